@@ -1,0 +1,123 @@
+import { Fragment, memo, useEffect, useMemo, useState, useSyncExternalStore } from "react";
+import { installBrowserBackGuard } from "./browser_back_guard";
+import { Navigator, type RouteFactory } from "./navigator";
+import { NavigatorContext } from "./navigator_context";
+import type { NavigatorKey } from "./navigator_key";
+import type { NavigatorObserver } from "./navigator_observer";
+import styles from "./navigator_view.module.css";
+import type { Overlay } from "./overlay";
+import { PageRoute } from "./page_route";
+import { PopupRoute } from "./popup_route";
+import type { Route } from "./route";
+import { RouteContext } from "./route_context";
+
+export interface NavigatorViewProps {
+  /** Read once, when the view mounts; so are `initialRoute` and `observers`. */
+  readonly onGenerateRoute: RouteFactory;
+  readonly initialRoute?: string;
+  readonly observers?: readonly NavigatorObserver[];
+  /** Gets the navigator while the view is mounted. */
+  readonly navigatorKey?: NavigatorKey;
+  /** Routes the browser's back button to `maybePop`, so it never leaves the app. */
+  readonly handlesBrowserBack?: boolean;
+}
+
+/**
+ * Draws every route of the stack, all kept mounted so covered pages keep their state: a covered
+ * route is hidden, a page under a pop-up stays visible below the barrier, and only the current
+ * route takes input. Nothing is animated.
+ */
+export function NavigatorView({
+  onGenerateRoute,
+  initialRoute,
+  observers,
+  navigatorKey,
+  handlesBrowserBack = false,
+}: NavigatorViewProps) {
+  const [navigator] = useState(() => new Navigator({ onGenerateRoute, initialRoute, observers }));
+  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+
+  useEffect(() => navigatorKey?.attach(navigator), [navigatorKey, navigator]);
+  useEffect(
+    () => (handlesBrowserBack ? installBrowserBackGuard(navigator) : undefined),
+    [handlesBrowserBack, navigator],
+  );
+
+  const topPage = routes.findLastIndex((route) => route instanceof PageRoute);
+  return (
+    <NavigatorContext value={navigator}>
+      <div className={styles.navigator}>
+        {routes.map((route, index) => (
+          <RouteLayer
+            key={route.key}
+            route={route}
+            covered={index < topPage}
+            current={index === routes.length - 1}
+          />
+        ))}
+        <OverlayLayer overlay={navigator.overlay} />
+      </div>
+    </NavigatorContext>
+  );
+}
+
+interface RouteLayerProps {
+  readonly route: Route;
+  readonly covered: boolean;
+  readonly current: boolean;
+}
+
+const RouteLayer = memo(function RouteLayer({ route, covered, current }: RouteLayerProps) {
+  // Built once per route, so a change of the stack does not redraw the routes below.
+  const content = useMemo(() => route.builder(), [route]);
+  return (
+    <RouteContext value={route}>
+      <div className={styles.layer} hidden={covered} inert={!current} aria-hidden={!current}>
+        {route instanceof PopupRoute ? (
+          <>
+            <Barrier route={route} />
+            <div className={styles.popup}>{content}</div>
+          </>
+        ) : (
+          content
+        )}
+      </div>
+    </RouteContext>
+  );
+});
+
+function Barrier({ route }: { readonly route: PopupRoute }) {
+  if (!route.barrierDismissible) {
+    return (
+      <div
+        className={styles.barrier}
+        style={{ backgroundColor: route.barrierColor }}
+        aria-hidden="true"
+      />
+    );
+  }
+  return (
+    <button
+      type="button"
+      className={styles.barrier}
+      style={{ backgroundColor: route.barrierColor }}
+      aria-label={route.barrierLabel}
+      tabIndex={-1}
+      onClick={() => {
+        if (route.isCurrent) route.navigator?.maybePop();
+      }}
+    />
+  );
+}
+
+function OverlayLayer({ overlay }: { readonly overlay: Overlay }) {
+  const entries = useSyncExternalStore(overlay.subscribe, () => overlay.entries);
+  if (entries.length === 0) return null;
+  return (
+    <div className={styles.overlay}>
+      {entries.map((entry) => (
+        <Fragment key={entry.key}>{entry.builder()}</Fragment>
+      ))}
+    </div>
+  );
+}

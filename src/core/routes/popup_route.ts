@@ -1,0 +1,27 @@
+import { Route, type RouteOptions, type RouteSettings } from "./route";
+
+export interface PopupOptions {
+  /** A tap on the barrier tries to pop the pop-up (a pop scope inside may refuse). */
+  readonly barrierDismissible?: boolean;
+  /** Any CSS colour; drawn over the routes below. */
+  readonly barrierColor?: string;
+  /** Accessible name of the pop-up layer. */
+  readonly barrierLabel?: string;
+  readonly settings?: RouteSettings;
+}
+
+const defaultBarrierColor = "rgba(0, 0, 0, 0.54)";
+
+/** A dialog or sheet drawn above the route below it, which stays visible under the barrier. */
+export class PopupRoute<T = unknown> extends Route<T> {
+  readonly barrierDismissible: boolean;
+  readonly barrierColor: string;
+  readonly barrierLabel: string | undefined;
+
+  constructor(options: RouteOptions & PopupOptions) {
+    super(options);
+    this.barrierDismissible = options.barrierDismissible ?? true;
+    this.barrierColor = options.barrierColor ?? defaultBarrierColor;
+    this.barrierLabel = options.barrierLabel;
+  }
+}

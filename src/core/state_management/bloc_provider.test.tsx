@@ -1,0 +1,147 @@
+import { render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { serviceLocator } from "../di/service_locator";
+import { BlocProvider, BlocProviders, provide, useBloc } from "./bloc_provider";
+import { Cubit } from "./cubit";
+
+class LanguageCubit extends Cubit<string> {}
+class TabCubit extends Cubit<number> {}
+class ProfileCubit extends Cubit<string | null> {}
+
+const built = { language: 0, tab: 0, profile: 0 };
+
+beforeEach(() => {
+  seen.language = seen.tab = undefined;
+  built.language = built.tab = built.profile = 0;
+  serviceLocator.registerFactory(LanguageCubit, () => {
+    built.language++;
+    return new LanguageCubit("from the locator");
+  });
+  serviceLocator.registerLazySingleton(TabCubit, () => {
+    built.tab++;
+    return new TabCubit(0);
+  });
+  serviceLocator.registerLazySingleton(ProfileCubit, () => {
+    built.profile++;
+    return new ProfileCubit(null);
+  });
+});
+afterEach(() => serviceLocator.reset());
+
+const closed = () => new Promise<void>((done) => queueMicrotask(done));
+
+const seen: { language?: LanguageCubit; tab?: TabCubit } = {};
+function Reader() {
+  seen.language = useBloc(LanguageCubit);
+  return <p>{seen.language.state}</p>;
+}
+function TabReader() {
+  seen.tab = useBloc(TabCubit);
+  return null;
+}
+
+describe("BlocProviders", () => {
+  it("builds a holder on its first read, through the locator or its own builder", () => {
+    render(
+      <BlocProviders
+        providers={[
+          provide(TabCubit),
+          provide(LanguageCubit, () => new LanguageCubit("en")),
+          provide(ProfileCubit),
+        ]}
+      >
+        <Reader />
+        <TabReader />
+      </BlocProviders>,
+    );
+
+    expect(screen.getByText("en")).toBeInTheDocument();
+    expect(seen.tab).toBe(serviceLocator.get(TabCubit));
+    expect(built).toEqual({ language: 0, tab: 1, profile: 0 });
+  });
+
+  it("serves a type from its innermost provider and never builds the ones it shadows", () => {
+    const outer = vi.fn(() => new LanguageCubit("outer"));
+    render(
+      <BlocProviders providers={[provide(LanguageCubit, outer), provide(LanguageCubit)]}>
+        <Reader />
+        <BlocProviders providers={[provide(LanguageCubit, () => new LanguageCubit("inner"))]}>
+          <Reader />
+        </BlocProviders>
+      </BlocProviders>,
+    );
+
+    expect(screen.getByText("from the locator")).toBeInTheDocument();
+    expect(screen.getByText("inner")).toBeInTheDocument();
+    expect(outer).not.toHaveBeenCalled();
+  });
+
+  it("looks a type up past an inner provider that lacks it", () => {
+    render(
+      <BlocProviders providers={[provide(LanguageCubit)]}>
+        <BlocProviders providers={[provide(TabCubit)]}>
+          <Reader />
+        </BlocProviders>
+      </BlocProviders>,
+    );
+    expect(screen.getByText("from the locator")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["", false],
+    [" under StrictMode", true],
+  ])("keeps one holder across re-renders and closes it on unmount%s", async (_, strict) => {
+    const tree = () => (
+      <BlocProviders providers={[provide(LanguageCubit)]}>
+        <Reader />
+      </BlocProviders>
+    );
+    const wrap = () => (strict ? <StrictMode>{tree()}</StrictMode> : tree());
+    const view = render(wrap());
+    const first = seen.language!;
+    view.rerender(wrap());
+    await closed();
+
+    expect(seen.language).toBe(first);
+    expect(built.language).toBe(1);
+    expect(first.isClosed).toBe(false);
+
+    view.unmount();
+    await closed();
+    expect(first.isClosed).toBe(true);
+  });
+
+  it("names the type that has no provider", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(() =>
+      render(
+        <BlocProviders providers={[provide(TabCubit)]}>
+          <Reader />
+        </BlocProviders>,
+      ),
+    ).toThrow("No provider of LanguageCubit above this component");
+  });
+});
+
+describe("BlocProvider", () => {
+  it("closes a holder it created, and leaves a given value open", async () => {
+    const given = new TabCubit(3);
+    const view = render(
+      <BlocProvider token={TabCubit} value={given}>
+        <BlocProvider token={LanguageCubit} create={() => new LanguageCubit("page")}>
+          <Reader />
+          <TabReader />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    const created = seen.language;
+    expect(seen.tab).toBe(given);
+
+    view.unmount();
+    await closed();
+
+    expect(created?.isClosed).toBe(true);
+    expect(given.isClosed).toBe(false);
+  });
+});

@@ -1,0 +1,2 @@
+/** The params of a use case that needs no input. */
+export class NoParams {}
