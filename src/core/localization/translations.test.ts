@@ -1,0 +1,87 @@
+import { describe, expect, it, vi } from "vitest";
+import { AssetBundle } from "../../platform/assets/asset_bundle";
+import { MemoryPreferencesStore } from "../../platform/preferences/memory_preferences_store";
+import { LoginDetails } from "../storage/login_details";
+import { i18n } from "./i18n";
+import { MergedAssetLoader } from "./merged_asset_loader";
+import { tr } from "./tr";
+import { initTranslations, setLocale } from "./translations";
+import { startTranslations } from "./translations_fixture";
+
+const tables = {
+  en: { title: "Title" },
+  hi: { title: "शीर्षक" },
+  ta: { title: "தலைப்பு" },
+};
+
+/** Answers each read when the test releases it, so that reads can finish out of order. */
+class HeldBundle extends AssetBundle {
+  readonly #reads = new Map<string, Promise<string>>();
+  readonly #releases = new Map<string, (text: string) => void>();
+
+  release(name: string, text: string): void {
+    this.#hold(name);
+    this.#releases.get(name)?.(text);
+  }
+
+  protected override readText(name: string): Promise<string> {
+    return this.#hold(name);
+  }
+
+  #hold(name: string): Promise<string> {
+    let read = this.#reads.get(name);
+    if (!read) {
+      read = new Promise((resolve) => this.#releases.set(name, resolve));
+      this.#reads.set(name, read);
+    }
+    return read;
+  }
+}
+
+describe("initTranslations", () => {
+  it.each([
+    ["the start locale without a remembered one", undefined, "hi"],
+    ["a remembered supported locale over the start locale", "ta", "ta"],
+    ["English for a remembered unsupported locale", "fr", "en"],
+  ])("starts in %s", async (_, rememberedLocale, language) => {
+    await startTranslations(tables, { startLocale: "hi", rememberedLocale });
+
+    expect(i18n.language).toBe(language);
+    expect(tr("title")).toBe(tables[language as keyof typeof tables].title);
+  });
+
+  it("starts in a language without files, whose texts then show their keys", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    await startTranslations(tables, { startLocale: "kn" });
+
+    expect([i18n.language, tr("title")]).toEqual(["kn", "title"]);
+  });
+});
+
+describe("setLocale", () => {
+  it("switches to the locale's table and remembers the locale", async () => {
+    await startTranslations(tables);
+
+    await setLocale("ta");
+
+    expect([i18n.language, tr("title")]).toEqual(["ta", "தலைப்பு"]);
+    expect(LoginDetails.preferences.getString("locale")).toBe("ta");
+  });
+
+  it("ends two overlapping switches on the one whose table came last, shown and remembered", async () => {
+    const bundle = new HeldBundle();
+    await LoginDetails.init(new MemoryPreferencesStore());
+    const started = initTranslations("en", new MergedAssetLoader(["module"], bundle));
+    bundle.release("module/en.json", JSON.stringify(tables.en));
+    await started;
+
+    const switches = Promise.all([setLocale("ta"), setLocale("hi")]);
+    bundle.release("module/hi.json", JSON.stringify(tables.hi));
+    await vi.waitFor(() => expect(i18n.language).toBe("hi"));
+    bundle.release("module/ta.json", JSON.stringify(tables.ta));
+    await switches;
+
+    expect([i18n.language, tr("title")]).toEqual(["ta", "தலைப்பு"]);
+    expect(LoginDetails.preferences.getString("locale")).toBe("ta");
+  });
+});

@@ -1,0 +1,68 @@
+import type { BackendModule } from "i18next";
+import { LoginDetails } from "../storage/login_details";
+import { i18n } from "./i18n";
+import { MergedAssetLoader } from "./merged_asset_loader";
+
+/** The languages offered, by language code. */
+export const supportedLanguages: readonly string[] = [
+  "en",
+  "hi",
+  "kn",
+  "ta",
+  "te",
+  "ml",
+  "gu",
+  "mr",
+  "pa",
+  "bn",
+];
+
+const fallbackLanguage = "en";
+
+/** The preference entry in which the last locale set through `setLocale` is remembered. */
+const rememberedLocaleKey = "locale";
+
+/**
+ * Starts the translations with the merged loader as their only source, in the remembered locale
+ * when there is one (the fallback language when that is not supported), else in `startLocale`.
+ * Needs the preferences store open (`LoginDetails.init`). Resolves once the table is loaded.
+ */
+export async function initTranslations(
+  startLocale: string,
+  loader: MergedAssetLoader = new MergedAssetLoader(),
+): Promise<void> {
+  await i18n.use(mergedBackend(loader)).init({
+    lng: startLanguage(startLocale),
+    // No table of another language is loaded or consulted: a missing key shows itself.
+    fallbackLng: false,
+    load: "currentOnly",
+  });
+}
+
+/**
+ * Loads the locale's table afresh, switches to it (components using `useTr` render again) and
+ * remembers the locale for the next start.
+ */
+export async function setLocale(locale: string): Promise<void> {
+  await i18n.reloadResources(locale);
+  await i18n.changeLanguage(locale);
+  await LoginDetails.preferences.setString(rememberedLocaleKey, locale);
+}
+
+function startLanguage(startLocale: string): string {
+  const remembered = LoginDetails.preferences.getString(rememberedLocaleKey);
+  if (remembered === undefined) return startLocale;
+  return supportedLanguages.includes(remembered) ? remembered : fallbackLanguage;
+}
+
+function mergedBackend(loader: MergedAssetLoader): BackendModule {
+  return {
+    type: "backend",
+    callbackApi: true,
+    init() {},
+    read(language, _namespace, callback) {
+      // The loader never rejects: a folder it cannot read is left out of the table.
+      void loader.load(language).then((table) => callback(null, table));
+    },
+  };
+}
