@@ -1,4 +1,12 @@
 import { demoHandlers } from "./groups/demo";
+import { generalHandlers } from "./groups/general";
+import { organizerHandlers } from "./groups/organizer";
+import { playerHandlers } from "./groups/player";
 
 /** All handlers of the demo platform, one array per API group. */
-export const handlers = [...demoHandlers];
+export const handlers = [
+  ...demoHandlers,
+  ...generalHandlers,
+  ...organizerHandlers,
+  ...playerHandlers,
+];

@@ -176,6 +176,30 @@ describe("sendEnvelope", () => {
     });
   });
 
+  describe("with a key of its own for unhandled codes", () => {
+    const unhandled = { message: "team.errors.unhandled_response", code: "UNKNOWN_ERROR" };
+    const own: EnvelopeSpec<string[]> = {
+      keys: { unknown: keys.unknown, unhandledCode: unhandled.message },
+      parse: ({ data }) => names(data),
+    };
+
+    it.each([
+      ["a code no one knows", () => failure("NOT_FOUND", 200), unhandled],
+      ["no response_code", () => HttpResponse.json({ data: [] }), unhandled],
+      ["500 with SUCCESS", () => success([{ name: "Apex" }], {}, 500), unhandled],
+      ["a common code it has no key for", () => failure("INPUT_VALIDATION_ERROR"), unhandled],
+      ["data of the wrong type", () => success([{ name: 42 }]), unknown],
+      [
+        "a response_code that is not a text",
+        () => HttpResponse.json({ response_code: 7 }),
+        unknown,
+      ],
+    ])("reads %s", async (_, respond, expected) => {
+      reply(respond);
+      expect(await post(own)).toEqual(expected);
+    });
+  });
+
   it.each([
     [() => success(null), { right: true }],
     [() => failure("ALREADY_EXISTS", 409), { right: false }],

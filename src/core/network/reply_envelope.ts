@@ -49,6 +49,11 @@ export interface EnvelopeKeys {
   readonly inputValidation?: string;
   /** "INTERNAL_SERVER_ERROR", carrying "UNKNOWN_ERROR". */
   readonly serverError?: string;
+  /**
+   * A reply whose code nothing else matches ("SUCCESS" with a status other than 200 included),
+   * carrying "UNKNOWN_ERROR"; without it such a reply takes `unknown`.
+   */
+  readonly unhandledCode?: string;
 }
 
 /** What one data source declares about its replies; everything else is shared. */
@@ -146,7 +151,7 @@ async function readReply<T>(
   if (reply.code === "INTERNAL_SERVER_ERROR" && spec.keys.serverError) {
     return err(Failures.unknown(tr(spec.keys.serverError)));
   }
-  return err(unknownFailure(spec));
+  return err(Failures.unknown(tr(spec.keys.unhandledCode ?? spec.keys.unknown)));
 }
 
 function failureOf<T>(error: unknown, spec: EnvelopeSpec<T>): Failures {

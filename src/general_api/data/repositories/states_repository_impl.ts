@@ -1,0 +1,16 @@
+import type { Result } from "neverthrow";
+import type { Failures } from "../../../core/error/failures";
+import type { StateEntity } from "../../domain/entities/state_entity";
+import { StatesRepository } from "../../domain/repositories/states_repository";
+import type { StatesRemoteDatasource } from "../datasources/states_remote_datasource";
+
+export class StatesRepositoryImpl extends StatesRepository {
+  constructor(private readonly remoteDatasource: StatesRemoteDatasource) {
+    super();
+  }
+
+  async getStates(): Promise<Result<readonly StateEntity[], Failures>> {
+    const result = await this.remoteDatasource.getStates();
+    return result.map((models) => models.map((model) => model.toEntity()));
+  }
+}
