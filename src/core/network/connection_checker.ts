@@ -1,0 +1,16 @@
+import type { ReachabilityChecker } from "../../platform/reachability/reachability_checker";
+
+/** Whether the device has internet access right now. */
+export abstract class ConnectionChecker {
+  abstract isConnected(): Promise<boolean>;
+}
+
+export class ConnectionCheckerImpl extends ConnectionChecker {
+  constructor(private readonly reachability: ReachabilityChecker) {
+    super();
+  }
+
+  override isConnected(): Promise<boolean> {
+    return this.reachability.hasInternetAccess();
+  }
+}

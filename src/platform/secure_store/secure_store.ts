@@ -1,0 +1,5 @@
+/** A key-value store for secrets, which the app only reads. */
+export abstract class SecureStore {
+  /** The value under `key`; undefined when there is none. */
+  abstract read(key: string): Promise<string | undefined>;
+}
