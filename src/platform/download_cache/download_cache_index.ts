@@ -1,0 +1,64 @@
+import type { Database } from "sql.js";
+
+/** One row of the index: where a file came from, where it is stored and how long it holds. */
+export interface CacheEntry {
+  readonly url: string;
+  readonly key: string;
+  readonly fileName: string;
+  /** Milliseconds since the epoch. */
+  readonly validUntil: number;
+  /** Milliseconds since the epoch. */
+  readonly lastUsed: number;
+}
+
+/** The download cache's index: one table in an SQLite database. */
+export class DownloadCacheIndex {
+  constructor(private readonly database: Database) {
+    database.run(`CREATE TABLE IF NOT EXISTS cache_entries (
+      key TEXT PRIMARY KEY NOT NULL,
+      url TEXT NOT NULL,
+      file_name TEXT NOT NULL,
+      valid_until INTEGER NOT NULL,
+      last_used INTEGER NOT NULL
+    )`);
+  }
+
+  find(key: string): CacheEntry | undefined {
+    const statement = this.database.prepare(
+      "SELECT url, key, file_name, valid_until, last_used FROM cache_entries WHERE key = ?",
+    );
+    try {
+      statement.bind([key]);
+      if (!statement.step()) return undefined;
+      const [url, foundKey, fileName, validUntil, lastUsed] = statement.get();
+      return {
+        url: String(url),
+        key: String(foundKey),
+        fileName: String(fileName),
+        validUntil: Number(validUntil),
+        lastUsed: Number(lastUsed),
+      };
+    } finally {
+      statement.free();
+    }
+  }
+
+  /** Adds the entry, or replaces the one with its key; gives back the replaced one. */
+  put(entry: CacheEntry): CacheEntry | undefined {
+    const replaced = this.find(entry.key);
+    this.database.run(
+      `INSERT OR REPLACE INTO cache_entries (key, url, file_name, valid_until, last_used)
+       VALUES (?, ?, ?, ?, ?)`,
+      [entry.key, entry.url, entry.fileName, entry.validUntil, entry.lastUsed],
+    );
+    return replaced;
+  }
+
+  touch(key: string, lastUsed: number): void {
+    this.database.run("UPDATE cache_entries SET last_used = ? WHERE key = ?", [lastUsed, key]);
+  }
+
+  clear(): void {
+    this.database.run("DELETE FROM cache_entries");
+  }
+}

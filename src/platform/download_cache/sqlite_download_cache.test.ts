@@ -1,0 +1,243 @@
+import { delay, HttpResponse, http } from "msw";
+import type { Database } from "sql.js";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { server } from "../../../demo_api/node";
+import { DownloadError } from "./download_error";
+import { MemoryCachedFileStorage } from "./memory_cached_file_storage";
+import { openNodeIndexDatabase } from "./node_index_database";
+import { SqliteDownloadCache } from "./sqlite_download_cache";
+
+const avatarUrl = "https://pictures.test/avatars/7.png";
+const day = 24 * 60 * 60 * 1000;
+const start = Date.UTC(2026, 0, 2, 10, 0, 0);
+
+let database: Database;
+let files: MemoryCachedFileStorage;
+let now: number;
+let cache: SqliteDownloadCache;
+/** Requests the picture server answered in the current test. */
+let downloads: number;
+
+/** Serves `avatarUrl` with the given bytes, counting the requests. */
+function servePicture(bytes: readonly number[] = [1, 2, 3], contentType = "image/png"): void {
+  server.use(
+    http.get(avatarUrl, () => {
+      downloads += 1;
+      return HttpResponse.arrayBuffer(new Uint8Array(bytes).buffer, {
+        headers: { "Content-Type": contentType },
+      });
+    }),
+  );
+}
+
+/** The index as SQLite holds it. */
+function rows(): Record<string, unknown>[] {
+  const [result] = database.exec(
+    "SELECT url, key, file_name, valid_until, last_used FROM cache_entries ORDER BY key",
+  );
+  if (result === undefined) return [];
+  return result.values.map((values) =>
+    Object.fromEntries(result.columns.map((column, i) => [column, values[i]])),
+  );
+}
+
+async function bytesOf(blob: Blob | undefined): Promise<number[]> {
+  return Array.from(new Uint8Array(await blob!.arrayBuffer()));
+}
+
+beforeEach(async () => {
+  database = await openNodeIndexDatabase();
+  files = new MemoryCachedFileStorage();
+  now = start;
+  downloads = 0;
+  cache = new SqliteDownloadCache({
+    openDatabase: async () => database,
+    files,
+    now: () => now,
+  });
+});
+
+describe("SqliteDownloadCache", () => {
+  describe("getFile", () => {
+    it("downloads a file it does not have, stores it and indexes it in SQLite", async () => {
+      servePicture([1, 2, 3], "image/svg+xml");
+
+      const file = await cache.getFile(avatarUrl, { maxAge: day });
+
+      expect(await bytesOf(file)).toEqual([1, 2, 3]);
+      expect(file.type).toBe("image/svg+xml");
+      const [row, ...others] = rows();
+      expect(others).toEqual([]);
+      expect(row).toMatchObject({
+        url: avatarUrl,
+        key: avatarUrl,
+        valid_until: start + day,
+        last_used: start,
+      });
+      expect(await bytesOf(await files.read(String(row!.file_name)))).toEqual([1, 2, 3]);
+    });
+
+    it("serves a valid file from the cache without downloading again, marking it used", async () => {
+      servePicture([1, 2, 3]);
+      await cache.getFile(avatarUrl);
+      servePicture([9, 9]);
+      now = start + 5 * day;
+
+      const file = await cache.getFile(avatarUrl);
+
+      expect(await bytesOf(file)).toEqual([1, 2, 3]);
+      expect(downloads).toBe(1);
+      expect(rows()[0]).toMatchObject({
+        valid_until: start + 30 * day,
+        last_used: start + 5 * day,
+      });
+    });
+
+    it("downloads again once the file has expired, and removes the old file", async () => {
+      servePicture([1]);
+      await cache.getFile(avatarUrl, { maxAge: day });
+      const oldFileName = String(rows()[0]!.file_name);
+      servePicture([2]);
+      now = start + day;
+
+      const file = await cache.getFile(avatarUrl, { maxAge: day });
+
+      expect(await bytesOf(file)).toEqual([2]);
+      expect(downloads).toBe(2);
+      expect(rows()).toHaveLength(1);
+      expect(rows()[0]).toMatchObject({ valid_until: start + 2 * day });
+      expect(await files.read(oldFileName)).toBeUndefined();
+    });
+
+    it("downloads again when the stored file has gone from the storage", async () => {
+      servePicture();
+      await cache.getFile(avatarUrl);
+      await files.delete(String(rows()[0]!.file_name));
+
+      await cache.getFile(avatarUrl);
+
+      expect(downloads).toBe(2);
+    });
+
+    it("downloads a file asked for by several pictures at once only once", async () => {
+      server.use(
+        http.get(avatarUrl, async () => {
+          downloads += 1;
+          await delay(20);
+          return HttpResponse.arrayBuffer(new Uint8Array([5]).buffer);
+        }),
+      );
+
+      const all = await Promise.all([1, 2, 3].map(() => cache.getFile(avatarUrl)));
+
+      expect(downloads).toBe(1);
+      for (const file of all) expect(await bytesOf(file)).toEqual([5]);
+      expect(rows()).toHaveLength(1);
+    });
+
+    it("keeps files apart by key, even from the same address", async () => {
+      servePicture();
+
+      await cache.getFile(avatarUrl, { key: "small" });
+      await cache.getFile(avatarUrl, { key: "large" });
+
+      expect(downloads).toBe(2);
+      expect(rows().map((row) => [row.key, row.url])).toEqual([
+        ["large", avatarUrl],
+        ["small", avatarUrl],
+      ]);
+    });
+
+    it.each([
+      ["a refused download", () => new HttpResponse(null, { status: 404 }), 404],
+      ["a download that never reached the server", () => HttpResponse.error(), undefined],
+    ])("rejects %s and stores nothing", async (_, reply, status) => {
+      server.use(http.get(avatarUrl, reply));
+
+      const failed = cache.getFile(avatarUrl);
+
+      await expect(failed).rejects.toBeInstanceOf(DownloadError);
+      await expect(failed).rejects.toMatchObject({ url: avatarUrl, status });
+      expect(rows()).toEqual([]);
+    });
+  });
+
+  describe("putFile", () => {
+    it("stores given bytes that getFile then serves without downloading", async () => {
+      const stored = await cache.putFile(avatarUrl, new Uint8Array([4, 2]), {
+        contentType: "image/png",
+        maxAge: day,
+      });
+
+      const file = await cache.getFile(avatarUrl);
+
+      expect(await bytesOf(file)).toEqual([4, 2]);
+      expect(file.type).toBe("image/png");
+      expect(stored.type).toBe("image/png");
+      expect(downloads).toBe(0);
+      expect(rows()[0]).toMatchObject({ url: avatarUrl, valid_until: start + day });
+    });
+
+    it("replaces the file of the same key and removes the old one", async () => {
+      await cache.putFile(avatarUrl, new Uint8Array([1]));
+      const oldFileName = String(rows()[0]!.file_name);
+
+      await cache.putFile(avatarUrl, new Uint8Array([2]));
+
+      expect(rows()).toHaveLength(1);
+      expect(await bytesOf(await cache.getFile(avatarUrl))).toEqual([2]);
+      expect(await files.read(oldFileName)).toBeUndefined();
+    });
+  });
+
+  describe("emptyCache", () => {
+    it("removes the files and the index, so the next request downloads again", async () => {
+      servePicture();
+      await cache.getFile(avatarUrl);
+      await cache.putFile("https://pictures.test/logo.png", new Uint8Array([1]));
+      const fileNames = rows().map((row) => String(row.file_name));
+
+      await cache.emptyCache();
+
+      expect(rows()).toEqual([]);
+      for (const fileName of fileNames) expect(await files.read(fileName)).toBeUndefined();
+      await cache.getFile(avatarUrl);
+      expect(downloads).toBe(2);
+    });
+
+    it("does not index a download that finishes after the emptying", async () => {
+      let release: () => void = () => {};
+      server.use(
+        http.get(avatarUrl, async () => {
+          downloads += 1;
+          await new Promise<void>((resolve) => {
+            release = resolve;
+          });
+          return HttpResponse.arrayBuffer(new Uint8Array([7]).buffer);
+        }),
+      );
+      const writes = vi.spyOn(files, "write");
+      const pending = cache.getFile(avatarUrl);
+      await vi.waitFor(() => expect(downloads).toBe(1));
+
+      await cache.emptyCache();
+      release();
+
+      expect(await bytesOf(await pending)).toEqual([7]);
+      expect(rows()).toEqual([]);
+      const written = writes.mock.calls.map(([fileName]) => fileName);
+      for (const fileName of written) expect(await files.read(fileName)).toBeUndefined();
+    });
+
+    it("empties without opening SQLite when nothing has used the cache yet", async () => {
+      const openDatabase = vi.fn(async () => database);
+      const fresh = new SqliteDownloadCache({ openDatabase, files });
+      await files.write("left-by-an-earlier-run", new Blob([new Uint8Array([1])]));
+
+      await fresh.emptyCache();
+
+      expect(openDatabase).not.toHaveBeenCalled();
+      expect(await files.read("left-by-an-earlier-run")).toBeUndefined();
+    });
+  });
+});

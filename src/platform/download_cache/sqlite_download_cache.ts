@@ -1,0 +1,131 @@
+import type { Database } from "sql.js";
+import type { CachedFileStorage } from "./cached_file_storage";
+import { type CacheOptions, DownloadCache, type PutFileOptions } from "./download_cache";
+import { DownloadCacheIndex } from "./download_cache_index";
+import { DownloadError } from "./download_error";
+
+const defaultMaxAge = 30 * 24 * 60 * 60 * 1000;
+
+export interface SqliteDownloadCacheOptions {
+  /** Opens the database of the index; called once, by the first operation that reads it. */
+  readonly openDatabase: () => Promise<Database>;
+  readonly files: CachedFileStorage;
+  /** Milliseconds since the epoch; tests fix it. */
+  readonly now?: () => number;
+}
+
+/**
+ * The download cache: files in a `CachedFileStorage`, their index in SQLite.
+ *
+ * The index database lives in memory for the run. The app empties the cache at every start-up,
+ * so an index saved across runs would only ever be emptied before anyone read it; files an
+ * earlier run left in the storage are unreachable until that emptying removes them.
+ */
+export class SqliteDownloadCache extends DownloadCache {
+  readonly #openDatabase: () => Promise<Database>;
+  readonly #files: CachedFileStorage;
+  readonly #now: () => number;
+  #index: Promise<DownloadCacheIndex> | undefined;
+  /** Downloads under way, by key, so that pictures shown many times are fetched once. */
+  readonly #downloads = new Map<string, Promise<Blob>>();
+  /** Counts the emptyings, so that a file arriving after one is not indexed. */
+  #generation = 0;
+
+  constructor(options: SqliteDownloadCacheOptions) {
+    super();
+    this.#openDatabase = options.openDatabase;
+    this.#files = options.files;
+    this.#now = options.now ?? Date.now;
+  }
+
+  override async getFile(url: string, options?: CacheOptions): Promise<Blob> {
+    const key = options?.key ?? url;
+    const index = await this.index();
+    const entry = index.find(key);
+    if (entry !== undefined && entry.validUntil > this.#now()) {
+      const file = await this.#files.read(entry.fileName);
+      if (file !== undefined) {
+        index.touch(key, this.#now());
+        return file;
+      }
+    }
+    return this.download(url, key, options?.maxAge ?? defaultMaxAge);
+  }
+
+  override async putFile(url: string, bytes: Uint8Array, options?: PutFileOptions): Promise<Blob> {
+    const file = new Blob([bytes.slice()], { type: options?.contentType ?? "" });
+    const key = options?.key ?? url;
+    await this.store(this.#generation, url, key, file, options?.maxAge ?? defaultMaxAge);
+    return file;
+  }
+
+  override async emptyCache(): Promise<void> {
+    this.#generation += 1;
+    this.#downloads.clear();
+    // An index never opened is empty: start-up does not load SQLite just to empty it.
+    if (this.#index !== undefined) (await this.#index).clear();
+    await this.#files.clear();
+  }
+
+  private index(): Promise<DownloadCacheIndex> {
+    this.#index ??= this.#openDatabase().then(
+      (database) => new DownloadCacheIndex(database),
+      (error: unknown) => {
+        this.#index = undefined;
+        throw error;
+      },
+    );
+    return this.#index;
+  }
+
+  private download(url: string, key: string, maxAge: number): Promise<Blob> {
+    const running = this.#downloads.get(key);
+    if (running !== undefined) return running;
+    const download = this.fetchAndStore(url, key, maxAge).finally(() => {
+      if (this.#downloads.get(key) === download) this.#downloads.delete(key);
+    });
+    this.#downloads.set(key, download);
+    return download;
+  }
+
+  private async fetchAndStore(url: string, key: string, maxAge: number): Promise<Blob> {
+    const generation = this.#generation;
+    let response: Response;
+    try {
+      response = await fetch(url);
+    } catch (cause) {
+      throw new DownloadError(url, undefined, { cause });
+    }
+    if (!response.ok) throw new DownloadError(url, response.status);
+    const file = await response.blob();
+    await this.store(generation, url, key, file, maxAge);
+    return file;
+  }
+
+  /** Stores and indexes the file, unless the cache was emptied since `generation`. */
+  private async store(
+    generation: number,
+    url: string,
+    key: string,
+    file: Blob,
+    maxAge: number,
+  ): Promise<void> {
+    const fileName = newFileName();
+    await this.#files.write(fileName, file);
+    const index = await this.index();
+    if (generation !== this.#generation) {
+      // Emptied while the file was on its way: it must not outlive the emptying.
+      await this.#files.delete(fileName);
+      return;
+    }
+    const now = this.#now();
+    const replaced = index.put({ url, key, fileName, validUntil: now + maxAge, lastUsed: now });
+    if (replaced !== undefined) await this.#files.delete(replaced.fileName);
+  }
+}
+
+/** A fresh name per stored file, so that replacing a file never races a read of the old one. */
+function newFileName(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, "0")).join("");
+}
