@@ -1,12 +1,16 @@
+import { authHandlers } from "./groups/auth";
 import { demoHandlers } from "./groups/demo";
 import { generalHandlers } from "./groups/general";
 import { organizerHandlers } from "./groups/organizer";
 import { playerHandlers } from "./groups/player";
+import { uploadHandlers } from "./groups/uploads";
 
 /** All handlers of the demo platform, one array per API group. */
 export const handlers = [
   ...demoHandlers,
   ...generalHandlers,
+  ...authHandlers,
   ...organizerHandlers,
   ...playerHandlers,
+  ...uploadHandlers,
 ];

@@ -1,3 +1,5 @@
+import { demoSignIn } from "./demo_sign_in";
+
 /**
  * The demo platform's in-memory world. It is seeded the same way on every start, so the demo and
  * the tests meet the same players, teams and tournaments. Feature handlers add their records here.
@@ -8,6 +10,14 @@ export interface DemoWorld {
   readonly states: readonly DemoState[];
   /** Handlers replace a player's record when the player changes it. */
   readonly players: DemoPlayer[];
+  /** Files received by the upload endpoint, oldest first. */
+  readonly uploads: DemoUpload[];
+  /** The sign-in details of the players, one per player; handlers replace a changed one. */
+  readonly accounts: DemoAccount[];
+  /** One per sign-in, oldest first; a token stays valid for the rest of the run. */
+  readonly sessions: DemoSession[];
+  /** Password resets asked for and not yet completed. */
+  readonly passwordResets: DemoPasswordReset[];
 }
 
 /** A state or union territory of the states list. */
@@ -19,6 +29,52 @@ export interface DemoState {
   readonly country: string;
   readonly createdAt: string;
   readonly updatedAt: string;
+}
+
+/** A file received by the upload endpoint. */
+export interface DemoUpload {
+  readonly id: string;
+  /** The storage category: "player/profile", "teams" or "logs". */
+  readonly type: string;
+  readonly fileName: string;
+  /** The "user-id" header, "" when absent. */
+  readonly userId: string;
+  readonly contentType: string;
+  readonly bytes: Uint8Array;
+  /** Where the demo platform serves the file. */
+  readonly url: string;
+  readonly uploadedAt: string;
+}
+
+/** A signed-in session: the tokens handed out by one sign-in. */
+export interface DemoSession {
+  readonly userId: string;
+  readonly accessToken: string;
+  readonly refreshToken: string;
+}
+
+/** A password reset under way: its key is good once the e-mailed code was checked. */
+export interface DemoPasswordReset {
+  readonly email: string;
+  readonly resetKey: string;
+  readonly accessToken: string;
+  readonly codeChecked: boolean;
+}
+
+/** How a player signs in; the password is the player's own (`DemoPlayer.password`). */
+export interface DemoAccount {
+  readonly playerId: string;
+  /** Ten digits, or "" for an account made by e-mail. */
+  readonly phone: string;
+  /** Lower case, or "" for an account made by phone. */
+  readonly email: string;
+  readonly status: "active" | "inactive";
+  /** False from sign-up until the one-time code is checked. */
+  readonly otpConfirmed: boolean;
+  readonly isGuest: boolean;
+  /** The birth year of the guardian check, "" until sent. */
+  readonly birthYear: string;
+  readonly playerDisplayId: string;
 }
 
 /** A player account with the profile values that the player can change. */
@@ -96,7 +152,7 @@ function seedPlayers(): DemoPlayer[] {
       id: "demo-player-1",
       playerName: "Aarav Mehta",
       nickName: "aarav_apex",
-      password: "Demo@1234",
+      password: demoSignIn.password,
       country: "India",
       state: "Karnataka",
       avatarUrl: "",
@@ -109,7 +165,7 @@ function seedPlayers(): DemoPlayer[] {
       id: "demo-player-2",
       playerName: "Diya Nair",
       nickName: "diya_drift",
-      password: "Demo@1234",
+      password: demoSignIn.password,
       country: "India",
       state: "Kerala",
       avatarUrl: "",
@@ -118,11 +174,53 @@ function seedPlayers(): DemoPlayer[] {
       driverId: "",
       driverImage: "",
     },
+    {
+      id: "demo-player-3",
+      playerName: "Kabir Rao",
+      nickName: "kabir_kerb",
+      password: demoSignIn.password,
+      country: "India",
+      state: "Goa",
+      avatarUrl: "",
+      drivingStyle: "balanced",
+      bio: "",
+      driverId: "",
+      driverImage: "",
+    },
+  ];
+}
+
+function seedAccounts(): DemoAccount[] {
+  const account = (
+    playerId: string,
+    contact: { readonly phone: string; readonly email: string },
+  ): DemoAccount => ({
+    playerId,
+    phone: contact.phone,
+    email: contact.email,
+    status: "active",
+    otpConfirmed: true,
+    isGuest: false,
+    birthYear: "",
+    playerDisplayId: `ZP-${playerId.replace(/\D/g, "").padStart(4, "0")}`,
+  });
+  return [
+    { ...account("demo-player-1", demoSignIn.returning), birthYear: "1998" },
+    { ...account("demo-player-2", demoSignIn.unconfirmed), otpConfirmed: false },
+    { ...account("demo-player-3", demoSignIn.inactive), status: "inactive" },
   ];
 }
 
 function seed(): DemoWorld {
-  return { seededAt, states: seedStates(), players: seedPlayers() };
+  return {
+    seededAt,
+    states: seedStates(),
+    players: seedPlayers(),
+    uploads: [],
+    accounts: seedAccounts(),
+    sessions: [],
+    passwordResets: [],
+  };
 }
 
 export let world: DemoWorld = seed();

@@ -1,0 +1,175 @@
+import axios, { AxiosError, CanceledError } from "axios";
+import { delay, HttpResponse, http } from "msw";
+import type { Result } from "neverthrow";
+import { describe, expect, it } from "vitest";
+import { api, failure, success } from "../../../../../demo_api/envelope";
+import { server } from "../../../../../demo_api/node";
+import type { Failures } from "../../../error/failures";
+import { apiBaseUrl } from "../../../network/api_config";
+import type { AssetParams } from "../../domain/usecases/asset_use_case";
+import { AssetRemoteDataSourceImpl } from "./asset_remote_data_source";
+
+type Outcome = { url: string } | { message: string; code: string | undefined };
+
+function outcome(result: Result<{ readonly url: string }, Failures>): Outcome {
+  return result.match(
+    ({ url }) => ({ url }),
+    (failures) => ({ message: failures.message, code: failures.code }),
+  );
+}
+
+/** Like the shared client: JSON by default, the default status rule. */
+function client(options: { timeout?: number } = {}) {
+  return axios.create({ headers: { "Content-Type": "application/json" }, ...options });
+}
+
+const params: AssetParams = {
+  bytes: new Uint8Array([80, 75, 3, 4, 0, 255]),
+  fileName: "Asha_7.zip",
+  userId: 0,
+  type: "logs",
+};
+
+function upload(uploadParams = params, httpClient = client()) {
+  return new AssetRemoteDataSourceImpl(httpClient).uploadAsset(uploadParams);
+}
+
+function reply(respond: () => Response | Promise<Response>): { readonly count: number } {
+  const requests = { count: 0 };
+  server.use(
+    http.post(api("general/upload_assets"), () => {
+      requests.count += 1;
+      return respond();
+    }),
+  );
+  return requests;
+}
+
+const failedToUpload = (code: string | undefined) => ({
+  message: "create_team.error.failed_to_upload",
+  code,
+});
+const serverError = { message: "create_team.error.server_error", code: "UNKNOWN_ERROR" };
+
+describe("AssetRemoteDataSourceImpl", () => {
+  it("POSTs the file and its type as a multipart form with the user id header", async () => {
+    let seen: Record<string, unknown> | undefined;
+    server.use(
+      http.post(api("general/upload_assets"), async ({ request }) => {
+        const form = await request.formData();
+        const file = form.get("file_data");
+        seen = {
+          url: request.url,
+          contentType: request.headers.get("Content-Type"),
+          userId: request.headers.get("user-id"),
+          fields: [...form.keys()],
+          fileName: file instanceof File ? file.name : file,
+          bytes: file instanceof File ? [...new Uint8Array(await file.arrayBuffer())] : undefined,
+          type: form.get("type"),
+        };
+        return success({ url: "https://cdn/x.zip" });
+      }),
+    );
+
+    await upload();
+
+    expect(seen).toEqual({
+      url: `${apiBaseUrl()}api/v1/general/upload_assets`,
+      contentType: expect.stringMatching(/^multipart\/form-data; boundary=/),
+      userId: "0",
+      fields: ["file_data", "type"],
+      fileName: "Asha_7.zip",
+      bytes: [80, 75, 3, 4, 0, 255],
+      type: "logs",
+    });
+  });
+
+  it.each([
+    [
+      "SUCCESS with a url",
+      () => success({ url: "https://cdn/a.png" }),
+      { url: "https://cdn/a.png" },
+    ],
+    ["SUCCESS with an empty object", () => success({}), { url: "" }],
+    ["SUCCESS with a number as url", () => success({ url: 15 }), { url: "15" }],
+    ["SUCCESS without data", () => success(null), failedToUpload("SUCCESS")],
+    [
+      "200 with INPUT_VALIDATION_ERROR",
+      () => failure("INPUT_VALIDATION_ERROR", 200),
+      failedToUpload("INPUT_VALIDATION_ERROR"),
+    ],
+    [
+      "200 without a code",
+      () => HttpResponse.json({ data: { url: "x" } }),
+      failedToUpload(undefined),
+    ],
+    [
+      "201 with any body",
+      () => success({ url: "https://cdn/a.png" }, {}, 201),
+      failedToUpload("201"),
+    ],
+    ["500", () => failure("INTERNAL_SERVER_ERROR", 500), serverError],
+    ["400 with INPUT_VALIDATION_ERROR", () => failure("INPUT_VALIDATION_ERROR", 400), serverError],
+    ["200 with a text body", () => HttpResponse.text("oops"), serverError],
+    ["SUCCESS with data that is no object", () => success(["https://cdn/a.png"]), serverError],
+  ])("reads %s", async (_, respond, expected) => {
+    reply(respond);
+    expect(outcome(await upload())).toEqual(expected);
+  });
+
+  it.each([
+    [
+      "a failed connection",
+      () => HttpResponse.error(),
+      { message: "auth.errors.no_internet_connection", code: "NETWORK_ERROR" },
+    ],
+    [
+      "a reply too late",
+      async () => {
+        await delay(200);
+        return success({ url: "late" });
+      },
+      { message: "auth.errors.network_timeout", code: "NETWORK_ERROR" },
+    ],
+  ])("maps %s", async (_, respond, expected) => {
+    reply(respond);
+    expect(outcome(await upload(params, client({ timeout: 20 })))).toEqual(expected);
+  });
+
+  it.each([
+    [
+      "the client's no-connection refusal",
+      new AxiosError("No Internet", AxiosError.ERR_NETWORK),
+      { message: "auth.errors.no_internet_connection", code: "NETWORK_ERROR" },
+    ],
+    [
+      "a cancellation",
+      new CanceledError(),
+      { message: "create_team.error.cancelled", code: "CANCELLED" },
+    ],
+  ])("maps %s before sending, and sends nothing", async (_, refusal, expected) => {
+    const requests = reply(() => success({ url: "x" }));
+    const refusing = client();
+    refusing.interceptors.request.use(() => Promise.reject(refusal));
+
+    expect(outcome(await upload(params, refusing))).toEqual(expected);
+    expect(requests.count).toBe(0);
+  });
+
+  it("lets uploads run side by side, each ending with its own result", async () => {
+    server.use(
+      http.post(api("general/upload_assets"), async ({ request }) => {
+        const file = (await request.formData()).get("file_data");
+        const name = file instanceof File ? file.name : "";
+        if (name === "slow.png") await delay(30);
+        return success({ url: `https://cdn/${name}` });
+      }),
+    );
+
+    const slow = upload({ ...params, fileName: "slow.png", type: "teams" });
+    const quick = upload({ ...params, fileName: "quick.png", type: "teams" });
+
+    expect(outcome(await slow)).toEqual({ url: "https://cdn/slow.png" });
+    expect(outcome(await quick)).toEqual({ url: "https://cdn/quick.png" });
+  });
+});

@@ -1,0 +1,8 @@
+import type { Result } from "neverthrow";
+import type { Failures } from "../../../error/failures";
+import type { AssetEntity } from "../entities/asset_entity";
+import type { AssetParams } from "../usecases/asset_use_case";
+
+export abstract class AssetRepository {
+  abstract uploadAsset(params: AssetParams): Promise<Result<AssetEntity, Failures>>;
+}

@@ -1,0 +1,201 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ListOptions } from "../../platform/file_store/file_store";
+import { MemoryFileStore } from "../../platform/file_store/memory_file_store";
+import { AppLogger } from "./app_logger";
+import { useLogFiles } from "./log_files";
+
+/** Fails the first call of one operation, as a full or locked disk would. */
+class FailingOnceStore extends MemoryFileStore {
+  #failed = false;
+
+  constructor(private readonly failing: "createFolder" | "listFiles" | "appendText") {
+    super();
+  }
+
+  override async createFolder(path: string) {
+    this.failOnce("createFolder");
+    return super.createFolder(path);
+  }
+
+  override async listFiles(folder: string, options?: ListOptions) {
+    this.failOnce("listFiles");
+    return super.listFiles(folder, options);
+  }
+
+  override async appendText(path: string, text: string) {
+    this.failOnce("appendText");
+    return super.appendText(path, text);
+  }
+
+  private failOnce(operation: string): void {
+    if (operation !== this.failing || this.#failed) return;
+    this.#failed = true;
+    throw new Error("disk full");
+  }
+}
+
+let store: MemoryFileStore;
+let now: Date;
+
+function useStore(next: MemoryFileStore): void {
+  store = next;
+  useLogFiles({ store, now: () => now });
+}
+
+beforeEach(() => {
+  now = new Date(2025, 2, 7, 9, 5, 3, 42);
+  useStore(new MemoryFileStore());
+});
+
+describe("AppLogger.log", () => {
+  it("writes one line per call to the file of the local day, starting a new file after midnight", async () => {
+    await AppLogger.log("[Settings][SendLogs] Start");
+    now = new Date(2025, 2, 7, 23, 59, 59, 999);
+    await AppLogger.log("second");
+    now = new Date(2025, 2, 8, 0, 0, 1);
+    await AppLogger.log("third");
+
+    expect(await store.readText("logs/2025-03-07.log")).toBe(
+      "2025-03-07T09:05:03.042 | [Settings][SendLogs] Start\n2025-03-07T23:59:59.999 | second\n",
+    );
+    expect(await store.readText("logs/2025-03-08.log")).toBe("2025-03-08T00:00:01.000 | third\n");
+  });
+
+  describe("in Asia/Kolkata", () => {
+    beforeAll(() => {
+      vi.stubEnv("TZ", "Asia/Kolkata");
+    });
+    afterAll(() => {
+      vi.unstubAllEnvs();
+    });
+
+    it("names the file and dates the line by the local day, not the UTC one", async () => {
+      now = new Date(Date.UTC(2025, 2, 6, 18, 30, 0, 5));
+      await AppLogger.log("x");
+      expect((await store.listFiles("logs")).map((file) => file.name)).toEqual(["2025-03-07.log"]);
+      expect(await store.readText("logs/2025-03-07.log")).toBe("2025-03-07T00:00:00.005 | x\n");
+    });
+  });
+
+  describe("cleanup", () => {
+    beforeEach(async () => {
+      for (const path of [
+        "logs/2025-03-06.log",
+        "logs/2025-03-07.log",
+        "logs/2025-03-08.log",
+        "logs/2025-04-30.log",
+        "logs/notes.log",
+        "logs/readme.txt",
+        "logs/old/2024-01-01.log",
+      ]) {
+        await store.write(path, "earlier\n");
+      }
+    });
+
+    it.each([
+      [
+        "a moment before the 7th is 20 days old",
+        new Date(2025, 2, 26, 23, 59, 59, 999),
+        ["2025-03-07.log", "2025-03-08.log", "2025-03-26.log"],
+      ],
+      [
+        "the moment the 7th is 20 days old",
+        new Date(2025, 2, 27),
+        ["2025-03-08.log", "2025-03-27.log"],
+      ],
+    ])("%s, deletes the daily files of 20 days ago or earlier only", async (_, at, dailyKept) => {
+      now = at;
+      await AppLogger.log("x");
+      expect((await store.listFiles("logs")).map((file) => file.name)).toEqual([
+        ...dailyKept,
+        "2025-04-30.log",
+        "notes.log",
+        "readme.txt",
+      ]);
+      expect(await store.exists("logs/old/2024-01-01.log")).toBe(true);
+    });
+  });
+
+  it("lands two writes made together in call order, even when the first one's cleanup is slow", async () => {
+    let listings = 0;
+    useStore(
+      new (class extends MemoryFileStore {
+        override async listFiles(folder: string, options?: ListOptions) {
+          listings += 1;
+          if (listings === 1) await new Promise((resolve) => setTimeout(resolve, 20));
+          return super.listFiles(folder, options);
+        }
+      })(),
+    );
+
+    await Promise.all([AppLogger.log("one"), AppLogger.log("two")]);
+
+    expect(await store.readText("logs/2025-03-07.log")).toBe(
+      "2025-03-07T09:05:03.042 | one\n2025-03-07T09:05:03.042 | two\n",
+    );
+  });
+
+  it.each([
+    ["creating the folder", "createFolder", "2025-03-07T09:05:03.042 | kept\n"],
+    ["appending", "appendText", "2025-03-07T09:05:03.042 | kept\n"],
+    [
+      "listing the old files",
+      "listFiles",
+      "2025-03-07T09:05:03.042 | lost\n2025-03-07T09:05:03.042 | kept\n",
+    ],
+  ] as const)(
+    "never rejects when %s fails, and the next line still lands",
+    async (_, failing, content) => {
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      useStore(new FailingOnceStore(failing));
+
+      await expect(AppLogger.log("lost")).resolves.toBeUndefined();
+      await AppLogger.log("kept");
+
+      expect(await store.readText("logs/2025-03-07.log")).toBe(content);
+    },
+  );
+
+  it.each([
+    [
+      "keeps phone numbers, e-mails and flags",
+      "[OtpLogin][Register] Start | phone=+919876543210 | email=asha@example.com | terms=true",
+      "[OtpLogin][Register] Start | phone=+919876543210 | email=asha@example.com | terms=true",
+    ],
+    [
+      "hides a password whole, spaces included",
+      "[Auth][Login] Start | email=asha@example.com | password=hunter 2, ok? | next=1",
+      "[Auth][Login] Start | email=asha@example.com | password=*** | next=1",
+    ],
+    [
+      "hides a one-time code",
+      "[OtpLogin][VerifyOtp] Start | otp=123456",
+      "[OtpLogin][VerifyOtp] Start | otp=***",
+    ],
+    [
+      "hides tokens and keys in any casing",
+      "[Auth] Success | accessToken=eyJ.a | refresh_token=r1 | resetKey=k2 | userId=7",
+      "[Auth] Success | accessToken=*** | refresh_token=*** | resetKey=*** | userId=7",
+    ],
+    [
+      "hides a bearer credential",
+      "[Api] headers | Authorization: Bearer eyJhbGci.x-y_z",
+      "[Api] headers | Authorization: Bearer ***",
+    ],
+    [
+      "hides secret members of JSON",
+      '[Api] body={"phone":"98","otp":123456,"new_password":"a \\" b"}',
+      '[Api] body={"phone":"98","otp":"***","new_password":"***"}',
+    ],
+    [
+      "keeps a message that only mentions a password",
+      "[Auth][Reset] Failure | message=Password must have 8 characters",
+      "[Auth][Reset] Failure | message=Password must have 8 characters",
+    ],
+  ])("%s", async (_, message, written) => {
+    await AppLogger.log(message);
+    expect(await store.readText("logs/2025-03-07.log")).toBe(
+      `2025-03-07T09:05:03.042 | ${written}\n`,
+    );
+  });
+});

@@ -1,0 +1,54 @@
+import { differenceInDays, format, parseISO } from "date-fns";
+import type { FileStore } from "../../platform/file_store/file_store";
+import { logFiles, logFolder } from "./log_files";
+import { redactSecrets } from "./log_redaction";
+
+/** A daily file this many days old or older is deleted. */
+const keptDays = 20;
+
+/**
+ * The troubleshooting log: one file per local day in the documents folder's "logs" folder, each
+ * line "local ISO time | message".
+ */
+export class AppLogger {
+  /** The write in progress. A file append is not atomic, so lines are written one at a time. */
+  static #last: Promise<void> = Promise.resolve();
+
+  /**
+   * Appends a line for the message to today's file, after deleting the files of 20 days ago or
+   * earlier. Tokens, passwords and one-time codes in the message are masked. Never rejects, so
+   * callers need not wait for it.
+   */
+  static log(message: string): Promise<void> {
+    const { store, now } = logFiles();
+    // Taken at the call, so a line queued behind others keeps its own time and day.
+    const time = now();
+    const line = `${format(time, "yyyy-MM-dd'T'HH:mm:ss.SSS")} | ${redactSecrets(message)}\n`;
+    const write = AppLogger.#last.then(() => appendLine(store, time, line)).catch(reportUnwritten);
+    AppLogger.#last = write;
+    return write;
+  }
+}
+
+async function appendLine(store: FileStore, time: Date, line: string): Promise<void> {
+  await store.createFolder(logFolder);
+  // Tidying up is secondary: a failed listing must not cost the line.
+  await deleteOldLogs(store, time).catch(() => undefined);
+  await store.appendText(`${logFolder}/${format(time, "yyyy-MM-dd")}.log`, line);
+}
+
+/** Deletes the daily files dated 20 or more days before `now`; other files stay. */
+async function deleteOldLogs(store: FileStore, now: Date): Promise<void> {
+  for (const file of await store.listFiles(logFolder)) {
+    if (!file.name.endsWith(".log")) continue;
+    // A bare date is local midnight; a name that is no date is never old enough (NaN).
+    const day = parseISO(file.name.replaceAll(".log", ""));
+    if (differenceInDays(now, day) >= keptDays) {
+      await store.deleteFile(file.path).catch(() => undefined);
+    }
+  }
+}
+
+function reportUnwritten(error: unknown): void {
+  if (import.meta.env.DEV) console.warn("AppLogger: a line was not written", error);
+}

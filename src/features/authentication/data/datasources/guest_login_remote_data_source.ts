@@ -1,0 +1,56 @@
+import type { AxiosInstance } from "axios";
+import type { Result } from "neverthrow";
+import { Failures } from "../../../../core/error/failures";
+import { tr } from "../../../../core/localization/tr";
+import {
+  type EnvelopeReply,
+  type EnvelopeSpec,
+  failUnknown,
+} from "../../../../core/network/reply_envelope";
+import { NotificationSharedService } from "../../../../core/push_notification/notification_shared_service";
+import type { UserModel } from "../models/user_model";
+import { authKeys, pushTokenKeys, sendWithStoredValues, userOf } from "./auth_replies";
+
+export abstract class GuestLoginRemoteDataSource {
+  abstract guestLogin(): Promise<Result<UserModel, Failures>>;
+}
+
+/** A guest without a user id would be signed out by the login guard at once: not a session. */
+function guestOf(reply: EnvelopeReply): UserModel | Failures {
+  const user = userOf(reply);
+  if (user instanceof Failures || user.userId !== "") return user;
+  return Failures.unknown(tr("auth.errors.unknown_error"));
+}
+
+const spec: EnvelopeSpec<UserModel> = {
+  keys: authKeys,
+  parse: guestOf,
+  codes: [
+    ["USER_NOT_FOUND", failUnknown("auth.errors.please_register")],
+    ["NO_DATA", failUnknown("auth.errors.please_register")],
+    ["INACTIVE_USER", failUnknown("auth.errors.inactive_user")],
+    ["INVALID_ROLE", failUnknown("auth.errors.invalid_role")],
+    ["NOT_ALLOWED", failUnknown("auth.errors.not_allowed")],
+  ],
+};
+
+export class GuestLoginRemoteDataSourceImpl extends GuestLoginRemoteDataSource {
+  constructor(private readonly client: AxiosInstance) {
+    super();
+  }
+
+  guestLogin(): Promise<Result<UserModel, Failures>> {
+    return sendWithStoredValues(
+      this.client,
+      async () => ({
+        method: "POST",
+        path: "api/v1/general/login-guest",
+        body: {
+          guest_id: "",
+          ...pushTokenKeys(await NotificationSharedService.getPnsDeviceToken()),
+        },
+      }),
+      spec,
+    );
+  }
+}

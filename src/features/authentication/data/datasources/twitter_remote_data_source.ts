@@ -1,0 +1,4 @@
+/** Registered for a sign-in road the app does not offer; it keeps nothing and does nothing. */
+export abstract class TwitterRemoteDataSource {}
+
+export class TwitterRemoteDataSourceImpl extends TwitterRemoteDataSource {}

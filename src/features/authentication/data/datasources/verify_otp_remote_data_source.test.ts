@@ -1,0 +1,248 @@
+import axios from "axios";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { failure, success } from "../../../../../demo_api/envelope";
+import { apiBaseUrl } from "../../../../core/network/api_config";
+import { NotificationTokenModel } from "../../../../core/push_notification/notification_token_model";
+import { LoginDetails } from "../../../../core/storage/login_details";
+import { MemoryPreferencesStore } from "../../../../platform/preferences/memory_preferences_store";
+import type { VerifyOtpRequest } from "../../domain/repositories/verify_otp_repository";
+import { DeviceModel } from "../models/device_model";
+import { UserModel } from "../models/user_model";
+import { VerifyOtpResponseModel } from "../models/verify_otp_response_model";
+import { outcome, serve, transportFailures, unknownError } from "./auth_test_fixture";
+import { VerifyOtpRemoteDataSourceImpl } from "./verify_otp_remote_data_source";
+
+vi.mock("../../../../core/localization/tr", () => ({
+  tr: (key: string, params?: object) => (params ? `${key} ${JSON.stringify(params)}` : key),
+}));
+
+const device = new DeviceModel({ type: "Pixel", ipAddress: "10.0.0.2", userAgent: "" });
+
+const request: VerifyOtpRequest = {
+  phone: "9876543210",
+  email: "",
+  otp: "123456",
+  device,
+  isVerifyOnly: false,
+  token: new NotificationTokenModel(),
+};
+
+function verify(changes: Partial<VerifyOtpRequest> = {}, client = axios.create()) {
+  return new VerifyOtpRemoteDataSourceImpl(client).verifyOtp({ ...request, ...changes });
+}
+
+let store: MemoryPreferencesStore;
+
+beforeEach(async () => {
+  store = new MemoryPreferencesStore();
+  await LoginDetails.init(store);
+});
+
+const answer = {
+  user_id: "u1",
+  role: "player",
+  email: "aarav@demo.racing",
+  phone: "9876543210",
+  player_name: "Aarav",
+  avatar_url: "https://img/a.png",
+  driver_url: "https://img/d.png",
+  car_url: "https://img/c.png",
+  state: "Goa",
+  player_display_id: "ZP-1",
+  team_data: { id: "t1", role: "owner" },
+  access_key: "key-1",
+  refresh_token: "refresh-1",
+  expires_in: 3600,
+  user_data: { user_id: "u1", name: "Aarav Mehta" },
+};
+
+describe("VerifyOtpRemoteDataSourceImpl: the request", () => {
+  it("POSTs the code, the push token, the device, the app mode and the phone, in this order", async () => {
+    await store.setString("pns_device_token", "push-1");
+    await store.setString("app_mode", "beta");
+    const seen = serve("post", "general/otp/verify", () => success(answer));
+
+    await verify({
+      email: "a@b.co",
+      userId: "u1",
+      accessToken: "otp-token",
+      token: new NotificationTokenModel("push-1"),
+    });
+
+    expect(seen).toEqual([
+      {
+        method: "POST",
+        url: `${apiBaseUrl()}api/v1/general/otp/verify`,
+        type: "application/json",
+        authorization: null,
+        body: JSON.stringify({
+          otp: "123456",
+          device_token: "push-1",
+          device_type: "android",
+          devices: { type: "Pixel", ip_address: "10.0.0.2", user_agent: "" },
+          access_token: "otp-token",
+          role: "player",
+          app_mode: "beta",
+          user_id: "u1",
+          phone: "9876543210",
+        }),
+      },
+    ]);
+  });
+
+  it("sends null for a missing token, no empty user id, and the e-mail when there is no phone", async () => {
+    const seen = serve("post", "general/otp/verify", () => success(answer));
+
+    await verify({ phone: "", email: "a@b.co", userId: "", isVerifyOnly: true });
+
+    expect(JSON.parse(seen[0]?.body ?? "")).toEqual({
+      otp: "123456",
+      device_token: null,
+      device_type: "android",
+      devices: { type: "Pixel", ip_address: "10.0.0.2", user_agent: "" },
+      access_token: null,
+      role: "player",
+      app_mode: "",
+      email: "a@b.co",
+    });
+  });
+});
+
+describe("VerifyOtpRemoteDataSourceImpl: the answer", () => {
+  it("reads the whole reply, the org and team data beside the data included", async () => {
+    serve("post", "general/otp/verify", () =>
+      success(answer, { org_data: { org_id: "o1" }, team_data: { id: "t9" } }),
+    );
+
+    const result = await verify({ isVerifyOnly: true });
+
+    expect(result._unsafeUnwrap()).toEqual(
+      new VerifyOtpResponseModel({
+        existingUser: UserModel.fromJson(answer.user_data),
+        playerData: {},
+        accessKey: "key-1",
+        refreshToken: "refresh-1",
+        expiresIn: 3600,
+        userId: "u1",
+        orgData: { org_id: "o1" },
+        teamData: { id: "t9" },
+      }),
+    );
+  });
+
+  it("reads a success without data as an empty answer", async () => {
+    serve("post", "general/otp/verify", () => success(null));
+
+    const result = await verify({ isVerifyOnly: true });
+
+    expect(result._unsafeUnwrap()).toEqual(
+      new VerifyOtpResponseModel({ playerData: {}, userId: "" }),
+    );
+  });
+
+  it("stores the login of the answer, with empty tokens", async () => {
+    serve("post", "general/otp/verify", () => success(answer));
+
+    await verify();
+
+    expect(LoginDetails).toMatchObject({
+      userId: "u1",
+      role: "player",
+      email: "aarav@demo.racing",
+      phone: "9876543210",
+      playerName: "Aarav",
+      playerLogo: "https://img/a.png",
+      driverAvatarUrl: "https://img/d.png",
+      carUrl: "https://img/c.png",
+      state: "Goa",
+      playerDisplayId: "ZP-1",
+      teamData: { id: "t1", role: "owner" },
+      accessToken: "",
+      refreshToken: "",
+      name: "",
+      guestUserId: "",
+      playerId: "",
+      expiresIn: 0,
+    });
+    expect(store.getString("org_data")).toBe('{"org_id":null,"status":null}');
+  });
+
+  it("stores the empty team and org records when the answer has none", async () => {
+    serve("post", "general/otp/verify", () => success({ user_id: "u1" }));
+
+    await verify();
+
+    expect(store.getString("team_data")).toBe('{"id":null,"role":null}');
+    expect(store.getString("org_data")).toBe('{"org_id":null,"status":null}');
+  });
+
+  it.each([
+    ["only verifying", () => success(answer), { isVerifyOnly: true }],
+    ["a reply that cannot be read", () => success({ ...answer, expires_in: "soon" }), {}],
+    ["a failed check", () => failure("INVALID_OTP"), {}],
+  ])("stores nothing when %s", async (_, respond, changes) => {
+    serve("post", "general/otp/verify", respond);
+
+    await verify(changes);
+
+    expect(LoginDetails.userId).toBe("");
+    expect(store.getString("team_data")).toBeUndefined();
+  });
+
+  const phoneLabel = '{"type":"auth.otp_login.phone_number"}';
+  it.each<[string, () => Response, object]>([
+    [
+      "INPUT_VALIDATION_ERROR",
+      () => failure("INPUT_VALIDATION_ERROR", 422),
+      { message: "auth.errors.input_validation_error", code: undefined },
+    ],
+    [
+      "INTERNAL_SERVER_ERROR",
+      () => failure("INTERNAL_SERVER_ERROR", 500),
+      { message: "auth.errors.server_error", code: "UNKNOWN_ERROR" },
+    ],
+    [
+      "NOT_ALLOWED",
+      () => failure("NOT_ALLOWED", 403),
+      { message: "auth.errors.not_allowed", code: "UNKNOWN_ERROR" },
+    ],
+    [
+      "USER_NOT_FOUND",
+      () => failure("USER_NOT_FOUND", 404),
+      { message: "auth.errors.please_register", code: "UNKNOWN_ERROR" },
+    ],
+    [
+      "INVALID_OTP",
+      () => failure("INVALID_OTP"),
+      { message: "auth.errors.invalid_otp", code: undefined },
+    ],
+    [
+      "PLAYER_ALREADY_EXISTS, naming the phone",
+      () => failure("PLAYER_ALREADY_EXISTS", 409),
+      {
+        message: `auth.errors.player_already_exists ${phoneLabel}`,
+        code: "PLAYER_ALREADY_EXISTS",
+      },
+    ],
+    [
+      "ORGANIZER_ALREADY_EXISTS, naming the phone",
+      () => failure("ORGANIZER_ALREADY_EXISTS", 409),
+      {
+        message: `auth.errors.organizer_already_exists ${phoneLabel}`,
+        code: "ORGANIZER_ALREADY_EXISTS",
+      },
+    ],
+    ["a code of another request (INACTIVE_USER)", () => failure("INACTIVE_USER"), unknownError],
+    ["SUCCESS with status 201", () => success(answer, {}, 201), unknownError],
+    ["data that is a list", () => success([answer]), unknownError],
+    ["a user record that is not an object", () => success({ user_data: "u1" }), unknownError],
+  ])("reads %s", async (_, respond, expected) => {
+    serve("post", "general/otp/verify", respond);
+    expect(outcome(await verify())).toEqual(expected);
+  });
+
+  it.each(transportFailures)("maps %s", async (_, client, respond, expected) => {
+    serve("post", "general/otp/verify", respond);
+    expect(outcome(await verify({}, client()))).toEqual(expected);
+  });
+});

@@ -1,0 +1,16 @@
+import type { Result } from "neverthrow";
+import type { Failures } from "../../../../core/error/failures";
+import type { UserEntity } from "../../domain/entities/user_entity";
+import { EmailLoginRepository } from "../../domain/repositories/email_login_repository";
+import type { EmailLoginParams } from "../../domain/usecases/email_login_usecase";
+import type { EmailLoginRemoteDataSource } from "../datasources/email_login_remote_data_source";
+
+export class EmailLoginRepositoryImpl extends EmailLoginRepository {
+  constructor(private readonly remoteDataSource: EmailLoginRemoteDataSource) {
+    super();
+  }
+
+  async sendEmail(params: EmailLoginParams): Promise<Result<UserEntity, Failures>> {
+    return (await this.remoteDataSource.sendEmail(params)).map((model) => model.toEntity());
+  }
+}

@@ -1,0 +1,16 @@
+import type { Result } from "neverthrow";
+import type { Failures } from "../../../../core/error/failures";
+import type { UserEntity } from "../../domain/entities/user_entity";
+import { RegisterRepository } from "../../domain/repositories/register_repository";
+import type { RegisterParams } from "../../domain/usecases/register_usecase";
+import type { RegisterRemoteDataSource } from "../datasources/register_remote_data_source";
+
+export class RegisterRepositoryImpl extends RegisterRepository {
+  constructor(private readonly remoteDataSource: RegisterRemoteDataSource) {
+    super();
+  }
+
+  async registerUser(params: RegisterParams): Promise<Result<UserEntity, Failures>> {
+    return (await this.remoteDataSource.registerUser(params)).map((model) => model.toEntity());
+  }
+}

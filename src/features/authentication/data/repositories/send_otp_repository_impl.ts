@@ -1,0 +1,17 @@
+import type { Result } from "neverthrow";
+import type { Failures } from "../../../../core/error/failures";
+import type { UserEntity } from "../../domain/entities/user_entity";
+import { SendOtpRepository } from "../../domain/repositories/send_otp_repository";
+import type { SendOtpParams } from "../../domain/usecases/send_otp_use_case";
+import type { SendOtpRemoteDataSource } from "../datasources/send_otp_remote_data_source";
+
+export class SendOtpRepositoryImpl extends SendOtpRepository {
+  constructor(private readonly remoteDataSource: SendOtpRemoteDataSource) {
+    super();
+  }
+
+  /** The model is handed up as it is: it is a user entity. */
+  sendOtp(params: SendOtpParams): Promise<Result<UserEntity, Failures>> {
+    return this.remoteDataSource.sendOtp(params);
+  }
+}

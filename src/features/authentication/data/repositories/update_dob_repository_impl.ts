@@ -1,0 +1,15 @@
+import type { Result } from "neverthrow";
+import type { Failures } from "../../../../core/error/failures";
+import { UpdateDobRepository } from "../../domain/repositories/update_dob_repository";
+import type { UpdateDobParams } from "../../domain/usecases/update_dob_usecase";
+import type { UpdateDobRemoteDataSource } from "../datasources/update_dob_remote_data_source";
+
+export class UpdateDobRepositoryImpl extends UpdateDobRepository {
+  constructor(private readonly remoteDataSource: UpdateDobRemoteDataSource) {
+    super();
+  }
+
+  updateDob(params: UpdateDobParams): Promise<Result<string, Failures>> {
+    return this.remoteDataSource.updateDob(params);
+  }
+}

@@ -1,0 +1,2 @@
+/** Registered for a sign-in road the app does not offer; it keeps nothing and does nothing. */
+export abstract class SocialLoginRepository {}

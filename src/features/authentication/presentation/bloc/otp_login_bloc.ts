@@ -1,0 +1,648 @@
+import { DeviceInfoHelper } from "../../../../core/helpers/device_info_helper";
+import { tr } from "../../../../core/localization/tr";
+import { AppLogger } from "../../../../core/logger/app_logger";
+import { Bloc, type Emitter } from "../../../../core/state_management/bloc";
+import { LoginDetails } from "../../../../core/storage/login_details";
+import { otpPendingCode } from "../../data/datasources/email_login_remote_data_source";
+import type { UserEntity } from "../../domain/entities/user_entity";
+import { VerifyOtpResponseEntity } from "../../domain/entities/verify_otp_response_entity";
+import type { EmailLoginUsecase } from "../../domain/usecases/email_login_usecase";
+import type { ForgotPasswordUseCase } from "../../domain/usecases/forgot_password_use_case";
+import type { RegisterUsecase } from "../../domain/usecases/register_usecase";
+import type { ResetPasswordUseCase } from "../../domain/usecases/reset_password_use_case";
+import type { SendOtpUseCase } from "../../domain/usecases/send_otp_use_case";
+import type { UpdateDobUsecase } from "../../domain/usecases/update_dob_usecase";
+import type { VerifyOtpUseCase } from "../../domain/usecases/verify_otp_use_case";
+import {
+  CheckAge,
+  ClearOtpError,
+  ConfirmPasswordChanged,
+  EmailChanged,
+  ForgotPasswordEmailRequested,
+  type OtpLoginEvent,
+  PasswordChanged,
+  PhoneChanged,
+  ResendOtp,
+  ResetGuardianConsent,
+  ResetOtpState,
+  ResetPasswordRequested,
+  RestoreOtpInputState,
+  SubmitContact,
+  TermsAccepted,
+  UpdateDob,
+  UpdateLocalUserId,
+  VerifyForgotPasswordOtp,
+  VerifyOtp,
+  VerifyRegistrationOtp,
+} from "./otp_login_event";
+import {
+  type FormValidity,
+  GuardianConsentAdultState,
+  GuardianConsentInitialState,
+  GuardianConsentInvalidYearState,
+  GuardianConsentUnder18State,
+  NavigateToDashboardForEmailLoginState,
+  OtpErrorState,
+  OtpInputState,
+  type OtpLoginState,
+  OtpReSentState,
+  OtpSentState,
+  OtpVerficationPending,
+  OtpVerifiedState,
+  ResetAllOtpState,
+  ResetPasswordSuccessState,
+  SendOtpLoadingState,
+  UpdateDobErrorState,
+  UpdateDobLoadingState,
+  UpdateDobSuccessState,
+  VerifyOtpLoadingState,
+} from "./otp_login_state";
+import { isStrongPassword, isValidEmail, isValidPhone } from "./sign_in_rules";
+
+type Emit = Emitter<OtpLoginState>;
+
+/** The oldest birth year the guardian check accepts is this many years back. */
+const maxAge = 120;
+const adultAge = 18;
+
+/**
+ * The engine of sign-in and registration: holds the typed form, runs the requests of each road
+ * and stores the login details where the data layer does not. One instance serves every sign-in
+ * screen for the whole run, so what was typed survives from one screen to the next.
+ */
+export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
+  #phone = "";
+  #email = "";
+  #password = "";
+  #confirmPassword = "";
+  #termsAccepted = false;
+  #userId = "";
+  /** The phone when one is held, else the e-mail; the verification screen reads and sets it. */
+  contact = "";
+  #accessToken = "";
+  #verifyResponse: VerifyOtpResponseEntity | undefined;
+  #registeredUser: UserEntity | undefined;
+  #forgotEmail = "";
+  #resetKey = "";
+  #forgotAccessToken = "";
+
+  constructor(
+    private readonly sendOtpUseCase: SendOtpUseCase,
+    private readonly verifyOtpUseCase: VerifyOtpUseCase,
+    private readonly registerUsecase: RegisterUsecase,
+    private readonly updateDobUsecase: UpdateDobUsecase,
+    private readonly emailLoginUsecase: EmailLoginUsecase,
+    private readonly forgotPasswordUseCase: ForgotPasswordUseCase,
+    private readonly resetPasswordUseCase: ResetPasswordUseCase,
+  ) {
+    super(OtpInputState.initial());
+    this.on(PhoneChanged, (event, emit) => {
+      this.#phone = event.phone;
+      emit(this.#input({ confirmPassword: "", passwordsMatch: this.#confirmPassword !== "" }));
+    });
+    this.on(EmailChanged, (event, emit) => {
+      this.#email = event.email;
+      emit(this.#input({ passwordsMatch: this.#confirmPassword !== "" }));
+    });
+    this.on(TermsAccepted, (event, emit) => {
+      this.#termsAccepted = event.accepted;
+      emit(this.#input());
+    });
+    this.on(SubmitContact, (event, emit) => this.#submitContact(event, emit));
+    this.on(VerifyOtp, (event, emit) => this.#verifyOtp(event, emit));
+    this.on(ResendOtp, (event, emit) => this.#resendOtp(event, emit));
+    this.on(CheckAge, (event, emit) => this.#checkAge(event, emit));
+    this.on(ResetGuardianConsent, (_, emit) => emit(new GuardianConsentInitialState()));
+    this.on(ResetOtpState, (_, emit) => {
+      this.#clearForm();
+      emit(OtpInputState.initial());
+    });
+    this.on(UpdateDob, (event, emit) => this.#updateDob(event, emit));
+    this.on(PasswordChanged, (event, emit) => {
+      this.#password = event.password;
+      emit(this.#input());
+    });
+    this.on(ConfirmPasswordChanged, (event, emit) => {
+      this.#confirmPassword = event.confirmPassword;
+      emit(this.#input());
+    });
+    this.on(ForgotPasswordEmailRequested, (event, emit) => this.#forgotPassword(event, emit));
+    this.on(VerifyForgotPasswordOtp, (event, emit) => this.#verifyForgotPasswordOtp(event, emit));
+    this.on(ResetPasswordRequested, (event, emit) => this.#resetPassword(event, emit));
+    this.on(VerifyRegistrationOtp, (event, emit) => this.#verifyRegistrationOtp(event, emit));
+    this.on(RestoreOtpInputState, (event, emit) => {
+      this.#phone = event.phone;
+      this.#email = event.email;
+      this.#password = event.password;
+      this.#termsAccepted = event.termsAccepted;
+      emit(this.#input());
+    });
+    this.on(ClearOtpError, (_, emit) => {
+      emit(new ResetAllOtpState());
+      // Shows an empty password without forgetting the held one.
+      emit(this.#input({ password: "", confirmPassword: "", passwordsMatch: false }));
+    });
+    this.on(UpdateLocalUserId, (event) => {
+      const response = this.#verifyResponse ?? VerifyOtpResponseEntity.empty();
+      this.#verifyResponse = response.copyWith({
+        existingUser: response.existingUser?.copyWith({ userId: event.userId }),
+      });
+    });
+  }
+
+  /** The e-mail of the password reset under way. */
+  get forgotEmail(): string {
+    return this.#forgotEmail;
+  }
+
+  async #submitContact(event: SubmitContact, emit: Emit): Promise<void> {
+    const phone = this.#phone;
+    const email = this.#email;
+    const password = this.#password;
+    if (phone === "" && email === "" && password === "") return;
+    // The form keeps its button disabled for these, so they stop without a word. A login does
+    // not test the password's strength: older accounts may have weaker ones.
+    if (phone !== "" && !isValidPhone(phone)) return;
+    if (email !== "" && !isValidEmail(email)) return;
+    if (password !== "" && event.isSignUp && !isStrongPassword(password)) return;
+    if (this.#confirmPassword !== "" && this.#confirmPassword !== password) return;
+
+    emit(this.#loading());
+    this.contact = phone !== "" ? phone : email;
+    log(
+      `[OtpLogin][Register] Start | phone=${phone} | email=${email} | terms=${this.#termsAccepted}`,
+    );
+    if (event.isSignUp) {
+      await this.#register(event, emit);
+    } else {
+      this.#userId = event.userId ?? "";
+      log(`[OtpLogin][SendOtp] Start | userId=${this.#userId} | phone=${phone} | email=${email}`);
+      await (event.isOtpLogin ? this.#sendOtp(emit) : this.#emailLogin(emit));
+    }
+  }
+
+  async #register(event: SubmitContact, emit: Emit): Promise<void> {
+    const result = await this.registerUsecase.call({
+      phone: this.#phone,
+      email: this.#email,
+      password: this.#password,
+      role: "player",
+      device: await DeviceInfoHelper.getDeviceData(),
+    });
+    if (result.isErr()) {
+      const { message } = result.error;
+      log(
+        `[OtpLogin][Register] Failure | phone=${this.#phone} | email=${this.#email} | message=${message}`,
+      );
+      emit(this.#error(message));
+      return;
+    }
+    const user = result.value;
+    log(
+      `[OtpLogin][Register] Success | userId=${text(user.userId)} | email=${text(user.email)} | phone=${text(user.phone)}`,
+    );
+    if (event.isOtpLogin) {
+      emit(this.#sent({ contact: this.#phone, isRegistration: false }));
+      this.#accessToken = user.accessToken ?? "";
+      return;
+    }
+    this.#registeredUser = user;
+    emit(
+      event.isResend
+        ? new OtpReSentState(this.contact, false, true)
+        : // The phone is empty on the e-mail road, and the screens expect it as the contact.
+          this.#sent({ contact: this.#phone, isRegistration: true }),
+    );
+  }
+
+  async #sendOtp(emit: Emit): Promise<void> {
+    const result = await this.sendOtpUseCase.call({
+      phone: this.#phone,
+      email: this.#email,
+      password: this.#password,
+      role: "player",
+    });
+    if (result.isErr()) {
+      log(`[OtpLogin][SendOtp] Failure | userId=${this.#userId} | message=${result.error.message}`);
+      emit(this.#error(result.error.message));
+      return;
+    }
+    log(`[OtpLogin][SendOtp] Success | contact=${this.contact}`);
+    this.#accessToken = result.value.accessToken ?? "";
+    emit(this.#sent({ contact: this.contact, isRegistration: false }));
+  }
+
+  async #emailLogin(emit: Emit): Promise<void> {
+    log(`[OtpLogin][EmailLogin] Start | email=${this.#email}`);
+    const result = await this.emailLoginUsecase.call({
+      email: this.#email,
+      password: this.#password,
+    });
+    if (result.isErr()) {
+      const { message, code } = result.error;
+      log(`[OtpLogin][EmailLogin] Failure | email=${this.#email} | message=${message}`);
+      emit(code === otpPendingCode ? new OtpVerficationPending() : this.#error(message));
+      return;
+    }
+    const user = result.value;
+    log(`[OtpLogin][EmailLogin] Success | userId=${text(user.userId)} | state=${text(user.state)}`);
+    await LoginDetails.saveUserDetails({
+      userId: user.userId ?? "",
+      guestUserId: "",
+      name: user.name ?? "",
+      role: user.role ?? "",
+      accessToken: user.accessToken ?? "",
+      refreshToken: user.refreshToken ?? "",
+      expiresIn: 0,
+      email: user.email ?? "",
+      phone: user.phone ?? "",
+      playerName: user.playerName ?? "",
+      playerId: "",
+      playerLogo: user.avatarUrl ?? "",
+      driverAvatarUrl: user.driverUrl ?? "",
+      carUrl: user.carUrl ?? "",
+      state: user.state ?? "",
+      playerDisplayId: user.playerDisplayId ?? "",
+      orgData: user.orgData ?? {},
+      teamData: user.teamData ?? {},
+    });
+    emit(new NavigateToDashboardForEmailLoginState(user));
+  }
+
+  async #resendOtp(event: ResendOtp, emit: Emit): Promise<void> {
+    emit(this.#loading());
+    this.contact = this.#phone !== "" ? this.#phone : this.#email;
+    if (event.isSignUp) {
+      // Registering again sends a new code; the answer and its token are not kept.
+      const result = await this.registerUsecase.call({
+        phone: this.#phone,
+        email: this.#email,
+        password: this.#password,
+        role: "player",
+        device: await DeviceInfoHelper.getDeviceData(),
+      });
+      if (result.isErr()) {
+        log(`[ResendOtp] API failure | message=${result.error.message}`);
+        emit(this.#error(result.error.message));
+        return;
+      }
+      emit(new OtpReSentState(this.contact, false, false));
+      return;
+    }
+    log(`[OtpLogin][ResendOtp] Start | contact=${this.contact}`);
+    const result = await this.sendOtpUseCase.call({
+      phone: this.#phone,
+      email: this.#email,
+      password: this.#password,
+      role: "player",
+    });
+    if (result.isErr()) {
+      log(`[OtpLogin][ResendOtp] Failure | message=${result.error.message}`);
+      emit(this.#error(result.error.message));
+      return;
+    }
+    log(`[OtpLogin][ResendOtp] Success | contact=${this.contact}`);
+    emit(new OtpReSentState(this.contact, false, false));
+  }
+
+  async #verifyOtp(event: VerifyOtp, emit: Emit): Promise<void> {
+    emit(new VerifyOtpLoadingState());
+    log(`[OtpLogin][VerifyOtp] Start | contact=${this.contact}`);
+    const result = await this.verifyOtpUseCase.call({
+      phone: this.#phone,
+      email: this.#email,
+      otp: event.otp,
+      device: await DeviceInfoHelper.getDeviceData(),
+      userId: this.#verifyResponse?.existingUser?.userId,
+      accessToken: this.#accessToken,
+      isVerifyOnly: false,
+    });
+    if (result.isErr()) {
+      log(
+        `[OtpLogin][VerifyOtp] Failure | contact=${this.contact} | message=${result.error.message}`,
+      );
+      emit(this.#error(result.error.message));
+      return;
+    }
+    const answer = result.value;
+    log(
+      `[OtpLogin][VerifyOtp] Success | userId=${text(answer.userId)} | existingUser=${answer.existingUser !== undefined}`,
+    );
+    this.#verifyResponse = answer;
+    emit(new OtpVerifiedState(answer.userId ?? "", false, false));
+  }
+
+  async #verifyRegistrationOtp(event: VerifyRegistrationOtp, emit: Emit): Promise<void> {
+    emit(new VerifyOtpLoadingState());
+    const device = await DeviceInfoHelper.getDeviceData();
+    log(`[OtpLogin][VerifyRegistrationOtp] Start | email=${this.contact}`);
+    const registered = this.#registeredUser;
+    const result = await this.verifyOtpUseCase.call({
+      phone: "",
+      email: this.#email,
+      otp: event.otp,
+      device,
+      accessToken: registered?.accessToken,
+      isVerifyOnly: true,
+    });
+    if (result.isErr()) {
+      log("OTP Failure");
+      emit(
+        new OtpErrorState({
+          message: result.error.message,
+          isEmailValid: true,
+          termsAccepted: true,
+          isPhoneValid: false,
+          isPasswordValid: true,
+          email: this.#email,
+          password: this.#password,
+          passwordsMatch: true,
+        }),
+      );
+      return;
+    }
+    const answer = result.value;
+    log("OTP Success");
+    const registeredId = registered?.userId ?? "";
+    await LoginDetails.saveUserDetails({
+      userId: registeredId !== "" ? registeredId : (answer.userId ?? ""),
+      guestUserId: "",
+      accessToken: answer.accessKey ?? "",
+      refreshToken: answer.refreshToken ?? "",
+      expiresIn: 0,
+      name: registered?.name ?? "",
+      role: registered?.role ?? "",
+      email: registered?.email ?? "",
+      phone: registered?.phone ?? "",
+      playerName: registered?.playerName ?? "",
+      playerId: "",
+      playerLogo: registered?.avatarUrl ?? "",
+      driverAvatarUrl: registered?.driverUrl ?? "",
+      carUrl: registered?.carUrl ?? "",
+      state: registered?.state ?? "",
+      playerDisplayId: registered?.playerDisplayId ?? "",
+      orgData: registered?.orgData ?? {},
+      teamData: registered?.teamData ?? {},
+    });
+    emit(new OtpVerifiedState(undefined, false, true));
+  }
+
+  async #forgotPassword(event: ForgotPasswordEmailRequested, emit: Emit): Promise<void> {
+    if (!isValidEmail(event.email)) {
+      emit(
+        new OtpErrorState({
+          message: "Invalid email format",
+          isEmailValid: false,
+          termsAccepted: false,
+          isPhoneValid: false,
+          isPasswordValid: false,
+          email: this.#email,
+          password: this.#password,
+          passwordsMatch: false,
+        }),
+      );
+      return;
+    }
+    emit(this.#loading());
+    log(`[OtpLogin][ForgotPassword] Start | email=${event.email}`);
+    const result = await this.forgotPasswordUseCase.call({ email: event.email, role: "player" });
+    if (result.isErr()) {
+      log(
+        `[OtpLogin][ForgotPassword] Failure | email=${event.email} | message=${result.error.message}`,
+      );
+      emit(this.#error(result.error.message));
+      return;
+    }
+    const answer = result.value;
+    this.#forgotEmail = answer.email ?? event.email;
+    this.#resetKey = answer.resetKey ?? "";
+    this.#forgotAccessToken = answer.accessToken ?? "";
+    log(`[OtpLogin][ForgotPassword] Success | email=${this.#forgotEmail}`);
+    emit(
+      event.isResend
+        ? new OtpReSentState(this.#forgotEmail, true, false)
+        : new OtpSentState({
+            contact: this.#forgotEmail,
+            phone: "",
+            email: this.#forgotEmail,
+            password: "",
+            isPhoneValid: false,
+            isEmailValid: true,
+            termsAccepted: false,
+            isForgotPassword: true,
+            isRegistration: false,
+          }),
+    );
+  }
+
+  async #verifyForgotPasswordOtp(event: VerifyForgotPasswordOtp, emit: Emit): Promise<void> {
+    emit(new VerifyOtpLoadingState());
+    const device = await DeviceInfoHelper.getDeviceData();
+    log(`[OtpLogin][VerifyForgotOtp] Start | email=${this.#forgotEmail}`);
+    const result = await this.verifyOtpUseCase.call({
+      phone: "",
+      email: this.#forgotEmail,
+      otp: event.otp,
+      device,
+      accessToken: this.#forgotAccessToken,
+      isVerifyOnly: true,
+    });
+    if (result.isErr()) {
+      log(
+        `[OtpLogin][VerifyForgotOtp] Failure | email=${this.#forgotEmail} | message=${result.error.message}`,
+      );
+      emit(this.#resetError(result.error.message, false));
+      return;
+    }
+    log(`[OtpLogin][VerifyForgotOtp] Success | email=${this.#forgotEmail}`);
+    emit(new OtpVerifiedState(undefined, true, false));
+  }
+
+  async #resetPassword(event: ResetPasswordRequested, emit: Emit): Promise<void> {
+    if (!isStrongPassword(event.password)) {
+      emit(this.#resetError("Invalid password format", true));
+      return;
+    }
+    emit(
+      new SendOtpLoadingState({
+        phone: this.#phone,
+        email: this.#email,
+        password: event.password,
+        passwordsMatch: true,
+        isPhoneValid: false,
+        isEmailValid: true,
+        isPasswordValid: true,
+        termsAccepted: true,
+      }),
+    );
+    log(`[OtpLogin][ResetPassword] Start | email=${this.#forgotEmail}`);
+    const result = await this.resetPasswordUseCase.call({
+      email: this.#forgotEmail,
+      key: this.#resetKey,
+      password: event.password,
+      role: "player",
+    });
+    if (result.isErr()) {
+      log(`[OtpLogin][ResetPassword] Failure | message=${result.error.message}`);
+      emit(this.#resetError(result.error.message, true));
+      return;
+    }
+    log(`[OtpLogin][ResetPassword] Success | email=${this.#forgotEmail}`);
+    this.#clearForm();
+    emit(new ResetPasswordSuccessState());
+  }
+
+  async #updateDob(event: UpdateDob, emit: Emit): Promise<void> {
+    emit(new UpdateDobLoadingState());
+    // The server knows the player without it; the screens send "" as well.
+    const result = await this.updateDobUsecase.call({ userId: "", dob: event.dob });
+    if (result.isErr()) {
+      emit(new UpdateDobErrorState(result.error.message));
+      return;
+    }
+    emit(new UpdateDobSuccessState());
+    this.add(new CheckAge(event.dob));
+  }
+
+  async #checkAge(event: CheckAge, emit: Emit): Promise<void> {
+    const age = ageOf(event.birthYear);
+    if (age === undefined) {
+      emit(new GuardianConsentInvalidYearState(tr("auth.otp_login.invalid_birth_year")));
+      return;
+    }
+    if (age < adultAge) {
+      emit(new GuardianConsentUnder18State());
+      return;
+    }
+    const answer = this.#verifyResponse;
+    const user = answer?.existingUser;
+    await LoginDetails.saveUserDetails({
+      userId: user?.userId ?? "",
+      guestUserId: "",
+      name: user?.name ?? "",
+      role: user?.role ?? "",
+      email: user?.email ?? "",
+      phone: user?.phone ?? "",
+      playerName: user?.playerName ?? "",
+      playerDisplayId: user?.playerDisplayId ?? "",
+      accessToken: answer?.accessKey ?? "",
+      refreshToken: answer?.refreshToken ?? "",
+      expiresIn: answer?.expiresIn ?? 0,
+      playerId: "",
+      // Left out when absent, so the stored ones stay.
+      orgData: user?.orgData,
+      teamData: user?.teamData,
+    });
+    emit(new GuardianConsentAdultState());
+  }
+
+  #clearForm(): void {
+    this.#phone = "";
+    this.#email = "";
+    this.#password = "";
+    this.#confirmPassword = "";
+    this.#userId = "";
+    this.contact = "";
+    this.#termsAccepted = false;
+  }
+
+  #validity(): FormValidity {
+    return {
+      isPhoneValid: isValidPhone(this.#phone),
+      isEmailValid: isValidEmail(this.#email),
+      isPasswordValid: isStrongPassword(this.#password),
+      termsAccepted: this.#termsAccepted,
+    };
+  }
+
+  /** The form as held, with the shown texts and the match flag of the caller where it differs. */
+  #input(
+    shown: {
+      readonly password?: string;
+      readonly confirmPassword?: string;
+      readonly passwordsMatch?: boolean;
+    } = {},
+  ): OtpInputState {
+    return new OtpInputState({
+      phone: this.#phone,
+      email: this.#email,
+      password: this.#password,
+      confirmPassword: this.#confirmPassword,
+      passwordsMatch: this.#confirmPassword !== "" && this.#confirmPassword === this.#password,
+      ...this.#validity(),
+      ...shown,
+    });
+  }
+
+  #loading(): SendOtpLoadingState {
+    return new SendOtpLoadingState({
+      phone: this.#phone,
+      email: this.#email,
+      password: this.#password,
+      passwordsMatch: this.#confirmPassword !== "",
+      ...this.#validity(),
+    });
+  }
+
+  #error(message: string): OtpErrorState {
+    return new OtpErrorState({
+      message,
+      ...this.#validity(),
+      email: this.#email,
+      password: this.#password,
+      passwordsMatch: this.#confirmPassword !== "",
+    });
+  }
+
+  /** The failures of the password-reset steps, shown on the e-mail form. */
+  #resetError(message: string, termsAccepted: boolean): OtpErrorState {
+    return new OtpErrorState({
+      message,
+      isEmailValid: true,
+      termsAccepted,
+      isPhoneValid: false,
+      isPasswordValid: false,
+      email: this.#email,
+      password: this.#password,
+      passwordsMatch: false,
+    });
+  }
+
+  #sent({
+    contact,
+    isRegistration,
+  }: {
+    readonly contact: string;
+    readonly isRegistration: boolean;
+  }): OtpSentState {
+    const { isPhoneValid, isEmailValid, termsAccepted } = this.#validity();
+    return new OtpSentState({
+      contact,
+      phone: this.#phone,
+      email: this.#email,
+      password: this.#password,
+      isPhoneValid,
+      isEmailValid,
+      termsAccepted,
+      isForgotPassword: false,
+      isRegistration,
+    });
+  }
+}
+
+/** Log writes are not awaited. */
+function log(message: string): void {
+  void AppLogger.log(message);
+}
+
+/** An absent value prints as "null". */
+function text(value: string | undefined): string {
+  return value ?? "null";
+}
+
+/** The age of a four-digit birth year in the local calendar; undefined when not credible. */
+function ageOf(birthYear: string): number | undefined {
+  if (!/^[0-9]{4}$/.test(birthYear)) return undefined;
+  const age = new Date().getFullYear() - Number(birthYear);
+  return age < 0 || age > maxAge ? undefined : age;
+}

@@ -1,0 +1,40 @@
+// @vitest-environment jsdom
+import { expect, it, vi } from "vitest";
+import { BrowserWindowMetrics } from "./browser_window_metrics";
+
+function fakeWindow(viewport: { height: number; offsetTop: number } | null) {
+  const view = Object.assign(new EventTarget(), {
+    innerWidth: 915,
+    innerHeight: 412,
+    devicePixelRatio: 2.625,
+    visualViewport: viewport && Object.assign(new EventTarget(), viewport),
+  });
+  return { view, metrics: new BrowserWindowMetrics(view as unknown as Window) };
+}
+
+it("gives the inner size as the logical size, exactly, and the device pixels beside it", () => {
+  const { metrics } = fakeWindow(null);
+  expect(metrics.logicalSize).toEqual({ width: 915, height: 412 });
+  expect(metrics.physicalSize).toEqual({ width: 915 * 2.625, height: 412 * 2.625 });
+  expect(metrics.bottomInset).toBe(0);
+});
+
+it("takes the keyboard inset from the visual viewport, in device pixels", () => {
+  const { metrics } = fakeWindow({ height: 212, offsetTop: 0 });
+  expect(metrics.bottomInset).toBe(200 * 2.625);
+});
+
+it("tells its subscribers when the window or the visual viewport is resized", () => {
+  const { view, metrics } = fakeWindow({ height: 412, offsetTop: 0 });
+  const listener = vi.fn();
+  const unsubscribe = metrics.subscribe(listener);
+
+  view.dispatchEvent(new Event("resize"));
+  view.visualViewport?.dispatchEvent(new Event("resize"));
+  expect(listener).toHaveBeenCalledTimes(2);
+  expect(metrics.revision).toBe(2);
+
+  unsubscribe();
+  view.dispatchEvent(new Event("resize"));
+  expect(listener).toHaveBeenCalledTimes(2);
+});

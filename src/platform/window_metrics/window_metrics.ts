@@ -1,0 +1,48 @@
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The app window as the platform reports it: size in device pixels and the device pixel ratio,
+ * and the bottom inset that the on-screen keyboard covers. Readers that follow changes subscribe.
+ */
+export abstract class WindowMetrics {
+  readonly #listeners = new Set<() => void>();
+  #revision = 0;
+
+  /** Size in device pixels. */
+  abstract get physicalSize(): Size;
+
+  /** Device pixels per logical pixel. */
+  abstract get devicePixelRatio(): number;
+
+  /** Device pixels at the bottom of the window that the on-screen keyboard covers. */
+  abstract get bottomInset(): number;
+
+  /** Size in logical pixels. */
+  get logicalSize(): Size {
+    const { width, height } = this.physicalSize;
+    const ratio = this.devicePixelRatio;
+    return { width: width / ratio, height: height / ratio };
+  }
+
+  /** Counts the changes, so that a view can tell whether the metrics moved since it last read. */
+  get revision(): number {
+    return this.#revision;
+  }
+
+  /** Calls `listener` after every change of the metrics; returns the unsubscribe. */
+  subscribe = (listener: () => void): (() => void) => {
+    const entry = () => listener();
+    this.#listeners.add(entry);
+    return () => {
+      this.#listeners.delete(entry);
+    };
+  };
+
+  protected notifyChanged(): void {
+    this.#revision += 1;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

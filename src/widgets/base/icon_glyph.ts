@@ -1,0 +1,22 @@
+/** A pictogram drawn on a 24 × 24 grid in one colour, as paths that are filled or stroked. */
+export interface IconGlyph {
+  readonly name: string;
+  readonly paths: readonly { readonly d: string; readonly stroke?: boolean }[];
+}
+
+/** The pictograms of the UI kit. */
+export class Icons {
+  static readonly helpOutline: IconGlyph = {
+    name: "help_outline",
+    paths: [
+      { d: "M12 2.5a9.5 9.5 0 1 0 0 19a9.5 9.5 0 1 0 0-19", stroke: true },
+      { d: "M9.2 9.3a2.9 2.9 0 1 1 4.3 2.5c-.9.5-1.5 1.1-1.5 2.2v.5", stroke: true },
+      { d: "M10.8 17.2a1.2 1.2 0 1 0 2.4 0a1.2 1.2 0 1 0-2.4 0" },
+    ],
+  };
+
+  static readonly arrowDropDown: IconGlyph = {
+    name: "arrow_drop_down",
+    paths: [{ d: "M7 10l5 5l5-5z" }],
+  };
+}

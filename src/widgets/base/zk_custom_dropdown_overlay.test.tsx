@@ -1,0 +1,89 @@
+import { render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { ZkCustomDropdownOverlay } from "./zk_custom_dropdown_overlay";
+
+const stages = ["Qualifier", "Group stage", "Final"];
+
+// Without layout the field counts as off screen, which hides the list from role queries.
+const list = () => screen.queryByRole("listbox", { hidden: true });
+const option = (name: string) => within(list()!).getByText(name);
+
+function Filter(props: {
+  value?: string;
+  items?: readonly string[];
+  onChanged?: (item: string) => void;
+}) {
+  return (
+    <ZkCustomDropdownOverlay
+      items={props.items ?? stages}
+      value={props.value}
+      onChanged={props.onChanged ?? (() => {})}
+      hint="Stage"
+      fontSize={16}
+      height={40}
+    />
+  );
+}
+
+describe("ZkCustomDropdownOverlay", () => {
+  it("opens nothing when it has no items", async () => {
+    render(<Filter items={[]} />);
+    await userEvent.click(screen.getByRole("combobox"));
+    expect(list()).not.toBeInTheDocument();
+    expect(screen.getByRole("combobox")).toHaveTextContent("Stage");
+  });
+
+  it("shows the chosen item, reports it and closes", async () => {
+    const onChanged = vi.fn();
+    render(<Filter onChanged={onChanged} />);
+    await userEvent.click(screen.getByRole("combobox"));
+    await userEvent.click(option("Final"));
+
+    expect(onChanged).toHaveBeenCalledWith("Final");
+    expect(list()).not.toBeInTheDocument();
+    expect(screen.getByRole("combobox")).toHaveTextContent("Final");
+  });
+
+  it("keeps the user's choice over an unchanged value, and takes a new one", async () => {
+    const { rerender } = render(<Filter value="Qualifier" />);
+    await userEvent.click(screen.getByRole("combobox"));
+    await userEvent.click(option("Final"));
+
+    rerender(<Filter value="Qualifier" />);
+    expect(screen.getByRole("combobox")).toHaveTextContent("Final");
+    rerender(<Filter value="Group stage" />);
+    expect(screen.getByRole("combobox")).toHaveTextContent("Group stage");
+    rerender(<Filter value="" />);
+    expect(screen.getByRole("combobox")).toHaveTextContent("Stage");
+  });
+
+  it("closes on a tap on the field or anywhere else, which still reaches its target", async () => {
+    const onElsewhere = vi.fn();
+    render(
+      <>
+        <Filter />
+        <button type="button" onClick={onElsewhere}>
+          elsewhere
+        </button>
+      </>,
+    );
+    const field = screen.getByRole("combobox");
+    await userEvent.click(field);
+    await userEvent.click(field);
+    expect(list()).not.toBeInTheDocument();
+
+    await userEvent.click(field);
+    await userEvent.click(screen.getByRole("button", { name: "elsewhere" }));
+    expect(list()).not.toBeInTheDocument();
+    expect(onElsewhere).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens its list as wide as the field, at most 200 high", async () => {
+    render(<Filter />);
+    const field = screen.getByRole("combobox");
+    field.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 0, width: 320, height: 40 });
+    await userEvent.click(field);
+    expect(list()).toHaveStyle({ width: "320px", maxHeight: "200px" });
+  });
+});
