@@ -1,29 +1,127 @@
+import { useEffect } from "react";
+import { useTranslation } from "react-i18next";
+import "./common/theme/app_fonts.css";
 import styles from "./app.module.css";
-import type { RouteFactory } from "./core/routes/navigator";
+import { i18n } from "./core/localization/i18n";
+import { LanguageCubit } from "./core/localization/language_cubit";
+import { LoaderCubit } from "./core/localization/loader_cubit";
+import { AppRouter } from "./core/routes/app_router";
 import { NavigatorView } from "./core/routes/navigator_view";
-import { PageRoute } from "./core/routes/page_route";
 import { rootNavKey, routeObserver } from "./core/routes/root_navigation";
+import { BlocProviders, provide, useBloc } from "./core/state_management/bloc_provider";
+import { ConnectivityCubit } from "./core/state_management/connectivity_cubit";
+import type { HolderEntry } from "./core/state_management/provided_holders";
+import { useBlocState } from "./core/state_management/use_bloc_state";
+import { LoginDetails } from "./core/storage/login_details";
+import { AuthBloc } from "./features/authentication/presentation/bloc/auth_bloc";
+import { LoginOptionsBloc } from "./features/authentication/presentation/bloc/login_options_bloc";
+import { LoginTabCubit } from "./features/authentication/presentation/bloc/login_tab_cubit";
+import { OtpLoginBloc } from "./features/authentication/presentation/bloc/otp_login_bloc";
+import { OtpTimerCubit } from "./features/authentication/presentation/bloc/otp_timer_cubit";
+import { SocialLoginBloc } from "./features/authentication/presentation/bloc/social_login_bloc";
+import { UserProfileCubit } from "./features/authentication/presentation/bloc/user_profile_cubit";
 
-// Until the named routes land, every name opens the start screen.
-const onGenerateRoute: RouteFactory = (settings) =>
-  new PageRoute({
-    settings,
-    builder: () => (
-      <main className={styles.start}>
-        <h1>Racing Player</h1>
-      </main>
-    ),
-  });
+/**
+ * The app-wide state holders, the first outermost. Each is built on its first read, from the
+ * registry but for `LanguageCubit`, and lives for the whole run. A type listed twice is served
+ * by its later entry; the earlier one is never read.
+ */
+const rootProviders: readonly HolderEntry[] = [
+  provide(ConnectivityCubit),
+  provide(LanguageCubit, () => new LanguageCubit(LoginDetails.getLanguage())),
+  // Slot: LanguagePopupCubit (start-up screens)
+  // Slot: SplashBloc (start-up screens)
+  // Slot: TournamentsBloc (tournaments)
+  provide(AuthBloc),
+  provide(LoginOptionsBloc),
+  provide(OtpLoginBloc),
+  provide(OtpTimerCubit),
+  // Slot: PasswordIconVisibilityCubit (sign-in)
+  // Slot: ConfirmPasswordVisibilityCubit (sign-in; listed again below)
+  provide(LoginTabCubit),
+  // Slot: DriverCustomizationBloc (driver profile)
+  // Slot: JoinTeamBloc (teams)
+  // Slot: CreateTeamBloc (teams)
+  // Slot: HomeScreenBloc (home screen; listed again below)
+  // Slot: ListFixtureBloc (match day)
+  // Slot: DashboardBloc (dashboard)
+  // Slot: BackNavigationCubit (dashboard)
+  // Slot: HomeScreenBloc (home screen)
+  // Slot: UpdatePlayerProfileBloc (driver profile)
+  // Slot: TeamHomeBloc (team home)
+  // Slot: ManagePlayerListBloc (team roster)
+  // Slot: PlayerListBloc (team roster)
+  // Slot: DrivingStyleBloc (driver profile)
+  // Slot: PostMatchBloc (post-match results)
+  // Slot: TeamExistBloc (teams)
+  // Slot: TournamentViewDetailsBloc (tournament details)
+  // Slot: TournamentSelectionBloc (tournament details)
+  // Slot: TournamentStatsBloc (tournament statistics)
+  // Slot: ConfirmPlayerBloc (match day)
+  // Slot: LeaderboardBloc (leaderboards)
+  // Slot: UpdateProfileBloc (driver profile)
+  // Slot: LoadGameBloc (game bridge)
+  provide(UserProfileCubit),
+  provide(SocialLoginBloc),
+  // Slot: MessageListingBloc (messages)
+  // Slot: ComposeMessageBloc (messages)
+  // Slot: NotificationListingBloc (notifications)
+  // Slot: PlayerDetailsBloc (player profiles)
+  // Slot: TeamStatsBloc (team statistics)
+  // Slot: PlayerStatsBloc (player statistics)
+  // Slot: CardExpandCubit (teams)
+  // Slot: GroupListingBloc (tournament details)
+  // Slot: DriverDetailsBloc (driver profile)
+  // Slot: CarSelectionBloc (driver profile)
+  provide(LoaderCubit),
+  // Slot: TeamMembersScrollArrowCubit (team home)
+  // Slot: PlayersScrollArrowCubit (team home)
+  // Slot: TeamInfoBloc (team info)
+  // Slot: SettingsBloc (settings)
+  // Slot: SearchViewCubit (detail page frames)
+  // Slot: ConfirmPasswordVisibilityCubit (sign-in)
+  // Slot: NewPasswordVisibilityCubit (driver profile)
+  // Slot: LanguagesScrollArrowCubit (language popup)
+  // Slot: WinnerBloc (winners)
+  // Slot: LobbyButtonCubit (home screen)
+  // Slot: SponsorCubit (start-up screens)
+  // Slot: NewsBloc (news)
+  // Slot: ContactFormBloc (support)
+  // Slot: DeleteAccountBloc (account deletion)
+  // Slot: EventLeaderboardBloc (leaderboards)
+  // Slot: ValidateStartGameBloc (home screen)
+];
 
-/** The root of the screen tree: the one navigator of the app. */
-export function ZeltoRacingPlayerApp() {
+/**
+ * Holds only the navigator. Bound to the root's connection watch, so that the watch starts with
+ * the first frame, read or not, and the pages are drawn again when the connection changes.
+ */
+function AppShell() {
+  useBlocState(useBloc(ConnectivityCubit));
   return (
-    <NavigatorView
-      onGenerateRoute={onGenerateRoute}
-      initialRoute="/company_sponsor"
-      observers={[routeObserver]}
-      navigatorKey={rootNavKey}
-      handlesBrowserBack
-    />
+    <div className={styles.shell}>
+      <NavigatorView
+        onGenerateRoute={AppRouter.onGenerateRoute}
+        initialRoute="/company_sponsor"
+        observers={[routeObserver]}
+        navigatorKey={rootNavKey}
+        handlesBrowserBack
+      />
+    </div>
+  );
+}
+
+/** The root of the screen tree: the app-wide state holders around the one navigator. */
+export function ZeltoRacingPlayerApp() {
+  // Renders again on a language switch; the providers keep their state holders.
+  const { i18n: translations } = useTranslation(undefined, { i18n, useSuspense: false });
+  const locale: string | undefined = translations.language;
+  useEffect(() => {
+    if (locale) document.documentElement.lang = locale;
+  }, [locale]);
+  return (
+    <BlocProviders providers={rootProviders}>
+      <AppShell />
+    </BlocProviders>
   );
 }

@@ -1,0 +1,116 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ZeltoRacingPlayerApp } from "./app";
+import { serviceLocator, type Token } from "./core/di/service_locator";
+import { LanguageCubit } from "./core/localization/language_cubit";
+import { LoaderCubit } from "./core/localization/loader_cubit";
+import { MergedAssetLoader } from "./core/localization/merged_asset_loader";
+import { initTranslations } from "./core/localization/translations";
+import { DioClient } from "./core/network/dio_client";
+import { rootNavKey } from "./core/routes/root_navigation";
+import { useBloc } from "./core/state_management/bloc_provider";
+import type { AnyStateHolder } from "./core/state_management/provided_holders";
+import { LoginDetails } from "./core/storage/login_details";
+import { initDependencies } from "./init_dependencies";
+import { MemoryAssetBundle } from "./platform/assets/memory_asset_bundle";
+import { MemoryPreferencesStore } from "./platform/preferences/memory_preferences_store";
+
+/** What the registry was asked for, by key. */
+let lookups: string[];
+
+beforeEach(async () => {
+  await LoginDetails.init(new MemoryPreferencesStore());
+  await initDependencies();
+  lookups = [];
+  const get = serviceLocator.get.bind(serviceLocator);
+  vi.spyOn(serviceLocator, "get").mockImplementation(<T,>(token: Token<T>) => {
+    lookups.push(token.name);
+    return get(token);
+  });
+});
+
+afterEach(() => {
+  serviceLocator.reset();
+});
+
+async function renderApp(): Promise<void> {
+  render(<ZeltoRacingPlayerApp />);
+  await screen.findByText("Page not found");
+}
+
+function Probe<T extends AnyStateHolder>(props: {
+  readonly token: Token<T>;
+  readonly onRead: (holder: T) => void;
+}) {
+  props.onRead(useBloc(props.token));
+  return null;
+}
+
+/** The holder that a screen of the app gets for `token`. */
+async function readFromScreen<T extends AnyStateHolder>(token: Token<T>): Promise<T> {
+  let read: T | undefined;
+  await act(async () => {
+    void rootNavKey.current!.showDialog(() => (
+      <Probe
+        token={token}
+        onRead={(holder) => {
+          read = holder;
+        }}
+      />
+    ));
+  });
+  act(() => rootNavKey.current!.pop());
+  return read!;
+}
+
+describe("ZeltoRacingPlayerApp", () => {
+  it("opens on the sponsor route, having built nothing but its connection watch", async () => {
+    const clientReads = vi.spyOn(DioClient, "instance", "get");
+
+    await renderApp();
+
+    expect(rootNavKey.current!.routes.map((route) => route.settings.name)).toEqual([
+      "/company_sponsor",
+    ]);
+    // The shell reads the watch with the first frame; no screen reads the others, so none exists.
+    expect(lookups).toEqual(["ConnectivityCubit", "ConnectionChecker", "ReachabilityChecker"]);
+    expect(clientReads).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the stored language", "ta", "ta"],
+    ['"en" when none is stored', undefined, "en"],
+  ])("builds its own language holder, starting in %s", async (_, stored, expected) => {
+    if (stored) await LoginDetails.saveLanguage(stored);
+    await renderApp();
+
+    const language = await readFromScreen(LanguageCubit);
+
+    expect(language.state).toBe(expected);
+    expect(lookups).not.toContain("LanguageCubit");
+    expect(serviceLocator.get(LanguageCubit)).not.toBe(language);
+  });
+
+  it("gives every screen the same holder, kept across a language switch", async () => {
+    const bundle = new MemoryAssetBundle({
+      "assets/features/splash/localization/en.json": "{}",
+      "assets/features/splash/localization/hi.json": "{}",
+    });
+    await initTranslations(
+      "en",
+      new MergedAssetLoader(["assets/features/splash/localization"], bundle),
+    );
+    await renderApp();
+    expect(document.documentElement.lang).toBe("en");
+    const loader = await readFromScreen(LoaderCubit);
+
+    await act(() =>
+      readFromScreen(LanguageCubit).then((language) => language.changeLanguage("hi")),
+    );
+
+    expect(document.documentElement.lang).toBe("hi");
+    expect(await readFromScreen(LoaderCubit)).toBe(loader);
+    expect((await readFromScreen(LanguageCubit)).state).toBe("hi");
+    expect(lookups.filter((name) => name === "LoaderCubit")).toHaveLength(1);
+  });
+});

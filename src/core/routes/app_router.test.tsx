@@ -1,0 +1,131 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { isValidElement, Suspense } from "react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { AppRoutes } from "../../common/routes/app_routes";
+import { MemoryPreferencesStore } from "../../platform/preferences/memory_preferences_store";
+import { LoginDetails } from "../storage/login_details";
+import { AppRouter, inAppBannerAllowed } from "./app_router";
+import { NavigatorKey } from "./navigator_key";
+import { NavigatorView } from "./navigator_view";
+import { LazyNotFoundPage, PageSlot, type PageSlotProps } from "./page_slot";
+import type { Route } from "./route";
+
+/** The page a route shows: the page a slot holds the place of, or "NotFoundPage". */
+function pageOf(built: unknown): string {
+  if (!isValidElement<{ children?: unknown }>(built) || built.type !== Suspense) {
+    throw new Error("The page is not drawn inside a suspense boundary");
+  }
+  const content = built.props.children;
+  if (!isValidElement(content)) throw new Error("The route built no element");
+  if (content.type === LazyNotFoundPage) return "NotFoundPage";
+  if (content.type === PageSlot) return (content.props as PageSlotProps).page;
+  throw new Error("The route built an element of another type");
+}
+
+function generate(name: string | undefined, args?: unknown): Route {
+  return AppRouter.onGenerateRoute({ name, arguments: args });
+}
+
+async function signIn(): Promise<void> {
+  await LoginDetails.preferences.setString("user_id", "u-7");
+}
+
+beforeEach(async () => {
+  await LoginDetails.init(new MemoryPreferencesStore());
+});
+
+describe("AppRouter.onGenerateRoute", () => {
+  it.each([
+    ["/dashboard", "AuthPage", "/auth"],
+    ["/auth", "AuthPage", "/auth"],
+    ["/settings", "AuthPage", "/auth"],
+    ["/nowhere", "AuthPage", "/auth"],
+    ["/company_sponsor", "CompanySponsorPage", "/company_sponsor"],
+    [" /company_sponsor ", "CompanySponsorPage", " /company_sponsor "],
+    ["/", "SplashPage", "/"],
+    [undefined, "SplashPage", ""],
+  ])("sends a signed-out user asking for %j to %s as %j", (name, page, routeName) => {
+    const route = generate(name);
+
+    expect(pageOf(route.builder())).toBe(page);
+    expect(route.settings.name).toBe(routeName);
+  });
+
+  it.each([
+    [" /settings ", undefined, "SettingsPage"],
+    ["/dashboard", undefined, "DashboardPage"],
+    ["/team_stats", undefined, "NotFoundPage"],
+    ["team_stats", undefined, "TeamStatsPage"],
+    ["/plater_stats", undefined, "PlayerstatsPage"],
+    ["/playerStats", undefined, "NotFoundPage"],
+    ["/nowhere", undefined, "NotFoundPage"],
+    ["/myprofile", undefined, "PlayerDetailsPage"],
+    ["/myprofile", true, "PlayerDetailsPage"],
+    ["/myprofile", "yes", "NotFoundPage"],
+    ["/teamInfo", "t-9", "TeamInfoPage"],
+    ["/teamInfo", undefined, "NotFoundPage"],
+    ["/teamInfo", 9, "NotFoundPage"],
+    ["/event_leaderboard", { tournamentId: "t-1" }, "EventLeaderboardPage"],
+    ["/event_leaderboard", { tournamentId: 1 }, "NotFoundPage"],
+    ["/event_leaderboard", "t-1", "NotFoundPage"],
+    ["/load_test_game", { tournamentId: "t-1", playerId: "p-1" }, "TestGameView"],
+    ["/load_test_game", { tournamentId: "t-1" }, "NotFoundPage"],
+    ["/load_test_game", null, "NotFoundPage"],
+  ])("opens %j with the arguments %j on %s for a signed-in user", async (name, args, page) => {
+    await signIn();
+
+    const route = generate(name, args);
+
+    expect(pageOf(route.builder())).toBe(page);
+    // The route keeps the name it was asked for, spaces and all, and the caller's arguments.
+    expect(route.settings).toEqual({ name, arguments: args });
+  });
+
+  it("lets the banner through after every route but those of profile set-up and the game", async () => {
+    await signIn();
+
+    generate("/loadGame");
+    expect(inAppBannerAllowed).toBe(false);
+    generate("/settings");
+    expect(inAppBannerAllowed).toBe(true);
+    generate("/create_profile");
+    expect(inAppBannerAllowed).toBe(false);
+
+    await LoginDetails.preferences.remove("user_id");
+    // Signed out, the route is the sign-in page, whatever name was asked for.
+    generate("/loadGame");
+    expect(inAppBannerAllowed).toBe(true);
+  });
+});
+
+describe("the not-found page", () => {
+  it("shows its fixed texts and leads to sign-in in place of itself", async () => {
+    await signIn();
+    const key = new NavigatorKey();
+    render(
+      <NavigatorView
+        onGenerateRoute={AppRouter.onGenerateRoute}
+        initialRoute="/nowhere"
+        navigatorKey={key}
+      />,
+    );
+
+    expect(await screen.findByRole("heading", { name: "404" })).toBeVisible();
+    expect(screen.getByText("Page not found")).toBeVisible();
+    await userEvent.click(screen.getByRole("button", { name: "Go to Login" }));
+
+    const routes = key.current!.routes;
+    expect(routes.map((route) => route.settings.name)).toEqual(["/auth"]);
+    expect(pageOf(routes[0]!.builder())).toBe("AuthPage");
+  });
+});
+
+describe("AppRoutes.getPage", () => {
+  it("builds the page of a name in the route map, and an empty box for any other", () => {
+    expect(pageOf(AppRoutes.getPage("/homeScreen"))).toBe("HomeScreenPages");
+    expect(pageOf(AppRoutes.getPage("/teamInfo"))).toBe("TeamHomePage");
+
+    expect(AppRoutes.getPage("/settings")).toEqual(<div />);
+  });
+});

@@ -1,0 +1,162 @@
+import axios from "axios";
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { serviceLocator, type Token } from "./core/di/service_locator";
+import { LoaderCubit } from "./core/localization/loader_cubit";
+import { DioClient } from "./core/network/dio_client";
+import { OtpLoginBloc } from "./features/authentication/presentation/bloc/otp_login_bloc";
+import { StatesRemoteDatasourceImpl } from "./general_api/data/datasources/states_remote_datasource";
+import { GetStatesUseCase } from "./general_api/domain/usecases/get_states_use_case";
+import { initDependencies } from "./init_dependencies";
+
+type Kind = "factory" | "lazy singleton";
+
+/** Every key in the order the groups register them, with its kind. */
+const registrations: readonly (readonly [string, Kind])[] = [
+  // _initNetworkConnection
+  ["ReachabilityChecker", "factory"],
+  ["ConnectionChecker", "factory"],
+  // _initNetworkconnectivityCubit
+  ["ConnectivityCubit", "factory"],
+  // _initLanguageCubit
+  ["LanguageCubit", "lazy singleton"],
+  // _initAuth
+  ["AuthBloc", "factory"],
+  // _initLoginOptions
+  ["LoginOptionsBloc", "factory"],
+  // _initOtpLogin
+  ["SendOtpRemoteDataSource", "factory"],
+  ["SendOtpRepository", "factory"],
+  ["SendOtpUseCase", "factory"],
+  ["EmailLoginRemoteDataSource", "factory"],
+  ["EmailLoginRepository", "factory"],
+  ["EmailLoginUsecase", "factory"],
+  ["GuestLoginRemoteDataSource", "factory"],
+  ["GuestLoginRepository", "factory"],
+  ["GuestLoginUseCase", "factory"],
+  ["VerifyOtpRemoteDataSource", "factory"],
+  ["VerifyOtpRepository", "factory"],
+  ["VerifyOtpUseCase", "factory"],
+  ["RegisterRemoteDataSource", "factory"],
+  ["RegisterRepository", "factory"],
+  ["RegisterUsecase", "factory"],
+  ["UpdateDobRemoteDataSource", "factory"],
+  ["UpdateDobRepository", "factory"],
+  ["UpdateDobUsecase", "factory"],
+  ["OtpLoginBloc", "lazy singleton"],
+  ["OtpTimerCubit", "lazy singleton"],
+  // _initLoginTabCubit
+  ["LoginTabCubit", "lazy singleton"],
+  // _initStates
+  ["StatesRemoteDatasource", "factory"],
+  ["StatesRemoteDatasourceImpl", "factory"],
+  ["StatesRepository", "factory"],
+  ["GetStatesUseCase", "factory"],
+  // _initCreateTeam
+  ["AssetRemoteDataSource", "factory"],
+  ["AssetRemoteDataSourceImpl", "factory"],
+  ["AssetRepository", "factory"],
+  ["AssetUseCase", "factory"],
+  // _initCreateProfileScreen
+  ["PlayerProfileRemoteDataSource", "factory"],
+  ["PlayerProfileRemoteDataSourceImpl", "factory"],
+  ["PlayerProfileRepository", "factory"],
+  ["UpdatePlayerProfileUseCase", "factory"],
+  ["PlayerNicknameCheckRemoteDataSource", "factory"],
+  ["PlayerNicknameCheckRemoteDataSourceImpl", "factory"],
+  ["PlayerNicknameCheckRepository", "factory"],
+  ["PlayerNicknameCheckUseCase", "factory"],
+  // _initSocialLogin
+  ["SocialLoginRemoteDataSource", "factory"],
+  ["SocialLoginRepository", "factory"],
+  ["SocialLoginUsecase", "factory"],
+  ["TwitterRemoteDataSource", "factory"],
+  ["TwitterRemoteDataSourceImpl", "factory"],
+  ["TwitterRepository", "factory"],
+  ["TwitterUsecase", "factory"],
+  ["UserProfileCubit", "lazy singleton"],
+  ["SocialLoginBloc", "lazy singleton"],
+  // _initLoaderCubit
+  ["LoaderCubit", "lazy singleton"],
+  // _initPasswordRecovery
+  ["ForgotPasswordRemoteDataSource", "factory"],
+  ["ForgotPasswordRepository", "factory"],
+  ["ForgotPasswordUseCase", "factory"],
+  ["ResetPasswordRemoteDataSource", "factory"],
+  ["ResetPasswordRepository", "factory"],
+  ["ResetPasswordUseCase", "factory"],
+];
+
+/** Reads of the shared HTTP client; each data source built reads it once. */
+let clientReads: Mock<() => DioClient>;
+
+beforeEach(() => {
+  const client: DioClient = { dio: axios.create() };
+  clientReads = vi.fn(() => client);
+  vi.spyOn(DioClient, "instance", "get").mockImplementation(clientReads);
+});
+
+afterEach(() => {
+  serviceLocator.reset();
+});
+
+describe("initDependencies", () => {
+  it("registers every key in its group's order with its kind, and builds nothing", async () => {
+    const recorded: [string, Kind][] = [];
+    const built: string[] = [];
+    const record = (kind: Kind, token: Token<unknown>, build: () => unknown) => {
+      recorded.push([token.name, kind]);
+      return () => {
+        built.push(token.name);
+        return build();
+      };
+    };
+    const registerFactory = serviceLocator.registerFactory.bind(serviceLocator);
+    const registerLazySingleton = serviceLocator.registerLazySingleton.bind(serviceLocator);
+    vi.spyOn(serviceLocator, "registerFactory").mockImplementation((token, build) =>
+      registerFactory(token, record("factory", token, build)),
+    );
+    vi.spyOn(serviceLocator, "registerLazySingleton").mockImplementation((token, build) =>
+      registerLazySingleton(token, record("lazy singleton", token, build)),
+    );
+
+    await initDependencies();
+
+    expect(recorded).toEqual(registrations);
+    expect(built).toEqual([]);
+    expect(clientReads).not.toHaveBeenCalled();
+  });
+
+  it("keeps the first registration of every key when it runs again", async () => {
+    await initDependencies();
+    const loader = serviceLocator.get(LoaderCubit);
+
+    await expect(initDependencies()).resolves.toBeUndefined();
+
+    expect(serviceLocator.get(LoaderCubit)).toBe(loader);
+  });
+
+  it("builds a new use case, repository and data source on each lookup of a factory", async () => {
+    await initDependencies();
+
+    const first = serviceLocator.get(GetStatesUseCase);
+    const second = serviceLocator.get(GetStatesUseCase);
+
+    expect(first).not.toBe(second);
+    // The repository goes through the implementation key, which builds one data source.
+    expect(clientReads).toHaveBeenCalledTimes(2);
+    expect(serviceLocator.get(StatesRemoteDatasourceImpl)).toBeInstanceOf(
+      StatesRemoteDatasourceImpl,
+    );
+  });
+
+  it("builds the seven chains of the sign-in state holder on its first lookup only", async () => {
+    await initDependencies();
+
+    const bloc = serviceLocator.get(OtpLoginBloc);
+    expect(clientReads).toHaveBeenCalledTimes(7);
+
+    expect(serviceLocator.get(OtpLoginBloc)).toBe(bloc);
+    expect(clientReads).toHaveBeenCalledTimes(7);
+    await bloc.close();
+  });
+});

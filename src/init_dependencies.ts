@@ -1,0 +1,683 @@
+import { serviceLocator, type Token } from "./core/di/service_locator";
+import {
+  AssetRemoteDataSource,
+  AssetRemoteDataSourceImpl,
+} from "./core/general_api/data/datasources/asset_remote_data_source";
+import { AssetRepositoryImpl } from "./core/general_api/data/repositories/asset_repository_impl";
+import { AssetRepository } from "./core/general_api/domain/repositories/asset_repository";
+import { AssetUseCase } from "./core/general_api/domain/usecases/asset_use_case";
+import { LanguageCubit } from "./core/localization/language_cubit";
+import { LoaderCubit } from "./core/localization/loader_cubit";
+import { ConnectionChecker, ConnectionCheckerImpl } from "./core/network/connection_checker";
+import { DioClient } from "./core/network/dio_client";
+import { ConnectivityCubit } from "./core/state_management/connectivity_cubit";
+import { LoginDetails } from "./core/storage/login_details";
+import {
+  EmailLoginRemoteDataSource,
+  EmailLoginRemoteDataSourceImpl,
+} from "./features/authentication/data/datasources/email_login_remote_data_source";
+import {
+  ForgotPasswordRemoteDataSource,
+  ForgotPasswordRemoteDataSourceImpl,
+} from "./features/authentication/data/datasources/forgot_password_remote_data_source";
+import {
+  GuestLoginRemoteDataSource,
+  GuestLoginRemoteDataSourceImpl,
+} from "./features/authentication/data/datasources/guest_login_remote_data_source";
+import {
+  RegisterRemoteDataSource,
+  RegisterRemoteDataSourceImpl,
+} from "./features/authentication/data/datasources/register_remote_data_source";
+import {
+  ResetPasswordRemoteDataSource,
+  ResetPasswordRemoteDataSourceImpl,
+} from "./features/authentication/data/datasources/reset_password_remote_data_source";
+import {
+  SendOtpRemoteDataSource,
+  SendOtpRemoteDataSourceImpl,
+} from "./features/authentication/data/datasources/send_otp_remote_data_source";
+import {
+  SocialLoginRemoteDataSource,
+  SocialLoginRemoteDataSourceImpl,
+} from "./features/authentication/data/datasources/social_login_remote_data_source";
+import {
+  TwitterRemoteDataSource,
+  TwitterRemoteDataSourceImpl,
+} from "./features/authentication/data/datasources/twitter_remote_data_source";
+import {
+  UpdateDobRemoteDataSource,
+  UpdateDobRemoteDataSourceImpl,
+} from "./features/authentication/data/datasources/update_dob_remote_data_source";
+import {
+  VerifyOtpRemoteDataSource,
+  VerifyOtpRemoteDataSourceImpl,
+} from "./features/authentication/data/datasources/verify_otp_remote_data_source";
+import { EmailLoginRepositoryImpl } from "./features/authentication/data/repositories/email_login_repository_impl";
+import { ForgotPasswordRepositoryImpl } from "./features/authentication/data/repositories/forgot_password_repository_impl";
+import { GuestLoginRepositoryImpl } from "./features/authentication/data/repositories/guest_login_repository_impl";
+import { RegisterRepositoryImpl } from "./features/authentication/data/repositories/register_repository_impl";
+import { ResetPasswordRepositoryImpl } from "./features/authentication/data/repositories/reset_password_repository_impl";
+import { SendOtpRepositoryImpl } from "./features/authentication/data/repositories/send_otp_repository_impl";
+import { SocialLoginRepositoryImpl } from "./features/authentication/data/repositories/social_login_repository_impl";
+import { TwitterRepositoryImpl } from "./features/authentication/data/repositories/twitter_repository_impl";
+import { UpdateDobRepositoryImpl } from "./features/authentication/data/repositories/update_dob_repository_impl";
+import { VerifyOtpRepositoryImpl } from "./features/authentication/data/repositories/verify_otp_repository_impl";
+import { EmailLoginRepository } from "./features/authentication/domain/repositories/email_login_repository";
+import { ForgotPasswordRepository } from "./features/authentication/domain/repositories/forgot_password_repository";
+import { GuestLoginRepository } from "./features/authentication/domain/repositories/guest_login_repository";
+import { RegisterRepository } from "./features/authentication/domain/repositories/register_repository";
+import { ResetPasswordRepository } from "./features/authentication/domain/repositories/reset_password_repository";
+import { SendOtpRepository } from "./features/authentication/domain/repositories/send_otp_repository";
+import { SocialLoginRepository } from "./features/authentication/domain/repositories/social_login_repository";
+import { TwitterRepository } from "./features/authentication/domain/repositories/twitter_repository";
+import { UpdateDobRepository } from "./features/authentication/domain/repositories/update_dob_repository";
+import { VerifyOtpRepository } from "./features/authentication/domain/repositories/verify_otp_repository";
+import { EmailLoginUsecase } from "./features/authentication/domain/usecases/email_login_usecase";
+import { ForgotPasswordUseCase } from "./features/authentication/domain/usecases/forgot_password_use_case";
+import { GuestLoginUseCase } from "./features/authentication/domain/usecases/guest_login_use_case";
+import { RegisterUsecase } from "./features/authentication/domain/usecases/register_usecase";
+import { ResetPasswordUseCase } from "./features/authentication/domain/usecases/reset_password_use_case";
+import { SendOtpUseCase } from "./features/authentication/domain/usecases/send_otp_use_case";
+import { SocialLoginUsecase } from "./features/authentication/domain/usecases/social_login_usecase";
+import { TwitterUsecase } from "./features/authentication/domain/usecases/twitter_usecase";
+import { UpdateDobUsecase } from "./features/authentication/domain/usecases/update_dob_usecase";
+import { VerifyOtpUseCase } from "./features/authentication/domain/usecases/verify_otp_use_case";
+import { AuthBloc } from "./features/authentication/presentation/bloc/auth_bloc";
+import { LoginOptionsBloc } from "./features/authentication/presentation/bloc/login_options_bloc";
+import { LoginTabCubit } from "./features/authentication/presentation/bloc/login_tab_cubit";
+import { OtpLoginBloc } from "./features/authentication/presentation/bloc/otp_login_bloc";
+import { OtpTimerCubit } from "./features/authentication/presentation/bloc/otp_timer_cubit";
+import { SocialLoginBloc } from "./features/authentication/presentation/bloc/social_login_bloc";
+import { UserProfileCubit } from "./features/authentication/presentation/bloc/user_profile_cubit";
+import {
+  PlayerNicknameCheckRemoteDataSource,
+  PlayerNicknameCheckRemoteDataSourceImpl,
+} from "./general_api/data/datasources/player_nickname_check_remote_data_source";
+import {
+  PlayerProfileRemoteDataSource,
+  PlayerProfileRemoteDataSourceImpl,
+} from "./general_api/data/datasources/player_profile_remote_data_source";
+import {
+  StatesRemoteDatasource,
+  StatesRemoteDatasourceImpl,
+} from "./general_api/data/datasources/states_remote_datasource";
+import { PlayerNicknameCheckRepositoryImpl } from "./general_api/data/repositories/player_nickname_check_repository_impl";
+import { PlayerProfileRepositoryImpl } from "./general_api/data/repositories/player_profile_repository_impl";
+import { StatesRepositoryImpl } from "./general_api/data/repositories/states_repository_impl";
+import { PlayerNicknameCheckRepository } from "./general_api/domain/repositories/player_nickname_check_repository";
+import { PlayerProfileRepository } from "./general_api/domain/repositories/player_profile_repository";
+import { StatesRepository } from "./general_api/domain/repositories/states_repository";
+import { GetStatesUseCase } from "./general_api/domain/usecases/get_states_use_case";
+import { PlayerNicknameCheckUseCase } from "./general_api/domain/usecases/player_nickname_check_use_case";
+import { UpdatePlayerProfileUseCase } from "./general_api/domain/usecases/update_player_profile_use_case";
+import { ReachabilityChecker } from "./platform/reachability/reachability_checker";
+import { sharedReachabilityChecker } from "./platform/reachability/reachability_provider";
+
+const sl = serviceLocator;
+
+/** The shared HTTP client's axios instance; the first data source built creates the client. */
+function dio() {
+  return DioClient.instance.dio;
+}
+
+/**
+ * The builder of a data source's second key, its implementation type: it resolves the interface
+ * key and returns what that builds.
+ */
+function resolvedAs<T extends object>(implementation: Token<T>, key: Token<object>): () => T {
+  return () => {
+    const built = sl.get(key);
+    if (!(built instanceof implementation)) {
+      throw new Error(`${key.name} does not build a ${implementation.name}`);
+    }
+    return built;
+  };
+}
+
+/**
+ * Registers the builder of every data source, repository, use case and state holder of the app.
+ * Builds nothing: each builder runs on the first lookup of its key and looks its own
+ * dependencies up then, so a group may use keys of groups registered after it.
+ */
+export async function initDependencies(): Promise<void> {
+  _initNetworkConnection();
+  _initNetworkconnectivityCubit();
+  _initLanguagePopupCubit();
+  _initSplash();
+  _initLanguageCubit();
+  _initAuth();
+  _initLoginOptions();
+  _initOtpLogin();
+  _initPasswordVisibility();
+  _initConfirmPasswordVisibility();
+  _initLoginTabCubit();
+  _initTournamentDependencies();
+  _initDriverCustomization();
+  _initJoinTeam();
+  _initStates();
+  _initCreateTeam();
+  _initDashboardBloc();
+  _initBackCubit();
+  _initHomeScreen();
+  _trackListing();
+  _initFixture();
+  _initListFixture();
+  _initTournamentListing();
+  _initCreateProfileScreen();
+  _initPendingInvites();
+  _initAcceptInvites();
+  _initTeamInfo();
+  _initManagePlayerList();
+  _initPlayerList();
+  _initPlayerPendingStatusUpdateRequests();
+  _initPlayerPendingRequests();
+  _initPlayerPendingInvites();
+  _initDrivingStyle();
+  _initPostMatch();
+  _initTeamExists();
+  _initTournamentViewDetailsSquad();
+  _initTournamentPageSelection();
+  _initStats();
+  _initPlayerConfirm();
+  _initLeaderboard();
+  _initUpdateProfile();
+  _initLoadGame();
+  _initSocialLogin();
+  _initMessageListing();
+  _initComposeMessage();
+  _initNotificationListing();
+  _initPlayerDetails();
+  _initTeamStats();
+  _initCardExpandCubit();
+  _initPlayerStats();
+  _initGroupListing();
+  _initDriverDetails();
+  _initCarSelectionDetails();
+  _initTournamentWindowModeDependencies();
+  _initStructureValid();
+  _initPostMatchTimeTrial();
+  _initPostMatchWindows();
+  _initLoaderCubit();
+  _initTeamMembersScrollArrowCubit();
+  _initPlayersScrollArrowCubit();
+  _initTeamDetailsInfo();
+  _initSettingsBloc();
+  _initGetNotificationList();
+  _initTroubleShoot();
+  _initJoinTournamentByCode();
+  _initSearchViewCubit();
+  _initLanguagesScrollArrowCubit();
+  _initNewPasswordVisibility();
+  _initWinners();
+  _initPasswordRecovery();
+  _initLobbyCubit();
+  _initSponsors();
+  _initNewsFeature();
+  _initDownloadTrackDependencies();
+  _initContactUs();
+  _initDeleteAccount();
+  _initEventLeaderboard();
+  _initValidateStartGame();
+}
+
+function _initNetworkConnection(): void {
+  // The app's one checker, whoever asks.
+  sl.registerFactory(ReachabilityChecker, sharedReachabilityChecker);
+  sl.registerFactory(
+    ConnectionChecker,
+    () => new ConnectionCheckerImpl(sl.get(ReachabilityChecker)),
+  );
+}
+
+function _initNetworkconnectivityCubit(): void {
+  sl.registerFactory(ConnectivityCubit, () => new ConnectivityCubit(sl.get(ConnectionChecker)));
+}
+
+function _initLanguagePopupCubit(): void {
+  // Slot: the start-up screens register `LanguagePopupCubit` (factory).
+}
+
+function _initSplash(): void {
+  // Slot: the splash sequence registers `SplashBloc` (factory).
+}
+
+function _initLanguageCubit(): void {
+  // The root screen builds its own; this one serves any other code that asks.
+  sl.registerLazySingleton(LanguageCubit, () => new LanguageCubit(LoginDetails.getLanguage()));
+}
+
+function _initAuth(): void {
+  sl.registerFactory(AuthBloc, () => new AuthBloc());
+}
+
+function _initLoginOptions(): void {
+  sl.registerFactory(LoginOptionsBloc, () => new LoginOptionsBloc(sl.get(GuestLoginUseCase)));
+}
+
+function _initOtpLogin(): void {
+  sl.registerFactory(SendOtpRemoteDataSource, () => new SendOtpRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    SendOtpRepository,
+    () => new SendOtpRepositoryImpl(sl.get(SendOtpRemoteDataSource)),
+  );
+  sl.registerFactory(SendOtpUseCase, () => new SendOtpUseCase(sl.get(SendOtpRepository)));
+
+  sl.registerFactory(EmailLoginRemoteDataSource, () => new EmailLoginRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    EmailLoginRepository,
+    () => new EmailLoginRepositoryImpl(sl.get(EmailLoginRemoteDataSource)),
+  );
+  sl.registerFactory(EmailLoginUsecase, () => new EmailLoginUsecase(sl.get(EmailLoginRepository)));
+
+  sl.registerFactory(GuestLoginRemoteDataSource, () => new GuestLoginRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    GuestLoginRepository,
+    () => new GuestLoginRepositoryImpl(sl.get(GuestLoginRemoteDataSource)),
+  );
+  sl.registerFactory(GuestLoginUseCase, () => new GuestLoginUseCase(sl.get(GuestLoginRepository)));
+
+  sl.registerFactory(VerifyOtpRemoteDataSource, () => new VerifyOtpRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    VerifyOtpRepository,
+    () => new VerifyOtpRepositoryImpl(sl.get(VerifyOtpRemoteDataSource)),
+  );
+  sl.registerFactory(VerifyOtpUseCase, () => new VerifyOtpUseCase(sl.get(VerifyOtpRepository)));
+
+  sl.registerFactory(RegisterRemoteDataSource, () => new RegisterRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    RegisterRepository,
+    () => new RegisterRepositoryImpl(sl.get(RegisterRemoteDataSource)),
+  );
+  sl.registerFactory(RegisterUsecase, () => new RegisterUsecase(sl.get(RegisterRepository)));
+
+  sl.registerFactory(UpdateDobRemoteDataSource, () => new UpdateDobRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    UpdateDobRepository,
+    () => new UpdateDobRepositoryImpl(sl.get(UpdateDobRemoteDataSource)),
+  );
+  sl.registerFactory(UpdateDobUsecase, () => new UpdateDobUsecase(sl.get(UpdateDobRepository)));
+
+  sl.registerLazySingleton(
+    OtpLoginBloc,
+    () =>
+      new OtpLoginBloc(
+        sl.get(SendOtpUseCase),
+        sl.get(VerifyOtpUseCase),
+        sl.get(RegisterUsecase),
+        sl.get(UpdateDobUsecase),
+        sl.get(EmailLoginUsecase),
+        sl.get(ForgotPasswordUseCase),
+        sl.get(ResetPasswordUseCase),
+      ),
+  );
+  sl.registerLazySingleton(OtpTimerCubit, () => new OtpTimerCubit());
+}
+
+function _initPasswordVisibility(): void {
+  // Slot: sign-in registers `PasswordIconVisibilityCubit` (lazy singleton; initially false).
+}
+
+function _initConfirmPasswordVisibility(): void {
+  // Slot: sign-in registers `ConfirmPasswordVisibilityCubit` (lazy singleton; initially false).
+}
+
+function _initLoginTabCubit(): void {
+  sl.registerLazySingleton(LoginTabCubit, () => new LoginTabCubit());
+}
+
+function _initTournamentDependencies(): void {
+  // Slot: tournaments register their six chains and `TournamentsBloc`.
+}
+
+function _initDriverCustomization(): void {
+  // Slot: driver customisation registers its drivers chain and `DriverCustomizationBloc`.
+}
+
+function _initJoinTeam(): void {
+  // Slot: joining a team registers its four chains and `JoinTeamBloc`.
+}
+
+function _initStates(): void {
+  sl.registerFactory(StatesRemoteDatasource, () => new StatesRemoteDatasourceImpl(dio()));
+  sl.registerFactory(
+    StatesRemoteDatasourceImpl,
+    resolvedAs(StatesRemoteDatasourceImpl, StatesRemoteDatasource),
+  );
+  // Built over the implementation key, which gives the same kind of object.
+  sl.registerFactory(
+    StatesRepository,
+    () => new StatesRepositoryImpl(sl.get(StatesRemoteDatasourceImpl)),
+  );
+  sl.registerFactory(GetStatesUseCase, () => new GetStatesUseCase(sl.get(StatesRepository)));
+}
+
+function _initCreateTeam(): void {
+  // Slot: team set-up registers the `CreateTeamUsecase` chain here.
+  sl.registerFactory(AssetRemoteDataSource, () => new AssetRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    AssetRemoteDataSourceImpl,
+    resolvedAs(AssetRemoteDataSourceImpl, AssetRemoteDataSource),
+  );
+  sl.registerFactory(AssetRepository, () => new AssetRepositoryImpl(sl.get(AssetRemoteDataSource)));
+  sl.registerFactory(AssetUseCase, () => new AssetUseCase(sl.get(AssetRepository)));
+  // Slot: team set-up registers the `EditTeamUsecase` chain and `CreateTeamBloc` here.
+}
+
+function _initDashboardBloc(): void {
+  // Slot: the dashboard registers its menu chain and `DashboardBloc`.
+}
+
+function _initBackCubit(): void {
+  // Slot: the dashboard registers `BackNavigationCubit`.
+}
+
+function _initHomeScreen(): void {
+  // Slot: the home screen registers its chain and `HomeScreenBloc`.
+}
+
+function _trackListing(): void {
+  // Slot: match day registers the `GetTrackListingUsecase` chain.
+}
+
+function _initFixture(): void {
+  // Slot: match day registers the inert venue-list and team-list chains.
+}
+
+function _initListFixture(): void {
+  // Slot: match day registers the fixture and stage chains and `ListFixtureBloc`.
+}
+
+function _initTournamentListing(): void {
+  // Slot: match day registers the `GetTournamentListingUsecase` chain.
+}
+
+function _initCreateProfileScreen(): void {
+  sl.registerFactory(
+    PlayerProfileRemoteDataSource,
+    () => new PlayerProfileRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    PlayerProfileRemoteDataSourceImpl,
+    resolvedAs(PlayerProfileRemoteDataSourceImpl, PlayerProfileRemoteDataSource),
+  );
+  sl.registerFactory(
+    PlayerProfileRepository,
+    () => new PlayerProfileRepositoryImpl(sl.get(PlayerProfileRemoteDataSource)),
+  );
+  sl.registerFactory(
+    UpdatePlayerProfileUseCase,
+    () => new UpdatePlayerProfileUseCase(sl.get(PlayerProfileRepository)),
+  );
+
+  sl.registerFactory(
+    PlayerNicknameCheckRemoteDataSource,
+    () => new PlayerNicknameCheckRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    PlayerNicknameCheckRemoteDataSourceImpl,
+    resolvedAs(PlayerNicknameCheckRemoteDataSourceImpl, PlayerNicknameCheckRemoteDataSource),
+  );
+  sl.registerFactory(
+    PlayerNicknameCheckRepository,
+    () => new PlayerNicknameCheckRepositoryImpl(sl.get(PlayerNicknameCheckRemoteDataSource)),
+  );
+  sl.registerFactory(
+    PlayerNicknameCheckUseCase,
+    () => new PlayerNicknameCheckUseCase(sl.get(PlayerNicknameCheckRepository)),
+  );
+  // Slot: profile creation registers `UpdatePlayerProfileBloc` here.
+}
+
+function _initPendingInvites(): void {
+  // Slot: joining a team registers the `TeamInvitesUsecase` chain.
+}
+
+function _initAcceptInvites(): void {
+  // Slot: joining a team registers the `UpdateStatusUsecase` chain.
+}
+
+function _initTeamInfo(): void {
+  // Slot: the team home registers its chain and `TeamHomeBloc`.
+}
+
+function _initManagePlayerList(): void {
+  // Slot: the team roster registers its two chains and `ManagePlayerListBloc`.
+}
+
+function _initPlayerList(): void {
+  // Slot: the team roster registers its two chains and `PlayerListBloc`.
+}
+
+function _initPlayerPendingStatusUpdateRequests(): void {
+  // Slot: the team roster registers the `UpdatePendingStatusUsecase` chain.
+}
+
+function _initPlayerPendingRequests(): void {
+  // Slot: the team roster registers the `GetPendingRequestUsecase` chain.
+}
+
+function _initPlayerPendingInvites(): void {
+  // Slot: the team roster registers the `GetPendingInviteUsecase` chain.
+}
+
+function _initDrivingStyle(): void {
+  // Slot: the driver profile registers `DrivingStyleBloc`.
+}
+
+function _initPostMatch(): void {
+  // Slot: post-match results register their chain and `PostMatchBloc`.
+}
+
+function _initTeamExists(): void {
+  // Slot: team set-up registers its team check chain and `TeamExistBloc`.
+}
+
+function _initTournamentViewDetailsSquad(): void {
+  // Slot: the tournament details register their four chains and `TournamentViewDetailsBloc`.
+}
+
+function _initTournamentPageSelection(): void {
+  // Slot: the tournament details register `TournamentSelectionBloc`.
+}
+
+function _initStats(): void {
+  // Slot: tournament statistics register their two chains and `TournamentStatsBloc`.
+}
+
+function _initPlayerConfirm(): void {
+  // Slot: match day registers the lineup and ready-up chains and `ConfirmPlayerBloc`.
+}
+
+function _initLeaderboard(): void {
+  // Slot: the leaderboards register their two chains and `LeaderboardBloc`.
+}
+
+function _initUpdateProfile(): void {
+  // Slot: profile editing registers `UpdateProfileBloc`.
+}
+
+function _initLoadGame(): void {
+  // Slot: the game bridge registers `LoadGameBloc`.
+}
+
+function _initSocialLogin(): void {
+  // Inert: nothing calls these, and they hold nothing.
+  sl.registerFactory(SocialLoginRemoteDataSource, () => new SocialLoginRemoteDataSourceImpl());
+  sl.registerFactory(SocialLoginRepository, () => new SocialLoginRepositoryImpl());
+  sl.registerFactory(SocialLoginUsecase, () => new SocialLoginUsecase());
+
+  sl.registerFactory(TwitterRemoteDataSource, () => new TwitterRemoteDataSourceImpl());
+  sl.registerFactory(
+    TwitterRemoteDataSourceImpl,
+    resolvedAs(TwitterRemoteDataSourceImpl, TwitterRemoteDataSource),
+  );
+  sl.registerFactory(TwitterRepository, () => new TwitterRepositoryImpl());
+  sl.registerFactory(TwitterUsecase, () => new TwitterUsecase());
+
+  sl.registerLazySingleton(UserProfileCubit, () => new UserProfileCubit());
+  sl.registerLazySingleton(SocialLoginBloc, () => new SocialLoginBloc());
+}
+
+function _initMessageListing(): void {
+  // Slot: messages register their three chains, their local data source and `MessageListingBloc`.
+}
+
+function _initComposeMessage(): void {
+  // Slot: messages register the compose and recipient chains and `ComposeMessageBloc`.
+}
+
+function _initNotificationListing(): void {
+  // Slot: notifications register their three chains and `NotificationListingBloc`.
+}
+
+function _initPlayerDetails(): void {
+  // Slot: player profiles register their chain and `PlayerDetailsBloc`.
+}
+
+function _initTeamStats(): void {
+  // Slot: team statistics register their chain and `TeamStatsBloc`.
+}
+
+function _initCardExpandCubit(): void {
+  // Slot: joining a team registers `CardExpandCubit` (factory).
+}
+
+function _initPlayerStats(): void {
+  // Slot: player statistics register their chain and `PlayerStatsBloc`.
+}
+
+function _initGroupListing(): void {
+  // Slot: the points table registers its chain, its local data source and `GroupListingBloc`.
+}
+
+function _initDriverDetails(): void {
+  // Slot: the driver profile registers its chain and `DriverDetailsBloc`.
+}
+
+function _initCarSelectionDetails(): void {
+  // Slot: car selection registers its two chains and `CarSelectionBloc`.
+}
+
+function _initTournamentWindowModeDependencies(): void {
+  // Slot: the window-mode lobby registers the `TournamentWindowModeUsecase` chain.
+}
+
+function _initStructureValid(): void {
+  // Slot: match day registers the `MatchvalidationUsecase` chain.
+}
+
+function _initPostMatchTimeTrial(): void {
+  // Slot: post-match results register the `PostMatchTimeTrialUsecase` chain.
+}
+
+function _initPostMatchWindows(): void {
+  // Slot: post-match results register the `PostMatchWindowUsecase` chain.
+}
+
+function _initLoaderCubit(): void {
+  sl.registerLazySingleton(LoaderCubit, () => new LoaderCubit());
+}
+
+function _initTeamMembersScrollArrowCubit(): void {
+  // Slot: the team home registers `TeamMembersScrollArrowCubit`.
+}
+
+function _initPlayersScrollArrowCubit(): void {
+  // Slot: the team home registers `PlayersScrollArrowCubit`.
+}
+
+function _initTeamDetailsInfo(): void {
+  // Slot: the team info page registers its chain and `TeamInfoBloc`.
+}
+
+function _initSettingsBloc(): void {
+  // Slot: settings register the `NotificationUpdateUsecase` chain and `SettingsBloc`.
+}
+
+function _initGetNotificationList(): void {
+  // Slot: settings register the `GetNotificationPlayerUsecase` chain.
+}
+
+function _initTroubleShoot(): void {
+  // Slot: settings register the `TroubleshootUsecase` chain.
+}
+
+function _initJoinTournamentByCode(): void {
+  // Slot: tournaments register the inert join-by-code chain.
+}
+
+function _initSearchViewCubit(): void {
+  // Slot: the detail page frames register `SearchViewCubit`.
+}
+
+function _initLanguagesScrollArrowCubit(): void {
+  // Slot: the language popup registers `LanguagesScrollArrowCubit`.
+}
+
+function _initNewPasswordVisibility(): void {
+  // Slot: the driver profile registers `NewPasswordVisibilityCubit`.
+}
+
+function _initWinners(): void {
+  // Slot: the winners tab registers its chain and `WinnerBloc`.
+}
+
+function _initPasswordRecovery(): void {
+  sl.registerFactory(
+    ForgotPasswordRemoteDataSource,
+    () => new ForgotPasswordRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    ForgotPasswordRepository,
+    () => new ForgotPasswordRepositoryImpl(sl.get(ForgotPasswordRemoteDataSource)),
+  );
+  sl.registerFactory(
+    ForgotPasswordUseCase,
+    () => new ForgotPasswordUseCase(sl.get(ForgotPasswordRepository)),
+  );
+
+  sl.registerFactory(
+    ResetPasswordRemoteDataSource,
+    () => new ResetPasswordRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    ResetPasswordRepository,
+    () => new ResetPasswordRepositoryImpl(sl.get(ResetPasswordRemoteDataSource)),
+  );
+  sl.registerFactory(
+    ResetPasswordUseCase,
+    () => new ResetPasswordUseCase(sl.get(ResetPasswordRepository)),
+  );
+}
+
+function _initLobbyCubit(): void {
+  // Slot: the home screen registers `LobbyButtonCubit`.
+}
+
+function _initSponsors(): void {
+  // Slot: the sponsor screen registers its chain and `SponsorCubit`.
+}
+
+function _initNewsFeature(): void {
+  // Slot: the news list registers its chains and `NewsBloc` (factory).
+}
+
+function _initDownloadTrackDependencies(): void {
+  // Slot: match day registers the `TournamentTracksUsecase` chain.
+}
+
+function _initContactUs(): void {
+  // Slot: support registers its chain (lazy singletons) and `ContactFormBloc`.
+}
+
+function _initDeleteAccount(): void {
+  // Slot: account deletion registers its chain (lazy singletons) and `DeleteAccountBloc`.
+}
+
+function _initEventLeaderboard(): void {
+  // Slot: the event leaderboard registers its chain, over a client of its own, and its bloc.
+}
+
+function _initValidateStartGame(): void {
+  // Slot: the campus-event dashboard registers its start-game check and its bloc (factory).
+}

@@ -1,0 +1,82 @@
+import {
+  MergedAssetLoader,
+  translationModuleFolders,
+} from "./core/localization/merged_asset_loader";
+import { holdLaunchNotification } from "./core/push_notification/launch_notification";
+import { LoginDetails } from "./core/storage/login_details";
+import type { PushMessage } from "./platform/push/push_messaging";
+
+/** What start-up does, step by step; `main` gives the app's, a test gives fakes. */
+export interface StartupSteps {
+  /** Binds the screen tree to the page. */
+  bindPlatform(): void;
+  firebaseInitialize(): Promise<void>;
+  initializeNotificationListeners(): Promise<void>;
+  /** The message whose notification opened the app, if any. */
+  getInitialMessage(): Promise<PushMessage | undefined>;
+  emptyDownloadCache(): Promise<void>;
+  lockLandscape(): Promise<void>;
+  setImmersive(): Promise<void>;
+  setEdgeToEdge(): Promise<void>;
+  initDependencies(): Promise<void>;
+  /** Opens the preferences store; without it the app cannot start. */
+  openPreferences(): Promise<void>;
+  initTranslations(startLocale: string, loader: MergedAssetLoader): Promise<void>;
+  /** Starts the screen tree. */
+  runApp(): void;
+  /** Runs `callback` once the first frame of the screen tree is drawn. */
+  addPostFrameCallback(callback: () => void): void;
+  initializeToken(): Promise<void>;
+  /** Writes a line to the app's log. */
+  log(line: string): void;
+  /** Tells the user that the app cannot start. */
+  showStartupFailure(error: unknown): void;
+}
+
+/**
+ * Prepares the platform, the push service, the caches, the screen mode, the registry and the
+ * preferences, one step after the other, then starts the screen tree. A platform step that fails
+ * is logged and skipped, since the app works without it (a browser refuses the orientation lock
+ * outside full screen, for one); only preferences that cannot open stop start-up.
+ */
+export async function runStartup(steps: StartupSteps): Promise<void> {
+  const attempt = async (action: string, step: () => Promise<void>): Promise<void> => {
+    try {
+      await step();
+    } catch (error) {
+      steps.log(`[Startup][${action}] Failure | message=${messageOf(error)}`);
+    }
+  };
+
+  steps.bindPlatform();
+  await attempt("FirebaseInitialize", () => steps.firebaseInitialize());
+  await attempt("NotificationListeners", () => steps.initializeNotificationListeners());
+  await attempt("InitialMessage", async () => {
+    const message = await steps.getInitialMessage();
+    if (message !== undefined) holdLaunchNotification(message.data);
+  });
+  // A page cannot clear the browser's own memory of decoded images; the app's cache is on disk.
+  await attempt("EmptyDownloadCache", () => steps.emptyDownloadCache());
+  await attempt("LockLandscape", () => steps.lockLandscape());
+  await attempt("Immersive", () => steps.setImmersive());
+  await attempt("EdgeToEdge", () => steps.setEdgeToEdge());
+  await steps.initDependencies();
+  try {
+    await steps.openPreferences();
+  } catch (error) {
+    steps.log(`[Startup][OpenPreferences] Failure | message=${messageOf(error)}`);
+    steps.showStartupFailure(error);
+    return;
+  }
+  const startLocale = LoginDetails.getLanguage();
+  const loader = new MergedAssetLoader(translationModuleFolders);
+  // The translations start here rather than before the registry: they read the locale that they
+  // remember from the preferences store. Without them every text shows its key.
+  await attempt("Translations", () => steps.initTranslations(startLocale, loader));
+  steps.runApp();
+  steps.addPostFrameCallback(() => void attempt("InitializeToken", () => steps.initializeToken()));
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
