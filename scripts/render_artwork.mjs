@@ -106,6 +106,17 @@ const jobs = [
     "no_live_matches.svg",
     "ZK_Nodatafoundwhite.svg",
   ].map((source) => ({ source, box: { x: 0, y: 0, width: 256, height: 256 }, scale: 1 })),
+  // Placeholders of the network pictures and the edit pencil. The banner panel is stretched to
+  // any banner, so it is drawn large and rendered at half size.
+  ...["profile_icon.svg", "team_placeholder_icon.svg", "tournament_placeholder_icon.svg"].map(
+    (source) => ({ source, box: { x: 0, y: 0, width: 256, height: 256 }, scale: 1 }),
+  ),
+  {
+    source: "ZK_Picture_panel_blank.svg",
+    box: { x: 0, y: 0, width: 1280, height: 720 },
+    scale: 0.5,
+  },
+  { source: "ZK_Edit_icon.svg", box: { x: 0, y: 0, width: 48, height: 48 }, scale: 3 },
 ].map((job) => ({ file: job.source.replace(/\.svg$/, ".png"), ...job }));
 
 /** Shows one group of the drawing (the others hidden) and crops it to `box`. */

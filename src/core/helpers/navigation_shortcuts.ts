@@ -1,0 +1,37 @@
+import type { Navigator } from "../routes/navigator";
+import { withName } from "../routes/route";
+
+/**
+ * Shows the dashboard: the one in the history, with the pages above it removed, or else a new
+ * one as the only page.
+ */
+export function goToDashboard(navigator: Navigator): void {
+  const isDashboard = withName("/dashboard");
+  if (navigator.routes.some(isDashboard)) {
+    navigator.popUntil(isDashboard);
+  } else {
+    void navigator.pushNamedAndRemoveUntil("/dashboard", () => false);
+  }
+}
+
+/** Opens the info page of a team, which loads the team itself. */
+export function goToTeam(navigator: Navigator, teamId: string): void {
+  // Slot: TeamInfoBloc (team info): add ResetTeamInfo, so the last team is not shown meanwhile.
+  void navigator.pushNamed("/teamInfo", { arguments: teamId });
+}
+
+/**
+ * Opens a player's profile. The profile menu passes the signed-in player with `isMyProfile`
+ * true; every other caller leaves it false.
+ */
+export function goToPlayer(
+  navigator: Navigator,
+  // biome-ignore lint/correctness/noUnusedFunctionParameters: the PlayerDetailsBloc slots take it.
+  userId: string | undefined,
+  { isMyProfile = false }: { readonly isMyProfile?: boolean } = {},
+): void {
+  // Slot: PlayerDetailsBloc (player profiles): store userId as its last requested user id.
+  // Slot: PlayerDetailsBloc (player profiles): add ResetPlayerDetailsEvent.
+  // Slot: PlayerDetailsBloc (player profiles): add FetchPlayerDetailsEvent with userId ?? "".
+  void navigator.pushNamed("/myprofile", { arguments: isMyProfile });
+}

@@ -1,0 +1,71 @@
+import type { ReactNode } from "react";
+import { assetUrl } from "../../widgets/base/asset_path";
+import { NetworkPicture } from "./network_picture";
+
+const profilePlaceholder = "assets/images/pngs/profile_icon.png";
+const teamPlaceholder = "assets/images/pngs/team_placeholder_icon.png";
+const trophyPlaceholder = "assets/images/pngs/tournament_placeholder_icon.png";
+const bannerPlaceholder = "assets/images/pngs/ZK_Picture_panel_blank.png";
+const editIcon = "assets/images/pngs/ZK_Edit_icon.png";
+
+/** A player's avatar, `size` × `size`, in a circle. */
+export function buildAvatar(
+  url: string | undefined,
+  { size = 30 }: { readonly size?: number } = {},
+): ReactNode {
+  return (
+    <NetworkPicture
+      url={url}
+      placeholder={profilePlaceholder}
+      shape="circle"
+      size={size}
+      borderWidth={0.065 * size}
+    />
+  );
+}
+
+/** A team's logo, `size` × `size`, in a circle. */
+export function buildTeamAvatar(url: string | undefined, size: number): ReactNode {
+  return (
+    <NetworkPicture
+      url={url}
+      placeholder={teamPlaceholder}
+      shape="circle"
+      size={size}
+      borderWidth={0.05 * size}
+    />
+  );
+}
+
+/** A tournament's logo, `size` × `size`, in a circle. */
+export function buildTournamentAvatar(url: string | undefined, size: number): ReactNode {
+  return (
+    <NetworkPicture
+      url={url}
+      placeholder={trophyPlaceholder}
+      shape="circle"
+      size={size}
+      borderWidth={0.05 * size}
+    />
+  );
+}
+
+/** A banner as wide as its parent and `height` high (less in a shorter parent). */
+export function buildBanner(url: string | undefined, height: number): ReactNode {
+  return (
+    <NetworkPicture url={url} placeholder={bannerPlaceholder} shape="rectangle" height={height} />
+  );
+}
+
+/** The edit pencil, `size` × `size`. */
+export function buildEditIcon({ size = 16 }: { readonly size?: number } = {}): ReactNode {
+  return (
+    <img
+      src={assetUrl(editIcon)}
+      alt=""
+      width={size}
+      height={size}
+      style={{ display: "block", objectFit: "contain" }}
+    />
+  );
+}

@@ -1,0 +1,86 @@
+import { TZDate } from "@date-fns/tz";
+import { format, isValid, parseISO } from "date-fns";
+import { tr } from "../localization/tr";
+
+/**
+ * A moment: an ISO-8601 text, whose calendar date is read in UTC when it carries a zone
+ * designator ("Z", "+05:30") and in local time when it does not; or a `Date`, read in local time.
+ */
+export type DateTimeInput = string | Date;
+
+interface Moment {
+  readonly instant: Date;
+  readonly isUtc: boolean;
+}
+
+// The day labels follow the organiser's clock (UTC+05:30), wherever the player is.
+const organiserZone = "+05:30";
+const dayMs = 86_400_000;
+const zoneDesignator = /[T ]\d.*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
+function momentOf(time: DateTimeInput): Moment | undefined {
+  if (time instanceof Date) return isValid(time) ? { instant: time, isUtc: false } : undefined;
+  const instant = parseISO(time);
+  return isValid(instant) ? { instant, isUtc: zoneDesignator.test(time.trim()) } : undefined;
+}
+
+/** Today at UTC+05:30, as a date at midnight UTC. */
+function organiserToday(): number {
+  const now = new TZDate(Date.now(), organiserZone);
+  return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/** The moment's own calendar date, as a date at midnight UTC. */
+function calendarDate({ instant, isUtc }: Moment): number {
+  return isUtc
+    ? Date.UTC(instant.getUTCFullYear(), instant.getUTCMonth(), instant.getUTCDate())
+    : Date.UTC(instant.getFullYear(), instant.getMonth(), instant.getDate());
+}
+
+const dayLabelKeys = new Map([
+  [-dayMs, "tournament.date_labels.yesterday"],
+  [0, "tournament.date_labels.today"],
+  [dayMs, "tournament.date_labels.tomorrow"],
+]);
+
+function dayLabelKey(moment: Moment): string | undefined {
+  return dayLabelKeys.get(calendarDate(moment) - organiserToday());
+}
+
+/** Date and time texts of the tournament screens. An unreadable moment gives the empty text. */
+export class DataTimeGenerator {
+  /** "Today", "Yesterday" or "Tomorrow" (translated) near today, else the local "MMM dd, EEE". */
+  static getUtcDateStatus(time: DateTimeInput): string {
+    const moment = momentOf(time);
+    if (moment === undefined) return "";
+    const key = dayLabelKey(moment);
+    return key === undefined ? format(moment.instant, "MMM dd, EEE") : tr(key);
+  }
+
+  /** As `getUtcDateStatus`, with ", " and the time at UTC+05:30 after a day label. */
+  static getUtcDateStatusForTour(time: DateTimeInput): string {
+    const moment = momentOf(time);
+    if (moment === undefined) return "";
+    const key = dayLabelKey(moment);
+    if (key === undefined) return format(moment.instant, "MMM dd, EEE");
+    return `${tr(key)}, ${format(new TZDate(moment.instant, organiserZone), "hh:mm a")}`;
+  }
+
+  /** The local time of an ISO-8601 date-time text, as "07:30 PM". */
+  static formatTime(text: string): string {
+    const instant = parseISO(text);
+    return isValid(instant) ? format(instant, "hh:mm a") : "";
+  }
+
+  /** Whether the moment is still to come; false for an unreadable one. */
+  static isTimeBefor(time: DateTimeInput): boolean {
+    const moment = momentOf(time);
+    return moment !== undefined && Date.now() < moment.instant.getTime();
+  }
+
+  /** Whether the moment has gone by; false for an unreadable one. */
+  static isTimePassed(time: DateTimeInput): boolean {
+    const moment = momentOf(time);
+    return moment !== undefined && Date.now() > moment.instant.getTime();
+  }
+}

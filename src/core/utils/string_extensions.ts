@@ -1,0 +1,19 @@
+/**
+ * Each word (a piece between single spaces) with its first character in upper case and the rest
+ * in lower case; runs of spaces are kept as they are.
+ */
+export function capitalize(text: string): string {
+  return text
+    .split(" ")
+    .map((word) => {
+      const [first = "", ...rest] = Array.from(word);
+      return first.toUpperCase() + rest.join("").toLowerCase();
+    })
+    .join(" ");
+}
+
+/** The first `charLength` characters and "..." when the text is longer, else the text itself. */
+export function trimeLength(text: string, charLength = 10): string {
+  const characters = Array.from(text);
+  return characters.length <= charLength ? text : `${characters.slice(0, charLength).join("")}...`;
+}
