@@ -1,5 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { defineConfig } from "@playwright/test";
+import { kitOrigin, kitPort } from "./e2e/kit/kit_url";
 
 // The system Chromium is used; Playwright never downloads a browser here.
 function chromiumPath(): string {
@@ -39,12 +40,21 @@ export default defineConfig({
     },
     { name: "desktop", use: { viewport: { width: 1440, height: 900 } } },
   ],
-  webServer: {
-    // The built app on the demo platform, as a player would get it.
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-    env: { VITE_API_BASE_URL: "" },
-  },
+  webServer: [
+    {
+      // The built app on the demo platform, as a player would get it.
+      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+      env: { VITE_API_BASE_URL: "" },
+    },
+    {
+      // The dev server, for the test-only kit pages under e2e/kit/ that the build leaves out.
+      command: `npx vite --host 127.0.0.1 --port ${kitPort} --strictPort`,
+      url: kitOrigin,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -106,7 +106,7 @@ export function ZvDialogBox({
             }}
           >
             <div className={styles.content} style={{ padding: paddingOf(padding) }}>
-              {child}
+              <div className={styles.scroll}>{child}</div>
             </div>
           </div>
           {showCloseButton && (

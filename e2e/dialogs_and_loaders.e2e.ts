@@ -1,0 +1,204 @@
+import { expect, type Page, test } from "@playwright/test";
+import { animationsSettled, type Box, boxOf } from "./kit/measure";
+import { openKitPage } from "./kit/open_kit_page";
+
+// The windows are set per group below; the project's own window adds nothing.
+test.beforeEach(() => {
+  test.skip(test.info().project.name !== "desktop", "layout checks run on the desktop project");
+});
+
+const dialogWindows = [
+  // 0.84 × 360 high, 1.21 times that wide: less than half the window, so the close margin is 5.
+  {
+    name: "mobile",
+    viewport: { width: 800, height: 360 },
+    box: { width: 365.904, maxHeight: 302.4 },
+    closeDiameter: 40,
+    hitMargin: 5,
+  },
+  {
+    name: "desktop",
+    viewport: { width: 1280, height: 800 },
+    box: { width: 813.12, maxHeight: 672 },
+    closeDiameter: 45,
+    hitMargin: 16,
+  },
+];
+
+async function openDialog(page: Page, opener: "Open dialog" | "Open long dialog") {
+  await page.getByRole("button", { name: opener, exact: true }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toBeVisible();
+  await animationsSettled(dialog);
+  const close = dialog.getByRole("button", { name: "Close" });
+  // The close button is drawn beside the box, as its next sibling.
+  const box = await close.evaluate((element) => {
+    const { x, y, width, height, right, bottom } =
+      element.previousElementSibling!.getBoundingClientRect();
+    return { x, y, width, height, right, bottom };
+  });
+  return { dialog, close, box, closeBox: await boxOf(close) };
+}
+
+function expectCentredOnTopRight(button: Box, box: Box) {
+  expect(button.x + button.width / 2).toBeCloseTo(box.right, 1);
+  expect(button.y + button.height / 2).toBeCloseTo(box.y, 1);
+}
+
+for (const windowCase of dialogWindows) {
+  test.describe(`dialog box on a ${windowCase.name} window`, () => {
+    test.use({ viewport: windowCase.viewport });
+
+    test.beforeEach(async ({ page }) => {
+      await openKitPage(page, "dialogs");
+    });
+
+    test("is 1.21 × 0.84 of the window, at most as high, with the close button on its corner", async ({
+      page,
+    }) => {
+      const long = await openDialog(page, "Open long dialog");
+      expect(long.box.width).toBeCloseTo(windowCase.box.width, 1);
+      expect(long.box.height).toBeCloseTo(windowCase.box.maxHeight, 1);
+      expect([long.closeBox.width, long.closeBox.height]).toEqual([
+        windowCase.closeDiameter,
+        windowCase.closeDiameter,
+      ]);
+      expectCentredOnTopRight(long.closeBox, long.box);
+      // The text scrolls inside the box; the button under it stays in view.
+      const text = page.getByTestId("dialog-text");
+      expect(await text.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(
+        true,
+      );
+      await expect(long.dialog.getByRole("button", { name: "Done" })).toBeInViewport({ ratio: 1 });
+      await long.dialog.getByRole("button", { name: "Done" }).click();
+      await expect(long.dialog).toBeHidden();
+
+      const short = await openDialog(page, "Open dialog");
+      expect(short.box.width).toBeCloseTo(windowCase.box.width, 1);
+      expect(short.box.height).toBeLessThan(windowCase.box.maxHeight - 1);
+      expectCentredOnTopRight(short.closeBox, short.box);
+    });
+
+    test("runs the close action from the button and its margin only, and stays open", async ({
+      page,
+    }) => {
+      const closeTaps = page.getByTestId("close-taps");
+      const { dialog, close, closeBox } = await openDialog(page, "Open dialog");
+      const outside = async (distance: number) => {
+        await page.mouse.click(closeBox.right + distance, closeBox.y - distance);
+      };
+
+      await close.click();
+      await expect(closeTaps).toHaveText("1");
+      // The close button has the focus now, inside the dialog: Escape does not close it.
+      await page.keyboard.press("Escape");
+      await outside(3);
+      await expect(closeTaps).toHaveText("2");
+      // About 10 beyond the button's corner: inside the wide margin only.
+      await outside(10);
+      await expect(closeTaps).toHaveText(windowCase.hitMargin > 10 ? "3" : "2");
+      const counted = await closeTaps.textContent();
+      await outside(windowCase.hitMargin + 4);
+      // On the blurred screen beside the box.
+      await page.mouse.click(8, windowCase.viewport.height - 8);
+      await expect(closeTaps).toHaveText(counted ?? "");
+      // Closing is the caller's business: neither the close action nor the taps beside it did.
+      await expect(dialog).toBeVisible();
+    });
+
+    test("gives the focus back to its opener when it closes", async ({ page }) => {
+      const opener = page.getByRole("button", { name: "Open dialog", exact: true });
+      const { dialog } = await openDialog(page, "Open dialog");
+      await expect(dialog).toBeFocused();
+      await dialog.getByRole("button", { name: "Done" }).click();
+      await expect(dialog).toBeHidden();
+      await expect(opener).toBeFocused();
+    });
+  });
+}
+
+const loaderWindows = [
+  {
+    name: "mobile",
+    viewport: { width: 800, height: 360 },
+    bar: { width: 276.75, height: 27 },
+    segment: { width: 18.46, height: 13 },
+    segments: 14,
+    leftInset: 9.2,
+  },
+  {
+    name: "tablet",
+    viewport: { width: 1024, height: 768 },
+    bar: { width: 369, height: 36 },
+    segment: { width: 28.4, height: 20 },
+    segments: 12,
+    leftInset: 14,
+  },
+  {
+    name: "ultra-HD",
+    viewport: { width: 1920, height: 1080 },
+    bar: { width: 461.25, height: 45 },
+    segment: { width: 35.5, height: 25 },
+    segments: 12,
+    leftInset: 18,
+  },
+];
+
+const litSegment = 'img[src*="zk_slanted_red_loading_bar"]';
+
+for (const windowCase of loaderWindows) {
+  test.describe(`gamified loader on a ${windowCase.name} window`, () => {
+    test.use({ viewport: windowCase.viewport });
+
+    test.beforeEach(async ({ page }) => {
+      // The ticker only moves when the test moves the clock.
+      await page.clock.install({ time: 0 });
+      await page.clock.pauseAt(1_000);
+      await openKitPage(page, "loaders");
+    });
+
+    test(`draws a ${windowCase.bar.width} × ${windowCase.bar.height} bar of ${windowCase.segments} segments`, async ({
+      page,
+    }) => {
+      const bar = page.getByRole("progressbar").locator(":scope > div");
+      const barBox = await boxOf(bar);
+      expect(barBox.width).toBeCloseTo(windowCase.bar.width, 1);
+      expect(barBox.height).toBeCloseTo(windowCase.bar.height, 1);
+
+      const segments = bar.locator("img");
+      await expect(segments).toHaveCount(windowCase.segments);
+      const boxes = await segments.evaluateAll((images) =>
+        images.map((image) => {
+          const { x, width, height, right } = image.getBoundingClientRect();
+          return { x, width, height, right };
+        }),
+      );
+      expect(boxes[0]?.x).toBeCloseTo(barBox.x + windowCase.leftInset, 1);
+      for (const segment of boxes) {
+        expect(segment.width).toBeCloseTo(windowCase.segment.width, 1);
+        expect(segment.height).toBeCloseTo(windowCase.segment.height, 1);
+      }
+      expect(boxes.at(-1)?.right).toBeLessThanOrEqual(barBox.right);
+    });
+
+    test("lights one more segment every 50 ms and starts again at one", async ({ page }) => {
+      const lit = page.getByRole("progressbar").locator(litSegment);
+      await expect(lit).toHaveCount(0);
+      for (let tick = 1; tick <= windowCase.segments + 2; tick++) {
+        await page.clock.runFor(50);
+        await expect(lit).toHaveCount(((tick - 1) % windowCase.segments) + 1);
+      }
+    });
+  });
+}
+
+test.describe("gamified loader over a page", () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  test("lets a tap on the bar through to the page under it", async ({ page }) => {
+    await openKitPage(page, "loaders");
+    const bar = await boxOf(page.getByRole("progressbar").locator(":scope > div"));
+    await page.mouse.click(bar.x + bar.width / 2, bar.y + bar.height / 2);
+    await expect(page.getByTestId("taps")).toHaveText("1");
+  });
+});
