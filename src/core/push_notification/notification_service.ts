@@ -1,7 +1,15 @@
-import type { PushMessaging } from "../../platform/push/push_messaging";
+import type { PushData, PushMessage, PushMessaging } from "../../platform/push/push_messaging";
 import { createPushMessaging } from "../../platform/push/push_messaging_provider";
 import { isDemoPlatform } from "../network/api_config";
-import { LoginDetails } from "../storage/login_details";
+import { inAppBannerAllowed } from "../routes/app_router";
+import { rootNavKey } from "../routes/root_navigation";
+import { InAppOverlayNotification } from "./in_app_overlay_notification";
+import { holdLaunchNotification } from "./launch_notification";
+import { NotificationNavigationHandler } from "./notification_navigation_handler";
+import { NotificationSharedService } from "./notification_shared_service";
+
+/** How long after the listeners start the message that opened the app is read again. */
+const launchMessageRereadDelay = 3000;
 
 let messaging: PushMessaging | undefined;
 
@@ -22,8 +30,20 @@ export class NotificationService {
     return NotificationService.messaging.initialize();
   }
 
+  /** Installs the listeners for the whole run and returns at once. */
   static async initializeNotificationListeners(): Promise<void> {
-    // Slot: the push notifications feature installs the message listeners here.
+    const service = NotificationService.messaging;
+    // The service may learn of the message that opened the app only after start-up read it.
+    setTimeout(() => {
+      service.getInitialMessage().then(
+        (message) => {
+          if (message !== undefined) holdLaunchNotification(message.data);
+        },
+        (error: unknown) => console.warn(`Launch message not read again: ${String(error)}`),
+      );
+    }, launchMessageRereadDelay);
+    service.onMessageOpenedApp((message) => NotificationService.handleNavigation(message.data));
+    service.onForegroundMessage((message) => NotificationService.showInAppBanner(message));
   }
 
   static permissionEnabler(): Promise<void> {
@@ -40,6 +60,23 @@ export class NotificationService {
   static async initializeToken(): Promise<void> {
     await NotificationService.permissionEnabler();
     const token = (await NotificationService.messaging.getToken()) ?? "";
-    await LoginDetails.preferences.setString("pns_device_token", token);
+    await NotificationSharedService.storePnsDeviceToken(token);
+  }
+
+  private static showInAppBanner(message: PushMessage): void {
+    // Off during profile set-up and the game hand-off; a data-only message has nothing to show.
+    if (!inAppBannerAllowed || message.notification === undefined) return;
+    InAppOverlayNotification.show({
+      navigator: rootNavKey.current,
+      title: message.notification.title ?? "New Notification",
+      body: message.notification.body ?? "",
+      onTap: () => NotificationService.handleNavigation(message.data),
+    });
+  }
+
+  private static handleNavigation(data: PushData): void {
+    const clickAction = data.click_action;
+    if (Object.keys(data).length === 0 || clickAction === undefined) return;
+    void NotificationNavigationHandler.handle(data, clickAction);
   }
 }

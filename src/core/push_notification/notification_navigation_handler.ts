@@ -1,0 +1,72 @@
+import { rootNavKey } from "../routes/root_navigation";
+import { LoginDetails } from "../storage/login_details";
+import { holdLaunchNotification, type NotificationData } from "./launch_notification";
+
+/** Opens the screen that a push message's "click_action" names. */
+export class NotificationNavigationHandler {
+  /**
+   * Routes one message. Before the screen tree exists the message is held for the home screen.
+   * Missing ids open nothing. Resolves once the route is pushed, or nothing will be.
+   */
+  static async handle(data: NotificationData, clickAction: string): Promise<void> {
+    // A non-empty message is routed signed in or not: the login guard decides what shows.
+    if (Object.keys(data).length === 0 && LoginDetails.userId === "") return;
+    if (rootNavKey.current === null) {
+      holdLaunchNotification(data);
+      return;
+    }
+
+    switch (clickAction) {
+      case "/tournament_details":
+        // Which page and state this should lead to is not settled yet: nothing opens.
+        return;
+      case "/tournament_info":
+      case "/tournament_approval": {
+        const tournamentId = textOf(data, "tournament_id");
+        if (tournamentId === "") return;
+        // Slot: TournamentsBloc gets LoadTournamentInfoEvent(tournamentId) first (tournaments)
+        push("/tournament_info");
+        return;
+      }
+      case "/pendingInvites":
+        push("/pendingInvites");
+        return;
+      case "/team_home": {
+        const teamId = textOf(data, "team_id");
+        if (teamId === "") return;
+        try {
+          // The team home reads the stored id, so it must be in place before the page opens.
+          await LoginDetails.updateTeamId(teamId);
+        } catch (error) {
+          console.warn(`Team of a notification not stored: ${String(error)}`);
+          return;
+        }
+        push("/team_home");
+        return;
+      }
+      case "/player_pending_request":
+        push("/player_pending_request");
+        return;
+      case "messages":
+      case "organizer":
+      case "alert":
+        push("/message");
+        return;
+      case "tournament":
+        push("/tournament");
+        return;
+      default:
+        console.debug(`Unhandled notification route: ${clickAction}`);
+    }
+  }
+}
+
+/** On the navigator of the moment: the one seen before an await may be gone after it. */
+function push(name: string): void {
+  void rootNavKey.current?.pushNamed(name);
+}
+
+function textOf(data: NotificationData, key: string): string {
+  const value = data[key];
+  return typeof value === "string" ? value : "";
+}
