@@ -18,6 +18,20 @@ export interface DemoWorld {
   readonly sessions: DemoSession[];
   /** Password resets asked for and not yet completed. */
   readonly passwordResets: DemoPasswordReset[];
+  /** What the start-up configuration answers. */
+  readonly appConfig: DemoAppConfig;
+}
+
+/** The start-up configuration: the server's app mode, release and version, and its pictures. */
+export interface DemoAppConfig {
+  readonly appMode: "live" | "beta";
+  /** "force" leaves the player no way past the update offer. */
+  readonly appReleaseMode: "optional" | "force";
+  readonly versionNumber: string;
+  /** Paths under the app's public folder of the sponsor logos of the start-up screen. */
+  readonly companySplash: readonly string[];
+  /** Paths of the full-screen sponsor slides of the splash sequence. */
+  readonly sponsorScreens: readonly string[];
 }
 
 /** A state or union territory of the states list. */
@@ -211,6 +225,32 @@ function seedAccounts(): DemoAccount[] {
   ];
 }
 
+const sponsorNames = [
+  "apex_oils",
+  "turbobyte",
+  "gridline_tyres",
+  "nitro_cola",
+  "pitlane_energy",
+  "redline_gear",
+  "chicane_bank",
+  "slipstream_mobile",
+  "podium_watches",
+  "torque_motors",
+];
+
+function seedAppConfig(): DemoAppConfig {
+  return {
+    appMode: "live",
+    appReleaseMode: "optional",
+    versionNumber: "1.0.0",
+    companySplash: sponsorNames.map((name) => `demo/sponsors/${name}.svg`),
+    sponsorScreens: [
+      "demo/sponsors/slide_nitro_cola.svg",
+      "demo/sponsors/slide_gridline_tyres.svg",
+    ],
+  };
+}
+
 function seed(): DemoWorld {
   return {
     seededAt,
@@ -220,6 +260,7 @@ function seed(): DemoWorld {
     accounts: seedAccounts(),
     sessions: [],
     passwordResets: [],
+    appConfig: seedAppConfig(),
   };
 }
 

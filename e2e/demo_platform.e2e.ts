@@ -1,15 +1,14 @@
 import { expect, test } from "@playwright/test";
 
-// The sponsor screen of "/company_sponsor" is not built yet, so the app opens on the router's
-// page for a name it cannot build.
+// The app opens on the sponsor screen of "/company_sponsor", whose maker logo marks it.
 test("the built app starts on the demo platform, which answers the page's requests", async ({
   page,
 }) => {
   await page.goto("/");
   await expect(page.locator("html")).toHaveAttribute("data-platform", "demo");
-  await expect(page.getByRole("heading", { name: "404" })).toBeVisible();
-  await expect(page.getByText("Page not found")).toBeVisible();
-  await expect(page.getByRole("button", { name: "Go to Login" })).toBeVisible();
+  await expect(page.locator('img[src$="qm_logo.png"]')).toBeVisible();
+  // The start-up configuration came from the demo platform.
+  await expect(page.getByRole("list", { name: "Sponsors" })).toBeVisible();
   await expect(page.locator("html")).toHaveAttribute("lang", "en");
 
   const reply = await page.evaluate(async () => {
@@ -23,8 +22,10 @@ test("the built app starts on the demo platform, which answers the page's reques
 test("the browser's back button does not leave the app", async ({ page }) => {
   await page.goto("about:blank");
   await page.goto("/");
-  await expect(page.getByRole("heading", { name: "404" })).toBeVisible();
+  await expect(page.locator('img[src$="qm_logo.png"]')).toBeVisible();
   await page.goBack();
   await expect(page).not.toHaveURL("about:blank");
-  await expect(page.getByRole("heading", { name: "404" })).toBeVisible();
+  // Still the app, wherever its start-up screens have got to meanwhile.
+  await expect(page.locator("html")).toHaveAttribute("data-platform", "demo");
+  await expect(page.getByRole("main").first()).toBeVisible();
 });

@@ -3,13 +3,21 @@ import { expect, test } from "@playwright/test";
 test("a push message arriving in the foreground shows a banner whose OPEN routes it", async ({
   page,
 }) => {
-  // A signed-in player, so that the login guard lets the team home through.
-  await page.addInitScript(() => localStorage.setItem("prefs.user_id", JSON.stringify("u-42")));
+  // A signed-in player with a name, so the start screens go on to the dashboard and the login
+  // guard lets the team home through. The page's clock is driven to pass the start screens.
+  await page.clock.install();
+  await page.addInitScript(() => {
+    localStorage.setItem("prefs.user_id", JSON.stringify("u-42"));
+    localStorage.setItem("prefs.player_name", JSON.stringify("Night Rider"));
+    localStorage.setItem("prefs.selected_language_selected", JSON.stringify(true));
+  });
   await page.goto("/");
-  // The start screen is not built yet, so the first page is the router's not-found page. Until
-  // a page is drawn there is no navigator to show a banner on.
-  await expect(page.getByRole("heading", { name: "404" })).toBeVisible();
-  await expect(page.locator("main")).toHaveCount(1);
+  // The dashboard is not built yet: its route shows the not-found page.
+  await expect(async () => {
+    await page.clock.runFor(1000);
+    await expect(page.getByRole("heading", { name: "404" })).toBeVisible({ timeout: 100 });
+  }).toPass({ timeout: 30_000 });
+  const pagesBefore = await page.locator("main").count();
 
   await page.evaluate(() =>
     window.__demoPush?.deliver({
@@ -28,9 +36,9 @@ test("a push message arriving in the foreground shows a banner whose OPEN routes
   await banner.getByRole("button", { name: "OPEN" }).click();
 
   await expect(banner).toBeHidden();
-  // The team home is not built yet either: its route shows the not-found page above the first.
-  await expect(page.locator("main")).toHaveCount(2);
-  await expect(page.locator("main").first()).toBeHidden();
+  // The team home is not built yet either: its route shows the not-found page above the dashboard.
+  await expect(page.locator("main")).toHaveCount(pagesBefore + 1);
+  await expect(page.locator("main").nth(pagesBefore - 1)).toBeHidden();
   const shown = page.getByRole("main");
   await expect(shown.getByRole("heading", { name: "404" })).toBeVisible();
   await expect(shown.getByText("Page not found")).toBeVisible();

@@ -117,6 +117,114 @@ const jobs = [
     scale: 0.5,
   },
   { source: "ZK_Edit_icon.svg", box: { x: 0, y: 0, width: 48, height: 48 }, scale: 3 },
+  // The start-up screens: backgrounds, the maker mark, the splash logo and characters, and the
+  // language popup's cards (each language plain and selected), tick and arrows.
+  ...["zk_main_bg.svg", "zeltoracingsplash.svg"].map((source) => ({
+    source,
+    box: { x: 0, y: 0, width: 1920, height: 1080 },
+    scale: 1,
+  })),
+  { source: "qm_logo.svg", box: { x: 0, y: 0, width: 800, height: 460 }, scale: 1 },
+  { source: "Logo_full.svg", box: { x: 0, y: 0, width: 1000, height: 320 }, scale: 1 },
+  {
+    source: "zeltoracingsplashcharacters.svg",
+    box: { x: 0, y: 0, width: 1000, height: 1080 },
+    scale: 1,
+  },
+  ...[
+    "Bengali",
+    "English",
+    "Gujarati",
+    "Hindi",
+    "Kanada",
+    "Malayalam",
+    "Marathi",
+    "Punjabi",
+    "Tamil",
+    "Telugu",
+  ].flatMap((name) =>
+    [name, `${name}_S`].map((card) => ({
+      source: "language_cards.svg",
+      show: card,
+      box: { x: 0, y: 0, width: 192, height: 200 },
+      scale: 1.5,
+      file: `${card}.png`,
+    })),
+  ),
+  { source: "mark.svg", box: { x: 0, y: 0, width: 40, height: 40 }, scale: 2 },
+  {
+    source: "continue.svg",
+    box: { x: 0, y: 0, width: 48, height: 48 },
+    scale: 2,
+    file: "icon_button/continue.png",
+  },
+  ...[
+    ["left", "left_arrow.png"],
+    ["right", "right.png"],
+  ].map(([show, file]) => ({
+    source: "scroll_arrows.svg",
+    show,
+    box: { x: 0, y: 0, width: 100, height: 100 },
+    scale: 1.5,
+    file,
+  })),
+  // The welcome cards (body and title strip, red and blue) and the option buttons' icons.
+  ...["red", "blue"].flatMap((show) => [
+    {
+      source: "welcome_user_box.svg",
+      show,
+      box: { x: 0, y: 0, width: 400, height: 300 },
+      scale: 2,
+      file: `welcome_user_box_${show}.png`,
+    },
+    {
+      source: "welcome_user_heading.svg",
+      show,
+      box: { x: 0, y: 0, width: 400, height: 56 },
+      scale: 2,
+      file: `welcome_user_heading_${show}.png`,
+    },
+  ]),
+  ...["phone.svg", "message.svg"].map((source) => ({
+    source,
+    box: { x: 0, y: 0, width: 48, height: 48 },
+    scale: 3,
+  })),
+  // The page frames: the sign-in box with its action button (enabled and disabled), art and title
+  // line; the content boxes of the detail, driver and phone frames (one drawing, three looks);
+  // the dashboard box; the logo texts and the back button. The background and the full logo are
+  // the start-up screens' jobs above. Stretched boxes are drawn large and rendered at their size.
+  { source: "zk_main_box.svg", box: { x: 0, y: 0, width: 1505, height: 1000 }, scale: 1 },
+  ...[
+    ["enabled", "zk_orange_button_big.png"],
+    ["disabled", "zk_orange_disabled_button_big.png"],
+  ].map(([show, file]) => ({
+    source: "zk_orange_button_big.svg",
+    show,
+    box: { x: 0, y: 0, width: 707, height: 100 },
+    scale: 2,
+    file,
+  })),
+  { source: "welcome_car.svg", box: { x: 0, y: 0, width: 600, height: 250 }, scale: 1.5 },
+  { source: "welcome_character.svg", box: { x: 0, y: 0, width: 330, height: 400 }, scale: 1.5 },
+  { source: "zk_main_box_topline.svg", box: { x: 0, y: 0, width: 1000, height: 12 }, scale: 1 },
+  ...["box", "box_02", "box_3"].map((show) => ({
+    source: "zk_drivingstyle_box.svg",
+    show,
+    box: { x: 0, y: 0, width: 1600, height: 900 },
+    scale: 1,
+    file: `zk_drivingstyle_${show}.png`,
+  })),
+  { source: "zk_home_mainbox_01.svg", box: { x: 0, y: 0, width: 1600, height: 900 }, scale: 1 },
+  { source: "Logo_Text_Only_00.svg", box: { x: 0, y: 0, width: 980, height: 140 }, scale: 1 },
+  { source: "logo_text_mobile.svg", box: { x: 0, y: 0, width: 300, height: 100 }, scale: 1.5 },
+  { source: "back_button.svg", box: { x: 0, y: 0, width: 96, height: 96 }, scale: 2 },
+  // The terms box of the sign-up forms and its tick.
+  ...["zk_tickbox.svg", "zk_tickicon.svg"].map((source) => ({
+    source,
+    box: { x: 0, y: 0, width: 48, height: 48 },
+    scale: 2,
+  })),
 ].map((job) => ({ file: job.source.replace(/\.svg$/, ".png"), ...job }));
 
 /** Shows one group of the drawing (the others hidden) and crops it to `box`. */

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ZeltoRacingPlayerApp } from "./app";
 import { serviceLocator, type Token } from "./core/di/service_locator";
@@ -11,6 +11,8 @@ import { rootNavKey } from "./core/routes/root_navigation";
 import { useBloc } from "./core/state_management/bloc_provider";
 import type { AnyStateHolder } from "./core/state_management/provided_holders";
 import { LoginDetails } from "./core/storage/login_details";
+import { ConfirmPasswordVisibilityCubit } from "./features/authentication/presentation/bloc/confirm_password_visibility_cubit";
+import { PasswordIconVisibilityCubit } from "./features/authentication/presentation/bloc/password_icon_visibility_cubit";
 import { initDependencies } from "./init_dependencies";
 import { MemoryAssetBundle } from "./platform/assets/memory_asset_bundle";
 import { MemoryPreferencesStore } from "./platform/preferences/memory_preferences_store";
@@ -34,8 +36,9 @@ afterEach(() => {
 });
 
 async function renderApp(): Promise<void> {
-  render(<ZeltoRacingPlayerApp />);
-  await screen.findByText("Page not found");
+  const { container } = render(<ZeltoRacingPlayerApp />);
+  // The first route, the sponsor screen, is drawn once its page has loaded.
+  await waitFor(() => expect(container.querySelector('img[src$="qm_logo.png"]')).not.toBeNull());
 }
 
 function Probe<T extends AnyStateHolder>(props: {
@@ -64,7 +67,7 @@ async function readFromScreen<T extends AnyStateHolder>(token: Token<T>): Promis
 }
 
 describe("ZeltoRacingPlayerApp", () => {
-  it("opens on the sponsor route, having built nothing but its connection watch", async () => {
+  it("opens on the sponsor route, having built only its connection watch and the sponsor chain", async () => {
     const clientReads = vi.spyOn(DioClient, "instance", "get");
 
     await renderApp();
@@ -72,9 +75,25 @@ describe("ZeltoRacingPlayerApp", () => {
     expect(rootNavKey.current!.routes.map((route) => route.settings.name)).toEqual([
       "/company_sponsor",
     ]);
-    // The shell reads the watch with the first frame; no screen reads the others, so none exists.
-    expect(lookups).toEqual(["ConnectivityCubit", "ConnectionChecker", "ReachabilityChecker"]);
-    expect(clientReads).not.toHaveBeenCalled();
+    // The shell reads the watch with the first frame; the sponsor screen fetches the start-up
+    // configuration; no screen reads the others, so none exists.
+    expect(lookups.slice(0, 3)).toEqual([
+      "ConnectivityCubit",
+      "ConnectionChecker",
+      "ReachabilityChecker",
+    ]);
+    expect(new Set(lookups)).toEqual(
+      new Set([
+        "ConnectivityCubit",
+        "ConnectionChecker",
+        "ReachabilityChecker",
+        "SponsorCubit",
+        "GetSponsorsUsecase",
+        "SponsorRepository",
+        "SponsorRemoteDataSource",
+      ]),
+    );
+    expect(clientReads).toHaveBeenCalledOnce();
   });
 
   it.each([
@@ -112,5 +131,17 @@ describe("ZeltoRacingPlayerApp", () => {
     expect(await readFromScreen(LoaderCubit)).toBe(loader);
     expect((await readFromScreen(LanguageCubit)).state).toBe("hi");
     expect(lookups.filter((name) => name === "LoaderCubit")).toHaveLength(1);
+  });
+
+  it.each([
+    ["the password switch", PasswordIconVisibilityCubit],
+    ["the confirmation switch, listed twice", ConfirmPasswordVisibilityCubit],
+  ])("gives every screen the registry's one instance of %s", async (_, token) => {
+    await renderApp();
+
+    const fromScreen = await readFromScreen<AnyStateHolder>(token);
+
+    expect(fromScreen).toBe(serviceLocator.get(token));
+    expect(await readFromScreen<AnyStateHolder>(token)).toBe(fromScreen);
   });
 });

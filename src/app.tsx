@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import "./common/theme/app_fonts.css";
 import styles from "./app.module.css";
+import { SearchViewCubit } from "./core/base_layout/search_view_cubit";
 import { i18n } from "./core/localization/i18n";
 import { LanguageCubit } from "./core/localization/language_cubit";
 import { LoaderCubit } from "./core/localization/loader_cubit";
@@ -14,12 +15,18 @@ import type { HolderEntry } from "./core/state_management/provided_holders";
 import { useBlocState } from "./core/state_management/use_bloc_state";
 import { LoginDetails } from "./core/storage/login_details";
 import { AuthBloc } from "./features/authentication/presentation/bloc/auth_bloc";
+import { ConfirmPasswordVisibilityCubit } from "./features/authentication/presentation/bloc/confirm_password_visibility_cubit";
 import { LoginOptionsBloc } from "./features/authentication/presentation/bloc/login_options_bloc";
 import { LoginTabCubit } from "./features/authentication/presentation/bloc/login_tab_cubit";
 import { OtpLoginBloc } from "./features/authentication/presentation/bloc/otp_login_bloc";
 import { OtpTimerCubit } from "./features/authentication/presentation/bloc/otp_timer_cubit";
+import { PasswordIconVisibilityCubit } from "./features/authentication/presentation/bloc/password_icon_visibility_cubit";
 import { SocialLoginBloc } from "./features/authentication/presentation/bloc/social_login_bloc";
 import { UserProfileCubit } from "./features/authentication/presentation/bloc/user_profile_cubit";
+import { LanguagePopupCubit } from "./features/splash/presentation/bloc/language_popup_cubit";
+import { LanguagesScrollArrowCubit } from "./features/splash/presentation/bloc/languages_scroll_arrow_cubit";
+import { SplashBloc } from "./features/splash/presentation/bloc/splash_bloc";
+import { SponsorCubit } from "./features/sponsors/presentation/bloc/sponsor_cubit";
 
 /**
  * The app-wide state holders, the first outermost. Each is built on its first read, from the
@@ -29,15 +36,16 @@ import { UserProfileCubit } from "./features/authentication/presentation/bloc/us
 const rootProviders: readonly HolderEntry[] = [
   provide(ConnectivityCubit),
   provide(LanguageCubit, () => new LanguageCubit(LoginDetails.getLanguage())),
-  // Slot: LanguagePopupCubit (start-up screens)
-  // Slot: SplashBloc (start-up screens)
+  provide(LanguagePopupCubit),
+  provide(SplashBloc),
   // Slot: TournamentsBloc (tournaments)
   provide(AuthBloc),
   provide(LoginOptionsBloc),
   provide(OtpLoginBloc),
   provide(OtpTimerCubit),
-  // Slot: PasswordIconVisibilityCubit (sign-in)
-  // Slot: ConfirmPasswordVisibilityCubit (sign-in; listed again below)
+  provide(PasswordIconVisibilityCubit),
+  // Listed again below; both entries give the registry's one instance.
+  provide(ConfirmPasswordVisibilityCubit),
   provide(LoginTabCubit),
   // Slot: DriverCustomizationBloc (driver profile)
   // Slot: JoinTeamBloc (teams)
@@ -78,13 +86,13 @@ const rootProviders: readonly HolderEntry[] = [
   // Slot: PlayersScrollArrowCubit (team home)
   // Slot: TeamInfoBloc (team info)
   // Slot: SettingsBloc (settings)
-  // Slot: SearchViewCubit (detail page frames)
-  // Slot: ConfirmPasswordVisibilityCubit (sign-in)
+  provide(SearchViewCubit),
+  provide(ConfirmPasswordVisibilityCubit),
   // Slot: NewPasswordVisibilityCubit (driver profile)
-  // Slot: LanguagesScrollArrowCubit (language popup)
+  provide(LanguagesScrollArrowCubit),
   // Slot: WinnerBloc (winners)
   // Slot: LobbyButtonCubit (home screen)
-  // Slot: SponsorCubit (start-up screens)
+  provide(SponsorCubit),
   // Slot: NewsBloc (news)
   // Slot: ContactFormBloc (support)
   // Slot: DeleteAccountBloc (account deletion)

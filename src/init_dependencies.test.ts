@@ -17,6 +17,10 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["ConnectionChecker", "factory"],
   // _initNetworkconnectivityCubit
   ["ConnectivityCubit", "factory"],
+  // _initLanguagePopupCubit
+  ["LanguagePopupCubit", "factory"],
+  // _initSplash
+  ["SplashBloc", "factory"],
   // _initLanguageCubit
   ["LanguageCubit", "lazy singleton"],
   // _initAuth
@@ -44,6 +48,10 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["UpdateDobUsecase", "factory"],
   ["OtpLoginBloc", "lazy singleton"],
   ["OtpTimerCubit", "lazy singleton"],
+  // _initPasswordVisibility
+  ["PasswordIconVisibilityCubit", "lazy singleton"],
+  // _initConfirmPasswordVisibility
+  ["ConfirmPasswordVisibilityCubit", "lazy singleton"],
   // _initLoginTabCubit
   ["LoginTabCubit", "lazy singleton"],
   // _initStates
@@ -77,6 +85,10 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["SocialLoginBloc", "lazy singleton"],
   // _initLoaderCubit
   ["LoaderCubit", "lazy singleton"],
+  // _initSearchViewCubit
+  ["SearchViewCubit", "lazy singleton"],
+  // _initLanguagesScrollArrowCubit
+  ["LanguagesScrollArrowCubit", "lazy singleton"],
   // _initPasswordRecovery
   ["ForgotPasswordRemoteDataSource", "factory"],
   ["ForgotPasswordRepository", "factory"],
@@ -84,6 +96,11 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["ResetPasswordRemoteDataSource", "factory"],
   ["ResetPasswordRepository", "factory"],
   ["ResetPasswordUseCase", "factory"],
+  // _initSponsors
+  ["SponsorRemoteDataSource", "factory"],
+  ["SponsorRepository", "factory"],
+  ["GetSponsorsUsecase", "factory"],
+  ["SponsorCubit", "lazy singleton"],
 ];
 
 /** Reads of the shared HTTP client; each data source built reads it once. */

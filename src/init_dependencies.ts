@@ -1,3 +1,4 @@
+import { SearchViewCubit } from "./core/base_layout/search_view_cubit";
 import { serviceLocator, type Token } from "./core/di/service_locator";
 import {
   AssetRemoteDataSource,
@@ -83,12 +84,25 @@ import { TwitterUsecase } from "./features/authentication/domain/usecases/twitte
 import { UpdateDobUsecase } from "./features/authentication/domain/usecases/update_dob_usecase";
 import { VerifyOtpUseCase } from "./features/authentication/domain/usecases/verify_otp_use_case";
 import { AuthBloc } from "./features/authentication/presentation/bloc/auth_bloc";
+import { ConfirmPasswordVisibilityCubit } from "./features/authentication/presentation/bloc/confirm_password_visibility_cubit";
 import { LoginOptionsBloc } from "./features/authentication/presentation/bloc/login_options_bloc";
 import { LoginTabCubit } from "./features/authentication/presentation/bloc/login_tab_cubit";
 import { OtpLoginBloc } from "./features/authentication/presentation/bloc/otp_login_bloc";
 import { OtpTimerCubit } from "./features/authentication/presentation/bloc/otp_timer_cubit";
+import { PasswordIconVisibilityCubit } from "./features/authentication/presentation/bloc/password_icon_visibility_cubit";
 import { SocialLoginBloc } from "./features/authentication/presentation/bloc/social_login_bloc";
 import { UserProfileCubit } from "./features/authentication/presentation/bloc/user_profile_cubit";
+import { LanguagePopupCubit } from "./features/splash/presentation/bloc/language_popup_cubit";
+import { LanguagesScrollArrowCubit } from "./features/splash/presentation/bloc/languages_scroll_arrow_cubit";
+import { SplashBloc } from "./features/splash/presentation/bloc/splash_bloc";
+import {
+  SponsorRemoteDataSource,
+  SponsorRemoteDataSourceImpl,
+} from "./features/sponsors/data/datasources/sponsor_remote_data_source";
+import { SponsorRepositoryImpl } from "./features/sponsors/data/repositories/sponsor_repository_impl";
+import { SponsorRepository } from "./features/sponsors/domain/repositories/sponsor_repository";
+import { GetSponsorsUsecase } from "./features/sponsors/domain/usecases/get_sponsors_usecase";
+import { SponsorCubit } from "./features/sponsors/presentation/bloc/sponsor_cubit";
 import {
   PlayerNicknameCheckRemoteDataSource,
   PlayerNicknameCheckRemoteDataSourceImpl,
@@ -234,11 +248,11 @@ function _initNetworkconnectivityCubit(): void {
 }
 
 function _initLanguagePopupCubit(): void {
-  // Slot: the start-up screens register `LanguagePopupCubit` (factory).
+  sl.registerFactory(LanguagePopupCubit, () => new LanguagePopupCubit());
 }
 
 function _initSplash(): void {
-  // Slot: the splash sequence registers `SplashBloc` (factory).
+  sl.registerFactory(SplashBloc, () => new SplashBloc());
 }
 
 function _initLanguageCubit(): void {
@@ -314,11 +328,14 @@ function _initOtpLogin(): void {
 }
 
 function _initPasswordVisibility(): void {
-  // Slot: sign-in registers `PasswordIconVisibilityCubit` (lazy singleton; initially false).
+  sl.registerLazySingleton(PasswordIconVisibilityCubit, () => new PasswordIconVisibilityCubit());
 }
 
 function _initConfirmPasswordVisibility(): void {
-  // Slot: sign-in registers `ConfirmPasswordVisibilityCubit` (lazy singleton; initially false).
+  sl.registerLazySingleton(
+    ConfirmPasswordVisibilityCubit,
+    () => new ConfirmPasswordVisibilityCubit(),
+  );
 }
 
 function _initLoginTabCubit(): void {
@@ -607,11 +624,11 @@ function _initJoinTournamentByCode(): void {
 }
 
 function _initSearchViewCubit(): void {
-  // Slot: the detail page frames register `SearchViewCubit`.
+  sl.registerLazySingleton(SearchViewCubit, () => new SearchViewCubit());
 }
 
 function _initLanguagesScrollArrowCubit(): void {
-  // Slot: the language popup registers `LanguagesScrollArrowCubit`.
+  sl.registerLazySingleton(LanguagesScrollArrowCubit, () => new LanguagesScrollArrowCubit());
 }
 
 function _initNewPasswordVisibility(): void {
@@ -655,7 +672,13 @@ function _initLobbyCubit(): void {
 }
 
 function _initSponsors(): void {
-  // Slot: the sponsor screen registers its chain and `SponsorCubit`.
+  sl.registerFactory(SponsorRemoteDataSource, () => new SponsorRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    SponsorRepository,
+    () => new SponsorRepositoryImpl(sl.get(SponsorRemoteDataSource)),
+  );
+  sl.registerFactory(GetSponsorsUsecase, () => new GetSponsorsUsecase(sl.get(SponsorRepository)));
+  sl.registerLazySingleton(SponsorCubit, () => new SponsorCubit(sl.get(GetSponsorsUsecase)));
 }
 
 function _initNewsFeature(): void {

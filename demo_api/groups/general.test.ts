@@ -40,3 +40,43 @@ describe("the demo profile update", () => {
     expect(player("demo-player-1")).toEqual(before);
   });
 });
+
+describe("the demo start-up configuration", () => {
+  const splash = (page?: string) =>
+    axios.post<{ data: Record<string, unknown> }>(
+      "http://localhost/api/v1/general/splash",
+      { platform: "app", tournament_id: "", device_type: "android" },
+      { headers: page ? { Referer: page } : {} },
+    );
+
+  it("answers the world's settings, with the pictures served beside the app", async () => {
+    const { data } = (await splash("http://localhost:4173/?lang=en")).data;
+
+    expect(data).toMatchObject({
+      app_mode: "live",
+      version_number: "1.0.0",
+      app_release_mode: "optional",
+    });
+    expect(data.company_splash).toHaveLength(10);
+    expect(data.sponsor_screens).toEqual([
+      "http://localhost:4173/demo/sponsors/slide_nitro_cola.svg",
+      "http://localhost:4173/demo/sponsors/slide_gridline_tyres.svg",
+    ]);
+  });
+
+  it("takes the version, release and mode from the app's address", async () => {
+    const { data } = (
+      await splash("http://localhost:4173/?demo_version=1.0.1&demo_release=force&demo_mode=beta")
+    ).data;
+    expect(data).toMatchObject({
+      app_mode: "beta",
+      version_number: "1.0.1",
+      app_release_mode: "force",
+    });
+  });
+
+  it("ignores modes it does not know", async () => {
+    const { data } = (await splash("http://localhost/?demo_release=later&demo_mode=alpha")).data;
+    expect(data).toMatchObject({ app_mode: "live", app_release_mode: "optional" });
+  });
+});

@@ -1,7 +1,7 @@
 import { http } from "msw";
 import { api, failure, success } from "../envelope";
 import { filledText, jsonObjectBody } from "../json_body";
-import { type DemoPlayer, nicknameHolder, world } from "../world";
+import { type DemoAppConfig, type DemoPlayer, nicknameHolder, world } from "../world";
 
 type ProfileField = Exclude<keyof DemoPlayer, "id">;
 
@@ -19,8 +19,57 @@ const profileKeys: Readonly<Record<string, ProfileField>> = {
   driver_image: "driverImage",
 };
 
+/** The page that sent the request: the referrer in a browser, the Referer header elsewhere. */
+function pageAddress(request: Request): URL | undefined {
+  const address = /^https?:/.test(request.referrer)
+    ? request.referrer
+    : request.headers.get("referer");
+  try {
+    return address ? new URL(address) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The start-up configuration, with the page's own say: "?demo_version=1.0.1&demo_release=force
+ * &demo_mode=beta" on the app's address shows the update offer and beta mode.
+ */
+function appConfigFor(page: URL | undefined): DemoAppConfig {
+  const config = world.appConfig;
+  const query = page?.searchParams;
+  const mode = query?.get("demo_mode");
+  const release = query?.get("demo_release");
+  return {
+    ...config,
+    versionNumber: query?.get("demo_version") ?? config.versionNumber,
+    appMode: mode === "beta" || mode === "live" ? mode : config.appMode,
+    appReleaseMode: release === "force" || release === "optional" ? release : config.appReleaseMode,
+  };
+}
+
 /** Endpoints of the "general" group. */
 export const generalHandlers = [
+  http.post(api("general/splash"), async ({ request }) => {
+    const body = await jsonObjectBody(request);
+    if (body?.platform !== "app") return failure("INPUT_VALIDATION_ERROR");
+    const page = pageAddress(request);
+    const config = appConfigFor(page);
+    // Relative to the app's own address, so that the pictures come from where the app is served.
+    const base = page ?? new URL("/", request.url);
+    const address = (path: string) => new URL(path, base).href;
+    return success({
+      app_mode: config.appMode,
+      version_number: config.versionNumber,
+      app_release_mode: config.appReleaseMode,
+      company_splash: config.companySplash.map(address),
+      sponsor_screens: config.sponsorScreens.map(address),
+      government_logo: [],
+      app_game_splash: [],
+      game_splash: [],
+      tournament_splash: [],
+    });
+  }),
   // The caller is the player named by "user_id"; a key left out keeps its value.
   http.post(api("general/profile"), async ({ request }) => {
     const body = await jsonObjectBody(request);

@@ -1,4 +1,5 @@
 import { type ReactNode, Suspense } from "react";
+import { LazyAuthPage } from "../../core/routes/app_router";
 import { PageSlot } from "../../core/routes/page_slot";
 
 /** Builds a page in place, as the dashboard shows the pages of its menus. */
@@ -10,7 +11,7 @@ function slot(page: string): PageBuilder {
 
 function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
   return new Map<string, PageBuilder>([
-    ["/auth", slot("AuthPage")], // sign-in
+    ["/auth", () => <LazyAuthPage />],
     ["/tournaments", slot("TournamentsPage")], // tournaments
     ["/clan", slot("ClanModulePage")], // teams
     ["/joinTeam", slot("JointeamlistPage")], // teams

@@ -5,7 +5,13 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { AppRoutes } from "../../common/routes/app_routes";
 import { MemoryPreferencesStore } from "../../platform/preferences/memory_preferences_store";
 import { LoginDetails } from "../storage/login_details";
-import { AppRouter, inAppBannerAllowed } from "./app_router";
+import {
+  AppRouter,
+  inAppBannerAllowed,
+  LazyAuthPage,
+  LazyCompanySponsorPage,
+  LazySplashPage,
+} from "./app_router";
 import { NavigatorKey } from "./navigator_key";
 import { NavigatorView } from "./navigator_view";
 import { LazyNotFoundPage, PageSlot, type PageSlotProps } from "./page_slot";
@@ -19,6 +25,9 @@ function pageOf(built: unknown): string {
   const content = built.props.children;
   if (!isValidElement(content)) throw new Error("The route built no element");
   if (content.type === LazyNotFoundPage) return "NotFoundPage";
+  if (content.type === LazyAuthPage) return "AuthPage";
+  if (content.type === LazySplashPage) return "SplashPage";
+  if (content.type === LazyCompanySponsorPage) return "CompanySponsorPage";
   if (content.type === PageSlot) return (content.props as PageSlotProps).page;
   throw new Error("The route built an element of another type");
 }

@@ -1,5 +1,6 @@
 import { type ReactNode, Suspense } from "react";
 import { LoginDetails } from "../storage/login_details";
+import { lazyPage } from "./lazy_page";
 import { PageRoute } from "./page_route";
 import { LazyNotFoundPage, PageSlot } from "./page_slot";
 import type { Route, RouteSettings } from "./route";
@@ -42,7 +43,25 @@ function withArgument<T>(argument: T | undefined, page: (argument: T) => ReactNo
   return argument === undefined ? undefined : page(argument);
 }
 
-const authPage = (): ReactNode => <PageSlot page="AuthPage" />; // sign-in
+export const LazySplashPage = lazyPage(() =>
+  import("../../features/splash/presentation/pages/splash_page").then(
+    (module) => module.SplashPage,
+  ),
+);
+
+export const LazyCompanySponsorPage = lazyPage(() =>
+  import("../../features/sponsors/presentation/pages/company_sponsor_page").then(
+    (module) => module.CompanySponsorPage,
+  ),
+);
+
+export const LazyAuthPage = lazyPage(() =>
+  import("../../features/authentication/presentation/pages/auth_page").then(
+    (module) => module.AuthPage,
+  ),
+);
+
+const authPage = (): ReactNode => <LazyAuthPage />;
 
 /**
  * Tested in order, names compared exactly: "team_stats" and "manage_player" have no leading "/",
@@ -130,10 +149,8 @@ export class AppRouter {
     // Read afresh each time, so that signing in or out counts from the next navigation.
     const signedIn = LoginDetails.userId !== "";
 
-    if (name === "/") return _material(settings, <PageSlot page="SplashPage" />); // start-up screens
-    if (name === "/company_sponsor") {
-      return _material(settings, <PageSlot page="CompanySponsorPage" />); // start-up screens
-    }
+    if (name === "/") return _material(settings, <LazySplashPage />);
+    if (name === "/company_sponsor") return _material(settings, <LazyCompanySponsorPage />);
     if (!signedIn && name !== "/auth") return _material(settings, authPage(), "/auth");
     if (signedIn && name === "/dashboard") {
       return _material(settings, <PageSlot page="DashboardPage" />, "/dashboard"); // dashboard

@@ -67,7 +67,8 @@ describe("FileAssetBundle", () => {
   it("reads the files under public/ and rejects a missing one", async () => {
     const bundle = new FileAssetBundle();
 
-    expect(await bundle.loadString("assets/features/splash/localization/en.json")).toBe("{}\n");
+    const text = await bundle.loadString("assets/features/splash/localization/en.json");
+    expect(JSON.parse(text)).toBeTypeOf("object");
     await expect(bundle.loadString("assets/none.json")).rejects.toThrow();
   });
 });

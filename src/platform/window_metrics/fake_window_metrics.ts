@@ -1,10 +1,11 @@
-import { type Size, WindowMetrics } from "./window_metrics";
+import { type Insets, type Size, WindowMetrics } from "./window_metrics";
 
 /** Test double: a window whose metrics the test sets; every `set…` tells the subscribers. */
 export class FakeWindowMetrics extends WindowMetrics {
   #physicalSize: Size;
   #devicePixelRatio: number;
   #bottomInset = 0;
+  #safeAreaInsets: Insets = { left: 0, top: 0, right: 0, bottom: 0 };
 
   /** `size` in logical pixels. */
   constructor(size: Size = { width: 1280, height: 800 }, devicePixelRatio = 1) {
@@ -28,6 +29,10 @@ export class FakeWindowMetrics extends WindowMetrics {
     return this.#bottomInset;
   }
 
+  override get safeAreaInsets(): Insets {
+    return this.#safeAreaInsets;
+  }
+
   setPhysicalSize(size: Size, devicePixelRatio = this.#devicePixelRatio): void {
     this.#physicalSize = size;
     this.#devicePixelRatio = devicePixelRatio;
@@ -42,6 +47,12 @@ export class FakeWindowMetrics extends WindowMetrics {
   /** `inset` in device pixels. */
   setBottomInset(inset: number): void {
     this.#bottomInset = inset;
+    this.notifyChanged();
+  }
+
+  /** `insets` in logical pixels. */
+  setSafeAreaInsets(insets: Insets): void {
+    this.#safeAreaInsets = insets;
     this.notifyChanged();
   }
 }

@@ -3,9 +3,20 @@ export interface Size {
   readonly height: number;
 }
 
+/** Space at each edge, in logical pixels. */
+export interface Insets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+const noInsets: Insets = { left: 0, top: 0, right: 0, bottom: 0 };
+
 /**
  * The app window as the platform reports it: size in device pixels and the device pixel ratio,
- * and the bottom inset that the on-screen keyboard covers. Readers that follow changes subscribe.
+ * the bottom inset that the on-screen keyboard covers and the safe area that notches and system
+ * bars leave. Readers that follow changes subscribe.
  */
 export abstract class WindowMetrics {
   readonly #listeners = new Set<() => void>();
@@ -19,6 +30,11 @@ export abstract class WindowMetrics {
 
   /** Device pixels at the bottom of the window that the on-screen keyboard covers. */
   abstract get bottomInset(): number;
+
+  /** The edges that notches, rounded corners and system bars cover; none unless overridden. */
+  get safeAreaInsets(): Insets {
+    return noInsets;
+  }
 
   /** Size in logical pixels. */
   get logicalSize(): Size {

@@ -166,7 +166,9 @@ describe("ZvDialogBox close button", () => {
 
 describe("ZvDialogBox layout", () => {
   function box(): HTMLElement {
-    return screen.getByRole("heading", { name: "Leave the team?" }).parentElement!.parentElement!;
+    // heading → scrolling part → padded content → box
+    return screen.getByRole("heading", { name: "Leave the team?" }).parentElement!.parentElement!
+      .parentElement!;
   }
 
   it("is 0.84 of the window high at most and 1.21 times that wide by default", async () => {

@@ -1,0 +1,122 @@
+import { expect, type Page, test } from "@playwright/test";
+
+// The start road on the demo platform: the sponsor screen, the splash sequence with its two demo
+// slides and the language popup, then on into the app. The page's clock is driven by the test.
+
+const picture = (page: Page, file: string) => page.locator(`img[src$="${file}"]`).first();
+
+/** Opens the app on a fresh profile, with `prefs` stored first (values as the app stores them). */
+async function openApp(page: Page, prefs: Record<string, string | boolean> = {}, query = "") {
+  await page.clock.install();
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
+    }
+  }, prefs);
+  await page.goto(`/${query}`);
+}
+
+/** From the sponsor screen through the splash and its slides, up to the routing. */
+async function passSponsorAndSplash(page: Page) {
+  await expect(picture(page, "qm_logo.png")).toBeVisible();
+  const sponsors = page.getByRole("list", { name: "Sponsors" });
+  await expect(sponsors.getByRole("listitem")).toHaveCount(10);
+  await page.clock.runFor(2000);
+
+  await expect(picture(page, "zeltoracingsplash.png")).toBeVisible();
+  await page.clock.runFor(500);
+  await expect(picture(page, "Logo_full.png")).toHaveCSS("opacity", "1");
+  await page.clock.runFor(2500);
+
+  await expect(picture(page, "slide_nitro_cola.svg")).toBeVisible();
+  await page.getByRole("button", { name: "Skip" }).click();
+  await expect(picture(page, "slide_gridline_tyres.svg")).toBeVisible();
+  await page.clock.runFor(5000);
+}
+
+test("a first start goes from the sponsor screen through the splash and the language choice to sign-in", async ({
+  page,
+}) => {
+  await openApp(page);
+  await passSponsorAndSplash(page);
+
+  const popup = page.getByRole("dialog", { name: "Select Language" });
+  await expect(popup).toBeVisible();
+  await expect(popup.getByRole("button", { name: /English/ })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await popup.getByRole("button", { name: "CONTINUE" }).click();
+
+  await expect(popup).toBeHidden();
+  // The welcome screen of the sign-in page.
+  await expect(page.getByText("Sign up or sign in to join the race.")).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem("prefs.selected_language_selected"))).toBe(
+    "true",
+  );
+});
+
+test("a signed-in player is routed on to the dashboard", async ({ page }) => {
+  await openApp(page, {
+    user_id: "demo-player-1",
+    access_token: "demo-token",
+    player_name: "Aarav Mehta",
+    selected_language_selected: true,
+  });
+  await passSponsorAndSplash(page);
+
+  // The dashboard is not built yet: its route shows the page for a name the app cannot build.
+  await expect(page.getByText("Page not found")).toBeVisible();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});
+
+test("a newer server version offers the update, which a forced release does not let go", async ({
+  page,
+}) => {
+  await openApp(page, {}, "?demo_version=1.0.1&demo_release=force");
+  await expect(picture(page, "qm_logo.png")).toBeVisible();
+  await expect(page.getByRole("list", { name: "Sponsors" })).toBeVisible();
+  await page.clock.runFor(2000);
+
+  const popup = page.getByRole("dialog", { name: "Update Available" });
+  await expect(popup).toBeVisible();
+  await expect(page.getByRole("button", { name: "Close" })).toHaveCount(0);
+  await page.goBack();
+  await page.clock.runFor(10_000);
+  await expect(popup).toBeVisible();
+  await expect(picture(page, "zeltoracingsplash.png")).toHaveCount(0);
+});
+
+test("an optional update can be closed, and the splash follows at once", async ({ page }) => {
+  await openApp(page, {}, "?demo_version=2.0&demo_mode=beta");
+  await expect(page.getByRole("list", { name: "Sponsors" })).toBeVisible();
+  await page.clock.runFor(2000);
+
+  await page.getByRole("button", { name: "Close" }).click();
+  await page.clock.runFor(0);
+  await expect(picture(page, "zeltoracingsplash.png")).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem("prefs.app_mode"))).toBe('"beta"');
+});
+
+test("on a phone the row of language cards scrolls by its arrows", async ({ page, isMobile }) => {
+  test.skip(!isMobile, "the cards form one scrolling row on phones only");
+  await openApp(page);
+  await passSponsorAndSplash(page);
+  const popup = page.getByRole("dialog", { name: "Select Language" });
+  const left = popup.getByRole("button", { name: "Scroll left" });
+  const right = popup.getByRole("button", { name: "Scroll right" });
+  await expect(right).toBeVisible();
+  await expect(left).toBeHidden();
+
+  for (let tap = 0; tap < 12 && (await right.isVisible()); tap++) {
+    await right.click();
+    await page.clock.runFor(400);
+  }
+  await expect(right).toBeHidden();
+  await expect(left).toBeVisible();
+  await popup.getByRole("button", { name: /Telugu/ }).click();
+  await expect(popup.getByRole("button", { name: /Telugu/ })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+});

@@ -1,0 +1,18 @@
+import { ResponsiveLayout } from "../../../../core/responsive/responsive_layout";
+import { DesktopOtpVerifyView } from "../views/desktop_otp_verify_view";
+import { MobileOtpVerifyView } from "../views/mobile_otp_verify_view";
+import type { OtpVerifySettings } from "../views/otp_verify_content";
+import { UltrahdOtpVerifyView } from "../views/ultrahd_otp_verify_view";
+
+/** The code check, shown in a dialog over the login form once a code was sent. */
+export function OtpVerifyPage(settings: OtpVerifySettings) {
+  return (
+    <ResponsiveLayout
+      mobile={<MobileOtpVerifyView {...settings} />}
+      tablet={<MobileOtpVerifyView {...settings} />}
+      desktop={<DesktopOtpVerifyView {...settings} />}
+      // The ultra-HD screen always hands the reset form back outside beta mode.
+      ultraHD={<UltrahdOtpVerifyView {...settings} isBetaMode={false} />}
+    />
+  );
+}

@@ -1,0 +1,5 @@
+import { AuthStateContent } from "./auth_state_content";
+
+export function UltrahdAuthView() {
+  return <AuthStateContent />;
+}

@@ -1,0 +1,77 @@
+import { act, render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { vi } from "vitest";
+import { LanguageCubit } from "../../../core/localization/language_cubit";
+import { MergedAssetLoader } from "../../../core/localization/merged_asset_loader";
+import { initTranslations, supportedLanguages } from "../../../core/localization/translations";
+import { NavigatorKey } from "../../../core/routes/navigator_key";
+import { NavigatorView } from "../../../core/routes/navigator_view";
+import { PageRoute } from "../../../core/routes/page_route";
+import { BlocProviders, provide } from "../../../core/state_management/bloc_provider";
+import { LoginDetails } from "../../../core/storage/login_details";
+import { MemoryAssetBundle } from "../../../platform/assets/memory_asset_bundle";
+import { MemoryPreferencesStore } from "../../../platform/preferences/memory_preferences_store";
+import { SponsorCubit } from "../../sponsors/presentation/bloc/sponsor_cubit";
+import { LanguagesScrollArrowCubit } from "./bloc/languages_scroll_arrow_cubit";
+import { SplashBloc } from "./bloc/splash_bloc";
+
+// For the tests of the splash views and the language popup.
+
+const folder = "assets/features/splash/localization";
+
+/** Fresh preferences, and translations of every language that hold no texts: keys show. */
+export async function prepareStartRoad(): Promise<MemoryPreferencesStore> {
+  const store = new MemoryPreferencesStore();
+  await LoginDetails.init(store);
+  const files = Object.fromEntries(
+    supportedLanguages.map((code) => [`${folder}/${code}.json`, "{}"]),
+  );
+  await initTranslations("en", new MergedAssetLoader([folder], new MemoryAssetBundle(files)));
+  return store;
+}
+
+export interface StartRoad {
+  readonly navigatorKey: NavigatorKey;
+  readonly language: LanguageCubit;
+  /** The route names, bottom first; a popup has none. */
+  routeNames(): string[];
+}
+
+/**
+ * Draws `page` as the route "/" with the root holders of the start road; the routes it opens
+ * show their names. `sponsors` stands in for the sponsor screen's configuration.
+ */
+export function renderStartRoad(page: ReactNode, sponsors: SponsorCubit): StartRoad {
+  const navigatorKey = new NavigatorKey();
+  const language = new LanguageCubit(LoginDetails.getLanguage());
+  render(
+    <BlocProviders
+      providers={[
+        provide(LanguageCubit, () => language),
+        provide(SponsorCubit, () => sponsors),
+        provide(SplashBloc, () => new SplashBloc()),
+        provide(LanguagesScrollArrowCubit, () => new LanguagesScrollArrowCubit()),
+      ]}
+    >
+      <NavigatorView
+        navigatorKey={navigatorKey}
+        onGenerateRoute={(settings) =>
+          new PageRoute({
+            settings,
+            builder: () => (settings.name === "/" ? page : <p>{`page ${settings.name}`}</p>),
+          })
+        }
+      />
+    </BlocProviders>,
+  );
+  return {
+    navigatorKey,
+    language,
+    routeNames: () => navigatorKey.current!.routes.map((route) => route.settings.name ?? "(popup)"),
+  };
+}
+
+/** Lets fake time pass, with the renders it causes. */
+export async function elapse(ms: number): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+}

@@ -1,0 +1,122 @@
+import { fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ResponsiveSizes } from "../../../../core/responsive/responsive_sizes";
+import { useNavigator } from "../../../../core/routes/navigator_context";
+import type { MemoryPreferencesStore } from "../../../../platform/preferences/memory_preferences_store";
+import { FakeWindowMetrics } from "../../../../platform/window_metrics/fake_window_metrics";
+import { setWindowMetrics } from "../../../../platform/window_metrics/window_metrics_provider";
+import { sponsorsWithSlides } from "../../../sponsors/presentation/sponsor_test_fixture";
+import { elapse, prepareStartRoad, renderStartRoad } from "../splash_test_fixture";
+import { LanguageSelectorPopup } from "./language_selector_popup";
+
+let store: MemoryPreferencesStore;
+let restoreWindow: () => void;
+let closed: boolean;
+
+beforeEach(async () => {
+  store = await prepareStartRoad();
+  vi.useFakeTimers();
+  restoreWindow = setWindowMetrics(new FakeWindowMetrics({ width: 1280, height: 800 }));
+  closed = false;
+});
+
+afterEach(() => {
+  restoreWindow();
+  vi.useRealTimers();
+});
+
+function SettingsPage({ formFactor }: { readonly formFactor: ResponsiveSizes }) {
+  const navigator = useNavigator();
+  const open = async () => {
+    await LanguageSelectorPopup.show(navigator, { formFactor, screenWidth: 1280 });
+    closed = true;
+  };
+  return (
+    <button type="button" onClick={() => void open()}>
+      Language
+    </button>
+  );
+}
+
+async function openPopup(formFactor = ResponsiveSizes.desktopWeb) {
+  const road = renderStartRoad(
+    <SettingsPage formFactor={formFactor} />,
+    await sponsorsWithSlides([]),
+  );
+  fireEvent.click(screen.getByRole("button", { name: "Language" }));
+  await elapse(0);
+  return {
+    road,
+    popup: screen.getByRole("dialog", { name: "splash.header_info.select_language" }),
+  };
+}
+
+function cards(popup: HTMLElement) {
+  return within(popup)
+    .getAllByRole("button")
+    .filter((button) => button.hasAttribute("aria-pressed"));
+}
+
+function selected(popup: HTMLElement) {
+  return cards(popup)
+    .filter((card) => card.getAttribute("aria-pressed") === "true")
+    .map((card) => card.textContent);
+}
+
+describe("LanguageSelectorPopup", () => {
+  it.each([ResponsiveSizes.mobile, ResponsiveSizes.desktopWeb])(
+    "offers the ten languages in their order with their native names (%s)",
+    async (formFactor) => {
+      const { popup } = await openPopup(formFactor);
+      expect(cards(popup).map((card) => card.textContent)).toEqual([
+        "বাংলাBengali",
+        "EnglishEnglish",
+        "ગુજરાતીGujarati",
+        "हिन्दीHindi",
+        "ಕನ್ನಡKannada",
+        "മലയാളംMalayalam",
+        "मराठीMarathi",
+        "ਪੰਜਾਬੀPunjabi",
+        "தமிழ்Tamil",
+        "తెలుగుTelugu",
+      ]);
+    },
+  );
+
+  it.each([
+    ["hi", "हिन्दीHindi"],
+    ["en", "EnglishEnglish"],
+    ["xx", "EnglishEnglish"],
+  ])("opens with the current language %s selected", async (code, card) => {
+    await store.setString("selected_language", code);
+    const { popup } = await openPopup();
+    expect(selected(popup)).toEqual([card]);
+  });
+
+  it("switches the app's language at once on a tap, and keeps it on continue", async () => {
+    const { road, popup } = await openPopup();
+
+    fireEvent.click(within(popup).getByRole("button", { name: /Tamil/ }));
+    await elapse(0);
+
+    expect(selected(popup)).toEqual(["தமிழ்Tamil"]);
+    expect(road.language.state).toBe("ta");
+    expect(store.getString("selected_language")).toBe("ta");
+    expect(store.getBool("selected_language_selected")).toBe(true);
+    expect(closed).toBe(false);
+
+    fireEvent.click(within(popup).getByRole("button", { name: "SPLASH.HEADER_INFO.CONTINUE" }));
+    await elapse(0);
+
+    expect(closed).toBe(true);
+    expect(road.routeNames()).toEqual(["/"]);
+    expect(road.language.state).toBe("ta");
+  });
+
+  it("shows the continue button beside the logo on a tablet", async () => {
+    const { popup } = await openPopup(ResponsiveSizes.tablet);
+    expect(
+      within(popup).getAllByRole("button", { name: "SPLASH.HEADER_INFO.CONTINUE" }),
+    ).toHaveLength(1);
+  });
+});

@@ -1,0 +1,284 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import {
+  LanguageConstants,
+  type LanguageOption,
+  type LanguagePair,
+} from "../../../../common/constants/language_constants";
+import { LanguageCubit } from "../../../../core/localization/language_cubit";
+import { tr } from "../../../../core/localization/tr";
+import { useTr } from "../../../../core/localization/use_tr";
+import { ResponsiveSizes } from "../../../../core/responsive/responsive_sizes";
+import type { Navigator } from "../../../../core/routes/navigator";
+import { useNavigator } from "../../../../core/routes/navigator_context";
+import { BlocProvider, useBloc } from "../../../../core/state_management/bloc_provider";
+import { useBlocState } from "../../../../core/state_management/use_bloc_state";
+import { useWindowMetrics } from "../../../../platform/window_metrics/use_window_metrics";
+import { assetUrl } from "../../../../widgets/base/asset_path";
+import { BuildIcon } from "../../../../widgets/buttons/build_icon";
+import { LargeButton } from "../../../../widgets/buttons/large_button";
+import { MediumButton } from "../../../../widgets/buttons/medium_button";
+import { SmallButton } from "../../../../widgets/buttons/small_button";
+import { ZvDialogBox } from "../../../../widgets/dialogbox/zv_dialog_box";
+import { AuthWidgets } from "../../../authentication/presentation/widgets/auth_widgets";
+import { LanguagePopupCubit } from "../bloc/language_popup_cubit";
+import { LanguagesScrollArrowCubit } from "../bloc/languages_scroll_arrow_cubit";
+import { LanguageCard } from "./language_card";
+import styles from "./language_selector_popup.module.css";
+
+export interface LanguageSelectorOptions {
+  /** The layout of the caller's view. */
+  readonly formFactor: ResponsiveSizes;
+  readonly screenWidth: number;
+}
+
+/** Popup width over screen width, by form factor. */
+const widthShares = [0.75, 0.82, 0.8, 0.8];
+const titleSizes = [20, 22, 24, 37];
+const subtitleSizes = [16, 20, 22, 35];
+const titleBoxHeights = [66, 74, 85, 85];
+const scrollStep = 120;
+const scrollDuration = 300;
+
+/** The popup in which the player picks the app's language. */
+export class LanguageSelectorPopup {
+  /**
+   * Opens the popup; resolves once it is closed, by its continue button or the back action. It
+   * never routes on by itself: a caller on the road into the app does that afterwards.
+   */
+  static async show(navigator: Navigator, options: LanguageSelectorOptions): Promise<void> {
+    const { formFactor, screenWidth } = options;
+    await ZvDialogBox.show(
+      navigator,
+      <LanguageSelectorContent formFactor={formFactor} />,
+      () => {
+        if (navigator.canPop()) navigator.pop();
+      },
+      {
+        isLanguageSelector: true,
+        showCloseButton: false,
+        isMobile: formFactor === ResponsiveSizes.mobile,
+        isUltraHd: formFactor === ResponsiveSizes.ultraHD4K,
+        width: screenWidth * widthShares[formFactor.index]!,
+        label: tr("splash.header_info.select_language"),
+      },
+    );
+  }
+}
+
+/** The pair of the language the app shows now; English when it is not one of the ten. */
+function currentLanguagePair(code: string): LanguagePair {
+  return (
+    LanguageConstants.languageKeywords.find(
+      ([, keyword]) => LanguageConstants.getCodeFromName(keyword) === code,
+    ) ?? ["English", "English"]
+  );
+}
+
+function LanguageSelectorContent({ formFactor }: { readonly formFactor: ResponsiveSizes }) {
+  const languageCubit = useBloc(LanguageCubit);
+  return (
+    <BlocProvider
+      token={LanguagePopupCubit}
+      create={() =>
+        new LanguagePopupCubit({ initialLang: currentLanguagePair(languageCubit.state) })
+      }
+    >
+      <LanguageSelectorBody formFactor={formFactor} />
+    </BlocProvider>
+  );
+}
+
+function LanguageSelectorBody({ formFactor }: { readonly formFactor: ResponsiveSizes }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const languageCubit = useBloc(LanguageCubit);
+  const popupCubit = useBloc(LanguagePopupCubit);
+  const { selectedLanguage } = useBlocState(popupCubit);
+  const screenHeight = useWindowMetrics().logicalSize.height;
+  const index = formFactor.index;
+  const mobile = formFactor === ResponsiveSizes.mobile;
+  const tablet = formFactor === ResponsiveSizes.tablet;
+
+  const selectedCode =
+    selectedLanguage === undefined
+      ? undefined
+      : LanguageConstants.getCodeFromName(selectedLanguage[1]);
+
+  const selectLanguage = (language: LanguageOption) => {
+    popupCubit.selectLanguage([language.nativeName, language.englishName]);
+    // The texts switch at once; the choice is stored with them.
+    void languageCubit.changeLanguage(language.code);
+  };
+
+  const applySelectedLanguage = async (language: LanguagePair) => {
+    await languageCubit.changeLanguage(LanguageConstants.getCodeFromName(language[1]));
+    navigator.pop();
+  };
+
+  const continueButton = (
+    <ContinueButton
+      formFactor={formFactor}
+      text={tr("splash.header_info.continue").toUpperCase()}
+      onTap={selectedLanguage && (() => void applySelectedLanguage(selectedLanguage))}
+    />
+  );
+
+  const cards = LanguageConstants.languages.map((language) => (
+    <LanguageCard
+      key={language.code}
+      language={language}
+      selected={language.code === selectedCode}
+      formFactor={formFactor}
+      screenHeight={screenHeight}
+      onTap={() => selectLanguage(language)}
+    />
+  ));
+
+  const carLogo = (
+    <img
+      className={styles.carLogo}
+      src={assetUrl("assets/images/pngs/car_logo_cut.png")}
+      alt=""
+      style={{ height: 0.124 * screenHeight }}
+    />
+  );
+
+  return (
+    <div className={styles.content}>
+      <div className={styles.logoRow}>
+        {carLogo}
+        {tablet && (
+          <div className={styles.logoRowAction} style={{ width: 150 }}>
+            {continueButton}
+          </div>
+        )}
+      </div>
+      <div className={styles.titleBox} style={{ height: titleBoxHeights[index] }}>
+        {AuthWidgets.buildTitleSection(
+          tr("splash.header_info.select_language").toUpperCase(),
+          titleSizes[index]!,
+          {
+            subTitle: tr("splash.header_info.pick_to_continue"),
+            subTitleFontSize: subtitleSizes[index],
+          },
+        )}
+      </div>
+      {mobile ? (
+        <ScrollingCards height={0.225 * screenHeight + 40}>{cards}</ScrollingCards>
+      ) : (
+        <div className={styles.grid}>
+          <div className={styles.gridRow}>{cards.slice(0, 5)}</div>
+          <div className={styles.gridRow}>{cards.slice(5)}</div>
+        </div>
+      )}
+      {!tablet && (
+        <div className={styles.continueRow} style={{ marginTop: mobile ? 10 : 18 }}>
+          <div className={styles.continueCell}>{continueButton}</div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+interface ContinueButtonProps {
+  readonly formFactor: ResponsiveSizes;
+  readonly text: string;
+  /** None while no language is selected. */
+  readonly onTap: (() => void) | undefined;
+}
+
+function ContinueButton({ formFactor, text, onTap }: ContinueButtonProps) {
+  const icon = BuildIcon.buildIcon("assets/images/pngs/icon_button/continue.png", {
+    size: formFactor === ResponsiveSizes.ultraHD4K ? 35 : 20,
+  });
+  switch (formFactor) {
+    case ResponsiveSizes.mobile:
+      return <SmallButton onTap={onTap} text={text} prefixIcon={icon} />;
+    case ResponsiveSizes.ultraHD4K:
+      return <LargeButton onTap={onTap} text={text} prefixIcon={icon} />;
+    default:
+      return <MediumButton onTap={onTap} text={text} prefixIcon={icon} />;
+  }
+}
+
+function easeInOut(t: number): number {
+  return t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+}
+
+/** Scrolls `element` to `target` in 300 ms, easing in and out. */
+function animateScroll(element: HTMLElement, target: number): void {
+  const start = element.scrollLeft;
+  const began = performance.now();
+  const step = (now: number) => {
+    const progress = Math.min(1, (now - began) / scrollDuration);
+    element.scrollLeft = start + (target - start) * easeInOut(progress);
+    if (progress < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/** The phone's single row of cards, with an arrow at each end while more lies that way. */
+function ScrollingCards({
+  height,
+  children,
+}: {
+  readonly height: number;
+  readonly children: ReactNode;
+}) {
+  const arrows = useBloc(LanguagesScrollArrowCubit);
+  const { showLeftArrow, showRightArrow } = useBlocState(arrows);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const element = scroller.current;
+    arrows.resetArrows();
+    if (!element) return;
+    const onScroll = () =>
+      arrows.updateArrows(element.scrollWidth - element.clientWidth, element.scrollLeft);
+    element.addEventListener("scroll", onScroll, { passive: true });
+    // Once the first frame is laid out, the extent is known.
+    const frame = requestAnimationFrame(onScroll);
+    return () => {
+      cancelAnimationFrame(frame);
+      element.removeEventListener("scroll", onScroll);
+      arrows.resetArrows();
+    };
+  }, [arrows]);
+
+  const scrollBy = (delta: number) => {
+    const element = scroller.current;
+    if (!element) return;
+    const maxExtent = element.scrollWidth - element.clientWidth;
+    animateScroll(element, Math.min(maxExtent, Math.max(0, element.scrollLeft + delta)));
+  };
+
+  return (
+    <div className={styles.band} style={{ height }}>
+      <div ref={scroller} className={styles.scroller}>
+        {children}
+      </div>
+      {showLeftArrow && (
+        <button
+          type="button"
+          className={styles.arrow}
+          style={{ left: 10 }}
+          aria-label="Scroll left"
+          onClick={() => scrollBy(-scrollStep)}
+        >
+          <img src={assetUrl("assets/images/pngs/left_arrow.png")} alt="" />
+        </button>
+      )}
+      {showRightArrow && (
+        <button
+          type="button"
+          className={styles.arrow}
+          style={{ right: 10 }}
+          aria-label="Scroll right"
+          onClick={() => scrollBy(scrollStep)}
+        >
+          <img src={assetUrl("assets/images/pngs/right.png")} alt="" />
+        </button>
+      )}
+    </div>
+  );
+}

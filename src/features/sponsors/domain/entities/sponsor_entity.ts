@@ -1,0 +1,27 @@
+import { Equatable } from "../../../../core/state_management/equatable";
+
+/** The start-up configuration: the server's app mode, release and version, and its pictures. */
+export class SponsorEntity extends Equatable {
+  constructor(
+    readonly appMode: string,
+    readonly versionNumber: string,
+    /** "force" in any letter case: the update cannot be put off. */
+    readonly appReleaseMode: string,
+    /** Addresses of the sponsor logos of the start-up screen. */
+    readonly companySplash: readonly string[],
+    /** Addresses of the full-screen sponsor slides of the splash sequence. */
+    readonly sponsorScreens: readonly string[],
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.appMode,
+      this.versionNumber,
+      this.appReleaseMode,
+      this.companySplash,
+      this.sponsorScreens,
+    ];
+  }
+}
