@@ -130,7 +130,7 @@ test("a forgotten password is reset with the code, and the new one signs in", as
   const success = page.getByRole("dialog", { name: "SUCCESS!" });
   await expect(success).toBeVisible();
   await success.getByRole("button", { name: "Back to Login" }).click();
-  await expect(page.getByText("Sign in with your e-mail address and password.")).toBeVisible();
+  await expect(page.getByText("Sign in to your account to get back on the grid.")).toBeVisible();
 
   await fill(page, emailField(page), demoSignIn.returning.email);
   await fill(page, passwordFields(page), "Fresh@2026");
