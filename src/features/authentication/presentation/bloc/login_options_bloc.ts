@@ -21,6 +21,7 @@ import {
   NavigateToDashboardForGuestUserLoginLoading,
   NewPlayerOptionSelected,
 } from "./login_options_state";
+import { storedUserDetails } from "./stored_user_details";
 
 /** The road chosen on the welcome and option screens, and the guest login behind them. */
 export class LoginOptionsBloc extends Bloc<LoginOptionsEvent, LoginOptionsState> {
@@ -52,24 +53,10 @@ export class LoginOptionsBloc extends Bloc<LoginOptionsEvent, LoginOptionsState>
     void AnalyticsService.logEvent({ user_id: userId, user_name: user.name ?? "" });
     // A guest's user id is also its guest id: that is what marks the session as a guest's.
     await LoginDetails.saveUserDetails({
+      ...storedUserDetails(user),
       userId,
       guestUserId: userId,
-      name: user.name ?? "",
       playerName: user.name ?? "",
-      role: user.role ?? "",
-      accessToken: user.accessToken ?? "",
-      refreshToken: user.refreshToken ?? "",
-      expiresIn: 0,
-      email: user.email ?? "",
-      phone: user.phone ?? "",
-      playerId: "",
-      playerLogo: user.avatarUrl ?? "",
-      driverAvatarUrl: user.driverUrl ?? "",
-      carUrl: user.carUrl ?? "",
-      state: user.state ?? "",
-      playerDisplayId: user.playerDisplayId ?? "",
-      orgData: user.orgData ?? {},
-      teamData: user.teamData ?? {},
     });
     emit(new NavigateToDashboardForGuestUserLogin(user));
   }

@@ -58,6 +58,7 @@ import {
   VerifyOtpLoadingState,
 } from "./otp_login_state";
 import { isStrongPassword, isValidEmail, isValidPhone } from "./sign_in_rules";
+import { storedUserDetails } from "./stored_user_details";
 
 type Emit = Emitter<OtpLoginState>;
 
@@ -246,26 +247,7 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
     }
     const user = result.value;
     log(`[OtpLogin][EmailLogin] Success | userId=${text(user.userId)} | state=${text(user.state)}`);
-    await LoginDetails.saveUserDetails({
-      userId: user.userId ?? "",
-      guestUserId: "",
-      name: user.name ?? "",
-      role: user.role ?? "",
-      accessToken: user.accessToken ?? "",
-      refreshToken: user.refreshToken ?? "",
-      expiresIn: 0,
-      email: user.email ?? "",
-      phone: user.phone ?? "",
-      playerName: user.playerName ?? "",
-      playerId: "",
-      playerLogo: user.avatarUrl ?? "",
-      driverAvatarUrl: user.driverUrl ?? "",
-      carUrl: user.carUrl ?? "",
-      state: user.state ?? "",
-      playerDisplayId: user.playerDisplayId ?? "",
-      orgData: user.orgData ?? {},
-      teamData: user.teamData ?? {},
-    });
+    await LoginDetails.saveUserDetails(storedUserDetails(user));
     emit(new NavigateToDashboardForEmailLoginState(user));
   }
 
@@ -365,24 +347,10 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
     log("OTP Success");
     const registeredId = registered?.userId ?? "";
     await LoginDetails.saveUserDetails({
+      ...storedUserDetails(registered),
       userId: registeredId !== "" ? registeredId : (answer.userId ?? ""),
-      guestUserId: "",
       accessToken: answer.accessKey ?? "",
       refreshToken: answer.refreshToken ?? "",
-      expiresIn: 0,
-      name: registered?.name ?? "",
-      role: registered?.role ?? "",
-      email: registered?.email ?? "",
-      phone: registered?.phone ?? "",
-      playerName: registered?.playerName ?? "",
-      playerId: "",
-      playerLogo: registered?.avatarUrl ?? "",
-      driverAvatarUrl: registered?.driverUrl ?? "",
-      carUrl: registered?.carUrl ?? "",
-      state: registered?.state ?? "",
-      playerDisplayId: registered?.playerDisplayId ?? "",
-      orgData: registered?.orgData ?? {},
-      teamData: registered?.teamData ?? {},
     });
     emit(new OtpVerifiedState(undefined, false, true));
   }
