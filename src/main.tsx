@@ -9,7 +9,7 @@ import { LoginDetails } from "./core/storage/login_details";
 import { initDependencies } from "./init_dependencies";
 import "./main.css";
 import { sharedDownloadCache } from "./platform/download_cache/download_cache_provider";
-import { BrowserSystemUi } from "./platform/system_ui/browser_system_ui";
+import { systemUi as appSystemUi } from "./platform/system_ui/system_ui_provider";
 import { runStartup } from "./run_startup";
 import { StartupFailure } from "./startup_failure";
 
@@ -38,7 +38,8 @@ async function main(): Promise<void> {
   const firstFrame = new Promise<void>((resolve) => {
     drawn = resolve;
   });
-  const systemUi = new BrowserSystemUi();
+  // The one instance the page frames use too, so a pending full-screen request is shared.
+  const systemUi = appSystemUi();
 
   await runStartup({
     bindPlatform() {

@@ -20,6 +20,7 @@ import {
   OtpSentState,
   SendOtpLoadingState,
 } from "../bloc/otp_login_state";
+import { guardianDetailsTitle } from "../widgets/guardian_details_title";
 
 /** What the login form reads from the sign-in state. */
 export interface LoginFormValues {
@@ -149,7 +150,9 @@ export function loginTitleTexts(settings: LoginFormSettings, tr: Translate): Tit
       "auth.login_options.reset_password_desc",
     );
   }
-  if (isGuardianForm(settings)) return { title: "Guardian Details", subTitle: "Guardian Details" };
+  if (isGuardianForm(settings)) {
+    return { title: guardianDetailsTitle, subTitle: guardianDetailsTitle };
+  }
   if (isSignupForm(settings))
     return keys("auth.login_options.signup", "auth.login_options.signup_desc");
   return keys("auth.login_options.login", "auth.login_options.login_desc");
