@@ -16,7 +16,7 @@ function chromiumPath(): string {
   throw new Error("No Chromium found: put it on PATH or set CHROMIUM_PATH");
 }
 
-const port = 4173;
+const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: "e2e",
