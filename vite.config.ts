@@ -1,9 +1,16 @@
 /// <reference types="vitest/config" />
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 
 export default defineConfig({
   plugins: [react()],
+  resolve: {
+    alias: [
+      { find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) },
+      { find: /^@demo\//, replacement: fileURLToPath(new URL("./demo_api/", import.meta.url)) },
+    ],
+  },
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
   build: { target: "es2022", sourcemap: true },

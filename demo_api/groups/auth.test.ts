@@ -1,13 +1,13 @@
 import axios from "axios";
 import { beforeEach, describe, expect, it } from "vitest";
-import { LoginDetails } from "../../src/core/storage/login_details";
-import { EmailLoginRemoteDataSourceImpl } from "../../src/features/authentication/data/datasources/email_login_remote_data_source";
-import { ForgotPasswordRemoteDataSourceImpl } from "../../src/features/authentication/data/datasources/forgot_password_remote_data_source";
-import { GuestLoginRemoteDataSourceImpl } from "../../src/features/authentication/data/datasources/guest_login_remote_data_source";
-import { ResetPasswordRemoteDataSourceImpl } from "../../src/features/authentication/data/datasources/reset_password_remote_data_source";
-import { SendOtpRemoteDataSourceImpl } from "../../src/features/authentication/data/datasources/send_otp_remote_data_source";
-import { UpdateDobRemoteDataSourceImpl } from "../../src/features/authentication/data/datasources/update_dob_remote_data_source";
-import { MemoryPreferencesStore } from "../../src/platform/preferences/memory_preferences_store";
+import { LoginDetails } from "@/core/storage/login_details";
+import { EmailLoginRemoteDataSourceImpl } from "@/features/authentication/data/datasources/email_login_remote_data_source";
+import { ForgotPasswordRemoteDataSourceImpl } from "@/features/authentication/data/datasources/forgot_password_remote_data_source";
+import { GuestLoginRemoteDataSourceImpl } from "@/features/authentication/data/datasources/guest_login_remote_data_source";
+import { ResetPasswordRemoteDataSourceImpl } from "@/features/authentication/data/datasources/reset_password_remote_data_source";
+import { SendOtpRemoteDataSourceImpl } from "@/features/authentication/data/datasources/send_otp_remote_data_source";
+import { UpdateDobRemoteDataSourceImpl } from "@/features/authentication/data/datasources/update_dob_remote_data_source";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { demoSignIn } from "../demo_sign_in";
 import { world } from "../world";
 

@@ -1,6 +1,6 @@
 import axios from "axios";
 import { describe, expect, it } from "vitest";
-import { PlayerProfileRemoteDataSourceImpl } from "../../src/general_api/data/datasources/player_profile_remote_data_source";
+import { PlayerProfileRemoteDataSourceImpl } from "@/general_api/data/datasources/player_profile_remote_data_source";
 import { world } from "../world";
 
 const dataSource = () => new PlayerProfileRemoteDataSourceImpl(axios.create());

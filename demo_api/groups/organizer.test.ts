@@ -1,7 +1,7 @@
 import axios from "axios";
 import { describe, expect, it } from "vitest";
-import { StatesRemoteDatasourceImpl } from "../../src/general_api/data/datasources/states_remote_datasource";
-import { StateModel } from "../../src/general_api/data/models/state_model";
+import { StatesRemoteDatasourceImpl } from "@/general_api/data/datasources/states_remote_datasource";
+import { StateModel } from "@/general_api/data/models/state_model";
 
 describe("the demo states list", () => {
   it("gives the seeded states and union territories as the data source reads them", async () => {

@@ -1,6 +1,6 @@
 import axios from "axios";
 import { describe, expect, it } from "vitest";
-import { PlayerNicknameCheckRemoteDataSourceImpl } from "../../src/general_api/data/datasources/player_nickname_check_remote_data_source";
+import { PlayerNicknameCheckRemoteDataSourceImpl } from "@/general_api/data/datasources/player_nickname_check_remote_data_source";
 
 describe("the demo nickname check", () => {
   it.each([

@@ -1,7 +1,7 @@
 import axios from "axios";
 import { describe, expect, it } from "vitest";
-import { AssetRemoteDataSourceImpl } from "../../src/core/general_api/data/datasources/asset_remote_data_source";
-import { apiBaseUrl } from "../../src/core/network/api_config";
+import { AssetRemoteDataSourceImpl } from "@/core/general_api/data/datasources/asset_remote_data_source";
+import { apiBaseUrl } from "@/core/network/api_config";
 import { world } from "../world";
 
 const client = axios.create();

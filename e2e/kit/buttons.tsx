@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { BuildIcon } from "../../src/widgets/buttons/build_icon";
-import { LargeButton } from "../../src/widgets/buttons/large_button";
-import { MediumButton } from "../../src/widgets/buttons/medium_button";
-import { SmallButton } from "../../src/widgets/buttons/small_button";
+import { BuildIcon } from "@/widgets/buttons/build_icon";
+import { LargeButton } from "@/widgets/buttons/large_button";
+import { MediumButton } from "@/widgets/buttons/medium_button";
+import { SmallButton } from "@/widgets/buttons/small_button";
 import { allButtonCases, type ButtonCase, longLabel, shortLabel } from "./button_cases";
 import { mountKitPage } from "./kit_page";
 import styles from "./kit_page.module.css";

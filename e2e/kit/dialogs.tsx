@@ -1,11 +1,11 @@
 import { useState } from "react";
-import { ResponsiveSizes } from "../../src/core/responsive/responsive_sizes";
-import { useNavigator } from "../../src/core/routes/navigator_context";
-import { NavigatorView } from "../../src/core/routes/navigator_view";
-import { PageRoute } from "../../src/core/routes/page_route";
-import { MediumButton } from "../../src/widgets/buttons/medium_button";
-import { ZvDialogBox } from "../../src/widgets/dialogbox/zv_dialog_box";
-import { ZvSuccessFailureDialogBox } from "../../src/widgets/dialogbox/zv_success_failure_dialog_box";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { NavigatorView } from "@/core/routes/navigator_view";
+import { PageRoute } from "@/core/routes/page_route";
+import { MediumButton } from "@/widgets/buttons/medium_button";
+import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
+import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { mountKitPage } from "./kit_page";
 import styles from "./kit_page.module.css";
 

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { ZkCustomDropdownOverlay } from "../../src/widgets/base/zk_custom_dropdown_overlay";
+import { ZkCustomDropdownOverlay } from "@/widgets/base/zk_custom_dropdown_overlay";
 import { mountKitPage } from "./kit_page";
 import styles from "./kit_page.module.css";
 

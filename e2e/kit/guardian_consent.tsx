@@ -1,12 +1,12 @@
-import { startDemoPlatform } from "../../demo_api/browser";
-import { LanguageCubit } from "../../src/core/localization/language_cubit";
-import { NavigatorView } from "../../src/core/routes/navigator_view";
-import { PageRoute } from "../../src/core/routes/page_route";
-import { BlocProviders, provide } from "../../src/core/state_management/bloc_provider";
-import { AuthBloc } from "../../src/features/authentication/presentation/bloc/auth_bloc";
-import { OtpLoginBloc } from "../../src/features/authentication/presentation/bloc/otp_login_bloc";
-import { GuardianConsentPage } from "../../src/features/authentication/presentation/pages/guardian_consent_page";
-import { initDependencies } from "../../src/init_dependencies";
+import { startDemoPlatform } from "@demo/browser";
+import { LanguageCubit } from "@/core/localization/language_cubit";
+import { NavigatorView } from "@/core/routes/navigator_view";
+import { PageRoute } from "@/core/routes/page_route";
+import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { AuthBloc } from "@/features/authentication/presentation/bloc/auth_bloc";
+import { OtpLoginBloc } from "@/features/authentication/presentation/bloc/otp_login_bloc";
+import { GuardianConsentPage } from "@/features/authentication/presentation/pages/guardian_consent_page";
+import { initDependencies } from "@/init_dependencies";
 import { mountKitPage } from "./kit_page";
 
 // The guardian consent screen on the black sign-in page, against the demo platform. No road of

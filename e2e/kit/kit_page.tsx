@@ -1,10 +1,10 @@
-import "../../src/common/theme/app_fonts.css";
-import "../../src/main.css";
+import "@/common/theme/app_fonts.css";
+import "@/main.css";
 import { type ReactNode, StrictMode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
-import { initTranslations } from "../../src/core/localization/translations";
-import { LoginDetails } from "../../src/core/storage/login_details";
+import { initTranslations } from "@/core/localization/translations";
+import { LoginDetails } from "@/core/storage/login_details";
 import styles from "./kit_page.module.css";
 
 export interface KitPageOptions {

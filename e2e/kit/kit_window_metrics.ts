@@ -1,4 +1,4 @@
-import { BrowserWindowMetrics } from "../../src/platform/window_metrics/browser_window_metrics";
+import { BrowserWindowMetrics } from "@/platform/window_metrics/browser_window_metrics";
 
 /**
  * The browser window with an on-screen keyboard that a test opens and closes: desktop Chromium

@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { LoaderCubit } from "../../src/core/localization/loader_cubit";
-import { BlocProviders, provide } from "../../src/core/state_management/bloc_provider";
-import { GamifiedLoader } from "../../src/widgets/loaders/gamified_loader";
+import { LoaderCubit } from "@/core/localization/loader_cubit";
+import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { mountKitPage } from "./kit_page";
 import styles from "./kit_page.module.css";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LanguageAssetHelper } from "../../core/helper/language_asset_helper";
+import { LanguageAssetHelper } from "@/core/helper/language_asset_helper";
 import { LanguageConstants } from "./language_constants";
 
 describe("LanguageConstants", () => {

@@ -1,6 +1,6 @@
 import { type ReactNode, Suspense } from "react";
-import { LazyAuthPage } from "../../core/routes/app_router";
-import { PageSlot } from "../../core/routes/page_slot";
+import { LazyAuthPage } from "@/core/routes/app_router";
+import { PageSlot } from "@/core/routes/page_slot";
 
 /** Builds a page in place, as the dashboard shows the pages of its menus. */
 export type PageBuilder = () => ReactNode;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeAnalytics } from "../../platform/analytics/fake_analytics";
+import { FakeAnalytics } from "@/platform/analytics/fake_analytics";
 import { AnalyticsService } from "./analytics_service";
 
 let analytics: FakeAnalytics;

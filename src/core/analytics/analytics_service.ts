@@ -1,5 +1,5 @@
-import type { Analytics } from "../../platform/analytics/analytics";
-import { DemoAnalytics } from "../../platform/analytics/demo_analytics";
+import type { Analytics } from "@/platform/analytics/analytics";
+import { DemoAnalytics } from "@/platform/analytics/demo_analytics";
 import { removeNulls } from "./remove_nulls";
 
 /** Event parameters as callers have them; absent values are dropped before recording. */

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
-import { assetUrl } from "../../widgets/base/asset_path";
-import { LineSpinFadeSpinner } from "../../widgets/buttons/line_spin_fade_spinner";
+import { assetUrl } from "@/widgets/base/asset_path";
+import { LineSpinFadeSpinner } from "@/widgets/buttons/line_spin_fade_spinner";
 import styles from "./auth_action_button.module.css";
 import pictures from "./page_frame.module.css";
 

@@ -1,4 +1,4 @@
-import type { EdgeInsets } from "../../widgets/base/edge_insets";
+import type { EdgeInsets } from "@/widgets/base/edge_insets";
 
 /** A box placed by its left and top edges, in logical pixels. */
 export interface Rect {

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { assetUrl } from "../../widgets/base/asset_path";
-import { paddingOf } from "../../widgets/base/edge_insets";
+import { assetUrl } from "@/widgets/base/asset_path";
+import { paddingOf } from "@/widgets/base/edge_insets";
 import { AuthActionButton } from "./auth_action_button";
 import type { AuthFrameGeometry } from "./auth_frame_geometry";
 import styles from "./auth_frame_layer.module.css";

@@ -1,6 +1,6 @@
 import { type ReactNode, useRef, useState } from "react";
-import { assetUrl } from "../../widgets/base/asset_path";
-import { paddingOf } from "../../widgets/base/edge_insets";
+import { assetUrl } from "@/widgets/base/asset_path";
+import { paddingOf } from "@/widgets/base/edge_insets";
 import { ResponsiveSizes } from "../responsive/responsive_sizes";
 import styles from "./dashboard_base_layout.module.css";
 import { dashboardFrameGeometry, dashboardTopBarHeight } from "./dashboard_frame_geometry";

@@ -1,4 +1,4 @@
-import type { EdgeInsets } from "../../widgets/base/edge_insets";
+import type { EdgeInsets } from "@/widgets/base/edge_insets";
 import { ResponsiveSizes } from "../responsive/responsive_sizes";
 import type { CornerPicture } from "./detail_frame_geometry";
 

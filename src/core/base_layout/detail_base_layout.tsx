@@ -1,6 +1,6 @@
 import { type ReactNode, useRef, useState } from "react";
-import { AuthWidgets } from "../../features/authentication/presentation/widgets/auth_widgets";
-import { ZkIconButton } from "../../widgets/base/zk_icon_button";
+import { AuthWidgets } from "@/features/authentication/presentation/widgets/auth_widgets";
+import { ZkIconButton } from "@/widgets/base/zk_icon_button";
 import { goToDashboard } from "../helpers/navigation_shortcuts";
 import { useTr } from "../localization/use_tr";
 import { ResponsiveSizes } from "../responsive/responsive_sizes";

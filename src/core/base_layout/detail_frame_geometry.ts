@@ -1,4 +1,4 @@
-import type { EdgeInsets } from "../../widgets/base/edge_insets";
+import type { EdgeInsets } from "@/widgets/base/edge_insets";
 
 /** The title strip above the content box, when the page gives a title area. */
 export interface TitleStrip {

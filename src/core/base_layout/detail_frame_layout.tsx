@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode, Ref } from "react";
-import { assetUrl } from "../../widgets/base/asset_path";
-import { paddingOf } from "../../widgets/base/edge_insets";
+import { assetUrl } from "@/widgets/base/asset_path";
+import { paddingOf } from "@/widgets/base/edge_insets";
 import type { DetailFrameGeometry } from "./detail_frame_geometry";
 import styles from "./detail_frame_layout.module.css";
 import pictures from "./page_frame.module.css";

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
-import { assetUrl } from "../../widgets/base/asset_path";
-import { paddingOf } from "../../widgets/base/edge_insets";
+import { assetUrl } from "@/widgets/base/asset_path";
+import { paddingOf } from "@/widgets/base/edge_insets";
 import { authLogoPath } from "./auth_frame_layer";
 import styles from "./driver_style_base_layout.module.css";
 import { driverStyleGeometry } from "./driver_style_geometry";

@@ -1,5 +1,5 @@
-import type { Insets } from "../../platform/window_metrics/window_metrics";
-import type { EdgeInsets } from "../../widgets/base/edge_insets";
+import type { Insets } from "@/platform/window_metrics/window_metrics";
+import type { EdgeInsets } from "@/widgets/base/edge_insets";
 import { ResponsiveSizes } from "../responsive/responsive_sizes";
 import type { Rect } from "./auth_frame_geometry";
 

@@ -1,10 +1,10 @@
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { FakeSystemUi } from "../../platform/system_ui/fake_system_ui";
-import { setSystemUi } from "../../platform/system_ui/system_ui_provider";
-import { FakeWindowMetrics } from "../../platform/window_metrics/fake_window_metrics";
-import type { Size } from "../../platform/window_metrics/window_metrics";
-import { setWindowMetrics } from "../../platform/window_metrics/window_metrics_provider";
+import { FakeSystemUi } from "@/platform/system_ui/fake_system_ui";
+import { setSystemUi } from "@/platform/system_ui/system_ui_provider";
+import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
+import type { Size } from "@/platform/window_metrics/window_metrics";
+import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import type { Navigator } from "../routes/navigator";
 import { NavigatorKey } from "../routes/navigator_key";
 import { NavigatorView } from "../routes/navigator_view";

@@ -1,6 +1,6 @@
 import { type ReactNode, useRef } from "react";
-import { assetUrl } from "../../widgets/base/asset_path";
-import { paddingOf } from "../../widgets/base/edge_insets";
+import { assetUrl } from "@/widgets/base/asset_path";
+import { paddingOf } from "@/widgets/base/edge_insets";
 import { mobileDashboardFrameGeometry } from "./dashboard_frame_geometry";
 import styles from "./mobile_dashboard_base_layout.module.css";
 import { PageFrame } from "./page_frame";

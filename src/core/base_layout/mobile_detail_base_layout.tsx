@@ -1,6 +1,6 @@
 import { type ReactNode, useRef, useState } from "react";
-import { assetUrl } from "../../widgets/base/asset_path";
-import { paddingOf } from "../../widgets/base/edge_insets";
+import { assetUrl } from "@/widgets/base/asset_path";
+import { paddingOf } from "@/widgets/base/edge_insets";
 import { useTr } from "../localization/use_tr";
 import { useNavigator } from "../routes/navigator_context";
 import { useRouteObserver } from "../routes/use_route_observer";

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { systemUi } from "../../platform/system_ui/system_ui_provider";
-import { assetUrl } from "../../widgets/base/asset_path";
+import { systemUi } from "@/platform/system_ui/system_ui_provider";
+import { assetUrl } from "@/widgets/base/asset_path";
 import { PopScope } from "../routes/pop_scope";
 import styles from "./page_frame.module.css";
 

@@ -5,7 +5,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { Icon } from "../../widgets/base/icon";
+import { Icon } from "@/widgets/base/icon";
 import type { FocusNode } from "../utils/focus_node";
 import type { TextEditingController } from "../utils/text_editing_controller";
 import styles from "./search_bar.module.css";

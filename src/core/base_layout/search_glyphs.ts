@@ -1,4 +1,4 @@
-import type { IconGlyph } from "../../widgets/base/icon_glyph";
+import type { IconGlyph } from "@/widgets/base/icon_glyph";
 
 /** The pictograms of the frames' search bar. */
 export class SearchGlyphs {

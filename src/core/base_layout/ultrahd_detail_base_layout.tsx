@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
-import { AuthWidgets } from "../../features/authentication/presentation/widgets/auth_widgets";
-import { ZkIconButton } from "../../widgets/base/zk_icon_button";
+import { AuthWidgets } from "@/features/authentication/presentation/widgets/auth_widgets";
+import { ZkIconButton } from "@/widgets/base/zk_icon_button";
 import { goToDashboard } from "../helpers/navigation_shortcuts";
 import { useTr } from "../localization/use_tr";
 import { useNavigator } from "../routes/navigator_context";

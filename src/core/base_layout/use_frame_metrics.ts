@@ -1,5 +1,5 @@
-import { useWindowMetrics } from "../../platform/window_metrics/use_window_metrics";
-import type { Insets } from "../../platform/window_metrics/window_metrics";
+import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
+import type { Insets } from "@/platform/window_metrics/window_metrics";
 import { ResponsiveSizes } from "../responsive/responsive_sizes";
 
 /** What a page frame lays itself out by; sizes in logical pixels. */

@@ -1,5 +1,5 @@
 import { type RefObject, useLayoutEffect, useState } from "react";
-import type { Size } from "../../platform/window_metrics/window_metrics";
+import type { Size } from "@/platform/window_metrics/window_metrics";
 
 /**
  * The laid-out size of `box`, followed as it changes: what a frame lays its parts out in. Until

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeNetworkInfo } from "../../platform/network_info/fake_network_info";
-import { createNetworkInfo } from "../../platform/network_info/network_info_provider";
+import { FakeNetworkInfo } from "@/platform/network_info/fake_network_info";
+import { createNetworkInfo } from "@/platform/network_info/network_info_provider";
 import { DeviceInfoHelper } from "./device_info_helper";
 
 const networkInfo = new FakeNetworkInfo();
-vi.mock("../../platform/network_info/network_info_provider", () => ({
+vi.mock("@/platform/network_info/network_info_provider", () => ({
   createNetworkInfo: vi.fn(() => networkInfo),
 }));
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { FakeUrlLauncher } from "../../platform/url_launcher/fake_url_launcher";
-import { setUrlLauncher } from "../../platform/url_launcher/url_launcher_provider";
+import { FakeUrlLauncher } from "@/platform/url_launcher/fake_url_launcher";
+import { setUrlLauncher } from "@/platform/url_launcher/url_launcher_provider";
 import { goToPrivacyPolicy, goToTermsOfUse, launchAppStore } from "./external_links";
 
 let launcher: FakeUrlLauncher;

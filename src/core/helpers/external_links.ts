@@ -1,4 +1,4 @@
-import { urlLauncher } from "../../platform/url_launcher/url_launcher_provider";
+import { urlLauncher } from "@/platform/url_launcher/url_launcher_provider";
 import { ExternalAddresses } from "../utils/external_addresses";
 
 /** Opens the organiser's terms of use in the browser; does nothing while the setting is absent. */

@@ -1,8 +1,8 @@
 import { type CSSProperties, useEffect, useState } from "react";
-import { sharedDownloadCache } from "../../platform/download_cache/download_cache_provider";
-import { DownloadError } from "../../platform/download_cache/download_error";
-import { useObjectUrl } from "../../platform/download_cache/use_object_url";
-import { assetUrl } from "../../widgets/base/asset_path";
+import { sharedDownloadCache } from "@/platform/download_cache/download_cache_provider";
+import { DownloadError } from "@/platform/download_cache/download_error";
+import { useObjectUrl } from "@/platform/download_cache/use_object_url";
+import { assetUrl } from "@/widgets/base/asset_path";
 import styles from "./network_picture.module.css";
 
 export type NetworkPictureProps = {

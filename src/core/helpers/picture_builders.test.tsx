@@ -11,7 +11,7 @@ import {
 import { FakeDownloadCache, stubObjectUrls } from "./picture_cache_fixture";
 
 let cache: FakeDownloadCache;
-vi.mock("../../platform/download_cache/download_cache_provider", () => ({
+vi.mock("@/platform/download_cache/download_cache_provider", () => ({
   sharedDownloadCache: () => cache,
 }));
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { assetUrl } from "../../widgets/base/asset_path";
+import { assetUrl } from "@/widgets/base/asset_path";
 import { NetworkPicture } from "./network_picture";
 
 const profilePlaceholder = "assets/images/pngs/profile_icon.png";

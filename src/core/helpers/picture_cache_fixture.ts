@@ -1,6 +1,6 @@
 import { vi } from "vitest";
-import { DownloadCache } from "../../platform/download_cache/download_cache";
-import { DownloadError } from "../../platform/download_cache/download_error";
+import { DownloadCache } from "@/platform/download_cache/download_cache";
+import { DownloadError } from "@/platform/download_cache/download_error";
 
 interface Pending {
   readonly promise: Promise<Blob>;

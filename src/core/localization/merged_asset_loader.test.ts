@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MemoryAssetBundle } from "../../platform/assets/memory_asset_bundle";
+import { MemoryAssetBundle } from "@/platform/assets/memory_asset_bundle";
 import { MergedAssetLoader, translationModuleFolders } from "./merged_asset_loader";
 
 function loaderOver(

@@ -1,5 +1,5 @@
-import type { AssetBundle } from "../../platform/assets/asset_bundle";
-import { rootBundle } from "../../platform/assets/fetch_asset_bundle";
+import type { AssetBundle } from "@/platform/assets/asset_bundle";
+import { rootBundle } from "@/platform/assets/fetch_asset_bundle";
 import { isTranslationTable, type TranslationTable } from "./translation_table";
 
 /**

@@ -1,8 +1,8 @@
 import { readdir, readFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import { beforeAll, describe, expect, it } from "vitest";
-import { FileAssetBundle } from "../../platform/assets/file_asset_bundle";
-import { MemoryPreferencesStore } from "../../platform/preferences/memory_preferences_store";
+import { FileAssetBundle } from "@/platform/assets/file_asset_bundle";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { LoginDetails } from "../storage/login_details";
 import { MergedAssetLoader, translationModuleFolders } from "./merged_asset_loader";
 import { tr } from "./tr";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { AssetBundle } from "../../platform/assets/asset_bundle";
-import { MemoryPreferencesStore } from "../../platform/preferences/memory_preferences_store";
+import { AssetBundle } from "@/platform/assets/asset_bundle";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { LoginDetails } from "../storage/login_details";
 import { i18n } from "./i18n";
 import { MergedAssetLoader } from "./merged_asset_loader";

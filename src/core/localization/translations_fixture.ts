@@ -1,5 +1,5 @@
-import { MemoryAssetBundle } from "../../platform/assets/memory_asset_bundle";
-import { MemoryPreferencesStore } from "../../platform/preferences/memory_preferences_store";
+import { MemoryAssetBundle } from "@/platform/assets/memory_asset_bundle";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { LoginDetails } from "../storage/login_details";
 import { MergedAssetLoader } from "./merged_asset_loader";
 import type { TranslationTable } from "./translation_table";

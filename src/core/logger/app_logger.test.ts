@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { ListOptions } from "../../platform/file_store/file_store";
-import { MemoryFileStore } from "../../platform/file_store/memory_file_store";
+import type { ListOptions } from "@/platform/file_store/file_store";
+import { MemoryFileStore } from "@/platform/file_store/memory_file_store";
 import { AppLogger } from "./app_logger";
 import { useLogFiles } from "./log_files";
 

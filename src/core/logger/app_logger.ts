@@ -1,5 +1,5 @@
 import { differenceInDays, format, parseISO } from "date-fns";
-import type { FileStore } from "../../platform/file_store/file_store";
+import type { FileStore } from "@/platform/file_store/file_store";
 import { logFiles, logFolder } from "./log_files";
 import { redactSecrets } from "./log_redaction";
 

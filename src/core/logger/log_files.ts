@@ -1,5 +1,5 @@
-import type { FileStore } from "../../platform/file_store/file_store";
-import { createFileStore } from "../../platform/file_store/file_store_provider";
+import type { FileStore } from "@/platform/file_store/file_store";
+import { createFileStore } from "@/platform/file_store/file_store_provider";
 
 /** The folder of the daily files, inside the documents folder. */
 export const logFolder = "logs";

@@ -1,11 +1,11 @@
+import { api, success } from "@demo/envelope";
+import { server } from "@demo/node";
 import axios from "axios";
 import { unzipSync } from "fflate";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
-import { api, success } from "../../../demo_api/envelope";
-import { server } from "../../../demo_api/node";
-import { MemoryFileStore } from "../../platform/file_store/memory_file_store";
-import { MemoryPreferencesStore } from "../../platform/preferences/memory_preferences_store";
+import { MemoryFileStore } from "@/platform/file_store/memory_file_store";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { AssetRemoteDataSourceImpl } from "../general_api/data/datasources/asset_remote_data_source";
 import { AssetRepositoryImpl } from "../general_api/data/repositories/asset_repository_impl";
 import { AssetUseCase } from "../general_api/domain/usecases/asset_use_case";

@@ -1,6 +1,6 @@
 import { unzipSync } from "fflate";
 import { beforeEach, describe, expect, it } from "vitest";
-import { MemoryFileStore } from "../../platform/file_store/memory_file_store";
+import { MemoryFileStore } from "@/platform/file_store/memory_file_store";
 import { useLogFiles } from "./log_files";
 import { LogZipper } from "./log_zipper";
 

@@ -1,4 +1,4 @@
-import type { ReachabilityChecker } from "../../platform/reachability/reachability_checker";
+import type { ReachabilityChecker } from "@/platform/reachability/reachability_checker";
 
 /** Whether the device has internet access right now. */
 export abstract class ConnectionChecker {

@@ -1,12 +1,12 @@
+import { api, failure, success } from "@demo/envelope";
+import { server } from "@demo/node";
 import { AxiosError, isAxiosError } from "axios";
 import { delay, HttpResponse, http } from "msw";
 import type { Result } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
-import { api, failure, success } from "../../../demo_api/envelope";
-import { server } from "../../../demo_api/node";
-import { FakeReachabilityChecker } from "../../platform/reachability/fake_reachability_checker";
-import { MemorySecureStore } from "../../platform/secure_store/memory_secure_store";
-import { SecureStore } from "../../platform/secure_store/secure_store";
+import { FakeReachabilityChecker } from "@/platform/reachability/fake_reachability_checker";
+import { MemorySecureStore } from "@/platform/secure_store/memory_secure_store";
+import { SecureStore } from "@/platform/secure_store/secure_store";
 import { serviceLocator } from "../di/service_locator";
 import type { Failures } from "../error/failures";
 import { ConnectivityCubit } from "../state_management/connectivity_cubit";

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from "axios";
-import type { SecureStore } from "../../platform/secure_store/secure_store";
-import { sharedSecureStore } from "../../platform/secure_store/secure_store_provider";
+import type { SecureStore } from "@/platform/secure_store/secure_store";
+import { sharedSecureStore } from "@/platform/secure_store/secure_store_provider";
 import { serviceLocator } from "../di/service_locator";
 import { ConnectivityCubit } from "../state_management/connectivity_cubit";
 import { apiBaseUrl } from "./api_config";

@@ -1,5 +1,5 @@
 import { type InternalAxiosRequestConfig, isAxiosError } from "axios";
-import type { SecureStore } from "../../platform/secure_store/secure_store";
+import type { SecureStore } from "@/platform/secure_store/secure_store";
 import { DioExceptions } from "./dio_exceptions";
 
 /** Adds the stored access token to each request and gives transport errors a readable message. */

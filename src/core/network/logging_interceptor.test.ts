@@ -1,8 +1,8 @@
+import { api, success } from "@demo/envelope";
+import { server } from "@demo/node";
 import axios from "axios";
 import { http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { api, success } from "../../../demo_api/envelope";
-import { server } from "../../../demo_api/node";
 import { apiBaseUrl } from "./api_config";
 import { LoggingInterceptor } from "./logging_interceptor";
 

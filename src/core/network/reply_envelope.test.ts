@@ -1,10 +1,10 @@
+import { api, failure, success } from "@demo/envelope";
+import { server } from "@demo/node";
 import axios, { AxiosError, CanceledError } from "axios";
 import { delay, HttpResponse, http } from "msw";
 import type { Result } from "neverthrow";
 import { describe, expect, it } from "vitest";
-import { api, failure, success } from "../../../demo_api/envelope";
-import { server } from "../../../demo_api/node";
-import { PaginationDataModel } from "../../common/models/pagination_data_model";
+import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { Failures } from "../error/failures";
 import { apiBaseUrl } from "./api_config";
 import { CancelSlot } from "./cancel_slot";

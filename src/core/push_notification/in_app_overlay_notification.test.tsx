@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MemoryPreferencesStore } from "../../platform/preferences/memory_preferences_store";
-import { FakePushMessaging } from "../../platform/push/fake_push_messaging";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
+import { FakePushMessaging } from "@/platform/push/fake_push_messaging";
 import { updateNotificationPermission } from "../routes/app_router";
 import type { Navigator } from "../routes/navigator";
 import { NavigatorView } from "../routes/navigator_view";

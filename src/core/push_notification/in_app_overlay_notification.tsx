@@ -1,8 +1,8 @@
 import { type CSSProperties, type PointerEvent, useId, useRef } from "react";
-import { AppPalette } from "../../common/theme/app_palette";
-import { KitColors } from "../../common/theme/kit_colors";
-import { assetUrl } from "../../widgets/base/asset_path";
-import { ZkGlassmorphicContainer } from "../../widgets/cards/zk_glassmorphic_container";
+import { AppPalette } from "@/common/theme/app_palette";
+import { KitColors } from "@/common/theme/kit_colors";
+import { assetUrl } from "@/widgets/base/asset_path";
+import { ZkGlassmorphicContainer } from "@/widgets/cards/zk_glassmorphic_container";
 import type { Navigator } from "../routes/navigator";
 import type { OverlayEntry } from "../routes/overlay";
 import styles from "./in_app_overlay_notification.module.css";

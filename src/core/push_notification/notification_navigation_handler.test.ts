@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MemoryPreferencesStore } from "../../platform/preferences/memory_preferences_store";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { Navigator } from "../routes/navigator";
 import { PageRoute } from "../routes/page_route";
 import { rootNavKey } from "../routes/root_navigation";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MemoryPreferencesStore } from "../../platform/preferences/memory_preferences_store";
-import { FakePushMessaging } from "../../platform/push/fake_push_messaging";
-import type { PushMessage } from "../../platform/push/push_messaging";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
+import { FakePushMessaging } from "@/platform/push/fake_push_messaging";
+import type { PushMessage } from "@/platform/push/push_messaging";
 import { updateNotificationPermission } from "../routes/app_router";
 import { Navigator } from "../routes/navigator";
 import { PageRoute } from "../routes/page_route";

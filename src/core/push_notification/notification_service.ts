@@ -1,5 +1,5 @@
-import type { PushData, PushMessage, PushMessaging } from "../../platform/push/push_messaging";
-import { createPushMessaging } from "../../platform/push/push_messaging_provider";
+import type { PushData, PushMessage, PushMessaging } from "@/platform/push/push_messaging";
+import { createPushMessaging } from "@/platform/push/push_messaging_provider";
 import { isDemoPlatform } from "../network/api_config";
 import { inAppBannerAllowed } from "../routes/app_router";
 import { rootNavKey } from "../routes/root_navigation";

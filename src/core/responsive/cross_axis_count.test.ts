@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
-import { FakeWindowMetrics } from "../../platform/window_metrics/fake_window_metrics";
-import { setWindowMetrics } from "../../platform/window_metrics/window_metrics_provider";
+import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
+import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { crossAxisCountForWidth, getCrossAxisCount } from "./cross_axis_count";
 
 it.each([

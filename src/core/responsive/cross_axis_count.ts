@@ -1,4 +1,4 @@
-import { windowMetrics } from "../../platform/window_metrics/window_metrics_provider";
+import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 
 /** Columns of a card grid on a screen `screenWidth` logical pixels wide. */
 export function crossAxisCountForWidth(screenWidth: number): number {

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { FakeWindowMetrics } from "../../platform/window_metrics/fake_window_metrics";
-import { setWindowMetrics } from "../../platform/window_metrics/window_metrics_provider";
+import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
+import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { ResponsiveLayout } from "./responsive_layout";
 
 let window: FakeWindowMetrics;

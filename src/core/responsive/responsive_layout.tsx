@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useWindowMetrics } from "../../platform/window_metrics/use_window_metrics";
+import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import styles from "./responsive_layout.module.css";
 import { ResponsiveSizes } from "./responsive_sizes";
 

@@ -1,6 +1,6 @@
-import { EnumMember } from "../../enums/enum_member";
-import type { Size } from "../../platform/window_metrics/window_metrics";
-import { windowMetrics } from "../../platform/window_metrics/window_metrics_provider";
+import { EnumMember } from "@/enums/enum_member";
+import type { Size } from "@/platform/window_metrics/window_metrics";
+import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 
 /** The form factor that decides which of a page's views is shown. */
 export class ResponsiveSizes extends EnumMember {

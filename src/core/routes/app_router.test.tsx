@@ -2,8 +2,8 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { isValidElement, Suspense } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { AppRoutes } from "../../common/routes/app_routes";
-import { MemoryPreferencesStore } from "../../platform/preferences/memory_preferences_store";
+import { AppRoutes } from "@/common/routes/app_routes";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { LoginDetails } from "../storage/login_details";
 import {
   AppRouter,

@@ -44,19 +44,17 @@ function withArgument<T>(argument: T | undefined, page: (argument: T) => ReactNo
 }
 
 export const LazySplashPage = lazyPage(() =>
-  import("../../features/splash/presentation/pages/splash_page").then(
-    (module) => module.SplashPage,
-  ),
+  import("@/features/splash/presentation/pages/splash_page").then((module) => module.SplashPage),
 );
 
 export const LazyCompanySponsorPage = lazyPage(() =>
-  import("../../features/sponsors/presentation/pages/company_sponsor_page").then(
+  import("@/features/sponsors/presentation/pages/company_sponsor_page").then(
     (module) => module.CompanySponsorPage,
   ),
 );
 
 export const LazyAuthPage = lazyPage(() =>
-  import("../../features/authentication/presentation/pages/auth_page").then(
+  import("@/features/authentication/presentation/pages/auth_page").then(
     (module) => module.AuthPage,
   ),
 );

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeReachabilityChecker } from "../../platform/reachability/fake_reachability_checker";
+import { FakeReachabilityChecker } from "@/platform/reachability/fake_reachability_checker";
 import { ConnectionChecker, ConnectionCheckerImpl } from "../network/connection_checker";
 import { ConnectivityCubit } from "./connectivity_cubit";
 

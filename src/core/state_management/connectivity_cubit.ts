@@ -1,5 +1,5 @@
-import type { ReachabilityChecker } from "../../platform/reachability/reachability_checker";
-import { sharedReachabilityChecker } from "../../platform/reachability/reachability_provider";
+import type { ReachabilityChecker } from "@/platform/reachability/reachability_checker";
+import { sharedReachabilityChecker } from "@/platform/reachability/reachability_provider";
 import type { ConnectionChecker } from "../network/connection_checker";
 import { Cubit } from "./cubit";
 

@@ -1,10 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { PlayerStateEnum } from "../../enums/player_state_enum";
-import { MemoryPreferencesStore } from "../../platform/preferences/memory_preferences_store";
-import type {
-  PreferenceEntry,
-  PreferencesStore,
-} from "../../platform/preferences/preferences_store";
+import { PlayerStateEnum } from "@/enums/player_state_enum";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
+import type { PreferenceEntry, PreferencesStore } from "@/platform/preferences/preferences_store";
 import { LoginDetails, type UserDetails } from "./login_details";
 
 const alice: UserDetails = {

@@ -1,9 +1,6 @@
-import { PlayerStateEnum } from "../../enums/player_state_enum";
-import { LocalStoragePreferencesStore } from "../../platform/preferences/local_storage_preferences_store";
-import type {
-  PreferenceEntry,
-  PreferencesStore,
-} from "../../platform/preferences/preferences_store";
+import { PlayerStateEnum } from "@/enums/player_state_enum";
+import { LocalStoragePreferencesStore } from "@/platform/preferences/local_storage_preferences_store";
+import type { PreferenceEntry, PreferencesStore } from "@/platform/preferences/preferences_store";
 import { type ValueListenable, ValueNotifier } from "../utils/value_notifier";
 
 type JsonObject = Readonly<Record<string, unknown>>;

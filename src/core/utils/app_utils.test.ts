@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MemoryPreferencesStore } from "../../platform/preferences/memory_preferences_store";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { LoginDetails } from "../storage/login_details";
 import { AppUtils } from "./app_utils";
 

@@ -1,4 +1,4 @@
-import { shareSheet } from "../../platform/share/share_sheet_provider";
+import { shareSheet } from "@/platform/share/share_sheet_provider";
 import { getCrossAxisCount } from "../responsive/cross_axis_count";
 import { LoginDetails } from "../storage/login_details";
 import { capitalize } from "./string_extensions";

@@ -1,6 +1,6 @@
+import { server } from "@demo/node";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { server } from "../../../demo_api/node";
 import { AssetBundle } from "./asset_bundle";
 import { FetchAssetBundle } from "./fetch_asset_bundle";
 import { FileAssetBundle } from "./file_asset_bundle";

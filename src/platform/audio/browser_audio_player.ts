@@ -1,4 +1,4 @@
-import { assetUrl } from "../../widgets/base/asset_path";
+import { assetUrl } from "@/widgets/base/asset_path";
 import { AudioPlayer } from "./audio_player";
 
 /** Plays through an audio element; browsers refuse sound until the page has had a gesture. */

@@ -1,7 +1,7 @@
+import { server } from "@demo/node";
 import { delay, HttpResponse, http } from "msw";
 import type { Database } from "sql.js";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { server } from "../../../demo_api/node";
 import { DownloadError } from "./download_error";
 import { MemoryCachedFileStorage } from "./memory_cached_file_storage";
 import { openNodeIndexDatabase } from "./node_index_database";

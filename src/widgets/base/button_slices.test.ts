@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, it } from "vitest";
-import { ButtonColorEnum } from "../../enums/button_color_enum";
+import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { buttonEndSliceAspect, buttonSlices } from "./button_slices";
 
 function pngSize(path: string): { width: number; height: number } {

@@ -1,4 +1,4 @@
-import { ButtonColorEnum } from "../../enums/button_color_enum";
+import { ButtonColorEnum } from "@/enums/button_color_enum";
 
 /** The three pictures of an image button's face: two fixed ends and a stretched middle. */
 export interface ButtonSlices {

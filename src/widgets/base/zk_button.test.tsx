@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { ButtonColorEnum } from "../../enums/button_color_enum";
+import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { buttonFaceGeometry } from "./button_slices";
 import { ZkButton } from "./zk_button";
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { ButtonColorEnum } from "../../enums/button_color_enum";
+import type { ButtonColorEnum } from "@/enums/button_color_enum";
 import { assetUrl } from "./asset_path";
 import { buttonEndSliceAspect, buttonLabelInset, buttonSlices } from "./button_slices";
 import styles from "./zk_button.module.css";

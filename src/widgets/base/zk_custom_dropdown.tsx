@@ -1,5 +1,5 @@
-import { AppPalette } from "../../common/theme/app_palette";
-import { KitColors } from "../../common/theme/kit_colors";
+import { AppPalette } from "@/common/theme/app_palette";
+import { KitColors } from "@/common/theme/kit_colors";
 import { DropdownMenuField } from "./dropdown_menu_field";
 import { Icon } from "./icon";
 import { Icons } from "./icon_glyph";

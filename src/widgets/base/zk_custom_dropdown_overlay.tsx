@@ -10,10 +10,10 @@ import {
   useRole,
 } from "@floating-ui/react";
 import { type KeyboardEvent, type ReactNode, useRef, useState } from "react";
-import { AppPalette } from "../../common/theme/app_palette";
-import { KitColors } from "../../common/theme/kit_colors";
-import { ResponsiveSizes } from "../../core/responsive/responsive_sizes";
-import { useResponsiveSizes } from "../../core/responsive/use_responsive_sizes";
+import { AppPalette } from "@/common/theme/app_palette";
+import { KitColors } from "@/common/theme/kit_colors";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import { useResponsiveSizes } from "@/core/responsive/use_responsive_sizes";
 import { Icon } from "./icon";
 import { Icons } from "./icon_glyph";
 import styles from "./zk_custom_dropdown_overlay.module.css";

@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { FocusNode } from "../../core/utils/focus_node";
-import { Formatters } from "../../core/utils/formatters";
-import { TextEditingController } from "../../core/utils/text_editing_controller";
+import { FocusNode } from "@/core/utils/focus_node";
+import { Formatters } from "@/core/utils/formatters";
+import { TextEditingController } from "@/core/utils/text_editing_controller";
 import { Icons } from "./icon_glyph";
 import { ZkCustomTextfield } from "./zk_custom_textfield";
 

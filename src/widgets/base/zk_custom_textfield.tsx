@@ -12,14 +12,14 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { KitColors } from "../../common/theme/kit_colors";
-import type { FocusNode } from "../../core/utils/focus_node";
-import { TextEditingController } from "../../core/utils/text_editing_controller";
+import { KitColors } from "@/common/theme/kit_colors";
+import type { FocusNode } from "@/core/utils/focus_node";
+import { TextEditingController } from "@/core/utils/text_editing_controller";
 import type {
   TextEditingValue,
   TextInputFormatter,
   TextSelection,
-} from "../../core/utils/text_input_formatter";
+} from "@/core/utils/text_input_formatter";
 import { type BoxConstraints, constraintsStyle } from "./box_constraints";
 import { Icon } from "./icon";
 import type { IconGlyph } from "./icon_glyph";

@@ -1,4 +1,4 @@
-import { KitColors } from "../../common/theme/kit_colors";
+import { KitColors } from "@/common/theme/kit_colors";
 import { assetUrl } from "./asset_path";
 import { DropdownMenuField } from "./dropdown_menu_field";
 import { Icon } from "./icon";

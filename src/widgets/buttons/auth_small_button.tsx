@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { ButtonColorEnum } from "../../enums/button_color_enum";
+import type { ButtonColorEnum } from "@/enums/button_color_enum";
 import { ZkButton } from "../base/zk_button";
 import { ButtonLabel } from "./button_label";
 import { authSmallLabelParts } from "./button_label_layout";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { KitColors } from "../../common/theme/kit_colors";
-import type { TextStyle } from "../../common/theme/text_style";
+import { KitColors } from "@/common/theme/kit_colors";
+import type { TextStyle } from "@/common/theme/text_style";
 import styles from "./button_label.module.css";
 import type { LabelPart } from "./button_label_layout";
 import { LineSpinFadeSpinner } from "./line_spin_fade_spinner";

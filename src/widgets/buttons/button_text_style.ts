@@ -1,6 +1,6 @@
-import { AppFonts } from "../../common/theme/app_fonts";
-import { KitColors } from "../../common/theme/kit_colors";
-import type { TextStyle } from "../../common/theme/text_style";
+import { AppFonts } from "@/common/theme/app_fonts";
+import { KitColors } from "@/common/theme/kit_colors";
+import type { TextStyle } from "@/common/theme/text_style";
 
 /** The default label style of the image buttons: light, regular weight, the display face. */
 export function buttonTextStyle(fontSize: number, color: string = KitColors.lightText): TextStyle {

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { TextStyle } from "../../common/theme/text_style";
-import type { ButtonColorEnum } from "../../enums/button_color_enum";
+import type { TextStyle } from "@/common/theme/text_style";
+import type { ButtonColorEnum } from "@/enums/button_color_enum";
 import { ZkButton } from "../base/zk_button";
 import { ButtonLabel } from "./button_label";
 import { largeLabelParts } from "./button_label_layout";

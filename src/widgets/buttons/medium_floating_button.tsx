@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { KitColors } from "../../common/theme/kit_colors";
+import { KitColors } from "@/common/theme/kit_colors";
 import { type ButtonShape, ZkFloatingButton } from "../base/zk_floating_button";
 
 export interface MediumFloatingButtonProps {

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { ButtonColorEnum } from "../../enums/button_color_enum";
+import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { AuthSmallButton } from "./auth_small_button";
 import { BuildIcon } from "./build_icon";
 import { LargeButton } from "./large_button";

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from "react";
-import { AppPalette } from "../../common/theme/app_palette";
+import { AppPalette } from "@/common/theme/app_palette";
 import styles from "./background_image_container.module.css";
 
 export interface BackgroundImageContainerProps {

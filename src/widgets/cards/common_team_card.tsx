@@ -1,6 +1,6 @@
-import { KitColors } from "../../common/theme/kit_colors";
-import { buildBanner, buildTeamAvatar } from "../../core/helpers/picture_builders";
-import { useWindowMetrics } from "../../platform/window_metrics/use_window_metrics";
+import { KitColors } from "@/common/theme/kit_colors";
+import { buildBanner, buildTeamAvatar } from "@/core/helpers/picture_builders";
+import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { symmetricInsets } from "../base/edge_insets";
 import styles from "./common_team_card.module.css";
 import { DecoratedParentCard } from "./decorated_parent_card";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { AppPalette } from "../../common/theme/app_palette";
+import { AppPalette } from "@/common/theme/app_palette";
 import { type EdgeInsets, paddingOf } from "../base/edge_insets";
 
 export const listingCardPadding: EdgeInsets = { left: 24, top: 14, right: 24, bottom: 32 };

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { KitColors } from "../../common/theme/kit_colors";
-import { buildTeamAvatar } from "../../core/helpers/picture_builders";
-import { useWindowMetrics } from "../../platform/window_metrics/use_window_metrics";
+import { KitColors } from "@/common/theme/kit_colors";
+import { buildTeamAvatar } from "@/core/helpers/picture_builders";
+import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { symmetricInsets } from "../base/edge_insets";
 import { BackgroundImageContainer } from "./background_image_container";
 import { DecoratedParentCard } from "./decorated_parent_card";

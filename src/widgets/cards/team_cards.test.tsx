@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeDownloadCache, stubObjectUrls } from "../../core/helpers/picture_cache_fixture";
-import { FakeWindowMetrics } from "../../platform/window_metrics/fake_window_metrics";
-import { setWindowMetrics } from "../../platform/window_metrics/window_metrics_provider";
+import { FakeDownloadCache, stubObjectUrls } from "@/core/helpers/picture_cache_fixture";
+import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
+import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { CommonTeamCard } from "./common_team_card";
 import { MobileTeamCard, type TeamCardProps } from "./mobile_team_card";
 
 let cache: FakeDownloadCache;
-vi.mock("../../platform/download_cache/download_cache_provider", () => ({
+vi.mock("@/platform/download_cache/download_cache_provider", () => ({
   sharedDownloadCache: () => cache,
 }));
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { KitColors } from "../../common/theme/kit_colors";
+import { KitColors } from "@/common/theme/kit_colors";
 import { Icon } from "../base/icon";
 import type { IconGlyph } from "../base/icon_glyph";
 import { checkGlyph, closeGlyph } from "../icons/selection_glyphs";

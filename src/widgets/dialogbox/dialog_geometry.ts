@@ -1,4 +1,4 @@
-import type { Size } from "../../platform/window_metrics/window_metrics";
+import type { Size } from "@/platform/window_metrics/window_metrics";
 import type { EdgeInsets } from "../base/edge_insets";
 
 /** Width over height of both dialog frames. */

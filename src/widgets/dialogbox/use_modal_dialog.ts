@@ -1,6 +1,6 @@
 import { type KeyboardEvent, type RefObject, useContext, useEffect, useRef, useState } from "react";
-import { PopupRoute } from "../../core/routes/popup_route";
-import { RouteContext } from "../../core/routes/route_context";
+import { PopupRoute } from "@/core/routes/popup_route";
+import { RouteContext } from "@/core/routes/route_context";
 
 export interface ModalDialog<E extends HTMLElement> {
   /** For the dialog element, which takes the focus when it opens (it needs `tabIndex={-1}`). */

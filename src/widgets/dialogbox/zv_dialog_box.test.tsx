@@ -1,13 +1,13 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Navigator } from "../../core/routes/navigator";
-import { useNavigator } from "../../core/routes/navigator_context";
-import { NavigatorKey } from "../../core/routes/navigator_key";
-import { NavigatorView } from "../../core/routes/navigator_view";
-import { PageRoute } from "../../core/routes/page_route";
-import { FakeWindowMetrics } from "../../platform/window_metrics/fake_window_metrics";
-import { setWindowMetrics } from "../../platform/window_metrics/window_metrics_provider";
+import type { Navigator } from "@/core/routes/navigator";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { NavigatorKey } from "@/core/routes/navigator_key";
+import { NavigatorView } from "@/core/routes/navigator_view";
+import { PageRoute } from "@/core/routes/page_route";
+import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
+import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { ZvDialogBox, type ZvDialogBoxOptions } from "./zv_dialog_box";
 
 let window: FakeWindowMetrics;

@@ -6,12 +6,12 @@ import {
   useRef,
   useState,
 } from "react";
-import { AppPalette } from "../../common/theme/app_palette";
-import { KitColors } from "../../common/theme/kit_colors";
-import type { Navigator } from "../../core/routes/navigator";
-import { useWindowMetrics } from "../../platform/window_metrics/use_window_metrics";
-import type { Size } from "../../platform/window_metrics/window_metrics";
-import { windowMetrics } from "../../platform/window_metrics/window_metrics_provider";
+import { AppPalette } from "@/common/theme/app_palette";
+import { KitColors } from "@/common/theme/kit_colors";
+import type { Navigator } from "@/core/routes/navigator";
+import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
+import type { Size } from "@/platform/window_metrics/window_metrics";
+import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { assetUrl } from "../base/asset_path";
 import type { EdgeInsets } from "../base/edge_insets";
 import { paddingOf } from "../base/edge_insets";

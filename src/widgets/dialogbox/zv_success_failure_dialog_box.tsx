@@ -6,11 +6,11 @@ import {
   useRef,
   useState,
 } from "react";
-import { AppPalette } from "../../common/theme/app_palette";
-import { KitColors } from "../../common/theme/kit_colors";
-import { useTr } from "../../core/localization/use_tr";
-import type { Navigator } from "../../core/routes/navigator";
-import { useWindowMetrics } from "../../platform/window_metrics/use_window_metrics";
+import { AppPalette } from "@/common/theme/app_palette";
+import { KitColors } from "@/common/theme/kit_colors";
+import { useTr } from "@/core/localization/use_tr";
+import type { Navigator } from "@/core/routes/navigator";
+import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { assetUrl } from "../base/asset_path";
 import { paddingOf } from "../base/edge_insets";
 import styles from "./dialog_box.module.css";

@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LoaderCubit } from "../../core/localization/loader_cubit";
-import { BlocProvider } from "../../core/state_management/bloc_provider";
-import { FakeWindowMetrics } from "../../platform/window_metrics/fake_window_metrics";
-import { setWindowMetrics } from "../../platform/window_metrics/window_metrics_provider";
+import { LoaderCubit } from "@/core/localization/loader_cubit";
+import { BlocProvider } from "@/core/state_management/bloc_provider";
+import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
+import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { GamifiedLoader } from "./gamified_loader";
 
 let window: FakeWindowMetrics;

@@ -1,9 +1,9 @@
 import { memo, useEffect } from "react";
-import { KitColors } from "../../common/theme/kit_colors";
-import { LoaderCubit } from "../../core/localization/loader_cubit";
-import { useResponsiveSizes } from "../../core/responsive/use_responsive_sizes";
-import { useBloc } from "../../core/state_management/bloc_provider";
-import { useBlocSelector } from "../../core/state_management/use_bloc_selector";
+import { KitColors } from "@/common/theme/kit_colors";
+import { LoaderCubit } from "@/core/localization/loader_cubit";
+import { useResponsiveSizes } from "@/core/responsive/use_responsive_sizes";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocSelector } from "@/core/state_management/use_bloc_selector";
 import { assetUrl } from "../base/asset_path";
 import styles from "./gamified_loader.module.css";
 import { loaderBarGeometry } from "./loader_bar_geometry";

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { ResponsiveSizes } from "../../core/responsive/responsive_sizes";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { loaderBarGeometry } from "./loader_bar_geometry";
 
 it.each([

@@ -1,4 +1,4 @@
-import { ResponsiveSizes } from "../../core/responsive/responsive_sizes";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 
 /** Sizes of the racing loading bar for one form factor, in logical pixels. */
 export interface LoaderBarGeometry {

@@ -1,8 +1,8 @@
-import { KitColors } from "../../common/theme/kit_colors";
-import type { Translate } from "../../core/localization/tr";
-import { useTr } from "../../core/localization/use_tr";
-import { ResponsiveSizes } from "../../core/responsive/responsive_sizes";
-import { useResponsiveSizes } from "../../core/responsive/use_responsive_sizes";
+import { KitColors } from "@/common/theme/kit_colors";
+import type { Translate } from "@/core/localization/tr";
+import { useTr } from "@/core/localization/use_tr";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import { useResponsiveSizes } from "@/core/responsive/use_responsive_sizes";
 import { assetUrl } from "../base/asset_path";
 import styles from "./no_data_found_view.module.css";
 

@@ -1,5 +1,5 @@
 import { type PointerEvent, useCallback, useEffect, useRef, useState } from "react";
-import { KitColors } from "../../common/theme/kit_colors";
+import { KitColors } from "@/common/theme/kit_colors";
 import styles from "./custom_scrollbar.module.css";
 import type { ScrollController } from "./scroll_controller";
 import { draggedThumb, type ThumbGeometry, thumbGeometry } from "./scrollbar_geometry";

@@ -1,17 +1,17 @@
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { vi } from "vitest";
-import { LanguageCubit } from "../../../core/localization/language_cubit";
-import { MergedAssetLoader } from "../../../core/localization/merged_asset_loader";
-import { initTranslations, supportedLanguages } from "../../../core/localization/translations";
-import { NavigatorKey } from "../../../core/routes/navigator_key";
-import { NavigatorView } from "../../../core/routes/navigator_view";
-import { PageRoute } from "../../../core/routes/page_route";
-import { BlocProviders, provide } from "../../../core/state_management/bloc_provider";
-import { LoginDetails } from "../../../core/storage/login_details";
-import { MemoryAssetBundle } from "../../../platform/assets/memory_asset_bundle";
-import { MemoryPreferencesStore } from "../../../platform/preferences/memory_preferences_store";
-import { SponsorCubit } from "../../sponsors/presentation/bloc/sponsor_cubit";
+import { LanguageCubit } from "@/core/localization/language_cubit";
+import { MergedAssetLoader } from "@/core/localization/merged_asset_loader";
+import { initTranslations, supportedLanguages } from "@/core/localization/translations";
+import { NavigatorKey } from "@/core/routes/navigator_key";
+import { NavigatorView } from "@/core/routes/navigator_view";
+import { PageRoute } from "@/core/routes/page_route";
+import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { LoginDetails } from "@/core/storage/login_details";
+import { SponsorCubit } from "@/features/sponsors/presentation/bloc/sponsor_cubit";
+import { MemoryAssetBundle } from "@/platform/assets/memory_asset_bundle";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { LanguagesScrollArrowCubit } from "./bloc/languages_scroll_arrow_cubit";
 import { SplashBloc } from "./bloc/splash_bloc";
 

@@ -1,5 +1,5 @@
 import { ok, type Result } from "neverthrow";
-import type { Failures } from "../../../core/error/failures";
+import type { Failures } from "@/core/error/failures";
 import { SponsorEntity } from "../domain/entities/sponsor_entity";
 import { SponsorRepository } from "../domain/repositories/sponsor_repository";
 import { GetSponsorsUsecase } from "../domain/usecases/get_sponsors_usecase";

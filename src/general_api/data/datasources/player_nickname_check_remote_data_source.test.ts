@@ -1,12 +1,12 @@
+import { api, failure, success } from "@demo/envelope";
+import { server } from "@demo/node";
 import axios from "axios";
 import { delay, HttpResponse, http } from "msw";
 import type { Result } from "neverthrow";
 import { describe, expect, it } from "vitest";
-import { api, failure, success } from "../../../../demo_api/envelope";
-import { server } from "../../../../demo_api/node";
-import type { Failures } from "../../../core/error/failures";
-import { apiBaseUrl } from "../../../core/network/api_config";
-import { PlayerNicknameCheckUseCase } from "../../domain/usecases/player_nickname_check_use_case";
+import type { Failures } from "@/core/error/failures";
+import { apiBaseUrl } from "@/core/network/api_config";
+import { PlayerNicknameCheckUseCase } from "@/general_api/domain/usecases/player_nickname_check_use_case";
 import { PlayerNicknameCheckRepositoryImpl } from "../repositories/player_nickname_check_repository_impl";
 import { PlayerNicknameCheckRemoteDataSourceImpl } from "./player_nickname_check_remote_data_source";
 

@@ -1,9 +1,9 @@
 import type { AxiosInstance } from "axios";
 import type { Result } from "neverthrow";
-import type { Failures } from "../../../core/error/failures";
-import { answer, type EnvelopeSpec, sendEnvelope } from "../../../core/network/reply_envelope";
-import { optionalKeys } from "../../../core/network/request_body";
-import type { PlayerNicknameCheckParams } from "../../domain/usecases/player_nickname_check_use_case";
+import type { Failures } from "@/core/error/failures";
+import { answer, type EnvelopeSpec, sendEnvelope } from "@/core/network/reply_envelope";
+import { optionalKeys } from "@/core/network/request_body";
+import type { PlayerNicknameCheckParams } from "@/general_api/domain/usecases/player_nickname_check_use_case";
 
 export abstract class PlayerNicknameCheckRemoteDataSource {
   abstract playerNicknameCheck(

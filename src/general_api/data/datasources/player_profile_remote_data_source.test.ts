@@ -1,12 +1,12 @@
+import { api, failure, success } from "@demo/envelope";
+import { server } from "@demo/node";
 import axios from "axios";
 import { delay, HttpResponse, http } from "msw";
 import type { Result } from "neverthrow";
 import { describe, expect, it } from "vitest";
-import { api, failure, success } from "../../../../demo_api/envelope";
-import { server } from "../../../../demo_api/node";
-import type { Failures } from "../../../core/error/failures";
-import { apiBaseUrl } from "../../../core/network/api_config";
-import type { UpdatePlayerProfileParams } from "../../domain/usecases/update_player_profile_use_case";
+import type { Failures } from "@/core/error/failures";
+import { apiBaseUrl } from "@/core/network/api_config";
+import type { UpdatePlayerProfileParams } from "@/general_api/domain/usecases/update_player_profile_use_case";
 import { PlayerProfileRemoteDataSourceImpl } from "./player_profile_remote_data_source";
 
 type Outcome<T> = { right: T } | { message: string; code: string | undefined };

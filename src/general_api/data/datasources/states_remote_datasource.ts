@@ -1,14 +1,14 @@
 import type { AxiosInstance, AxiosResponse } from "axios";
 import type { Result } from "neverthrow";
-import type { Failures } from "../../../core/error/failures";
-import { CancelSlot } from "../../../core/network/cancel_slot";
+import type { Failures } from "@/core/error/failures";
+import { CancelSlot } from "@/core/network/cancel_slot";
 import {
   type EnvelopeSpec,
   envelopeConfig,
   type JsonObject,
   readEnvelope,
-} from "../../../core/network/reply_envelope";
-import { type TransportErrorKind, transportErrorKind } from "../../../core/network/transport_error";
+} from "@/core/network/reply_envelope";
+import { type TransportErrorKind, transportErrorKind } from "@/core/network/transport_error";
 import { StateModel } from "../models/state_model";
 
 export abstract class StatesRemoteDatasource {

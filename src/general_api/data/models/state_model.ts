@@ -1,5 +1,5 @@
-import type { JsonObject } from "../../../core/network/reply_envelope";
-import { StateEntity } from "../../domain/entities/state_entity";
+import type { JsonObject } from "@/core/network/reply_envelope";
+import { StateEntity } from "@/general_api/domain/entities/state_entity";
 
 export interface StateJson {
   readonly id: string;

@@ -1,7 +1,7 @@
 import type { Result } from "neverthrow";
-import type { Failures } from "../../../core/error/failures";
-import type { StateEntity } from "../../domain/entities/state_entity";
-import { StatesRepository } from "../../domain/repositories/states_repository";
+import type { Failures } from "@/core/error/failures";
+import type { StateEntity } from "@/general_api/domain/entities/state_entity";
+import { StatesRepository } from "@/general_api/domain/repositories/states_repository";
 import type { StatesRemoteDatasource } from "../datasources/states_remote_datasource";
 
 export class StatesRepositoryImpl extends StatesRepository {

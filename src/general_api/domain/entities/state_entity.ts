@@ -1,4 +1,4 @@
-import { Equatable } from "../../../core/state_management/equatable";
+import { Equatable } from "@/core/state_management/equatable";
 
 export interface StateFields {
   readonly id: string;

@@ -1,5 +1,5 @@
 import type { Result } from "neverthrow";
-import type { Failures } from "../../../core/error/failures";
+import type { Failures } from "@/core/error/failures";
 import type { PlayerNicknameCheckParams } from "../usecases/player_nickname_check_use_case";
 
 export abstract class PlayerNicknameCheckRepository {

@@ -1,5 +1,5 @@
 import type { Result } from "neverthrow";
-import type { Failures } from "../../../core/error/failures";
+import type { Failures } from "@/core/error/failures";
 import type { UpdatePlayerProfileParams } from "../usecases/update_player_profile_use_case";
 
 export abstract class PlayerProfileRepository {

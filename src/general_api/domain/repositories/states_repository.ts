@@ -1,5 +1,5 @@
 import type { Result } from "neverthrow";
-import type { Failures } from "../../../core/error/failures";
+import type { Failures } from "@/core/error/failures";
 import type { StateEntity } from "../entities/state_entity";
 
 export abstract class StatesRepository {

@@ -1,7 +1,7 @@
 import type { Result } from "neverthrow";
-import type { Failures } from "../../../core/error/failures";
-import type { NoParams } from "../../../core/use_cases/no_params";
-import { UseCase } from "../../../core/use_cases/use_case";
+import type { Failures } from "@/core/error/failures";
+import type { NoParams } from "@/core/use_cases/no_params";
+import { UseCase } from "@/core/use_cases/use_case";
 import type { StateEntity } from "../entities/state_entity";
 import type { StatesRepository } from "../repositories/states_repository";
 

@@ -1,6 +1,6 @@
 import type { Result } from "neverthrow";
-import type { Failures } from "../../../core/error/failures";
-import { UseCase } from "../../../core/use_cases/use_case";
+import type { Failures } from "@/core/error/failures";
+import { UseCase } from "@/core/use_cases/use_case";
 import type { PlayerProfileRepository } from "../repositories/player_profile_repository";
 
 /** The signed-in player's changes; a value left out, or an empty text, is not sent. */

@@ -1,12 +1,12 @@
+import { api, failure, success } from "@demo/envelope";
+import { server } from "@demo/node";
 import axios, { AxiosError, CanceledError } from "axios";
 import { delay, HttpResponse, http } from "msw";
 import type { Result } from "neverthrow";
 import { describe, expect, it } from "vitest";
-import { api, failure, success } from "../../../../../demo_api/envelope";
-import { server } from "../../../../../demo_api/node";
-import type { Failures } from "../../../error/failures";
-import { apiBaseUrl } from "../../../network/api_config";
-import type { AssetParams } from "../../domain/usecases/asset_use_case";
+import type { Failures } from "@/core/error/failures";
+import type { AssetParams } from "@/core/general_api/domain/usecases/asset_use_case";
+import { apiBaseUrl } from "@/core/network/api_config";
 import { AssetRemoteDataSourceImpl } from "./asset_remote_data_source";
 
 type Outcome = { url: string } | { message: string; code: string | undefined };

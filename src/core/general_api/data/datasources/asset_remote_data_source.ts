@@ -1,11 +1,11 @@
 import type { AxiosInstance } from "axios";
 import { err, ok, type Result } from "neverthrow";
-import { Failures } from "../../../error/failures";
-import { tr } from "../../../localization/tr";
-import { apiBaseUrl } from "../../../network/api_config";
-import type { JsonObject } from "../../../network/reply_envelope";
-import { transportErrorKind } from "../../../network/transport_error";
-import type { AssetParams } from "../../domain/usecases/asset_use_case";
+import { Failures } from "@/core/error/failures";
+import type { AssetParams } from "@/core/general_api/domain/usecases/asset_use_case";
+import { tr } from "@/core/localization/tr";
+import { apiBaseUrl } from "@/core/network/api_config";
+import type { JsonObject } from "@/core/network/reply_envelope";
+import { transportErrorKind } from "@/core/network/transport_error";
 import { AssetModel } from "../models/asset_model";
 
 export abstract class AssetRemoteDataSource {

@@ -1,5 +1,5 @@
-import type { JsonObject } from "../../../network/reply_envelope";
-import { AssetEntity } from "../../domain/entities/asset_entity";
+import { AssetEntity } from "@/core/general_api/domain/entities/asset_entity";
+import type { JsonObject } from "@/core/network/reply_envelope";
 
 export interface AssetJson {
   readonly url: string;

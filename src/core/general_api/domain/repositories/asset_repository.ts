@@ -1,5 +1,5 @@
 import type { Result } from "neverthrow";
-import type { Failures } from "../../../error/failures";
+import type { Failures } from "@/core/error/failures";
 import type { AssetEntity } from "../entities/asset_entity";
 import type { AssetParams } from "../usecases/asset_use_case";
 

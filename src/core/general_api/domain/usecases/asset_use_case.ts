@@ -1,6 +1,6 @@
 import type { Result } from "neverthrow";
-import type { Failures } from "../../../error/failures";
-import { UseCase } from "../../../use_cases/use_case";
+import type { Failures } from "@/core/error/failures";
+import { UseCase } from "@/core/use_cases/use_case";
 import type { AssetEntity } from "../entities/asset_entity";
 import type { AssetRepository } from "../repositories/asset_repository";
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from "axios";
 import { err, type Result } from "neverthrow";
-import { Failures } from "../../../../core/error/failures";
-import { tr } from "../../../../core/localization/tr";
+import { Failures } from "@/core/error/failures";
+import { tr } from "@/core/localization/tr";
 import {
   type CodeOutcome,
   type EnvelopeKeys,
@@ -10,10 +10,10 @@ import {
   type EnvelopeSpec,
   envelopeConfig,
   readEnvelope,
-} from "../../../../core/network/reply_envelope";
-import { optionalKeys } from "../../../../core/network/request_body";
-import type { NotificationTokenModel } from "../../../../core/push_notification/notification_token_model";
-import { LoginDetails } from "../../../../core/storage/login_details";
+} from "@/core/network/reply_envelope";
+import { optionalKeys } from "@/core/network/request_body";
+import type { NotificationTokenModel } from "@/core/push_notification/notification_token_model";
+import { LoginDetails } from "@/core/storage/login_details";
 import { isJsonObject } from "../models/json_fields";
 import { UserModel } from "../models/user_model";
 

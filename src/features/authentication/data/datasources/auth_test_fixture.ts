@@ -1,8 +1,8 @@
+import { server } from "@demo/node";
 import axios, { type AxiosInstance } from "axios";
 import { delay, HttpResponse, http } from "msw";
 import type { Result } from "neverthrow";
-import { server } from "../../../../../demo_api/node";
-import type { Failures } from "../../../../core/error/failures";
+import type { Failures } from "@/core/error/failures";
 
 // For the tests of the sign-in data sources.
 

@@ -1,14 +1,14 @@
+import { failure, success } from "@demo/envelope";
 import axios from "axios";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { failure, success } from "../../../../../demo_api/envelope";
-import { apiBaseUrl } from "../../../../core/network/api_config";
-import { LoginDetails } from "../../../../core/storage/login_details";
-import { MemoryPreferencesStore } from "../../../../platform/preferences/memory_preferences_store";
-import type { EmailLoginParams } from "../../domain/usecases/email_login_usecase";
+import { apiBaseUrl } from "@/core/network/api_config";
+import { LoginDetails } from "@/core/storage/login_details";
+import type { EmailLoginParams } from "@/features/authentication/domain/usecases/email_login_usecase";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { outcome, serve, transportFailures, unknownError } from "./auth_test_fixture";
 import { EmailLoginRemoteDataSourceImpl } from "./email_login_remote_data_source";
 
-vi.mock("../../../../core/localization/tr", () => ({
+vi.mock("@/core/localization/tr", () => ({
   tr: (key: string, params?: object) => (params ? `${key} ${JSON.stringify(params)}` : key),
 }));
 

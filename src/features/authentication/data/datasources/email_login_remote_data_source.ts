@@ -1,10 +1,10 @@
 import type { AxiosInstance } from "axios";
 import { err, type Result } from "neverthrow";
-import { Failures } from "../../../../core/error/failures";
-import { type EnvelopeSpec, failUnknown } from "../../../../core/network/reply_envelope";
-import { optionalKeys } from "../../../../core/network/request_body";
-import { NotificationSharedService } from "../../../../core/push_notification/notification_shared_service";
-import type { EmailLoginParams } from "../../domain/usecases/email_login_usecase";
+import { Failures } from "@/core/error/failures";
+import { type EnvelopeSpec, failUnknown } from "@/core/network/reply_envelope";
+import { optionalKeys } from "@/core/network/request_body";
+import { NotificationSharedService } from "@/core/push_notification/notification_shared_service";
+import type { EmailLoginParams } from "@/features/authentication/domain/usecases/email_login_usecase";
 import type { UserModel } from "../models/user_model";
 import {
   alreadyExists,

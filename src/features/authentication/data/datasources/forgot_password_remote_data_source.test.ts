@@ -1,8 +1,8 @@
+import { failure, success } from "@demo/envelope";
 import axios from "axios";
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
-import { failure, success } from "../../../../../demo_api/envelope";
-import { apiBaseUrl } from "../../../../core/network/api_config";
+import { apiBaseUrl } from "@/core/network/api_config";
 import { ForgotPasswordModel } from "../models/forgot_password_model";
 import { outcome, serve, transportFailures, unknownError } from "./auth_test_fixture";
 import { ForgotPasswordRemoteDataSourceImpl } from "./forgot_password_remote_data_source";

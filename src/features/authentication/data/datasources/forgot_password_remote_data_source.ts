@@ -1,15 +1,15 @@
 import type { AxiosInstance } from "axios";
 import { err, type Result } from "neverthrow";
-import { Failures } from "../../../../core/error/failures";
-import { tr } from "../../../../core/localization/tr";
+import { Failures } from "@/core/error/failures";
+import { tr } from "@/core/localization/tr";
 import {
   type CodeOutcome,
   type EnvelopeSpec,
   failUnknown,
   failWithServerCode,
   sendEnvelope,
-} from "../../../../core/network/reply_envelope";
-import type { ForgotPasswordParams } from "../../domain/usecases/forgot_password_use_case";
+} from "@/core/network/reply_envelope";
+import type { ForgotPasswordParams } from "@/features/authentication/domain/usecases/forgot_password_use_case";
 import { ForgotPasswordModel } from "../models/forgot_password_model";
 import { isJsonObject, optionalText } from "../models/json_fields";
 import { authKeys } from "./auth_replies";

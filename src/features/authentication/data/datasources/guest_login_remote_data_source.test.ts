@@ -1,10 +1,10 @@
+import { failure, success } from "@demo/envelope";
 import axios from "axios";
 import { HttpResponse } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
-import { failure, success } from "../../../../../demo_api/envelope";
-import { apiBaseUrl } from "../../../../core/network/api_config";
-import { LoginDetails } from "../../../../core/storage/login_details";
-import { MemoryPreferencesStore } from "../../../../platform/preferences/memory_preferences_store";
+import { apiBaseUrl } from "@/core/network/api_config";
+import { LoginDetails } from "@/core/storage/login_details";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { outcome, serve, transportFailures, unknownError } from "./auth_test_fixture";
 import { GuestLoginRemoteDataSourceImpl } from "./guest_login_remote_data_source";
 

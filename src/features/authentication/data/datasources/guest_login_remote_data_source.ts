@@ -1,13 +1,9 @@
 import type { AxiosInstance } from "axios";
 import type { Result } from "neverthrow";
-import { Failures } from "../../../../core/error/failures";
-import { tr } from "../../../../core/localization/tr";
-import {
-  type EnvelopeReply,
-  type EnvelopeSpec,
-  failUnknown,
-} from "../../../../core/network/reply_envelope";
-import { NotificationSharedService } from "../../../../core/push_notification/notification_shared_service";
+import { Failures } from "@/core/error/failures";
+import { tr } from "@/core/localization/tr";
+import { type EnvelopeReply, type EnvelopeSpec, failUnknown } from "@/core/network/reply_envelope";
+import { NotificationSharedService } from "@/core/push_notification/notification_shared_service";
 import type { UserModel } from "../models/user_model";
 import { authKeys, pushTokenKeys, sendWithStoredValues, userOf } from "./auth_replies";
 

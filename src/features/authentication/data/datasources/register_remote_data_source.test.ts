@@ -1,15 +1,15 @@
+import { failure, success } from "@demo/envelope";
 import axios from "axios";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { failure, success } from "../../../../../demo_api/envelope";
-import { apiBaseUrl } from "../../../../core/network/api_config";
-import { LoginDetails } from "../../../../core/storage/login_details";
-import { MemoryPreferencesStore } from "../../../../platform/preferences/memory_preferences_store";
-import type { RegisterParams } from "../../domain/usecases/register_usecase";
+import { apiBaseUrl } from "@/core/network/api_config";
+import { LoginDetails } from "@/core/storage/login_details";
+import type { RegisterParams } from "@/features/authentication/domain/usecases/register_usecase";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { DeviceModel } from "../models/device_model";
 import { outcome, serve, transportFailures, unknownError } from "./auth_test_fixture";
 import { RegisterRemoteDataSourceImpl } from "./register_remote_data_source";
 
-vi.mock("../../../../core/localization/tr", () => ({
+vi.mock("@/core/localization/tr", () => ({
   tr: (key: string, params?: object) => (params ? `${key} ${JSON.stringify(params)}` : key),
 }));
 

@@ -1,10 +1,10 @@
 import type { AxiosInstance } from "axios";
 import type { Result } from "neverthrow";
-import type { Failures } from "../../../../core/error/failures";
-import { type EnvelopeSpec, failUnknown, failWith } from "../../../../core/network/reply_envelope";
-import { optionalKeys } from "../../../../core/network/request_body";
-import { NotificationSharedService } from "../../../../core/push_notification/notification_shared_service";
-import type { RegisterParams } from "../../domain/usecases/register_usecase";
+import type { Failures } from "@/core/error/failures";
+import { type EnvelopeSpec, failUnknown, failWith } from "@/core/network/reply_envelope";
+import { optionalKeys } from "@/core/network/request_body";
+import { NotificationSharedService } from "@/core/push_notification/notification_shared_service";
+import type { RegisterParams } from "@/features/authentication/domain/usecases/register_usecase";
 import type { UserModel } from "../models/user_model";
 import {
   alreadyExists,

@@ -1,7 +1,7 @@
+import { failure, success } from "@demo/envelope";
 import axios from "axios";
 import { describe, expect, it } from "vitest";
-import { failure, success } from "../../../../../demo_api/envelope";
-import { apiBaseUrl } from "../../../../core/network/api_config";
+import { apiBaseUrl } from "@/core/network/api_config";
 import { ResetPasswordModel } from "../models/reset_password_model";
 import { outcome, serve, transportFailures, unknownError } from "./auth_test_fixture";
 import { ResetPasswordRemoteDataSourceImpl } from "./reset_password_remote_data_source";

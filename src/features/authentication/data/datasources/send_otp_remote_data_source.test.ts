@@ -1,16 +1,16 @@
+import { failure, success } from "@demo/envelope";
 import axios from "axios";
 import { HttpResponse } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { failure, success } from "../../../../../demo_api/envelope";
-import { apiBaseUrl } from "../../../../core/network/api_config";
-import { LoginDetails } from "../../../../core/storage/login_details";
-import { MemoryPreferencesStore } from "../../../../platform/preferences/memory_preferences_store";
-import type { SendOtpParams } from "../../domain/usecases/send_otp_use_case";
+import { apiBaseUrl } from "@/core/network/api_config";
+import { LoginDetails } from "@/core/storage/login_details";
+import type { SendOtpParams } from "@/features/authentication/domain/usecases/send_otp_use_case";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { UserModel } from "../models/user_model";
 import { outcome, serve, transportFailures, unknownError } from "./auth_test_fixture";
 import { SendOtpRemoteDataSourceImpl } from "./send_otp_remote_data_source";
 
-vi.mock("../../../../core/localization/tr", () => ({
+vi.mock("@/core/localization/tr", () => ({
   tr: (key: string, params?: object) => (params ? `${key} ${JSON.stringify(params)}` : key),
 }));
 

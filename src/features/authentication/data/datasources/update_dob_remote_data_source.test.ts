@@ -1,7 +1,7 @@
+import { failure, success } from "@demo/envelope";
 import axios from "axios";
 import { describe, expect, it } from "vitest";
-import { failure, success } from "../../../../../demo_api/envelope";
-import { apiBaseUrl } from "../../../../core/network/api_config";
+import { apiBaseUrl } from "@/core/network/api_config";
 import { outcome, serve, transportFailures, unknownError } from "./auth_test_fixture";
 import { UpdateDobRemoteDataSourceImpl } from "./update_dob_remote_data_source";
 

@@ -1,13 +1,9 @@
 import type { AxiosInstance } from "axios";
 import type { Result } from "neverthrow";
-import type { Failures } from "../../../../core/error/failures";
-import { tr } from "../../../../core/localization/tr";
-import {
-  type EnvelopeSpec,
-  failUnknown,
-  sendEnvelope,
-} from "../../../../core/network/reply_envelope";
-import type { UpdateDobParams } from "../../domain/usecases/update_dob_usecase";
+import type { Failures } from "@/core/error/failures";
+import { tr } from "@/core/localization/tr";
+import { type EnvelopeSpec, failUnknown, sendEnvelope } from "@/core/network/reply_envelope";
+import type { UpdateDobParams } from "@/features/authentication/domain/usecases/update_dob_usecase";
 import { authKeys } from "./auth_replies";
 
 export abstract class UpdateDobRemoteDataSource {

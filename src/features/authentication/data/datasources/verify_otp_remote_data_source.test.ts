@@ -1,18 +1,18 @@
+import { failure, success } from "@demo/envelope";
 import axios from "axios";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { failure, success } from "../../../../../demo_api/envelope";
-import { apiBaseUrl } from "../../../../core/network/api_config";
-import { NotificationTokenModel } from "../../../../core/push_notification/notification_token_model";
-import { LoginDetails } from "../../../../core/storage/login_details";
-import { MemoryPreferencesStore } from "../../../../platform/preferences/memory_preferences_store";
-import type { VerifyOtpRequest } from "../../domain/repositories/verify_otp_repository";
+import { apiBaseUrl } from "@/core/network/api_config";
+import { NotificationTokenModel } from "@/core/push_notification/notification_token_model";
+import { LoginDetails } from "@/core/storage/login_details";
+import type { VerifyOtpRequest } from "@/features/authentication/domain/repositories/verify_otp_repository";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { DeviceModel } from "../models/device_model";
 import { UserModel } from "../models/user_model";
 import { VerifyOtpResponseModel } from "../models/verify_otp_response_model";
 import { outcome, serve, transportFailures, unknownError } from "./auth_test_fixture";
 import { VerifyOtpRemoteDataSourceImpl } from "./verify_otp_remote_data_source";
 
-vi.mock("../../../../core/localization/tr", () => ({
+vi.mock("@/core/localization/tr", () => ({
   tr: (key: string, params?: object) => (params ? `${key} ${JSON.stringify(params)}` : key),
 }));
 

@@ -1,15 +1,15 @@
 import type { AxiosInstance } from "axios";
 import type { Result } from "neverthrow";
-import type { Failures } from "../../../../core/error/failures";
+import type { Failures } from "@/core/error/failures";
 import {
   type EnvelopeReply,
   type EnvelopeSpec,
   failUnknown,
   failWith,
-} from "../../../../core/network/reply_envelope";
-import { optionalKeys } from "../../../../core/network/request_body";
-import { LoginDetails, type UserDetails } from "../../../../core/storage/login_details";
-import type { VerifyOtpRequest } from "../../domain/repositories/verify_otp_repository";
+} from "@/core/network/reply_envelope";
+import { optionalKeys } from "@/core/network/request_body";
+import { LoginDetails, type UserDetails } from "@/core/storage/login_details";
+import type { VerifyOtpRequest } from "@/features/authentication/domain/repositories/verify_otp_repository";
 import { dataObject, optionalObject, optionalText } from "../models/json_fields";
 import { VerifyOtpResponseModel } from "../models/verify_otp_response_model";
 import {

@@ -1,5 +1,5 @@
-import type { JsonObject } from "../../../../core/network/reply_envelope";
-import { ForgotPasswordEntity } from "../../domain/entities/forgot_password_entity";
+import type { JsonObject } from "@/core/network/reply_envelope";
+import { ForgotPasswordEntity } from "@/features/authentication/domain/entities/forgot_password_entity";
 import { dataObject, optionalText } from "./json_fields";
 
 /** The password-reset request's reply, read from the whole body. */

@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../../../core/network/reply_envelope";
+import type { JsonObject } from "@/core/network/reply_envelope";
 
 // Readers of one reply value. Absent and null read as undefined; a value of another JSON type
 // throws, which the data source reports as the unknown error.

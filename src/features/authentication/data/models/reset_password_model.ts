@@ -1,5 +1,5 @@
-import type { JsonObject } from "../../../../core/network/reply_envelope";
-import { ResetPasswordEntity } from "../../domain/entities/reset_password_entity";
+import type { JsonObject } from "@/core/network/reply_envelope";
+import { ResetPasswordEntity } from "@/features/authentication/domain/entities/reset_password_entity";
 import { isJsonObject, optionalText } from "./json_fields";
 
 /** The password reset's reply, read from the whole body. */

@@ -1,5 +1,5 @@
-import type { JsonObject } from "../../../../core/network/reply_envelope";
-import { UserEntity } from "../../domain/entities/user_entity";
+import type { JsonObject } from "@/core/network/reply_envelope";
+import { UserEntity } from "@/features/authentication/domain/entities/user_entity";
 import { optionalObject, optionalText } from "./json_fields";
 
 /** The account record as the sign-in replies send it. */

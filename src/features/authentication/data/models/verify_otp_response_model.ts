@@ -1,8 +1,8 @@
-import type { JsonObject } from "../../../../core/network/reply_envelope";
+import type { JsonObject } from "@/core/network/reply_envelope";
 import {
   VerifyOtpResponseEntity,
   type VerifyOtpResponseFields,
-} from "../../domain/entities/verify_otp_response_entity";
+} from "@/features/authentication/domain/entities/verify_otp_response_entity";
 import { dataObject, optionalObject, optionalText, optionalWholeNumber } from "./json_fields";
 import { UserModel } from "./user_model";
 

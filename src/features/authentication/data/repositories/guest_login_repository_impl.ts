@@ -1,7 +1,7 @@
 import type { Result } from "neverthrow";
-import type { Failures } from "../../../../core/error/failures";
-import type { UserEntity } from "../../domain/entities/user_entity";
-import { GuestLoginRepository } from "../../domain/repositories/guest_login_repository";
+import type { Failures } from "@/core/error/failures";
+import type { UserEntity } from "@/features/authentication/domain/entities/user_entity";
+import { GuestLoginRepository } from "@/features/authentication/domain/repositories/guest_login_repository";
 import type { GuestLoginRemoteDataSource } from "../datasources/guest_login_remote_data_source";
 
 export class GuestLoginRepositoryImpl extends GuestLoginRepository {

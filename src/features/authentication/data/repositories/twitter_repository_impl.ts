@@ -1,4 +1,4 @@
-import { TwitterRepository } from "../../domain/repositories/twitter_repository";
+import { TwitterRepository } from "@/features/authentication/domain/repositories/twitter_repository";
 
 /** Registered for a sign-in road the app does not offer; it keeps nothing and does nothing. */
 export class TwitterRepositoryImpl extends TwitterRepository {}

@@ -1,10 +1,10 @@
 import type { Result } from "neverthrow";
-import type { Failures } from "../../../../core/error/failures";
-import type { VerifyOtpResponseEntity } from "../../domain/entities/verify_otp_response_entity";
+import type { Failures } from "@/core/error/failures";
+import type { VerifyOtpResponseEntity } from "@/features/authentication/domain/entities/verify_otp_response_entity";
 import {
   VerifyOtpRepository,
   type VerifyOtpRequest,
-} from "../../domain/repositories/verify_otp_repository";
+} from "@/features/authentication/domain/repositories/verify_otp_repository";
 import type { VerifyOtpRemoteDataSource } from "../datasources/verify_otp_remote_data_source";
 
 export class VerifyOtpRepositoryImpl extends VerifyOtpRepository {

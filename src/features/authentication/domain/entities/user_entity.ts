@@ -1,5 +1,5 @@
-import type { JsonObject } from "../../../../core/network/reply_envelope";
-import { Equatable } from "../../../../core/state_management/equatable";
+import type { JsonObject } from "@/core/network/reply_envelope";
+import { Equatable } from "@/core/state_management/equatable";
 
 export interface UserFields {
   readonly userId?: string;

@@ -1,5 +1,5 @@
 import type { Result } from "neverthrow";
-import type { Failures } from "../../../../core/error/failures";
+import type { Failures } from "@/core/error/failures";
 import type { ForgotPasswordEntity } from "../entities/forgot_password_entity";
 import type { ForgotPasswordParams } from "../usecases/forgot_password_use_case";
 

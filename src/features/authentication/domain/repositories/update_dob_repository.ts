@@ -1,5 +1,5 @@
 import type { Result } from "neverthrow";
-import type { Failures } from "../../../../core/error/failures";
+import type { Failures } from "@/core/error/failures";
 import type { UpdateDobParams } from "../usecases/update_dob_usecase";
 
 export abstract class UpdateDobRepository {

@@ -1,6 +1,6 @@
 import type { Result } from "neverthrow";
-import type { Failures } from "../../../../core/error/failures";
-import { UseCase } from "../../../../core/use_cases/use_case";
+import type { Failures } from "@/core/error/failures";
+import { UseCase } from "@/core/use_cases/use_case";
 import type { UserEntity } from "../entities/user_entity";
 import type { EmailLoginRepository } from "../repositories/email_login_repository";
 

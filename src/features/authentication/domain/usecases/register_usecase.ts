@@ -1,7 +1,7 @@
 import type { Result } from "neverthrow";
-import type { Failures } from "../../../../core/error/failures";
-import { UseCase } from "../../../../core/use_cases/use_case";
-import type { DeviceModel } from "../../data/models/device_model";
+import type { Failures } from "@/core/error/failures";
+import { UseCase } from "@/core/use_cases/use_case";
+import type { DeviceModel } from "@/features/authentication/data/models/device_model";
 import type { UserEntity } from "../entities/user_entity";
 import type { RegisterRepository } from "../repositories/register_repository";
 

@@ -1,9 +1,9 @@
 import { ok } from "neverthrow";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { NotificationTokenModel } from "../../../../core/push_notification/notification_token_model";
-import { LoginDetails } from "../../../../core/storage/login_details";
-import { MemoryPreferencesStore } from "../../../../platform/preferences/memory_preferences_store";
-import { DeviceModel } from "../../data/models/device_model";
+import { NotificationTokenModel } from "@/core/push_notification/notification_token_model";
+import { LoginDetails } from "@/core/storage/login_details";
+import { DeviceModel } from "@/features/authentication/data/models/device_model";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { UserEntity } from "../entities/user_entity";
 import { VerifyOtpResponseEntity } from "../entities/verify_otp_response_entity";
 import type { EmailLoginRepository } from "../repositories/email_login_repository";

@@ -1,8 +1,8 @@
 import type { Result } from "neverthrow";
-import type { Failures } from "../../../../core/error/failures";
-import { NotificationSharedService } from "../../../../core/push_notification/notification_shared_service";
-import { UseCase } from "../../../../core/use_cases/use_case";
-import type { DeviceModel } from "../../data/models/device_model";
+import type { Failures } from "@/core/error/failures";
+import { NotificationSharedService } from "@/core/push_notification/notification_shared_service";
+import { UseCase } from "@/core/use_cases/use_case";
+import type { DeviceModel } from "@/features/authentication/data/models/device_model";
 import type { VerifyOtpResponseEntity } from "../entities/verify_otp_response_entity";
 import type { VerifyOtpRepository } from "../repositories/verify_otp_repository";
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { LoginDetails } from "../../../../core/storage/login_details";
-import { UserRole } from "../../../../enums/user_role";
-import { MemoryPreferencesStore } from "../../../../platform/preferences/memory_preferences_store";
+import { LoginDetails } from "@/core/storage/login_details";
+import { UserRole } from "@/enums/user_role";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { AuthBloc } from "./auth_bloc";
 import {
   type AuthEvent,

@@ -1,5 +1,5 @@
-import { Bloc } from "../../../../core/state_management/bloc";
-import { storedAppMode } from "../../data/datasources/auth_replies";
+import { Bloc } from "@/core/state_management/bloc";
+import { storedAppMode } from "@/features/authentication/data/datasources/auth_replies";
 import {
   type AuthEvent,
   ShowExistingPlayer,

@@ -1,5 +1,5 @@
-import { Equatable } from "../../../../core/state_management/equatable";
-import type { UserRole } from "../../../../enums/user_role";
+import { Equatable } from "@/core/state_management/equatable";
+import type { UserRole } from "@/enums/user_role";
 
 /** Switches the content of the sign-in page. */
 export abstract class AuthEvent extends Equatable {

@@ -1,5 +1,5 @@
-import { Equatable } from "../../../../core/state_management/equatable";
-import type { UserRole } from "../../../../enums/user_role";
+import { Equatable } from "@/core/state_management/equatable";
+import type { UserRole } from "@/enums/user_role";
 import type { LoginFormSettings } from "./auth_event";
 
 /** Which screen the sign-in page shows; a state without fields equals every other of its class. */

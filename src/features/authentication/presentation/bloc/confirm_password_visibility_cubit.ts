@@ -1,4 +1,4 @@
-import { Cubit } from "../../../../core/state_management/cubit";
+import { Cubit } from "@/core/state_management/cubit";
 
 /**
  * Whether the confirmation fields show the typed password in clear; hidden at first. The

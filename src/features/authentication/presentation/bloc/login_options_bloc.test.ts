@@ -1,16 +1,16 @@
+import { failure, success } from "@demo/envelope";
+import { server } from "@demo/node";
 import axios from "axios";
 import { http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { failure, success } from "../../../../../demo_api/envelope";
-import { server } from "../../../../../demo_api/node";
-import { AnalyticsService } from "../../../../core/analytics/analytics_service";
-import { AppLogger } from "../../../../core/logger/app_logger";
-import { LoginDetails } from "../../../../core/storage/login_details";
-import { FakeAnalytics } from "../../../../platform/analytics/fake_analytics";
-import { MemoryPreferencesStore } from "../../../../platform/preferences/memory_preferences_store";
-import { GuestLoginRemoteDataSourceImpl } from "../../data/datasources/guest_login_remote_data_source";
-import { GuestLoginRepositoryImpl } from "../../data/repositories/guest_login_repository_impl";
-import { GuestLoginUseCase } from "../../domain/usecases/guest_login_use_case";
+import { AnalyticsService } from "@/core/analytics/analytics_service";
+import { AppLogger } from "@/core/logger/app_logger";
+import { LoginDetails } from "@/core/storage/login_details";
+import { GuestLoginRemoteDataSourceImpl } from "@/features/authentication/data/datasources/guest_login_remote_data_source";
+import { GuestLoginRepositoryImpl } from "@/features/authentication/data/repositories/guest_login_repository_impl";
+import { GuestLoginUseCase } from "@/features/authentication/domain/usecases/guest_login_use_case";
+import { FakeAnalytics } from "@/platform/analytics/fake_analytics";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { LoginOptionsBloc } from "./login_options_bloc";
 import {
   type LoginOptionsEvent,

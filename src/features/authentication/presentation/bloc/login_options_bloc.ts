@@ -1,10 +1,10 @@
-import { AnalyticsService } from "../../../../core/analytics/analytics_service";
-import { AppLogger } from "../../../../core/logger/app_logger";
-import { Bloc, type Emitter } from "../../../../core/state_management/bloc";
-import { droppable } from "../../../../core/state_management/event_transformer";
-import { LoginDetails } from "../../../../core/storage/login_details";
-import { storedAppMode } from "../../data/datasources/auth_replies";
-import type { GuestLoginUseCase } from "../../domain/usecases/guest_login_use_case";
+import { AnalyticsService } from "@/core/analytics/analytics_service";
+import { AppLogger } from "@/core/logger/app_logger";
+import { Bloc, type Emitter } from "@/core/state_management/bloc";
+import { droppable } from "@/core/state_management/event_transformer";
+import { LoginDetails } from "@/core/storage/login_details";
+import { storedAppMode } from "@/features/authentication/data/datasources/auth_replies";
+import type { GuestLoginUseCase } from "@/features/authentication/domain/usecases/guest_login_use_case";
 import {
   type LoginOptionsEvent,
   ResetLoginOptions,

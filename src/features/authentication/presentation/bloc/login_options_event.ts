@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/state_management/equatable";
+import { Equatable } from "@/core/state_management/equatable";
 
 /** What the welcome and option screens tell their state holder; none carries a value. */
 export abstract class LoginOptionsEvent extends Equatable {

@@ -1,5 +1,5 @@
-import { Equatable } from "../../../../core/state_management/equatable";
-import type { UserEntity } from "../../domain/entities/user_entity";
+import { Equatable } from "@/core/state_management/equatable";
+import type { UserEntity } from "@/features/authentication/domain/entities/user_entity";
 
 /** The road chosen on the option screens, and the guest login. */
 export abstract class LoginOptionsState extends Equatable {

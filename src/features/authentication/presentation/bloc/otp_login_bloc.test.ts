@@ -1,11 +1,11 @@
+import { demoSignIn } from "@demo/demo_sign_in";
+import { failure } from "@demo/envelope";
+import { server } from "@demo/node";
+import { world } from "@demo/world";
 import { http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
-import { demoSignIn } from "../../../../../demo_api/demo_sign_in";
-import { failure } from "../../../../../demo_api/envelope";
-import { server } from "../../../../../demo_api/node";
-import { world } from "../../../../../demo_api/world";
-import { LoginDetails } from "../../../../core/storage/login_details";
-import { MemoryPreferencesStore } from "../../../../platform/preferences/memory_preferences_store";
+import { LoginDetails } from "@/core/storage/login_details";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import {
   CheckAge,
   ClearOtpError,

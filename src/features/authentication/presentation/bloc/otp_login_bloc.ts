@@ -1,18 +1,18 @@
-import { DeviceInfoHelper } from "../../../../core/helpers/device_info_helper";
-import { tr } from "../../../../core/localization/tr";
-import { AppLogger } from "../../../../core/logger/app_logger";
-import { Bloc, type Emitter } from "../../../../core/state_management/bloc";
-import { LoginDetails } from "../../../../core/storage/login_details";
-import { otpPendingCode } from "../../data/datasources/email_login_remote_data_source";
-import type { UserEntity } from "../../domain/entities/user_entity";
-import { VerifyOtpResponseEntity } from "../../domain/entities/verify_otp_response_entity";
-import type { EmailLoginUsecase } from "../../domain/usecases/email_login_usecase";
-import type { ForgotPasswordUseCase } from "../../domain/usecases/forgot_password_use_case";
-import type { RegisterUsecase } from "../../domain/usecases/register_usecase";
-import type { ResetPasswordUseCase } from "../../domain/usecases/reset_password_use_case";
-import type { SendOtpUseCase } from "../../domain/usecases/send_otp_use_case";
-import type { UpdateDobUsecase } from "../../domain/usecases/update_dob_usecase";
-import type { VerifyOtpUseCase } from "../../domain/usecases/verify_otp_use_case";
+import { DeviceInfoHelper } from "@/core/helpers/device_info_helper";
+import { tr } from "@/core/localization/tr";
+import { AppLogger } from "@/core/logger/app_logger";
+import { Bloc, type Emitter } from "@/core/state_management/bloc";
+import { LoginDetails } from "@/core/storage/login_details";
+import { otpPendingCode } from "@/features/authentication/data/datasources/email_login_remote_data_source";
+import type { UserEntity } from "@/features/authentication/domain/entities/user_entity";
+import { VerifyOtpResponseEntity } from "@/features/authentication/domain/entities/verify_otp_response_entity";
+import type { EmailLoginUsecase } from "@/features/authentication/domain/usecases/email_login_usecase";
+import type { ForgotPasswordUseCase } from "@/features/authentication/domain/usecases/forgot_password_use_case";
+import type { RegisterUsecase } from "@/features/authentication/domain/usecases/register_usecase";
+import type { ResetPasswordUseCase } from "@/features/authentication/domain/usecases/reset_password_use_case";
+import type { SendOtpUseCase } from "@/features/authentication/domain/usecases/send_otp_use_case";
+import type { UpdateDobUsecase } from "@/features/authentication/domain/usecases/update_dob_usecase";
+import type { VerifyOtpUseCase } from "@/features/authentication/domain/usecases/verify_otp_use_case";
 import {
   CheckAge,
   ClearOtpError,

@@ -1,5 +1,5 @@
-import { Equatable } from "../../../../core/state_management/equatable";
-import type { UserEntity } from "../../domain/entities/user_entity";
+import { Equatable } from "@/core/state_management/equatable";
+import type { UserEntity } from "@/features/authentication/domain/entities/user_entity";
 
 /** What the sign-in screens show; a state without fields equals every other of its class. */
 export abstract class OtpLoginState extends Equatable {

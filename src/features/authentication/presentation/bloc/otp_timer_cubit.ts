@@ -1,4 +1,4 @@
-import { Cubit } from "../../../../core/state_management/cubit";
+import { Cubit } from "@/core/state_management/cubit";
 import { OtpTimerState } from "./otp_timer_state";
 
 const resendSeconds = 30;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { LoginDetails } from "../../../../core/storage/login_details";
-import { MemoryPreferencesStore } from "../../../../platform/preferences/memory_preferences_store";
-import { UserEntity } from "../../domain/entities/user_entity";
+import { LoginDetails } from "@/core/storage/login_details";
+import { UserEntity } from "@/features/authentication/domain/entities/user_entity";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import {
   GuardianConsentAdultState,
   GuardianConsentUnder18State,

@@ -1,4 +1,4 @@
-import { LoginDetails } from "../../../../core/storage/login_details";
+import { LoginDetails } from "@/core/storage/login_details";
 import {
   GuardianConsentAdultState,
   NavigateToDashboardForEmailLoginState,

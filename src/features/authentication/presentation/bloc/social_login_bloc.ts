@@ -1,4 +1,4 @@
-import { Bloc } from "../../../../core/state_management/bloc";
+import { Bloc } from "@/core/state_management/bloc";
 import type { SocialLoginEvent } from "./social_login_event";
 import { SocialLoginInitial, type SocialLoginState } from "./social_login_state";
 

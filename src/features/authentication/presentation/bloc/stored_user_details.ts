@@ -1,5 +1,5 @@
-import type { UserDetails } from "../../../../core/storage/login_details";
-import type { UserEntity } from "../../domain/entities/user_entity";
+import type { UserDetails } from "@/core/storage/login_details";
+import type { UserEntity } from "@/features/authentication/domain/entities/user_entity";
 
 /**
  * What a sign-in stores of an account record; a road that takes a value from elsewhere (the

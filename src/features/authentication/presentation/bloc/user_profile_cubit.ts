@@ -1,4 +1,4 @@
-import { Cubit } from "../../../../core/state_management/cubit";
+import { Cubit } from "@/core/state_management/cubit";
 
 /** The profile of a social sign-in; none is offered, so no value exists. */
 export abstract class UserProfileState {}

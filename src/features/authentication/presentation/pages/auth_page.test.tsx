@@ -1,16 +1,13 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  type FrameFakes,
-  installFrameFakes,
-} from "../../../../core/base_layout/frame_test_fixture";
-import { LocalizationManager } from "../../../../core/localization/localization_manager";
-import { NavigatorKey } from "../../../../core/routes/navigator_key";
-import { NavigatorView } from "../../../../core/routes/navigator_view";
-import { PageRoute } from "../../../../core/routes/page_route";
-import { BlocProvider } from "../../../../core/state_management/bloc_provider";
-import { LoginDetails } from "../../../../core/storage/login_details";
-import { MemoryPreferencesStore } from "../../../../platform/preferences/memory_preferences_store";
+import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame_test_fixture";
+import { LocalizationManager } from "@/core/localization/localization_manager";
+import { NavigatorKey } from "@/core/routes/navigator_key";
+import { NavigatorView } from "@/core/routes/navigator_view";
+import { PageRoute } from "@/core/routes/page_route";
+import { BlocProvider } from "@/core/state_management/bloc_provider";
+import { LoginDetails } from "@/core/storage/login_details";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { AuthBloc } from "../bloc/auth_bloc";
 import {
   type AuthEvent,

@@ -1,4 +1,4 @@
-import { ResponsiveLayout } from "../../../../core/responsive/responsive_layout";
+import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { DesktopAuthView } from "../views/desktop_auth_view";
 import { MobileAuthView } from "../views/mobile_auth_view";
 import { TabletAuthView } from "../views/tablet_auth_view";

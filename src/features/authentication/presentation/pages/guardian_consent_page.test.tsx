@@ -1,9 +1,9 @@
+import { failure } from "@demo/envelope";
+import { server } from "@demo/node";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http } from "msw";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { failure } from "../../../../../demo_api/envelope";
-import { server } from "../../../../../demo_api/node";
 import { ShowGuardianPage } from "../bloc/auth_event";
 import { AuthInitial, ExistingPlayerState } from "../bloc/auth_state";
 import {

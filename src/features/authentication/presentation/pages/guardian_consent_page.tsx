@@ -1,4 +1,4 @@
-import { ResponsiveLayout } from "../../../../core/responsive/responsive_layout";
+import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { DesktopGuardianConsentView } from "../views/desktop_guardian_consent_view";
 import { MobileGuardianConsentView } from "../views/mobile_guardian_consent_view";
 import { UltrahdGuardianConsentView } from "../views/ultrahd_guardian_consent_view";

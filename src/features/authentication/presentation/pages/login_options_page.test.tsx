@@ -1,10 +1,10 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { LoginDetails } from "../../../../core/storage/login_details";
-import { UserRole } from "../../../../enums/user_role";
-import { MemoryPreferencesStore } from "../../../../platform/preferences/memory_preferences_store";
-import type { Size } from "../../../../platform/window_metrics/window_metrics";
+import { LoginDetails } from "@/core/storage/login_details";
+import { UserRole } from "@/enums/user_role";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
+import type { Size } from "@/platform/window_metrics/window_metrics";
 import { ShowSignInOptionPage } from "../bloc/auth_event";
 import { AuthInitial, ExistingPlayerState } from "../bloc/auth_state";
 import { PhoneChanged } from "../bloc/otp_login_event";

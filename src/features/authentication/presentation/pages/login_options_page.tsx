@@ -1,6 +1,6 @@
 import { useEffect } from "react";
-import { AnalyticsService } from "../../../../core/analytics/analytics_service";
-import { ResponsiveLayout } from "../../../../core/responsive/responsive_layout";
+import { AnalyticsService } from "@/core/analytics/analytics_service";
+import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { DesktopLoginOptionsView } from "../views/desktop_login_options_view";
 import { MobileLoginOptionsView } from "../views/mobile_login_options_view";
 import { TabletLoginOptionsView } from "../views/tablet_login_options_view";

@@ -1,4 +1,4 @@
-import { ResponsiveLayout } from "../../../../core/responsive/responsive_layout";
+import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import type { LoginFormSettings } from "../bloc/auth_event";
 import { DesktopOtpLoginView } from "../views/desktop_otp_login_view";
 import { MobileOtpLoginView } from "../views/mobile_otp_login_view";

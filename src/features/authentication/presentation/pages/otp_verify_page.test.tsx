@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ZvDialogBox } from "../../../../widgets/dialogbox/zv_dialog_box";
+import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import {
   ForgotPasswordEmailRequested,
   ResendOtp,

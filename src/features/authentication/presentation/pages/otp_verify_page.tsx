@@ -1,4 +1,4 @@
-import { ResponsiveLayout } from "../../../../core/responsive/responsive_layout";
+import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { DesktopOtpVerifyView } from "../views/desktop_otp_verify_view";
 import { MobileOtpVerifyView } from "../views/mobile_otp_verify_view";
 import type { OtpVerifySettings } from "../views/otp_verify_content";

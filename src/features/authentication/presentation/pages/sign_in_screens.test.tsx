@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import type { Size } from "../../../../platform/window_metrics/window_metrics";
+import type { Size } from "@/platform/window_metrics/window_metrics";
 import {
   type AuthEvent,
   ShowGuardianPage,

@@ -1,12 +1,12 @@
+import { failure } from "@demo/envelope";
+import { server } from "@demo/node";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http } from "msw";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { failure } from "../../../../../demo_api/envelope";
-import { server } from "../../../../../demo_api/node";
-import { LoginDetails } from "../../../../core/storage/login_details";
-import { MemoryPreferencesStore } from "../../../../platform/preferences/memory_preferences_store";
-import type { Size } from "../../../../platform/window_metrics/window_metrics";
+import { LoginDetails } from "@/core/storage/login_details";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
+import type { Size } from "@/platform/window_metrics/window_metrics";
 import { SignInOptionState, SignUpOptionState } from "../bloc/auth_state";
 import {
   closeSignInScreen,

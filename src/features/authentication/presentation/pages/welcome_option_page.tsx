@@ -1,9 +1,9 @@
 import { useEffect } from "react";
-import { AnalyticsService } from "../../../../core/analytics/analytics_service";
-import { LanguageCubit } from "../../../../core/localization/language_cubit";
-import { ResponsiveLayout } from "../../../../core/responsive/responsive_layout";
-import { useBloc } from "../../../../core/state_management/bloc_provider";
-import { useBlocState } from "../../../../core/state_management/use_bloc_state";
+import { AnalyticsService } from "@/core/analytics/analytics_service";
+import { LanguageCubit } from "@/core/localization/language_cubit";
+import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { DesktopWelcomeOptionsView } from "../views/desktop_welcome_options_view";
 import { MobileWelcomeOptionsView } from "../views/mobile_welcome_options_view";
 import { TabletWelcomeOptionsView } from "../views/tablet_welcome_options_view";

@@ -1,6 +1,6 @@
-import { useBloc } from "../../../../core/state_management/bloc_provider";
-import type { StateCondition } from "../../../../core/state_management/state_condition";
-import { useBlocState } from "../../../../core/state_management/use_bloc_state";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import type { StateCondition } from "@/core/state_management/state_condition";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { AuthBloc } from "../bloc/auth_bloc";
 import { type AuthState, ShowGuardianPageState } from "../bloc/auth_state";
 import { ContentBasedOnState } from "../pages/content_based_on_state";

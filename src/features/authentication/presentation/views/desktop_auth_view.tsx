@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { LocalizationManager } from "../../../../core/localization/localization_manager";
+import { LocalizationManager } from "@/core/localization/localization_manager";
 import { AuthStateContent } from "./auth_state_content";
 
 export function DesktopAuthView() {

@@ -1,5 +1,5 @@
-import { AuthenticationBaseLayoutWithScroll } from "../../../../core/base_layout/authentication_base_layout_with_scroll";
-import { ResponsiveLayout } from "../../../../core/responsive/responsive_layout";
+import { AuthenticationBaseLayoutWithScroll } from "@/core/base_layout/authentication_base_layout_with_scroll";
+import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import type { LoginFormSettings } from "../bloc/auth_event";
 import { AuthWidgets } from "../widgets/auth_widgets";
 import { LoginFormTab } from "./login_form_tab";

@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
-import { useBloc } from "../../../../core/state_management/bloc_provider";
-import { useBlocState } from "../../../../core/state_management/use_bloc_state";
-import { FocusNode } from "../../../../core/utils/focus_node";
-import { TextEditingController } from "../../../../core/utils/text_editing_controller";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { FocusNode } from "@/core/utils/focus_node";
+import { TextEditingController } from "@/core/utils/text_editing_controller";
 import { OtpLoginBloc } from "../bloc/otp_login_bloc";
 import {
   OtpErrorState,

@@ -1,11 +1,11 @@
 import { useState } from "react";
-import { useTr } from "../../../../core/localization/use_tr";
-import { useNavigator } from "../../../../core/routes/navigator_context";
-import { useBloc } from "../../../../core/state_management/bloc_provider";
-import { useBlocListener } from "../../../../core/state_management/use_bloc_listener";
-import { useBlocState } from "../../../../core/state_management/use_bloc_state";
-import { MediumButton } from "../../../../widgets/buttons/medium_button";
-import { MediumDropDown } from "../../../../widgets/dropdown/medium_drop_down";
+import { useTr } from "@/core/localization/use_tr";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocListener } from "@/core/state_management/use_bloc_listener";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { MediumButton } from "@/widgets/buttons/medium_button";
+import { MediumDropDown } from "@/widgets/dropdown/medium_drop_down";
 import { AuthBloc } from "../bloc/auth_bloc";
 import { ShowExistingPlayer, ShowLoginOptions } from "../bloc/auth_event";
 import { OtpLoginBloc } from "../bloc/otp_login_bloc";

@@ -1,6 +1,6 @@
-import { AuthenticationBaseLayoutWithScroll } from "../../../../core/base_layout/authentication_base_layout_with_scroll";
-import { ResponsiveLayout } from "../../../../core/responsive/responsive_layout";
-import { useWindowMetrics } from "../../../../platform/window_metrics/use_window_metrics";
+import { AuthenticationBaseLayoutWithScroll } from "@/core/base_layout/authentication_base_layout_with_scroll";
+import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
+import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import type { LoginFormSettings } from "../bloc/auth_event";
 import { AuthWidgets } from "../widgets/auth_widgets";
 import { LoginFormTab } from "./login_form_tab";

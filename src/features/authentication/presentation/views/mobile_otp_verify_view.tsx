@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { FocusNode } from "../../../../core/utils/focus_node";
-import { TextEditingController } from "../../../../core/utils/text_editing_controller";
-import { useWindowMetrics } from "../../../../platform/window_metrics/use_window_metrics";
+import { FocusNode } from "@/core/utils/focus_node";
+import { TextEditingController } from "@/core/utils/text_editing_controller";
+import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import {
   OtpErrorState,
   OtpInputState,

@@ -1,4 +1,4 @@
-import { ResponsiveSizes } from "../../../../core/responsive/responsive_sizes";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { WelcomeOptionsView } from "./welcome_options_view";
 
 export function MobileWelcomeOptionsView() {

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { useWindowMetrics } from "../../../../platform/window_metrics/use_window_metrics";
+import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { dropKeyboardFocus } from "../widgets/drop_keyboard_focus";
 import styles from "./otp_login_content.module.css";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Translate } from "../../../../core/localization/tr";
+import type { Translate } from "@/core/localization/tr";
 import {
   type LoginFormSettings,
   ShowExistingPlayer,

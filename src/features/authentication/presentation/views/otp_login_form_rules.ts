@@ -1,4 +1,4 @@
-import type { Translate } from "../../../../core/localization/tr";
+import type { Translate } from "@/core/localization/tr";
 import {
   type AuthEvent,
   type LoginFormSettings,

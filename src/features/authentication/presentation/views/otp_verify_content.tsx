@@ -6,19 +6,19 @@ import {
   useLayoutEffect,
   useSyncExternalStore,
 } from "react";
-import { useTr } from "../../../../core/localization/use_tr";
-import { useNavigator } from "../../../../core/routes/navigator_context";
-import { useRoute } from "../../../../core/routes/route_context";
-import { useBloc } from "../../../../core/state_management/bloc_provider";
-import type { StateCondition } from "../../../../core/state_management/state_condition";
-import { useBlocListener } from "../../../../core/state_management/use_bloc_listener";
-import { useBlocState } from "../../../../core/state_management/use_bloc_state";
-import type { FocusNode } from "../../../../core/utils/focus_node";
-import type { TextEditingController } from "../../../../core/utils/text_editing_controller";
-import { useWindowMetrics } from "../../../../platform/window_metrics/use_window_metrics";
-import { assetUrl } from "../../../../widgets/base/asset_path";
-import { LargeButton } from "../../../../widgets/buttons/large_button";
-import { MediumButton } from "../../../../widgets/buttons/medium_button";
+import { useTr } from "@/core/localization/use_tr";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { useRoute } from "@/core/routes/route_context";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import type { StateCondition } from "@/core/state_management/state_condition";
+import { useBlocListener } from "@/core/state_management/use_bloc_listener";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import type { FocusNode } from "@/core/utils/focus_node";
+import type { TextEditingController } from "@/core/utils/text_editing_controller";
+import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
+import { assetUrl } from "@/widgets/base/asset_path";
+import { LargeButton } from "@/widgets/buttons/large_button";
+import { MediumButton } from "@/widgets/buttons/medium_button";
 import { AuthBloc } from "../bloc/auth_bloc";
 import { ShowExistingPlayer } from "../bloc/auth_event";
 import { OtpLoginBloc } from "../bloc/otp_login_bloc";

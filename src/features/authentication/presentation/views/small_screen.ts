@@ -1,4 +1,4 @@
-import { useWindowMetrics } from "../../../../platform/window_metrics/use_window_metrics";
+import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 
 /** Windows up to this logical width draw the login form compact. */
 const smallScreenMaxWidth = 980;

@@ -1,4 +1,4 @@
-import { ResponsiveSizes } from "../../../../core/responsive/responsive_sizes";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { LoginOptionsView } from "./login_options_view";
 
 export interface TabletLoginOptionsViewProps {

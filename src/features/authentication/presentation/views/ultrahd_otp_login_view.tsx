@@ -1,6 +1,6 @@
 import { useEffect } from "react";
-import { AuthenticationBaseLayout } from "../../../../core/base_layout/authentication_base_layout";
-import { LocalizationManager } from "../../../../core/localization/localization_manager";
+import { AuthenticationBaseLayout } from "@/core/base_layout/authentication_base_layout";
+import { LocalizationManager } from "@/core/localization/localization_manager";
 import type { LoginFormSettings } from "../bloc/auth_event";
 import { AuthWidgets } from "../widgets/auth_widgets";
 import { LoginFormTab } from "./login_form_tab";

@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { FocusNode } from "../../../../core/utils/focus_node";
-import { TextEditingController } from "../../../../core/utils/text_editing_controller";
+import { FocusNode } from "@/core/utils/focus_node";
+import { TextEditingController } from "@/core/utils/text_editing_controller";
 import {
   OtpErrorState,
   OtpInputState,

@@ -1,10 +1,10 @@
-import { useTr } from "../../../../core/localization/use_tr";
-import { AppLogger } from "../../../../core/logger/app_logger";
-import { useNavigator } from "../../../../core/routes/navigator_context";
-import { useBloc } from "../../../../core/state_management/bloc_provider";
-import { useBlocListener } from "../../../../core/state_management/use_bloc_listener";
-import { MediumButton } from "../../../../widgets/buttons/medium_button";
-import { ZvSuccessFailureDialogBox } from "../../../../widgets/dialogbox/zv_success_failure_dialog_box";
+import { useTr } from "@/core/localization/use_tr";
+import { AppLogger } from "@/core/logger/app_logger";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocListener } from "@/core/state_management/use_bloc_listener";
+import { MediumButton } from "@/widgets/buttons/medium_button";
+import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { LoginOptionsBloc } from "../bloc/login_options_bloc";
 import {
   type LoginOptionsState,

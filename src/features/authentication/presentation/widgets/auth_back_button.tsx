@@ -1,4 +1,4 @@
-import { assetUrl } from "../../../../widgets/base/asset_path";
+import { assetUrl } from "@/widgets/base/asset_path";
 import styles from "./auth_back_button.module.css";
 
 export const backButtonPath = "assets/images/pngs/back_button.png";

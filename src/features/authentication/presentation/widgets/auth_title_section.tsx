@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { useTr } from "../../../../core/localization/use_tr";
-import { assetUrl } from "../../../../widgets/base/asset_path";
+import { useTr } from "@/core/localization/use_tr";
+import { assetUrl } from "@/widgets/base/asset_path";
 import styles from "./auth_title_section.module.css";
 
 export const titleLinePath = "assets/images/pngs/zk_main_box_topline.png";

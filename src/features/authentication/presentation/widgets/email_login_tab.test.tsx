@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { ExternalAddresses } from "../../../../core/utils/external_addresses";
-import { FakeUrlLauncher } from "../../../../platform/url_launcher/fake_url_launcher";
-import { setUrlLauncher } from "../../../../platform/url_launcher/url_launcher_provider";
+import { ExternalAddresses } from "@/core/utils/external_addresses";
+import { FakeUrlLauncher } from "@/platform/url_launcher/fake_url_launcher";
+import { setUrlLauncher } from "@/platform/url_launcher/url_launcher_provider";
 import {
   EmailChanged,
   PasswordChanged,

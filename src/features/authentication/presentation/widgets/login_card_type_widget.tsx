@@ -1,5 +1,5 @@
-import type { ButtonColorEnum } from "../../../../enums/button_color_enum";
-import { MediumButton } from "../../../../widgets/buttons/medium_button";
+import type { ButtonColorEnum } from "@/enums/button_color_enum";
+import { MediumButton } from "@/widgets/buttons/medium_button";
 import { OptionCard } from "./option_card";
 
 export interface LoginCardTypeWidgetProps {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ResponsiveSizes } from "../../../../core/responsive/responsive_sizes";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import {
   mobileLoginCardSizes,
   optionButtonSizes,

@@ -1,5 +1,5 @@
-import { ResponsiveSizes } from "../../../../core/responsive/responsive_sizes";
-import type { Size } from "../../../../platform/window_metrics/window_metrics";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import type { Size } from "@/platform/window_metrics/window_metrics";
 
 // Sizes of the welcome and option screens. `screen` is the whole screen in logical pixels;
 // `area` is the room the screen's cards or buttons get inside the sign-in frame.

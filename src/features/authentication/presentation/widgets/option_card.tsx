@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { assetUrl } from "../../../../widgets/base/asset_path";
+import { assetUrl } from "@/widgets/base/asset_path";
 import styles from "./option_card.module.css";
 
 export interface OptionCardProps {

@@ -6,8 +6,8 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import type { FocusNode } from "../../../../core/utils/focus_node";
-import type { TextEditingController } from "../../../../core/utils/text_editing_controller";
+import type { FocusNode } from "@/core/utils/focus_node";
+import type { TextEditingController } from "@/core/utils/text_editing_controller";
 import styles from "./otp_code_field.module.css";
 
 export const otpLength = 6;

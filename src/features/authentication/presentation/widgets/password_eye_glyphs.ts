@@ -1,4 +1,4 @@
-import type { IconGlyph } from "../../../../widgets/base/icon_glyph";
+import type { IconGlyph } from "@/widgets/base/icon_glyph";
 
 /** The open eye of a password shown in clear. */
 export const eyeOpenGlyph: IconGlyph = {

@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from "react";
-import { useTr } from "../../../../core/localization/use_tr";
-import { useBloc } from "../../../../core/state_management/bloc_provider";
-import { useBlocState } from "../../../../core/state_management/use_bloc_state";
-import { FilteringTextInputFormatter } from "../../../../core/utils/filtering_text_input_formatter";
-import { Formatters } from "../../../../core/utils/formatters";
-import { TextEditingController } from "../../../../core/utils/text_editing_controller";
-import { ZkCustomTextfield } from "../../../../widgets/base/zk_custom_textfield";
+import { useTr } from "@/core/localization/use_tr";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { FilteringTextInputFormatter } from "@/core/utils/filtering_text_input_formatter";
+import { Formatters } from "@/core/utils/formatters";
+import { TextEditingController } from "@/core/utils/text_editing_controller";
+import { ZkCustomTextfield } from "@/widgets/base/zk_custom_textfield";
 import { OtpLoginBloc } from "../bloc/otp_login_bloc";
 import { ClearOtpError, PhoneChanged, UpdateLocalUserId } from "../bloc/otp_login_event";
 import { OtpErrorState, OtpInputState, type OtpLoginState } from "../bloc/otp_login_state";

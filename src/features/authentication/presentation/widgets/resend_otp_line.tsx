@@ -1,5 +1,5 @@
-import { useBloc } from "../../../../core/state_management/bloc_provider";
-import { useBlocState } from "../../../../core/state_management/use_bloc_state";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { OtpTimerCubit } from "../bloc/otp_timer_cubit";
 import styles from "./login_tab.module.css";
 import { SignInColors } from "./sign_in_colors";

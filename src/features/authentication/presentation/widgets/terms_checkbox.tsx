@@ -1,9 +1,9 @@
 import { type MouseEvent, useId } from "react";
-import { goToPrivacyPolicy, goToTermsOfUse } from "../../../../core/helpers/external_links";
-import { useTr } from "../../../../core/localization/use_tr";
-import { useBloc } from "../../../../core/state_management/bloc_provider";
-import { useBlocState } from "../../../../core/state_management/use_bloc_state";
-import { assetUrl } from "../../../../widgets/base/asset_path";
+import { goToPrivacyPolicy, goToTermsOfUse } from "@/core/helpers/external_links";
+import { useTr } from "@/core/localization/use_tr";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { assetUrl } from "@/widgets/base/asset_path";
 import { OtpLoginBloc } from "../bloc/otp_login_bloc";
 import { TermsAccepted } from "../bloc/otp_login_event";
 import { OtpInputState, type OtpLoginState } from "../bloc/otp_login_state";

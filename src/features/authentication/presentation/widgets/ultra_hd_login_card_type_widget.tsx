@@ -1,5 +1,5 @@
-import type { ButtonColorEnum } from "../../../../enums/button_color_enum";
-import { LargeButton } from "../../../../widgets/buttons/large_button";
+import type { ButtonColorEnum } from "@/enums/button_color_enum";
+import { LargeButton } from "@/widgets/buttons/large_button";
 import { OptionCard } from "./option_card";
 
 export interface UltraHdLoginCardTypeWidgetProps {

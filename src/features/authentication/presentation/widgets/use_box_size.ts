@@ -1,5 +1,5 @@
 import { useCallback, useState } from "react";
-import type { Size } from "../../../../platform/window_metrics/window_metrics";
+import type { Size } from "@/platform/window_metrics/window_metrics";
 
 const unmeasured: Size = { width: 0, height: 0 };
 

@@ -1,9 +1,9 @@
-import { useTr } from "../../../../core/localization/use_tr";
-import { useNavigator } from "../../../../core/routes/navigator_context";
-import { useBloc } from "../../../../core/state_management/bloc_provider";
-import { useBlocListener } from "../../../../core/state_management/use_bloc_listener";
-import { MediumButton } from "../../../../widgets/buttons/medium_button";
-import { ZvSuccessFailureDialogBox } from "../../../../widgets/dialogbox/zv_success_failure_dialog_box";
+import { useTr } from "@/core/localization/use_tr";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocListener } from "@/core/state_management/use_bloc_listener";
+import { MediumButton } from "@/widgets/buttons/medium_button";
+import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { OtpLoginBloc } from "../bloc/otp_login_bloc";
 import { OtpErrorState, ResetAllOtpState } from "../bloc/otp_login_state";
 

@@ -1,8 +1,8 @@
-import { useTr } from "../../../../core/localization/use_tr";
-import { useResponsiveSizes } from "../../../../core/responsive/use_responsive_sizes";
-import { useWindowMetrics } from "../../../../platform/window_metrics/use_window_metrics";
-import { assetUrl } from "../../../../widgets/base/asset_path";
-import { MediumButton } from "../../../../widgets/buttons/medium_button";
+import { useTr } from "@/core/localization/use_tr";
+import { useResponsiveSizes } from "@/core/responsive/use_responsive_sizes";
+import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
+import { assetUrl } from "@/widgets/base/asset_path";
+import { MediumButton } from "@/widgets/buttons/medium_button";
 import styles from "./verify_otp_pending_popup.module.css";
 
 export const carLogoPath = "assets/images/pngs/car_logo_cut.png";

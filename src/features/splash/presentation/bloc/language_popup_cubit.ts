@@ -1,5 +1,5 @@
-import type { LanguagePair } from "../../../../common/constants/language_constants";
-import { Cubit } from "../../../../core/state_management/cubit";
+import type { LanguagePair } from "@/common/constants/language_constants";
+import { Cubit } from "@/core/state_management/cubit";
 import { LanguagePopupState } from "./language_popup_state";
 
 /** The selection of one opening of the language popup. */

@@ -1,4 +1,4 @@
-import { Cubit } from "../../../../core/state_management/cubit";
+import { Cubit } from "@/core/state_management/cubit";
 import { LanguagesScrollArrowState } from "./languages_scroll_arrow_state";
 
 /** An arrow shows only while more than this lies beyond it. */

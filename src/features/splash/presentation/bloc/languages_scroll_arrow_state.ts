@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/state_management/equatable";
+import { Equatable } from "@/core/state_management/equatable";
 
 /** Which scroll arrows the phone's row of language cards shows. */
 export class LanguagesScrollArrowState extends Equatable {

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from "../../../../core/state_management/bloc";
+import { Bloc, type Emitter } from "@/core/state_management/bloc";
 import {
   AutoSkipSponsors,
   NextSponsorImage,

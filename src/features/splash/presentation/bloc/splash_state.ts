@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/state_management/equatable";
+import { Equatable } from "@/core/state_management/equatable";
 
 export abstract class SplashState extends Equatable {
   get props(): readonly unknown[] {

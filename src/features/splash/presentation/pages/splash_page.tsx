@@ -1,4 +1,4 @@
-import { ResponsiveLayout } from "../../../../core/responsive/responsive_layout";
+import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { DesktopSplashView } from "../views/desktop_splash_view";
 import { MobileSplashView } from "../views/mobile_splash_view";
 import { TabletSplashView } from "../views/tablet_splash_view";

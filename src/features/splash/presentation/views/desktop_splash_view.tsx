@@ -1,4 +1,4 @@
-import { ResponsiveSizes } from "../../../../core/responsive/responsive_sizes";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { SplashView } from "./splash_view";
 
 export function DesktopSplashView() {

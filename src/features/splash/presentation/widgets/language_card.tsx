@@ -1,7 +1,7 @@
-import type { LanguageOption } from "../../../../common/constants/language_constants";
-import { LanguageAssetHelper } from "../../../../core/helper/language_asset_helper";
-import { ResponsiveSizes } from "../../../../core/responsive/responsive_sizes";
-import { assetUrl } from "../../../../widgets/base/asset_path";
+import type { LanguageOption } from "@/common/constants/language_constants";
+import { LanguageAssetHelper } from "@/core/helper/language_asset_helper";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import { assetUrl } from "@/widgets/base/asset_path";
 import styles from "./language_selector_popup.module.css";
 
 /** The tick's inset from the picture's top-right corner, by form factor. */

@@ -3,23 +3,23 @@ import {
   LanguageConstants,
   type LanguageOption,
   type LanguagePair,
-} from "../../../../common/constants/language_constants";
-import { LanguageCubit } from "../../../../core/localization/language_cubit";
-import { tr } from "../../../../core/localization/tr";
-import { useTr } from "../../../../core/localization/use_tr";
-import { ResponsiveSizes } from "../../../../core/responsive/responsive_sizes";
-import type { Navigator } from "../../../../core/routes/navigator";
-import { useNavigator } from "../../../../core/routes/navigator_context";
-import { BlocProvider, useBloc } from "../../../../core/state_management/bloc_provider";
-import { useBlocState } from "../../../../core/state_management/use_bloc_state";
-import { useWindowMetrics } from "../../../../platform/window_metrics/use_window_metrics";
-import { assetUrl } from "../../../../widgets/base/asset_path";
-import { BuildIcon } from "../../../../widgets/buttons/build_icon";
-import { LargeButton } from "../../../../widgets/buttons/large_button";
-import { MediumButton } from "../../../../widgets/buttons/medium_button";
-import { SmallButton } from "../../../../widgets/buttons/small_button";
-import { ZvDialogBox } from "../../../../widgets/dialogbox/zv_dialog_box";
-import { AuthWidgets } from "../../../authentication/presentation/widgets/auth_widgets";
+} from "@/common/constants/language_constants";
+import { LanguageCubit } from "@/core/localization/language_cubit";
+import { tr } from "@/core/localization/tr";
+import { useTr } from "@/core/localization/use_tr";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import type { Navigator } from "@/core/routes/navigator";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { BlocProvider, useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { AuthWidgets } from "@/features/authentication/presentation/widgets/auth_widgets";
+import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
+import { assetUrl } from "@/widgets/base/asset_path";
+import { BuildIcon } from "@/widgets/buttons/build_icon";
+import { LargeButton } from "@/widgets/buttons/large_button";
+import { MediumButton } from "@/widgets/buttons/medium_button";
+import { SmallButton } from "@/widgets/buttons/small_button";
+import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import { LanguagePopupCubit } from "../bloc/language_popup_cubit";
 import { LanguagesScrollArrowCubit } from "../bloc/languages_scroll_arrow_cubit";
 import { LanguageCard } from "./language_card";

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Loader } from "../../../../widgets/loaders/loader";
+import { Loader } from "@/widgets/loaders/loader";
 import styles from "../views/splash_view.module.css";
 
 export interface SponsorSlideProps {

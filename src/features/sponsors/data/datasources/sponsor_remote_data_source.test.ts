@@ -1,9 +1,9 @@
+import { failure, success } from "@demo/envelope";
+import { server } from "@demo/node";
 import axios, { type AxiosInstance } from "axios";
 import { delay, HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
-import { failure, success } from "../../../../../demo_api/envelope";
-import { server } from "../../../../../demo_api/node";
-import { apiBaseUrl } from "../../../../core/network/api_config";
+import { apiBaseUrl } from "@/core/network/api_config";
 import { SponsorModel } from "../models/sponsor_model";
 import { SponsorRemoteDataSourceImpl } from "./sponsor_remote_data_source";
 

@@ -1,12 +1,12 @@
 import type { AxiosInstance } from "axios";
 import type { Result } from "neverthrow";
-import type { Failures } from "../../../../core/error/failures";
+import type { Failures } from "@/core/error/failures";
 import {
   type EnvelopeReply,
   type EnvelopeSpec,
   type JsonObject,
   sendEnvelope,
-} from "../../../../core/network/reply_envelope";
+} from "@/core/network/reply_envelope";
 import { SponsorModel } from "../models/sponsor_model";
 
 export abstract class SponsorRemoteDataSource {

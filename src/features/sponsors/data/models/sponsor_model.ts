@@ -1,5 +1,5 @@
-import type { JsonObject } from "../../../../core/network/reply_envelope";
-import { SponsorEntity } from "../../domain/entities/sponsor_entity";
+import type { JsonObject } from "@/core/network/reply_envelope";
+import { SponsorEntity } from "@/features/sponsors/domain/entities/sponsor_entity";
 
 /** A missing or null key reads as the default; a value of another type fails the whole reply. */
 function text(json: JsonObject, key: string): string {

@@ -1,7 +1,7 @@
 import type { Result } from "neverthrow";
-import type { Failures } from "../../../../core/error/failures";
-import type { SponsorEntity } from "../../domain/entities/sponsor_entity";
-import { SponsorRepository } from "../../domain/repositories/sponsor_repository";
+import type { Failures } from "@/core/error/failures";
+import type { SponsorEntity } from "@/features/sponsors/domain/entities/sponsor_entity";
+import { SponsorRepository } from "@/features/sponsors/domain/repositories/sponsor_repository";
 import type { SponsorRemoteDataSource } from "../datasources/sponsor_remote_data_source";
 
 export class SponsorRepositoryImpl extends SponsorRepository {

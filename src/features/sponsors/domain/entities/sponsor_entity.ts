@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/state_management/equatable";
+import { Equatable } from "@/core/state_management/equatable";
 
 /** The start-up configuration: the server's app mode, release and version, and its pictures. */
 export class SponsorEntity extends Equatable {

@@ -1,5 +1,5 @@
 import type { Result } from "neverthrow";
-import type { Failures } from "../../../../core/error/failures";
+import type { Failures } from "@/core/error/failures";
 import type { SponsorEntity } from "../entities/sponsor_entity";
 
 export abstract class SponsorRepository {

@@ -1,6 +1,6 @@
 import type { Result } from "neverthrow";
-import type { Failures } from "../../../../core/error/failures";
-import { UseCase } from "../../../../core/use_cases/use_case";
+import type { Failures } from "@/core/error/failures";
+import { UseCase } from "@/core/use_cases/use_case";
 import type { SponsorEntity } from "../entities/sponsor_entity";
 import type { SponsorRepository } from "../repositories/sponsor_repository";
 

@@ -1,14 +1,14 @@
+import { failure, success } from "@demo/envelope";
+import { server } from "@demo/node";
 import axios from "axios";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
-import { failure, success } from "../../../../../demo_api/envelope";
-import { server } from "../../../../../demo_api/node";
-import { LoginDetails } from "../../../../core/storage/login_details";
-import { MemoryPreferencesStore } from "../../../../platform/preferences/memory_preferences_store";
-import { SponsorRemoteDataSourceImpl } from "../../data/datasources/sponsor_remote_data_source";
-import { SponsorRepositoryImpl } from "../../data/repositories/sponsor_repository_impl";
-import { SponsorEntity } from "../../domain/entities/sponsor_entity";
-import { GetSponsorsUsecase } from "../../domain/usecases/get_sponsors_usecase";
+import { LoginDetails } from "@/core/storage/login_details";
+import { SponsorRemoteDataSourceImpl } from "@/features/sponsors/data/datasources/sponsor_remote_data_source";
+import { SponsorRepositoryImpl } from "@/features/sponsors/data/repositories/sponsor_repository_impl";
+import { SponsorEntity } from "@/features/sponsors/domain/entities/sponsor_entity";
+import { GetSponsorsUsecase } from "@/features/sponsors/domain/usecases/get_sponsors_usecase";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { SponsorCubit } from "./sponsor_cubit";
 import {
   SponsorFailure,

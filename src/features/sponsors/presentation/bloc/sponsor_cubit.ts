@@ -1,6 +1,6 @@
-import { Cubit } from "../../../../core/state_management/cubit";
-import { LoginDetails } from "../../../../core/storage/login_details";
-import type { GetSponsorsUsecase } from "../../domain/usecases/get_sponsors_usecase";
+import { Cubit } from "@/core/state_management/cubit";
+import { LoginDetails } from "@/core/storage/login_details";
+import type { GetSponsorsUsecase } from "@/features/sponsors/domain/usecases/get_sponsors_usecase";
 import {
   SponsorFailure,
   SponsorInitial,

@@ -1,5 +1,5 @@
-import { Equatable } from "../../../../core/state_management/equatable";
-import type { SponsorEntity } from "../../domain/entities/sponsor_entity";
+import { Equatable } from "@/core/state_management/equatable";
+import type { SponsorEntity } from "@/features/sponsors/domain/entities/sponsor_entity";
 
 export abstract class SponsorState extends Equatable {
   get props(): readonly unknown[] {

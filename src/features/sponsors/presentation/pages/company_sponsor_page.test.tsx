@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { err, ok, type Result } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Failures } from "../../../../core/error/failures";
-import { launchAppStore } from "../../../../core/helpers/external_links";
-import { NavigatorKey } from "../../../../core/routes/navigator_key";
-import { NavigatorView } from "../../../../core/routes/navigator_view";
-import { PageRoute } from "../../../../core/routes/page_route";
-import { BlocProviders, provide } from "../../../../core/state_management/bloc_provider";
-import { LoginDetails } from "../../../../core/storage/login_details";
-import { MemoryPreferencesStore } from "../../../../platform/preferences/memory_preferences_store";
-import { FakeWindowMetrics } from "../../../../platform/window_metrics/fake_window_metrics";
-import { setWindowMetrics } from "../../../../platform/window_metrics/window_metrics_provider";
-import { SponsorEntity } from "../../domain/entities/sponsor_entity";
+import { Failures } from "@/core/error/failures";
+import { launchAppStore } from "@/core/helpers/external_links";
+import { NavigatorKey } from "@/core/routes/navigator_key";
+import { NavigatorView } from "@/core/routes/navigator_view";
+import { PageRoute } from "@/core/routes/page_route";
+import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { LoginDetails } from "@/core/storage/login_details";
+import { SponsorEntity } from "@/features/sponsors/domain/entities/sponsor_entity";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
+import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
+import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { SponsorCubit } from "../bloc/sponsor_cubit";
 import { sponsorCubitWith } from "../sponsor_test_fixture";
 import { CompanySponsorPage } from "./company_sponsor_page";
 
-vi.mock("../../../../core/helpers/external_links", () => ({
+vi.mock("@/core/helpers/external_links", () => ({
   launchAppStore: vi.fn(async () => {}),
 }));
 

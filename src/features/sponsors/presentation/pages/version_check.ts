@@ -1,4 +1,4 @@
-import { appVersion } from "../../../../common/constants/app_version";
+import { appVersion } from "@/common/constants/app_version";
 
 function parts(version: string): number[] | undefined {
   const pieces = version.split(".");

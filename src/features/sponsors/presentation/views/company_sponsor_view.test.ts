@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ResponsiveSizes } from "../../../../core/responsive/responsive_sizes";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { sponsorLogos } from "./company_sponsor_view";
 
 const twenty = Array.from({ length: 20 }, (_, index) => `logo-${index}`);

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { ResponsiveSizes } from "../../../../core/responsive/responsive_sizes";
-import { useBloc } from "../../../../core/state_management/bloc_provider";
-import { useBlocState } from "../../../../core/state_management/use_bloc_state";
-import { useWindowMetrics } from "../../../../platform/window_metrics/use_window_metrics";
-import { assetUrl } from "../../../../widgets/base/asset_path";
-import { Loader } from "../../../../widgets/loaders/loader";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
+import { assetUrl } from "@/widgets/base/asset_path";
+import { Loader } from "@/widgets/loaders/loader";
 import { SponsorCubit } from "../bloc/sponsor_cubit";
 import {
   SponsorFailure,

@@ -1,4 +1,4 @@
-import { ResponsiveSizes } from "../../../../core/responsive/responsive_sizes";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { CompanySponsorView } from "./company_sponsor_view";
 
 export function TabletCompanySponsorView() {

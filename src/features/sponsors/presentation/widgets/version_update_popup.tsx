@@ -1,9 +1,9 @@
-import { launchAppStore } from "../../../../core/helpers/external_links";
-import { useTr } from "../../../../core/localization/use_tr";
-import { ResponsiveSizes } from "../../../../core/responsive/responsive_sizes";
-import { useResponsiveSizes } from "../../../../core/responsive/use_responsive_sizes";
-import { MediumButton } from "../../../../widgets/buttons/medium_button";
-import { SmallButton } from "../../../../widgets/buttons/small_button";
+import { launchAppStore } from "@/core/helpers/external_links";
+import { useTr } from "@/core/localization/use_tr";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import { useResponsiveSizes } from "@/core/responsive/use_responsive_sizes";
+import { MediumButton } from "@/widgets/buttons/medium_button";
+import { SmallButton } from "@/widgets/buttons/small_button";
 import styles from "./version_update_popup.module.css";
 
 /** Title and description sizes by form factor, in the order of `ResponsiveSizes`. */
