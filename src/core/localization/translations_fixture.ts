@@ -14,7 +14,13 @@ export async function startTranslations(
   {
     startLocale = "en",
     rememberedLocale,
-  }: { startLocale?: string; rememberedLocale?: string } = {},
+    slowLanguages = {},
+  }: {
+    startLocale?: string;
+    rememberedLocale?: string;
+    /** Languages whose file takes this many milliseconds to read. */
+    slowLanguages?: Readonly<Record<string, number>>;
+  } = {},
 ): Promise<void> {
   const preferences = new MemoryPreferencesStore();
   if (rememberedLocale !== undefined) await preferences.setString("locale", rememberedLocale);
@@ -27,6 +33,22 @@ export async function startTranslations(
   );
   await initTranslations(
     startLocale,
-    new MergedAssetLoader(["module"], new MemoryAssetBundle(files)),
+    new MergedAssetLoader(["module"], new SlowAssetBundle(files, slowLanguages)),
   );
+}
+
+class SlowAssetBundle extends MemoryAssetBundle {
+  constructor(
+    files: Readonly<Record<string, string>>,
+    private readonly delays: Readonly<Record<string, number>>,
+  ) {
+    super(files);
+  }
+
+  protected override async readText(name: string): Promise<string> {
+    const language = /([^/]+)\.json$/.exec(name)?.[1] ?? "";
+    const ms = this.delays[language];
+    if (ms !== undefined) await new Promise((resolve) => setTimeout(resolve, ms));
+    return super.readText(name);
+  }
 }
