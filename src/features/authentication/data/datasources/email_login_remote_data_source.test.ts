@@ -69,6 +69,16 @@ describe("EmailLoginRemoteDataSourceImpl", () => {
   const emailLabel = '{"type":"auth.otp_login.email_address"}';
   it.each<[string, () => Response, object]>([
     [
+      "SUCCESS with no user id",
+      () => success({}),
+      { message: "auth.errors.unknown_error", code: "UNKNOWN_ERROR" },
+    ],
+    [
+      "SUCCESS with an empty user id",
+      () => success({ user_id: "", name: "Aarav" }),
+      { message: "auth.errors.unknown_error", code: "UNKNOWN_ERROR" },
+    ],
+    [
       "INPUT_VALIDATION_ERROR",
       () => failure("INPUT_VALIDATION_ERROR", 422),
       { message: "auth.errors.input_validation_error", code: undefined },

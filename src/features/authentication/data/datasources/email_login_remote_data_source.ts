@@ -12,8 +12,8 @@ import {
   emailLabel,
   pushTokenKeys,
   sendWithStoredValues,
+  signedInUserOf,
   storedAppMode,
-  userOf,
 } from "./auth_replies";
 
 /** The failure code of an account whose one-time code is still to be confirmed. */
@@ -25,7 +25,7 @@ export abstract class EmailLoginRemoteDataSource {
 
 const spec: EnvelopeSpec<UserModel> = {
   keys: authKeys,
-  parse: userOf,
+  parse: signedInUserOf,
   codes: [
     ["NOT_ALLOWED", failUnknown("auth.errors.not_allowed")],
     ["USER_NOT_FOUND", failUnknown("auth.errors.please_register")],

@@ -15,14 +15,21 @@ import { VerifyOtpResponseModel } from "../models/verify_otp_response_model";
 import {
   alreadyExists,
   authKeys,
+  noPlayer,
   phoneLabel,
   sendWithStoredValues,
   storedAppMode,
 } from "./auth_replies";
 
 export abstract class VerifyOtpRemoteDataSource {
-  /** Unless `isVerifyOnly`, a success also stores the login details. */
-  abstract verifyOtp(request: VerifyOtpRequest): Promise<Result<VerifyOtpResponseModel, Failures>>;
+  /**
+   * Unless `isVerifyOnly`, a success also stores the login details, provided `signal` (the
+   * sign-in that asked) has not been aborted meanwhile.
+   */
+  abstract verifyOtp(
+    request: VerifyOtpRequest,
+    signal?: AbortSignal,
+  ): Promise<Result<VerifyOtpResponseModel, Failures>>;
 }
 
 const codes: EnvelopeSpec<VerifyOtpResponseModel>["codes"] = [
@@ -38,7 +45,10 @@ export class VerifyOtpRemoteDataSourceImpl extends VerifyOtpRemoteDataSource {
     super();
   }
 
-  verifyOtp(request: VerifyOtpRequest): Promise<Result<VerifyOtpResponseModel, Failures>> {
+  verifyOtp(
+    request: VerifyOtpRequest,
+    signal?: AbortSignal,
+  ): Promise<Result<VerifyOtpResponseModel, Failures>> {
     return sendWithStoredValues(
       this.client,
       async () => ({
@@ -49,7 +59,7 @@ export class VerifyOtpRemoteDataSourceImpl extends VerifyOtpRemoteDataSource {
       {
         keys: authKeys,
         codes,
-        parse: (reply) => (request.isVerifyOnly ? readAnswer(reply) : storeLogin(reply)),
+        parse: (reply) => (request.isVerifyOnly ? readAnswer(reply) : storeLogin(reply, signal)),
       },
     );
   }
@@ -73,10 +83,18 @@ function readAnswer(reply: EnvelopeReply): VerifyOtpResponseModel {
   return VerifyOtpResponseModel.fromJson(reply.body);
 }
 
-/** The whole reply is read before anything is stored, so a reply that fails to read stores nothing. */
-async function storeLogin(reply: EnvelopeReply): Promise<VerifyOtpResponseModel> {
+/**
+ * The whole reply is read before anything is stored, so a reply that fails to read stores
+ * nothing; nor does one that names no player, or one that a newer sign-in has superseded.
+ */
+async function storeLogin(
+  reply: EnvelopeReply,
+  signal: AbortSignal | undefined,
+): Promise<VerifyOtpResponseModel | Failures> {
   const answer = readAnswer(reply);
-  await LoginDetails.saveUserDetails(loginOf(dataObject(reply.body)));
+  const login = loginOf(dataObject(reply.body));
+  if (login.userId === "") return noPlayer();
+  if (!signal?.aborted) await LoginDetails.saveUserDetails(login);
   return answer;
 }
 

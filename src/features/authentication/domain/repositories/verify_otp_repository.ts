@@ -9,5 +9,9 @@ export interface VerifyOtpRequest extends VerifyOtpParams {
 }
 
 export abstract class VerifyOtpRepository {
-  abstract verifyOtp(request: VerifyOtpRequest): Promise<Result<VerifyOtpResponseEntity, Failures>>;
+  /** Stores no login once `signal` (the sign-in that asked) is aborted. */
+  abstract verifyOtp(
+    request: VerifyOtpRequest,
+    signal?: AbortSignal,
+  ): Promise<Result<VerifyOtpResponseEntity, Failures>>;
 }

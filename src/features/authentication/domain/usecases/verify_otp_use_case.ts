@@ -25,8 +25,12 @@ export class VerifyOtpUseCase extends UseCase<VerifyOtpResponseEntity, VerifyOtp
     super();
   }
 
-  async call(params: VerifyOtpParams): Promise<Result<VerifyOtpResponseEntity, Failures>> {
+  /** Once `signal` is aborted, a check that would store the login stores nothing. */
+  async call(
+    params: VerifyOtpParams,
+    signal?: AbortSignal,
+  ): Promise<Result<VerifyOtpResponseEntity, Failures>> {
     const token = await NotificationSharedService.getPnsDeviceToken();
-    return this.repository.verifyOtp({ ...params, token });
+    return this.repository.verifyOtp({ ...params, token }, signal);
   }
 }

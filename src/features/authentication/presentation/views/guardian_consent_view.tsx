@@ -118,7 +118,7 @@ export function GuardianConsentView({
       <div className={isUltraHd ? `${styles.column} ${styles.ultraHd}` : styles.column}>
         <p className={styles.prompt}>{tr("auth.otp_login.enter_birth_year")}</p>
         <MediumDropDown items={birthYearList()} value={year} onChanged={choose} />
-        {!isUltraHd && request instanceof UpdateDobErrorState ? (
+        {request instanceof UpdateDobErrorState ? (
           <p className={styles.line} role="alert">
             {request.message}
           </p>
