@@ -674,6 +674,10 @@ function _initLobbyCubit(): void {
 function _initSponsors(): void {
   sl.registerFactory(SponsorRemoteDataSource, () => new SponsorRemoteDataSourceImpl(dio()));
   sl.registerFactory(
+    SponsorRemoteDataSourceImpl,
+    resolvedAs(SponsorRemoteDataSourceImpl, SponsorRemoteDataSource),
+  );
+  sl.registerFactory(
     SponsorRepository,
     () => new SponsorRepositoryImpl(sl.get(SponsorRemoteDataSource)),
   );

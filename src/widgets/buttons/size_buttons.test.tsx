@@ -82,8 +82,11 @@ describe("the size classes", () => {
     expect(label.style.fontFamily).toBe("");
   });
 
-  it("greys the medium label out when it is opacity-less", () => {
-    render(<MediumButton onTap={onTap} text="Go" isOpacityLess />);
+  it.each([
+    ["medium", <MediumButton key="m" onTap={onTap} text="Go" isOpacityLess />],
+    ["large", <LargeButton key="l" onTap={onTap} text="Go" isOpacityLess />],
+  ])("greys the %s label out when it is opacity-less", (_, button) => {
+    render(button);
     expect(screen.getByText("Go")).toHaveStyle({ color: "rgba(204, 204, 204, 0.5)" });
   });
 

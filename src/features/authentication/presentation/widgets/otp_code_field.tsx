@@ -18,6 +18,7 @@ export interface OtpCodeFieldProps {
   readonly digitSize: number;
   /** Runs with the field's input when it takes the focus. */
   readonly onFocus?: (input: HTMLInputElement) => void;
+  readonly onTap?: () => void;
   /** The id of the text that names the field. */
   readonly labelledBy?: string;
 }
@@ -31,6 +32,7 @@ export function OtpCodeField({
   focusNode,
   digitSize,
   onFocus,
+  onTap,
   labelledBy,
 }: OtpCodeFieldProps) {
   const subscribe = useCallback(
@@ -89,6 +91,7 @@ export function OtpCodeField({
           onFocus?.(event.currentTarget);
         }}
         onBlur={() => setHasFocus(false)}
+        onClick={onTap}
         type="text"
         inputMode="numeric"
         autoComplete="one-time-code"
