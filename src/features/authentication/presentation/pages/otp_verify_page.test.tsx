@@ -77,6 +77,7 @@ describe("OtpVerifyPage", () => {
     await openCodeDialog(loginCode, desktopScreen);
     act(() => codeField().focus());
 
+    fireEvent.pointerDown(codeField());
     fireEvent.click(codeField());
 
     expect(codeField()).not.toHaveFocus();

@@ -53,9 +53,9 @@ export function DesktopOtpVerifyView(settings: OtpVerifySettings) {
   // A tap drops the focus and takes it again shortly after, so the browser settles the caret.
   const refocus = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(refocus.current), []);
-  const onFieldTap = () => {
+  const onFieldTap = (hadFocus: boolean) => {
     clearTimeout(refocus.current);
-    if (!focusNode.hasFocus) {
+    if (!hadFocus) {
       focusNode.requestFocus();
       return;
     }

@@ -86,7 +86,7 @@ export interface OtpVerifyContentProps {
   /** Runs with the code input when it takes the focus. */
   readonly onFieldFocus?: (input: HTMLInputElement) => void;
   /** Runs when the code field is tapped. */
-  readonly onFieldTap?: () => void;
+  readonly onFieldTap?: (hadFocus: boolean) => void;
   /** The car logo above the contact line. */
   readonly showsLogo: boolean;
   /** Runs once the code was accepted, before the screen routes on. */
