@@ -6,6 +6,7 @@ import { http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { LoginDetails } from "@/core/storage/login_details";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
+import { handled, type SignInRun, send, startSignIn } from "./otp_login_bloc.fixture";
 import {
   CheckAge,
   ClearOtpError,
@@ -44,7 +45,6 @@ import {
   UpdateDobSuccessState,
   VerifyOtpLoadingState,
 } from "./otp_login_state";
-import { handled, type SignInRun, send, startSignIn } from "./otp_login_test_fixture";
 import { signInNextRoute } from "./sign_in_next_route";
 
 const { code, returning, unconfirmed } = demoSignIn;
