@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import "./common/theme/app_fonts.css";
+import { routeNames } from "@/core/routes/route_names";
 import styles from "./app.module.css";
 import { SearchViewCubit } from "./core/base_layout/search_view_cubit";
 import { i18n } from "./core/localization/i18n";
@@ -110,7 +111,7 @@ function AppShell() {
     <div className={styles.shell}>
       <NavigatorView
         onGenerateRoute={AppRouter.onGenerateRoute}
-        initialRoute="/company_sponsor"
+        initialRoute={routeNames.companySponsor}
         observers={[routeObserver]}
         navigatorKey={rootNavKey}
         handlesBrowserBack

@@ -4,6 +4,7 @@ import { LocalizationManager } from "@/core/localization/localization_manager";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useNavigator } from "@/core/routes/navigator_context";
+import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
@@ -78,12 +79,12 @@ export function SplashView({ formFactor }: SplashViewProps) {
     }
     if (!mounted.current) return;
     if (LoginDetails.accessToken === "" && LoginDetails.userId === "") {
-      void navigator.pushReplacementNamed("/auth");
+      void navigator.pushReplacementNamed(routeNames.auth);
     } else if (LoginDetails.playerName !== "") {
       // The splash route stays beneath the dashboard.
-      void navigator.pushNamed("/dashboard");
+      void navigator.pushNamed(routeNames.dashboard);
     } else {
-      void navigator.pushNamedAndRemoveUntil("/create_profile", () => false);
+      void navigator.pushNamedAndRemoveUntil(routeNames.createProfile, () => false);
     }
   };
 

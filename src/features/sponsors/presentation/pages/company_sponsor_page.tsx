@@ -4,6 +4,7 @@ import { tr } from "@/core/localization/tr";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { PopScope } from "@/core/routes/pop_scope";
+import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
@@ -37,7 +38,7 @@ export function CompanySponsorPage() {
     if (flags.current.navigationStarted) return;
     flags.current.navigationStarted = true;
     setTimeout(() => {
-      if (mounted.current) void navigator.pushReplacementNamed("/");
+      if (mounted.current) void navigator.pushReplacementNamed(routeNames.splash);
     }, seconds * 1000);
   };
 
