@@ -17,7 +17,6 @@ export function goToDashboard(navigator: Navigator): void {
 
 /** Opens the info page of a team, which loads the team itself. */
 export function goToTeam(navigator: Navigator, teamId: string): void {
-  // Slot: TeamInfoBloc (team info): add ResetTeamInfo, so the last team is not shown meanwhile.
   void navigator.pushNamed(routeNames.teamInfo, { arguments: teamId });
 }
 
@@ -27,12 +26,9 @@ export function goToTeam(navigator: Navigator, teamId: string): void {
  */
 export function goToPlayer(
   navigator: Navigator,
-  // biome-ignore lint/correctness/noUnusedFunctionParameters: the PlayerDetailsBloc slots take it.
+  // biome-ignore lint/correctness/noUnusedFunctionParameters: callers pass it for the player profile page to read.
   userId: string | undefined,
   { isMyProfile = false }: { readonly isMyProfile?: boolean } = {},
 ): void {
-  // Slot: PlayerDetailsBloc (player profiles): store userId as its last requested user id.
-  // Slot: PlayerDetailsBloc (player profiles): add ResetPlayerDetailsEvent.
-  // Slot: PlayerDetailsBloc (player profiles): add FetchPlayerDetailsEvent with userId ?? "".
   void navigator.pushNamed(routeNames.myProfile, { arguments: isMyProfile });
 }

@@ -25,7 +25,6 @@ export class NotificationNavigationHandler {
       case routeNames.tournamentApproval: {
         const tournamentId = textOf(data, "tournament_id");
         if (tournamentId === "") return;
-        // Slot: TournamentsBloc gets LoadTournamentInfoEvent(tournamentId) first (tournaments)
         push(routeNames.tournamentInfo);
         return;
       }
