@@ -3,7 +3,7 @@ import { LoginDetails } from "../storage/login_details";
 import { i18n } from "./i18n";
 import { LanguageCubit } from "./language_cubit";
 import { tr } from "./tr";
-import { startTranslations } from "./translations_fixture";
+import { startTranslations } from "./translations.fixture";
 
 const tables = {
   en: { title: "Title" },

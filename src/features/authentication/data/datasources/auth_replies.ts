@@ -13,7 +13,6 @@ import {
 } from "@/core/network/reply_envelope";
 import { optionalKeys } from "@/core/network/request_body";
 import type { NotificationTokenModel } from "@/core/push_notification/notification_token_model";
-import { LoginDetails } from "@/core/storage/login_details";
 import { isJsonObject } from "../models/json_fields";
 import { UserModel } from "../models/user_model";
 
@@ -58,11 +57,6 @@ export function noPlayer(): Failures {
 /** The push token keys: the token only when one is stored, the device type always. */
 export function pushTokenKeys(token: NotificationTokenModel): Record<string, unknown> {
   return { ...optionalKeys({ device_token: token.deviceToken }), device_type: token.deviceType };
-}
-
-/** The stored app mode, "" when none is stored. */
-export function storedAppMode(): string {
-  return LoginDetails.preferences.getString("app_mode") ?? "";
 }
 
 /**

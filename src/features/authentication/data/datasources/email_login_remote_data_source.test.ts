@@ -3,9 +3,9 @@ import axios from "axios";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { LoginDetails } from "@/core/storage/login_details";
-import type { EmailLoginParams } from "@/features/authentication/domain/usecases/email_login_usecase";
+import type { EmailLoginParams } from "@/features/authentication/domain/repositories/email_login_repository";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
-import { outcome, serve, transportFailures, unknownError } from "./auth_test_fixture";
+import { outcome, serve, transportFailures, unknownError } from "./auth.fixture";
 import { EmailLoginRemoteDataSourceImpl } from "./email_login_remote_data_source";
 
 vi.mock("@/core/localization/tr", () => ({

@@ -9,7 +9,7 @@ import { MemoryPreferencesStore } from "@/platform/preferences/memory_preference
 import { DeviceModel } from "../models/device_model";
 import { UserModel } from "../models/user_model";
 import { VerifyOtpResponseModel } from "../models/verify_otp_response_model";
-import { outcome, serve, transportFailures, unknownError } from "./auth_test_fixture";
+import { outcome, serve, transportFailures, unknownError } from "./auth.fixture";
 import { VerifyOtpRemoteDataSourceImpl } from "./verify_otp_remote_data_source";
 
 vi.mock("@/core/localization/tr", () => ({

@@ -10,6 +10,7 @@ import {
 import { optionalKeys } from "@/core/network/request_body";
 import { LoginDetails, type UserDetails } from "@/core/storage/login_details";
 import type { VerifyOtpRequest } from "@/features/authentication/domain/repositories/verify_otp_repository";
+import { DeviceModel } from "../models/device_model";
 import { dataObject, optionalObject, optionalText } from "../models/json_fields";
 import { VerifyOtpResponseModel } from "../models/verify_otp_response_model";
 import {
@@ -18,7 +19,6 @@ import {
   noPlayer,
   phoneLabel,
   sendWithStoredValues,
-  storedAppMode,
 } from "./auth_replies";
 
 export abstract class VerifyOtpRemoteDataSource {
@@ -70,10 +70,10 @@ function verifyBody(request: VerifyOtpRequest): Record<string, unknown> {
     otp: request.otp,
     device_token: request.token.deviceToken ?? null,
     device_type: request.token.deviceType,
-    devices: request.device.toJson(),
+    devices: new DeviceModel(request.device).toJson(),
     access_token: request.accessToken ?? null,
     role: "player",
-    app_mode: storedAppMode(),
+    app_mode: LoginDetails.appMode,
     ...optionalKeys({ user_id: request.userId }),
     ...(request.phone === "" ? optionalKeys({ email: request.email }) : { phone: request.phone }),
   };

@@ -3,7 +3,7 @@ import { tr } from "@/core/localization/tr";
 import { AppLogger } from "@/core/logger/app_logger";
 import { Bloc, type Emitter } from "@/core/state_management/bloc";
 import { droppable } from "@/core/state_management/event_transformer";
-import { storedAppMode } from "@/features/authentication/data/datasources/auth_replies";
+import { LoginDetails } from "@/core/storage/login_details";
 import type { GuestLoginUseCase } from "@/features/authentication/domain/usecases/guest_login_use_case";
 import {
   type LoginOptionsEvent,
@@ -28,7 +28,7 @@ export class LoginOptionsBloc extends Bloc<LoginOptionsEvent, LoginOptionsState>
   /** Reads the stored app mode once: beta starts on the sign-in road. */
   constructor(private readonly guestLoginUseCase: GuestLoginUseCase) {
     super(
-      storedAppMode() === "beta" ? new ExistingAccountOptionSelected() : new LoginOptionsInitial(),
+      LoginDetails.isBetaMode ? new ExistingAccountOptionSelected() : new LoginOptionsInitial(),
     );
     this.on(SelectNewPlayerOption, (_, emit) => emit(new NewPlayerOptionSelected()));
     this.on(SelectExistingAccountOption, (_, emit) => emit(new ExistingAccountOptionSelected()));

@@ -8,6 +8,7 @@ import { LoginDetails } from "@/core/storage/login_details";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { RefusingPreferencesStore } from "@/platform/preferences/refusing_preferences_store.fixture";
 import { loginFormValues } from "../views/otp_login_form_rules";
+import { handled, type SignInRun, send, startSignIn } from "./otp_login_bloc.fixture";
 import {
   CheckAge,
   ClearOtpError,
@@ -47,7 +48,6 @@ import {
   UpdateDobSuccessState,
   VerifyOtpLoadingState,
 } from "./otp_login_state";
-import { handled, type SignInRun, send, startSignIn } from "./otp_login_test_fixture";
 import { signInNextRoute } from "./sign_in_next_route";
 
 const { code, returning, unconfirmed } = demoSignIn;

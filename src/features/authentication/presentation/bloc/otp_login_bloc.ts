@@ -3,7 +3,7 @@ import { tr } from "@/core/localization/tr";
 import { AppLogger } from "@/core/logger/app_logger";
 import { Bloc, type Emitter, type EventClass } from "@/core/state_management/bloc";
 import { restartable, shared } from "@/core/state_management/event_transformer";
-import { otpPendingCode } from "@/features/authentication/data/datasources/email_login_remote_data_source";
+import { otpPendingCode } from "@/features/authentication/domain/entities/sign_in_codes";
 import type { UserEntity } from "@/features/authentication/domain/entities/user_entity";
 import { VerifyOtpResponseEntity } from "@/features/authentication/domain/entities/verify_otp_response_entity";
 import type { EmailLoginUsecase } from "@/features/authentication/domain/usecases/email_login_usecase";

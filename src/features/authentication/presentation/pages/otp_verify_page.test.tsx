@@ -16,7 +16,7 @@ import {
   phoneScreen,
   renderLoginForm,
   ultraHdScreen,
-} from "../views/login_form_fixture";
+} from "../views/login_form.fixture";
 import type { OtpVerifySettings } from "../views/otp_verify_content";
 import { OtpVerifyPage } from "./otp_verify_page";
 

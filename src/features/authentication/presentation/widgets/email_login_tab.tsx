@@ -6,6 +6,7 @@ import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { FocusNode } from "@/core/utils/focus_node";
 import { Formatters } from "@/core/utils/formatters";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
+import { useDebouncer } from "@/core/utils/use_debouncer";
 import type { BoxConstraints } from "@/widgets/base/box_constraints";
 import { ZkCustomTextfield } from "@/widgets/base/zk_custom_textfield";
 import { AuthBloc } from "../bloc/auth_bloc";
@@ -29,7 +30,6 @@ import { eyeClosedGlyph, eyeOpenGlyph } from "./password_eye_glyphs";
 import { inputDebounceMs } from "./phone_login_tab";
 import { SignInColors } from "./sign_in_colors";
 import { TermsCheckbox } from "./terms_checkbox";
-import { useDebouncer } from "./use_debouncer";
 import { useInputFormReactions } from "./use_input_form_reactions";
 
 export interface EmailLoginTabProps {

@@ -20,8 +20,8 @@ import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provi
 import { AuthBloc } from "../bloc/auth_bloc";
 import { ConfirmPasswordVisibilityCubit } from "../bloc/confirm_password_visibility_cubit";
 import { OtpLoginBloc } from "../bloc/otp_login_bloc";
+import { type SignInRun, startSignIn } from "../bloc/otp_login_bloc.fixture";
 import type { OtpLoginEvent } from "../bloc/otp_login_event";
-import { type SignInRun, startSignIn } from "../bloc/otp_login_test_fixture";
 import { OtpTimerCubit } from "../bloc/otp_timer_cubit";
 import { PasswordIconVisibilityCubit } from "../bloc/password_icon_visibility_cubit";
 

@@ -28,7 +28,7 @@ import { AuthBloc } from "../bloc/auth_bloc";
 import { ConfirmPasswordVisibilityCubit } from "../bloc/confirm_password_visibility_cubit";
 import { LoginOptionsBloc } from "../bloc/login_options_bloc";
 import { OtpLoginBloc } from "../bloc/otp_login_bloc";
-import { startSignIn } from "../bloc/otp_login_test_fixture";
+import { startSignIn } from "../bloc/otp_login_bloc.fixture";
 import { PasswordIconVisibilityCubit } from "../bloc/password_icon_visibility_cubit";
 
 // For the tests of the welcome, option and guardian screens: the screen as the first route of a
