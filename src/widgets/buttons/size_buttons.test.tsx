@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { AppFonts } from "@/common/theme/app_fonts";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { AuthSmallButton } from "./auth_small_button";
 import { BuildIcon } from "./build_icon";
@@ -69,7 +70,7 @@ describe("the size classes", () => {
       color: "#F5F7FA",
       fontSize,
       fontWeight: "400",
-      fontFamily: '"Conthrax", "Orbitron", sans-serif',
+      fontFamily: AppFonts.conthrax,
     });
   });
 

@@ -302,22 +302,16 @@ function FieldSection({ size, label, field, error, shares }: FieldSectionProps) 
       </div>
     );
   }
+  // The label's share never gets narrower than its longest word, so a long word of another
+  // language pushes the field aside instead of running under it; the error line stays aligned.
   return (
-    <div className={styles.section}>
-      <div className={styles.fieldRow}>
-        <div className={styles.fill}>{labelText}</div>
-        <div className={styles.fill} style={{ flexGrow: shares }}>
-          {field}
-        </div>
-      </div>
-      {error === undefined ? null : (
-        <div className={styles.fieldRow}>
-          <div className={styles.fill} />
-          <div className={styles.fill} style={{ flexGrow: shares }}>
-            {errorLine}
-          </div>
-        </div>
-      )}
+    <div
+      className={styles.labelledGrid}
+      style={{ gridTemplateColumns: `minmax(min-content, 1fr) minmax(0, ${shares}fr)` }}
+    >
+      {labelText}
+      <div className={styles.fill}>{field}</div>
+      {error === undefined ? null : <div className={styles.secondColumn}>{errorLine}</div>}
     </div>
   );
 }
