@@ -23,10 +23,14 @@ import { OtpTimerCubit } from "./features/authentication/presentation/bloc/otp_t
 import { PasswordIconVisibilityCubit } from "./features/authentication/presentation/bloc/password_icon_visibility_cubit";
 import { SocialLoginBloc } from "./features/authentication/presentation/bloc/social_login_bloc";
 import { UserProfileCubit } from "./features/authentication/presentation/bloc/user_profile_cubit";
+import { LoadGameBloc } from "./features/loadgame/presentation/bloc/load_game_bloc";
+import { PlayerDetailsBloc } from "./features/player_details/presentation/bloc/player_details_bloc";
+import { ListFixtureBloc } from "./features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { LanguagePopupCubit } from "./features/splash/presentation/bloc/language_popup_cubit";
 import { LanguagesScrollArrowCubit } from "./features/splash/presentation/bloc/languages_scroll_arrow_cubit";
 import { SplashBloc } from "./features/splash/presentation/bloc/splash_bloc";
 import { SponsorCubit } from "./features/sponsors/presentation/bloc/sponsor_cubit";
+import { TournamentsBloc } from "./features/tournaments/presentation/bloc/tournaments_bloc";
 
 /**
  * The app-wide state holders, the first outermost. Each is built on its first read, from the
@@ -38,7 +42,7 @@ const rootProviders: readonly HolderEntry[] = [
   provide(LanguageCubit, () => new LanguageCubit(LoginDetails.getLanguage())),
   provide(LanguagePopupCubit),
   provide(SplashBloc),
-  // Slot: TournamentsBloc (tournaments)
+  provide(TournamentsBloc),
   provide(AuthBloc),
   provide(LoginOptionsBloc),
   provide(OtpLoginBloc),
@@ -51,7 +55,7 @@ const rootProviders: readonly HolderEntry[] = [
   // Slot: JoinTeamBloc (teams)
   // Slot: CreateTeamBloc (teams)
   // Slot: HomeScreenBloc (home screen; listed again below)
-  // Slot: ListFixtureBloc (match day)
+  provide(ListFixtureBloc),
   // Slot: DashboardBloc (dashboard)
   // Slot: BackNavigationCubit (dashboard)
   // Slot: HomeScreenBloc (home screen)
@@ -68,13 +72,13 @@ const rootProviders: readonly HolderEntry[] = [
   // Slot: ConfirmPlayerBloc (match day)
   // Slot: LeaderboardBloc (leaderboards)
   // Slot: UpdateProfileBloc (driver profile)
-  // Slot: LoadGameBloc (game bridge)
+  provide(LoadGameBloc),
   provide(UserProfileCubit),
   provide(SocialLoginBloc),
   // Slot: MessageListingBloc (messages)
   // Slot: ComposeMessageBloc (messages)
   // Slot: NotificationListingBloc (notifications)
-  // Slot: PlayerDetailsBloc (player profiles)
+  provide(PlayerDetailsBloc),
   // Slot: TeamStatsBloc (team statistics)
   // Slot: PlayerStatsBloc (player statistics)
   // Slot: CardExpandCubit (teams)

@@ -92,6 +92,9 @@ import { OtpTimerCubit } from "./features/authentication/presentation/bloc/otp_t
 import { PasswordIconVisibilityCubit } from "./features/authentication/presentation/bloc/password_icon_visibility_cubit";
 import { SocialLoginBloc } from "./features/authentication/presentation/bloc/social_login_bloc";
 import { UserProfileCubit } from "./features/authentication/presentation/bloc/user_profile_cubit";
+import { LoadGameBloc } from "./features/loadgame/presentation/bloc/load_game_bloc";
+import { PlayerDetailsBloc } from "./features/player_details/presentation/bloc/player_details_bloc";
+import { ListFixtureBloc } from "./features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { LanguagePopupCubit } from "./features/splash/presentation/bloc/language_popup_cubit";
 import { LanguagesScrollArrowCubit } from "./features/splash/presentation/bloc/languages_scroll_arrow_cubit";
 import { SplashBloc } from "./features/splash/presentation/bloc/splash_bloc";
@@ -103,6 +106,7 @@ import { SponsorRepositoryImpl } from "./features/sponsors/data/repositories/spo
 import { SponsorRepository } from "./features/sponsors/domain/repositories/sponsor_repository";
 import { GetSponsorsUsecase } from "./features/sponsors/domain/usecases/get_sponsors_usecase";
 import { SponsorCubit } from "./features/sponsors/presentation/bloc/sponsor_cubit";
+import { TournamentsBloc } from "./features/tournaments/presentation/bloc/tournaments_bloc";
 import {
   PlayerNicknameCheckRemoteDataSource,
   PlayerNicknameCheckRemoteDataSourceImpl,
@@ -343,7 +347,7 @@ function _initLoginTabCubit(): void {
 }
 
 function _initTournamentDependencies(): void {
-  // Slot: tournaments register their six chains and `TournamentsBloc`.
+  sl.registerLazySingleton(TournamentsBloc, () => new TournamentsBloc());
 }
 
 function _initDriverCustomization(): void {
@@ -401,7 +405,7 @@ function _initFixture(): void {
 }
 
 function _initListFixture(): void {
-  // Slot: match day registers the fixture and stage chains and `ListFixtureBloc`.
+  sl.registerLazySingleton(ListFixtureBloc, () => new ListFixtureBloc());
 }
 
 function _initTournamentListing(): void {
@@ -514,7 +518,7 @@ function _initUpdateProfile(): void {
 }
 
 function _initLoadGame(): void {
-  // Slot: the game bridge registers `LoadGameBloc`.
+  sl.registerLazySingleton(LoadGameBloc, () => new LoadGameBloc());
 }
 
 function _initSocialLogin(): void {
@@ -548,7 +552,7 @@ function _initNotificationListing(): void {
 }
 
 function _initPlayerDetails(): void {
-  // Slot: player profiles register their chain and `PlayerDetailsBloc`.
+  sl.registerLazySingleton(PlayerDetailsBloc, () => new PlayerDetailsBloc());
 }
 
 function _initTeamStats(): void {

@@ -1,9 +1,14 @@
 import { type ReactNode, Suspense } from "react";
-import { LazyAuthPage } from "@/core/routes/app_router";
+import { LazyAuthPage, LazyLoadGamePage } from "@/core/routes/app_router";
+import { lazyPage } from "@/core/routes/lazy_page";
 import { PageSlot } from "@/core/routes/page_slot";
 
 /** Builds a page in place, as the dashboard shows the pages of its menus. */
 export type PageBuilder = () => ReactNode;
+
+const LazyGaragePage = lazyPage(() =>
+  import("@/features/garage/presentation/pages/garage_page").then((module) => module.GaragePage),
+);
 
 function slot(page: string): PageBuilder {
   return () => <PageSlot page={page} />;
@@ -36,8 +41,8 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     ["/leaderboard", slot("LeaderboardPage")], // leaderboards
     ["/points", slot("TournamentPointsPage")], // tournament details
     ["/updateProfile", slot("UpdateProfilePage")], // driver profile
-    ["/loadgame", slot("LoadGamePage")], // game bridge
-    ["/garage", slot("GaragePage")], // game bridge
+    ["/loadgame", () => <LazyLoadGamePage />],
+    ["/garage", () => <LazyGaragePage />],
     ["/messages", slot("MessagesPage")], // messages
     ["/viewMessage", slot("ViewMessagePage")], // messages
     ["/notifications", slot("NotificationsPage")], // notifications

@@ -59,6 +59,18 @@ export const LazyAuthPage = lazyPage(() =>
   ),
 );
 
+export const LazyLoadGamePage = lazyPage(() =>
+  import("@/features/loadgame/presentation/pages/load_game_page").then(
+    (module) => module.LoadGamePage,
+  ),
+);
+
+export const LazyTestGameView = lazyPage(() =>
+  import("@/features/loadgame/presentation/pages/test_game_view").then(
+    (module) => module.TestGameView,
+  ),
+);
+
 const authPage = (): ReactNode => <LazyAuthPage />;
 
 /**
@@ -99,7 +111,7 @@ const routeTable: readonly RouteEntry[] = [
   { name: "/participants", page: () => <PageSlot page="ParticipantsPage" /> }, // fixtures
   { name: "/postmatch", page: () => <PageSlot page="PostMatchPage" /> }, // post-match results
   { name: "/confirm_player", page: () => <PageSlot page="ConfirmPlayerView" /> }, // fixtures
-  { name: "/loadGame", page: () => <PageSlot page="LoadGamePage" /> }, // game bridge
+  { name: "/loadGame", page: () => <LazyLoadGamePage /> },
   { name: "/settings", page: () => <PageSlot page="SettingsPage" /> }, // settings
   { name: "/notification", page: () => <PageSlot page="NotificationsPage" /> }, // notifications
   { name: "/tournament_info", page: () => <PageSlot page="TournamentInfoPage" /> }, // tournaments
@@ -121,8 +133,11 @@ const routeTable: readonly RouteEntry[] = [
   { name: "/clan_entry", page: () => <PageSlot page="ClanEntryResolverPage" /> }, // teams
   { name: "/team_not_formed", page: () => <PageSlot page="TeamNotFormed" /> }, // teams
   {
-    name: "/load_test_game", // game bridge
-    page: (args) => withArgument(testGameArguments(args), () => <PageSlot page="TestGameView" />),
+    name: "/load_test_game",
+    page: (args) =>
+      withArgument(testGameArguments(args), (game) => (
+        <LazyTestGameView tournamentId={game.tournamentId} playerId={game.playerId} />
+      )),
   },
 ];
 
