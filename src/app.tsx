@@ -24,10 +24,14 @@ import { OtpTimerCubit } from "./features/authentication/presentation/bloc/otp_t
 import { PasswordIconVisibilityCubit } from "./features/authentication/presentation/bloc/password_icon_visibility_cubit";
 import { SocialLoginBloc } from "./features/authentication/presentation/bloc/social_login_bloc";
 import { UserProfileCubit } from "./features/authentication/presentation/bloc/user_profile_cubit";
+import { LoadGameBloc } from "./features/loadgame/presentation/bloc/load_game_bloc";
+import { PlayerDetailsBloc } from "./features/player_details/presentation/bloc/player_details_bloc";
+import { ListFixtureBloc } from "./features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { LanguagePopupCubit } from "./features/splash/presentation/bloc/language_popup_cubit";
 import { LanguagesScrollArrowCubit } from "./features/splash/presentation/bloc/languages_scroll_arrow_cubit";
 import { SplashBloc } from "./features/splash/presentation/bloc/splash_bloc";
 import { SponsorCubit } from "./features/sponsors/presentation/bloc/sponsor_cubit";
+import { TournamentsBloc } from "./features/tournaments/presentation/bloc/tournaments_bloc";
 
 /**
  * The app-wide state holders, the first outermost. Each is built on its first read, from the
@@ -39,6 +43,7 @@ const rootProviders: readonly HolderEntry[] = [
   provide(LanguageCubit, () => new LanguageCubit(LoginDetails.getLanguage())),
   provide(LanguagePopupCubit),
   provide(SplashBloc),
+  provide(TournamentsBloc),
   provide(AuthBloc),
   provide(LoginOptionsBloc),
   provide(OtpLoginBloc),
@@ -47,8 +52,11 @@ const rootProviders: readonly HolderEntry[] = [
   // Listed again below; both entries give the registry's one instance.
   provide(ConfirmPasswordVisibilityCubit),
   provide(LoginTabCubit),
+  provide(ListFixtureBloc),
+  provide(LoadGameBloc),
   provide(UserProfileCubit),
   provide(SocialLoginBloc),
+  provide(PlayerDetailsBloc),
   provide(LoaderCubit),
   provide(SearchViewCubit),
   provide(ConfirmPasswordVisibilityCubit),

@@ -54,6 +54,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["ConfirmPasswordVisibilityCubit", "lazy singleton"],
   // _initLoginTabCubit
   ["LoginTabCubit", "lazy singleton"],
+  // _initTournamentDependencies
+  ["TournamentsBloc", "lazy singleton"],
   // _initStates
   ["StatesRemoteDatasource", "factory"],
   ["StatesRemoteDatasourceImpl", "factory"],
@@ -64,6 +66,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["AssetRemoteDataSourceImpl", "factory"],
   ["AssetRepository", "factory"],
   ["AssetUseCase", "factory"],
+  // _initListFixture
+  ["ListFixtureBloc", "lazy singleton"],
   // _initCreateProfileScreen
   ["PlayerProfileRemoteDataSource", "factory"],
   ["PlayerProfileRemoteDataSourceImpl", "factory"],
@@ -73,6 +77,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["PlayerNicknameCheckRemoteDataSourceImpl", "factory"],
   ["PlayerNicknameCheckRepository", "factory"],
   ["PlayerNicknameCheckUseCase", "factory"],
+  // _initLoadGame
+  ["LoadGameBloc", "lazy singleton"],
   // _initSocialLogin
   ["SocialLoginRemoteDataSource", "factory"],
   ["SocialLoginRepository", "factory"],
@@ -83,6 +89,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["TwitterUsecase", "factory"],
   ["UserProfileCubit", "lazy singleton"],
   ["SocialLoginBloc", "lazy singleton"],
+  // _initPlayerDetails
+  ["PlayerDetailsBloc", "lazy singleton"],
   // _initLoaderCubit
   ["LoaderCubit", "lazy singleton"],
   // _initSearchViewCubit

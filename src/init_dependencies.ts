@@ -92,6 +92,9 @@ import { OtpTimerCubit } from "./features/authentication/presentation/bloc/otp_t
 import { PasswordIconVisibilityCubit } from "./features/authentication/presentation/bloc/password_icon_visibility_cubit";
 import { SocialLoginBloc } from "./features/authentication/presentation/bloc/social_login_bloc";
 import { UserProfileCubit } from "./features/authentication/presentation/bloc/user_profile_cubit";
+import { LoadGameBloc } from "./features/loadgame/presentation/bloc/load_game_bloc";
+import { PlayerDetailsBloc } from "./features/player_details/presentation/bloc/player_details_bloc";
+import { ListFixtureBloc } from "./features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { LanguagePopupCubit } from "./features/splash/presentation/bloc/language_popup_cubit";
 import { LanguagesScrollArrowCubit } from "./features/splash/presentation/bloc/languages_scroll_arrow_cubit";
 import { SplashBloc } from "./features/splash/presentation/bloc/splash_bloc";
@@ -103,6 +106,7 @@ import { SponsorRepositoryImpl } from "./features/sponsors/data/repositories/spo
 import { SponsorRepository } from "./features/sponsors/domain/repositories/sponsor_repository";
 import { GetSponsorsUsecase } from "./features/sponsors/domain/usecases/get_sponsors_usecase";
 import { SponsorCubit } from "./features/sponsors/presentation/bloc/sponsor_cubit";
+import { TournamentsBloc } from "./features/tournaments/presentation/bloc/tournaments_bloc";
 import {
   PlayerNicknameCheckRemoteDataSource,
   PlayerNicknameCheckRemoteDataSourceImpl,
@@ -161,10 +165,14 @@ const registryGroups: readonly (() => void)[] = [
   _initPasswordVisibility,
   _initConfirmPasswordVisibility,
   _initLoginTabCubit,
+  _initTournamentDependencies,
   _initStates,
   _initCreateTeam,
+  _initListFixture,
   _initCreateProfileScreen,
+  _initLoadGame,
   _initSocialLogin,
+  _initPlayerDetails,
   _initLoaderCubit,
   _initSearchViewCubit,
   _initLanguagesScrollArrowCubit,
@@ -365,6 +373,22 @@ function _initSocialLogin(): void {
 
   sl.registerLazySingleton(UserProfileCubit, () => new UserProfileCubit());
   sl.registerLazySingleton(SocialLoginBloc, () => new SocialLoginBloc());
+}
+
+function _initTournamentDependencies(): void {
+  sl.registerLazySingleton(TournamentsBloc, () => new TournamentsBloc());
+}
+
+function _initListFixture(): void {
+  sl.registerLazySingleton(ListFixtureBloc, () => new ListFixtureBloc());
+}
+
+function _initLoadGame(): void {
+  sl.registerLazySingleton(LoadGameBloc, () => new LoadGameBloc());
+}
+
+function _initPlayerDetails(): void {
+  sl.registerLazySingleton(PlayerDetailsBloc, () => new PlayerDetailsBloc());
 }
 
 function _initLoaderCubit(): void {

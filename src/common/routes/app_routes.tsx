@@ -1,10 +1,15 @@
 import { type ReactNode, Suspense } from "react";
-import { LazyAuthPage } from "@/core/routes/app_router";
+import { LazyAuthPage, LazyLoadGamePage } from "@/core/routes/app_router";
+import { lazyPage } from "@/core/routes/lazy_page";
 import { PageSlot } from "@/core/routes/page_slot";
 import { routeMapNames } from "@/core/routes/route_names";
 
 /** Builds a page in place, as the dashboard shows the pages of its menus. */
 export type PageBuilder = () => ReactNode;
+
+const LazyGaragePage = lazyPage(() =>
+  import("@/features/garage/presentation/pages/garage_page").then((module) => module.GaragePage),
+);
 
 function slot(page: string): PageBuilder {
   return () => <PageSlot page={page} />;
@@ -37,8 +42,8 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.leaderboard, slot("LeaderboardPage")], // leaderboards
     [routeMapNames.points, slot("TournamentPointsPage")], // tournament details
     [routeMapNames.updateProfile, slot("UpdateProfilePage")], // driver profile
-    [routeMapNames.loadgame, slot("LoadGamePage")], // game bridge
-    [routeMapNames.garage, slot("GaragePage")], // game bridge
+    [routeMapNames.loadgame, () => <LazyLoadGamePage />],
+    [routeMapNames.garage, () => <LazyGaragePage />],
     [routeMapNames.messages, slot("MessagesPage")], // messages
     [routeMapNames.viewMessage, slot("ViewMessagePage")], // messages
     [routeMapNames.notifications, slot("NotificationsPage")], // notifications

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { isValidElement, Suspense } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppRoutes } from "@/common/routes/app_routes";
+import type { TestGameViewProps } from "@/features/loadgame/presentation/pages/test_game_view";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { LoginDetails } from "../storage/login_details";
 import {
@@ -10,7 +11,9 @@ import {
   inAppBannerAllowed,
   LazyAuthPage,
   LazyCompanySponsorPage,
+  LazyLoadGamePage,
   LazySplashPage,
+  LazyTestGameView,
 } from "./app_router";
 import { NavigatorKey } from "./navigator_key";
 import { NavigatorView } from "./navigator_view";
@@ -28,6 +31,11 @@ function pageOf(built: unknown): string {
   if (content.type === LazyAuthPage) return "AuthPage";
   if (content.type === LazySplashPage) return "SplashPage";
   if (content.type === LazyCompanySponsorPage) return "CompanySponsorPage";
+  if (content.type === LazyLoadGamePage) return "LoadGamePage";
+  if (content.type === LazyTestGameView) {
+    const { tournamentId, playerId } = content.props as TestGameViewProps;
+    return `TestGameView(${tournamentId}, ${playerId})`;
+  }
   if (content.type === PageSlot) return (content.props as PageSlotProps).page;
   throw new Error("The route built an element of another type");
 }
@@ -78,7 +86,8 @@ describe("AppRouter.onGenerateRoute", () => {
     ["/event_leaderboard", { tournamentId: "t-1" }, "EventLeaderboardPage"],
     ["/event_leaderboard", { tournamentId: 1 }, "NotFoundPage"],
     ["/event_leaderboard", "t-1", "NotFoundPage"],
-    ["/load_test_game", { tournamentId: "t-1", playerId: "p-1" }, "TestGameView"],
+    ["/loadGame", undefined, "LoadGamePage"],
+    ["/load_test_game", { tournamentId: "t-1", playerId: "p-1" }, "TestGameView(t-1, p-1)"],
     ["/load_test_game", { tournamentId: "t-1" }, "NotFoundPage"],
     ["/load_test_game", null, "NotFoundPage"],
   ])("opens %j with the arguments %j on %s for a signed-in user", async (name, args, page) => {

@@ -60,6 +60,18 @@ export const LazyAuthPage = lazyPage(() =>
   ),
 );
 
+export const LazyLoadGamePage = lazyPage(() =>
+  import("@/features/loadgame/presentation/pages/load_game_page").then(
+    (module) => module.LoadGamePage,
+  ),
+);
+
+export const LazyTestGameView = lazyPage(() =>
+  import("@/features/loadgame/presentation/pages/test_game_view").then(
+    (module) => module.TestGameView,
+  ),
+);
+
 const authPage = (): ReactNode => <LazyAuthPage />;
 
 /**
@@ -100,7 +112,7 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.participants, page: () => <PageSlot page="ParticipantsPage" /> }, // fixtures
   { name: routeNames.postmatch, page: () => <PageSlot page="PostMatchPage" /> }, // post-match results
   { name: routeNames.confirmPlayer, page: () => <PageSlot page="ConfirmPlayerView" /> }, // fixtures
-  { name: routeNames.loadGame, page: () => <PageSlot page="LoadGamePage" /> }, // game bridge
+  { name: routeNames.loadGame, page: () => <LazyLoadGamePage /> },
   { name: routeNames.settings, page: () => <PageSlot page="SettingsPage" /> }, // settings
   { name: routeNames.notification, page: () => <PageSlot page="NotificationsPage" /> }, // notifications
   { name: routeNames.tournamentInfo, page: () => <PageSlot page="TournamentInfoPage" /> }, // tournaments
@@ -122,8 +134,11 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.clanEntry, page: () => <PageSlot page="ClanEntryResolverPage" /> }, // teams
   { name: routeNames.teamNotFormed, page: () => <PageSlot page="TeamNotFormed" /> }, // teams
   {
-    name: routeNames.loadTestGame, // game bridge
-    page: (args) => withArgument(testGameArguments(args), () => <PageSlot page="TestGameView" />),
+    name: routeNames.loadTestGame,
+    page: (args) =>
+      withArgument(testGameArguments(args), (game) => (
+        <LazyTestGameView tournamentId={game.tournamentId} playerId={game.playerId} />
+      )),
   },
 ];
 

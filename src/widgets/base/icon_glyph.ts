@@ -19,4 +19,14 @@ export class Icons {
     name: "arrow_drop_down",
     paths: [{ d: "M7 10l5 5l5-5z" }],
   };
+
+  static readonly arrowBackIos: IconGlyph = {
+    name: "arrow_back_ios",
+    paths: [{ d: "M15.5 3.5L7 12l8.5 8.5", stroke: true }],
+  };
+
+  static readonly close: IconGlyph = {
+    name: "close",
+    paths: [{ d: "M6 6l12 12M18 6L6 18", stroke: true }],
+  };
 }

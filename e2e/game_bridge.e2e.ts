@@ -1,0 +1,67 @@
+import { expect, type Page, test } from "@playwright/test";
+import { kitUrl } from "./kit/kit_url";
+import { openKitPage } from "./kit/open_kit_page";
+
+/** Opens the game page from the launch screen; `query` scripts the stand-in game. */
+async function openGame(page: Page, query = "") {
+  await page.goto(`${kitUrl("game_bridge")}?${query}`);
+  await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true");
+  await page.getByRole("button", { name: "Open the game" }).click();
+  return page.frameLocator('iframe[title="Game"]');
+}
+
+test("the stand-in game answers the handshake, gets the ids and closes the page on Quit", async ({
+  page,
+}) => {
+  const game = await openGame(page);
+
+  await expect(game.getByTestId("game-player-id")).toHaveText("P-99");
+  await expect(game.getByTestId("game-tournament-id")).toHaveText("T-42");
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath("game.png") });
+
+  await game.getByRole("button", { name: "Quit" }).click();
+
+  await expect(page.getByRole("heading", { name: "Launch screen" })).toBeVisible();
+  await expect(page.locator('iframe[title="Game"]')).toHaveCount(0);
+});
+
+test("a game that answers late and then quits by itself closes the page", async ({ page }) => {
+  await openGame(page, "answer_after_ms=1500&quit_after_ms=300&scene=Track01");
+
+  await expect(page.getByRole("progressbar")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Launch screen" })).toBeVisible();
+});
+
+test("a silent game keeps its loader and offers the close control after 21 s", async ({ page }) => {
+  await page.clock.install();
+  await openGame(page, "silent=1");
+  const close = page.getByRole("button", { name: "Close game" });
+
+  await expect(page.getByRole("progressbar")).toBeVisible();
+  await page.clock.fastForward(20_000);
+  await expect(close).toHaveCount(0);
+  await page.clock.fastForward(1_000);
+  await expect(close).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath("silent.png") });
+
+  await close.click();
+  await expect(page.getByRole("heading", { name: "Launch screen" })).toBeVisible();
+});
+
+test("the load-game page shows the race loader, then a back arrow that closes it", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openKitPage(page, "game_bridge");
+  await page.getByRole("button", { name: "Hand off a race" }).click();
+
+  await expect(page.getByRole("progressbar", { name: "Getting the race ready" })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath("load_game.png") });
+  await page.clock.fastForward(5_000);
+  const back = page.getByRole("button", { name: "Back" });
+  await expect(back).toBeVisible();
+
+  await back.click();
+  await expect(page.getByRole("heading", { name: "Launch screen" })).toBeVisible();
+});

@@ -1,0 +1,76 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LanguageCubit } from "@/core/localization/language_cubit";
+import { LoaderCubit } from "@/core/localization/loader_cubit";
+import { NavigatorKey } from "@/core/routes/navigator_key";
+import { NavigatorView } from "@/core/routes/navigator_view";
+import { PageRoute } from "@/core/routes/page_route";
+import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { LoadGameBloc } from "../bloc/load_game_bloc";
+import { backArrowDelayMs, MobileLoadGameView } from "./mobile_load_game_view";
+
+async function showPage(path: string) {
+  const loadGame = new LoadGameBloc();
+  loadGame.path = path;
+  const navigatorKey = new NavigatorKey();
+  render(
+    <BlocProviders
+      providers={[
+        provide(LanguageCubit, () => new LanguageCubit("en")),
+        provide(LoaderCubit, () => new LoaderCubit()),
+        provide(LoadGameBloc, () => loadGame),
+        provide(ListFixtureBloc, () => new ListFixtureBloc()),
+        provide(TournamentsBloc, () => new TournamentsBloc()),
+        provide(PlayerDetailsBloc, () => new PlayerDetailsBloc()),
+      ]}
+    >
+      <NavigatorView
+        navigatorKey={navigatorKey}
+        onGenerateRoute={(settings) =>
+          new PageRoute({
+            settings,
+            builder: () => (settings.name === "/loadGame" ? <MobileLoadGameView /> : <p>launch</p>),
+          })
+        }
+      />
+    </BlocProviders>,
+  );
+  await act(async () => {
+    void navigatorKey.current!.pushNamed("/loadGame");
+  });
+  const navigator = navigatorKey.current!;
+  return { navigator, routes: () => navigator.routes.map((route) => route.settings.name) };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("MobileLoadGameView", () => {
+  it.each(["ready_up", "from_profile"])(
+    "for %j refuses back under the loader, then offers an arrow that closes the page",
+    async (path) => {
+      const { navigator, routes } = await showPage(path);
+
+      await act(() => vi.advanceTimersByTimeAsync(backArrowDelayMs - 1));
+      expect(screen.getByRole("progressbar")).toBeDefined();
+      expect(screen.queryByRole("button", { name: "loader.back" })).toBeNull();
+      await act(async () => void navigator.maybePop());
+      expect(routes()).toEqual(["/", "/loadGame"]);
+
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(screen.queryByRole("progressbar")).toBeNull();
+      await act(async () => screen.getByRole("button", { name: "loader.back" }).click());
+
+      expect(routes()).toEqual(["/"]);
+    },
+  );
+});

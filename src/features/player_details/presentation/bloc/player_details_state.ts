@@ -1,0 +1,24 @@
+import { withFields } from "@/core/state_management/with_fields";
+import { EnumMember } from "@/enums/enum_member";
+
+/** Where the current fetch stands. */
+export class PlayerDetailsStatus extends EnumMember {
+  static readonly initial = new PlayerDetailsStatus("initial", 0);
+  static readonly loading = new PlayerDetailsStatus("loading", 1);
+  static readonly success = new PlayerDetailsStatus("success", 2);
+  static readonly failure = new PlayerDetailsStatus("failure", 3);
+
+  private constructor(name: string, index: number) {
+    super("PlayerDetailsStatus", name, index);
+  }
+}
+
+export interface PlayerDetailsFields {
+  readonly status: PlayerDetailsStatus;
+  /** The translated message of the last failed fetch. */
+  readonly errorMessage?: string;
+}
+
+export class PlayerDetailsState extends withFields<PlayerDetailsFields>() {
+  static readonly initial = new PlayerDetailsState({ status: PlayerDetailsStatus.initial });
+}
