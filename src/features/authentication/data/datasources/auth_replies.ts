@@ -2,6 +2,7 @@ import type { AxiosInstance } from "axios";
 import { err, type Result } from "neverthrow";
 import { Failures } from "@/core/error/failures";
 import { tr } from "@/core/localization/tr";
+import { isJsonObject } from "@/core/network/json_fields";
 import {
   type CodeOutcome,
   type EnvelopeKeys,
@@ -14,7 +15,6 @@ import {
 import { optionalKeys } from "@/core/network/request_body";
 import type { NotificationTokenModel } from "@/core/push_notification/notification_token_model";
 import { LoginDetails } from "@/core/storage/login_details";
-import { isJsonObject } from "../models/json_fields";
 import { UserModel } from "../models/user_model";
 
 /** The outcomes that every sign-in request shares. */
