@@ -54,6 +54,31 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["ConfirmPasswordVisibilityCubit", "lazy singleton"],
   // _initLoginTabCubit
   ["LoginTabCubit", "lazy singleton"],
+  // _initTournamentDependencies
+  ["TournamentListDatasource", "factory"],
+  ["TournamentListDatasourceImpl", "factory"],
+  ["TournamentListRepository", "factory"],
+  ["TournamentUsecase", "factory"],
+  ["TournamentInfoDatasource", "factory"],
+  ["TournamentInfoDatasourceImpl", "factory"],
+  ["TournamentInfoRepository", "factory"],
+  ["TournamentDetailUsecase", "factory"],
+  ["TournamentRegisterDatasource", "factory"],
+  ["TournamentRegisterDatasourceImpl", "factory"],
+  ["TournamentRegisterRepository", "factory"],
+  ["TournamentRegisterUsecase", "factory"],
+  ["TeamInfoDatasource", "factory"],
+  ["TeamInfoDatasourceImpl", "factory"],
+  ["TeamInfoRepository", "factory"],
+  ["TeamInfoUsecase", "factory"],
+  ["TournamentStagesDatasource", "factory"],
+  ["TournamentStagesDatasourceImpl", "factory"],
+  ["TournamentStagesRepository", "factory"],
+  ["TournamentStagesUsecase", "factory"],
+  ["CarRegisterDatasource", "factory"],
+  ["CarRegisterDatasourceImpl", "factory"],
+  ["CarRegisterRepository", "factory"],
+  ["CarRegisterUseCase", "factory"],
   // _initStates
   ["StatesRemoteDatasource", "factory"],
   ["StatesRemoteDatasourceImpl", "factory"],
@@ -85,6 +110,11 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["SocialLoginBloc", "lazy singleton"],
   // _initLoaderCubit
   ["LoaderCubit", "lazy singleton"],
+  // _initJoinTournamentByCode
+  ["JoinTournamentRemoteDataSource", "factory"],
+  ["JoinTournamentRemoteDataSourceImpl", "factory"],
+  ["JoinTournamentRepository", "factory"],
+  ["JoinTournamentByCodeUsecase", "factory"],
   // _initSearchViewCubit
   ["SearchViewCubit", "lazy singleton"],
   // _initLanguagesScrollArrowCubit
