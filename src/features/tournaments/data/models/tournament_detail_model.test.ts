@@ -183,10 +183,19 @@ describe("tournament equality", () => {
     ).toBe(false);
   });
 
-  it("leaves the short description out of the model's equality, but not the entity's", () => {
-    const a = read({ ...base, short_description: "one" });
-    const b = read({ ...base, short_description: "two" });
-    expect(valueEquals(a, b)).toBe(true);
+  it.each<[string, JsonObject, boolean]>([
+    ["the short description", { short_description: "other" }, true],
+    ["the joining status", { joining_status: "pending" }, true],
+    ["the first prize", { first_prize: "1" }, true],
+    ["the sponsors", { sponsors: [] }, true],
+    ["the window stages", { window_stages: [1] }, true],
+    ["the mode", { mode: "offline" }, false],
+    ["the registration end", { registration_end_date: "2030-01-01" }, false],
+  ])("as models, two records apart in %s are equal: %s", (_, change, equal) => {
+    const a = read(base);
+    const b = read({ ...base, ...change });
+    expect(valueEquals(a, b)).toBe(equal);
+    // As entities they differ.
     expect(valueEquals(a.toEntity(), b.toEntity())).toBe(false);
   });
 

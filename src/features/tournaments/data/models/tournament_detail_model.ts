@@ -12,6 +12,7 @@ import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import { LiveMatchModel } from "@/features/team_home/data/models/live_match_model";
 import {
+  fieldsButLogo,
   TournamentDetailEntity,
   type TournamentDetailFields,
 } from "@/features/tournaments/domain/entities/tournament_detail_entity";
@@ -19,36 +20,18 @@ import { RulesModel } from "./rules_model";
 import { SponserModel } from "./sponser_model";
 import { StagesModel } from "./stages_model";
 
-const modelEquality: readonly (keyof TournamentDetailFields)[] = [
-  "id",
-  "name",
-  "season",
-  "status",
-  "visibility",
-  "formatType",
-  "region",
-  "timezone",
-  "bannerImage",
-  "startDatetime",
-  "endDatetime",
-  "organizerId",
-  "createdAt",
-  "noOfLaps",
-  "trackId",
-  "trackName",
-  "registrationEndDate",
-  "registrationStartDate",
-  "prizeDescription",
-  "stages",
-  "rules",
-  "isTimeTrial",
-  "matchStatus",
-  "requestedDate",
-  "approvedDate",
-  "match",
-  "mode",
-  "tournamentVersion",
-];
+/** What the reader's own equality leaves out besides the logo. */
+const notCountedByModel: ReadonlySet<keyof TournamentDetailFields> = new Set([
+  "shortDescription",
+  "participants",
+  "joiningStatus",
+  "firstPrize",
+  "isWindowMode",
+  "windowStages",
+  "sponsors",
+] as const);
+
+const modelEquality = fieldsButLogo.filter((key) => !notCountedByModel.has(key));
 
 const explicitStatuses: ReadonlyMap<string, TournamentRegisterStatusEnum> = new Map([
   ["pending", TournamentRegisterStatusEnum.pending],

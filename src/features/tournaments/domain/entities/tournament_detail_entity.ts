@@ -53,7 +53,8 @@ export interface TournamentDetailFields {
   readonly tournamentVersion?: string;
 }
 
-const fieldsButLogo: readonly (keyof TournamentDetailFields)[] = [
+/** The fields that count for the equality of two tournaments: all but the logo. */
+export const fieldsButLogo: readonly (keyof TournamentDetailFields)[] = [
   "id",
   "name",
   "season",
