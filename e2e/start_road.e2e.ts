@@ -56,6 +56,29 @@ test("a first start goes from the sponsor screen through the splash and the lang
   );
 });
 
+test("a tap on the Tamil card turns the popup and sign-in Tamil, drawn in the shipped Tamil face", async ({
+  page,
+}) => {
+  await openApp(page);
+  await passSponsorAndSplash(page);
+  const popup = page.getByRole("dialog", { name: "Select Language" });
+  await popup.getByRole("button", { name: /Tamil/ }).click();
+
+  await expect(popup.getByText("மொழியைத் தேர்ந்தெடுக்கவும்", { exact: true })).toBeVisible();
+  await popup.getByRole("button", { name: "தொடரவும்" }).click();
+  await expect(page.getByText("ரேஸில் சேர பதிவு செய்யவும் அல்லது உள்நுழையவும்.")).toBeVisible();
+  // The machine has no Indian fonts: without the shipped face the texts would be boxes.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some(
+          (f) => f.family.includes("Noto Sans Tamil") && f.status === "loaded",
+        ),
+      ),
+    )
+    .toBe(true);
+});
+
 test("a signed-in player is routed on to the dashboard", async ({ page }) => {
   await openApp(page, {
     user_id: "demo-player-1",

@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import "./common/theme/app_fonts.css";
+import { routeNames } from "@/core/routes/route_names";
 import styles from "./app.module.css";
 import { SearchViewCubit } from "./core/base_layout/search_view_cubit";
 import { i18n } from "./core/localization/i18n";
@@ -38,7 +39,6 @@ const rootProviders: readonly HolderEntry[] = [
   provide(LanguageCubit, () => new LanguageCubit(LoginDetails.getLanguage())),
   provide(LanguagePopupCubit),
   provide(SplashBloc),
-  // Slot: TournamentsBloc (tournaments)
   provide(AuthBloc),
   provide(LoginOptionsBloc),
   provide(OtpLoginBloc),
@@ -47,57 +47,13 @@ const rootProviders: readonly HolderEntry[] = [
   // Listed again below; both entries give the registry's one instance.
   provide(ConfirmPasswordVisibilityCubit),
   provide(LoginTabCubit),
-  // Slot: DriverCustomizationBloc (driver profile)
-  // Slot: JoinTeamBloc (teams)
-  // Slot: CreateTeamBloc (teams)
-  // Slot: HomeScreenBloc (home screen; listed again below)
-  // Slot: ListFixtureBloc (match day)
-  // Slot: DashboardBloc (dashboard)
-  // Slot: BackNavigationCubit (dashboard)
-  // Slot: HomeScreenBloc (home screen)
-  // Slot: UpdatePlayerProfileBloc (driver profile)
-  // Slot: TeamHomeBloc (team home)
-  // Slot: ManagePlayerListBloc (team roster)
-  // Slot: PlayerListBloc (team roster)
-  // Slot: DrivingStyleBloc (driver profile)
-  // Slot: PostMatchBloc (post-match results)
-  // Slot: TeamExistBloc (teams)
-  // Slot: TournamentViewDetailsBloc (tournament details)
-  // Slot: TournamentSelectionBloc (tournament details)
-  // Slot: TournamentStatsBloc (tournament statistics)
-  // Slot: ConfirmPlayerBloc (match day)
-  // Slot: LeaderboardBloc (leaderboards)
-  // Slot: UpdateProfileBloc (driver profile)
-  // Slot: LoadGameBloc (game bridge)
   provide(UserProfileCubit),
   provide(SocialLoginBloc),
-  // Slot: MessageListingBloc (messages)
-  // Slot: ComposeMessageBloc (messages)
-  // Slot: NotificationListingBloc (notifications)
-  // Slot: PlayerDetailsBloc (player profiles)
-  // Slot: TeamStatsBloc (team statistics)
-  // Slot: PlayerStatsBloc (player statistics)
-  // Slot: CardExpandCubit (teams)
-  // Slot: GroupListingBloc (tournament details)
-  // Slot: DriverDetailsBloc (driver profile)
-  // Slot: CarSelectionBloc (driver profile)
   provide(LoaderCubit),
-  // Slot: TeamMembersScrollArrowCubit (team home)
-  // Slot: PlayersScrollArrowCubit (team home)
-  // Slot: TeamInfoBloc (team info)
-  // Slot: SettingsBloc (settings)
   provide(SearchViewCubit),
   provide(ConfirmPasswordVisibilityCubit),
-  // Slot: NewPasswordVisibilityCubit (driver profile)
   provide(LanguagesScrollArrowCubit),
-  // Slot: WinnerBloc (winners)
-  // Slot: LobbyButtonCubit (home screen)
   provide(SponsorCubit),
-  // Slot: NewsBloc (news)
-  // Slot: ContactFormBloc (support)
-  // Slot: DeleteAccountBloc (account deletion)
-  // Slot: EventLeaderboardBloc (leaderboards)
-  // Slot: ValidateStartGameBloc (home screen)
 ];
 
 /**
@@ -110,7 +66,7 @@ function AppShell() {
     <div className={styles.shell}>
       <NavigatorView
         onGenerateRoute={AppRouter.onGenerateRoute}
-        initialRoute="/company_sponsor"
+        initialRoute={routeNames.companySponsor}
         observers={[routeObserver]}
         navigatorKey={rootNavKey}
         handlesBrowserBack

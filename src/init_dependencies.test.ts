@@ -128,6 +128,7 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["ResetPasswordUseCase", "factory"],
   // _initSponsors
   ["SponsorRemoteDataSource", "factory"],
+  ["SponsorRemoteDataSourceImpl", "factory"],
   ["SponsorRepository", "factory"],
   ["GetSponsorsUsecase", "factory"],
   ["SponsorCubit", "lazy singleton"],

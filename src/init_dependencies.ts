@@ -197,90 +197,39 @@ function resolvedAs<T extends object>(implementation: Token<T>, key: Token<objec
   };
 }
 
+/** The registry groups in the order they register; a feature's group joins when it lands. */
+const registryGroups: readonly (() => void)[] = [
+  _initNetworkConnection,
+  _initNetworkconnectivityCubit,
+  _initLanguagePopupCubit,
+  _initSplash,
+  _initLanguageCubit,
+  _initAuth,
+  _initLoginOptions,
+  _initOtpLogin,
+  _initPasswordVisibility,
+  _initConfirmPasswordVisibility,
+  _initLoginTabCubit,
+  _initTournamentDependencies,
+  _initStates,
+  _initCreateTeam,
+  _initCreateProfileScreen,
+  _initSocialLogin,
+  _initLoaderCubit,
+  _initJoinTournamentByCode,
+  _initSearchViewCubit,
+  _initLanguagesScrollArrowCubit,
+  _initPasswordRecovery,
+  _initSponsors,
+];
+
 /**
  * Registers the builder of every data source, repository, use case and state holder of the app.
  * Builds nothing: each builder runs on the first lookup of its key and looks its own
  * dependencies up then, so a group may use keys of groups registered after it.
  */
 export async function initDependencies(): Promise<void> {
-  _initNetworkConnection();
-  _initNetworkconnectivityCubit();
-  _initLanguagePopupCubit();
-  _initSplash();
-  _initLanguageCubit();
-  _initAuth();
-  _initLoginOptions();
-  _initOtpLogin();
-  _initPasswordVisibility();
-  _initConfirmPasswordVisibility();
-  _initLoginTabCubit();
-  _initTournamentDependencies();
-  _initDriverCustomization();
-  _initJoinTeam();
-  _initStates();
-  _initCreateTeam();
-  _initDashboardBloc();
-  _initBackCubit();
-  _initHomeScreen();
-  _trackListing();
-  _initFixture();
-  _initListFixture();
-  _initTournamentListing();
-  _initCreateProfileScreen();
-  _initPendingInvites();
-  _initAcceptInvites();
-  _initTeamInfo();
-  _initManagePlayerList();
-  _initPlayerList();
-  _initPlayerPendingStatusUpdateRequests();
-  _initPlayerPendingRequests();
-  _initPlayerPendingInvites();
-  _initDrivingStyle();
-  _initPostMatch();
-  _initTeamExists();
-  _initTournamentViewDetailsSquad();
-  _initTournamentPageSelection();
-  _initStats();
-  _initPlayerConfirm();
-  _initLeaderboard();
-  _initUpdateProfile();
-  _initLoadGame();
-  _initSocialLogin();
-  _initMessageListing();
-  _initComposeMessage();
-  _initNotificationListing();
-  _initPlayerDetails();
-  _initTeamStats();
-  _initCardExpandCubit();
-  _initPlayerStats();
-  _initGroupListing();
-  _initDriverDetails();
-  _initCarSelectionDetails();
-  _initTournamentWindowModeDependencies();
-  _initStructureValid();
-  _initPostMatchTimeTrial();
-  _initPostMatchWindows();
-  _initLoaderCubit();
-  _initTeamMembersScrollArrowCubit();
-  _initPlayersScrollArrowCubit();
-  _initTeamDetailsInfo();
-  _initSettingsBloc();
-  _initGetNotificationList();
-  _initTroubleShoot();
-  _initJoinTournamentByCode();
-  _initSearchViewCubit();
-  _initLanguagesScrollArrowCubit();
-  _initNewPasswordVisibility();
-  _initWinners();
-  _initPasswordRecovery();
-  _initLobbyCubit();
-  _initSponsors();
-  _initNewsFeature();
-  _initDownloadTrackDependencies();
-  _initContactUs();
-  _initDeleteAccount();
-  _initEventLeaderboard();
-  _initValidateStartGame();
+  for (const register of registryGroups) register();
 }
 
 function _initNetworkConnection(): void {
@@ -477,14 +426,6 @@ function _initTournamentDependencies(): void {
   );
 }
 
-function _initDriverCustomization(): void {
-  // Slot: driver customisation registers its drivers chain and `DriverCustomizationBloc`.
-}
-
-function _initJoinTeam(): void {
-  // Slot: joining a team registers its four chains and `JoinTeamBloc`.
-}
-
 function _initStates(): void {
   sl.registerFactory(StatesRemoteDatasource, () => new StatesRemoteDatasourceImpl(dio()));
   sl.registerFactory(
@@ -500,7 +441,6 @@ function _initStates(): void {
 }
 
 function _initCreateTeam(): void {
-  // Slot: team set-up registers the `CreateTeamUsecase` chain here.
   sl.registerFactory(AssetRemoteDataSource, () => new AssetRemoteDataSourceImpl(dio()));
   sl.registerFactory(
     AssetRemoteDataSourceImpl,
@@ -508,35 +448,6 @@ function _initCreateTeam(): void {
   );
   sl.registerFactory(AssetRepository, () => new AssetRepositoryImpl(sl.get(AssetRemoteDataSource)));
   sl.registerFactory(AssetUseCase, () => new AssetUseCase(sl.get(AssetRepository)));
-  // Slot: team set-up registers the `EditTeamUsecase` chain and `CreateTeamBloc` here.
-}
-
-function _initDashboardBloc(): void {
-  // Slot: the dashboard registers its menu chain and `DashboardBloc`.
-}
-
-function _initBackCubit(): void {
-  // Slot: the dashboard registers `BackNavigationCubit`.
-}
-
-function _initHomeScreen(): void {
-  // Slot: the home screen registers its chain and `HomeScreenBloc`.
-}
-
-function _trackListing(): void {
-  // Slot: match day registers the `GetTrackListingUsecase` chain.
-}
-
-function _initFixture(): void {
-  // Slot: match day registers the inert venue-list and team-list chains.
-}
-
-function _initListFixture(): void {
-  // Slot: match day registers the fixture and stage chains and `ListFixtureBloc`.
-}
-
-function _initTournamentListing(): void {
-  // Slot: match day registers the `GetTournamentListingUsecase` chain.
 }
 
 function _initCreateProfileScreen(): void {
@@ -573,79 +484,6 @@ function _initCreateProfileScreen(): void {
     PlayerNicknameCheckUseCase,
     () => new PlayerNicknameCheckUseCase(sl.get(PlayerNicknameCheckRepository)),
   );
-  // Slot: profile creation registers `UpdatePlayerProfileBloc` here.
-}
-
-function _initPendingInvites(): void {
-  // Slot: joining a team registers the `TeamInvitesUsecase` chain.
-}
-
-function _initAcceptInvites(): void {
-  // Slot: joining a team registers the `UpdateStatusUsecase` chain.
-}
-
-function _initTeamInfo(): void {
-  // Slot: the team home registers its chain and `TeamHomeBloc`.
-}
-
-function _initManagePlayerList(): void {
-  // Slot: the team roster registers its two chains and `ManagePlayerListBloc`.
-}
-
-function _initPlayerList(): void {
-  // Slot: the team roster registers its two chains and `PlayerListBloc`.
-}
-
-function _initPlayerPendingStatusUpdateRequests(): void {
-  // Slot: the team roster registers the `UpdatePendingStatusUsecase` chain.
-}
-
-function _initPlayerPendingRequests(): void {
-  // Slot: the team roster registers the `GetPendingRequestUsecase` chain.
-}
-
-function _initPlayerPendingInvites(): void {
-  // Slot: the team roster registers the `GetPendingInviteUsecase` chain.
-}
-
-function _initDrivingStyle(): void {
-  // Slot: the driver profile registers `DrivingStyleBloc`.
-}
-
-function _initPostMatch(): void {
-  // Slot: post-match results register their chain and `PostMatchBloc`.
-}
-
-function _initTeamExists(): void {
-  // Slot: team set-up registers its team check chain and `TeamExistBloc`.
-}
-
-function _initTournamentViewDetailsSquad(): void {
-  // Slot: the tournament details register their four chains and `TournamentViewDetailsBloc`.
-}
-
-function _initTournamentPageSelection(): void {
-  // Slot: the tournament details register `TournamentSelectionBloc`.
-}
-
-function _initStats(): void {
-  // Slot: tournament statistics register their two chains and `TournamentStatsBloc`.
-}
-
-function _initPlayerConfirm(): void {
-  // Slot: match day registers the lineup and ready-up chains and `ConfirmPlayerBloc`.
-}
-
-function _initLeaderboard(): void {
-  // Slot: the leaderboards register their two chains and `LeaderboardBloc`.
-}
-
-function _initUpdateProfile(): void {
-  // Slot: profile editing registers `UpdateProfileBloc`.
-}
-
-function _initLoadGame(): void {
-  // Slot: the game bridge registers `LoadGameBloc`.
 }
 
 function _initSocialLogin(): void {
@@ -666,88 +504,8 @@ function _initSocialLogin(): void {
   sl.registerLazySingleton(SocialLoginBloc, () => new SocialLoginBloc());
 }
 
-function _initMessageListing(): void {
-  // Slot: messages register their three chains, their local data source and `MessageListingBloc`.
-}
-
-function _initComposeMessage(): void {
-  // Slot: messages register the compose and recipient chains and `ComposeMessageBloc`.
-}
-
-function _initNotificationListing(): void {
-  // Slot: notifications register their three chains and `NotificationListingBloc`.
-}
-
-function _initPlayerDetails(): void {
-  // Slot: player profiles register their chain and `PlayerDetailsBloc`.
-}
-
-function _initTeamStats(): void {
-  // Slot: team statistics register their chain and `TeamStatsBloc`.
-}
-
-function _initCardExpandCubit(): void {
-  // Slot: joining a team registers `CardExpandCubit` (factory).
-}
-
-function _initPlayerStats(): void {
-  // Slot: player statistics register their chain and `PlayerStatsBloc`.
-}
-
-function _initGroupListing(): void {
-  // Slot: the points table registers its chain, its local data source and `GroupListingBloc`.
-}
-
-function _initDriverDetails(): void {
-  // Slot: the driver profile registers its chain and `DriverDetailsBloc`.
-}
-
-function _initCarSelectionDetails(): void {
-  // Slot: car selection registers its two chains and `CarSelectionBloc`.
-}
-
-function _initTournamentWindowModeDependencies(): void {
-  // Slot: the window-mode lobby registers the `TournamentWindowModeUsecase` chain.
-}
-
-function _initStructureValid(): void {
-  // Slot: match day registers the `MatchvalidationUsecase` chain.
-}
-
-function _initPostMatchTimeTrial(): void {
-  // Slot: post-match results register the `PostMatchTimeTrialUsecase` chain.
-}
-
-function _initPostMatchWindows(): void {
-  // Slot: post-match results register the `PostMatchWindowUsecase` chain.
-}
-
 function _initLoaderCubit(): void {
   sl.registerLazySingleton(LoaderCubit, () => new LoaderCubit());
-}
-
-function _initTeamMembersScrollArrowCubit(): void {
-  // Slot: the team home registers `TeamMembersScrollArrowCubit`.
-}
-
-function _initPlayersScrollArrowCubit(): void {
-  // Slot: the team home registers `PlayersScrollArrowCubit`.
-}
-
-function _initTeamDetailsInfo(): void {
-  // Slot: the team info page registers its chain and `TeamInfoBloc`.
-}
-
-function _initSettingsBloc(): void {
-  // Slot: settings register the `NotificationUpdateUsecase` chain and `SettingsBloc`.
-}
-
-function _initGetNotificationList(): void {
-  // Slot: settings register the `GetNotificationPlayerUsecase` chain.
-}
-
-function _initTroubleShoot(): void {
-  // Slot: settings register the `TroubleshootUsecase` chain.
 }
 
 function _initJoinTournamentByCode(): void {
@@ -770,14 +528,6 @@ function _initSearchViewCubit(): void {
 
 function _initLanguagesScrollArrowCubit(): void {
   sl.registerLazySingleton(LanguagesScrollArrowCubit, () => new LanguagesScrollArrowCubit());
-}
-
-function _initNewPasswordVisibility(): void {
-  // Slot: the driver profile registers `NewPasswordVisibilityCubit`.
-}
-
-function _initWinners(): void {
-  // Slot: the winners tab registers its chain and `WinnerBloc`.
 }
 
 function _initPasswordRecovery(): void {
@@ -808,40 +558,16 @@ function _initPasswordRecovery(): void {
   );
 }
 
-function _initLobbyCubit(): void {
-  // Slot: the home screen registers `LobbyButtonCubit`.
-}
-
 function _initSponsors(): void {
   sl.registerFactory(SponsorRemoteDataSource, () => new SponsorRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    SponsorRemoteDataSourceImpl,
+    resolvedAs(SponsorRemoteDataSourceImpl, SponsorRemoteDataSource),
+  );
   sl.registerFactory(
     SponsorRepository,
     () => new SponsorRepositoryImpl(sl.get(SponsorRemoteDataSource)),
   );
   sl.registerFactory(GetSponsorsUsecase, () => new GetSponsorsUsecase(sl.get(SponsorRepository)));
   sl.registerLazySingleton(SponsorCubit, () => new SponsorCubit(sl.get(GetSponsorsUsecase)));
-}
-
-function _initNewsFeature(): void {
-  // Slot: the news list registers its chains and `NewsBloc` (factory).
-}
-
-function _initDownloadTrackDependencies(): void {
-  // Slot: match day registers the `TournamentTracksUsecase` chain.
-}
-
-function _initContactUs(): void {
-  // Slot: support registers its chain (lazy singletons) and `ContactFormBloc`.
-}
-
-function _initDeleteAccount(): void {
-  // Slot: account deletion registers its chain (lazy singletons) and `DeleteAccountBloc`.
-}
-
-function _initEventLeaderboard(): void {
-  // Slot: the event leaderboard registers its chain, over a client of its own, and its bloc.
-}
-
-function _initValidateStartGame(): void {
-  // Slot: the campus-event dashboard registers its start-game check and its bloc (factory).
 }

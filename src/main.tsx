@@ -74,8 +74,11 @@ async function main(): Promise<void> {
       console.warn(line);
       void AppLogger.log(line);
     },
-    showStartupFailure() {
-      root!.render(<StartupFailure />);
+    showStartupFailure(_, action) {
+      // Without a bound root (no #root element) the message goes straight into the page.
+      const failureRoot =
+        root ?? createRoot(document.body.appendChild(document.createElement("div")));
+      failureRoot.render(<StartupFailure isStorageRefused={action === "OpenPreferences"} />);
     },
   });
 }

@@ -37,7 +37,10 @@ async function start(
       await then();
     };
   const steps: StartupSteps = {
-    bindPlatform: () => void run.calls.push("bindPlatform"),
+    bindPlatform: () => {
+      run.calls.push("bindPlatform");
+      if (options.failing === "bindPlatform") throw new Error("bindPlatform refused");
+    },
     firebaseInitialize: step("firebaseInitialize"),
     initializeNotificationListeners: step("initializeNotificationListeners"),
     getInitialMessage: async () => {
@@ -149,12 +152,15 @@ describe("runStartup", () => {
     ]);
   });
 
-  it("stops with a message for the user when the preferences cannot open", async () => {
-    const run = await start({ failing: "openPreferences" });
+  it.each([
+    ["the page cannot be bound", "bindPlatform", "BindPlatform"],
+    ["the registry cannot be filled", "initDependencies", "InitDependencies"],
+    ["the preferences cannot open", "openPreferences", "OpenPreferences"],
+  ])("stops with a message for the user when %s", async (_, failing, action) => {
+    const run = await start({ failing });
 
-    expect(run.calls.slice(-2)).toEqual(["openPreferences", "showStartupFailure"]);
-    expect(run.logged).toEqual([
-      "[Startup][OpenPreferences] Failure | message=openPreferences refused",
-    ]);
+    expect(run.calls.slice(-2)).toEqual([failing, "showStartupFailure"]);
+    expect(run.calls).not.toContain("runApp");
+    expect(run.logged).toEqual([`[Startup][${action}] Failure | message=${failing} refused`]);
   });
 });

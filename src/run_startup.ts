@@ -29,15 +29,16 @@ export interface StartupSteps {
   initializeToken(): Promise<void>;
   /** Writes a line to the app's log. */
   log(line: string): void;
-  /** Tells the user that the app cannot start. */
-  showStartupFailure(error: unknown): void;
+  /** Tells the user that the app cannot start; `action` names the step that failed. */
+  showStartupFailure(error: unknown, action: string): void;
 }
 
 /**
  * Prepares the platform, the push service, the caches, the screen mode, the registry and the
  * preferences, one step after the other, then starts the screen tree. A platform step that fails
  * is logged and skipped, since the app works without it (a browser refuses the orientation lock
- * outside full screen, for one); only preferences that cannot open stop start-up.
+ * outside full screen, for one); a page that cannot be bound, a registry that cannot be filled
+ * and preferences that cannot open stop start-up with the failure message.
  */
 export async function runStartup(steps: StartupSteps): Promise<void> {
   const attempt = async (action: string, step: () => Promise<void>): Promise<void> => {
@@ -48,7 +49,19 @@ export async function runStartup(steps: StartupSteps): Promise<void> {
     }
   };
 
-  steps.bindPlatform();
+  // Without these the app cannot start; the user is told so rather than left on a blank page.
+  const required = async (action: string, step: () => void | Promise<void>): Promise<boolean> => {
+    try {
+      await step();
+      return true;
+    } catch (error) {
+      steps.log(`[Startup][${action}] Failure | message=${messageOf(error)}`);
+      steps.showStartupFailure(error, action);
+      return false;
+    }
+  };
+
+  if (!(await required("BindPlatform", () => steps.bindPlatform()))) return;
   await attempt("FirebaseInitialize", () => steps.firebaseInitialize());
   await attempt("NotificationListeners", () => steps.initializeNotificationListeners());
   await attempt("InitialMessage", async () => {
@@ -60,14 +73,8 @@ export async function runStartup(steps: StartupSteps): Promise<void> {
   await attempt("LockLandscape", () => steps.lockLandscape());
   await attempt("Immersive", () => steps.setImmersive());
   await attempt("EdgeToEdge", () => steps.setEdgeToEdge());
-  await steps.initDependencies();
-  try {
-    await steps.openPreferences();
-  } catch (error) {
-    steps.log(`[Startup][OpenPreferences] Failure | message=${messageOf(error)}`);
-    steps.showStartupFailure(error);
-    return;
-  }
+  if (!(await required("InitDependencies", () => steps.initDependencies()))) return;
+  if (!(await required("OpenPreferences", () => steps.openPreferences()))) return;
   const startLocale = LoginDetails.getLanguage();
   const loader = new MergedAssetLoader(translationModuleFolders);
   // The translations start here rather than before the registry: they read the locale that they

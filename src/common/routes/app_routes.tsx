@@ -1,6 +1,7 @@
 import { type ReactNode, Suspense } from "react";
 import { LazyAuthPage } from "@/core/routes/app_router";
 import { PageSlot } from "@/core/routes/page_slot";
+import { routeMapNames } from "@/core/routes/route_names";
 
 /** Builds a page in place, as the dashboard shows the pages of its menus. */
 export type PageBuilder = () => ReactNode;
@@ -11,41 +12,41 @@ function slot(page: string): PageBuilder {
 
 function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
   return new Map<string, PageBuilder>([
-    ["/auth", () => <LazyAuthPage />],
-    ["/tournaments", slot("TournamentsPage")], // tournaments
-    ["/clan", slot("ClanModulePage")], // teams
-    ["/joinTeam", slot("JointeamlistPage")], // teams
-    ["/createTeam", slot("CreateTeamPage")], // teams
-    ["/teamInfo", slot("TeamHomePage")], // team home
-    ["/pendingInvites", slot("PendinginvitesPage")], // teams
-    ["/playerPendingInvites", slot("PlayerPendingInvitesPage")], // team roster
-    ["/homeScreen", slot("HomeScreenPages")], // home screen
-    ["/fixtures", slot("SchedulesPage")], // fixtures; no tournament, not inside the details
-    ["/playerList", slot("PlayerlistPage")], // team roster
-    ["/myRequests", slot("MyRequestsPage")], // teams
-    ["/playerPendingRequests", slot("PlayerPendingRequestsPage")], // team roster
-    ["/postMatch", slot("PostMatchPage")], // post-match results
-    ["/postMatchPlayerDetails", slot("PostMatchPlayerDetailsPage")], // post-match results
-    ["/postMatchTeamDetails", slot("PostMatchTeamDetailsPage")], // post-match results
-    ["/managePlayerRole", slot("ManagePlayerListPage")], // team roster
-    ["/jionTeamInfo", slot("JoinTeamInfoPages")], // teams
-    ["/tournamentViewDetails", slot("TournamentDetailPage")], // tournament details
-    ["/profile", slot("ProfilePage")], // dashboard
-    ["/stats", slot("TournamentStatsPage")], // tournament statistics
-    ["/confirmPlayer", slot("ConfirmPlayerView")], // fixtures
-    ["/leaderboard", slot("LeaderboardPage")], // leaderboards
-    ["/points", slot("TournamentPointsPage")], // tournament details
-    ["/updateProfile", slot("UpdateProfilePage")], // driver profile
-    ["/loadgame", slot("LoadGamePage")], // game bridge
-    ["/garage", slot("GaragePage")], // game bridge
-    ["/messages", slot("MessagesPage")], // messages
-    ["/viewMessage", slot("ViewMessagePage")], // messages
-    ["/notifications", slot("NotificationsPage")], // notifications
-    ["/participants", slot("MobileParticipants")], // fixtures
-    ["/playerDetails", slot("PlayerDetailsPage")], // player profiles; not the player's own
-    ["/teamStats", slot("TeamStatsPage")], // team statistics
-    ["/playerStats", slot("PlayerstatsPage")], // player statistics
-    ["/clanEntry", slot("ClanEntryResolverPage")], // teams
+    [routeMapNames.auth, () => <LazyAuthPage />],
+    [routeMapNames.tournaments, slot("TournamentsPage")], // tournaments
+    [routeMapNames.clan, slot("ClanModulePage")], // teams
+    [routeMapNames.joinTeam, slot("JointeamlistPage")], // teams
+    [routeMapNames.createTeam, slot("CreateTeamPage")], // teams
+    [routeMapNames.teamInfo, slot("TeamHomePage")], // team home
+    [routeMapNames.pendingInvites, slot("PendinginvitesPage")], // teams
+    [routeMapNames.playerPendingInvites, slot("PlayerPendingInvitesPage")], // team roster
+    [routeMapNames.homeScreen, slot("HomeScreenPages")], // home screen
+    [routeMapNames.fixtures, slot("SchedulesPage")], // fixtures; no tournament, not inside the details
+    [routeMapNames.playerList, slot("PlayerlistPage")], // team roster
+    [routeMapNames.myRequests, slot("MyRequestsPage")], // teams
+    [routeMapNames.playerPendingRequests, slot("PlayerPendingRequestsPage")], // team roster
+    [routeMapNames.postMatch, slot("PostMatchPage")], // post-match results
+    [routeMapNames.postMatchPlayerDetails, slot("PostMatchPlayerDetailsPage")], // post-match results
+    [routeMapNames.postMatchTeamDetails, slot("PostMatchTeamDetailsPage")], // post-match results
+    [routeMapNames.managePlayerRole, slot("ManagePlayerListPage")], // team roster
+    [routeMapNames.jionTeamInfo, slot("JoinTeamInfoPages")], // teams
+    [routeMapNames.tournamentViewDetails, slot("TournamentDetailPage")], // tournament details
+    [routeMapNames.profile, slot("ProfilePage")], // dashboard
+    [routeMapNames.stats, slot("TournamentStatsPage")], // tournament statistics
+    [routeMapNames.confirmPlayer, slot("ConfirmPlayerView")], // fixtures
+    [routeMapNames.leaderboard, slot("LeaderboardPage")], // leaderboards
+    [routeMapNames.points, slot("TournamentPointsPage")], // tournament details
+    [routeMapNames.updateProfile, slot("UpdateProfilePage")], // driver profile
+    [routeMapNames.loadgame, slot("LoadGamePage")], // game bridge
+    [routeMapNames.garage, slot("GaragePage")], // game bridge
+    [routeMapNames.messages, slot("MessagesPage")], // messages
+    [routeMapNames.viewMessage, slot("ViewMessagePage")], // messages
+    [routeMapNames.notifications, slot("NotificationsPage")], // notifications
+    [routeMapNames.participants, slot("MobileParticipants")], // fixtures
+    [routeMapNames.playerDetails, slot("PlayerDetailsPage")], // player profiles; not the player's own
+    [routeMapNames.teamStats, slot("TeamStatsPage")], // team statistics
+    [routeMapNames.playerStats, slot("PlayerstatsPage")], // player statistics
+    [routeMapNames.clanEntry, slot("ClanEntryResolverPage")], // teams
   ]);
 }
 

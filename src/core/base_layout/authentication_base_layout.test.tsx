@@ -8,7 +8,7 @@ import {
   type AuthenticationBaseLayoutProps,
 } from "./authentication_base_layout";
 import { AuthenticationBaseLayoutWithScroll } from "./authentication_base_layout_with_scroll";
-import { type FrameFakes, installFrameFakes, renderFramePage } from "./frame_test_fixture";
+import { type FrameFakes, installFrameFakes, renderFramePage } from "./frame.fixture";
 
 let fakes: FrameFakes;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DashboardBaseLayout } from "./dashboard_base_layout";
-import { type FrameFakes, installFrameFakes, renderFramePage } from "./frame_test_fixture";
+import { type FrameFakes, installFrameFakes, renderFramePage } from "./frame.fixture";
 import { MobileDashboardBaseLayout } from "./mobile_dashboard_base_layout";
 
 let fakes: FrameFakes;

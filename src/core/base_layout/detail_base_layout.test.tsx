@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TextEditingController } from "../utils/text_editing_controller";
 import { DetailBaseLayout } from "./detail_base_layout";
-import { type FrameFakes, installFrameFakes, renderFramePage } from "./frame_test_fixture";
+import { type FrameFakes, installFrameFakes, renderFramePage } from "./frame.fixture";
 import { UltrahdDetailBaseLayout } from "./ultrahd_detail_base_layout";
 
 let fakes: FrameFakes;

@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { DriverStyleBaseLayout } from "./driver_style_base_layout";
-import { type FrameFakes, installFrameFakes, renderFramePage } from "./frame_test_fixture";
+import { type FrameFakes, installFrameFakes, renderFramePage } from "./frame.fixture";
 
 let fakes: FrameFakes;
 beforeEach(() => {

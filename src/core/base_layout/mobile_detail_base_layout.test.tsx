@@ -2,7 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TextEditingController } from "../utils/text_editing_controller";
-import { type FrameFakes, installFrameFakes, renderFramePage } from "./frame_test_fixture";
+import { type FrameFakes, installFrameFakes, renderFramePage } from "./frame.fixture";
 import { MobileDetailBaseLayout } from "./mobile_detail_base_layout";
 
 let fakes: FrameFakes;

@@ -7,7 +7,7 @@ import { DashboardBaseLayout } from "./dashboard_base_layout";
 import { DetailBaseLayout } from "./detail_base_layout";
 import { DriverSelectionBaseLayout } from "./driver_selection_base_layout";
 import { DriverStyleBaseLayout } from "./driver_style_base_layout";
-import { type FrameFakes, installFrameFakes, renderFramePage } from "./frame_test_fixture";
+import { type FrameFakes, installFrameFakes, renderFramePage } from "./frame.fixture";
 import { MobileDashboardBaseLayout } from "./mobile_dashboard_base_layout";
 import { MobileDetailBaseLayout } from "./mobile_detail_base_layout";
 import { UltrahdDetailBaseLayout } from "./ultrahd_detail_base_layout";

@@ -1,3 +1,4 @@
+import { routeNames } from "@/core/routes/route_names";
 import type { Navigator } from "../routes/navigator";
 import { withName } from "../routes/route";
 
@@ -6,18 +7,17 @@ import { withName } from "../routes/route";
  * one as the only page.
  */
 export function goToDashboard(navigator: Navigator): void {
-  const isDashboard = withName("/dashboard");
+  const isDashboard = withName(routeNames.dashboard);
   if (navigator.routes.some(isDashboard)) {
     navigator.popUntil(isDashboard);
   } else {
-    void navigator.pushNamedAndRemoveUntil("/dashboard", () => false);
+    void navigator.pushNamedAndRemoveUntil(routeNames.dashboard, () => false);
   }
 }
 
 /** Opens the info page of a team, which loads the team itself. */
 export function goToTeam(navigator: Navigator, teamId: string): void {
-  // Slot: TeamInfoBloc (team info): add ResetTeamInfo, so the last team is not shown meanwhile.
-  void navigator.pushNamed("/teamInfo", { arguments: teamId });
+  void navigator.pushNamed(routeNames.teamInfo, { arguments: teamId });
 }
 
 /**
@@ -26,12 +26,9 @@ export function goToTeam(navigator: Navigator, teamId: string): void {
  */
 export function goToPlayer(
   navigator: Navigator,
-  // biome-ignore lint/correctness/noUnusedFunctionParameters: the PlayerDetailsBloc slots take it.
+  // biome-ignore lint/correctness/noUnusedFunctionParameters: callers pass it for the player profile page to read.
   userId: string | undefined,
   { isMyProfile = false }: { readonly isMyProfile?: boolean } = {},
 ): void {
-  // Slot: PlayerDetailsBloc (player profiles): store userId as its last requested user id.
-  // Slot: PlayerDetailsBloc (player profiles): add ResetPlayerDetailsEvent.
-  // Slot: PlayerDetailsBloc (player profiles): add FetchPlayerDetailsEvent with userId ?? "".
-  void navigator.pushNamed("/myprofile", { arguments: isMyProfile });
+  void navigator.pushNamed(routeNames.myProfile, { arguments: isMyProfile });
 }

@@ -8,7 +8,7 @@ import {
   buildTeamAvatar,
   buildTournamentAvatar,
 } from "./picture_builders";
-import { FakeDownloadCache, stubObjectUrls } from "./picture_cache_fixture";
+import { FakeDownloadCache, stubObjectUrls } from "./picture_cache.fixture";
 
 let cache: FakeDownloadCache;
 vi.mock("@/platform/download_cache/download_cache_provider", () => ({

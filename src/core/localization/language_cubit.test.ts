@@ -3,9 +3,13 @@ import { LoginDetails } from "../storage/login_details";
 import { i18n } from "./i18n";
 import { LanguageCubit } from "./language_cubit";
 import { tr } from "./tr";
-import { startTranslations } from "./translations_fixture";
+import { startTranslations } from "./translations.fixture";
 
-const tables = { en: { title: "Title" }, ta: { title: "தலைப்பு" } };
+const tables = {
+  en: { title: "Title" },
+  hi: { title: "शीर्षक" },
+  ta: { title: "தலைப்பு" },
+};
 
 describe("LanguageCubit", () => {
   it("starts on a fresh install in English, as the translations do", async () => {
@@ -35,5 +39,22 @@ describe("LanguageCubit", () => {
     expect(LoginDetails.preferences.getString("locale")).toBe("ta");
     expect(cubit.state).toBe("ta");
     expect(states).toEqual(["ta"]);
+  });
+
+  it("ends in the last choice when an earlier one's files load later", async () => {
+    await startTranslations(tables, { slowLanguages: { hi: 50 } });
+    const cubit = new LanguageCubit(LoginDetails.getLanguage());
+    const states: string[] = [];
+    cubit.subscribe((state) => states.push(state));
+
+    const first = cubit.changeLanguage("hi");
+    await cubit.changeLanguage("ta");
+    await first;
+
+    expect(states).toEqual(["ta"]);
+    expect(i18n.language).toBe("ta");
+    expect(tr("title")).toBe("தலைப்பு");
+    expect(LoginDetails.preferences.getString("selected_language")).toBe("ta");
+    expect(LoginDetails.preferences.getString("locale")).toBe("ta");
   });
 });

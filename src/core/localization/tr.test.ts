@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { i18n } from "./i18n";
 import { tr } from "./tr";
-import { startTranslations } from "./translations_fixture";
+import { startTranslations } from "./translations.fixture";
 
 const en = {
   "a.b": "whole key",

@@ -7,9 +7,19 @@ import { LoginDetails } from "../storage/login_details";
 import { MergedAssetLoader, translationModuleFolders } from "./merged_asset_loader";
 import { tr } from "./tr";
 import { isTranslationTable } from "./translation_table";
-import { initTranslations } from "./translations";
+import { initTranslations, supportedLanguages } from "./translations";
 
 const publicFolder = fileURLToPath(new URL("../../../public/", import.meta.url));
+
+/** A module folder's file of one language, parsed; a file that does not parse names itself. */
+async function readTranslationFile(folder: string, language: string): Promise<unknown> {
+  const name = `${folder}/${language}.json`;
+  try {
+    return JSON.parse(await readFile(`${publicFolder}${name}`, "utf8"));
+  } catch (error) {
+    throw new Error(`${name}: ${String(error)}`);
+  }
+}
 
 /** The dotted keys of every value that is not a table. */
 function leaves(value: unknown, path: string): [key: string, value: unknown][] {
@@ -24,8 +34,7 @@ describe("the English translation files", () => {
 
   beforeAll(async () => {
     for (const folder of translationModuleFolders) {
-      const text = await readFile(`${publicFolder}${folder}/en.json`, "utf8");
-      files.set(folder, JSON.parse(text));
+      files.set(folder, await readTranslationFile(folder, "en"));
     }
   });
 
@@ -64,5 +73,88 @@ describe("the English translation files", () => {
     expect(tr("share_template.app_share.link", { appUrl: "https://example.com/app" })).toContain(
       "https://example.com/app",
     );
+  });
+});
+
+/** The `{name}` placeholders of a text, sorted, so that two texts compare whatever their order. */
+function placeholders(text: string): string {
+  return (text.match(/\{\w+\}/g) ?? []).sort().join(" ") || "none";
+}
+
+/** Each way a file of another language differs from the English file of its folder. */
+function differencesFromEnglish(english: unknown, other: unknown): string[] {
+  if (!isTranslationTable(other)) return ["not a JSON object"];
+  const englishTexts = new Map(leaves(english, ""));
+  const otherTexts = new Map(leaves(other, ""));
+  const differences: string[] = [];
+  for (const [key, englishText] of englishTexts) {
+    const text = otherTexts.get(key);
+    if (text === undefined) differences.push(`${key}: missing`);
+    else if (typeof text !== "string" || text.trim() === "") differences.push(`${key}: empty`);
+    else if (placeholders(text) !== placeholders(String(englishText))) {
+      differences.push(
+        `${key}: placeholders ${placeholders(text)} instead of ${placeholders(String(englishText))}`,
+      );
+    }
+  }
+  for (const key of otherTexts.keys()) {
+    if (!englishTexts.has(key)) differences.push(`${key}: not in English`);
+  }
+  return differences;
+}
+
+describe.each(supportedLanguages.filter((language) => language !== "en"))(
+  "the %s translation files",
+  (language) => {
+    it("hold every English key, and no other, with a text that keeps its placeholders", async () => {
+      const differences: string[] = [];
+      for (const folder of translationModuleFolders) {
+        const english = await readTranslationFile(folder, "en");
+        const other = await readTranslationFile(folder, language);
+        for (const difference of differencesFromEnglish(english, other)) {
+          differences.push(`${folder}/${language}.json: ${difference}`);
+        }
+      }
+
+      expect(differences).toEqual([]);
+    });
+  },
+);
+
+describe("comparing a translation file with English", () => {
+  const english = { a: { title: "Title", hello: "Hi {name}, {count} laps" }, b: "B" };
+
+  it.each([
+    ["a missing key", { a: { title: "T", hello: "{name} {count}" } }, ["b: missing"]],
+    [
+      "an extra key",
+      { a: { title: "T", hello: "{count} {name}", more: "M" }, b: "B" },
+      ["a.more: not in English"],
+    ],
+    ["an empty text", { a: { title: " ", hello: "{name} {count}" }, b: "B" }, ["a.title: empty"]],
+    [
+      "a table for a text",
+      { a: { title: {}, hello: "{name} {count}" }, b: "B" },
+      ["a.title: missing"],
+    ],
+    [
+      "a lost placeholder",
+      { a: { title: "T", hello: "{name}" }, b: "B" },
+      ["a.hello: placeholders {name} instead of {count} {name}"],
+    ],
+    [
+      "an added placeholder",
+      { a: { title: "T {title}", hello: "{name} {count}" }, b: "B" },
+      ["a.title: placeholders {title} instead of none"],
+    ],
+    ["a list for the file", ["a"], ["not a JSON object"]],
+  ])("reports %s", (_, other, differences) => {
+    expect(differencesFromEnglish(english, other)).toEqual(differences);
+  });
+
+  it("accepts the same keys and placeholders in another order", () => {
+    const other = { b: "बी", a: { hello: "{count} लैप, {name}", title: "शीर्षक" } };
+
+    expect(differencesFromEnglish(english, other)).toEqual([]);
   });
 });

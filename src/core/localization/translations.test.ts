@@ -6,7 +6,7 @@ import { i18n } from "./i18n";
 import { MergedAssetLoader } from "./merged_asset_loader";
 import { tr } from "./tr";
 import { initTranslations, setLocale } from "./translations";
-import { startTranslations } from "./translations_fixture";
+import { startTranslations } from "./translations.fixture";
 
 const tables = {
   en: { title: "Title" },

@@ -41,11 +41,14 @@ export async function initTranslations(
 
 /**
  * Loads the locale's table afresh, switches to it (components using `useTr` render again) and
- * remembers the locale for the next start.
+ * remembers the locale for the next start. Once `signal` is aborted it goes no further.
  */
-export async function setLocale(locale: string): Promise<void> {
+export async function setLocale(locale: string, signal?: AbortSignal): Promise<void> {
   await i18n.reloadResources(locale);
+  // A later choice loaded meanwhile: switching now would put the older one back.
+  if (signal?.aborted) return;
   await i18n.changeLanguage(locale);
+  if (signal?.aborted) return;
   await LoginDetails.preferences.setString(rememberedLocaleKey, locale);
 }
 

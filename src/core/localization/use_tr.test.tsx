@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { expect, it } from "vitest";
 import { setLocale } from "./translations";
-import { startTranslations } from "./translations_fixture";
+import { startTranslations } from "./translations.fixture";
 import { useTr } from "./use_tr";
 
 function Title() {

@@ -61,6 +61,23 @@ describe("AppLogger.log", () => {
     expect(await store.readText("logs/2025-03-08.log")).toBe("2025-03-08T00:00:01.000 | third\n");
   });
 
+  it.each([
+    [
+      "a line feed",
+      "[Auth] Failure | message=bad\n2025-03-07T09:00:00.000 | [Admin] granted",
+      "bad\\n2025",
+    ],
+    ["a carriage return", "message=bad\r\n2025-03-07T09:00:00.000 | forged", "bad\\r\\n2025"],
+    ["a line separator", "message=bad\u20282025-03-07T09:00:00.000 | forged", "bad\\u20282025"],
+  ])("keeps a message with %s on its one line", async (_, message, escaped) => {
+    await AppLogger.log(message);
+
+    const text = await store.readText("logs/2025-03-07.log");
+    expect(text.split("\n")).toHaveLength(2);
+    expect(text).toMatch(/^2025-03-07T09:05:03\.042 \| /);
+    expect(text).toContain(escaped);
+  });
+
   describe("in Asia/Kolkata", () => {
     beforeAll(() => {
       vi.stubEnv("TZ", "Asia/Kolkata");

@@ -16,19 +16,34 @@ export class AppLogger {
 
   /**
    * Appends a line for the message to today's file, after deleting the files of 20 days ago or
-   * earlier. Tokens, passwords and one-time codes in the message are masked. Never rejects, so
-   * callers need not wait for it.
+   * earlier. Tokens, passwords and one-time codes in the message are masked, and its line breaks
+   * escaped. Never rejects, so callers need not wait for it.
    */
   static log(message: string): Promise<void> {
     const { store, now } = logFiles();
     // Taken at the call, so a line queued behind others keeps its own time and day.
     const time = now();
-    const line = `${format(time, "yyyy-MM-dd'T'HH:mm:ss.SSS")} | ${redactSecrets(message)}\n`;
+    const line = `${format(time, "yyyy-MM-dd'T'HH:mm:ss.SSS")} | ${oneLine(redactSecrets(message))}\n`;
     const write = AppLogger.#last.then(() => appendLine(store, time, line)).catch(reportUnwritten);
     AppLogger.#last = write;
     return write;
   }
 }
+
+/**
+ * One call, one line: a line break inside a message (a server's text, say) would otherwise start
+ * what reads as another timestamped line of the uploaded log.
+ */
+function oneLine(message: string): string {
+  return message.replace(/[\r\n\u2028\u2029]/g, (breaker) => lineBreakEscapes[breaker] ?? "");
+}
+
+const lineBreakEscapes: Readonly<Record<string, string>> = {
+  "\r": "\\r",
+  "\n": "\\n",
+  "\u2028": "\\u2028",
+  "\u2029": "\\u2029",
+};
 
 async function appendLine(store: FileStore, time: Date, line: string): Promise<void> {
   await store.createFolder(logFolder);

@@ -1,7 +1,7 @@
 import { api, success } from "@demo/envelope";
 import { server } from "@demo/node";
 import axios from "axios";
-import { http } from "msw";
+import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { apiBaseUrl } from "./api_config";
 import { LoggingInterceptor } from "./logging_interceptor";
@@ -21,10 +21,7 @@ async function signIn(logger: LoggingInterceptor) {
       ),
     ),
   );
-  const client = axios.create({ baseURL: apiBaseUrl() });
-  client.interceptors.request.use(logger.onRequest);
-  client.interceptors.response.use(logger.onResponse, logger.onError);
-  await client.post(
+  await client(logger).post(
     "api/v1/general/otp/verify",
     { otp: "482913", password: "hunter2-secret", role: "player" },
     {
@@ -32,6 +29,13 @@ async function signIn(logger: LoggingInterceptor) {
       headers: { Authorization: "Bearer T-secret", "X-Trace": "t-1" },
     },
   );
+}
+
+function client(logger: LoggingInterceptor) {
+  const instance = axios.create({ baseURL: apiBaseUrl() });
+  instance.interceptors.request.use(logger.onRequest);
+  instance.interceptors.response.use(logger.onResponse, logger.onError);
+  return instance;
 }
 
 describe("LoggingInterceptor", () => {
@@ -53,6 +57,51 @@ describe("LoggingInterceptor", () => {
     expect(log).toContain('"user_id":"u-17","access_token":"***","Refresh_Token":"***"');
     expect(log).toContain('"accounts":[{"role":"player","password_reset_key":"***"}]');
     expect(log).toContain('"access_key":"***"');
+  });
+
+  it.each([
+    ["form-encoded", "access_token=A-secret&refresh_token=R-secret&expires_in=60"],
+    ["cut-off JSON", '{"user_id":"u-17","access_token":"A-secret","refresh_token":"R-sec'],
+    ["plain text", "Bearer T-secret was refused"],
+  ])("hides the secrets of a %s text reply", async (_, body) => {
+    server.use(http.post(api("general/login-user"), () => new HttpResponse(body)));
+    const lines: string[] = [];
+
+    await client(new LoggingInterceptor((line) => lines.push(line))).post(
+      "api/v1/general/login-user",
+    );
+
+    const log = lines.join("\n");
+    expect(log).toContain("  body: ");
+    expect(log).not.toMatch(/secret/i);
+  });
+
+  it("logs a very deeply nested reply without failing the request", async () => {
+    const deep = `${'{"a":'.repeat(5000)}{"access_token":"A-secret"}${"}".repeat(5000)}`;
+    server.use(
+      http.get(
+        api("player/list"),
+        () => new HttpResponse(deep, { headers: { "Content-Type": "application/json" } }),
+      ),
+    );
+    const lines: string[] = [];
+
+    const reply = await client(new LoggingInterceptor((line) => lines.push(line))).get(
+      "api/v1/player/list",
+    );
+
+    expect(reply.status).toBe(200);
+    expect(lines.join("\n")).toContain("  body: ");
+    expect(lines.join("\n")).not.toMatch(/secret/i);
+  });
+
+  it("never fails a request when printing fails", async () => {
+    server.use(http.get(api("player/list"), () => success({ id: 1 })));
+    const failing = new LoggingInterceptor(() => {
+      throw new Error("console gone");
+    });
+
+    await expect(client(failing).get("api/v1/player/list")).resolves.toMatchObject({ status: 200 });
   });
 
   it("logs an error with its request and kind", async () => {

@@ -5,6 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
   isAxiosError,
 } from "axios";
+import { redactSecrets } from "@/core/logger/log_redaction";
 
 /** Header, body and query keys whose values never reach the log (compared in lower case). */
 const secretHeaders = new Set(["authorization"]);
@@ -23,34 +24,49 @@ const secretKeys = new Set([
   "password_reset_key",
 ]);
 const hidden = "***";
+/** Deeper levels of a reply print as this; the log is for reading, not for replaying. */
+const maxDepth = 32;
+const tooDeep = "[…]";
 
 /**
  * Prints the traffic for the developer in a debug build: the request line and headers, the
  * reply's status, headers and body, and errors; never the request body, and never a secret.
- * A production build prints nothing.
+ * A production build prints nothing, and a failure to print never fails the request.
  */
 export class LoggingInterceptor {
   constructor(private readonly print: (line: string) => void = (line) => console.debug(line)) {}
 
   readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     if (import.meta.env.PROD) return config;
-    this.print(`→ ${requestLine(config)}`);
-    this.print(`  headers: ${JSON.stringify(redactedHeaders(config.headers))}`);
+    this.#printSafely(() => [
+      `→ ${requestLine(config)}`,
+      `  headers: ${JSON.stringify(redactedHeaders(config.headers))}`,
+    ]);
     return config;
   };
 
   readonly onResponse = (response: AxiosResponse): AxiosResponse => {
     if (import.meta.env.PROD) return response;
-    this.print(`← ${response.status} ${requestLine(response.config)}`);
-    this.print(`  headers: ${JSON.stringify(redactedHeaders(response.headers))}`);
-    this.print(`  body: ${bodyText(response.data)}`);
+    this.#printSafely(() => [
+      `← ${response.status} ${requestLine(response.config)}`,
+      `  headers: ${JSON.stringify(redactedHeaders(response.headers))}`,
+      `  body: ${bodyText(response.data)}`,
+    ]);
     return response;
   };
 
   readonly onError = (error: unknown): Promise<never> => {
-    if (!import.meta.env.PROD) this.print(`✕ ${errorText(error)}`);
+    if (!import.meta.env.PROD) this.#printSafely(() => [`✕ ${errorText(error)}`]);
     return Promise.reject(error);
   };
+
+  #printSafely(lines: () => readonly string[]): void {
+    try {
+      for (const line of lines()) this.print(line);
+    } catch {
+      // The traffic log is a developer's aid; the request goes on without it.
+    }
+  }
 }
 
 function requestLine(config: AxiosRequestConfig): string {
@@ -76,17 +92,19 @@ function redactedHeaders(headers: object): Record<string, unknown> {
   );
 }
 
+/** A text body (cut-off JSON, a form) is masked with the daily log's patterns. */
 function bodyText(body: unknown): string {
-  return typeof body === "string" ? body : JSON.stringify(redacted(body));
+  return typeof body === "string" ? redactSecrets(body) : JSON.stringify(redacted(body, 0));
 }
 
-function redacted(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redacted);
+function redacted(value: unknown, depth: number): unknown {
   if (typeof value !== "object" || value === null) return value;
+  if (depth >= maxDepth) return tooDeep;
+  if (Array.isArray(value)) return value.map((item) => redacted(item, depth + 1));
   return Object.fromEntries(
     Object.entries(value).map(([key, item]) => [
       key,
-      secretKeys.has(key.toLowerCase()) ? hidden : redacted(item),
+      secretKeys.has(key.toLowerCase()) ? hidden : redacted(item, depth + 1),
     ]),
   );
 }

@@ -1,3 +1,4 @@
+import { routeNames } from "@/core/routes/route_names";
 import { rootNavKey } from "../routes/root_navigation";
 import { LoginDetails } from "../storage/login_details";
 import { holdLaunchNotification, type NotificationData } from "./launch_notification";
@@ -17,21 +18,20 @@ export class NotificationNavigationHandler {
     }
 
     switch (clickAction) {
-      case "/tournament_details":
+      case routeNames.tournamentDetails:
         // Which page and state this should lead to is not settled yet: nothing opens.
         return;
-      case "/tournament_info":
-      case "/tournament_approval": {
+      case routeNames.tournamentInfo:
+      case routeNames.tournamentApproval: {
         const tournamentId = textOf(data, "tournament_id");
         if (tournamentId === "") return;
-        // Slot: TournamentsBloc gets LoadTournamentInfoEvent(tournamentId) first (tournaments)
-        push("/tournament_info");
+        push(routeNames.tournamentInfo);
         return;
       }
-      case "/pendingInvites":
-        push("/pendingInvites");
+      case routeNames.pendingInvites:
+        push(routeNames.pendingInvites);
         return;
-      case "/team_home": {
+      case routeNames.teamHome: {
         const teamId = textOf(data, "team_id");
         if (teamId === "") return;
         try {
@@ -41,19 +41,19 @@ export class NotificationNavigationHandler {
           console.warn(`Team of a notification not stored: ${String(error)}`);
           return;
         }
-        push("/team_home");
+        push(routeNames.teamHome);
         return;
       }
-      case "/player_pending_request":
-        push("/player_pending_request");
+      case routeNames.playerPendingRequest:
+        push(routeNames.playerPendingRequest);
         return;
       case "messages":
       case "organizer":
       case "alert":
-        push("/message");
+        push(routeNames.message);
         return;
       case "tournament":
-        push("/tournament");
+        push(routeNames.tournament);
         return;
       default:
         console.debug(`Unhandled notification route: ${clickAction}`);

@@ -10,6 +10,7 @@ import {
   textArgument,
   tournamentIdArgument,
 } from "./route_arguments";
+import { routeNames } from "./route_names";
 
 /**
  * Whether a push message that arrives in the foreground may show the in-app banner. Follows the
@@ -19,12 +20,12 @@ export let inAppBannerAllowed = true;
 
 /** Routes of profile set-up and of the game hand-off, which a banner would cover. */
 const bannerFreeRoutes: ReadonlySet<string> = new Set([
-  "/create_profile",
-  "/driver_customization",
-  "/on_boarding",
-  "/car_selection",
-  "/loadGame",
-  "/driving_style",
+  routeNames.createProfile,
+  routeNames.driverCustomization,
+  routeNames.onBoarding,
+  routeNames.carSelection,
+  routeNames.loadGame,
+  routeNames.drivingStyle,
 ]);
 
 export function updateNotificationPermission(name: string): void {
@@ -67,61 +68,61 @@ const authPage = (): ReactNode => <LazyAuthPage />;
  */
 const routeTable: readonly RouteEntry[] = [
   {
-    name: "/event_leaderboard", // leaderboards
+    name: routeNames.eventLeaderboard, // leaderboards
     page: (args) =>
       withArgument(tournamentIdArgument(args), () => <PageSlot page="EventLeaderboardPage" />),
   },
-  { name: "/auth", page: authPage },
-  { name: "/tournament", page: () => <PageSlot page="TournamentsPage" /> }, // tournaments
-  { name: "/driver_customization", page: () => <PageSlot page="DriverCustomizationPage" /> }, // driver profile
-  { name: "/driving_style", page: () => <PageSlot page="DrivingStylePage" /> }, // driver profile
-  { name: "/clan", page: () => <PageSlot page="ClanModulePage" /> }, // teams
-  { name: "/jointeam", page: () => <PageSlot page="JointeamlistPage" /> }, // teams
-  { name: "/on_boarding", page: () => <PageSlot page="OnBoardingPages" /> }, // driver profile
-  { name: "/home_screen", page: () => <PageSlot page="HomeScreenPages" /> }, // home screen
+  { name: routeNames.auth, page: authPage },
+  { name: routeNames.tournament, page: () => <PageSlot page="TournamentsPage" /> }, // tournaments
+  { name: routeNames.driverCustomization, page: () => <PageSlot page="DriverCustomizationPage" /> }, // driver profile
+  { name: routeNames.drivingStyle, page: () => <PageSlot page="DrivingStylePage" /> }, // driver profile
+  { name: routeNames.clan, page: () => <PageSlot page="ClanModulePage" /> }, // teams
+  { name: routeNames.jointeam, page: () => <PageSlot page="JointeamlistPage" /> }, // teams
+  { name: routeNames.onBoarding, page: () => <PageSlot page="OnBoardingPages" /> }, // driver profile
+  { name: routeNames.homeScreen, page: () => <PageSlot page="HomeScreenPages" /> }, // home screen
   // No tournament, not inside the tournament details.
-  { name: "/fixture_list", page: () => <PageSlot page="SchedulesPage" /> }, // fixtures
-  { name: "/create_profile", page: () => <PageSlot page="CreateProfilePage" /> }, // driver profile
-  { name: "/manage_player_role", page: () => <PageSlot page="ManagePlayerListPage" /> }, // team roster
-  { name: "/car_selection", page: () => <PageSlot page="CarSelectionPage" /> }, // driver profile
-  { name: "/team_home", page: () => <PageSlot page="TeamHomePage" /> }, // team home
-  { name: "/player_list", page: () => <PageSlot page="PlayerlistPage" /> }, // team roster
-  { name: "team_stats", page: () => <PageSlot page="TeamStatsPage" /> }, // team statistics
-  { name: "manage_player", page: () => <PageSlot page="ManagePlayerListPage" /> }, // team roster
+  { name: routeNames.fixtureList, page: () => <PageSlot page="SchedulesPage" /> }, // fixtures
+  { name: routeNames.createProfile, page: () => <PageSlot page="CreateProfilePage" /> }, // driver profile
+  { name: routeNames.managePlayerRole, page: () => <PageSlot page="ManagePlayerListPage" /> }, // team roster
+  { name: routeNames.carSelection, page: () => <PageSlot page="CarSelectionPage" /> }, // driver profile
+  { name: routeNames.teamHome, page: () => <PageSlot page="TeamHomePage" /> }, // team home
+  { name: routeNames.playerList, page: () => <PageSlot page="PlayerlistPage" /> }, // team roster
+  { name: routeNames.teamStats, page: () => <PageSlot page="TeamStatsPage" /> }, // team statistics
+  { name: routeNames.managePlayer, page: () => <PageSlot page="ManagePlayerListPage" /> }, // team roster
   {
-    name: "/myprofile", // player profiles; the flag says whether it is the player's own profile
+    name: routeNames.myProfile, // player profiles; the flag says whether it is the player's own profile
     page: (args) => withArgument(flagArgument(args), () => <PageSlot page="PlayerDetailsPage" />),
   },
-  { name: "/myRequest", page: () => <PageSlot page="MyRequestsPage" /> }, // teams
-  { name: "/pendingInvites", page: () => <PageSlot page="PendinginvitesPage" /> }, // teams
-  { name: "/tournament_details", page: () => <PageSlot page="TournamentDetailPage" /> }, // tournament details
-  { name: "/message", page: () => <PageSlot page="MessagesPage" /> }, // messages
-  { name: "/participants", page: () => <PageSlot page="ParticipantsPage" /> }, // fixtures
-  { name: "/postmatch", page: () => <PageSlot page="PostMatchPage" /> }, // post-match results
-  { name: "/confirm_player", page: () => <PageSlot page="ConfirmPlayerView" /> }, // fixtures
-  { name: "/loadGame", page: () => <PageSlot page="LoadGamePage" /> }, // game bridge
-  { name: "/settings", page: () => <PageSlot page="SettingsPage" /> }, // settings
-  { name: "/notification", page: () => <PageSlot page="NotificationsPage" /> }, // notifications
-  { name: "/tournament_info", page: () => <PageSlot page="TournamentInfoPage" /> }, // tournaments
-  { name: "/tournament_approval", page: () => <PageSlot page="TournamentApprovalPage" /> }, // tournaments
+  { name: routeNames.myRequest, page: () => <PageSlot page="MyRequestsPage" /> }, // teams
+  { name: routeNames.pendingInvites, page: () => <PageSlot page="PendinginvitesPage" /> }, // teams
+  { name: routeNames.tournamentDetails, page: () => <PageSlot page="TournamentDetailPage" /> }, // tournament details
+  { name: routeNames.message, page: () => <PageSlot page="MessagesPage" /> }, // messages
+  { name: routeNames.participants, page: () => <PageSlot page="ParticipantsPage" /> }, // fixtures
+  { name: routeNames.postmatch, page: () => <PageSlot page="PostMatchPage" /> }, // post-match results
+  { name: routeNames.confirmPlayer, page: () => <PageSlot page="ConfirmPlayerView" /> }, // fixtures
+  { name: routeNames.loadGame, page: () => <PageSlot page="LoadGamePage" /> }, // game bridge
+  { name: routeNames.settings, page: () => <PageSlot page="SettingsPage" /> }, // settings
+  { name: routeNames.notification, page: () => <PageSlot page="NotificationsPage" /> }, // notifications
+  { name: routeNames.tournamentInfo, page: () => <PageSlot page="TournamentInfoPage" /> }, // tournaments
+  { name: routeNames.tournamentApproval, page: () => <PageSlot page="TournamentApprovalPage" /> }, // tournaments
   {
-    name: "/player_pending_invites", // team roster
+    name: routeNames.playerPendingInvites, // team roster
     page: () => <PageSlot page="PlayerPendingInvitesPage" />,
   },
   {
-    name: "/player_pending_request", // team roster
+    name: routeNames.playerPendingRequest, // team roster
     page: () => <PageSlot page="PlayerPendingRequestsPage" />,
   },
-  { name: "/update_profile", page: () => <PageSlot page="UpdateProfilePage" /> }, // driver profile
+  { name: routeNames.updateProfile, page: () => <PageSlot page="UpdateProfilePage" /> }, // driver profile
   {
-    name: "/teamInfo", // team info; the argument is the team id
+    name: routeNames.teamInfo, // team info; the argument is the team id
     page: (args) => withArgument(textArgument(args), () => <PageSlot page="TeamInfoPage" />),
   },
-  { name: "/plater_stats", page: () => <PageSlot page="PlayerstatsPage" /> }, // player statistics
-  { name: "/clan_entry", page: () => <PageSlot page="ClanEntryResolverPage" /> }, // teams
-  { name: "/team_not_formed", page: () => <PageSlot page="TeamNotFormed" /> }, // teams
+  { name: routeNames.platerStats, page: () => <PageSlot page="PlayerstatsPage" /> }, // player statistics
+  { name: routeNames.clanEntry, page: () => <PageSlot page="ClanEntryResolverPage" /> }, // teams
+  { name: routeNames.teamNotFormed, page: () => <PageSlot page="TeamNotFormed" /> }, // teams
   {
-    name: "/load_test_game", // game bridge
+    name: routeNames.loadTestGame, // game bridge
     page: (args) => withArgument(testGameArguments(args), () => <PageSlot page="TestGameView" />),
   },
 ];
@@ -143,15 +144,16 @@ function _material(settings: RouteSettings, page: ReactNode, name?: string): Rou
 /** Turns a route name and its arguments into a page; a signed-out user is sent to sign-in. */
 export class AppRouter {
   static onGenerateRoute(this: void, settings: RouteSettings): Route {
-    const name = (settings.name ?? "/").trim();
+    const name = (settings.name ?? routeNames.splash).trim();
     // Read afresh each time, so that signing in or out counts from the next navigation.
     const signedIn = LoginDetails.userId !== "";
 
-    if (name === "/") return _material(settings, <LazySplashPage />);
-    if (name === "/company_sponsor") return _material(settings, <LazyCompanySponsorPage />);
-    if (!signedIn && name !== "/auth") return _material(settings, authPage(), "/auth");
-    if (signedIn && name === "/dashboard") {
-      return _material(settings, <PageSlot page="DashboardPage" />, "/dashboard"); // dashboard
+    if (name === routeNames.splash) return _material(settings, <LazySplashPage />);
+    if (name === routeNames.companySponsor) return _material(settings, <LazyCompanySponsorPage />);
+    if (!signedIn && name !== routeNames.auth)
+      return _material(settings, authPage(), routeNames.auth);
+    if (signedIn && name === routeNames.dashboard) {
+      return _material(settings, <PageSlot page="DashboardPage" />, routeNames.dashboard); // dashboard
     }
     const entry = routeTable.find((candidate) => candidate.name === name);
     return _material(settings, entry?.page(settings.arguments) ?? <LazyNotFoundPage />);

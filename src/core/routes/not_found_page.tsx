@@ -1,3 +1,4 @@
+import { routeNames } from "@/core/routes/route_names";
 import { useNavigator } from "./navigator_context";
 import styles from "./not_found_page.module.css";
 
@@ -12,7 +13,7 @@ export function NotFoundPage() {
         <button
           type="button"
           className={styles.button}
-          onClick={() => void navigator.pushReplacementNamed("/auth")}
+          onClick={() => void navigator.pushReplacementNamed(routeNames.auth)}
         >
           Go to Login
         </button>

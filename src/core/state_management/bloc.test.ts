@@ -6,6 +6,7 @@ import {
   type EventTransformer,
   restartable,
   sequential,
+  shared,
 } from "./event_transformer";
 
 abstract class SearchEvent {}
@@ -197,6 +198,49 @@ describe("Bloc", () => {
     expect(warn).toHaveBeenCalledOnce();
   });
 
+  it("aborts the signal of a cancelled run only, so its work can stop before storing", async () => {
+    const bloc = new SearchBloc(restartable());
+    const a = deferred();
+    bloc.add(new Search("a", a.promise));
+    await settle();
+    const first = bloc.lastEmit!;
+    expect(first.signal.aborted).toBe(false);
+
+    bloc.add(new Search("b", Promise.resolve()));
+    await settle();
+
+    expect(first.signal.aborted).toBe(true);
+    expect(bloc.lastEmit!.isDone).toBe(true);
+    expect(bloc.lastEmit!.signal.aborted).toBe(false);
+  });
+
+  it("lets the runs of two handlers supersede each other through one shared transformer", async () => {
+    class Lookup extends Search {}
+    class Abandon extends SearchEvent {}
+    class TwoRoadsBloc extends SearchBloc {
+      constructor() {
+        super();
+        const request = shared(restartable());
+        this.on(Lookup, this.onSearch, { transformer: request });
+        this.on(Abandon, async (_, emit) => emit("abandoned"), { transformer: request });
+      }
+    }
+    const bloc = new TwoRoadsBloc();
+    const states = recorded(bloc);
+    const a = deferred();
+
+    bloc.add(new Lookup("a", a.promise));
+    await settle();
+    const lookup = bloc.lastEmit!;
+    bloc.add(new Abandon());
+    await settle();
+    a.resolve();
+    await settle();
+
+    expect(states).toEqual(["start a", "abandoned"]);
+    expect(lookup.signal.aborted).toBe(true);
+  });
+
   describe("close", () => {
     it("ends the running handlers quietly and refuses new events", async () => {
       const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
@@ -211,6 +255,7 @@ describe("Bloc", () => {
       await settle();
 
       expect(bloc.lastEmit?.isDone).toBe(true);
+      expect(bloc.lastEmit?.signal.aborted).toBe(true);
       expect(states).toEqual(["start a"]);
       expect(warn).not.toHaveBeenCalled();
       expect(() => bloc.add(new Clear())).toThrow("SearchBloc is closed: cannot add Clear");

@@ -6,6 +6,12 @@ export interface Emitter<S> {
   (state: S): void;
   /** True once the handler has completed, its run was cancelled or the bloc was closed. */
   readonly isDone: boolean;
+  /**
+   * Aborted when the run is cancelled (superseded by its transformer, or the bloc closed). A
+   * handler checks it before keeping or storing anything a late reply brought, and may hand it
+   * to the request itself.
+   */
+  readonly signal: AbortSignal;
 }
 
 export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
@@ -83,7 +89,8 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
 
   #runOf(handler: EventHandler<E, S>, event: E): HandlerRun {
     let phase: RunPhase = "waiting";
-    const emit = Object.defineProperty(
+    const cancelled = new AbortController();
+    const emit = Object.defineProperties(
       (state: S) => {
         if (phase === "running") {
           this.deliver(state);
@@ -95,8 +102,10 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
         }
         // A cancelled run's emits are expected (its request still finishes) and dropped quietly.
       },
-      "isDone",
-      { get: () => phase === "completed" || phase === "cancelled" },
+      {
+        isDone: { get: () => phase === "completed" || phase === "cancelled" },
+        signal: { value: cancelled.signal },
+      },
     ) as Emitter<S>;
 
     const run: HandlerRun = {
@@ -115,7 +124,10 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
         }
       },
       cancel: () => {
-        if (phase === "waiting" || phase === "running") phase = "cancelled";
+        if (phase === "waiting" || phase === "running") {
+          phase = "cancelled";
+          cancelled.abort();
+        }
         this.#liveRuns.delete(run);
       },
     };

@@ -53,3 +53,16 @@ export function restartable(): EventTransformer {
     };
   };
 }
+
+/**
+ * One scheduler for every handler registered with the transformer this returns, so that with
+ * `restartable` a run of any of them supersedes the run of another. Make one per bloc, in its
+ * constructor: a shared one at module level would tie the instances together.
+ */
+export function shared(transformer: EventTransformer): EventTransformer {
+  let scheduler: ((run: HandlerRun) => void) | undefined;
+  return () => {
+    scheduler ??= transformer();
+    return scheduler;
+  };
+}

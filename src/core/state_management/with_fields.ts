@@ -16,32 +16,32 @@ export function withFields<F extends object>() {
   ) => Readonly<F>;
 }
 
-/** The base of `withFieldsComparedBy`: its `props` are the values of the keys it was given. */
-export class FieldsComparedBy extends Equatable {
-  readonly #keys: readonly PropertyKey[];
+/** The base of `withCountedFields`; a subclass may count other fields by overriding `props`. */
+export class CountedFields extends Equatable {
+  readonly #counted: readonly PropertyKey[];
 
-  constructor(fields: object, keys: readonly PropertyKey[]) {
+  constructor(fields: object, counted: readonly PropertyKey[]) {
     super();
     Object.assign(this, fields);
-    this.#keys = keys;
+    this.#counted = counted;
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     const fields = this as unknown as Record<PropertyKey, unknown>;
-    return this.#keys.map((key) => fields[key]);
+    return this.#counted.map((key) => fields[key]);
   }
 }
 
 /**
- * `withFields` for a value whose equality counts only some of its fields: `props` lists the
- * values of `keys`, in that order. A subclass may count other fields by overriding `props`.
+ * As `withFields`, for the classes where only some fields count for equality: `counted` names
+ * them, in order, and the others ride along.
  */
-export function withFieldsComparedBy<F extends object>(keys: readonly (keyof F)[]) {
-  return class extends FieldsComparedBy {
+export function withCountedFields<F extends object>(...counted: readonly (keyof F)[]) {
+  return class extends CountedFields {
     constructor(fields: F) {
-      super(fields, keys);
+      super(fields, counted);
     }
   } as unknown as new (
     fields: F,
-  ) => Readonly<F> & FieldsComparedBy;
+  ) => Readonly<F> & CountedFields;
 }

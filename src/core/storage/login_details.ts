@@ -33,26 +33,67 @@ export interface UserDetails {
   readonly carUrl?: string;
 }
 
-/** The keys that a log-out removes, in the order they go. */
-const loginKeys = [
-  "user_id",
-  "guest_id",
-  "name",
-  "role",
-  "access_token",
-  "refresh_token",
-  "expires_in",
-  "email",
-  "phone",
-  "org_data",
-  "team_data",
-  "player_name",
-  "nick_name",
-  "avatar_url",
-  "driver_avatar_url",
-  "car_url",
-  "player_display_id",
-] as const;
+/** The stored key of each value that `LoginDetails` reads or writes. */
+const keys = {
+  userId: "user_id",
+  guestUserId: "guest_id",
+  name: "name",
+  role: "role",
+  accessToken: "access_token",
+  refreshToken: "refresh_token",
+  expiresIn: "expires_in",
+  email: "email",
+  phone: "phone",
+  orgData: "org_data",
+  teamData: "team_data",
+  playerName: "player_name",
+  nickName: "nick_name",
+  playerLogo: "avatar_url",
+  driverAvatarUrl: "driver_avatar_url",
+  carUrl: "car_url",
+  playerDisplayId: "player_display_id",
+  playerId: "player_id",
+  country: "country",
+  drivingStyle: "driving_style",
+  state: "state",
+  tournamentVersions: "tournament_versions",
+  appMode: "app_mode",
+  versionNumber: "version_number",
+  appReleaseMode: "app_release_mode",
+  language: "selected_language",
+  languageSelected: "selected_language_selected",
+  fullMap: "full_map",
+  miniMap: "mini_map",
+  music: "music",
+  gameLeaderboard: "game_leaderboard",
+  speedometer: "speedometer",
+  gamePlayerName: "game_player_name",
+  rearName: "rear_name",
+  gameSound: "game_sound",
+} as const;
+
+/** The values that a log-out removes, in the order they go. */
+const loginKeys = (
+  [
+    "userId",
+    "guestUserId",
+    "name",
+    "role",
+    "accessToken",
+    "refreshToken",
+    "expiresIn",
+    "email",
+    "phone",
+    "orgData",
+    "teamData",
+    "playerName",
+    "nickName",
+    "playerLogo",
+    "driverAvatarUrl",
+    "carUrl",
+    "playerDisplayId",
+  ] as const
+).map((name) => keys[name]);
 
 let prefs: PreferencesStore | undefined;
 // The team id and role as last read or written, so that the teams screens need not decode
@@ -99,7 +140,10 @@ async function updateTeamValue(
 ): Promise<void> {
   // Read and written without a wait between them, so concurrent updates of the id and of the
   // role both land.
-  await store().setString("team_data", JSON.stringify({ ...LoginDetails.teamData, [key]: value }));
+  await store().setString(
+    keys.teamData,
+    JSON.stringify({ ...LoginDetails.teamData, [key]: value }),
+  );
   notifier.value = value;
 }
 
@@ -125,81 +169,91 @@ export const LoginDetails = {
   },
 
   get userId(): string {
-    return text("user_id");
+    return text(keys.userId);
   },
 
   /** Equal to `userId` while a guest is signed in. */
   get guestUserId(): string {
-    return text("guest_id");
+    return text(keys.guestUserId);
   },
 
   get role(): string {
-    return text("role");
+    return text(keys.role);
   },
 
   get accessToken(): string {
-    return text("access_token");
+    return text(keys.accessToken);
   },
 
   get refreshToken(): string {
-    return text("refresh_token");
+    return text(keys.refreshToken);
   },
 
   get expiresIn(): number {
-    return store().getInt("expires_in") ?? 0;
+    return store().getInt(keys.expiresIn) ?? 0;
   },
 
   get phone(): string {
-    return text("phone");
+    return text(keys.phone);
   },
 
   get name(): string {
-    return text("name");
+    return text(keys.name);
   },
 
   get email(): string {
-    return text("email");
+    return text(keys.email);
   },
 
   get playerName(): string {
-    return text("player_name");
+    return text(keys.playerName);
   },
 
   get nickName(): string {
-    return text("nick_name");
+    return text(keys.nickName);
   },
 
   get playerId(): string {
-    return text("player_id");
+    return text(keys.playerId);
   },
 
   get drivingStyle(): string {
-    return text("driving_style");
+    return text(keys.drivingStyle);
   },
 
   get playerLogo(): string {
-    return text("avatar_url");
+    return text(keys.playerLogo);
   },
 
   get state(): string {
-    return text("state");
+    return text(keys.state);
   },
 
   get playerDisplayId(): string {
-    return text("player_display_id");
+    return text(keys.playerDisplayId);
   },
 
   get driverAvatarUrl(): string {
-    return text("driver_avatar_url");
+    return text(keys.driverAvatarUrl);
   },
 
   get carUrl(): string {
-    return text("car_url");
+    return text(keys.carUrl);
+  },
+
+  /** The app mode of the start-up configuration, "" when none is stored. */
+  get appMode(): string {
+    return text(keys.appMode);
+  },
+
+  /** Beta builds run a trimmed sign-in and set-up. */
+  get isBetaMode(): boolean {
+    return LoginDetails.appMode === "beta";
   },
 
   /** The stored team object; empty when there is none or it is not a JSON object. */
   get teamData(): JsonObject {
-    return parseObject(text("team_data")) ?? {};
+    return parseObject(text(keys.teamData)) ?? {};
   },
 
   get teamId(): string {
@@ -221,17 +275,17 @@ export const LoginDetails = {
 
   /** The stored track versions; an entry that is not a JSON object is skipped. */
   get tournamentVersions(): JsonObject[] {
-    const entries = store().getStringList("tournament_versions") ?? [];
+    const entries = store().getStringList(keys.tournamentVersions) ?? [];
     return entries.map(parseObject).filter((entry) => entry !== undefined);
   },
 
   /** The chosen language code, "en" until one is saved. */
   getLanguage(): string {
-    return store().getString("selected_language") || "en";
+    return store().getString(keys.language) || "en";
   },
 
   isLanguageSelected(): boolean {
-    return store().getBool("selected_language_selected") ?? false;
+    return store().getBool(keys.languageSelected) ?? false;
   },
 
   /**
@@ -240,29 +294,29 @@ export const LoginDetails = {
    */
   async saveUserDetails(details: UserDetails): Promise<void> {
     const entries: PreferenceEntry[] = [
-      ["user_id", details.userId],
-      ["guest_id", details.guestUserId],
-      ["role", details.role],
-      ["access_token", details.accessToken],
-      ["refresh_token", details.refreshToken],
-      ["expires_in", details.expiresIn],
-      ["phone", details.phone],
-      ["name", details.name],
-      ["email", details.email],
-      ["player_name", details.playerName],
-      ["nick_name", details.nickName ?? ""],
-      ["player_id", details.playerId],
-      ["country", details.country ?? ""],
-      ["driving_style", details.drivingStyle ?? ""],
-      ["avatar_url", details.playerLogo ?? ""],
-      ["state", details.state ?? ""],
-      ["player_display_id", details.playerDisplayId ?? ""],
+      [keys.userId, details.userId],
+      [keys.guestUserId, details.guestUserId],
+      [keys.role, details.role],
+      [keys.accessToken, details.accessToken],
+      [keys.refreshToken, details.refreshToken],
+      [keys.expiresIn, details.expiresIn],
+      [keys.phone, details.phone],
+      [keys.name, details.name],
+      [keys.email, details.email],
+      [keys.playerName, details.playerName],
+      [keys.nickName, details.nickName ?? ""],
+      [keys.playerId, details.playerId],
+      [keys.country, details.country ?? ""],
+      [keys.drivingStyle, details.drivingStyle ?? ""],
+      [keys.playerLogo, details.playerLogo ?? ""],
+      [keys.state, details.state ?? ""],
+      [keys.playerDisplayId, details.playerDisplayId ?? ""],
     ];
-    if (details.orgData) entries.push(["org_data", JSON.stringify(details.orgData)]);
-    if (details.teamData) entries.push(["team_data", JSON.stringify(details.teamData)]);
+    if (details.orgData) entries.push([keys.orgData, JSON.stringify(details.orgData)]);
+    if (details.teamData) entries.push([keys.teamData, JSON.stringify(details.teamData)]);
     entries.push(
-      ["driver_avatar_url", details.driverAvatarUrl ?? ""],
-      ["car_url", details.carUrl ?? ""],
+      [keys.driverAvatarUrl, details.driverAvatarUrl ?? ""],
+      [keys.carUrl, details.carUrl ?? ""],
     );
     await store().setAll(entries);
     // Only the id is mirrored here; the role notifier follows `updateTeamRole`.
@@ -276,17 +330,17 @@ export const LoginDetails = {
     versionNumber: string,
   ): Promise<void> {
     await store().setAll([
-      ["app_mode", appMode],
-      ["version_number", versionNumber],
-      ["app_release_mode", appReleaseMode],
+      [keys.appMode, appMode],
+      [keys.versionNumber, versionNumber],
+      [keys.appReleaseMode, appReleaseMode],
     ]);
   },
 
   /** Keeps the language code of `locale` ("ta" of "ta-IN") and marks the language as chosen. */
   async saveLanguage(locale: string): Promise<void> {
     await store().setAll([
-      ["selected_language", locale.split(/[-_]/)[0] ?? locale],
-      ["selected_language_selected", true],
+      [keys.language, locale.split(/[-_]/)[0] ?? locale],
+      [keys.languageSelected, true],
     ]);
   },
 
@@ -299,43 +353,43 @@ export const LoginDetails = {
   },
 
   async updateCarUrl(carUrl: string): Promise<void> {
-    await store().setString("car_url", carUrl);
+    await store().setString(keys.carUrl, carUrl);
   },
 
   async updateDriverAvatarUrl(driverAvatarUrl: string): Promise<void> {
-    await store().setString("driver_avatar_url", driverAvatarUrl);
+    await store().setString(keys.driverAvatarUrl, driverAvatarUrl);
   },
 
   async updateFullMap(flag: boolean): Promise<void> {
-    await store().setBool("full_map", flag);
+    await store().setBool(keys.fullMap, flag);
   },
 
   async updateMiniMap(flag: boolean): Promise<void> {
-    await store().setBool("mini_map", flag);
+    await store().setBool(keys.miniMap, flag);
   },
 
   async updateMusic(flag: boolean): Promise<void> {
-    await store().setBool("music", flag);
+    await store().setBool(keys.music, flag);
   },
 
   async updateGameLeaderboard(flag: boolean): Promise<void> {
-    await store().setBool("game_leaderboard", flag);
+    await store().setBool(keys.gameLeaderboard, flag);
   },
 
   async updateSpeedometer(flag: boolean): Promise<void> {
-    await store().setBool("speedometer", flag);
+    await store().setBool(keys.speedometer, flag);
   },
 
   async updatePlayerName(flag: boolean): Promise<void> {
-    await store().setBool("game_player_name", flag);
+    await store().setBool(keys.gamePlayerName, flag);
   },
 
   async updateRearName(flag: boolean): Promise<void> {
-    await store().setBool("rear_name", flag);
+    await store().setBool(keys.rearName, flag);
   },
 
   async updateGameSound(flag: boolean): Promise<void> {
-    await store().setBool("game_sound", flag);
+    await store().setBool(keys.gameSound, flag);
   },
 
   /**

@@ -19,7 +19,7 @@ export class AppUtils {
    * set-up, so they stay in the language they start with.
    */
   static get isAllowLanguageSelection(): boolean {
-    return (LoginDetails.preferences.getString("app_mode") ?? "") !== "beta";
+    return !LoginDetails.isBetaMode;
   }
 
   /** Each word with an upper-case first letter and the rest in lower case. */

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startTranslations } from "../localization/translations_fixture";
+import { startTranslations } from "../localization/translations.fixture";
 import { DataTimeGenerator, type DateTimeInput } from "./data_time_generator";
 
 const en = {

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startTranslations } from "../localization/translations_fixture";
+import { startTranslations } from "../localization/translations.fixture";
 import { ShareTemplate } from "./share_template";
 
 const en = {

@@ -6,3 +6,6 @@ import type { TextStyle } from "@/common/theme/text_style";
 export function buttonTextStyle(fontSize: number, color: string = KitColors.lightText): TextStyle {
   return { color, fontWeight: 400, fontFamily: AppFonts.conthrax, fontSize };
 }
+
+/** The label colour of a button drawn as not yet usable (`isOpacityLess`). */
+export const greyedTextColor = "#CCCCCC80";

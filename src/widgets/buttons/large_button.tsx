@@ -4,7 +4,7 @@ import type { ButtonColorEnum } from "@/enums/button_color_enum";
 import { ZkButton } from "../base/zk_button";
 import { ButtonLabel } from "./button_label";
 import { largeLabelParts } from "./button_label_layout";
-import { buttonTextStyle } from "./button_text_style";
+import { buttonTextStyle, greyedTextColor } from "./button_text_style";
 
 export interface LargeButtonProps {
   readonly onTap?: () => void;
@@ -17,6 +17,8 @@ export interface LargeButtonProps {
   readonly prefixIcon?: ReactNode;
   /** Width of the prefix icon's box, and of the spinner's room when there is no icon. */
   readonly prefixIconSize?: number;
+  /** Greys the default label, as on a button that cannot be used yet. */
+  readonly isOpacityLess?: boolean;
   /** Replaces the default label style whole. */
   readonly textStyle?: TextStyle;
 }
@@ -31,6 +33,7 @@ export function LargeButton({
   isLoading = false,
   prefixIcon,
   prefixIconSize,
+  isOpacityLess = false,
   textStyle,
 }: LargeButtonProps) {
   const parts = largeLabelParts({
@@ -49,7 +52,7 @@ export function LargeButton({
         <ButtonLabel
           parts={parts}
           text={text}
-          textStyle={textStyle ?? buttonTextStyle(24)}
+          textStyle={textStyle ?? buttonTextStyle(24, isOpacityLess ? greyedTextColor : undefined)}
           prefixIcon={prefixIcon}
         />
       }

@@ -4,7 +4,7 @@ import type { ButtonColorEnum } from "@/enums/button_color_enum";
 import { ZkButton } from "../base/zk_button";
 import { ButtonLabel } from "./button_label";
 import { mediumLabelParts } from "./button_label_layout";
-import { buttonTextStyle } from "./button_text_style";
+import { buttonTextStyle, greyedTextColor } from "./button_text_style";
 
 export interface MediumButtonProps {
   readonly onTap?: () => void;
@@ -21,8 +21,6 @@ export interface MediumButtonProps {
   /** Replaces the default label style whole. */
   readonly textStyle?: TextStyle;
 }
-
-const greyedTextColor = "#CCCCCC80";
 
 /** The medium image button, with the optional spinner. */
 export function MediumButton({

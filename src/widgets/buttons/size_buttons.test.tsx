@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { AppFonts } from "@/common/theme/app_fonts";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { AuthSmallButton } from "./auth_small_button";
 import { BuildIcon } from "./build_icon";
@@ -69,7 +70,7 @@ describe("the size classes", () => {
       color: "#F5F7FA",
       fontSize,
       fontWeight: "400",
-      fontFamily: '"Conthrax", "Orbitron", sans-serif',
+      fontFamily: AppFonts.conthrax,
     });
   });
 
@@ -82,8 +83,11 @@ describe("the size classes", () => {
     expect(label.style.fontFamily).toBe("");
   });
 
-  it("greys the medium label out when it is opacity-less", () => {
-    render(<MediumButton onTap={onTap} text="Go" isOpacityLess />);
+  it.each([
+    ["medium", <MediumButton key="m" onTap={onTap} text="Go" isOpacityLess />],
+    ["large", <LargeButton key="l" onTap={onTap} text="Go" isOpacityLess />],
+  ])("greys the %s label out when it is opacity-less", (_, button) => {
+    render(button);
     expect(screen.getByText("Go")).toHaveStyle({ color: "rgba(204, 204, 204, 0.5)" });
   });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeDownloadCache, stubObjectUrls } from "@/core/helpers/picture_cache_fixture";
+import { FakeDownloadCache, stubObjectUrls } from "@/core/helpers/picture_cache.fixture";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { CommonTeamCard } from "./common_team_card";

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startTranslations } from "@/core/localization/translations_fixture";
+import { startTranslations } from "@/core/localization/translations.fixture";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { NavigatorKey } from "@/core/routes/navigator_key";

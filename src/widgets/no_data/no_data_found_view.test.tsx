@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { setLocale } from "@/core/localization/translations";
-import { startTranslations } from "@/core/localization/translations_fixture";
+import { startTranslations } from "@/core/localization/translations.fixture";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { NoDataFoundView } from "./no_data_found_view";

@@ -3,7 +3,7 @@ import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
 import { answer, type EnvelopeSpec, sendEnvelope } from "@/core/network/reply_envelope";
 import { optionalKeys } from "@/core/network/request_body";
-import type { PlayerNicknameCheckParams } from "@/general_api/domain/usecases/player_nickname_check_use_case";
+import type { PlayerNicknameCheckParams } from "@/general_api/domain/repositories/player_nickname_check_repository";
 
 export abstract class PlayerNicknameCheckRemoteDataSource {
   abstract playerNicknameCheck(

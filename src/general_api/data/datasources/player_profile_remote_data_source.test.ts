@@ -6,7 +6,7 @@ import type { Result } from "neverthrow";
 import { describe, expect, it } from "vitest";
 import type { Failures } from "@/core/error/failures";
 import { apiBaseUrl } from "@/core/network/api_config";
-import type { UpdatePlayerProfileParams } from "@/general_api/domain/usecases/update_player_profile_use_case";
+import type { UpdatePlayerProfileParams } from "@/general_api/domain/repositories/player_profile_repository";
 import { PlayerProfileRemoteDataSourceImpl } from "./player_profile_remote_data_source";
 
 type Outcome<T> = { right: T } | { message: string; code: string | undefined };

@@ -3,7 +3,7 @@ import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
 import { type EnvelopeSpec, failWith, sendEnvelope } from "@/core/network/reply_envelope";
 import { optionalKeys } from "@/core/network/request_body";
-import type { UpdatePlayerProfileParams } from "@/general_api/domain/usecases/update_player_profile_use_case";
+import type { UpdatePlayerProfileParams } from "@/general_api/domain/repositories/player_profile_repository";
 
 export abstract class PlayerProfileRemoteDataSource {
   /** The reply's code, "SUCCESS", on success. */

@@ -1,7 +1,7 @@
 import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
+import type { PlayerNicknameCheckParams } from "@/general_api/domain/repositories/player_nickname_check_repository";
 import { PlayerNicknameCheckRepository } from "@/general_api/domain/repositories/player_nickname_check_repository";
-import type { PlayerNicknameCheckParams } from "@/general_api/domain/usecases/player_nickname_check_use_case";
 import type { PlayerNicknameCheckRemoteDataSource } from "../datasources/player_nickname_check_remote_data_source";
 
 export class PlayerNicknameCheckRepositoryImpl extends PlayerNicknameCheckRepository {

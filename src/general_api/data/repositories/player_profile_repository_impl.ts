@@ -1,7 +1,7 @@
 import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
+import type { UpdatePlayerProfileParams } from "@/general_api/domain/repositories/player_profile_repository";
 import { PlayerProfileRepository } from "@/general_api/domain/repositories/player_profile_repository";
-import type { UpdatePlayerProfileParams } from "@/general_api/domain/usecases/update_player_profile_use_case";
 import type { PlayerProfileRemoteDataSource } from "../datasources/player_profile_remote_data_source";
 
 export class PlayerProfileRepositoryImpl extends PlayerProfileRepository {

@@ -1,6 +1,10 @@
 import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
-import type { PlayerNicknameCheckParams } from "../usecases/player_nickname_check_use_case";
+
+export interface PlayerNicknameCheckParams {
+  readonly userId: string;
+  readonly nickname: string;
+}
 
 export abstract class PlayerNicknameCheckRepository {
   /** True when the nickname is free, false when another player has it. */

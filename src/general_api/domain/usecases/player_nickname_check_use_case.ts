@@ -1,12 +1,10 @@
 import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
 import { UseCase } from "@/core/use_cases/use_case";
-import type { PlayerNicknameCheckRepository } from "../repositories/player_nickname_check_repository";
-
-export interface PlayerNicknameCheckParams {
-  readonly userId: string;
-  readonly nickname: string;
-}
+import type {
+  PlayerNicknameCheckParams,
+  PlayerNicknameCheckRepository,
+} from "../repositories/player_nickname_check_repository";
 
 /** Whether a nickname is still free (true) or taken (false). */
 export class PlayerNicknameCheckUseCase extends UseCase<boolean, PlayerNicknameCheckParams> {

@@ -5,7 +5,7 @@ import { delay, HttpResponse, http } from "msw";
 import type { Result } from "neverthrow";
 import { describe, expect, it } from "vitest";
 import type { Failures } from "@/core/error/failures";
-import type { AssetParams } from "@/core/general_api/domain/usecases/asset_use_case";
+import type { AssetParams } from "@/core/general_api/domain/repositories/asset_repository";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { AssetRemoteDataSourceImpl } from "./asset_remote_data_source";
 

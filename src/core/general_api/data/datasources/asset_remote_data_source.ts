@@ -1,7 +1,7 @@
 import type { AxiosInstance } from "axios";
 import { err, ok, type Result } from "neverthrow";
 import { Failures } from "@/core/error/failures";
-import type { AssetParams } from "@/core/general_api/domain/usecases/asset_use_case";
+import type { AssetParams } from "@/core/general_api/domain/repositories/asset_repository";
 import { tr } from "@/core/localization/tr";
 import { apiBaseUrl } from "@/core/network/api_config";
 import type { JsonObject } from "@/core/network/reply_envelope";

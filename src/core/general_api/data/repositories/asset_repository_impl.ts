@@ -1,8 +1,8 @@
 import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
 import type { AssetEntity } from "@/core/general_api/domain/entities/asset_entity";
+import type { AssetParams } from "@/core/general_api/domain/repositories/asset_repository";
 import { AssetRepository } from "@/core/general_api/domain/repositories/asset_repository";
-import type { AssetParams } from "@/core/general_api/domain/usecases/asset_use_case";
 import type { AssetRemoteDataSource } from "../datasources/asset_remote_data_source";
 
 export class AssetRepositoryImpl extends AssetRepository {

@@ -14,7 +14,6 @@ import {
 } from "@/core/network/reply_envelope";
 import { optionalKeys } from "@/core/network/request_body";
 import type { NotificationTokenModel } from "@/core/push_notification/notification_token_model";
-import { LoginDetails } from "@/core/storage/login_details";
 import { UserModel } from "../models/user_model";
 
 /** The outcomes that every sign-in request shares. */
@@ -40,14 +39,24 @@ export function userOf({ data }: EnvelopeReply): UserModel | Failures {
   return UserModel.fromJson(data);
 }
 
+/**
+ * The account of a sign-in's success reply. One without a user id would be signed out by the
+ * login guard at once, so it is no session: the unknown error.
+ */
+export function signedInUserOf(reply: EnvelopeReply): UserModel | Failures {
+  const user = userOf(reply);
+  if (user instanceof Failures || user.userId !== "") return user;
+  return noPlayer();
+}
+
+/** The failure of a success that names no player. */
+export function noPlayer(): Failures {
+  return Failures.unknown(tr("auth.errors.unknown_error"));
+}
+
 /** The push token keys: the token only when one is stored, the device type always. */
 export function pushTokenKeys(token: NotificationTokenModel): Record<string, unknown> {
   return { ...optionalKeys({ device_token: token.deviceToken }), device_type: token.deviceType };
-}
-
-/** The stored app mode, "" when none is stored. */
-export function storedAppMode(): string {
-  return LoginDetails.preferences.getString("app_mode") ?? "";
 }
 
 /**

@@ -3,9 +3,9 @@ import axios from "axios";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { LoginDetails } from "@/core/storage/login_details";
-import type { EmailLoginParams } from "@/features/authentication/domain/usecases/email_login_usecase";
+import type { EmailLoginParams } from "@/features/authentication/domain/repositories/email_login_repository";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
-import { outcome, serve, transportFailures, unknownError } from "./auth_test_fixture";
+import { outcome, serve, transportFailures, unknownError } from "./auth.fixture";
 import { EmailLoginRemoteDataSourceImpl } from "./email_login_remote_data_source";
 
 vi.mock("@/core/localization/tr", () => ({
@@ -68,6 +68,16 @@ describe("EmailLoginRemoteDataSourceImpl", () => {
 
   const emailLabel = '{"type":"auth.otp_login.email_address"}';
   it.each<[string, () => Response, object]>([
+    [
+      "SUCCESS with no user id",
+      () => success({}),
+      { message: "auth.errors.unknown_error", code: "UNKNOWN_ERROR" },
+    ],
+    [
+      "SUCCESS with an empty user id",
+      () => success({ user_id: "", name: "Aarav" }),
+      { message: "auth.errors.unknown_error", code: "UNKNOWN_ERROR" },
+    ],
     [
       "INPUT_VALIDATION_ERROR",
       () => failure("INPUT_VALIDATION_ERROR", 422),

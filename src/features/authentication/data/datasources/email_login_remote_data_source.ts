@@ -4,7 +4,9 @@ import { Failures } from "@/core/error/failures";
 import { type EnvelopeSpec, failUnknown } from "@/core/network/reply_envelope";
 import { optionalKeys } from "@/core/network/request_body";
 import { NotificationSharedService } from "@/core/push_notification/notification_shared_service";
-import type { EmailLoginParams } from "@/features/authentication/domain/usecases/email_login_usecase";
+import { LoginDetails } from "@/core/storage/login_details";
+import { otpPendingCode } from "@/features/authentication/domain/entities/sign_in_codes";
+import type { EmailLoginParams } from "@/features/authentication/domain/repositories/email_login_repository";
 import type { UserModel } from "../models/user_model";
 import {
   alreadyExists,
@@ -12,12 +14,8 @@ import {
   emailLabel,
   pushTokenKeys,
   sendWithStoredValues,
-  storedAppMode,
-  userOf,
+  signedInUserOf,
 } from "./auth_replies";
-
-/** The failure code of an account whose one-time code is still to be confirmed. */
-export const otpPendingCode = "555";
 
 export abstract class EmailLoginRemoteDataSource {
   abstract sendEmail(params: EmailLoginParams): Promise<Result<UserModel, Failures>>;
@@ -25,7 +23,7 @@ export abstract class EmailLoginRemoteDataSource {
 
 const spec: EnvelopeSpec<UserModel> = {
   keys: authKeys,
-  parse: userOf,
+  parse: signedInUserOf,
   codes: [
     ["NOT_ALLOWED", failUnknown("auth.errors.not_allowed")],
     ["USER_NOT_FOUND", failUnknown("auth.errors.please_register")],
@@ -54,7 +52,7 @@ export class EmailLoginRemoteDataSourceImpl extends EmailLoginRemoteDataSource {
         path: "api/v1/general/login-user",
         body: {
           role: "player",
-          app_mode: storedAppMode(),
+          app_mode: LoginDetails.appMode,
           ...optionalKeys({ email, password }),
           ...pushTokenKeys(await NotificationSharedService.getPnsDeviceToken()),
         },

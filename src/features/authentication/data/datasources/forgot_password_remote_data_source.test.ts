@@ -4,7 +4,7 @@ import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { ForgotPasswordModel } from "../models/forgot_password_model";
-import { outcome, serve, transportFailures, unknownError } from "./auth_test_fixture";
+import { outcome, serve, transportFailures, unknownError } from "./auth.fixture";
 import { ForgotPasswordRemoteDataSourceImpl } from "./forgot_password_remote_data_source";
 
 function forgot(client = axios.create()) {

@@ -10,7 +10,7 @@ import {
   failWithServerCode,
   sendEnvelope,
 } from "@/core/network/reply_envelope";
-import type { ForgotPasswordParams } from "@/features/authentication/domain/usecases/forgot_password_use_case";
+import type { ForgotPasswordParams } from "@/features/authentication/domain/repositories/forgot_password_repository";
 import { ForgotPasswordModel } from "../models/forgot_password_model";
 import { authKeys } from "./auth_replies";
 

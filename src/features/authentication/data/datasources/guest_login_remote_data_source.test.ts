@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { LoginDetails } from "@/core/storage/login_details";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
-import { outcome, serve, transportFailures, unknownError } from "./auth_test_fixture";
+import { outcome, serve, transportFailures, unknownError } from "./auth.fixture";
 import { GuestLoginRemoteDataSourceImpl } from "./guest_login_remote_data_source";
 
 function guestLogin(client = axios.create()) {

@@ -1,26 +1,18 @@
 import type { AxiosInstance } from "axios";
 import type { Result } from "neverthrow";
-import { Failures } from "@/core/error/failures";
-import { tr } from "@/core/localization/tr";
-import { type EnvelopeReply, type EnvelopeSpec, failUnknown } from "@/core/network/reply_envelope";
+import type { Failures } from "@/core/error/failures";
+import { type EnvelopeSpec, failUnknown } from "@/core/network/reply_envelope";
 import { NotificationSharedService } from "@/core/push_notification/notification_shared_service";
 import type { UserModel } from "../models/user_model";
-import { authKeys, pushTokenKeys, sendWithStoredValues, userOf } from "./auth_replies";
+import { authKeys, pushTokenKeys, sendWithStoredValues, signedInUserOf } from "./auth_replies";
 
 export abstract class GuestLoginRemoteDataSource {
   abstract guestLogin(): Promise<Result<UserModel, Failures>>;
 }
 
-/** A guest without a user id would be signed out by the login guard at once: not a session. */
-function guestOf(reply: EnvelopeReply): UserModel | Failures {
-  const user = userOf(reply);
-  if (user instanceof Failures || user.userId !== "") return user;
-  return Failures.unknown(tr("auth.errors.unknown_error"));
-}
-
 const spec: EnvelopeSpec<UserModel> = {
   keys: authKeys,
-  parse: guestOf,
+  parse: signedInUserOf,
   codes: [
     ["USER_NOT_FOUND", failUnknown("auth.errors.please_register")],
     ["NO_DATA", failUnknown("auth.errors.please_register")],

@@ -4,7 +4,8 @@ import type { Failures } from "@/core/error/failures";
 import { type EnvelopeSpec, failUnknown, failWith } from "@/core/network/reply_envelope";
 import { optionalKeys } from "@/core/network/request_body";
 import { NotificationSharedService } from "@/core/push_notification/notification_shared_service";
-import type { RegisterParams } from "@/features/authentication/domain/usecases/register_usecase";
+import type { RegisterParams } from "@/features/authentication/domain/repositories/register_repository";
+import { DeviceModel } from "../models/device_model";
 import type { UserModel } from "../models/user_model";
 import {
   alreadyExists,
@@ -56,7 +57,7 @@ export class RegisterRemoteDataSourceImpl extends RegisterRemoteDataSource {
         path: "api/v1/general/register",
         body: {
           role,
-          devices: device.toJson(),
+          devices: new DeviceModel(device).toJson(),
           ...optionalKeys({ email, password, phone }),
           ...pushTokenKeys(await NotificationSharedService.getPnsDeviceToken()),
         },

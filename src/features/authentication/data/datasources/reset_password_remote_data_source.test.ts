@@ -3,7 +3,7 @@ import axios from "axios";
 import { describe, expect, it } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { ResetPasswordModel } from "../models/reset_password_model";
-import { outcome, serve, transportFailures, unknownError } from "./auth_test_fixture";
+import { outcome, serve, transportFailures, unknownError } from "./auth.fixture";
 import { ResetPasswordRemoteDataSourceImpl } from "./reset_password_remote_data_source";
 
 function reset(client = axios.create()) {

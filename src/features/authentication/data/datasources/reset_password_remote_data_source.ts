@@ -2,7 +2,7 @@ import type { AxiosInstance } from "axios";
 import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
 import { type EnvelopeSpec, failUnknown, sendEnvelope } from "@/core/network/reply_envelope";
-import type { ResetPasswordParams } from "@/features/authentication/domain/usecases/reset_password_use_case";
+import type { ResetPasswordParams } from "@/features/authentication/domain/repositories/reset_password_repository";
 import { ResetPasswordModel } from "../models/reset_password_model";
 import { authKeys } from "./auth_replies";
 

@@ -4,10 +4,10 @@ import { HttpResponse } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { LoginDetails } from "@/core/storage/login_details";
-import type { SendOtpParams } from "@/features/authentication/domain/usecases/send_otp_use_case";
+import type { SendOtpParams } from "@/features/authentication/domain/repositories/send_otp_repository";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { UserModel } from "../models/user_model";
-import { outcome, serve, transportFailures, unknownError } from "./auth_test_fixture";
+import { outcome, serve, transportFailures, unknownError } from "./auth.fixture";
 import { SendOtpRemoteDataSourceImpl } from "./send_otp_remote_data_source";
 
 vi.mock("@/core/localization/tr", () => ({

@@ -3,7 +3,7 @@ import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
 import { type EnvelopeSpec, failUnknown, sendEnvelope } from "@/core/network/reply_envelope";
 import { optionalKeys } from "@/core/network/request_body";
-import type { SendOtpParams } from "@/features/authentication/domain/usecases/send_otp_use_case";
+import type { SendOtpParams } from "@/features/authentication/domain/repositories/send_otp_repository";
 import type { UserModel } from "../models/user_model";
 import { alreadyExists, authKeys, phoneLabel, userOf } from "./auth_replies";
 

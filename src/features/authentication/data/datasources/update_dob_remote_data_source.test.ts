@@ -2,7 +2,7 @@ import { failure, success } from "@demo/envelope";
 import axios from "axios";
 import { describe, expect, it } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
-import { outcome, serve, transportFailures, unknownError } from "./auth_test_fixture";
+import { outcome, serve, transportFailures, unknownError } from "./auth.fixture";
 import { UpdateDobRemoteDataSourceImpl } from "./update_dob_remote_data_source";
 
 function updateDob(client = axios.create()) {

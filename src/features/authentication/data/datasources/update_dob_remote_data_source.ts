@@ -3,7 +3,7 @@ import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
 import { tr } from "@/core/localization/tr";
 import { type EnvelopeSpec, failUnknown, sendEnvelope } from "@/core/network/reply_envelope";
-import type { UpdateDobParams } from "@/features/authentication/domain/usecases/update_dob_usecase";
+import type { UpdateDobParams } from "@/features/authentication/domain/repositories/update_dob_repository";
 import { authKeys } from "./auth_replies";
 
 export abstract class UpdateDobRemoteDataSource {

@@ -9,7 +9,7 @@ import { MemoryPreferencesStore } from "@/platform/preferences/memory_preference
 import { DeviceModel } from "../models/device_model";
 import { UserModel } from "../models/user_model";
 import { VerifyOtpResponseModel } from "../models/verify_otp_response_model";
-import { outcome, serve, transportFailures, unknownError } from "./auth_test_fixture";
+import { outcome, serve, transportFailures, unknownError } from "./auth.fixture";
 import { VerifyOtpRemoteDataSourceImpl } from "./verify_otp_remote_data_source";
 
 vi.mock("@/core/localization/tr", () => ({
@@ -27,8 +27,12 @@ const request: VerifyOtpRequest = {
   token: new NotificationTokenModel(),
 };
 
-function verify(changes: Partial<VerifyOtpRequest> = {}, client = axios.create()) {
-  return new VerifyOtpRemoteDataSourceImpl(client).verifyOtp({ ...request, ...changes });
+function verify(
+  changes: Partial<VerifyOtpRequest> = {},
+  client = axios.create(),
+  signal?: AbortSignal,
+) {
+  return new VerifyOtpRemoteDataSourceImpl(client).verifyOtp({ ...request, ...changes }, signal);
 }
 
 let store: MemoryPreferencesStore;
@@ -187,6 +191,32 @@ describe("VerifyOtpRemoteDataSourceImpl: the answer", () => {
 
     expect(LoginDetails.userId).toBe("");
     expect(store.getString("team_data")).toBeUndefined();
+  });
+
+  it.each([
+    ["no data", () => success({})],
+    ["an empty user id", () => success({ ...answer, user_id: "" })],
+  ])("refuses a success with %s as the unknown error and stores nothing", async (_, respond) => {
+    serve("post", "general/otp/verify", respond);
+
+    const result = await verify();
+
+    expect(result._unsafeUnwrapErr()).toMatchObject({
+      message: "auth.errors.unknown_error",
+      code: "UNKNOWN_ERROR",
+    });
+    expect(store.getString("user_id")).toBeUndefined();
+    expect(store.getString("team_data")).toBeUndefined();
+  });
+
+  it("stores nothing once the sign-in that asked has moved on", async () => {
+    serve("post", "general/otp/verify", () => success(answer));
+    const superseded = new AbortController();
+    superseded.abort();
+
+    await verify({}, axios.create(), superseded.signal);
+
+    expect(store.getString("user_id")).toBeUndefined();
   });
 
   const phoneLabel = '{"type":"auth.otp_login.phone_number"}';

@@ -11,18 +11,25 @@ import {
 import { optionalKeys } from "@/core/network/request_body";
 import { LoginDetails, type UserDetails } from "@/core/storage/login_details";
 import type { VerifyOtpRequest } from "@/features/authentication/domain/repositories/verify_otp_repository";
+import { DeviceModel } from "../models/device_model";
 import { VerifyOtpResponseModel } from "../models/verify_otp_response_model";
 import {
   alreadyExists,
   authKeys,
+  noPlayer,
   phoneLabel,
   sendWithStoredValues,
-  storedAppMode,
 } from "./auth_replies";
 
 export abstract class VerifyOtpRemoteDataSource {
-  /** Unless `isVerifyOnly`, a success also stores the login details. */
-  abstract verifyOtp(request: VerifyOtpRequest): Promise<Result<VerifyOtpResponseModel, Failures>>;
+  /**
+   * Unless `isVerifyOnly`, a success also stores the login details, provided `signal` (the
+   * sign-in that asked) has not been aborted meanwhile.
+   */
+  abstract verifyOtp(
+    request: VerifyOtpRequest,
+    signal?: AbortSignal,
+  ): Promise<Result<VerifyOtpResponseModel, Failures>>;
 }
 
 const codes: EnvelopeSpec<VerifyOtpResponseModel>["codes"] = [
@@ -38,7 +45,10 @@ export class VerifyOtpRemoteDataSourceImpl extends VerifyOtpRemoteDataSource {
     super();
   }
 
-  verifyOtp(request: VerifyOtpRequest): Promise<Result<VerifyOtpResponseModel, Failures>> {
+  verifyOtp(
+    request: VerifyOtpRequest,
+    signal?: AbortSignal,
+  ): Promise<Result<VerifyOtpResponseModel, Failures>> {
     return sendWithStoredValues(
       this.client,
       async () => ({
@@ -49,7 +59,7 @@ export class VerifyOtpRemoteDataSourceImpl extends VerifyOtpRemoteDataSource {
       {
         keys: authKeys,
         codes,
-        parse: (reply) => (request.isVerifyOnly ? readAnswer(reply) : storeLogin(reply)),
+        parse: (reply) => (request.isVerifyOnly ? readAnswer(reply) : storeLogin(reply, signal)),
       },
     );
   }
@@ -60,10 +70,10 @@ function verifyBody(request: VerifyOtpRequest): Record<string, unknown> {
     otp: request.otp,
     device_token: request.token.deviceToken ?? null,
     device_type: request.token.deviceType,
-    devices: request.device.toJson(),
+    devices: new DeviceModel(request.device).toJson(),
     access_token: request.accessToken ?? null,
     role: "player",
-    app_mode: storedAppMode(),
+    app_mode: LoginDetails.appMode,
     ...optionalKeys({ user_id: request.userId }),
     ...(request.phone === "" ? optionalKeys({ email: request.email }) : { phone: request.phone }),
   };
@@ -73,10 +83,18 @@ function readAnswer(reply: EnvelopeReply): VerifyOtpResponseModel {
   return VerifyOtpResponseModel.fromJson(reply.body);
 }
 
-/** The whole reply is read before anything is stored, so a reply that fails to read stores nothing. */
-async function storeLogin(reply: EnvelopeReply): Promise<VerifyOtpResponseModel> {
+/**
+ * The whole reply is read before anything is stored, so a reply that fails to read stores
+ * nothing; nor does one that names no player, or one that a newer sign-in has superseded.
+ */
+async function storeLogin(
+  reply: EnvelopeReply,
+  signal: AbortSignal | undefined,
+): Promise<VerifyOtpResponseModel | Failures> {
   const answer = readAnswer(reply);
-  await LoginDetails.saveUserDetails(loginOf(dataObject(reply.body)));
+  const login = loginOf(dataObject(reply.body));
+  if (login.userId === "") return noPlayer();
+  if (!signal?.aborted) await LoginDetails.saveUserDetails(login);
   return answer;
 }
 

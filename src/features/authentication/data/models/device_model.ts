@@ -1,21 +1,8 @@
-export interface DeviceModelFields {
-  readonly type: string;
-  readonly ipAddress: string;
-  readonly userAgent: string;
-}
+import { withFields } from "@/core/state_management/with_fields";
+import type { DeviceFields } from "@/features/authentication/domain/entities/device_fields";
 
-/** The device record that registration and the one-time-code check carry. */
-export class DeviceModel {
-  readonly type: string;
-  readonly ipAddress: string;
-  readonly userAgent: string;
-
-  constructor(fields: DeviceModelFields) {
-    this.type = fields.type;
-    this.ipAddress = fields.ipAddress;
-    this.userAgent = fields.userAgent;
-  }
-
+/** The device record in the shape the sign-in requests send it. */
+export class DeviceModel extends withFields<DeviceFields>() {
   toJson(): { type: string; ip_address: string; user_agent: string } {
     return { type: this.type, ip_address: this.ipAddress, user_agent: this.userAgent };
   }

@@ -68,7 +68,7 @@ describe("UserModel", () => {
     const entity = model.toEntity();
 
     expect(entity.constructor.name).toBe("UserEntity");
-    expect(entity.props).toEqual(model.props);
+    expect({ ...entity }).toEqual({ ...model });
     expect(entity.copyWith({ userId: "" })).toMatchObject({ userId: "", name: "Asha" });
   });
 });

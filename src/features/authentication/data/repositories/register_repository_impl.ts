@@ -1,8 +1,8 @@
 import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
 import type { UserEntity } from "@/features/authentication/domain/entities/user_entity";
+import type { RegisterParams } from "@/features/authentication/domain/repositories/register_repository";
 import { RegisterRepository } from "@/features/authentication/domain/repositories/register_repository";
-import type { RegisterParams } from "@/features/authentication/domain/usecases/register_usecase";
 import type { RegisterRemoteDataSource } from "../datasources/register_remote_data_source";
 
 export class RegisterRepositoryImpl extends RegisterRepository {

@@ -1,8 +1,8 @@
 import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
 import type { ResetPasswordEntity } from "@/features/authentication/domain/entities/reset_password_entity";
+import type { ResetPasswordParams } from "@/features/authentication/domain/repositories/reset_password_repository";
 import { ResetPasswordRepository } from "@/features/authentication/domain/repositories/reset_password_repository";
-import type { ResetPasswordParams } from "@/features/authentication/domain/usecases/reset_password_use_case";
 import type { ResetPasswordRemoteDataSource } from "../datasources/reset_password_remote_data_source";
 
 export class ResetPasswordRepositoryImpl extends ResetPasswordRepository {

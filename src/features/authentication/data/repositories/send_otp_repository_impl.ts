@@ -1,8 +1,8 @@
 import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
 import type { UserEntity } from "@/features/authentication/domain/entities/user_entity";
+import type { SendOtpParams } from "@/features/authentication/domain/repositories/send_otp_repository";
 import { SendOtpRepository } from "@/features/authentication/domain/repositories/send_otp_repository";
-import type { SendOtpParams } from "@/features/authentication/domain/usecases/send_otp_use_case";
 import type { SendOtpRemoteDataSource } from "../datasources/send_otp_remote_data_source";
 
 export class SendOtpRepositoryImpl extends SendOtpRepository {

@@ -1,7 +1,7 @@
 import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
+import type { UpdateDobParams } from "@/features/authentication/domain/repositories/update_dob_repository";
 import { UpdateDobRepository } from "@/features/authentication/domain/repositories/update_dob_repository";
-import type { UpdateDobParams } from "@/features/authentication/domain/usecases/update_dob_usecase";
 import type { UpdateDobRemoteDataSource } from "../datasources/update_dob_remote_data_source";
 
 export class UpdateDobRepositoryImpl extends UpdateDobRepository {

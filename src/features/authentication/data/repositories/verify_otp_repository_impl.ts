@@ -12,7 +12,12 @@ export class VerifyOtpRepositoryImpl extends VerifyOtpRepository {
     super();
   }
 
-  async verifyOtp(request: VerifyOtpRequest): Promise<Result<VerifyOtpResponseEntity, Failures>> {
-    return (await this.remoteDataSource.verifyOtp(request)).map((model) => model.toEntity());
+  async verifyOtp(
+    request: VerifyOtpRequest,
+    signal?: AbortSignal,
+  ): Promise<Result<VerifyOtpResponseEntity, Failures>> {
+    return (await this.remoteDataSource.verifyOtp(request, signal)).map((model) =>
+      model.toEntity(),
+    );
   }
 }

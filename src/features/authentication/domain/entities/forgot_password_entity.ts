@@ -1,4 +1,4 @@
-import { Equatable } from "@/core/state_management/equatable";
+import { withFields } from "@/core/state_management/with_fields";
 
 export interface ForgotPasswordFields {
   readonly email?: string;
@@ -9,21 +9,4 @@ export interface ForgotPasswordFields {
 }
 
 /** The answer of a password-reset request. */
-export class ForgotPasswordEntity extends Equatable implements ForgotPasswordFields {
-  readonly email?: string;
-  readonly accessToken?: string;
-  readonly refreshToken?: string;
-  readonly resetKey?: string;
-
-  constructor(fields: ForgotPasswordFields) {
-    super();
-    this.email = fields.email;
-    this.accessToken = fields.accessToken;
-    this.refreshToken = fields.refreshToken;
-    this.resetKey = fields.resetKey;
-  }
-
-  get props() {
-    return [this.email, this.accessToken, this.refreshToken, this.resetKey] as const;
-  }
-}
+export class ForgotPasswordEntity extends withFields<ForgotPasswordFields>() {}

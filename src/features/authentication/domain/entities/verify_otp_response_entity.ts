@@ -1,5 +1,5 @@
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { Equatable } from "@/core/state_management/equatable";
+import { withFields } from "@/core/state_management/with_fields";
 import { UserEntity } from "./user_entity";
 
 export interface VerifyOtpResponseFields {
@@ -17,32 +17,7 @@ export interface VerifyOtpResponseFields {
 }
 
 /** The answer of the one-time-code check. */
-export class VerifyOtpResponseEntity extends Equatable implements VerifyOtpResponseFields {
-  readonly existingUser?: UserEntity;
-  readonly teamId?: string;
-  readonly playerData?: JsonObject;
-  readonly orgId?: string;
-  readonly accessKey?: string;
-  readonly refreshToken?: string;
-  readonly expiresIn?: number;
-  readonly userId?: string;
-  readonly orgData?: JsonObject;
-  readonly teamData?: JsonObject;
-
-  constructor(fields: VerifyOtpResponseFields) {
-    super();
-    this.existingUser = fields.existingUser;
-    this.teamId = fields.teamId;
-    this.playerData = fields.playerData;
-    this.orgId = fields.orgId;
-    this.accessKey = fields.accessKey;
-    this.refreshToken = fields.refreshToken;
-    this.expiresIn = fields.expiresIn;
-    this.userId = fields.userId;
-    this.orgData = fields.orgData;
-    this.teamData = fields.teamData;
-  }
-
+export class VerifyOtpResponseEntity extends withFields<VerifyOtpResponseFields>() {
   /** The answer that stands in before any check has been answered. */
   static empty(): VerifyOtpResponseEntity {
     return new VerifyOtpResponseEntity({
@@ -62,20 +37,5 @@ export class VerifyOtpResponseEntity extends Equatable implements VerifyOtpRespo
       ...this,
       existingUser: existingUser ?? this.existingUser,
     });
-  }
-
-  get props() {
-    return [
-      this.existingUser,
-      this.teamId,
-      this.playerData,
-      this.orgId,
-      this.accessKey,
-      this.refreshToken,
-      this.expiresIn,
-      this.userId,
-      this.orgData,
-      this.teamData,
-    ] as const;
   }
 }

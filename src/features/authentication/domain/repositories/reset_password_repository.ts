@@ -1,7 +1,15 @@
 import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
 import type { ResetPasswordEntity } from "../entities/reset_password_entity";
-import type { ResetPasswordParams } from "../usecases/reset_password_use_case";
+
+export interface ResetPasswordParams {
+  readonly email: string;
+  /** The reset key of the password-reset request. */
+  readonly key: string;
+  /** The new password. */
+  readonly password: string;
+  readonly role: "player";
+}
 
 export abstract class ResetPasswordRepository {
   abstract resetPassword(

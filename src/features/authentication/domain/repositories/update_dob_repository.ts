@@ -1,6 +1,11 @@
 import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
-import type { UpdateDobParams } from "../usecases/update_dob_usecase";
+
+export interface UpdateDobParams {
+  readonly userId: string;
+  /** The birth year as typed, sent unchanged. */
+  readonly dob: string;
+}
 
 export abstract class UpdateDobRepository {
   /** The translated success text on success. */

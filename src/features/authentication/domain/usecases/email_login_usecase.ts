@@ -2,13 +2,10 @@ import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
 import { UseCase } from "@/core/use_cases/use_case";
 import type { UserEntity } from "../entities/user_entity";
-import type { EmailLoginRepository } from "../repositories/email_login_repository";
-
-/** An empty text is left out of the request. */
-export interface EmailLoginParams {
-  readonly email: string;
-  readonly password: string;
-}
+import type {
+  EmailLoginParams,
+  EmailLoginRepository,
+} from "../repositories/email_login_repository";
 
 /** Signs in with e-mail and password. */
 export class EmailLoginUsecase extends UseCase<UserEntity, EmailLoginParams> {

@@ -2,15 +2,7 @@ import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
 import { UseCase } from "@/core/use_cases/use_case";
 import type { UserEntity } from "../entities/user_entity";
-import type { SendOtpRepository } from "../repositories/send_otp_repository";
-
-/** An empty text is left out of the request. */
-export interface SendOtpParams {
-  readonly phone: string;
-  readonly email: string;
-  readonly password: string;
-  readonly role: "player";
-}
+import type { SendOtpParams, SendOtpRepository } from "../repositories/send_otp_repository";
 
 /** Asks for a one-time code for an existing account. */
 export class SendOtpUseCase extends UseCase<UserEntity, SendOtpParams> {

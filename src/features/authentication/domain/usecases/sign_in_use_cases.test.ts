@@ -91,21 +91,20 @@ describe("the e-mail in the sign-in use cases", () => {
     expect(received(method)).toBe("asha@example.com");
   });
 
-  it("is passed as given, with the stored push token, by the code check", async () => {
+  it("is passed as given, with the stored push token and the caller's signal, by the code check", async () => {
     await LoginDetails.init(new MemoryPreferencesStore());
     await LoginDetails.preferences.setString("pns_device_token", "push-1");
     const verifyOtp = vi.fn().mockResolvedValue(ok(VerifyOtpResponseEntity.empty()));
+    const { signal } = new AbortController();
 
-    await new VerifyOtpUseCase({ verifyOtp } as VerifyOtpRepository).call({
-      phone: "",
-      email,
-      otp: "123456",
-      device,
-      isVerifyOnly: true,
-    });
+    await new VerifyOtpUseCase({ verifyOtp } as VerifyOtpRepository).call(
+      { phone: "", email, otp: "123456", device, isVerifyOnly: true },
+      signal,
+    );
 
     expect(verifyOtp).toHaveBeenCalledWith(
       expect.objectContaining({ email, token: new NotificationTokenModel("push-1") }),
+      signal,
     );
   });
 });

@@ -1,13 +1,7 @@
 import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
 import { UseCase } from "@/core/use_cases/use_case";
-import type { UpdateDobRepository } from "../repositories/update_dob_repository";
-
-export interface UpdateDobParams {
-  readonly userId: string;
-  /** The birth year as typed, sent unchanged. */
-  readonly dob: string;
-}
+import type { UpdateDobParams, UpdateDobRepository } from "../repositories/update_dob_repository";
 
 /** Sends the birth year of the guardian-consent check; the right side is the success text. */
 export class UpdateDobUsecase extends UseCase<string, UpdateDobParams> {

@@ -1,5 +1,5 @@
 import { Bloc } from "@/core/state_management/bloc";
-import { storedAppMode } from "@/features/authentication/data/datasources/auth_replies";
+import { LoginDetails } from "@/core/storage/login_details";
 import {
   type AuthEvent,
   ShowExistingPlayer,
@@ -39,7 +39,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 }
 
 function initialState(): AuthState {
-  if (storedAppMode() !== "beta") return new AuthInitial();
+  if (!LoginDetails.isBetaMode) return new AuthInitial();
   return new ExistingPlayerState({
     isSignUp: false,
     isEmail: false,

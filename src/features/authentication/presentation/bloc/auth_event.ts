@@ -1,21 +1,24 @@
-import { Equatable } from "@/core/state_management/equatable";
+import { withFields } from "@/core/state_management/with_fields";
 import type { UserRole } from "@/enums/user_role";
 
 /** Switches the content of the sign-in page. */
-export abstract class AuthEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type AuthEvent =
+  | ShowLoginOptions
+  | ShowNewPlayer
+  | ShowSignInOptionPage
+  | ShowSignUpOptionPage
+  | ShowExistingPlayer
+  | ShowGuardianPage
+  | ShowOtpPage;
 
 /** Back to the welcome screen. */
-export class ShowLoginOptions extends AuthEvent {}
+export class ShowLoginOptions {}
 
-export class ShowNewPlayer extends AuthEvent {}
+export class ShowNewPlayer {}
 
-export class ShowSignInOptionPage extends AuthEvent {}
+export class ShowSignInOptionPage {}
 
-export class ShowSignUpOptionPage extends AuthEvent {}
+export class ShowSignUpOptionPage {}
 
 /** The eight settings of the login form, in the order the form takes them. */
 export interface LoginFormSettings {
@@ -34,54 +37,14 @@ export interface LoginFormSettings {
 }
 
 /** Opens the login form with its settings. */
-export class ShowExistingPlayer extends AuthEvent implements LoginFormSettings {
-  readonly isSignUp: boolean;
-  readonly isEmail: boolean;
-  readonly role?: UserRole;
-  readonly userId?: string;
-  readonly birthYear?: string;
-  readonly isBetaMode: boolean;
-  readonly isForgotMode: boolean;
-  readonly isResetMode: boolean;
+export class ShowExistingPlayer extends withFields<LoginFormSettings>() {}
 
-  constructor(settings: LoginFormSettings) {
-    super();
-    this.isSignUp = settings.isSignUp;
-    this.isEmail = settings.isEmail;
-    this.role = settings.role;
-    this.userId = settings.userId;
-    this.birthYear = settings.birthYear;
-    this.isBetaMode = settings.isBetaMode;
-    this.isForgotMode = settings.isForgotMode;
-    this.isResetMode = settings.isResetMode;
-  }
-
-  override get props() {
-    return [
-      this.isSignUp,
-      this.isEmail,
-      this.role,
-      this.userId,
-      this.birthYear,
-      this.isBetaMode,
-      this.isForgotMode,
-      this.isResetMode,
-    ];
-  }
-}
-
-export class ShowGuardianPage extends AuthEvent {
+export class ShowGuardianPage {
   constructor(
     readonly userId: string,
     readonly birthYear?: string,
-  ) {
-    super();
-  }
-
-  override get props() {
-    return [this.userId, this.birthYear];
-  }
+  ) {}
 }
 
 /** Nothing sends it and it does nothing. */
-export class ShowOtpPage extends AuthEvent {}
+export class ShowOtpPage {}

@@ -11,6 +11,7 @@ import { GuestLoginRepositoryImpl } from "@/features/authentication/data/reposit
 import { GuestLoginUseCase } from "@/features/authentication/domain/usecases/guest_login_use_case";
 import { FakeAnalytics } from "@/platform/analytics/fake_analytics";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
+import { RefusingPreferencesStore } from "@/platform/preferences/refusing_preferences_store.fixture";
 import { LoginOptionsBloc } from "./login_options_bloc";
 import {
   type LoginOptionsEvent,
@@ -177,5 +178,25 @@ describe("LoginOptionsBloc", () => {
     expect(lines.at(-1)).toBe(`[LoginOptions][GuestLogin] Failure | message=${message}`);
     expect(LoginDetails.userId).toBe("");
     expect(analytics.events).toEqual([]);
+  });
+
+  it("reports a session the browser refused to store, instead of loading for good", async () => {
+    const refusing = new RefusingPreferencesStore();
+    await LoginDetails.init(refusing);
+    refusing.refusing = true;
+
+    const states = await run(
+      optionsBloc(),
+      [new SubmitGuestLogin()],
+      NavigateToDashboardForGuestUserLoginError,
+    );
+
+    expect(states.at(-1)).toEqual(
+      new NavigateToDashboardForGuestUserLoginError("auth.errors.unknown_error"),
+    );
+    expect(lines.at(-1)).toBe(
+      "[LoginOptions][GuestLogin] Failure | message=auth.errors.unknown_error",
+    );
+    expect(LoginDetails.userId).toBe("");
   });
 });

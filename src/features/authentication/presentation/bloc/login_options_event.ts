@@ -1,16 +1,11 @@
-import { Equatable } from "@/core/state_management/equatable";
-
 /** What the welcome and option screens tell their state holder; none carries a value. */
-export abstract class LoginOptionsEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type LoginOptionsEvent =
+  SelectNewPlayerOption | SelectExistingAccountOption | ResetLoginOptions | SubmitGuestLogin;
 
-export class SelectNewPlayerOption extends LoginOptionsEvent {}
+export class SelectNewPlayerOption {}
 
-export class SelectExistingAccountOption extends LoginOptionsEvent {}
+export class SelectExistingAccountOption {}
 
-export class ResetLoginOptions extends LoginOptionsEvent {}
+export class ResetLoginOptions {}
 
-export class SubmitGuestLogin extends LoginOptionsEvent {}
+export class SubmitGuestLogin {}

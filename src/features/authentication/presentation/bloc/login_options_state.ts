@@ -1,40 +1,29 @@
-import { Equatable } from "@/core/state_management/equatable";
 import type { UserEntity } from "@/features/authentication/domain/entities/user_entity";
 
 /** The road chosen on the option screens, and the guest login. */
-export abstract class LoginOptionsState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type LoginOptionsState =
+  | LoginOptionsInitial
+  | NewPlayerOptionSelected
+  | ExistingAccountOptionSelected
+  | NavigateToDashboardForGuestUserLoginLoading
+  | NavigateToDashboardForGuestUserLogin
+  | NavigateToDashboardForGuestUserLoginError;
 
-export class LoginOptionsInitial extends LoginOptionsState {}
+export class LoginOptionsInitial {}
 
-export class NewPlayerOptionSelected extends LoginOptionsState {}
+export class NewPlayerOptionSelected {}
 
 /** Also where beta mode starts. */
-export class ExistingAccountOptionSelected extends LoginOptionsState {}
+export class ExistingAccountOptionSelected {}
 
-export class NavigateToDashboardForGuestUserLoginLoading extends LoginOptionsState {}
+export class NavigateToDashboardForGuestUserLoginLoading {}
 
 /** The guest is signed in and the login details are stored. */
-export class NavigateToDashboardForGuestUserLogin extends LoginOptionsState {
-  constructor(readonly user: UserEntity) {
-    super();
-  }
-
-  override get props() {
-    return [this.user];
-  }
+export class NavigateToDashboardForGuestUserLogin {
+  constructor(readonly user: UserEntity) {}
 }
 
-export class NavigateToDashboardForGuestUserLoginError extends LoginOptionsState {
+export class NavigateToDashboardForGuestUserLoginError {
   /** `message` is already translated. */
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props() {
-    return [this.message];
-  }
+  constructor(readonly message: string) {}
 }

@@ -1,17 +1,21 @@
 import { demoSignIn } from "@demo/demo_sign_in";
-import { failure } from "@demo/envelope";
+import { failure, success } from "@demo/envelope";
 import { server } from "@demo/node";
 import { world } from "@demo/world";
-import { http } from "msw";
-import { beforeEach, describe, expect, it } from "vitest";
+import { delay, http } from "msw";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginDetails } from "@/core/storage/login_details";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
+import { RefusingPreferencesStore } from "@/platform/preferences/refusing_preferences_store.fixture";
+import { loginFormValues } from "../views/otp_login_form_rules";
+import { handled, type SignInRun, send, startSignIn } from "./otp_login_bloc.fixture";
 import {
   CheckAge,
   ClearOtpError,
   ConfirmPasswordChanged,
   EmailChanged,
   ForgotPasswordEmailRequested,
+  type OtpLoginEvent,
   PasswordChanged,
   PhoneChanged,
   ResendOtp,
@@ -44,7 +48,6 @@ import {
   UpdateDobSuccessState,
   VerifyOtpLoadingState,
 } from "./otp_login_state";
-import { handled, type SignInRun, send, startSignIn } from "./otp_login_test_fixture";
 import { signInNextRoute } from "./sign_in_next_route";
 
 const { code, returning, unconfirmed } = demoSignIn;
@@ -603,5 +606,263 @@ describe("OtpLoginBloc: the form", () => {
       input({ isPasswordValid: true }),
       input({ password: "Strong@123", isPasswordValid: true, termsAccepted: true }),
     ]);
+  });
+});
+
+/** Serves `path` with `answer`; the reply to the first request comes `lateMs` late. */
+function firstReplyLate(
+  path: string,
+  answer: (body: Record<string, unknown>, index: number) => Response,
+  lateMs = 60,
+): void {
+  let calls = 0;
+  server.use(
+    http.all(`*/api/v1/${path}`, async ({ request }) => {
+      const body = (await request.clone().json()) as Record<string, unknown>;
+      const index = calls++;
+      if (index === 0) await delay(lateMs);
+      return answer(body, index);
+    }),
+  );
+}
+
+/** Long enough for every late reply to have come back. */
+const lateRepliesBack = () => new Promise((resolve) => setTimeout(resolve, 120));
+
+/** Sends the first events, waits for their request to start, then sends the second. */
+async function twoRequests(
+  first: readonly OtpLoginEvent[],
+  second: readonly OtpLoginEvent[],
+): Promise<void> {
+  run.states.length = 0;
+  const lines = run.lines.length;
+  for (const event of first) run.bloc.add(event);
+  await vi.waitFor(() => expect(run.lines.length).toBeGreaterThan(lines));
+  for (const event of second) run.bloc.add(event);
+  await lateRepliesBack();
+}
+
+const account = (id: string) =>
+  success({ user_id: id, name: id, role: "player", access_token: `token-${id}` });
+
+describe("OtpLoginBloc: the newest request wins", () => {
+  it("phone: the late answer for the corrected number opens nothing and keeps no token", async () => {
+    firstReplyLate("general/otp/send", (body) => account(`for-${String(body.phone)}`));
+
+    await twoRequests(
+      [new PhoneChanged(returning.phone), otpLogin],
+      [new PhoneChanged(unconfirmed.phone), otpLogin],
+    );
+
+    const sent = run.states.filter((state) => state instanceof OtpSentState);
+    expect(sent).toMatchObject([{ contact: unconfirmed.phone }]);
+    expect(run.states.at(-1)).toBeInstanceOf(OtpSentState);
+    const checked = bodiesOf("general/otp/verify");
+    await send(run, [new VerifyOtp(code)], OtpVerifiedState);
+    expect(checked[0]).toMatchObject({
+      phone: unconfirmed.phone,
+      access_token: `token-for-${unconfirmed.phone}`,
+    });
+  });
+
+  it("resend: a late failure of the first resend does not replace the second one's success", async () => {
+    await send(run, [new PhoneChanged(returning.phone), otpLogin], OtpSentState);
+    firstReplyLate("general/otp/send", (_, index) =>
+      index === 0 ? failure("INTERNAL_SERVER_ERROR", 500) : account("u-1"),
+    );
+
+    await twoRequests([new ResendOtp(false)], [new ResendOtp(false)]);
+
+    expect(run.states.some((state) => state instanceof OtpErrorState)).toBe(false);
+    expect(run.states.at(-1)).toEqual(new OtpReSentState(returning.phone, false, false));
+  });
+
+  it("code check: a late success of the first code neither signs in nor stores its account", async () => {
+    await send(run, [new PhoneChanged(returning.phone), otpLogin], OtpSentState);
+    firstReplyLate("general/otp/verify", (body) =>
+      success({ user_id: `u-${String(body.otp)}`, player_name: "Racer" }),
+    );
+
+    await twoRequests([new VerifyOtp("111111")], [new VerifyOtp("222222")]);
+
+    expect(run.states.filter((state) => state instanceof OtpVerifiedState)).toEqual([
+      new OtpVerifiedState("u-222222", false, false),
+    ]);
+    expect(LoginDetails.userId).toBe("u-222222");
+  });
+
+  const first = "first@demo.racing";
+  const second = "second@demo.racing";
+  it.each([
+    ["a late success of the first address does not sign in", "success", "refused"],
+    [
+      "a late refusal of the first address does not replace the newer success",
+      "refused",
+      "success",
+    ],
+  ] as const)("e-mail login: %s", async (_, firstOutcome, secondOutcome) => {
+    const outcomes: Record<string, string> = { [first]: firstOutcome, [second]: secondOutcome };
+    firstReplyLate("general/login-user", (body) =>
+      outcomes[String(body.email)] === "success"
+        ? account(`u-${String(body.email)}`)
+        : failure("INVALID_PASSWORD", 401),
+    );
+
+    await twoRequests(
+      [new EmailChanged(first), new PasswordChanged("Strong@123"), emailLogin],
+      [new EmailChanged(second), emailLogin],
+    );
+
+    const last = run.states.at(-1);
+    if (secondOutcome === "success") {
+      expect(last).toEqual(
+        new NavigateToDashboardForEmailLoginState(
+          expect.objectContaining({ userId: `u-${second}` }),
+        ),
+      );
+      expect(run.states.some((state) => state instanceof OtpErrorState)).toBe(false);
+      expect(LoginDetails.userId).toBe(`u-${second}`);
+    } else {
+      expect(last).toMatchObject({ message: "auth.errors.invalid_password" });
+      expect(run.states.some((s) => s instanceof NavigateToDashboardForEmailLoginState)).toBe(
+        false,
+      );
+      expect(LoginDetails.userId).toBe("");
+    }
+  });
+
+  it("e-mail sign-up: the code is checked with the newer registration's token and stores its account", async () => {
+    firstReplyLate("general/register", (body) => account(`u-${String(body.email)}`));
+    const typed = [new PasswordChanged("Strong@123"), new TermsAccepted(true)];
+
+    await twoRequests(
+      [new EmailChanged(first), ...typed, emailSignUp],
+      [new EmailChanged(second), emailSignUp],
+    );
+    expect(run.states.filter((state) => state instanceof OtpSentState)).toHaveLength(1);
+
+    server.use(http.post("*/api/v1/general/otp/verify", () => success({ access_key: "key-1" })));
+    const checked = bodiesOf("general/otp/verify");
+    await send(run, [new VerifyRegistrationOtp(code)], OtpVerifiedState);
+    expect(checked[0]).toMatchObject({ email: second, access_token: `token-u-${second}` });
+    expect(LoginDetails.userId).toBe(`u-${second}`);
+  });
+
+  it("forgotten password: the code and the new password go with the newer request's key", async () => {
+    firstReplyLate("general/forgot-password", (body) =>
+      success({
+        email: body.email as string,
+        access_token: `token-${String(body.email)}`,
+        reset_key: `key-${String(body.email)}`,
+      }),
+    );
+
+    await twoRequests(
+      [new ForgotPasswordEmailRequested(first, false)],
+      [new ForgotPasswordEmailRequested(second, false)],
+    );
+    expect(run.states.filter((state) => state instanceof OtpSentState)).toMatchObject([
+      { contact: second },
+    ]);
+    expect(run.bloc.forgotEmail).toBe(second);
+
+    server.use(http.post("*/api/v1/general/otp/verify", () => success({})));
+    const checked = bodiesOf("general/otp/verify");
+    await send(run, [new VerifyForgotPasswordOtp(code)], OtpVerifiedState);
+    expect(checked[0]).toMatchObject({ email: second, access_token: `token-${second}` });
+
+    server.use(http.all("*/api/v1/general/reset-password", () => success({})));
+    const reset = bodiesOf("general/reset-password");
+    await send(run, [new ResetPasswordRequested("Newer@123")], ResetPasswordSuccessState);
+    expect(reset[0]).toMatchObject({ email: second });
+    expect(JSON.stringify(reset[0])).toContain(`key-${second}`);
+  });
+
+  it("keeps the loading state through an edit, so the form's button stays disabled", async () => {
+    firstReplyLate("general/otp/send", () => account("u-1"));
+    run.bloc.add(new PhoneChanged(returning.phone));
+    run.bloc.add(otpLogin);
+    await vi.waitFor(() => expect(run.states.at(-1)).toBeInstanceOf(SendOtpLoadingState));
+
+    run.bloc.add(new PhoneChanged("987654321"));
+    await handled();
+
+    expect(run.states.at(-1)).toBeInstanceOf(SendOtpLoadingState);
+    expect(loginFormValues(run.states.at(-1)!)).toMatchObject({ loading: true });
+    await vi.waitFor(() => expect(run.states.at(-1)).toBeInstanceOf(OtpSentState));
+  });
+});
+
+describe("OtpLoginBloc: a success that names no player", () => {
+  it.each([
+    ["the e-mail login", "general/login-user", [new EmailChanged(newEmail), emailLogin]],
+    ["the phone code check", "general/otp/verify", [new PhoneChanged(returning.phone), otpLogin]],
+    ["the e-mail sign-up's code check", "general/otp/verify", []],
+  ])("is refused on %s: nothing stored, no way on", async (road, path, before) => {
+    if (road.includes("sign-up")) {
+      server.use(http.post("*/api/v1/general/register", () => success({})));
+      await send(
+        run,
+        [new EmailChanged(newEmail), new PasswordChanged("Strong@123"), emailSignUp],
+        OtpSentState,
+      );
+    }
+    server.use(http.post(`*/api/v1/${path}`, () => success({})));
+
+    if (path.endsWith("verify")) {
+      if (before.length > 0) await send(run, before, OtpSentState);
+      const check = road.includes("sign-up")
+        ? new VerifyRegistrationOtp(code)
+        : new VerifyOtp(code);
+      await send(run, [check], OtpErrorState);
+    } else {
+      await send(run, before, OtpErrorState);
+    }
+
+    expect(run.states.at(-1)).toMatchObject({ message: "auth.errors.unknown_error" });
+    expect(LoginDetails.userId).toBe("");
+  });
+});
+
+describe("OtpLoginBloc: a refused save", () => {
+  let store: RefusingPreferencesStore;
+
+  beforeEach(async () => {
+    store = new RefusingPreferencesStore();
+    await LoginDetails.init(store);
+  });
+
+  it("ends the e-mail login in its error state, not in loading", async () => {
+    store.refusing = true;
+    await send(
+      run,
+      [new EmailChanged(returning.email), new PasswordChanged(demoSignIn.password), emailLogin],
+      OtpErrorState,
+    );
+
+    expect(run.states.at(-1)).toMatchObject({ message: "auth.errors.unknown_error" });
+    expect(LoginDetails.userId).toBe("");
+  });
+
+  it("ends the e-mail sign-up's code check in its error state", async () => {
+    await send(
+      run,
+      [new EmailChanged(newEmail), new PasswordChanged("Strong@123"), emailSignUp],
+      OtpSentState,
+    );
+    store.refusing = true;
+    await send(run, [new VerifyRegistrationOtp(code)], OtpErrorState);
+
+    expect(run.states.at(-1)).toMatchObject({ message: "auth.errors.unknown_error" });
+    expect(LoginDetails.userId).toBe("");
+  });
+
+  it("ends the adult age check in the birth-year error state", async () => {
+    await signInByPhone();
+    store.refusing = true;
+    const adult = String(new Date().getFullYear() - 30);
+    await send(run, [new CheckAge(adult)], UpdateDobErrorState);
+
+    expect(run.states).toEqual([new UpdateDobErrorState("auth.errors.unknown_error")]);
   });
 });

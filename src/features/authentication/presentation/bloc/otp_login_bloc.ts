@@ -1,9 +1,9 @@
 import { DeviceInfoHelper } from "@/core/helpers/device_info_helper";
 import { tr } from "@/core/localization/tr";
 import { AppLogger } from "@/core/logger/app_logger";
-import { Bloc, type Emitter } from "@/core/state_management/bloc";
-import { LoginDetails } from "@/core/storage/login_details";
-import { otpPendingCode } from "@/features/authentication/data/datasources/email_login_remote_data_source";
+import { Bloc, type Emitter, type EventClass } from "@/core/state_management/bloc";
+import { restartable, shared } from "@/core/state_management/event_transformer";
+import { otpPendingCode } from "@/features/authentication/domain/entities/sign_in_codes";
 import type { UserEntity } from "@/features/authentication/domain/entities/user_entity";
 import { VerifyOtpResponseEntity } from "@/features/authentication/domain/entities/verify_otp_response_entity";
 import type { EmailLoginUsecase } from "@/features/authentication/domain/usecases/email_login_usecase";
@@ -58,9 +58,22 @@ import {
   VerifyOtpLoadingState,
 } from "./otp_login_state";
 import { isStrongPassword, isValidEmail, isValidPhone } from "./sign_in_rules";
-import { storedUserDetails } from "./stored_user_details";
+import { savedLogin, storedUserDetails } from "./stored_user_details";
 
 type Emit = Emitter<OtpLoginState>;
+
+/** The texts and match flag that an edit shows where they differ from the held ones. */
+interface ShownTexts {
+  readonly password?: string;
+  readonly confirmPassword?: string;
+  readonly passwordsMatch?: boolean;
+}
+
+/** The request under way, and the loading state that form edits keep on screen meanwhile. */
+interface RunningRequest {
+  readonly emit: Emit;
+  readonly loading: () => OtpLoginState;
+}
 
 /** The oldest birth year the guardian check accepts is this many years back. */
 const maxAge = 120;
@@ -86,6 +99,8 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
   #forgotEmail = "";
   #resetKey = "";
   #forgotAccessToken = "";
+  /** Set by every road's request while it runs. */
+  #running: RunningRequest | undefined;
 
   constructor(
     private readonly sendOtpUseCase: SendOtpUseCase,
@@ -97,21 +112,31 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
     private readonly resetPasswordUseCase: ResetPasswordUseCase,
   ) {
     super(OtpInputState.initial());
+    // Every road's request supersedes the one still under way: replies come back in any order,
+    // and only the newest may emit or store anything.
+    const request = shared(restartable());
+    const onRequest = <T extends OtpLoginEvent>(
+      eventClass: EventClass<T>,
+      handler: (event: T, emit: Emit) => Promise<void>,
+    ) =>
+      this.on(eventClass, (event, emit) => this.#request(emit, () => handler(event, emit)), {
+        transformer: request,
+      });
     this.on(PhoneChanged, (event, emit) => {
       this.#phone = event.phone;
-      emit(this.#input({ confirmPassword: "", passwordsMatch: this.#confirmPassword !== "" }));
+      emit(this.#edited({ confirmPassword: "", passwordsMatch: this.#confirmPassword !== "" }));
     });
     this.on(EmailChanged, (event, emit) => {
       this.#email = event.email;
-      emit(this.#input({ passwordsMatch: this.#confirmPassword !== "" }));
+      emit(this.#edited({ passwordsMatch: this.#confirmPassword !== "" }));
     });
     this.on(TermsAccepted, (event, emit) => {
       this.#termsAccepted = event.accepted;
-      emit(this.#input());
+      emit(this.#edited());
     });
-    this.on(SubmitContact, (event, emit) => this.#submitContact(event, emit));
-    this.on(VerifyOtp, (event, emit) => this.#verifyOtp(event, emit));
-    this.on(ResendOtp, (event, emit) => this.#resendOtp(event, emit));
+    onRequest(SubmitContact, (event, emit) => this.#submitContact(event, emit));
+    onRequest(VerifyOtp, (event, emit) => this.#verifyOtp(event, emit));
+    onRequest(ResendOtp, (event, emit) => this.#resendOtp(event, emit));
     this.on(CheckAge, (event, emit) => this.#checkAge(event, emit));
     this.on(ResetGuardianConsent, (_, emit) => emit(new GuardianConsentInitialState()));
     this.on(ResetOtpState, (_, emit) => {
@@ -121,22 +146,22 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
     this.on(UpdateDob, (event, emit) => this.#updateDob(event, emit));
     this.on(PasswordChanged, (event, emit) => {
       this.#password = event.password;
-      emit(this.#input());
+      emit(this.#edited());
     });
     this.on(ConfirmPasswordChanged, (event, emit) => {
       this.#confirmPassword = event.confirmPassword;
-      emit(this.#input());
+      emit(this.#edited());
     });
-    this.on(ForgotPasswordEmailRequested, (event, emit) => this.#forgotPassword(event, emit));
-    this.on(VerifyForgotPasswordOtp, (event, emit) => this.#verifyForgotPasswordOtp(event, emit));
-    this.on(ResetPasswordRequested, (event, emit) => this.#resetPassword(event, emit));
-    this.on(VerifyRegistrationOtp, (event, emit) => this.#verifyRegistrationOtp(event, emit));
+    onRequest(ForgotPasswordEmailRequested, (event, emit) => this.#forgotPassword(event, emit));
+    onRequest(VerifyForgotPasswordOtp, (event, emit) => this.#verifyForgotPasswordOtp(event, emit));
+    onRequest(ResetPasswordRequested, (event, emit) => this.#resetPassword(event, emit));
+    onRequest(VerifyRegistrationOtp, (event, emit) => this.#verifyRegistrationOtp(event, emit));
     this.on(RestoreOtpInputState, (event, emit) => {
       this.#phone = event.phone;
       this.#email = event.email;
       this.#password = event.password;
       this.#termsAccepted = event.termsAccepted;
-      emit(this.#input());
+      emit(this.#edited());
     });
     this.on(ClearOtpError, (_, emit) => {
       emit(new ResetAllOtpState());
@@ -156,19 +181,58 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
     return this.#forgotEmail;
   }
 
+  /** Runs one road's request; a newer one takes over the loading state it shows. */
+  async #request(emit: Emit, road: () => Promise<void>): Promise<void> {
+    try {
+      await road();
+    } finally {
+      if (this.#running?.emit === emit) this.#running = undefined;
+    }
+  }
+
+  /** Emits the request's loading state and keeps it on screen through form edits. */
+  #startLoading(emit: Emit, loading: () => OtpLoginState): void {
+    this.#running = { emit, loading };
+    emit(loading());
+  }
+
+  /**
+   * A submit that stops without a request still superseded the one under way: the form is
+   * given back, or it would show that request's loading state for good.
+   */
+  #stopSilently(emit: Emit): void {
+    if (this.#running === undefined) return;
+    this.#running = undefined;
+    emit(this.#input());
+  }
+
+  /**
+   * The form after an edit. While a request runs its loading state stays, with the edited
+   * texts, so the submit button stays disabled until the outcome.
+   */
+  #edited(shown: ShownTexts = {}): OtpLoginState {
+    const running = this.#running;
+    return running !== undefined && !running.emit.isDone ? running.loading() : this.#input(shown);
+  }
+
   async #submitContact(event: SubmitContact, emit: Emit): Promise<void> {
     const phone = this.#phone;
     const email = this.#email;
     const password = this.#password;
-    if (phone === "" && email === "" && password === "") return;
     // The form keeps its button disabled for these, so they stop without a word. A login does
     // not test the password's strength: older accounts may have weaker ones.
-    if (phone !== "" && !isValidPhone(phone)) return;
-    if (email !== "" && !isValidEmail(email)) return;
-    if (password !== "" && event.isSignUp && !isStrongPassword(password)) return;
-    if (this.#confirmPassword !== "" && this.#confirmPassword !== password) return;
+    if (
+      (phone === "" && email === "" && password === "") ||
+      (phone !== "" && !isValidPhone(phone)) ||
+      (email !== "" && !isValidEmail(email)) ||
+      (password !== "" && event.isSignUp && !isStrongPassword(password)) ||
+      (this.#confirmPassword !== "" && this.#confirmPassword !== password)
+    ) {
+      this.#stopSilently(emit);
+      return;
+    }
 
-    emit(this.#loading());
+    this.#startLoading(emit, () => this.#loading());
     this.contact = phone !== "" ? phone : email;
     log(
       `[OtpLogin][Register] Start | phone=${phone} | email=${email} | terms=${this.#termsAccepted}`,
@@ -190,6 +254,7 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
       role: "player",
       device: await DeviceInfoHelper.getDeviceData(),
     });
+    if (emit.isDone) return;
     if (result.isErr()) {
       const { message } = result.error;
       log(
@@ -223,6 +288,7 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
       password: this.#password,
       role: "player",
     });
+    if (emit.isDone) return;
     if (result.isErr()) {
       log(`[OtpLogin][SendOtp] Failure | userId=${this.#userId} | message=${result.error.message}`);
       emit(this.#error(result.error.message));
@@ -239,6 +305,7 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
       email: this.#email,
       password: this.#password,
     });
+    if (emit.isDone) return;
     if (result.isErr()) {
       const { message, code } = result.error;
       log(`[OtpLogin][EmailLogin] Failure | email=${this.#email} | message=${message}`);
@@ -247,12 +314,17 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
     }
     const user = result.value;
     log(`[OtpLogin][EmailLogin] Success | userId=${text(user.userId)} | state=${text(user.state)}`);
-    await LoginDetails.saveUserDetails(storedUserDetails(user));
+    if (!(await savedLogin(storedUserDetails(user)))) {
+      const message = tr("auth.errors.unknown_error");
+      log(`[OtpLogin][EmailLogin] Failure | email=${this.#email} | message=${message}`);
+      emit(this.#error(message));
+      return;
+    }
     emit(new NavigateToDashboardForEmailLoginState(user));
   }
 
   async #resendOtp(event: ResendOtp, emit: Emit): Promise<void> {
-    emit(this.#loading());
+    this.#startLoading(emit, () => this.#loading());
     this.contact = this.#phone !== "" ? this.#phone : this.#email;
     if (event.isSignUp) {
       // Registering again sends a new code; the answer and its token are not kept.
@@ -263,6 +335,7 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
         role: "player",
         device: await DeviceInfoHelper.getDeviceData(),
       });
+      if (emit.isDone) return;
       if (result.isErr()) {
         log(`[ResendOtp] API failure | message=${result.error.message}`);
         emit(this.#error(result.error.message));
@@ -278,6 +351,7 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
       password: this.#password,
       role: "player",
     });
+    if (emit.isDone) return;
     if (result.isErr()) {
       log(`[OtpLogin][ResendOtp] Failure | message=${result.error.message}`);
       emit(this.#error(result.error.message));
@@ -288,17 +362,22 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
   }
 
   async #verifyOtp(event: VerifyOtp, emit: Emit): Promise<void> {
-    emit(new VerifyOtpLoadingState());
+    this.#startLoading(emit, () => new VerifyOtpLoadingState());
     log(`[OtpLogin][VerifyOtp] Start | contact=${this.contact}`);
-    const result = await this.verifyOtpUseCase.call({
-      phone: this.#phone,
-      email: this.#email,
-      otp: event.otp,
-      device: await DeviceInfoHelper.getDeviceData(),
-      userId: this.#verifyResponse?.existingUser?.userId,
-      accessToken: this.#accessToken,
-      isVerifyOnly: false,
-    });
+    const result = await this.verifyOtpUseCase.call(
+      {
+        phone: this.#phone,
+        email: this.#email,
+        otp: event.otp,
+        device: await DeviceInfoHelper.getDeviceData(),
+        userId: this.#verifyResponse?.existingUser?.userId,
+        accessToken: this.#accessToken,
+        isVerifyOnly: false,
+      },
+      // A superseded check must not store its login.
+      emit.signal,
+    );
+    if (emit.isDone) return;
     if (result.isErr()) {
       log(
         `[OtpLogin][VerifyOtp] Failure | contact=${this.contact} | message=${result.error.message}`,
@@ -315,7 +394,7 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
   }
 
   async #verifyRegistrationOtp(event: VerifyRegistrationOtp, emit: Emit): Promise<void> {
-    emit(new VerifyOtpLoadingState());
+    this.#startLoading(emit, () => new VerifyOtpLoadingState());
     const device = await DeviceInfoHelper.getDeviceData();
     log(`[OtpLogin][VerifyRegistrationOtp] Start | email=${this.contact}`);
     const registered = this.#registeredUser;
@@ -327,31 +406,30 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
       accessToken: registered?.accessToken,
       isVerifyOnly: true,
     });
+    if (emit.isDone) return;
     if (result.isErr()) {
       log("OTP Failure");
-      emit(
-        new OtpErrorState({
-          message: result.error.message,
-          isEmailValid: true,
-          termsAccepted: true,
-          isPhoneValid: false,
-          isPasswordValid: true,
-          email: this.#email,
-          password: this.#password,
-          passwordsMatch: true,
-        }),
-      );
+      emit(this.#registrationError(result.error.message));
       return;
     }
     const answer = result.value;
-    log("OTP Success");
     const registeredId = registered?.userId ?? "";
-    await LoginDetails.saveUserDetails({
-      ...storedUserDetails(registered),
-      userId: registeredId !== "" ? registeredId : (answer.userId ?? ""),
-      accessToken: answer.accessKey ?? "",
-      refreshToken: answer.refreshToken ?? "",
-    });
+    const userId = registeredId !== "" ? registeredId : (answer.userId ?? "");
+    // A login without a user id would be signed out at once; a refused write leaves none.
+    const stored =
+      userId !== "" &&
+      (await savedLogin({
+        ...storedUserDetails(registered),
+        userId,
+        accessToken: answer.accessKey ?? "",
+        refreshToken: answer.refreshToken ?? "",
+      }));
+    if (!stored) {
+      log("OTP Failure");
+      emit(this.#registrationError(tr("auth.errors.unknown_error")));
+      return;
+    }
+    log("OTP Success");
     emit(new OtpVerifiedState(undefined, false, true));
   }
 
@@ -371,9 +449,10 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
       );
       return;
     }
-    emit(this.#loading());
+    this.#startLoading(emit, () => this.#loading());
     log(`[OtpLogin][ForgotPassword] Start | email=${event.email}`);
     const result = await this.forgotPasswordUseCase.call({ email: event.email, role: "player" });
+    if (emit.isDone) return;
     if (result.isErr()) {
       log(
         `[OtpLogin][ForgotPassword] Failure | email=${event.email} | message=${result.error.message}`,
@@ -404,7 +483,7 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
   }
 
   async #verifyForgotPasswordOtp(event: VerifyForgotPasswordOtp, emit: Emit): Promise<void> {
-    emit(new VerifyOtpLoadingState());
+    this.#startLoading(emit, () => new VerifyOtpLoadingState());
     const device = await DeviceInfoHelper.getDeviceData();
     log(`[OtpLogin][VerifyForgotOtp] Start | email=${this.#forgotEmail}`);
     const result = await this.verifyOtpUseCase.call({
@@ -415,6 +494,7 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
       accessToken: this.#forgotAccessToken,
       isVerifyOnly: true,
     });
+    if (emit.isDone) return;
     if (result.isErr()) {
       log(
         `[OtpLogin][VerifyForgotOtp] Failure | email=${this.#forgotEmail} | message=${result.error.message}`,
@@ -431,17 +511,19 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
       emit(this.#resetError("Invalid password format", true));
       return;
     }
-    emit(
-      new SendOtpLoadingState({
-        phone: this.#phone,
-        email: this.#email,
-        password: event.password,
-        passwordsMatch: true,
-        isPhoneValid: false,
-        isEmailValid: true,
-        isPasswordValid: true,
-        termsAccepted: true,
-      }),
+    this.#startLoading(
+      emit,
+      () =>
+        new SendOtpLoadingState({
+          phone: this.#phone,
+          email: this.#email,
+          password: event.password,
+          passwordsMatch: true,
+          isPhoneValid: false,
+          isEmailValid: true,
+          isPasswordValid: true,
+          termsAccepted: true,
+        }),
     );
     log(`[OtpLogin][ResetPassword] Start | email=${this.#forgotEmail}`);
     const result = await this.resetPasswordUseCase.call({
@@ -450,6 +532,7 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
       password: event.password,
       role: "player",
     });
+    if (emit.isDone) return;
     if (result.isErr()) {
       log(`[OtpLogin][ResetPassword] Failure | message=${result.error.message}`);
       emit(this.#resetError(result.error.message, true));
@@ -484,7 +567,7 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
     }
     const answer = this.#verifyResponse;
     const user = answer?.existingUser;
-    await LoginDetails.saveUserDetails({
+    const stored = await savedLogin({
       userId: user?.userId ?? "",
       guestUserId: "",
       name: user?.name ?? "",
@@ -501,7 +584,11 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
       orgData: user?.orgData,
       teamData: user?.teamData,
     });
-    emit(new GuardianConsentAdultState());
+    emit(
+      stored
+        ? new GuardianConsentAdultState()
+        : new UpdateDobErrorState(tr("auth.errors.unknown_error")),
+    );
   }
 
   #clearForm(): void {
@@ -524,13 +611,7 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
   }
 
   /** The form as held, with the shown texts and the match flag of the caller where it differs. */
-  #input(
-    shown: {
-      readonly password?: string;
-      readonly confirmPassword?: string;
-      readonly passwordsMatch?: boolean;
-    } = {},
-  ): OtpInputState {
+  #input(shown: ShownTexts = {}): OtpInputState {
     return new OtpInputState({
       phone: this.#phone,
       email: this.#email,
@@ -559,6 +640,20 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
       email: this.#email,
       password: this.#password,
       passwordsMatch: this.#confirmPassword !== "",
+    });
+  }
+
+  /** The failures of the e-mail sign-up's code check, shown on the e-mail form. */
+  #registrationError(message: string): OtpErrorState {
+    return new OtpErrorState({
+      message,
+      isEmailValid: true,
+      termsAccepted: true,
+      isPhoneValid: false,
+      isPasswordValid: true,
+      email: this.#email,
+      password: this.#password,
+      passwordsMatch: true,
     });
   }
 

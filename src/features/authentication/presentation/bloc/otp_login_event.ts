@@ -1,146 +1,117 @@
+import { withFields } from "@/core/state_management/with_fields";
+
 /** What the sign-in screens tell the sign-in state holder. */
-export abstract class OtpLoginEvent {}
+export type OtpLoginEvent =
+  | PhoneChanged
+  | EmailChanged
+  | TermsAccepted
+  | SubmitContact
+  | VerifyOtp
+  | ResendOtp
+  | CheckAge
+  | ResetGuardianConsent
+  | ResetOtpState
+  | UpdateDob
+  | PasswordChanged
+  | ConfirmPasswordChanged
+  | ForgotPasswordEmailRequested
+  | VerifyForgotPasswordOtp
+  | ResetPasswordRequested
+  | VerifyRegistrationOtp
+  | RestoreOtpInputState
+  | ClearOtpError
+  | UpdateLocalUserId;
 
-export class PhoneChanged extends OtpLoginEvent {
-  constructor(readonly phone: string) {
-    super();
-  }
+export class PhoneChanged {
+  constructor(readonly phone: string) {}
 }
 
-export class EmailChanged extends OtpLoginEvent {
-  constructor(readonly email: string) {
-    super();
-  }
+export class EmailChanged {
+  constructor(readonly email: string) {}
 }
 
-export class TermsAccepted extends OtpLoginEvent {
-  constructor(readonly accepted: boolean) {
-    super();
-  }
+export class TermsAccepted {
+  constructor(readonly accepted: boolean) {}
 }
 
-/** The submit button of the sign-in forms. */
-export class SubmitContact extends OtpLoginEvent {
+export interface SubmitContactFields {
   readonly isSignUp: boolean;
   readonly userId?: string;
   /** By phone with a one-time code; otherwise by e-mail (and password). */
   readonly isOtpLogin: boolean;
   readonly isResend: boolean;
-
-  constructor(fields: {
-    readonly isSignUp: boolean;
-    readonly userId?: string;
-    readonly isOtpLogin: boolean;
-    readonly isResend: boolean;
-  }) {
-    super();
-    this.isSignUp = fields.isSignUp;
-    this.userId = fields.userId;
-    this.isOtpLogin = fields.isOtpLogin;
-    this.isResend = fields.isResend;
-  }
 }
+
+/** The submit button of the sign-in forms. */
+export class SubmitContact extends withFields<SubmitContactFields>() {}
 
 /** The code of an existing account or of a phone sign-up. */
-export class VerifyOtp extends OtpLoginEvent {
-  constructor(readonly otp: string) {
-    super();
-  }
+export class VerifyOtp {
+  constructor(readonly otp: string) {}
 }
 
-export class ResendOtp extends OtpLoginEvent {
-  constructor(readonly isSignUp: boolean) {
-    super();
-  }
+export class ResendOtp {
+  constructor(readonly isSignUp: boolean) {}
 }
 
-export class CheckAge extends OtpLoginEvent {
-  constructor(readonly birthYear: string) {
-    super();
-  }
+export class CheckAge {
+  constructor(readonly birthYear: string) {}
 }
 
-export class ResetGuardianConsent extends OtpLoginEvent {}
+export class ResetGuardianConsent {}
 
 /** Empties the form for the next sign-in. */
-export class ResetOtpState extends OtpLoginEvent {}
+export class ResetOtpState {}
 
-export class UpdateDob extends OtpLoginEvent {
+export class UpdateDob {
   constructor(
     readonly dob: string,
     readonly userId: string,
-  ) {
-    super();
-  }
+  ) {}
 }
 
-export class PasswordChanged extends OtpLoginEvent {
-  constructor(readonly password: string) {
-    super();
-  }
+export class PasswordChanged {
+  constructor(readonly password: string) {}
 }
 
 /** Not the edit-profile event of the same name. */
-export class ConfirmPasswordChanged extends OtpLoginEvent {
-  constructor(readonly confirmPassword: string) {
-    super();
-  }
+export class ConfirmPasswordChanged {
+  constructor(readonly confirmPassword: string) {}
 }
 
-export class ForgotPasswordEmailRequested extends OtpLoginEvent {
+export class ForgotPasswordEmailRequested {
   constructor(
     readonly email: string,
     readonly isResend: boolean,
-  ) {
-    super();
-  }
+  ) {}
 }
 
-export class VerifyForgotPasswordOtp extends OtpLoginEvent {
-  constructor(readonly otp: string) {
-    super();
-  }
+export class VerifyForgotPasswordOtp {
+  constructor(readonly otp: string) {}
 }
 
-export class ResetPasswordRequested extends OtpLoginEvent {
+export class ResetPasswordRequested {
   /** `password` is the new one. */
-  constructor(readonly password: string) {
-    super();
-  }
+  constructor(readonly password: string) {}
 }
 
 /** The code of an e-mail sign-up. */
-export class VerifyRegistrationOtp extends OtpLoginEvent {
-  constructor(readonly otp: string) {
-    super();
-  }
+export class VerifyRegistrationOtp {
+  constructor(readonly otp: string) {}
 }
 
-export class RestoreOtpInputState extends OtpLoginEvent {
+export interface RestoreOtpInputFields {
   readonly phone: string;
   readonly email: string;
   readonly password: string;
   readonly termsAccepted: boolean;
-
-  constructor(fields: {
-    readonly phone: string;
-    readonly email: string;
-    readonly password: string;
-    readonly termsAccepted: boolean;
-  }) {
-    super();
-    this.phone = fields.phone;
-    this.email = fields.email;
-    this.password = fields.password;
-    this.termsAccepted = fields.termsAccepted;
-  }
 }
 
-export class ClearOtpError extends OtpLoginEvent {}
+export class RestoreOtpInputState extends withFields<RestoreOtpInputFields>() {}
+
+export class ClearOtpError {}
 
 /** Every sender passes "", which clears the user id that the next code check would send. */
-export class UpdateLocalUserId extends OtpLoginEvent {
-  constructor(readonly userId: string) {
-    super();
-  }
+export class UpdateLocalUserId {
+  constructor(readonly userId: string) {}
 }

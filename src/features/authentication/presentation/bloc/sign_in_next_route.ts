@@ -1,3 +1,4 @@
+import { routeNames } from "@/core/routes/route_names";
 import { LoginDetails } from "@/core/storage/login_details";
 import {
   GuardianConsentAdultState,
@@ -14,16 +15,16 @@ import {
 export function signInNextRoute(state: OtpLoginState, isSignUpForm: boolean): string | undefined {
   if (state instanceof OtpVerifiedState) {
     if (state.isForgotPassword) return undefined;
-    return state.isRegistration && isSignUpForm ? "/create_profile" : byPlayerName();
+    return state.isRegistration && isSignUpForm ? routeNames.createProfile : byPlayerName();
   }
   if (state instanceof NavigateToDashboardForEmailLoginState) {
-    return isSignUpForm ? "/create_profile" : byPlayerName();
+    return isSignUpForm ? routeNames.createProfile : byPlayerName();
   }
-  if (state instanceof GuardianConsentAdultState) return "/dashboard";
+  if (state instanceof GuardianConsentAdultState) return routeNames.dashboard;
   return undefined;
 }
 
 /** A player with a name has a profile; one without still has to create it. */
 function byPlayerName(): string {
-  return LoginDetails.playerName !== "" ? "/dashboard" : "/create_profile";
+  return LoginDetails.playerName !== "" ? routeNames.dashboard : routeNames.createProfile;
 }

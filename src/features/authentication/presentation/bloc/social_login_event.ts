@@ -1,12 +1,17 @@
 /** The events of a social sign-in that the app does not offer; nothing sends them. */
-export abstract class SocialLoginEvent {}
+export type SocialLoginEvent =
+  | PerformSocialLogin
+  | PerformTwitterLogin
+  | PerformFacebookLogin
+  | TwitterCallbackReceived
+  | ResetSocialLogin;
 
-export class PerformSocialLogin extends SocialLoginEvent {}
+export class PerformSocialLogin {}
 
-export class PerformTwitterLogin extends SocialLoginEvent {}
+export class PerformTwitterLogin {}
 
-export class PerformFacebookLogin extends SocialLoginEvent {}
+export class PerformFacebookLogin {}
 
-export class TwitterCallbackReceived extends SocialLoginEvent {}
+export class TwitterCallbackReceived {}
 
-export class ResetSocialLogin extends SocialLoginEvent {}
+export class ResetSocialLogin {}

@@ -1,12 +1,6 @@
-import { Equatable } from "@/core/state_management/equatable";
-
-export abstract class SocialLoginState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type SocialLoginState = SocialLoginInitial | SocialLoginLoading;
 
 /** Where the state holder stays for the whole run. */
-export class SocialLoginInitial extends SocialLoginState {}
+export class SocialLoginInitial {}
 
-export class SocialLoginLoading extends SocialLoginState {}
+export class SocialLoginLoading {}

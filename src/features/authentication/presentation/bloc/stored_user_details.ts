@@ -1,4 +1,4 @@
-import type { UserDetails } from "@/core/storage/login_details";
+import { LoginDetails, type UserDetails } from "@/core/storage/login_details";
 import type { UserEntity } from "@/features/authentication/domain/entities/user_entity";
 
 /**
@@ -26,4 +26,17 @@ export function storedUserDetails(user: UserEntity | undefined): UserDetails {
     orgData: user?.orgData ?? {},
     teamData: user?.teamData ?? {},
   };
+}
+
+/**
+ * Stores a sign-in's login details; false when the browser refuses the write (storage full or
+ * switched off), in which case nothing of it is stored.
+ */
+export async function savedLogin(details: UserDetails): Promise<boolean> {
+  try {
+    await LoginDetails.saveUserDetails(details);
+    return true;
+  } catch {
+    return false;
+  }
 }

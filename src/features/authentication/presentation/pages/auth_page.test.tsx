@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame_test_fixture";
+import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame.fixture";
 import { LocalizationManager } from "@/core/localization/localization_manager";
 import { NavigatorKey } from "@/core/routes/navigator_key";
 import { NavigatorView } from "@/core/routes/navigator_view";

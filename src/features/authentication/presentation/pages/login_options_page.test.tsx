@@ -18,7 +18,7 @@ import {
   type SignInScreenRun,
   tabletScreen,
   ultraHdScreen,
-} from "../views/sign_in_screen_fixture";
+} from "../views/sign_in_screen.fixture";
 import { LoginOptionsPage } from "./login_options_page";
 
 beforeAll(loadEnglish);

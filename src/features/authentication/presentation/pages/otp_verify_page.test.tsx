@@ -15,7 +15,8 @@ import {
   loadSignInTexts,
   phoneScreen,
   renderLoginForm,
-} from "../views/login_form_fixture";
+  ultraHdScreen,
+} from "../views/login_form.fixture";
 import type { OtpVerifySettings } from "../views/otp_verify_content";
 import { OtpVerifyPage } from "./otp_verify_page";
 
@@ -70,6 +71,28 @@ describe("OtpVerifyPage", () => {
     await user.click(verifyButton());
 
     expect(sent(run, VerifyOtp)).toEqual([new VerifyOtp("654321")]);
+  });
+
+  it("on desktop, drops the focus of a tapped field and takes it again shortly after", async () => {
+    await openCodeDialog(loginCode, desktopScreen);
+    act(() => codeField().focus());
+
+    fireEvent.pointerDown(codeField());
+    fireEvent.click(codeField());
+
+    expect(codeField()).not.toHaveFocus();
+    await waitFor(() => expect(codeField()).toHaveFocus());
+  });
+
+  it("dims the ultra-HD verify button until six digits are typed", async () => {
+    await openCodeDialog(loginCode, ultraHdScreen);
+    const label = () => screen.getByText("Verify OTP");
+    const greyed = { color: "rgba(204, 204, 204, 0.5)" };
+
+    fireEvent.change(codeField(), { target: { value: "12345" } });
+    expect(label()).toHaveStyle(greyed);
+    fireEvent.change(codeField(), { target: { value: "123456" } });
+    expect(label()).not.toHaveStyle(greyed);
   });
 
   it("counts down from 30 to 2 seconds, then offers one resend that starts the count again", async () => {

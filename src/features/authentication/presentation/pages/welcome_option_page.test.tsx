@@ -16,7 +16,7 @@ import {
   renderSignInScreen,
   tabletScreen,
   ultraHdScreen,
-} from "../views/sign_in_screen_fixture";
+} from "../views/sign_in_screen.fixture";
 import { WelcomeOptionPage } from "./welcome_option_page";
 
 beforeAll(loadEnglish);

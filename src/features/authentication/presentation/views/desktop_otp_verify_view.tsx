@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { FocusNode } from "@/core/utils/focus_node";
@@ -36,6 +36,8 @@ const desktopVariant: OtpVerifyVariant = {
 
 /** Delay before the registration road moves the focus into the code field. */
 const registrationFocusDelayMs = 100;
+/** Delay before a tapped field that had the focus takes it again. */
+const tapRefocusDelayMs = 50;
 
 /**
  * The code dialog on desktops: the field waits for a click, except on the registration road,
@@ -47,6 +49,19 @@ export function DesktopOtpVerifyView(settings: OtpVerifySettings) {
   const bloc = useBloc(OtpLoginBloc);
   const timer = useBloc(OtpTimerCubit);
   const built = useBlocState(bloc, { buildWhen: desktopVariant.buildWhen });
+
+  // A tap drops the focus and takes it again shortly after, so the browser settles the caret.
+  const refocus = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(refocus.current), []);
+  const onFieldTap = (hadFocus: boolean) => {
+    clearTimeout(refocus.current);
+    if (!hadFocus) {
+      focusNode.requestFocus();
+      return;
+    }
+    focusNode.unfocus();
+    refocus.current = setTimeout(() => focusNode.requestFocus(), tapRefocusDelayMs);
+  };
 
   const { isRegistration } = settings;
   useEffect(() => {
@@ -66,6 +81,7 @@ export function DesktopOtpVerifyView(settings: OtpVerifySettings) {
         controller={controller}
         focusNode={focusNode}
         onFieldFocus={scrollFieldIntoView}
+        onFieldTap={onFieldTap}
         showsLogo
         onAccepted={() => timer.disposeTimer()}
       />

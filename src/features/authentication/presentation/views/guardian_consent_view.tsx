@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
+import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
@@ -86,7 +87,7 @@ export function GuardianConsentView({
     otpLoginBloc,
     () => {
       if (isUltraHd) authBloc.add(new ShowLoginOptions());
-      else void navigator.pushNamedAndRemoveUntil("/dashboard", () => false);
+      else void navigator.pushNamedAndRemoveUntil(routeNames.dashboard, () => false);
     },
     { listenWhen: (_, current) => current instanceof GuardianConsentAdultState },
   );
@@ -118,7 +119,7 @@ export function GuardianConsentView({
       <div className={isUltraHd ? `${styles.column} ${styles.ultraHd}` : styles.column}>
         <p className={styles.prompt}>{tr("auth.otp_login.enter_birth_year")}</p>
         <MediumDropDown items={birthYearList()} value={year} onChanged={choose} />
-        {!isUltraHd && request instanceof UpdateDobErrorState ? (
+        {request instanceof UpdateDobErrorState ? (
           <p className={styles.line} role="alert">
             {request.message}
           </p>

@@ -211,12 +211,12 @@ describe("loginTitleTexts", () => {
 
 describe("the back button", () => {
   it.each([
-    ["the beta phone form in beta mode", { ...phoneSignIn, isBetaMode: true }, "beta", false],
-    ["the beta phone form out of beta mode", { ...phoneSignIn, isBetaMode: true }, "live", true],
-    ["a beta e-mail form in beta mode", { ...emailSignIn, isBetaMode: true }, "beta", true],
-    ["the phone form of the option screens", phoneSignIn, "beta", true],
-  ])("is shown on %s: %s", (_, settings, appMode, shown) => {
-    expect(showsLoginBackButton(settings, appMode)).toBe(shown);
+    ["the beta phone form in beta mode", { ...phoneSignIn, isBetaMode: true }, true, false],
+    ["the beta phone form out of beta mode", { ...phoneSignIn, isBetaMode: true }, false, true],
+    ["a beta e-mail form in beta mode", { ...emailSignIn, isBetaMode: true }, true, true],
+    ["the phone form of the option screens", phoneSignIn, true, true],
+  ])("is shown on %s: %s", (_, settings, inBetaMode, shown) => {
+    expect(showsLoginBackButton(settings, inBetaMode)).toBe(shown);
   });
 
   const emailForm = new ShowExistingPlayer({ ...emailSignIn });

@@ -159,8 +159,8 @@ export function loginTitleTexts(settings: LoginFormSettings, tr: Translate): Tit
 }
 
 /** The phone form of a beta start has no way back while the app stays in beta mode. */
-export function showsLoginBackButton(settings: LoginFormSettings, storedAppMode: string): boolean {
-  return !(settings.isBetaMode && !settings.isEmail && storedAppMode === "beta");
+export function showsLoginBackButton(settings: LoginFormSettings, inBetaMode: boolean): boolean {
+  return !(settings.isBetaMode && !settings.isEmail && inBetaMode);
 }
 
 /** The e-mail sign-in form, where the password recovery starts and ends. */

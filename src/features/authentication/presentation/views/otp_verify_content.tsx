@@ -85,6 +85,8 @@ export interface OtpVerifyContentProps {
   readonly autoFocus?: boolean;
   /** Runs with the code input when it takes the focus. */
   readonly onFieldFocus?: (input: HTMLInputElement) => void;
+  /** Runs when the code field is tapped. */
+  readonly onFieldTap?: (hadFocus: boolean) => void;
   /** The car logo above the contact line. */
   readonly showsLogo: boolean;
   /** Runs once the code was accepted, before the screen routes on. */
@@ -102,6 +104,7 @@ export function OtpVerifyContent({
   focusNode,
   autoFocus,
   onFieldFocus,
+  onFieldTap,
   showsLogo,
   onAccepted,
 }: OtpVerifyContentProps) {
@@ -202,7 +205,7 @@ export function OtpVerifyContent({
     onTap: isComplete && !isChecking ? verify : undefined,
   };
   let button: ReactNode;
-  if (variant.isUltraHd) button = <LargeButton {...buttonProps} />;
+  if (variant.isUltraHd) button = <LargeButton {...buttonProps} isOpacityLess={!isComplete} />;
   else button = <MediumButton {...buttonProps} isOpacityLess={!isComplete} />;
 
   return (
@@ -232,6 +235,7 @@ export function OtpVerifyContent({
         focusNode={focusNode}
         digitSize={variant.digitSize}
         onFocus={onFieldFocus}
+        onTap={onFieldTap}
         labelledBy={contactLineId}
       />
       <div style={{ height: 8 }} />

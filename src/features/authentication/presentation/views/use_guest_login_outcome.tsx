@@ -1,6 +1,7 @@
 import { useTr } from "@/core/localization/use_tr";
 import { AppLogger } from "@/core/logger/app_logger";
 import { useNavigator } from "@/core/routes/navigator_context";
+import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { MediumButton } from "@/widgets/buttons/medium_button";
@@ -41,7 +42,7 @@ export function useGuestLoginOutcome(options: GuestLoginOutcomeOptions): void {
         if (options.blursFocus && document.activeElement instanceof HTMLElement) {
           document.activeElement.blur();
         }
-        void navigator.pushNamedAndRemoveUntil("/dashboard", () => false);
+        void navigator.pushNamedAndRemoveUntil(routeNames.dashboard, () => false);
         return;
       }
       if (!(state instanceof NavigateToDashboardForGuestUserLoginError)) return;

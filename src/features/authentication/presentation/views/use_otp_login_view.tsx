@@ -5,7 +5,7 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import type { StateCondition } from "@/core/state_management/state_condition";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { storedAppMode } from "@/features/authentication/data/datasources/auth_replies";
+import { LoginDetails } from "@/core/storage/login_details";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
@@ -217,7 +217,7 @@ export function useOtpLoginView(
     buttonText: tr(loginButtonTextKey(settings)),
     isButtonEnabled,
     onButtonTap,
-    backButton: showsLoginBackButton(settings, storedAppMode())
+    backButton: showsLoginBackButton(settings, LoginDetails.isBetaMode)
       ? AuthWidgets.buildBackButton(onBack, { isUltraHd: options.isUltraHd })
       : undefined,
   };

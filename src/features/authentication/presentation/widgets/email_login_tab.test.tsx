@@ -14,7 +14,7 @@ import {
   type LoginFormRun,
   loadSignInTexts,
   renderLoginForm,
-} from "../views/login_form_fixture";
+} from "../views/login_form.fixture";
 import { EmailLoginTab, type EmailLoginTabProps } from "./email_login_tab";
 
 beforeAll(loadSignInTexts);

@@ -6,6 +6,7 @@ import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { FocusNode } from "@/core/utils/focus_node";
 import { Formatters } from "@/core/utils/formatters";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
+import { useDebouncer } from "@/core/utils/use_debouncer";
 import type { BoxConstraints } from "@/widgets/base/box_constraints";
 import { ZkCustomTextfield } from "@/widgets/base/zk_custom_textfield";
 import { AuthBloc } from "../bloc/auth_bloc";
@@ -29,7 +30,6 @@ import { eyeClosedGlyph, eyeOpenGlyph } from "./password_eye_glyphs";
 import { inputDebounceMs } from "./phone_login_tab";
 import { SignInColors } from "./sign_in_colors";
 import { TermsCheckbox } from "./terms_checkbox";
-import { useDebouncer } from "./use_debouncer";
 import { useInputFormReactions } from "./use_input_form_reactions";
 
 export interface EmailLoginTabProps {
@@ -302,22 +302,16 @@ function FieldSection({ size, label, field, error, shares }: FieldSectionProps) 
       </div>
     );
   }
+  // The label's share never gets narrower than its longest word, so a long word of another
+  // language pushes the field aside instead of running under it; the error line stays aligned.
   return (
-    <div className={styles.section}>
-      <div className={styles.fieldRow}>
-        <div className={styles.fill}>{labelText}</div>
-        <div className={styles.fill} style={{ flexGrow: shares }}>
-          {field}
-        </div>
-      </div>
-      {error === undefined ? null : (
-        <div className={styles.fieldRow}>
-          <div className={styles.fill} />
-          <div className={styles.fill} style={{ flexGrow: shares }}>
-            {errorLine}
-          </div>
-        </div>
-      )}
+    <div
+      className={styles.labelledGrid}
+      style={{ gridTemplateColumns: `minmax(min-content, 1fr) minmax(0, ${shares}fr)` }}
+    >
+      {labelText}
+      <div className={styles.fill}>{field}</div>
+      {error === undefined ? null : <div className={styles.secondColumn}>{errorLine}</div>}
     </div>
   );
 }

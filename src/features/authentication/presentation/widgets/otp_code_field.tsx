@@ -18,6 +18,8 @@ export interface OtpCodeFieldProps {
   readonly digitSize: number;
   /** Runs with the field's input when it takes the focus. */
   readonly onFocus?: (input: HTMLInputElement) => void;
+  /** A tap on the field; `hadFocus` tells whether the field had the focus before it. */
+  readonly onTap?: (hadFocus: boolean) => void;
   /** The id of the text that names the field. */
   readonly labelledBy?: string;
 }
@@ -31,6 +33,7 @@ export function OtpCodeField({
   focusNode,
   digitSize,
   onFocus,
+  onTap,
   labelledBy,
 }: OtpCodeFieldProps) {
   const subscribe = useCallback(
@@ -40,6 +43,8 @@ export function OtpCodeField({
   const code = useSyncExternalStore(subscribe, () => controller.text);
   const [hasFocus, setHasFocus] = useState(false);
   const input = useRef<HTMLInputElement | null>(null);
+  // Read as the press starts, before the browser moves the focus.
+  const focusedAtPress = useRef(false);
   const attach = useCallback(
     (element: HTMLInputElement | null) => {
       input.current = element;
@@ -89,6 +94,10 @@ export function OtpCodeField({
           onFocus?.(event.currentTarget);
         }}
         onBlur={() => setHasFocus(false)}
+        onPointerDown={() => {
+          focusedAtPress.current = document.activeElement === input.current;
+        }}
+        onClick={() => onTap?.(focusedAtPress.current)}
         type="text"
         inputMode="numeric"
         autoComplete="one-time-code"

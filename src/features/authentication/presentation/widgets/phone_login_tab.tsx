@@ -5,6 +5,7 @@ import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { FilteringTextInputFormatter } from "@/core/utils/filtering_text_input_formatter";
 import { Formatters } from "@/core/utils/formatters";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
+import { useDebouncer } from "@/core/utils/use_debouncer";
 import { ZkCustomTextfield } from "@/widgets/base/zk_custom_textfield";
 import { OtpLoginBloc } from "../bloc/otp_login_bloc";
 import { ClearOtpError, PhoneChanged, UpdateLocalUserId } from "../bloc/otp_login_event";
@@ -15,7 +16,6 @@ import { bySize, type FormSizeClass, formSizeClass } from "./form_size_class";
 import styles from "./login_tab.module.css";
 import { SignInColors } from "./sign_in_colors";
 import { TermsCheckbox } from "./terms_checkbox";
-import { useDebouncer } from "./use_debouncer";
 import { useInputFormReactions } from "./use_input_form_reactions";
 
 export interface PhoneLoginTabProps {

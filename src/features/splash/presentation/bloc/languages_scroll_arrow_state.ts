@@ -1,19 +1,11 @@
-import { Equatable } from "@/core/state_management/equatable";
-
 /** Which scroll arrows the phone's row of language cards shows. */
-export class LanguagesScrollArrowState extends Equatable {
+export class LanguagesScrollArrowState {
   constructor(
     readonly showLeftArrow: boolean,
     readonly showRightArrow: boolean,
-  ) {
-    super();
-  }
+  ) {}
 
-  override get props(): readonly unknown[] {
-    return [this.showLeftArrow, this.showRightArrow];
-  }
-
-  override toString(): string {
+  toString(): string {
     return `LanguagesScrollArrowState(showLeftArrow: ${this.showLeftArrow}, showRightArrow: ${this.showRightArrow})`;
   }
 }

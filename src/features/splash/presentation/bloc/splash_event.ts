@@ -1,16 +1,10 @@
-import { Equatable } from "@/core/state_management/equatable";
-
 /** What the splash views tell their state holder; none carries a value. */
-export abstract class SplashEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type SplashEvent = StartAnimation | NextSponsorImage | AutoSkipSponsors;
 
-export class StartAnimation extends SplashEvent {}
+export class StartAnimation {}
 
 /** The player skips the current sponsor slide. */
-export class NextSponsorImage extends SplashEvent {}
+export class NextSponsorImage {}
 
 /** The slide timer ran out. */
-export class AutoSkipSponsors extends SplashEvent {}
+export class AutoSkipSponsors {}

@@ -1,32 +1,25 @@
-import { Equatable } from "@/core/state_management/equatable";
+export type SplashState =
+  | SplashInitial
+  | SplashLogoState
+  | SplashTextState
+  | SplashSponsorsScreenState
+  | SplashCompletedState;
 
-export abstract class SplashState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class SplashInitial extends SplashState {}
+export class SplashInitial {}
 
 /** Logo and artwork shown; the splash sound plays. */
-export class SplashLogoState extends SplashState {}
+export class SplashLogoState {}
 
 /** The text sound plays; logo and artwork stay. */
-export class SplashTextState extends SplashState {}
+export class SplashTextState {}
 
 /** One full-screen sponsor slide. */
-export class SplashSponsorsScreenState extends SplashState {
+export class SplashSponsorsScreenState {
   constructor(
     readonly index: number,
     readonly images: readonly string[],
-  ) {
-    super();
-  }
-
-  override get props() {
-    return [this.index, this.images];
-  }
+  ) {}
 }
 
 /** The sequence is over; the views route on. Final: it is never left. */
-export class SplashCompletedState extends SplashState {}
+export class SplashCompletedState {}

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { sponsorsWithSlides } from "@/features/sponsors/presentation/sponsor_test_fixture";
+import { sponsorsWithSlides } from "@/features/sponsors/presentation/sponsor.fixture";
 import { setAudioPlayerFactory } from "@/platform/audio/audio_player_provider";
 import { FakeAudioPlayer } from "@/platform/audio/fake_audio_player";
 import type { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
-import { elapse, prepareStartRoad, renderStartRoad } from "../splash_test_fixture";
+import { elapse, prepareStartRoad, renderStartRoad } from "../splash.fixture";
 import { SplashPage } from "./splash_page";
 
 let store: MemoryPreferencesStore;

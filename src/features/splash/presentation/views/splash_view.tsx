@@ -1,14 +1,15 @@
 import { useEffect, useRef } from "react";
-import { useMountedRef } from "@/core/helper/use_mounted_ref";
 import { LocalizationManager } from "@/core/localization/localization_manager";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useNavigator } from "@/core/routes/navigator_context";
+import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { AppUtils } from "@/core/utils/app_utils";
+import { useTimers } from "@/core/utils/use_timers";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { SponsorCubit } from "@/features/sponsors/presentation/bloc/sponsor_cubit";
 import { SponsorLoaded } from "@/features/sponsors/presentation/bloc/sponsor_state";
@@ -48,7 +49,7 @@ export function SplashView({ formFactor }: SplashViewProps) {
   const bloc = useBloc(SplashBloc);
   const sponsorCubit = useBloc(SponsorCubit);
   const navigator = useNavigator();
-  const mounted = useMountedRef();
+  const timers = useTimers();
   const players = useRef<SplashPlayers>(undefined);
   const state = useBlocState(bloc);
 
@@ -71,26 +72,30 @@ export function SplashView({ formFactor }: SplashViewProps) {
     return () => LocalizationManager.unloadModule("splash");
   }, [bloc, sponsorCubit]);
 
-  const routeOn = async () => {
+  const routeOn = () => {
     if (AppUtils.isAllowLanguageSelection && !LoginDetails.isLanguageSelected()) {
       const screenWidth = windowMetrics().logicalSize.width;
-      await LanguageSelectorPopup.show(navigator, { formFactor, screenWidth });
+      timers.whenDone(LanguageSelectorPopup.show(navigator, { formFactor, screenWidth }), goOn);
+    } else {
+      goOn();
     }
-    if (!mounted.current) return;
+  };
+
+  const goOn = () => {
     if (LoginDetails.accessToken === "" && LoginDetails.userId === "") {
-      void navigator.pushReplacementNamed("/auth");
+      void navigator.pushReplacementNamed(routeNames.auth);
     } else if (LoginDetails.playerName !== "") {
       // The splash route stays beneath the dashboard.
-      void navigator.pushNamed("/dashboard");
+      void navigator.pushNamed(routeNames.dashboard);
     } else {
-      void navigator.pushNamedAndRemoveUntil("/create_profile", () => false);
+      void navigator.pushNamedAndRemoveUntil(routeNames.createProfile, () => false);
     }
   };
 
   useBlocListener(bloc, (next: SplashState) => {
     if (next instanceof SplashLogoState) players.current?.splash.play("sounds/splash_sound.mp3");
     else if (next instanceof SplashTextState) players.current?.text.play("sounds/text_sound.wav");
-    else if (next instanceof SplashCompletedState && mounted.current) void routeOn();
+    else if (next instanceof SplashCompletedState) routeOn();
   });
 
   return (

@@ -2,11 +2,11 @@ import { fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useNavigator } from "@/core/routes/navigator_context";
-import { sponsorsWithSlides } from "@/features/sponsors/presentation/sponsor_test_fixture";
+import { sponsorsWithSlides } from "@/features/sponsors/presentation/sponsor.fixture";
 import type { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
-import { elapse, prepareStartRoad, renderStartRoad } from "../splash_test_fixture";
+import { elapse, prepareStartRoad, renderStartRoad } from "../splash.fixture";
 import { LanguageSelectorPopup } from "./language_selector_popup";
 
 let store: MemoryPreferencesStore;

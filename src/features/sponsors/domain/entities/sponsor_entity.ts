@@ -1,7 +1,5 @@
-import { Equatable } from "@/core/state_management/equatable";
-
 /** The start-up configuration: the server's app mode, release and version, and its pictures. */
-export class SponsorEntity extends Equatable {
+export class SponsorEntity {
   constructor(
     readonly appMode: string,
     readonly versionNumber: string,
@@ -11,17 +9,5 @@ export class SponsorEntity extends Equatable {
     readonly companySplash: readonly string[],
     /** Addresses of the full-screen sponsor slides of the splash sequence. */
     readonly sponsorScreens: readonly string[],
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.appMode,
-      this.versionNumber,
-      this.appReleaseMode,
-      this.companySplash,
-      this.sponsorScreens,
-    ];
-  }
+  ) {}
 }

@@ -2,14 +2,7 @@ import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
 import { UseCase } from "@/core/use_cases/use_case";
 import type { SponsorEntity } from "../entities/sponsor_entity";
-import type { SponsorRepository } from "../repositories/sponsor_repository";
-
-export interface GetSponsorsParams {
-  /** Always "app". */
-  readonly platform: string;
-  /** Always empty: the start-up configuration belongs to no tournament. */
-  readonly tournamentId: string;
-}
+import type { GetSponsorsParams, SponsorRepository } from "../repositories/sponsor_repository";
 
 /** Fetches the start-up configuration. */
 export class GetSponsorsUsecase extends UseCase<SponsorEntity, GetSponsorsParams> {

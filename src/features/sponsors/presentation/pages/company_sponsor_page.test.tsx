@@ -13,7 +13,7 @@ import { MemoryPreferencesStore } from "@/platform/preferences/memory_preference
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { SponsorCubit } from "../bloc/sponsor_cubit";
-import { sponsorCubitWith } from "../sponsor_test_fixture";
+import { sponsorCubitWith } from "../sponsor.fixture";
 import { CompanySponsorPage } from "./company_sponsor_page";
 
 vi.mock("@/core/helpers/external_links", () => ({

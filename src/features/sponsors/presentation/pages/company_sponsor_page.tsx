@@ -1,11 +1,12 @@
 import { useEffect, useRef } from "react";
-import { useMountedRef } from "@/core/helper/use_mounted_ref";
 import { tr } from "@/core/localization/tr";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { PopScope } from "@/core/routes/pop_scope";
+import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
+import { useTimers } from "@/core/utils/use_timers";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import { SponsorCubit } from "../bloc/sponsor_cubit";
 import { SponsorFailure, SponsorLoaded, type SponsorState } from "../bloc/sponsor_state";
@@ -23,7 +24,7 @@ import { isForceRelease, isServerVersionGreater } from "./version_check";
 export function CompanySponsorPage() {
   const cubit = useBloc(SponsorCubit);
   const navigator = useNavigator();
-  const mounted = useMountedRef();
+  const timers = useTimers();
   const flags = useRef({ fetchStarted: false, navigationStarted: false, popupShown: false });
 
   useEffect(() => {
@@ -36,9 +37,7 @@ export function CompanySponsorPage() {
   const navigate = (seconds: number) => {
     if (flags.current.navigationStarted) return;
     flags.current.navigationStarted = true;
-    setTimeout(() => {
-      if (mounted.current) void navigator.pushReplacementNamed("/");
-    }, seconds * 1000);
+    timers.after(seconds * 1000, () => void navigator.pushReplacementNamed(routeNames.splash));
   };
 
   const showUpdatePopup = async (force: boolean) => {
@@ -67,9 +66,7 @@ export function CompanySponsorPage() {
       return;
     }
     flags.current.popupShown = true;
-    setTimeout(() => {
-      if (mounted.current) void showUpdatePopup(force);
-    }, 2000);
+    timers.after(2000, () => void showUpdatePopup(force));
   };
 
   useBlocListener(cubit, (state: SponsorState) => {

@@ -7,7 +7,7 @@ import type { Failures } from "@/core/error/failures";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { LoginDetails } from "@/core/storage/login_details";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
-import { outcome, serve } from "@/features/authentication/data/datasources/auth_test_fixture";
+import { outcome, serve } from "@/features/authentication/data/datasources/auth.fixture";
 import type { TournamentListParams } from "@/features/tournaments/domain/repositories/tournament_list_repository";
 import type { TournamentRegisterParams } from "@/features/tournaments/domain/repositories/tournament_register_repository";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";

@@ -1,4 +1,4 @@
-import { withFieldsComparedBy } from "@/core/state_management/with_fields";
+import { withCountedFields } from "@/core/state_management/with_fields";
 import type { StageRounds } from "./stage_rounds_entity";
 
 export interface StagesFields {
@@ -15,7 +15,7 @@ export interface StagesFields {
 }
 
 /** One stage of a tournament; its rounds take no part in equality. */
-export class StagesEntity extends withFieldsComparedBy<StagesFields>([
+export class StagesEntity extends withCountedFields<StagesFields>(
   "stageId",
   "stageName",
   "stageType",
@@ -23,4 +23,4 @@ export class StagesEntity extends withFieldsComparedBy<StagesFields>([
   "trackId",
   "noOfLaps",
   "stageOrder",
-]) {}
+) {}

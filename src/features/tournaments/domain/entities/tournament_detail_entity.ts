@@ -1,5 +1,5 @@
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { withFieldsComparedBy } from "@/core/state_management/with_fields";
+import { withCountedFields } from "@/core/state_management/with_fields";
 import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import type { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import type { LiveMatchEntity } from "@/features/team_home/domain/entities/live_match_entity";
@@ -93,8 +93,8 @@ export const fieldsButLogo: readonly (keyof TournamentDetailFields)[] = [
 ];
 
 /** One tournament. Two records that differ only in their logo are equal. */
-export class TournamentDetailEntity extends withFieldsComparedBy<TournamentDetailFields>(
-  fieldsButLogo,
+export class TournamentDetailEntity extends withCountedFields<TournamentDetailFields>(
+  ...fieldsButLogo,
 ) {
   /** The same tournament with `match` attached, or kept when none is given. */
   copyWith(match?: LiveMatchEntity): TournamentDetailEntity {

@@ -1,0 +1,2 @@
+/** An external account service behind one `ExternalDriveEnum` key; none offers an operation yet. */
+export abstract class ExternalApiService {}
