@@ -14,4 +14,8 @@ export const demoSignIn = {
   unconfirmed: { phone: "9123456780", email: "diya@demo.racing" },
   /** A switched-off account: every sign-in is refused as inactive. */
   inactive: { phone: "9000000003", email: "kabir@demo.racing" },
+  /** A driver of the team that the returning player owns. */
+  teamPlayer: { phone: "9811111111", email: "ishaan@demo.racing" },
+  /** A player without a team and without a registered car. */
+  noCar: { phone: "9822222222", email: "meera@demo.racing" },
 } as const;

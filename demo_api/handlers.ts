@@ -3,6 +3,7 @@ import { demoHandlers } from "./groups/demo";
 import { generalHandlers } from "./groups/general";
 import { organizerHandlers } from "./groups/organizer";
 import { playerHandlers } from "./groups/player";
+import { teamHandlers } from "./groups/team";
 import { uploadHandlers } from "./groups/uploads";
 
 /** All handlers of the demo platform, one array per API group. */
@@ -12,5 +13,6 @@ export const handlers = [
   ...authHandlers,
   ...organizerHandlers,
   ...playerHandlers,
+  ...teamHandlers,
   ...uploadHandlers,
 ];

@@ -1,4 +1,13 @@
 import { demoSignIn } from "./demo_sign_in";
+import {
+  type DemoEntry,
+  type DemoTeam,
+  type DemoTournament,
+  playersWithCars,
+  seedEntries,
+  seedTeams,
+  seedTournaments,
+} from "./tournament_world";
 
 /**
  * The demo platform's in-memory world. It is seeded the same way on every start, so the demo and
@@ -20,6 +29,13 @@ export interface DemoWorld {
   readonly passwordResets: DemoPasswordReset[];
   /** What the start-up configuration answers. */
   readonly appConfig: DemoAppConfig;
+  readonly teams: readonly DemoTeam[];
+  /** Dated from the hour of seeding, so that their registration windows stay open. */
+  readonly tournaments: readonly DemoTournament[];
+  /** Registrations, oldest first; the join endpoint adds to them. */
+  readonly entries: DemoEntry[];
+  /** Ids of the players who have a car registered for tournaments. */
+  readonly playersWithCars: readonly string[];
 }
 
 /** The start-up configuration: the server's app mode, release and version, and its pictures. */
@@ -201,7 +217,37 @@ function seedPlayers(): DemoPlayer[] {
       driverId: "",
       driverImage: "",
     },
+    ...driverRows.map(([id, playerName, nickName, state]) => ({
+      id,
+      playerName,
+      nickName,
+      password: demoSignIn.password,
+      country: "India",
+      state,
+      avatarUrl: "",
+      drivingStyle: "safe",
+      bio: "",
+      driverId: "",
+      driverImage: "",
+    })),
   ];
+}
+
+/** Players seeded for the tournaments; sign-ups and guests go on counting from the first three. */
+const driverRows: readonly (readonly [id: string, name: string, nick: string, state: string])[] = [
+  ["demo-driver-1", "Ishaan Verma", "ishaan_inside", "Maharashtra"],
+  ["demo-driver-2", "Meera Iyer", "meera_melt", "Tamil Nadu"],
+  ["demo-driver-3", "Rohan Das", "rohan_redline", "West Bengal"],
+  ["demo-driver-4", "Sana Sheikh", "sana_slip", "Telangana"],
+  ["demo-driver-5", "Arjun Gill", "arjun_apex", "Punjab"],
+  ["demo-driver-6", "Tara Joshi", "tara_torque", "Gujarat"],
+];
+
+const driverContacts = [demoSignIn.teamPlayer, demoSignIn.noCar];
+
+/** The number of the next sign-up or guest, counted over the players named that way. */
+export function nextPlayerNumber(): number {
+  return world.players.filter((player) => /^demo-(player|guest)-\d+$/.test(player.id)).length + 1;
 }
 
 function seedAccounts(): DemoAccount[] {
@@ -222,6 +268,13 @@ function seedAccounts(): DemoAccount[] {
     { ...account("demo-player-1", demoSignIn.returning), birthYear: "1998" },
     { ...account("demo-player-2", demoSignIn.unconfirmed), otpConfirmed: false },
     { ...account("demo-player-3", demoSignIn.inactive), status: "inactive" },
+    ...driverRows.map(([id], index) => ({
+      ...account(
+        id,
+        driverContacts[index] ?? { phone: `983000000${index}`, email: `${id}@demo.racing` },
+      ),
+      playerDisplayId: `ZP-01${String(index + 1).padStart(2, "0")}`,
+    })),
   ];
 }
 
@@ -251,6 +304,13 @@ function seedAppConfig(): DemoAppConfig {
   };
 }
 
+/** The current hour, so that a run keeps the same dates however often the world is reset. */
+function seedingHour(): Date {
+  const hour = new Date();
+  hour.setUTCMinutes(0, 0, 0);
+  return hour;
+}
+
 function seed(): DemoWorld {
   return {
     seededAt,
@@ -261,6 +321,10 @@ function seed(): DemoWorld {
     sessions: [],
     passwordResets: [],
     appConfig: seedAppConfig(),
+    teams: seedTeams(),
+    tournaments: seedTournaments(seedingHour(), seededAt),
+    entries: seedEntries(),
+    playersWithCars,
   };
 }
 
@@ -275,4 +339,11 @@ export function resetWorld(): void {
 export function nicknameHolder(nickname: string): DemoPlayer | undefined {
   const wanted = nickname.toLowerCase();
   return world.players.find((player) => player.nickName.toLowerCase() === wanted);
+}
+
+/** The team record of the sign-in replies: the player's team and role in it, or null. */
+export function teamDataOf(playerId: string): { [key: string]: string } | null {
+  const team = world.teams.find((candidate) => candidate.memberIds.includes(playerId));
+  if (team === undefined) return null;
+  return { id: team.id, name: team.name, role: team.ownerId === playerId ? "owner" : "player" };
 }

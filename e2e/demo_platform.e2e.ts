@@ -29,3 +29,40 @@ test("the browser's back button does not leave the app", async ({ page }) => {
   await expect(page.locator("html")).toHaveAttribute("data-platform", "demo");
   await expect(page.getByRole("main").first()).toBeVisible();
 });
+
+test("the demo platform answers the tournament requests from its seeded world", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.locator("html")).toHaveAttribute("data-platform", "demo");
+
+  const replies = await page.evaluate(async () => {
+    const post = async (path: string, body: object) =>
+      (
+        await fetch(`/api/v1/${path}`, {
+          method: "POST",
+          headers: { "Content-Type": "application/json" },
+          body: JSON.stringify(body),
+        })
+      ).json();
+    const banner = await fetch("/demo/tournaments/banner_monsoon.svg");
+    return {
+      list: await post("organizer/tournaments/list", {
+        start_index: 0,
+        length: 10,
+        filters: { status: "published" },
+      }),
+      join: await post("organizer/join-tournament", {
+        tournament_id: "demo-tournament-05",
+        team_id: "demo-team-1",
+        active_players: ["demo-player-1"],
+        substitute_players: [],
+      }),
+      banner: { status: banner.status, type: banner.headers.get("Content-Type") },
+    };
+  });
+  expect(replies.list).toMatchObject({ response_code: "SUCCESS", total_count: 22, next_index: 10 });
+  expect(replies.list.data.tournament_data).toHaveLength(10);
+  expect(replies.join).toMatchObject({ response_code: "INSUFFICIENT_PLAYERS" });
+  expect(replies.banner).toMatchObject({ status: 200, type: expect.stringContaining("svg") });
+});

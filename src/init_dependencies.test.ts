@@ -55,6 +55,30 @@ const registrations: readonly (readonly [string, Kind])[] = [
   // _initLoginTabCubit
   ["LoginTabCubit", "lazy singleton"],
   // _initTournamentDependencies
+  ["TournamentListDatasource", "factory"],
+  ["TournamentListDatasourceImpl", "factory"],
+  ["TournamentListRepository", "factory"],
+  ["TournamentUsecase", "factory"],
+  ["TournamentInfoDatasource", "factory"],
+  ["TournamentInfoDatasourceImpl", "factory"],
+  ["TournamentInfoRepository", "factory"],
+  ["TournamentDetailUsecase", "factory"],
+  ["TournamentRegisterDatasource", "factory"],
+  ["TournamentRegisterDatasourceImpl", "factory"],
+  ["TournamentRegisterRepository", "factory"],
+  ["TournamentRegisterUsecase", "factory"],
+  ["TeamInfoDatasource", "factory"],
+  ["TeamInfoDatasourceImpl", "factory"],
+  ["TeamInfoRepository", "factory"],
+  ["TeamInfoUsecase", "factory"],
+  ["TournamentStagesDatasource", "factory"],
+  ["TournamentStagesDatasourceImpl", "factory"],
+  ["TournamentStagesRepository", "factory"],
+  ["TournamentStagesUsecase", "factory"],
+  ["CarRegisterDatasource", "factory"],
+  ["CarRegisterDatasourceImpl", "factory"],
+  ["CarRegisterRepository", "factory"],
+  ["CarRegisterUseCase", "factory"],
   ["TournamentsBloc", "lazy singleton"],
   // _initStates
   ["StatesRemoteDatasource", "factory"],
@@ -93,6 +117,11 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["PlayerDetailsBloc", "lazy singleton"],
   // _initLoaderCubit
   ["LoaderCubit", "lazy singleton"],
+  // _initJoinTournamentByCode
+  ["JoinTournamentRemoteDataSource", "factory"],
+  ["JoinTournamentRemoteDataSourceImpl", "factory"],
+  ["JoinTournamentRepository", "factory"],
+  ["JoinTournamentByCodeUsecase", "factory"],
   // _initSearchViewCubit
   ["SearchViewCubit", "lazy singleton"],
   // _initLanguagesScrollArrowCubit

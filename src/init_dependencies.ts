@@ -1,3 +1,52 @@
+import {
+  JoinTournamentRemoteDataSource,
+  JoinTournamentRemoteDataSourceImpl,
+} from "@/features/join_tournament_by_code/data/datasources/join_tournament_remote_data_source";
+import { JoinTournamentRepositoryImpl } from "@/features/join_tournament_by_code/data/repositories/join_tournament_repository_impl";
+import { JoinTournamentRepository } from "@/features/join_tournament_by_code/domain/repositories/join_tournament_repository";
+import { JoinTournamentByCodeUsecase } from "@/features/join_tournament_by_code/domain/usecases/join_tournament_by_code_usecase";
+import {
+  CarRegisterDatasource,
+  CarRegisterDatasourceImpl,
+} from "@/features/tournaments/data/datasources/car_register_datasource";
+import {
+  TeamInfoDatasource,
+  TeamInfoDatasourceImpl,
+} from "@/features/tournaments/data/datasources/team_info_datasource";
+import {
+  TournamentInfoDatasource,
+  TournamentInfoDatasourceImpl,
+} from "@/features/tournaments/data/datasources/tournament_info_datasource";
+import {
+  TournamentListDatasource,
+  TournamentListDatasourceImpl,
+} from "@/features/tournaments/data/datasources/tournament_list_datasource";
+import {
+  TournamentRegisterDatasource,
+  TournamentRegisterDatasourceImpl,
+} from "@/features/tournaments/data/datasources/tournament_register_datasource";
+import {
+  TournamentStagesDatasource,
+  TournamentStagesDatasourceImpl,
+} from "@/features/tournaments/data/datasources/tournament_stages_datasource";
+import { CarRegisterRepositoryImpl } from "@/features/tournaments/data/repositories/car_register_repository_impl";
+import { TeamInfoRepositoryImpl } from "@/features/tournaments/data/repositories/team_info_repository_impl";
+import { TournamentInfoRepositoryImpl } from "@/features/tournaments/data/repositories/tournament_info_repository_impl";
+import { TournamentListRepositoryImpl } from "@/features/tournaments/data/repositories/tournament_list_repository_impl";
+import { TournamentRegisterRepositoryImpl } from "@/features/tournaments/data/repositories/tournament_register_repository_impl";
+import { TournamentStagesRepositoryImpl } from "@/features/tournaments/data/repositories/tournament_stages_repository_impl";
+import { CarRegisterRepository } from "@/features/tournaments/domain/repositories/car_register_repository";
+import { TeamInfoRepository } from "@/features/tournaments/domain/repositories/team_info_repository";
+import { TournamentInfoRepository } from "@/features/tournaments/domain/repositories/tournament_info_repository";
+import { TournamentListRepository } from "@/features/tournaments/domain/repositories/tournament_list_repository";
+import { TournamentRegisterRepository } from "@/features/tournaments/domain/repositories/tournament_register_repository";
+import { TournamentStagesRepository } from "@/features/tournaments/domain/repositories/tournament_stages_repository";
+import { CarRegisterUseCase } from "@/features/tournaments/domain/usecases/car_register_usecase";
+import { TeamInfoUsecase } from "@/features/tournaments/domain/usecases/team_info_usecase";
+import { TournamentDetailUsecase } from "@/features/tournaments/domain/usecases/tournament_detail_usecase";
+import { TournamentRegisterUsecase } from "@/features/tournaments/domain/usecases/tournament_register_usecase";
+import { TournamentStagesUsecase } from "@/features/tournaments/domain/usecases/tournament_stages_usecase";
+import { TournamentUsecase } from "@/features/tournaments/domain/usecases/tournament_usecase";
 import { SearchViewCubit } from "./core/base_layout/search_view_cubit";
 import { serviceLocator, type Token } from "./core/di/service_locator";
 import {
@@ -174,6 +223,7 @@ const registryGroups: readonly (() => void)[] = [
   _initSocialLogin,
   _initPlayerDetails,
   _initLoaderCubit,
+  _initJoinTournamentByCode,
   _initSearchViewCubit,
   _initLanguagesScrollArrowCubit,
   _initPasswordRecovery,
@@ -297,6 +347,94 @@ function _initLoginTabCubit(): void {
   sl.registerLazySingleton(LoginTabCubit, () => new LoginTabCubit());
 }
 
+function _initTournamentDependencies(): void {
+  sl.registerFactory(TournamentListDatasource, () => new TournamentListDatasourceImpl(dio()));
+  sl.registerFactory(
+    TournamentListDatasourceImpl,
+    resolvedAs(TournamentListDatasourceImpl, TournamentListDatasource),
+  );
+  sl.registerFactory(
+    TournamentListRepository,
+    () => new TournamentListRepositoryImpl(sl.get(TournamentListDatasource)),
+  );
+  sl.registerFactory(
+    TournamentUsecase,
+    () => new TournamentUsecase(sl.get(TournamentListRepository)),
+  );
+
+  sl.registerFactory(TournamentInfoDatasource, () => new TournamentInfoDatasourceImpl(dio()));
+  sl.registerFactory(
+    TournamentInfoDatasourceImpl,
+    resolvedAs(TournamentInfoDatasourceImpl, TournamentInfoDatasource),
+  );
+  sl.registerFactory(
+    TournamentInfoRepository,
+    () => new TournamentInfoRepositoryImpl(sl.get(TournamentInfoDatasource)),
+  );
+  sl.registerFactory(
+    TournamentDetailUsecase,
+    () => new TournamentDetailUsecase(sl.get(TournamentInfoRepository)),
+  );
+
+  sl.registerFactory(
+    TournamentRegisterDatasource,
+    () => new TournamentRegisterDatasourceImpl(dio()),
+  );
+  sl.registerFactory(
+    TournamentRegisterDatasourceImpl,
+    resolvedAs(TournamentRegisterDatasourceImpl, TournamentRegisterDatasource),
+  );
+  sl.registerFactory(
+    TournamentRegisterRepository,
+    () => new TournamentRegisterRepositoryImpl(sl.get(TournamentRegisterDatasource)),
+  );
+  sl.registerFactory(
+    TournamentRegisterUsecase,
+    () => new TournamentRegisterUsecase(sl.get(TournamentRegisterRepository)),
+  );
+
+  sl.registerFactory(TeamInfoDatasource, () => new TeamInfoDatasourceImpl(dio()));
+  sl.registerFactory(
+    TeamInfoDatasourceImpl,
+    resolvedAs(TeamInfoDatasourceImpl, TeamInfoDatasource),
+  );
+  sl.registerFactory(
+    TeamInfoRepository,
+    () => new TeamInfoRepositoryImpl(sl.get(TeamInfoDatasource)),
+  );
+  sl.registerFactory(TeamInfoUsecase, () => new TeamInfoUsecase(sl.get(TeamInfoRepository)));
+
+  sl.registerFactory(TournamentStagesDatasource, () => new TournamentStagesDatasourceImpl(dio()));
+  sl.registerFactory(
+    TournamentStagesDatasourceImpl,
+    resolvedAs(TournamentStagesDatasourceImpl, TournamentStagesDatasource),
+  );
+  sl.registerFactory(
+    TournamentStagesRepository,
+    () => new TournamentStagesRepositoryImpl(sl.get(TournamentStagesDatasource)),
+  );
+  sl.registerFactory(
+    TournamentStagesUsecase,
+    () => new TournamentStagesUsecase(sl.get(TournamentStagesRepository)),
+  );
+
+  sl.registerFactory(CarRegisterDatasource, () => new CarRegisterDatasourceImpl(dio()));
+  sl.registerFactory(
+    CarRegisterDatasourceImpl,
+    resolvedAs(CarRegisterDatasourceImpl, CarRegisterDatasource),
+  );
+  sl.registerFactory(
+    CarRegisterRepository,
+    () => new CarRegisterRepositoryImpl(sl.get(CarRegisterDatasource)),
+  );
+  sl.registerFactory(
+    CarRegisterUseCase,
+    () => new CarRegisterUseCase(sl.get(CarRegisterRepository)),
+  );
+
+  sl.registerLazySingleton(TournamentsBloc, () => new TournamentsBloc());
+}
+
 function _initStates(): void {
   sl.registerFactory(StatesRemoteDatasource, () => new StatesRemoteDatasourceImpl(dio()));
   sl.registerFactory(
@@ -375,10 +513,6 @@ function _initSocialLogin(): void {
   sl.registerLazySingleton(SocialLoginBloc, () => new SocialLoginBloc());
 }
 
-function _initTournamentDependencies(): void {
-  sl.registerLazySingleton(TournamentsBloc, () => new TournamentsBloc());
-}
-
 function _initListFixture(): void {
   sl.registerLazySingleton(ListFixtureBloc, () => new ListFixtureBloc());
 }
@@ -393,6 +527,20 @@ function _initPlayerDetails(): void {
 
 function _initLoaderCubit(): void {
   sl.registerLazySingleton(LoaderCubit, () => new LoaderCubit());
+}
+
+function _initJoinTournamentByCode(): void {
+  // Inert: nothing calls these, and they hold nothing.
+  sl.registerFactory(
+    JoinTournamentRemoteDataSource,
+    () => new JoinTournamentRemoteDataSourceImpl(),
+  );
+  sl.registerFactory(
+    JoinTournamentRemoteDataSourceImpl,
+    resolvedAs(JoinTournamentRemoteDataSourceImpl, JoinTournamentRemoteDataSource),
+  );
+  sl.registerFactory(JoinTournamentRepository, () => new JoinTournamentRepositoryImpl());
+  sl.registerFactory(JoinTournamentByCodeUsecase, () => new JoinTournamentByCodeUsecase());
 }
 
 function _initSearchViewCubit(): void {

@@ -2,7 +2,14 @@ import { http } from "msw";
 import { demoSignIn } from "../demo_sign_in";
 import { api, failure, type Json, success } from "../envelope";
 import { filledText, jsonObjectBody } from "../json_body";
-import { type DemoAccount, type DemoPlayer, type DemoSession, world } from "../world";
+import {
+  type DemoAccount,
+  type DemoPlayer,
+  type DemoSession,
+  nextPlayerNumber,
+  teamDataOf,
+  world,
+} from "../world";
 
 type Body = Readonly<Record<string, unknown>>;
 
@@ -55,7 +62,7 @@ function userJson(account: DemoAccount, session?: DemoSession): { [key: string]:
     state: player.state,
     player_display_id: account.playerDisplayId,
     org_data: null,
-    team_data: null,
+    team_data: teamDataOf(account.playerId),
     driver_url: player.driverImage || null,
     car_url: null,
     ...(session ? { access_token: session.accessToken, refresh_token: session.refreshToken } : {}),
@@ -64,7 +71,7 @@ function userJson(account: DemoAccount, session?: DemoSession): { [key: string]:
 
 /** Adds a new player who signs up by `contact`; the account waits for its code. */
 function signUp(contact: { phone: string; email: string }, password: string): DemoAccount {
-  const id = `demo-player-${world.players.length + 1}`;
+  const id = `demo-player-${nextPlayerNumber()}`;
   world.players.push({
     id,
     playerName: "",
@@ -180,7 +187,7 @@ export const authHandlers = [
   }),
 
   http.post(api("general/login-guest"), () => {
-    const n = world.players.length + 1;
+    const n = nextPlayerNumber();
     const id = `demo-guest-${n}`;
     world.players.push({
       id,

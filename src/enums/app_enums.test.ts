@@ -12,6 +12,8 @@ import { PlayerName } from "./player_name";
 import { RearName } from "./rear_name";
 import { SoundMode } from "./sound_mode";
 import { Speedometer } from "./speedometer";
+import { TournamentFilterEnum } from "./tournament_list_filter_enum";
+import { TournamentModeEnum } from "./tournament_mode_enum";
 import { TournamentType } from "./tournament_type";
 
 describe("positions that callers map members by", () => {
@@ -41,6 +43,13 @@ describe("positions that callers map members by", () => {
     [NotificationMode.sms, 1],
     [NotificationMode.email, 2],
     [NotificationMode.none, 3],
+    [TournamentModeEnum.solo, 0],
+    [TournamentModeEnum.team, 1],
+    [TournamentModeEnum.mixed, 2],
+    [TournamentModeEnum.none, 3],
+    [TournamentFilterEnum.team, 0],
+    [TournamentFilterEnum.myTournaments, 7],
+    [TournamentFilterEnum.myTourcompleted, 14],
     [TournamentType.common, 0],
     [TournamentType.timeTrails, 1],
     [TournamentType.window, 2],
@@ -137,5 +146,24 @@ describe("in-game options", () => {
 
   it.each([MapType.full, MapType.mini, MapType.hide])("write %s as the two flags", (type) => {
     expect(MapType.fromFlags(type.fullMap, type.miniMap)).toBe(type);
+  });
+});
+
+describe("the tournament filters", () => {
+  it("carry the my-matches flag on the three my-tournaments filters only", () => {
+    expect(TournamentFilterEnum.values.filter((filter) => filter.myMatches).map(String)).toEqual([
+      "TournamentFilterEnum.myTourAll",
+      "TournamentFilterEnum.myTourScheduled",
+      "TournamentFilterEnum.myTourcompleted",
+    ]);
+  });
+
+  it("share the label and value of mixed between the format and the mode", () => {
+    const { mixed, tournamentMixed } = TournamentFilterEnum;
+    expect([mixed.labelKey, mixed.apiValue]).toEqual([
+      tournamentMixed.labelKey,
+      tournamentMixed.apiValue,
+    ]);
+    expect(mixed).not.toBe(tournamentMixed);
   });
 });

@@ -105,13 +105,19 @@ export function envelopeConfig(request: EnvelopeRequest): AxiosRequestConfig {
   };
 }
 
-/** Sends a request through the shared client and reads its reply. Never rejects. */
+/**
+ * Sends a request through the shared client and reads its reply. Never rejects. A request given
+ * as a builder (one that reads stored values) is built inside the same guard.
+ */
 export function sendEnvelope<T>(
   client: AxiosInstance,
-  request: EnvelopeRequest,
+  request: EnvelopeRequest | (() => EnvelopeRequest),
   spec: EnvelopeSpec<T>,
 ): Promise<Result<T, Failures>> {
-  return readEnvelope(() => client.request<unknown>(envelopeConfig(request)), spec);
+  return readEnvelope(async () => {
+    const built = typeof request === "function" ? request() : request;
+    return client.request<unknown>(envelopeConfig(built));
+  }, spec);
 }
 
 /** Reads the reply of `send`, for data sources that wrap the sending (retries). Never rejects. */

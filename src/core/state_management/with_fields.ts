@@ -16,21 +16,32 @@ export function withFields<F extends object>() {
   ) => Readonly<F>;
 }
 
+/** The base of `withCountedFields`; a subclass may count other fields by overriding `props`. */
+export class CountedFields extends Equatable {
+  readonly #counted: readonly PropertyKey[];
+
+  constructor(fields: object, counted: readonly PropertyKey[]) {
+    super();
+    Object.assign(this, fields);
+    this.#counted = counted;
+  }
+
+  override get props(): readonly unknown[] {
+    const fields = this as unknown as Record<PropertyKey, unknown>;
+    return this.#counted.map((key) => fields[key]);
+  }
+}
+
 /**
  * As `withFields`, for the classes where only some fields count for equality: `counted` names
  * them, in order, and the others ride along.
  */
 export function withCountedFields<F extends object>(...counted: readonly (keyof F)[]) {
-  return class extends Equatable {
+  return class extends CountedFields {
     constructor(fields: F) {
-      super();
-      Object.assign(this, fields);
-    }
-
-    override get props(): readonly unknown[] {
-      return counted.map((key) => (this as unknown as F)[key]);
+      super(fields, counted);
     }
   } as unknown as new (
     fields: F,
-  ) => Readonly<F> & { readonly props: readonly unknown[] };
+  ) => Readonly<F> & CountedFields;
 }

@@ -2,6 +2,7 @@ import type { AxiosInstance } from "axios";
 import { err, type Result } from "neverthrow";
 import { Failures } from "@/core/error/failures";
 import { tr } from "@/core/localization/tr";
+import { isJsonObject } from "@/core/network/json_fields";
 import {
   type CodeOutcome,
   type EnvelopeKeys,
@@ -13,7 +14,6 @@ import {
 } from "@/core/network/reply_envelope";
 import { optionalKeys } from "@/core/network/request_body";
 import type { NotificationTokenModel } from "@/core/push_notification/notification_token_model";
-import { isJsonObject } from "../models/json_fields";
 import { UserModel } from "../models/user_model";
 
 /** The outcomes that every sign-in request shares. */

@@ -2,6 +2,7 @@ import type { AxiosInstance } from "axios";
 import { err, type Result } from "neverthrow";
 import { Failures } from "@/core/error/failures";
 import { tr } from "@/core/localization/tr";
+import { isJsonObject, optionalText } from "@/core/network/json_fields";
 import {
   type CodeOutcome,
   type EnvelopeSpec,
@@ -11,7 +12,6 @@ import {
 } from "@/core/network/reply_envelope";
 import type { ForgotPasswordParams } from "@/features/authentication/domain/repositories/forgot_password_repository";
 import { ForgotPasswordModel } from "../models/forgot_password_model";
-import { isJsonObject, optionalText } from "../models/json_fields";
 import { authKeys } from "./auth_replies";
 
 export abstract class ForgotPasswordRemoteDataSource {

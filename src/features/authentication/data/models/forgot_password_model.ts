@@ -1,6 +1,6 @@
+import { dataObject, optionalText } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
 import { ForgotPasswordEntity } from "@/features/authentication/domain/entities/forgot_password_entity";
-import { dataObject, optionalText } from "./json_fields";
 
 /** The password-reset request's reply, read from the whole body. */
 export class ForgotPasswordModel extends ForgotPasswordEntity {

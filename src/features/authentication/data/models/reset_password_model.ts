@@ -1,6 +1,6 @@
+import { isJsonObject, optionalText } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
 import { ResetPasswordEntity } from "@/features/authentication/domain/entities/reset_password_entity";
-import { isJsonObject, optionalText } from "./json_fields";
 
 /** The password reset's reply, read from the whole body. */
 export class ResetPasswordModel extends ResetPasswordEntity {

@@ -1,6 +1,6 @@
+import { optionalObject, optionalText } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
 import { UserEntity } from "@/features/authentication/domain/entities/user_entity";
-import { optionalObject, optionalText } from "./json_fields";
 
 /** The account record as the sign-in replies send it. */
 export class UserModel extends UserEntity {

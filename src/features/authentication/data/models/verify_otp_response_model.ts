@@ -1,9 +1,14 @@
+import {
+  dataObject,
+  optionalObject,
+  optionalText,
+  optionalWholeNumber,
+} from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
 import {
   VerifyOtpResponseEntity,
   type VerifyOtpResponseFields,
 } from "@/features/authentication/domain/entities/verify_otp_response_entity";
-import { dataObject, optionalObject, optionalText, optionalWholeNumber } from "./json_fields";
 import { UserModel } from "./user_model";
 
 export interface VerifyOtpResponseModelFields extends VerifyOtpResponseFields {

@@ -37,3 +37,30 @@ export function dataObject(body: JsonObject): JsonObject {
   if (!isJsonObject(data)) throw new TypeError('"data" is not an object');
   return data;
 }
+
+export function optionalBool(json: JsonObject, key: string): boolean | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== "boolean") throw new TypeError(`"${key}" is not a boolean`);
+  return value;
+}
+
+/** A list as received, its elements of any type. */
+export function optionalList(json: JsonObject, key: string): readonly unknown[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
+  return value;
+}
+
+/** A list whose every element must be an object, each read by `read`, in list order. */
+export function optionalObjectList<T>(
+  json: JsonObject,
+  key: string,
+  read: (element: JsonObject) => T,
+): T[] | undefined {
+  return optionalList(json, key)?.map((element) => {
+    if (!isJsonObject(element)) throw new TypeError(`An element of "${key}" is not an object`);
+    return read(element);
+  });
+}

@@ -1,0 +1,80 @@
+import { type Json, success } from "../envelope";
+import {
+  entryOf,
+  liveMatchJson,
+  registrationOpen,
+  tournamentJson,
+  type Viewer,
+} from "../tournament_json";
+import type { DemoTournament } from "../tournament_world";
+import { world } from "../world";
+
+type Body = Readonly<Record<string, unknown>>;
+
+function text(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}
+
+/** Whether the tournament is in the time window that the list's "mode" asks for. */
+function inWindow(tournament: DemoTournament, mode: string, now: Date): boolean {
+  const started = now >= new Date(tournament.startDatetime);
+  const ended = now > new Date(tournament.endDatetime);
+  switch (mode) {
+    case "past":
+      return ended;
+    case "ongoing":
+      return started && !ended;
+    case "upcoming":
+      return !started;
+    case "schedule":
+      return !ended;
+    case "new":
+      return registrationOpen(tournament, now);
+    case "mixed":
+      return tournament.formatType === "mixed";
+    default:
+      return true;
+  }
+}
+
+/** The list endpoint: search, status, format, mode, tournament mode, my matches, and paging. */
+export function tournamentListReply(body: Body) {
+  const filters = (
+    typeof body.filters === "object" && body.filters !== null ? body.filters : {}
+  ) as Body;
+  const viewer: Viewer = { playerId: text(filters.player_id), teamId: text(filters.team_id) };
+  const search = text(body.search).trim().toLowerCase();
+  const status = text(filters.status);
+  const formatType = text(filters.format_type);
+  const mode = text(filters.mode);
+  const tournamentMode = text(filters.tournament_mode);
+  const now = new Date();
+  const matching = world.tournaments.filter(
+    (tournament) =>
+      (status === "" || tournament.status === status) &&
+      (filters.my_matches !== true || entryOf(tournament.id, viewer) !== undefined) &&
+      (search === "" || tournament.name.toLowerCase().includes(search)) &&
+      (formatType === "" || tournament.formatType === formatType) &&
+      (tournamentMode === "" || tournament.mode === tournamentMode) &&
+      inWindow(tournament, mode, now),
+  );
+  const start = Number.isInteger(body.start_index) ? Math.max(0, body.start_index as number) : 0;
+  const length = Number.isInteger(body.length) ? Math.max(1, body.length as number) : 10;
+  const page = matching.slice(start, start + length);
+  const next = start + page.length;
+  const live = page.map(liveMatchJson).filter((match) => match !== undefined);
+  // The server sends an empty "data" object when no tournament matches.
+  const data: Json =
+    page.length === 0
+      ? {}
+      : {
+          tournament_data: page.map((tournament) => tournamentJson(tournament, viewer)),
+          live_tournament_matches: live,
+        };
+  return success(data, {
+    total_count: matching.length,
+    start_index: start,
+    length: page.length,
+    ...(next < matching.length ? { next_index: next } : {}),
+  });
+}

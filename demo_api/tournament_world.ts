@@ -1,0 +1,509 @@
+import type { Json } from "./envelope";
+
+// The tournaments, teams and cars of the demo world. Dates are set from the hour the world is
+// seeded, so that registration windows and live matches stay open while the demo runs.
+
+export interface DemoTeam {
+  readonly id: string;
+  readonly name: string;
+  readonly tag: string;
+  readonly ownerId: string;
+  /** Member ids, the captain first. */
+  readonly memberIds: readonly string[];
+  readonly logoImage: string;
+  readonly bannerImage: string;
+  readonly primaryColor: string;
+  readonly secondaryColor: string;
+}
+
+/** A registration: a team's (`teamId`) or a single player's (`playerId`). */
+export interface DemoEntry {
+  readonly tournamentId: string;
+  readonly teamId?: string;
+  readonly playerId?: string;
+  readonly status: "pending" | "approved" | "declined";
+  readonly activePlayers: readonly string[];
+  readonly substitutePlayers: readonly string[];
+}
+
+export interface DemoStage {
+  readonly stageId: string;
+  readonly stageName: string;
+  readonly stageType: "race" | "time_trial" | "window";
+  readonly stageOrder: number;
+  readonly trackId?: string;
+  readonly trackName?: string;
+  readonly noOfLaps: number;
+  /** Empty when the stage has no rounds. */
+  readonly rounds: readonly {
+    readonly roundNo: number;
+    readonly trackName: string;
+    readonly noOfLaps: number;
+  }[];
+}
+
+export interface DemoTournament {
+  readonly id: string;
+  readonly name: string;
+  /** "solo", "team", "mixed", or a format the app does not know. */
+  readonly formatType: string;
+  /** "online", "offline" or "mixed". */
+  readonly mode: string;
+  /** Only "published" tournaments are listed. */
+  readonly status: "published" | "draft";
+  readonly startDatetime: string;
+  readonly endDatetime: string;
+  /** Absent: the app counts registration as closed. */
+  readonly registrationStartDate?: string;
+  readonly registrationEndDate?: string;
+  readonly bannerImage: string;
+  readonly tournamentLogo: string;
+  readonly shortDescription: string;
+  /** A Delta document as a list, or as the text of one. */
+  readonly prizeDescription: Json;
+  readonly firstPrize: string;
+  readonly minDriversPerTeam?: number;
+  readonly maxDriversPerTeam?: number;
+  /** Empty: the tournament sets no rules. */
+  readonly rules: { readonly [key: string]: Json };
+  readonly stages: readonly DemoStage[];
+  /** Absent: the reply has no "sponsors"; an empty list is sent as one. */
+  readonly sponsorNames?: readonly string[];
+  readonly trackName: string;
+  readonly noOfLaps: number;
+  readonly isTimeTrial: boolean;
+  readonly isWindowMode: boolean;
+  /** The start of the match being played now, if any: half an hour after the seeding hour. */
+  readonly liveMatchStartAt?: string;
+  readonly createdAt: string;
+}
+
+type Phase = "past" | "live" | "soon" | "later";
+
+interface TournamentRow {
+  readonly name: string;
+  readonly format: string;
+  readonly mode: string;
+  readonly phase: Phase;
+  readonly banner: string;
+  readonly logo: string;
+  readonly sponsors?: readonly string[];
+  readonly rules?: boolean;
+  readonly stages?: "none" | "plain" | "rounds";
+  readonly prizeAsText?: boolean;
+  readonly minDrivers?: number;
+  readonly maxDrivers?: number;
+  readonly noRegistrationDates?: boolean;
+  readonly status?: "draft";
+  readonly timeTrial?: boolean;
+  readonly windowMode?: boolean;
+}
+
+/** Hours from the seeding hour: start, end, registration start, registration end. */
+const phases: Readonly<Record<Phase, readonly [number, number, number, number]>> = {
+  past: [-24 * 20, -24 * 18, -24 * 40, -24 * 21],
+  live: [-2, 24 * 3, -24 * 14, -3],
+  soon: [24 * 5, 24 * 7, -24 * 2, 24 * 4],
+  later: [24 * 30, 24 * 32, 24, 24 * 25],
+};
+
+const rows: readonly TournamentRow[] = [
+  {
+    name: "Monsoon Team Cup",
+    format: "team",
+    mode: "online",
+    phase: "soon",
+    banner: "monsoon",
+    logo: "shield",
+    sponsors: ["apex_oils", "turbobyte"],
+    rules: true,
+    stages: "rounds",
+    minDrivers: 2,
+    maxDrivers: 4,
+  },
+  {
+    name: "Desert Sprint Solo",
+    format: "solo",
+    mode: "online",
+    phase: "soon",
+    banner: "desert",
+    logo: "bolt",
+    rules: true,
+    stages: "plain",
+  },
+  {
+    name: "Night Rally Open",
+    format: "mixed",
+    mode: "mixed",
+    phase: "soon",
+    banner: "night",
+    logo: "wheel",
+    sponsors: [],
+    stages: "plain",
+    prizeAsText: true,
+  },
+  {
+    name: "Coastal Time Attack",
+    format: "solo",
+    mode: "offline",
+    phase: "live",
+    banner: "coast",
+    logo: "flag",
+    sponsors: ["nitro_cola"],
+    stages: "plain",
+    timeTrial: true,
+  },
+  {
+    name: "Grand Prix Eight",
+    format: "team",
+    mode: "online",
+    phase: "soon",
+    banner: "monsoon",
+    logo: "shield",
+    rules: true,
+    stages: "rounds",
+    minDrivers: 8,
+    maxDrivers: 10,
+  },
+  {
+    name: "Winter Classic",
+    format: "team",
+    mode: "offline",
+    phase: "past",
+    banner: "night",
+    logo: "wheel",
+    sponsors: ["gridline_tyres"],
+    rules: true,
+    stages: "plain",
+    minDrivers: 2,
+    maxDrivers: 4,
+  },
+  {
+    name: "Duo Drift Jam",
+    format: "duo",
+    mode: "online",
+    phase: "soon",
+    banner: "desert",
+    logo: "bolt",
+    stages: "none",
+  },
+  {
+    name: "Window Weekend",
+    format: "solo",
+    mode: "online",
+    phase: "live",
+    banner: "coast",
+    logo: "flag",
+    stages: "plain",
+    windowMode: true,
+  },
+  {
+    name: "Apex League Season 2",
+    format: "team",
+    mode: "online",
+    phase: "live",
+    banner: "monsoon",
+    logo: "shield",
+    sponsors: ["pitlane_energy", "redline_gear", "chicane_bank"],
+    rules: true,
+    stages: "rounds",
+    minDrivers: 2,
+    maxDrivers: 6,
+  },
+  {
+    name: "Kerb Masters",
+    format: "solo",
+    mode: "offline",
+    phase: "past",
+    banner: "desert",
+    logo: "bolt",
+    rules: true,
+    stages: "plain",
+    prizeAsText: true,
+  },
+  {
+    name: "Midnight Mixed Relay",
+    format: "mixed",
+    mode: "online",
+    phase: "later",
+    banner: "night",
+    logo: "wheel",
+    stages: "rounds",
+  },
+  {
+    name: "Harbour Hotlap",
+    format: "solo",
+    mode: "mixed",
+    phase: "later",
+    banner: "coast",
+    logo: "flag",
+    sponsors: ["slipstream_mobile"],
+    stages: "none",
+  },
+  {
+    name: "Ghat Road Challenge",
+    format: "team",
+    mode: "offline",
+    phase: "later",
+    banner: "monsoon",
+    logo: "shield",
+    rules: true,
+    stages: "plain",
+    minDrivers: 3,
+    maxDrivers: 5,
+  },
+  {
+    name: "Sunset Solo Series",
+    format: "solo",
+    mode: "online",
+    phase: "soon",
+    banner: "desert",
+    logo: "bolt",
+    stages: "plain",
+    noRegistrationDates: true,
+  },
+  {
+    name: "Campus Karting Cup",
+    format: "mixed",
+    mode: "offline",
+    phase: "past",
+    banner: "coast",
+    logo: "flag",
+    stages: "plain",
+  },
+  {
+    name: "Pit Stop Showdown",
+    format: "team",
+    mode: "online",
+    phase: "later",
+    banner: "night",
+    logo: "wheel",
+    sponsors: ["podium_watches"],
+    rules: true,
+    stages: "rounds",
+    minDrivers: 2,
+    maxDrivers: 4,
+  },
+  {
+    name: "Rookie Rush",
+    format: "solo",
+    mode: "online",
+    phase: "soon",
+    banner: "monsoon",
+    logo: "shield",
+    stages: "plain",
+  },
+  {
+    name: "Festival of Speed",
+    format: "mixed",
+    mode: "mixed",
+    phase: "live",
+    banner: "desert",
+    logo: "bolt",
+    sponsors: ["torque_motors"],
+    stages: "rounds",
+    prizeAsText: true,
+  },
+  {
+    name: "Backmarker Trophy",
+    format: "solo",
+    mode: "offline",
+    phase: "past",
+    banner: "night",
+    logo: "wheel",
+    stages: "none",
+  },
+  {
+    name: "Skyline Endurance",
+    format: "team",
+    mode: "online",
+    phase: "later",
+    banner: "coast",
+    logo: "flag",
+    rules: true,
+    stages: "plain",
+    minDrivers: 2,
+    maxDrivers: 3,
+  },
+  {
+    name: "Hairpin Heroes",
+    format: "solo",
+    mode: "online",
+    phase: "later",
+    banner: "monsoon",
+    logo: "shield",
+    stages: "plain",
+  },
+  {
+    name: "Slipstream Sundays",
+    format: "mixed",
+    mode: "online",
+    phase: "soon",
+    banner: "desert",
+    logo: "bolt",
+    stages: "plain",
+  },
+  {
+    name: "Test Track Draft",
+    format: "solo",
+    mode: "online",
+    phase: "later",
+    banner: "night",
+    logo: "wheel",
+    status: "draft",
+  },
+];
+
+const noRules: { readonly [key: string]: Json } = {};
+
+const tracks = ["Marina Loop", "Ghat Hairpins", "Deccan Ring", "Thar Straights", "Backwater Bends"];
+
+function at(anchor: Date, hours: number): string {
+  return new Date(anchor.getTime() + hours * 3_600_000).toISOString();
+}
+
+function delta(firstPrize: string): Json {
+  return [
+    { insert: "Prize pool\n", attributes: { bold: true } },
+    { insert: `Winner: ₹${firstPrize}\nRunner-up: ₹${Number(firstPrize) / 2}\n` },
+  ];
+}
+
+function stagesOf(id: string, kind: TournamentRow["stages"], index: number): DemoStage[] {
+  if (kind === undefined || kind === "none") return [];
+  const track = (n: number) => tracks[(index + n) % tracks.length] ?? "Marina Loop";
+  return [1, 2].map((order) => ({
+    stageId: `${id}-stage-${order}`,
+    stageName: order === 1 ? "Qualifiers" : "Finals",
+    stageType: order === 1 && index % 3 === 0 ? "time_trial" : "race",
+    stageOrder: order,
+    // The finals' track is drawn per round when there are rounds.
+    ...(kind === "rounds" && order === 2
+      ? {}
+      : { trackId: `track-${(index + order) % 5}`, trackName: track(order) }),
+    noOfLaps: 3 + order,
+    rounds:
+      kind === "rounds" && order === 2
+        ? [1, 2, 3].map((roundNo) => ({ roundNo, trackName: track(roundNo), noOfLaps: 3 }))
+        : [],
+  }));
+}
+
+export function seedTournaments(anchor: Date, createdAt: string): DemoTournament[] {
+  return rows.map((row, index) => {
+    const id = `demo-tournament-${String(index + 1).padStart(2, "0")}`;
+    const [start, end, regStart, regEnd] = phases[row.phase];
+    const firstPrize = String(5000 * ((index % 4) + 1));
+    return {
+      id,
+      name: row.name,
+      formatType: row.format,
+      mode: row.mode,
+      status: row.status ?? "published",
+      startDatetime: at(anchor, start),
+      endDatetime: at(anchor, end),
+      ...(row.noRegistrationDates
+        ? {}
+        : { registrationStartDate: at(anchor, regStart), registrationEndDate: at(anchor, regEnd) }),
+      bannerImage: `demo/tournaments/banner_${row.banner}.svg`,
+      tournamentLogo: `demo/tournaments/logo_${row.logo}.svg`,
+      shortDescription: `${row.name}: ${row.format} racing, ${row.mode}.`,
+      prizeDescription: row.prizeAsText ? JSON.stringify(delta(firstPrize)) : delta(firstPrize),
+      firstPrize,
+      minDriversPerTeam: row.minDrivers,
+      maxDriversPerTeam: row.maxDrivers,
+      rules: row.rules ? { min_age: 13, max_age: 40, event_type: "esports" } : noRules,
+      stages: stagesOf(id, row.stages, index),
+      sponsorNames: row.sponsors,
+      trackName: tracks[index % tracks.length] ?? "Marina Loop",
+      noOfLaps: 5,
+      isTimeTrial: row.timeTrial ?? false,
+      isWindowMode: row.windowMode ?? false,
+      ...(row.phase === "live" ? { liveMatchStartAt: at(anchor, 0.5) } : {}),
+      createdAt,
+    };
+  });
+}
+
+export function seedTeams(): DemoTeam[] {
+  return [
+    {
+      id: "demo-team-1",
+      name: "Apex Vipers",
+      tag: "APX",
+      ownerId: "demo-player-1",
+      memberIds: [
+        "demo-player-1",
+        "demo-driver-1",
+        "demo-driver-3",
+        "demo-driver-4",
+        "demo-driver-5",
+        "demo-driver-6",
+      ],
+      logoImage: "demo/tournaments/logo_shield.svg",
+      bannerImage: "demo/tournaments/banner_monsoon.svg",
+      primaryColor: "#1FA2FF",
+      secondaryColor: "#0B3D91",
+    },
+  ];
+}
+
+export function seedEntries(): DemoEntry[] {
+  const lineup = ["demo-player-1", "demo-driver-1", "demo-driver-3"];
+  return [
+    // Already in: joining again is refused.
+    {
+      tournamentId: "demo-tournament-01",
+      teamId: "demo-team-1",
+      status: "approved",
+      activePlayers: lineup,
+      substitutePlayers: ["demo-driver-4"],
+    },
+    {
+      tournamentId: "demo-tournament-09",
+      teamId: "demo-team-1",
+      status: "approved",
+      activePlayers: lineup,
+      substitutePlayers: [],
+    },
+    {
+      tournamentId: "demo-tournament-06",
+      teamId: "demo-team-1",
+      status: "approved",
+      activePlayers: lineup,
+      substitutePlayers: [],
+    },
+    {
+      tournamentId: "demo-tournament-04",
+      playerId: "demo-player-1",
+      status: "approved",
+      activePlayers: [],
+      substitutePlayers: [],
+    },
+    {
+      tournamentId: "demo-tournament-17",
+      playerId: "demo-player-1",
+      status: "pending",
+      activePlayers: [],
+      substitutePlayers: [],
+    },
+    {
+      tournamentId: "demo-tournament-10",
+      playerId: "demo-player-1",
+      status: "declined",
+      activePlayers: [],
+      substitutePlayers: [],
+    },
+  ];
+}
+
+/** The players with a car registered for tournaments; Meera has none. */
+export const playersWithCars: readonly string[] = [
+  "demo-player-1",
+  "demo-player-2",
+  "demo-driver-1",
+  "demo-driver-3",
+  "demo-driver-4",
+  "demo-driver-5",
+  "demo-driver-6",
+];

@@ -1,0 +1,4 @@
+/** Registered for joining by code, which has no request; it keeps nothing and does nothing. */
+export abstract class JoinTournamentRemoteDataSource {}
+
+export class JoinTournamentRemoteDataSourceImpl extends JoinTournamentRemoteDataSource {}

@@ -1,0 +1,2 @@
+/** Registered for joining by code, which has no request; it keeps nothing and does nothing. */
+export class JoinTournamentByCodeUsecase {}

@@ -1,0 +1,37 @@
+import { optionalBool, optionalText, optionalWholeNumber } from "@/core/network/json_fields";
+import type { JsonObject } from "@/core/network/reply_envelope";
+import { LiveMatchEntity } from "@/features/team_home/domain/entities/live_match_entity";
+
+/** The live-match record of the team home, tournament list and tournament view replies. */
+export class LiveMatchModel extends LiveMatchEntity {
+  /** Missing texts are empty, missing counts absent; a value of another type throws. */
+  static fromJson(json: JsonObject): LiveMatchModel {
+    const text = (key: string) => optionalText(json, key) ?? "";
+    const count = (key: string) => optionalWholeNumber(json, key);
+    return new LiveMatchModel({
+      tournamentId: text("tournament_id"),
+      tournamentName: text("tournament_name"),
+      matchId: text("match_id"),
+      matchStatus: text("match_status"),
+      stageId: text("stage_id"),
+      startAt: text("start_at"),
+      stageName: text("stage_name"),
+      format: text("format"),
+      readyStatus: text("ready_status"),
+      gamePlayStatus: text("game_play_status"),
+      status: text("status"),
+      endAt: text("end_at"),
+      stageType: text("stage_type"),
+      countdownStartAt: count("countdown_start_at"),
+      checkInBuffer: count("check_in_buffer"),
+      noOfAttempts: count("no_of_attempts"),
+      completedAttempts: count("completed_attempts"),
+      unlimitedAttempts: optionalBool(json, "unlimited_attempts") ?? false,
+      windowCompletedAttempts: count("window_completed_attempts"),
+    });
+  }
+
+  toEntity(): LiveMatchEntity {
+    return new LiveMatchEntity({ ...this });
+  }
+}

@@ -1,0 +1,11 @@
+import { withFields } from "@/core/state_management/with_fields";
+import type { LiveMatchEntity } from "@/features/team_home/domain/entities/live_match_entity";
+import type { TournamentDetailEntity } from "./tournament_detail_entity";
+
+export interface BaseTournamentDetailFields {
+  readonly tournamentData: readonly TournamentDetailEntity[];
+  readonly liveTournamentMatches: readonly LiveMatchEntity[];
+}
+
+/** One page of the tournament list and the live matches beside it. */
+export class BaseTournamentDetailEntity extends withFields<BaseTournamentDetailFields>() {}

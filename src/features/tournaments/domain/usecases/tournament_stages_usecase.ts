@@ -1,0 +1,15 @@
+import type { Result } from "neverthrow";
+import type { Failures } from "@/core/error/failures";
+import { UseCase } from "@/core/use_cases/use_case";
+import type { StagesEntity } from "../entities/stages_entity";
+import type { TournamentStagesRepository } from "../repositories/tournament_stages_repository";
+
+export class TournamentStagesUsecase extends UseCase<StagesEntity[], string> {
+  constructor(private readonly repository: TournamentStagesRepository) {
+    super();
+  }
+
+  call(params: string): Promise<Result<StagesEntity[], Failures>> {
+    return this.repository.getStageList(params);
+  }
+}
