@@ -15,14 +15,11 @@ import {
 import { KitColors } from "@/common/theme/kit_colors";
 import type { FocusNode } from "@/core/utils/focus_node";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
-import type {
-  TextEditingValue,
-  TextInputFormatter,
-  TextSelection,
-} from "@/core/utils/text_input_formatter";
+import type { TextInputFormatter, TextSelection } from "@/core/utils/text_input_formatter";
 import { type BoxConstraints, constraintsStyle } from "./box_constraints";
 import { Icon } from "./icon";
 import type { IconGlyph } from "./icon_glyph";
+import { limitLength } from "./text_length_limit";
 import styles from "./zk_custom_textfield.module.css";
 
 /** Which on-screen keyboard the field asks for. */
@@ -250,27 +247,6 @@ function selectionOf(input: HTMLInputElement | HTMLTextAreaElement): TextSelecti
   return input.selectionDirection === "backward"
     ? { baseOffset: end, extentOffset: start }
     : { baseOffset: start, extentOffset: end };
-}
-
-/** A text past `maxLength` characters is cut; an edit of a full field is refused. */
-function limitLength(
-  previous: TextEditingValue,
-  next: TextEditingValue,
-  maxLength: number | undefined,
-): TextEditingValue {
-  if (maxLength === undefined) return next;
-  const characters = Array.from(next.text);
-  if (characters.length <= maxLength) return next;
-  if (Array.from(previous.text).length === maxLength) return previous;
-  const text = characters.slice(0, maxLength).join("");
-  const clamp = (offset: number) => Math.min(offset, text.length);
-  return {
-    text,
-    selection: {
-      baseOffset: clamp(next.selection.baseOffset),
-      extentOffset: clamp(next.selection.extentOffset),
-    },
-  };
 }
 
 /** Runs `onPress` on a press outside `frame` while `input` has the focus. */
