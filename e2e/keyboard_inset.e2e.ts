@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { boxOf } from "./kit/measure";
+import { openWelcome } from "./open_sign_in";
 
 // The on-screen keyboard of a phone or tablet covers the bottom of the screen without resizing
 // the window: only the visual viewport shrinks. Desktop Chromium has no such keyboard, so the
@@ -13,7 +14,6 @@ declare global {
 
 async function installKeyboard(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    localStorage.setItem("prefs.selected_language_selected", JSON.stringify(true));
     const viewport = Object.assign(new EventTarget(), {
       width: window.innerWidth,
       height: window.innerHeight,
@@ -33,14 +33,8 @@ async function installKeyboard(page: Page): Promise<void> {
 
 async function openPhoneForm(page: Page) {
   await installKeyboard(page);
-  await page.clock.install();
-  await page.goto("/");
-  const login = page.getByRole("button", { name: "Login", exact: true });
-  await expect(async () => {
-    await page.clock.runFor(1000);
-    await expect(login).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 30_000 });
-  await login.click();
+  await openWelcome(page);
+  await page.getByRole("button", { name: "Login", exact: true }).click();
   await page.getByRole("button", { name: "Continue with Phone" }).click();
   const field = page.getByPlaceholder("Enter your phone number");
   await field.click();
