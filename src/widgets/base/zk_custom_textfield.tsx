@@ -53,6 +53,8 @@ export interface ZkCustomTextfieldProps {
   readonly suffixIconSize?: number;
   readonly suffixIconConstraints?: BoxConstraints;
   readonly onSuffixIconTapped?: () => void;
+  /** What a tap on the trailing glyph does, for assistive technology. */
+  readonly suffixIconLabel?: string;
   readonly suffixIconColor?: string;
   readonly textColor?: string;
   readonly hintColor?: string;
@@ -104,6 +106,7 @@ export function ZkCustomTextfield({
   suffixIconSize,
   suffixIconConstraints,
   onSuffixIconTapped,
+  suffixIconLabel,
   suffixIconColor,
   textColor = KitColors.lightText,
   hintColor = halfWhite,
@@ -175,7 +178,12 @@ export function ZkCustomTextfield({
     if (event.key !== "Enter" || event.nativeEvent.isComposing) return;
     event.preventDefault();
     onSubmitted?.(controller.value.text);
-    if (textInputAction === undefined || textInputAction === "done") event.currentTarget.blur();
+    if (textInputAction === undefined || textInputAction === "done") {
+      const input = event.currentTarget;
+      // The last field of a form sends it, as its button would.
+      input.form?.requestSubmit();
+      input.blur();
+    }
   };
 
   const shared = {
@@ -225,6 +233,7 @@ export function ZkCustomTextfield({
             type="button"
             className={styles.suffix}
             style={suffixIconConstraints && constraintsStyle(suffixIconConstraints)}
+            aria-label={suffixIconLabel}
             onClick={onSuffixIconTapped}
           >
             {suffixIcon && (
