@@ -106,13 +106,38 @@ for (const windowCase of dialogWindows) {
       await expect(dialog).toBeVisible();
     });
 
-    test("gives the focus back to its opener when it closes", async ({ page }) => {
+    test("plays its opening back when it closes, and gives the focus to its opener at once", async ({
+      page,
+    }) => {
+      // The page's timers wait for the test, so that the closing pop-up can be looked at.
+      await page.clock.install();
+      await openKitPage(page, "dialogs");
       const opener = page.getByRole("button", { name: "Open dialog", exact: true });
       const { dialog } = await openDialog(page, "Open dialog");
       await expect(dialog).toBeFocused();
+      const leaving = page.locator("[data-leaving]");
+
       await dialog.getByRole("button", { name: "Done" }).click();
+
       await expect(dialog).toBeHidden();
       await expect(opener).toBeFocused();
+      // Class and animation names carry a hash of their module.
+      const playing = () =>
+        leaving.evaluate((layer) =>
+          layer.getAnimations({ subtree: true }).map((animation) => {
+            const timing = animation.effect?.getComputedTiming();
+            const name = (animation as CSSAnimation).animationName.match(/dialog-\w+-back/)?.[0];
+            return [name, timing?.direction, timing?.duration];
+          }),
+        );
+      await expect.poll(playing).toEqual(
+        expect.arrayContaining([
+          ["dialog-fade-back", "reverse", 220],
+          ["dialog-grow-back", "reverse", 220],
+        ]),
+      );
+      await page.clock.runFor(220);
+      await expect(leaving).toHaveCount(0);
     });
   });
 }

@@ -28,7 +28,9 @@ async function openSignIn(page: Page, ready: (page: Page) => Locator, beta = fal
 
 const phoneField = (page: Page) => page.getByPlaceholder("Enter your phone number");
 const emailField = (page: Page) => page.getByPlaceholder("Enter your e-mail address");
-const passwordFields = (page: Page) => page.getByPlaceholder("Enter your password");
+const passwordFields = (page: Page) =>
+  page.getByPlaceholder("Enter your password", { exact: true });
+const confirmField = (page: Page) => page.getByPlaceholder("Re-enter your password");
 
 /** Opens the e-mail login form from the welcome screen. */
 async function openEmailLogin(page: Page) {
@@ -123,8 +125,8 @@ test("a forgotten password is reset with the code, and the new one signs in", as
 
   await expect(page.getByText("Choose a new password for your account.")).toBeVisible();
   await expect(emailField(page)).toHaveCount(0);
-  await fill(page, passwordFields(page).nth(0), "Fresh@2026");
-  await fill(page, passwordFields(page).nth(1), "Fresh@2026");
+  await fill(page, passwordFields(page), "Fresh@2026");
+  await fill(page, confirmField(page), "Fresh@2026");
   await page.getByRole("button", { name: "Reset Password" }).click();
 
   const success = page.getByRole("dialog", { name: "SUCCESS!" });

@@ -125,7 +125,9 @@ const jobs = [
     scale: 1,
   })),
   { source: "qm_logo.svg", box: { x: 0, y: 0, width: 800, height: 460 }, scale: 1 },
-  { source: "Logo_full.svg", box: { x: 0, y: 0, width: 1000, height: 320 }, scale: 1 },
+  // A clear band above the logo: the driver frames hang it 0.55 × f above their content box, which
+  // on wide windows lies less than that below the top of the screen.
+  { source: "Logo_full.svg", box: { x: 0, y: -160, width: 1000, height: 480 }, scale: 1 },
   {
     source: "zeltoracingsplashcharacters.svg",
     box: { x: 0, y: 0, width: 1000, height: 1080 },
@@ -205,7 +207,9 @@ const jobs = [
     scale: 2,
     file,
   })),
-  { source: "welcome_car.svg", box: { x: 0, y: 0, width: 600, height: 250 }, scale: 1.5 },
+  // A clear band under the wheels: on wide windows the sign-in frame (1.05 × its box) and the car
+  // below it reach past the bottom of the screen by up to 23 % of the car's height.
+  { source: "welcome_car.svg", box: { x: 0, y: 0, width: 600, height: 328 }, scale: 1.5 },
   { source: "welcome_character.svg", box: { x: 0, y: 0, width: 330, height: 400 }, scale: 1.5 },
   { source: "zk_main_box_topline.svg", box: { x: 0, y: 0, width: 1000, height: 12 }, scale: 1 },
   ...["box", "box_02", "box_3"].map((show) => ({
@@ -216,7 +220,9 @@ const jobs = [
     file: `zk_drivingstyle_${show}.png`,
   })),
   { source: "zk_home_mainbox_01.svg", box: { x: 0, y: 0, width: 1600, height: 900 }, scale: 1 },
-  { source: "Logo_Text_Only_00.svg", box: { x: 0, y: 0, width: 980, height: 140 }, scale: 1 },
+  // A clear band left of the text: the dashboard frame draws it 331.65 wide at 25 from the right,
+  // while its top bar runs to 298.485 from the right.
+  { source: "Logo_Text_Only_00.svg", box: { x: -230, y: 0, width: 1210, height: 140 }, scale: 1 },
   { source: "logo_text_mobile.svg", box: { x: 0, y: 0, width: 300, height: 100 }, scale: 1.5 },
   { source: "back_button.svg", box: { x: 0, y: 0, width: 96, height: 96 }, scale: 2 },
   // The terms box of the sign-up forms and its tick.

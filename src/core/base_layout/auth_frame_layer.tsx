@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type FormEvent, type ReactNode, useEffect, useRef } from "react";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { paddingOf } from "@/widgets/base/edge_insets";
 import { AuthActionButton } from "./auth_action_button";
@@ -45,11 +45,14 @@ export function AuthFrameLayer({
   showsArt,
 }: AuthFrameLayerProps) {
   const { frame, car, character, logo } = geometry;
+  const onSubmit = useSubmitAsButton(button);
   return (
     <>
-      <div
+      <form
         className={styles.frame}
         style={{ left: frame.left, top: frame.top, width: frame.width, height: frame.height }}
+        noValidate
+        onSubmit={onSubmit}
       >
         <img className={pictures.boxPicture} src={assetUrl(authBoxPath)} alt="" />
         <div className={styles.content} style={{ padding: paddingOf(geometry.framePadding) }}>
@@ -80,7 +83,7 @@ export function AuthFrameLayer({
             height: geometry.button.height,
           }}
         />
-      </div>
+      </form>
       <img
         className={styles.logo}
         src={assetUrl(authLogoPath)}
@@ -97,4 +100,23 @@ export function AuthFrameLayer({
       </div>
     </>
   );
+}
+
+/**
+ * Enter in the frame's last field sends the form as the button would. The fields report their
+ * text to the page a moment later (they flush on Enter), so the button is asked once the page
+ * has drawn that text: after the current task.
+ */
+function useSubmitAsButton(button: AuthFrameButton): (event: FormEvent) => void {
+  const latest = useRef(button);
+  latest.current = button;
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return (event) => {
+    event.preventDefault();
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      if (latest.current.isEnabled) latest.current.onTap();
+    }, 0);
+  };
 }

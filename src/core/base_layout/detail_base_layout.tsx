@@ -82,6 +82,7 @@ export function DetailBaseLayout(props: DetailBaseLayoutProps) {
         homeButton={
           <ZkIconButton
             assetPath={homeIconPath}
+            label={tr("auth.accessibility.home")}
             size={geometry.homeIconSize}
             onTap={props.onHome ?? (() => goToDashboard(navigator))}
           />

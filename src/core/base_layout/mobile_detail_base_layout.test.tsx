@@ -76,16 +76,16 @@ describe("MobileDetailBaseLayout", () => {
     const { navigator } = renderFramePage(
       <MobileDetailBaseLayout topBar={<p>Messages</p>} body={<p>inbox</p>} />,
     );
-    const [back] = screen.getAllByRole("button");
-    expect(back?.querySelector("img")?.getAttribute("src")).toMatch("back_button.png");
+    const back = screen.getByRole("button", { name: /back/i });
+    expect(back.querySelector("img")?.getAttribute("src")).toMatch("back_button.png");
 
-    await user.click(back!);
+    await user.click(back);
     expect(navigator.routes).toHaveLength(1);
   });
 
   it("without a title area starts its content box at the top, with no back button", () => {
     renderFramePage(<MobileDetailBaseLayout body={<p>inbox</p>} />);
-    expect(screen.queryByRole("button", { name: "" })).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: /back/i })).not.toBeInTheDocument();
     expect(screen.getByText("inbox").closest("[style*='padding: 0px 10px 15px']")).not.toBeNull();
   });
 

@@ -101,7 +101,12 @@ export function MobileDetailBaseLayout(props: MobileDetailBaseLayoutProps) {
               className={styles.titleRow}
               style={{ height: titleRow.height, margin: paddingOf(titleRow.margin) }}
             >
-              <button type="button" className={styles.backButton} onClick={onBack}>
+              <button
+                type="button"
+                className={styles.backButton}
+                aria-label={tr("auth.accessibility.back")}
+                onClick={onBack}
+              >
                 <img
                   className={styles.backPicture}
                   src={assetUrl(mobileBackButtonPath)}

@@ -6,6 +6,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { Icon } from "@/widgets/base/icon";
+import { useTr } from "../localization/use_tr";
 import type { FocusNode } from "../utils/focus_node";
 import type { TextEditingController } from "../utils/text_editing_controller";
 import styles from "./search_bar.module.css";
@@ -39,6 +40,7 @@ export function SearchBar({
   onFocusChange,
   isUltraHd,
 }: SearchBarProps) {
+  const tr = useTr();
   const subscribe = useCallback(
     (listener: () => void) => controller.subscribe(listener),
     [controller],
@@ -97,6 +99,7 @@ export function SearchBar({
         <button
           type="button"
           className={styles.clear}
+          aria-label={tr("auth.accessibility.clear_search")}
           // Keeps the focus in the field, and with it the keyboard.
           onMouseDown={(event) => event.preventDefault()}
           onClick={clear}

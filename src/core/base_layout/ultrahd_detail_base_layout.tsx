@@ -63,6 +63,7 @@ export function UltrahdDetailBaseLayout(props: UltrahdDetailBaseLayoutProps) {
         homeButton={
           <ZkIconButton
             assetPath={homeIconPath}
+            label={tr("auth.accessibility.home")}
             size={geometry.homeIconSize}
             onTap={() => goToDashboard(navigator)}
           />

@@ -11,6 +11,8 @@ beforeEach(() => {
   launcher = new FakeUrlLauncher();
   log = vi.spyOn(console, "log").mockImplementation(() => {});
   warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+  // A build for a real API: only the settings give addresses.
+  vi.stubEnv("VITE_API_BASE_URL", "https://api.test/");
   vi.stubEnv("VITE_ORGANISER_SITE_URL", "");
   vi.stubEnv("VITE_APP_STORE_URL", "");
   return setUrlLauncher(launcher);
@@ -79,5 +81,27 @@ describe("launchAppStore", () => {
     await launchAppStore();
     expect(launcher.launched).toEqual([]);
     expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe("on the demo platform", () => {
+  beforeEach(() => vi.stubEnv("VITE_API_BASE_URL", ""));
+
+  it("opens the pages the app ships while nothing is set", async () => {
+    await goToTermsOfUse();
+    await goToPrivacyPolicy();
+    await launchAppStore();
+    expect(launcher.launched).toEqual([
+      "http://localhost/demo/organiser.html#/terms-of-use",
+      "http://localhost/demo/organiser.html#/privacy-policy",
+      "http://localhost/demo/store.html",
+    ]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it("still takes a setting over its own page", async () => {
+    vi.stubEnv("VITE_ORGANISER_SITE_URL", "https://org.test");
+    await goToTermsOfUse();
+    expect(launcher.launched).toEqual(["https://org.test/terms-of-use"]);
   });
 });

@@ -12,8 +12,8 @@ export interface ResponsiveLayoutProps {
 
 /**
  * Shows the page's view for the current form factor and switches views when the window changes.
- * It fills its parent; where the parent does not bound the height (a scrolling column) it stops
- * at the window height.
+ * It fills its parent and passes the parent's bounds on; where the parent does not bound the
+ * height (a column that grows with its content) it stops at the window height.
  */
 export function ResponsiveLayout(props: ResponsiveLayoutProps) {
   const metrics = useWindowMetrics();

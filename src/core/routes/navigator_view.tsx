@@ -25,7 +25,8 @@ export interface NavigatorViewProps {
 /**
  * Draws every route of the stack, all kept mounted so covered pages keep their state: a covered
  * route is hidden, a page under a pop-up stays visible below the barrier, and only the current
- * route takes input. Nothing is animated.
+ * route takes input. A popped pop-up stays on top, inert, while it plays its opening
+ * transition back; nothing else is animated.
  */
 export function NavigatorView({
   onGenerateRoute,
@@ -36,6 +37,7 @@ export function NavigatorView({
 }: NavigatorViewProps) {
   const [navigator] = useState(() => new Navigator({ onGenerateRoute, initialRoute, observers }));
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  const leaving = useLeavingPopup(routes);
 
   useEffect(() => navigatorKey?.attach(navigator), [navigatorKey, navigator]);
   useEffect(
@@ -47,12 +49,14 @@ export function NavigatorView({
   return (
     <NavigatorContext value={navigator}>
       <div className={styles.navigator}>
-        {routes.map((route, index) => (
+        {/* One list, so that the popped pop-up keeps its layer (and its state) by its key. */}
+        {[...routes, ...(leaving ? [leaving] : [])].map((route, index) => (
           <RouteLayer
             key={route.key}
             route={route}
             covered={index < topPage}
             current={index === routes.length - 1}
+            leaving={route === leaving}
           />
         ))}
         <OverlayLayer overlay={navigator.overlay} />
@@ -65,14 +69,47 @@ interface RouteLayerProps {
   readonly route: Route;
   readonly covered: boolean;
   readonly current: boolean;
+  /** Popped, and playing its transition back. */
+  readonly leaving: boolean;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, covered, current }: RouteLayerProps) {
+/**
+ * The pop-up that was just popped from the top of `routes`, for as long as its transition
+ * lasts. Only a plain pop counts: routes removed by a push go at once.
+ */
+function useLeavingPopup(routes: readonly Route[]): PopupRoute | undefined {
+  const [before, setBefore] = useState(routes);
+  const [leaving, setLeaving] = useState<PopupRoute>();
+  // Decided while rendering, so that the popped route never leaves the tree for a frame.
+  if (before !== routes) {
+    setBefore(routes);
+    const popped = before.at(-1);
+    const isPop =
+      routes.length === before.length - 1 &&
+      routes.every((route, index) => route === before[index]);
+    if (isPop && popped instanceof PopupRoute && popped.transitionDuration > 0) setLeaving(popped);
+    else if (routes.length > before.length) setLeaving(undefined);
+  }
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(() => setLeaving(undefined), leaving.transitionDuration);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+  return leaving;
+}
+
+const RouteLayer = memo(function RouteLayer({ route, covered, current, leaving }: RouteLayerProps) {
   // Built once per route, so a change of the stack does not redraw the routes below.
   const content = useMemo(() => route.builder(), [route]);
   return (
     <RouteContext value={route}>
-      <div className={styles.layer} hidden={covered} inert={!current} aria-hidden={!current}>
+      <div
+        className={styles.layer}
+        hidden={covered}
+        inert={!current}
+        aria-hidden={!current}
+        data-leaving={leaving || undefined}
+      >
         {route instanceof PopupRoute ? (
           <>
             <Barrier route={route} />

@@ -7,6 +7,8 @@ export interface PopupOptions {
   readonly barrierColor?: string;
   /** Accessible name of the pop-up layer. */
   readonly barrierLabel?: string;
+  /** How long the pop-up animates in, in milliseconds; closing plays it back for as long. */
+  readonly transitionDuration?: number;
   readonly settings?: RouteSettings;
 }
 
@@ -17,11 +19,13 @@ export class PopupRoute<T = unknown> extends Route<T> {
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
   readonly barrierLabel: string | undefined;
+  readonly transitionDuration: number;
 
   constructor(options: RouteOptions & PopupOptions) {
     super(options);
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor ?? defaultBarrierColor;
     this.barrierLabel = options.barrierLabel;
+    this.transitionDuration = options.transitionDuration ?? 0;
   }
 }

@@ -1,6 +1,10 @@
+import { assetUrl } from "@/widgets/base/asset_path";
+
 /**
- * The fixed web addresses of the app, build settings that the player never sees. An absent
- * setting gives undefined (and a warning in development): its link then does nothing.
+ * The fixed web addresses of the app, build settings that the player never sees. On the demo
+ * platform an absent setting falls back to the small pages the app ships under "demo/", so that
+ * every link does something; elsewhere it gives undefined (and a warning in development), and its
+ * link then does nothing.
  */
 export class ExternalAddresses {
   /** The organiser website's terms-of-use page (`VITE_ORGANISER_SITE_URL`). */
@@ -15,24 +19,52 @@ export class ExternalAddresses {
 
   /** The store page that offers updates (`VITE_APP_STORE_URL`). */
   static appStore(): string | undefined {
-    return configured("VITE_APP_STORE_URL", import.meta.env.VITE_APP_STORE_URL);
+    return configured(
+      "VITE_APP_STORE_URL",
+      import.meta.env.VITE_APP_STORE_URL,
+      demoPage(demoStorePath),
+    );
   }
 
   /** The store page put into share texts (`VITE_SHARE_STORE_URL`). */
   static shareStore(): string | undefined {
-    return configured("VITE_SHARE_STORE_URL", import.meta.env.VITE_SHARE_STORE_URL);
+    return configured(
+      "VITE_SHARE_STORE_URL",
+      import.meta.env.VITE_SHARE_STORE_URL,
+      demoPage(demoStorePath),
+    );
   }
 }
 
+// Static files, as the dev server serves no folder's index: the organiser's pages are the
+// sections of one page, named after "#".
+const demoOrganiserSitePath = "demo/organiser.html#";
+const demoStorePath = "demo/store.html";
+
 function pageOfOrganiserSite(path: string): string | undefined {
-  const site = configured("VITE_ORGANISER_SITE_URL", import.meta.env.VITE_ORGANISER_SITE_URL);
+  const site = configured(
+    "VITE_ORGANISER_SITE_URL",
+    import.meta.env.VITE_ORGANISER_SITE_URL,
+    demoPage(demoOrganiserSitePath),
+  );
   return site === undefined ? undefined : `${site.replace(/\/+$/, "")}${path}`;
 }
 
+/** The page the app ships, on the demo platform only: a real API's build has none. */
+function demoPage(path: string): string | undefined {
+  // Read by its full name each time, as the build replaces it and tests set it.
+  const api = (import.meta.env.VITE_API_BASE_URL as string | undefined)?.trim() ?? "";
+  if (api !== "") return undefined;
+  const origin = globalThis.location?.origin;
+  const base = origin && origin !== "null" ? origin : "http://localhost";
+  return new URL(assetUrl(path), base).href;
+}
+
 // Each setting is read by its full name, so that the build can put its value in place.
-function configured(name: string, value: unknown): string | undefined {
+function configured(name: string, value: unknown, demo: string | undefined): string | undefined {
   const text = typeof value === "string" ? value.trim() : "";
   if (text !== "") return text;
+  if (demo !== undefined) return demo;
   if (import.meta.env.DEV) console.warn(`${name} is not set: its link does nothing`);
   return undefined;
 }

@@ -56,7 +56,8 @@ describe("ShareTemplate", () => {
     expect(lines[4]).toBe(`Closes: ${date}  `);
   });
 
-  it("leaves the link line out while no store page is set", () => {
+  it("leaves the link line out while a real API's build has no store page set", () => {
+    vi.stubEnv("VITE_API_BASE_URL", "https://api.test/");
     vi.stubEnv("VITE_SHARE_STORE_URL", "");
     vi.spyOn(console, "warn").mockImplementation(() => {});
 

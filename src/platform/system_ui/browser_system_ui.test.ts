@@ -15,6 +15,11 @@ const stubbed: [object, string][] = [
   [window, "matchMedia"],
 ];
 
+/** The browser's answers to media queries; any other query does not match. */
+function media(answers: Record<string, boolean>): void {
+  provide(window, "matchMedia", (query: string) => ({ matches: answers[query] === true }));
+}
+
 let lock: ReturnType<typeof vi.fn<(type: string) => Promise<void>>>;
 let requestFullscreen: ReturnType<typeof vi.fn<(options?: FullscreenOptions) => Promise<void>>>;
 let ui: BrowserSystemUi;
@@ -31,6 +36,8 @@ beforeEach(() => {
   provide(screen, "orientation", { lock });
   provide(document.documentElement, "requestFullscreen", requestFullscreen);
   provide(navigator, "userActivation", { isActive: false });
+  // A phone or tablet, in a browser tab.
+  media({ "(pointer: coarse)": true });
   ui = new BrowserSystemUi();
 });
 
@@ -93,7 +100,11 @@ describe("BrowserSystemUi", () => {
 
     it.each<[string, () => void]>([
       ["already in full screen", () => provide(document, "fullscreenElement", document.body)],
-      ["installed in full screen", () => provide(window, "matchMedia", () => ({ matches: true }))],
+      [
+        "installed in full screen",
+        () => media({ "(pointer: coarse)": true, "(display-mode: fullscreen)": true }),
+      ],
+      ["in a desktop browser", () => media({ "(pointer: coarse)": false })],
       [
         "without a Fullscreen API",
         () => provide(document.documentElement, "requestFullscreen", undefined),
@@ -105,6 +116,25 @@ describe("BrowserSystemUi", () => {
       await tap();
 
       expect(requestFullscreen).not.toHaveBeenCalled();
+    });
+
+    it("never asks again once the player has left full screen", async () => {
+      requestFullscreen.mockImplementation(async () => {
+        provide(document, "fullscreenElement", document.documentElement);
+        document.dispatchEvent(new Event("fullscreenchange"));
+      });
+      await ui.setImmersive();
+      await tap();
+      // The player presses Escape.
+      provide(document, "fullscreenElement", null);
+      document.dispatchEvent(new Event("fullscreenchange"));
+
+      await ui.setImmersive();
+      await tap();
+      provide(navigator, "userActivation", { isActive: true });
+      await ui.setImmersive();
+
+      expect(requestFullscreen).toHaveBeenCalledOnce();
     });
 
     it("locks landscape once in full screen, after an earlier lock was refused", async () => {

@@ -11,6 +11,11 @@ function isFullScreen(): boolean {
   );
 }
 
+/** A phone or a tablet: a touch screen is its main pointer. Desktops keep their window. */
+function isHandheld(): boolean {
+  return globalThis.matchMedia?.("(pointer: coarse)").matches === true;
+}
+
 async function lockOrientation(): Promise<void> {
   const orientation = globalThis.screen?.orientation;
   if (typeof orientation?.lock !== "function") {
@@ -21,14 +26,17 @@ async function lockOrientation(): Promise<void> {
 
 /**
  * The system UI of a browser. Landscape left and right is the lock type "landscape". Immersive
- * is full screen, which a browser grants only during a user gesture, so it is entered at the next
- * one; leaving it is up to the user (Escape, the back gesture), and the next `setImmersive` asks
- * again. Edge to edge behind transparent bars needs nothing: the page already covers the screen
- * ("viewport-fit=cover") and the browser colours its own bars.
+ * is full screen on phones and tablets, which a browser grants only during a user gesture, so it
+ * is entered at the next one. Once the player has left it (Escape, the back gesture) it is not
+ * asked for again: that is the player's choice. A desktop browser keeps its window, and an
+ * installed app is full screen by its manifest. Edge to edge behind transparent bars needs
+ * nothing: the page already covers the screen ("viewport-fit=cover") and the browser colours its
+ * own bars.
  */
 export class BrowserSystemUi extends SystemUi {
   #landscapeWanted = false;
   #immersiveWanted = false;
+  #leftByPlayer = false;
 
   override async lockLandscape(): Promise<void> {
     this.#landscapeWanted = true;
@@ -37,6 +45,7 @@ export class BrowserSystemUi extends SystemUi {
 
   override async setImmersive(): Promise<void> {
     this.#immersiveWanted = true;
+    if (this.#leftByPlayer || !isHandheld()) return;
     if (typeof document.documentElement.requestFullscreen !== "function" || isFullScreen()) return;
     if ("userActivation" in navigator && navigator.userActivation.isActive) {
       if (await this.enterFullScreen()) return;
@@ -77,6 +86,13 @@ export class BrowserSystemUi extends SystemUi {
     } catch {
       return false;
     }
+    const onChange = () => {
+      if (document.fullscreenElement) return;
+      document.removeEventListener("fullscreenchange", onChange);
+      this.#leftByPlayer = true;
+      this.stopWaiting();
+    };
+    document.addEventListener("fullscreenchange", onChange);
     // Browsers lock the orientation only in full screen, so a lock asked for earlier holds now.
     if (this.#landscapeWanted) await lockOrientation().catch(() => undefined);
     return true;

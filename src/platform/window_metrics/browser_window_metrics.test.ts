@@ -38,3 +38,18 @@ it("tells its subscribers when the window or the visual viewport is resized", ()
   view.dispatchEvent(new Event("resize"));
   expect(listener).toHaveBeenCalledTimes(2);
 });
+
+it("keeps the size without the keyboard when the browser shrinks the inner size with it", () => {
+  // 1280 × 800 tablet, a 300-high keyboard: the layout viewport stays, the inner height follows.
+  const view = Object.assign(new EventTarget(), {
+    innerWidth: 1280,
+    innerHeight: 500,
+    devicePixelRatio: 2,
+    document: { documentElement: { clientWidth: 1280, clientHeight: 800 } },
+    visualViewport: Object.assign(new EventTarget(), { height: 500, offsetTop: 0 }),
+    getComputedStyle: () => ({}),
+  });
+  const metrics = new BrowserWindowMetrics(view as unknown as Window);
+  expect(metrics.logicalSize).toEqual({ width: 1280, height: 800 });
+  expect(metrics.bottomInset).toBe(300 * 2);
+});

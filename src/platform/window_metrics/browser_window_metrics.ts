@@ -1,8 +1,8 @@
 import { type Insets, type Size, WindowMetrics } from "./window_metrics";
 
 /**
- * The browser window. `innerWidth` and `innerHeight` are logical pixels already; the keyboard
- * shrinks the visual viewport, not the window, so the inset is what the visual viewport lost.
+ * The browser window, in logical pixels already. The keyboard shrinks the visual viewport, not
+ * the window, so the inset is what the visual viewport lost at the bottom.
  */
 export class BrowserWindowMetrics extends WindowMetrics {
   #safeAreaProbe: HTMLElement | undefined;
@@ -16,12 +16,13 @@ export class BrowserWindowMetrics extends WindowMetrics {
 
   override get logicalSize(): Size {
     // Read directly: a round trip through device pixels can miss a boundary such as 1024.
-    return { width: this.view.innerWidth, height: this.view.innerHeight };
+    return this.layoutViewport();
   }
 
   override get physicalSize(): Size {
     const ratio = this.devicePixelRatio;
-    return { width: this.view.innerWidth * ratio, height: this.view.innerHeight * ratio };
+    const { width, height } = this.layoutViewport();
+    return { width: width * ratio, height: height * ratio };
   }
 
   override get devicePixelRatio(): number {
@@ -31,8 +32,21 @@ export class BrowserWindowMetrics extends WindowMetrics {
   override get bottomInset(): number {
     const viewport = this.view.visualViewport;
     if (!viewport) return 0;
-    const covered = this.view.innerHeight - viewport.height - viewport.offsetTop;
+    const covered = this.layoutViewport().height - viewport.height - viewport.offsetTop;
     return Math.max(0, covered) * this.devicePixelRatio;
+  }
+
+  /**
+   * The window without the keyboard: the page asks for "interactive-widget=resizes-visual", so
+   * the keyboard shrinks only the visual viewport and the layout viewport keeps its size. Some
+   * browsers report the visual viewport as the inner size, so the root element is read first.
+   */
+  private layoutViewport(): Size {
+    const root = this.view.document?.documentElement;
+    if (root && root.clientWidth > 0 && root.clientHeight > 0) {
+      return { width: root.clientWidth, height: root.clientHeight };
+    }
+    return { width: this.view.innerWidth, height: this.view.innerHeight };
   }
 
   /**

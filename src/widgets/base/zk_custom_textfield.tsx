@@ -15,14 +15,11 @@ import {
 import { KitColors } from "@/common/theme/kit_colors";
 import type { FocusNode } from "@/core/utils/focus_node";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
-import type {
-  TextEditingValue,
-  TextInputFormatter,
-  TextSelection,
-} from "@/core/utils/text_input_formatter";
+import type { TextInputFormatter, TextSelection } from "@/core/utils/text_input_formatter";
 import { type BoxConstraints, constraintsStyle } from "./box_constraints";
 import { Icon } from "./icon";
 import type { IconGlyph } from "./icon_glyph";
+import { limitLength } from "./text_length_limit";
 import styles from "./zk_custom_textfield.module.css";
 
 /** Which on-screen keyboard the field asks for. */
@@ -56,6 +53,8 @@ export interface ZkCustomTextfieldProps {
   readonly suffixIconSize?: number;
   readonly suffixIconConstraints?: BoxConstraints;
   readonly onSuffixIconTapped?: () => void;
+  /** What a tap on the trailing glyph does, for assistive technology. */
+  readonly suffixIconLabel?: string;
   readonly suffixIconColor?: string;
   readonly textColor?: string;
   readonly hintColor?: string;
@@ -107,6 +106,7 @@ export function ZkCustomTextfield({
   suffixIconSize,
   suffixIconConstraints,
   onSuffixIconTapped,
+  suffixIconLabel,
   suffixIconColor,
   textColor = KitColors.lightText,
   hintColor = halfWhite,
@@ -178,7 +178,12 @@ export function ZkCustomTextfield({
     if (event.key !== "Enter" || event.nativeEvent.isComposing) return;
     event.preventDefault();
     onSubmitted?.(controller.value.text);
-    if (textInputAction === undefined || textInputAction === "done") event.currentTarget.blur();
+    if (textInputAction === undefined || textInputAction === "done") {
+      const input = event.currentTarget;
+      // The last field of a form sends it, as its button would.
+      input.form?.requestSubmit();
+      input.blur();
+    }
   };
 
   const shared = {
@@ -228,6 +233,7 @@ export function ZkCustomTextfield({
             type="button"
             className={styles.suffix}
             style={suffixIconConstraints && constraintsStyle(suffixIconConstraints)}
+            aria-label={suffixIconLabel}
             onClick={onSuffixIconTapped}
           >
             {suffixIcon && (
@@ -250,27 +256,6 @@ function selectionOf(input: HTMLInputElement | HTMLTextAreaElement): TextSelecti
   return input.selectionDirection === "backward"
     ? { baseOffset: end, extentOffset: start }
     : { baseOffset: start, extentOffset: end };
-}
-
-/** A text past `maxLength` characters is cut; an edit of a full field is refused. */
-function limitLength(
-  previous: TextEditingValue,
-  next: TextEditingValue,
-  maxLength: number | undefined,
-): TextEditingValue {
-  if (maxLength === undefined) return next;
-  const characters = Array.from(next.text);
-  if (characters.length <= maxLength) return next;
-  if (Array.from(previous.text).length === maxLength) return previous;
-  const text = characters.slice(0, maxLength).join("");
-  const clamp = (offset: number) => Math.min(offset, text.length);
-  return {
-    text,
-    selection: {
-      baseOffset: clamp(next.selection.baseOffset),
-      extentOffset: clamp(next.selection.extentOffset),
-    },
-  };
 }
 
 /** Runs `onPress` on a press outside `frame` while `input` has the focus. */

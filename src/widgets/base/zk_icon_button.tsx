@@ -9,6 +9,8 @@ export interface ZkIconButtonProps {
   /** A picture the app ships; takes the place of `icon` when it is not empty. */
   readonly assetPath?: string;
   readonly onTap: () => void;
+  /** What the button does, for assistive technology: it shows no text. */
+  readonly label?: string;
   /** Any CSS colour. Tints the picture; a vector picture and a glyph are white when none. */
   readonly color?: string;
   readonly size: number;
@@ -17,9 +19,9 @@ export interface ZkIconButtonProps {
 const white = "#FFFFFF";
 
 /** A round, transparent icon button. */
-export function ZkIconButton({ icon, assetPath, onTap, color, size }: ZkIconButtonProps) {
+export function ZkIconButton({ icon, assetPath, onTap, label, color, size }: ZkIconButtonProps) {
   return (
-    <button type="button" className={styles.button} onClick={onTap}>
+    <button type="button" className={styles.button} aria-label={label} onClick={onTap}>
       {assetPath ? (
         <AssetPicture path={assetPath} size={size} color={color} />
       ) : (

@@ -21,12 +21,25 @@ export function useModalDialog<E extends HTMLElement>(): ModalDialog<E> {
 
   useEffect(() => {
     ref.current?.focus({ preventScroll: true });
-    return () => {
+    let given = false;
+    const giveBack = () => {
+      if (given) return;
+      given = true;
       if (focusedBefore instanceof HTMLElement && focusedBefore.isConnected) {
         focusedBefore.focus({ preventScroll: true });
       }
     };
-  }, [focusedBefore]);
+    // A popped pop-up stays drawn while it animates out; the focus goes back at once, after the
+    // route below has become the current one again.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void route?.popped.then(() => {
+      timer = setTimeout(giveBack, 0);
+    });
+    return () => {
+      clearTimeout(timer);
+      giveBack();
+    };
+  }, [focusedBefore, route]);
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== "Escape") return;

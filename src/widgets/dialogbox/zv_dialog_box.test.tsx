@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Navigator } from "@/core/routes/navigator";
@@ -104,7 +104,10 @@ describe("ZvDialogBox.show", () => {
     expect(dialog).toHaveFocus();
 
     await user.click(screen.getByRole("button", { name: "Leave" }));
-    expect(screen.getByRole("button", { name: "Open" })).toHaveFocus();
+    // At once, while the dialog still animates out.
+    await waitFor(() => expect(screen.getByRole("button", { name: "Open" })).toHaveFocus());
+    expect(screen.getByRole("dialog", { hidden: true })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole("dialog", { hidden: true })).toBeNull());
   });
 
   it("stays open on a tap beside the box and on Escape", async () => {

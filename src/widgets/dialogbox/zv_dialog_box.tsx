@@ -137,7 +137,12 @@ ZvDialogBox.show = function show<T = unknown>(
 ): Promise<T | undefined> {
   return navigator.showDialog<T>(
     () => <ZvDialogBox child={child} onClose={onClose} {...options} />,
-    { barrierDismissible: false, barrierColor: "rgba(0, 0, 0, 0.54)", barrierLabel },
+    {
+      barrierDismissible: false,
+      barrierColor: "rgba(0, 0, 0, 0.54)",
+      barrierLabel,
+      transitionDuration: 220,
+    },
   );
 };
 

@@ -140,6 +140,7 @@ ZvSuccessFailureDialogBox.show = function show<T = unknown>(
       barrierDismissible: false,
       barrierColor: "rgba(0, 0, 0, 0.54)",
       barrierLabel: "Success Failure Alert",
+      transitionDuration: 250,
     },
   );
 };

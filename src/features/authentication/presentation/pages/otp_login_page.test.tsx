@@ -57,7 +57,9 @@ async function openForm(
 const submit = (name: string) => screen.getByRole("button", { name });
 const phoneField = () => screen.getByPlaceholderText("Enter your phone number");
 const emailField = () => screen.getByPlaceholderText("Enter your e-mail address");
-const passwordFields = () => screen.queryAllByPlaceholderText("Enter your password");
+/** The password field, then the confirmation field where the form has one. */
+const passwordFields = () =>
+  screen.queryAllByPlaceholderText(/^(Enter your password|Re-enter your password)$/);
 const codeDialog = () => screen.findByRole("dialog", { name: "Verify OTP" });
 const failureDialog = () => screen.findByRole("dialog", { name: "FAILED" });
 
@@ -239,7 +241,7 @@ describe("OtpLoginPage", () => {
   it("leads back from a beta form to the phone form, and from there to the option screen", async () => {
     const run = await openForm({ isBetaMode: true });
     const user = userEvent.setup();
-    const back = () => screen.getByRole("button", { name: "" });
+    const back = () => screen.getByRole("button", { name: "Back" });
 
     await user.click(back());
     expect(run.authBloc.state).toEqual(new ExistingPlayerState(phoneSignIn));
@@ -265,7 +267,7 @@ describe("OtpLoginPage", () => {
 
     await user.click(submit("Send OTP"));
     await waitFor(() => expect(submit("Send OTP")).toBeDisabled());
-    await user.click(screen.getByRole("button", { name: "" }));
+    await user.click(screen.getByRole("button", { name: "Back" }));
 
     expect(run.authBloc.state).toBeInstanceOf(ExistingPlayerState);
     answer();

@@ -1,3 +1,4 @@
+import { useTr } from "@/core/localization/use_tr";
 import { assetUrl } from "@/widgets/base/asset_path";
 import styles from "./auth_back_button.module.css";
 
@@ -11,8 +12,14 @@ export interface AuthBackButtonProps {
 
 /** The back picture of the sign-in and set-up screens. */
 export function AuthBackButton({ onTap, isUltraHd }: AuthBackButtonProps) {
+  const tr = useTr();
   return (
-    <button type="button" className={styles.button} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.button}
+      aria-label={tr("auth.accessibility.back")}
+      onClick={onTap}
+    >
       <img
         className={styles.picture}
         src={assetUrl(backButtonPath)}

@@ -119,7 +119,7 @@ describe("EmailLoginTab", () => {
 
       expect(run.events).toEqual([new ResetOtpState()]);
       for (const field of screen.queryAllByRole("textbox")) expect(field).toHaveValue("");
-      for (const field of screen.queryAllByPlaceholderText("Enter your password")) {
+      for (const field of screen.queryAllByPlaceholderText(/your password$/)) {
         expect(field).toHaveValue("");
       }
     });

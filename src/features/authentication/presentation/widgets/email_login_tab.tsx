@@ -80,6 +80,7 @@ export function EmailLoginTab({
 
   const isSignup = isSignUp && !isResetMode;
   const isNormalLogin = !isSignUp && !isForgotMode && !isResetMode;
+  const hasConfirmation = isSignup || isResetMode;
   const isGuardian = isGuardianForm({ userId });
   const size = formSizeClass(isUltraHd, isCompact);
   const compact = size === "compact";
@@ -145,6 +146,9 @@ export function EmailLoginTab({
     suffixIconConstraints: isUltraHd ? undefined : eyeBox,
     suffixIconColor: AppPalette.pinkGlowEffect,
     onSuffixIconTapped: toggle,
+    suffixIconLabel: tr(
+      shown ? "auth.accessibility.hide_password" : "auth.accessibility.show_password",
+    ),
   });
 
   const openForgotPassword = () =>
@@ -178,11 +182,14 @@ export function EmailLoginTab({
               maxLength={254}
               maxLines={1}
               keyboardType="emailAddress"
-              textInputAction="next"
+              textInputAction={isForgotMode ? "done" : "next"}
               inputFormatters={emailFormatters}
               fontSize={fontSize}
               onChanged={onEmailChanged}
-              onSubmitted={() => passwordFocus.requestFocus()}
+              onSubmitted={() => {
+                debouncer.flush();
+                if (!isForgotMode) passwordFocus.requestFocus();
+              }}
               onTapOutside={dropKeyboardFocus}
             />
           }
@@ -193,7 +200,7 @@ export function EmailLoginTab({
           <FieldSection
             size={size}
             label={tr(isGuardian ? "auth.otp_login.guardian_password" : "auth.otp_login.password")}
-            shares={isSignup || isResetMode ? 2 : 4}
+            shares={hasConfirmation ? 2 : 4}
             error={passwordKey && tr(passwordKey)}
             field={
               <ZkCustomTextfield
@@ -204,12 +211,13 @@ export function EmailLoginTab({
                 maxLines={1}
                 obscureText={!isPasswordShown}
                 keyboardType="emailAddress"
-                textInputAction={isSignUp ? "next" : "done"}
+                textInputAction={hasConfirmation ? "next" : "done"}
                 inputFormatters={passwordFormatters}
                 fontSize={fontSize}
                 onChanged={onPasswordChanged}
                 onSubmitted={() => {
-                  if (compact || isSignUp) confirmFocus.requestFocus();
+                  debouncer.flush();
+                  if (hasConfirmation) confirmFocus.requestFocus();
                 }}
                 onTapOutside={dropKeyboardFocus}
                 {...eye(isPasswordShown, () => passwordVisibility.toggle())}
@@ -236,7 +244,7 @@ export function EmailLoginTab({
           ) : null}
         </div>
       )}
-      {isSignup || isResetMode ? (
+      {hasConfirmation ? (
         <FieldSection
           size={size}
           label={tr(
@@ -250,7 +258,7 @@ export function EmailLoginTab({
             <ZkCustomTextfield
               controller={confirmController}
               focusNode={confirmFocus}
-              hintText={tr("auth.otp_login.password_placeholder_hint")}
+              hintText={tr("auth.otp_login.confirm_password_placeholder_hint")}
               maxLength={64}
               maxLines={1}
               obscureText={!isConfirmShown}
@@ -259,6 +267,7 @@ export function EmailLoginTab({
               inputFormatters={passwordFormatters}
               fontSize={fontSize}
               onChanged={onConfirmPasswordChanged}
+              onSubmitted={() => debouncer.flush()}
               onTapOutside={dropKeyboardFocus}
               {...eye(isConfirmShown, () => confirmVisibility.toggle())}
             />

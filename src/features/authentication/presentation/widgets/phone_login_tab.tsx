@@ -79,6 +79,7 @@ export function PhoneLoginTab({ isSignUp, userId, isUltraHd, isCompact }: PhoneL
             inputFormatters={phoneFormatters}
             fontSize={fontSize}
             onChanged={onPhoneChanged}
+            onSubmitted={() => debouncer.flush()}
             onTapOutside={dropKeyboardFocus}
           />
         </div>
