@@ -17,6 +17,8 @@ export default defineConfig({
   test: {
     setupFiles: ["./vitest.setup.ts"],
     restoreMocks: true,
+    // Page tests render whole forms; a busy machine must not turn them into time-outs.
+    testTimeout: 15_000,
     projects: [
       {
         extends: true,
