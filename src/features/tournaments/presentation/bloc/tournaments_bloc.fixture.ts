@@ -18,12 +18,13 @@ import { TournamentDetailUsecase } from "@/features/tournaments/domain/usecases/
 import { TournamentRegisterUsecase } from "@/features/tournaments/domain/usecases/tournament_register_usecase";
 import { TournamentStagesUsecase } from "@/features/tournaments/domain/usecases/tournament_stages_usecase";
 import { TournamentUsecase } from "@/features/tournaments/domain/usecases/tournament_usecase";
-import { TournamentsBloc } from "./tournaments_bloc";
+import { TournamentsBloc, type TournamentsUsecases } from "./tournaments_bloc";
 
 // For tests and test pages: the tournaments state holder over the whole request chains.
 
-export function tournamentsBlocOver(client: AxiosInstance = axios.create()): TournamentsBloc {
-  return new TournamentsBloc({
+/** The seven use cases, each over its whole chain on `client`. */
+export function tournamentsUsecasesOver(client: AxiosInstance): TournamentsUsecases {
+  return {
     tournamentUsecase: new TournamentUsecase(
       new TournamentListRepositoryImpl(new TournamentListDatasourceImpl(client)),
     ),
@@ -43,5 +44,9 @@ export function tournamentsBlocOver(client: AxiosInstance = axios.create()): Tou
       new CarRegisterRepositoryImpl(new CarRegisterDatasourceImpl(client)),
     ),
     joinTournamentByCodeUsecase: new JoinTournamentByCodeUsecase(),
-  });
+  };
+}
+
+export function tournamentsBlocOver(client: AxiosInstance = axios.create()): TournamentsBloc {
+  return new TournamentsBloc(tournamentsUsecasesOver(client));
 }

@@ -140,16 +140,17 @@ const load = (fields: Partial<ConstructorParameters<typeof LoadTournamentListEve
 const refresh = (filter: TournamentFilterEnum, search?: string) =>
   new UpdateTournamentListEvent({ filter, reset: false, isPaginate: true, search });
 
+/** Serves a first page ["t1"] with a further page to come, then `later`; loads the first page. */
+async function firstPageLoaded(...later: (readonly [Reply, number?])[]) {
+  const list = serve("organizer/tournaments/list", [listPage(["t1"], { next: 1 })], ...later);
+  send(load());
+  await until("TournamentListLoadedState");
+  return list;
+}
+
 describe("the tournament list", () => {
   it("loads a first page, then a further one that joins it", async () => {
-    const list = serve(
-      "organizer/tournaments/list",
-      [listPage(["t1"], { next: 1 })],
-      [listPage(["t2"])],
-    );
-
-    send(load());
-    await until("TournamentListLoadedState");
+    const list = await firstPageLoaded([listPage(["t2"])]);
     expect(kinds()).toEqual(["TournamentListLoadingState", "TournamentListLoadedState"]);
     expect(ids(run.bloc.tournaments)).toEqual(["t1"]);
     expect(run.bloc.nextIndex).toBe(1);
@@ -168,13 +169,7 @@ describe("the tournament list", () => {
   });
 
   it("keeps what was loaded when a further page fails", async () => {
-    serve(
-      "organizer/tournaments/list",
-      [listPage(["t1"], { next: 1 })],
-      [() => failure("INTERNAL_SERVER_ERROR", 500)],
-    );
-    send(load());
-    await until("TournamentListLoadedState");
+    await firstPageLoaded([() => failure("INTERNAL_SERVER_ERROR", 500)]);
     clear();
 
     send(load({ reset: false, isPaginate: true }));
@@ -231,13 +226,7 @@ describe("the tournament list", () => {
   });
 
   it("hands the grid a changed list on a refresh, without a loading state", async () => {
-    const list = serve(
-      "organizer/tournaments/list",
-      [listPage(["t1"], { next: 1 })],
-      [listPage(["t2"])],
-    );
-    send(load());
-    await until("TournamentListLoadedState");
+    const list = await firstPageLoaded([listPage(["t2"])]);
     const shown = run.states.at(-1) as TournamentListLoadedState;
     clear();
 
