@@ -4,6 +4,7 @@ import { serviceLocator, type Token } from "./core/di/service_locator";
 import { LoaderCubit } from "./core/localization/loader_cubit";
 import { DioClient } from "./core/network/dio_client";
 import { OtpLoginBloc } from "./features/authentication/presentation/bloc/otp_login_bloc";
+import { TournamentsBloc } from "./features/tournaments/presentation/bloc/tournaments_bloc";
 import { StatesRemoteDatasourceImpl } from "./general_api/data/datasources/states_remote_datasource";
 import { GetStatesUseCase } from "./general_api/domain/usecases/get_states_use_case";
 import { initDependencies } from "./init_dependencies";
@@ -212,6 +213,17 @@ describe("initDependencies", () => {
 
     expect(serviceLocator.get(OtpLoginBloc)).toBe(bloc);
     expect(clientReads).toHaveBeenCalledTimes(7);
+    await bloc.close();
+  });
+
+  it("builds the six request chains of the tournaments state holder on its first lookup only", async () => {
+    await initDependencies();
+
+    const bloc = serviceLocator.get(TournamentsBloc);
+    expect(clientReads).toHaveBeenCalledTimes(6);
+
+    expect(serviceLocator.get(TournamentsBloc)).toBe(bloc);
+    expect(clientReads).toHaveBeenCalledTimes(6);
     await bloc.close();
   });
 });

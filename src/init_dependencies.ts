@@ -432,7 +432,19 @@ function _initTournamentDependencies(): void {
     () => new CarRegisterUseCase(sl.get(CarRegisterRepository)),
   );
 
-  sl.registerLazySingleton(TournamentsBloc, () => new TournamentsBloc());
+  sl.registerLazySingleton(
+    TournamentsBloc,
+    () =>
+      new TournamentsBloc({
+        tournamentUsecase: sl.get(TournamentUsecase),
+        tournamentRegisterUsecase: sl.get(TournamentRegisterUsecase),
+        tournamentDetailUsecase: sl.get(TournamentDetailUsecase),
+        teamInfoUsecase: sl.get(TeamInfoUsecase),
+        tournamentStagesUsecase: sl.get(TournamentStagesUsecase),
+        carRegisterUseCase: sl.get(CarRegisterUseCase),
+        joinTournamentByCodeUsecase: sl.get(JoinTournamentByCodeUsecase),
+      }),
+  );
 }
 
 function _initStates(): void {
