@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { BlocProvider } from "@/core/state_management/bloc_provider";
 import { GroupEntity } from "../../domain/entities/group_entity";
