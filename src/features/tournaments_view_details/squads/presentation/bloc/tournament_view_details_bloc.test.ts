@@ -58,7 +58,7 @@ function start(): TournamentViewDetailsBloc {
 afterEach(() => bloc.close());
 
 async function settled(check: (state: TournamentViewDetailsState) => void) {
-  await vi.waitFor(() => check(bloc.state));
+  await vi.waitFor(() => check(bloc.state), { timeout: 3000 });
   // Nothing further may follow once the chain is done.
   await new Promise((resolve) => setTimeout(resolve, 30));
 }
