@@ -32,6 +32,7 @@ import { LanguagesScrollArrowCubit } from "./features/splash/presentation/bloc/l
 import { SplashBloc } from "./features/splash/presentation/bloc/splash_bloc";
 import { SponsorCubit } from "./features/sponsors/presentation/bloc/sponsor_cubit";
 import { TournamentsBloc } from "./features/tournaments/presentation/bloc/tournaments_bloc";
+import { TournamentViewDetailsBloc } from "./features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
 
 /**
  * The app-wide state holders, the first outermost. Each is built on its first read, from the
@@ -53,6 +54,7 @@ const rootProviders: readonly HolderEntry[] = [
   provide(ConfirmPasswordVisibilityCubit),
   provide(LoginTabCubit),
   provide(ListFixtureBloc),
+  provide(TournamentViewDetailsBloc),
   provide(LoadGameBloc),
   provide(UserProfileCubit),
   provide(SocialLoginBloc),

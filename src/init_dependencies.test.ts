@@ -102,6 +102,23 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["PlayerNicknameCheckRemoteDataSourceImpl", "factory"],
   ["PlayerNicknameCheckRepository", "factory"],
   ["PlayerNicknameCheckUseCase", "factory"],
+  // _initTournamentViewDetailsSquad
+  ["TournamentViewDetailsGroupRemoteDataSource", "factory"],
+  ["TournamentViewDetailsGroupRemoteDataSourceImpl", "factory"],
+  ["TournamentViewDetailsGroupRepository", "factory"],
+  ["TournamentViewDetailsGroupUsecase", "factory"],
+  ["TournamentViewDetailsTeamPlayerRemoteDataSource", "factory"],
+  ["TournamentViewDetailsTeamPlayerRemoteDataSourceImpl", "factory"],
+  ["TournamentViewDetailsTeamPlayerRepository", "factory"],
+  ["TournamentViewDetailsTeamPlayerUsecase", "factory"],
+  ["StagesRemoteDataSource", "factory"],
+  ["StagesRepository", "factory"],
+  ["GetStagesUseCase", "factory"],
+  ["TournamentViewDetailsTeamSquadRemoteDataSource", "factory"],
+  ["TournamentViewDetailsTeamSquadRemoteDataSourceImpl", "factory"],
+  ["TournamentViewDetailsTeamSquadRepository", "factory"],
+  ["TournamentViewDetailsTeamSquadUsecase", "factory"],
+  ["TournamentViewDetailsBloc", "lazy singleton"],
   // _initLoadGame
   ["LoadGameBloc", "lazy singleton"],
   // _initSocialLogin

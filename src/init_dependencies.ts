@@ -47,6 +47,35 @@ import { TournamentDetailUsecase } from "@/features/tournaments/domain/usecases/
 import { TournamentRegisterUsecase } from "@/features/tournaments/domain/usecases/tournament_register_usecase";
 import { TournamentStagesUsecase } from "@/features/tournaments/domain/usecases/tournament_stages_usecase";
 import { TournamentUsecase } from "@/features/tournaments/domain/usecases/tournament_usecase";
+import {
+  StagesRemoteDataSource,
+  StagesRemoteDataSourceImpl,
+} from "@/features/tournaments_view_details/squads/data/datasources/stages_remote_data_source";
+import {
+  TournamentViewDetailsGroupRemoteDataSource,
+  TournamentViewDetailsGroupRemoteDataSourceImpl,
+} from "@/features/tournaments_view_details/squads/data/datasources/tournament_view_details_group_remote_data_source";
+import {
+  TournamentViewDetailsTeamPlayerRemoteDataSource,
+  TournamentViewDetailsTeamPlayerRemoteDataSourceImpl,
+} from "@/features/tournaments_view_details/squads/data/datasources/tournament_view_details_team_player_remote_data_source";
+import {
+  TournamentViewDetailsTeamSquadRemoteDataSource,
+  TournamentViewDetailsTeamSquadRemoteDataSourceImpl,
+} from "@/features/tournaments_view_details/squads/data/datasources/tournament_view_details_team_squad_remote_data_source";
+import { StagesRepositoryImpl } from "@/features/tournaments_view_details/squads/data/repositories/stages_repository_impl";
+import { TournamentViewDetailsGroupRepositoryImpl } from "@/features/tournaments_view_details/squads/data/repositories/tournament_view_details_group_repository_impl";
+import { TournamentViewDetailsTeamPlayerRepositoryImpl } from "@/features/tournaments_view_details/squads/data/repositories/tournament_view_details_team_player_repository_impl";
+import { TournamentViewDetailsTeamSquadRepositoryImpl } from "@/features/tournaments_view_details/squads/data/repositories/tournament_view_details_team_squad_repository_impl";
+import { StagesRepository } from "@/features/tournaments_view_details/squads/domain/repositories/stages_repository";
+import { TournamentViewDetailsGroupRepository } from "@/features/tournaments_view_details/squads/domain/repositories/tournament_view_details_group_repository";
+import { TournamentViewDetailsTeamPlayerRepository } from "@/features/tournaments_view_details/squads/domain/repositories/tournament_view_details_team_player_repository";
+import { TournamentViewDetailsTeamSquadRepository } from "@/features/tournaments_view_details/squads/domain/repositories/tournament_view_details_team_squad_repository";
+import { GetStagesUseCase } from "@/features/tournaments_view_details/squads/domain/usecases/get_stages_use_case";
+import { TournamentViewDetailsGroupUsecase } from "@/features/tournaments_view_details/squads/domain/usecases/tournament_view_details_group_usecase";
+import { TournamentViewDetailsTeamPlayerUsecase } from "@/features/tournaments_view_details/squads/domain/usecases/tournament_view_details_team_player_usecase";
+import { TournamentViewDetailsTeamSquadUsecase } from "@/features/tournaments_view_details/squads/domain/usecases/tournament_view_details_team_squad_usecase";
+import { TournamentViewDetailsBloc } from "@/features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
 import { SearchViewCubit } from "./core/base_layout/search_view_cubit";
 import { serviceLocator, type Token } from "./core/di/service_locator";
 import {
@@ -219,6 +248,7 @@ const registryGroups: readonly (() => void)[] = [
   _initCreateTeam,
   _initListFixture,
   _initCreateProfileScreen,
+  _initTournamentViewDetailsSquad,
   _initLoadGame,
   _initSocialLogin,
   _initPlayerDetails,
@@ -527,6 +557,97 @@ function _initSocialLogin(): void {
 
 function _initListFixture(): void {
   sl.registerLazySingleton(ListFixtureBloc, () => new ListFixtureBloc());
+}
+
+function _initTournamentViewDetailsSquad(): void {
+  sl.registerFactory(
+    TournamentViewDetailsGroupRemoteDataSource,
+    () => new TournamentViewDetailsGroupRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    TournamentViewDetailsGroupRemoteDataSourceImpl,
+    resolvedAs(
+      TournamentViewDetailsGroupRemoteDataSourceImpl,
+      TournamentViewDetailsGroupRemoteDataSource,
+    ),
+  );
+  sl.registerFactory(
+    TournamentViewDetailsGroupRepository,
+    () =>
+      new TournamentViewDetailsGroupRepositoryImpl(
+        sl.get(TournamentViewDetailsGroupRemoteDataSource),
+      ),
+  );
+  sl.registerFactory(
+    TournamentViewDetailsGroupUsecase,
+    () => new TournamentViewDetailsGroupUsecase(sl.get(TournamentViewDetailsGroupRepository)),
+  );
+
+  sl.registerFactory(
+    TournamentViewDetailsTeamPlayerRemoteDataSource,
+    () => new TournamentViewDetailsTeamPlayerRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    TournamentViewDetailsTeamPlayerRemoteDataSourceImpl,
+    resolvedAs(
+      TournamentViewDetailsTeamPlayerRemoteDataSourceImpl,
+      TournamentViewDetailsTeamPlayerRemoteDataSource,
+    ),
+  );
+  sl.registerFactory(
+    TournamentViewDetailsTeamPlayerRepository,
+    () =>
+      new TournamentViewDetailsTeamPlayerRepositoryImpl(
+        sl.get(TournamentViewDetailsTeamPlayerRemoteDataSource),
+      ),
+  );
+  sl.registerFactory(
+    TournamentViewDetailsTeamPlayerUsecase,
+    () =>
+      new TournamentViewDetailsTeamPlayerUsecase(sl.get(TournamentViewDetailsTeamPlayerRepository)),
+  );
+
+  sl.registerFactory(StagesRemoteDataSource, () => new StagesRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    StagesRepository,
+    () => new StagesRepositoryImpl(sl.get(StagesRemoteDataSource)),
+  );
+  sl.registerFactory(GetStagesUseCase, () => new GetStagesUseCase(sl.get(StagesRepository)));
+
+  sl.registerFactory(
+    TournamentViewDetailsTeamSquadRemoteDataSource,
+    () => new TournamentViewDetailsTeamSquadRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    TournamentViewDetailsTeamSquadRemoteDataSourceImpl,
+    resolvedAs(
+      TournamentViewDetailsTeamSquadRemoteDataSourceImpl,
+      TournamentViewDetailsTeamSquadRemoteDataSource,
+    ),
+  );
+  sl.registerFactory(
+    TournamentViewDetailsTeamSquadRepository,
+    () =>
+      new TournamentViewDetailsTeamSquadRepositoryImpl(
+        sl.get(TournamentViewDetailsTeamSquadRemoteDataSource),
+      ),
+  );
+  sl.registerFactory(
+    TournamentViewDetailsTeamSquadUsecase,
+    () =>
+      new TournamentViewDetailsTeamSquadUsecase(sl.get(TournamentViewDetailsTeamSquadRepository)),
+  );
+
+  sl.registerLazySingleton(
+    TournamentViewDetailsBloc,
+    () =>
+      new TournamentViewDetailsBloc(
+        sl.get(GetStagesUseCase),
+        sl.get(TournamentViewDetailsGroupUsecase),
+        sl.get(TournamentViewDetailsTeamSquadUsecase),
+        sl.get(TournamentViewDetailsTeamPlayerUsecase),
+      ),
+  );
 }
 
 function _initLoadGame(): void {
