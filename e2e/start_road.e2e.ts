@@ -108,9 +108,23 @@ test("on a phone the row of language cards scrolls by its arrows", async ({ page
   await expect(right).toBeVisible();
   await expect(left).toBeHidden();
 
-  for (let tap = 0; tap < 12 && (await right.isVisible()); tap++) {
+  // Each tap scrolls 120 px in 300 ms; the right arrow goes once less than 108 px lies beyond.
+  // Wait for each tap's end state, since the arrow may still be on its way out after a tap.
+  const row = () =>
+    popup.getByRole("button", { name: /English/ }).evaluate((card) => {
+      let element = card.parentElement;
+      while (element && element.scrollWidth <= element.clientWidth) element = element.parentElement;
+      if (!element) throw new Error("no scrolling row around the cards");
+      return { left: element.scrollLeft, max: element.scrollWidth - element.clientWidth };
+    });
+  const { max } = await row();
+  let target = 0;
+  while (target < max - 108) {
+    target = Math.min(max, target + 120);
     await right.click();
     await page.clock.runFor(400);
+    await expect.poll(async () => Math.round((await row()).left)).toBe(Math.round(target));
+    if (target < max - 108) await expect(right).toBeVisible();
   }
   await expect(right).toBeHidden();
   await expect(left).toBeVisible();

@@ -3,7 +3,6 @@ import { createRoot, type Root } from "react-dom/client";
 import { ZeltoRacingPlayerApp } from "./app";
 import { initTranslations } from "./core/localization/translations";
 import { AppLogger } from "./core/logger/app_logger";
-import { isDemoPlatform } from "./core/network/api_config";
 import { NotificationService } from "./core/push_notification/notification_service";
 import { LoginDetails } from "./core/storage/login_details";
 import { initDependencies } from "./init_dependencies";
@@ -23,7 +22,8 @@ function FirstFrame({ onDrawn, children }: { onDrawn: () => void; children: Reac
 async function main(): Promise<void> {
   // Before anything else, so that no request leaves the page unanswered. A browser that keeps
   // no site data refuses it; the app then stops at its own settings and says so.
-  if (isDemoPlatform) {
+  // The build constant itself, not `isDemoPlatform`: only a literal lets a real-API build drop the chunk.
+  if (__DEMO_PLATFORM__) {
     try {
       const { startDemoPlatform } = await import("../demo_api/browser");
       await startDemoPlatform();
