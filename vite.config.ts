@@ -1,28 +1,22 @@
 /// <reference types="vitest/config" />
-import { rm } from "node:fs/promises";
-import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv, type Plugin } from "vite";
-
-/** A build for a real API ships none of the demo platform: neither its worker nor its artwork. */
-function leaveOutDemoFiles(): Plugin {
-  return {
-    name: "leave-out-demo-files",
-    apply: "build",
-    async writeBundle(options) {
-      const dir = options.dir ?? "dist";
-      await rm(join(dir, "mockServiceWorker.js"), { force: true });
-      await rm(join(dir, "demo"), { recursive: true, force: true });
-    },
-  };
-}
+import { defineConfig, loadEnv } from "vite";
+import { appWorkerPlugin } from "./scripts/app_worker_plugin";
+import { translationPacksPlugin } from "./scripts/translation_packs_plugin";
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
-  const demoPlatform = !env.VITE_API_BASE_URL?.trim();
+  const apiBase = env.VITE_API_BASE_URL?.trim() ?? "";
+  const demoPlatform = apiBase === "";
   return {
-    plugins: [react(), ...(demoPlatform ? [] : [leaveOutDemoFiles()])],
+    plugins: [
+      react(),
+      translationPacksPlugin(),
+      appWorkerPlugin({
+        apiBase: demoPlatform ? null : apiBase.endsWith("/") ? apiBase : `${apiBase}/`,
+      }),
+    ],
     // A constant, so that a build for a real API drops the demo platform's code entirely.
     define: { __DEMO_PLATFORM__: JSON.stringify(demoPlatform) },
     resolve: {

@@ -3,15 +3,10 @@ import userEvent from "@testing-library/user-event";
 import { isValidElement, Suspense } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppRoutes } from "@/common/routes/app_routes";
+import { CompanySponsorPage } from "@/features/sponsors/presentation/pages/company_sponsor_page";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { LoginDetails } from "../storage/login_details";
-import {
-  AppRouter,
-  inAppBannerAllowed,
-  LazyAuthPage,
-  LazyCompanySponsorPage,
-  LazySplashPage,
-} from "./app_router";
+import { AppRouter, inAppBannerAllowed, LazyAuthPage, LazySplashPage } from "./app_router";
 import { NavigatorKey } from "./navigator_key";
 import { NavigatorView } from "./navigator_view";
 import { LazyNotFoundPage, PageSlot, type PageSlotProps } from "./page_slot";
@@ -27,7 +22,7 @@ function pageOf(built: unknown): string {
   if (content.type === LazyNotFoundPage) return "NotFoundPage";
   if (content.type === LazyAuthPage) return "AuthPage";
   if (content.type === LazySplashPage) return "SplashPage";
-  if (content.type === LazyCompanySponsorPage) return "CompanySponsorPage";
+  if (content.type === CompanySponsorPage) return "CompanySponsorPage";
   if (content.type === PageSlot) return (content.props as PageSlotProps).page;
   throw new Error("The route built an element of another type");
 }

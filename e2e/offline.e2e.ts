@@ -1,0 +1,61 @@
+import { expect, type Page, test } from "@playwright/test";
+import { openApp, passSponsorAndSplash, picture } from "./start_road_steps";
+
+// The built app keeps itself for offline starts, and a page whose code cannot be fetched
+// recovers once the connection is back.
+
+/** Opens the app once and waits for its worker, which then holds every built file. */
+async function installApp(page: Page) {
+  await page.goto("/");
+  await expect(picture(page, "qm_logo.png")).toBeVisible();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+}
+
+test("an offline reload still opens the app", async ({ page, context }) => {
+  await installApp(page);
+  await context.setOffline(true);
+  await page.reload();
+  // The sponsor screen, or the splash it gives way to at once when its request fails offline.
+  await expect(
+    page.locator('img[src$="qm_logo.png"], img[src$="zeltoracingsplash.png"]').first(),
+  ).toBeVisible();
+  await context.setOffline(false);
+});
+
+test("a page whose code fails to load offline shows a retry, and comes when back online", async ({
+  page,
+  context,
+}) => {
+  await installApp(page);
+  // The sign-in page's code is neither in the worker's cache nor to be fetched, for now.
+  const cut = /\/assets\/auth_page-[^/]*\.(js|css)$/;
+  await page.evaluate(async (source) => {
+    const pattern = new RegExp(source);
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (pattern.test(new URL(request.url).pathname)) await cache.delete(request);
+      }
+    }
+  }, cut.source);
+  await context.route(cut, (route) => route.abort("internetdisconnected"));
+
+  await openApp(page);
+  await passSponsorAndSplash(page);
+  await context.setOffline(true);
+  await page
+    .getByRole("dialog", { name: "Select Language" })
+    .getByRole("button", { name: "CONTINUE" })
+    .click();
+  await expect(page.getByRole("alert")).toHaveText(
+    "This page could not be loaded. Check your connection.",
+  );
+  await expect(page.getByRole("button", { name: "RETRY" })).toBeVisible();
+
+  await context.unroute(cut);
+  await context.setOffline(false);
+  await expect(page.getByText("Sign up or sign in to join the race.")).toBeVisible();
+  await expect(page.getByRole("alert")).toHaveCount(0);
+});
