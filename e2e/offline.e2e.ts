@@ -4,13 +4,25 @@ import { openApp, passSponsorAndSplash, picture } from "./start_road_steps";
 // The built app keeps itself for offline starts, and a page whose code cannot be fetched
 // recovers once the connection is back.
 
-/** Opens the app once and waits for its worker, which then holds every built file. */
+/** Opens the app once and waits until its worker holds every built file. */
 async function installApp(page: Page) {
   await page.goto("/");
   await expect(picture(page, "qm_logo.png")).toBeVisible();
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
+  // The artwork, fonts and sounds follow the files the app starts with.
+  const missing = () =>
+    page.evaluate(async () => {
+      const head = (await (await fetch("/app_worker.js")).text()).split("\n")[0] ?? "";
+      const { files } = JSON.parse(head.slice(head.indexOf("{"), head.lastIndexOf("}") + 1));
+      let count = 0;
+      for (const file of files as string[]) {
+        if (!(await caches.match(new URL(file, `${location.origin}/`).href))) count++;
+      }
+      return count;
+    });
+  await expect.poll(missing, { timeout: 30_000 }).toBe(0);
 }
 
 test("an offline reload still opens the app", async ({ page, context }) => {

@@ -14,10 +14,33 @@ function isApi(url) {
   return url.startsWith(`${apiBase}api/`);
 }
 
+/** What the app needs to start: kept before the worker takes over. */
+const startFiles = appWorker.files.filter(
+  (file) => !/\.(png|jpe?g|svg|webp|mp3|wav|woff2?)$/.test(file),
+);
+
 self.addEventListener("install", (event) => {
   // No skipWaiting: a new version waits until every window of the old one is closed.
-  event.waitUntil(caches.open(shellCache).then((cache) => cache.addAll(appWorker.files)));
+  event.waitUntil(caches.open(shellCache).then((cache) => cache.addAll(startFiles)));
 });
+
+let toppingUp;
+
+/** Adds the files still missing (artwork, fonts, sounds) without holding up the app. */
+function topUp() {
+  toppingUp ??= caches
+    .open(shellCache)
+    .then(async (cache) => {
+      for (const file of appWorker.files) {
+        const url = new URL(file, scope).href;
+        if (!(await cache.match(url))) await cache.add(url);
+      }
+    })
+    .finally(() => {
+      toppingUp = undefined;
+    });
+  return toppingUp;
+}
 
 self.addEventListener("activate", (event) => {
   event.waitUntil(
@@ -31,6 +54,8 @@ self.addEventListener("activate", (event) => {
         ),
       ),
   );
+  // Not waited for: the rest follows while the app runs, and again at each start until done.
+  void topUp().catch(() => undefined);
 });
 
 async function fromShell(request) {
@@ -69,4 +94,5 @@ self.addEventListener("fetch", (event) => {
   event.stopImmediatePropagation();
   if (request.method !== "GET" || !request.url.startsWith(scope)) return;
   event.respondWith(fromShell(request));
+  if (request.mode === "navigate") event.waitUntil(topUp().catch(() => undefined));
 });
