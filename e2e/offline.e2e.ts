@@ -39,7 +39,10 @@ test("an offline reload still opens the app", async ({ page, context }) => {
 test("a page whose code fails to load offline shows a retry, and comes when back online", async ({
   page,
   context,
+  browser,
 }) => {
+  // Older Chromium builds (the npm fallback's 147) keep a failed import's failure for good.
+  test.skip(Number.parseInt(browser.version(), 10) < 150, "this Chromium never retries an import");
   await installApp(page);
   // The sign-in page's code is neither in the worker's cache nor to be fetched, for now.
   const cut = /\/assets\/auth_page-[^/]*\.(js|css)$/;
