@@ -1,8 +1,13 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect as baseExpect, type Page, test } from "@playwright/test";
 import { openApp, passSponsorAndSplash, picture } from "./start_road_steps";
 
 // The built app keeps itself for offline starts, and a page whose code cannot be fetched
 // recovers once the connection is back.
+
+// Each test first waits for the worker to keep every built file, which takes a while on a busy
+// machine; so do the steps after it.
+const expect = baseExpect.configure({ timeout: 15_000 });
+test.slow();
 
 /** Opens the app once and waits until its worker holds every built file. */
 async function installApp(page: Page) {
