@@ -2,12 +2,14 @@ import { Bloc } from "@/core/state_management/bloc";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import {
   LoadTournamentListEvent,
+  OpenTrackDialogInfoEvent,
   type TournamentsEvent,
   TournamentWindowModeRebuildEvent,
 } from "./tournaments_event";
 import {
   TournamentInitialState,
   type TournamentsState,
+  TournamentTrackDialogViewState,
   TournamentWindowModeRebuildState,
 } from "./tournaments_state";
 
@@ -25,6 +27,10 @@ export class TournamentsBloc extends Bloc<TournamentsEvent, TournamentsState> {
     });
     this.on(TournamentWindowModeRebuildEvent, (_event, emit) =>
       emit(new TournamentWindowModeRebuildState()),
+    );
+    // The message is dropped: the dialog is opened without one.
+    this.on(OpenTrackDialogInfoEvent, (event, emit) =>
+      emit(new TournamentTrackDialogViewState({ tracks: event.tracks, message: "" })),
     );
   }
 }

@@ -15,4 +15,16 @@ export class LoadTournamentListEvent extends withFields<LoadTournamentListFields
 /** Tells an open window-mode lobby to reload. */
 export class TournamentWindowModeRebuildEvent {}
 
-export type TournamentsEvent = LoadTournamentListEvent | TournamentWindowModeRebuildEvent;
+/** A tournament whose tracks need a download or an update: its id and the server's version. */
+export type TrackVersionPair = readonly [tournamentId: string, serverVersion: string];
+
+export interface OpenTrackDialogInfoFields {
+  readonly tracks: readonly TrackVersionPair[];
+  readonly message: string;
+}
+
+/** Asks for the tracks dialog over these tournaments. */
+export class OpenTrackDialogInfoEvent extends withFields<OpenTrackDialogInfoFields>() {}
+
+export type TournamentsEvent =
+  LoadTournamentListEvent | TournamentWindowModeRebuildEvent | OpenTrackDialogInfoEvent;
