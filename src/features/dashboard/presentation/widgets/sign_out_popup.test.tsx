@@ -80,14 +80,19 @@ function recordSteps() {
     updatePlayerProfile: new UpdatePlayerProfileBloc(),
   };
   for (const [name, holder] of Object.entries(holders)) {
-    const method = "add" in holder ? "add" : "reset";
-    const original = (holder as unknown as Record<string, (event?: object) => void>)[method]!.bind(
-      holder,
-    );
-    vi.spyOn(holder as never, method as never).mockImplementation(((event?: object) => {
-      steps.push(event ? `${name} ← ${event.constructor.name}` : `${name}.reset`);
-      original(event);
-    }) as never);
+    if ("add" in holder) {
+      const add = holder.add.bind(holder) as (event: object) => void;
+      (holder as { add: (event: object) => void }).add = (event) => {
+        steps.push(`${name} ← ${event.constructor.name}`);
+        add(event);
+      };
+    } else {
+      const reset = holder.reset.bind(holder);
+      holder.reset = () => {
+        steps.push(`${name}.reset`);
+        reset();
+      };
+    }
   }
   const clear = LoginDetails.clearLoginDetails.bind(LoginDetails);
   vi.spyOn(LoginDetails, "clearLoginDetails").mockImplementation(async () => {
