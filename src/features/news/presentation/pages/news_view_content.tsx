@@ -35,10 +35,11 @@ export function NewsViewContent({ variant }: { readonly variant: NewsVariant }) 
   }, [bloc]);
 
   const hasItems = state.status === NewsStatus.success && state.news.length > 0;
+  const drawnItems = hasItems ? state.news : undefined;
   // After each frame that draws the items: the bar shows only when the list can scroll.
   useLayoutEffect(() => {
-    setScrollbarVisible((controller.metrics?.maxExtent ?? 0) > 0);
-  }, [controller, state, hasItems]);
+    setScrollbarVisible(drawnItems !== undefined && (controller.metrics?.maxExtent ?? 0) > 0);
+  }, [controller, drawnItems]);
 
   if (!hasItems) return <NewsStateView state={state} />;
   return (
