@@ -59,7 +59,7 @@ function newsReply(page: URL) {
   return success(
     world.news.map(({ image, ...item }) => ({
       ...item,
-      image: image ? new URL(image, page).href : (image ?? null),
+      image: image ? new URL(`${import.meta.env.BASE_URL}${image}`, page).href : (image ?? null),
     })),
   );
 }
