@@ -13,12 +13,9 @@ export class NewsStatus extends EnumMember {
   }
 }
 
-/** The single-item fetch is never made, so this stays initial. */
+/** The status of the single-item fetch, which is never made: it only ever is initial. */
 export class NewsDetailsStatus extends EnumMember {
   static readonly initial = new NewsDetailsStatus("initial", 0);
-  static readonly loading = new NewsDetailsStatus("loading", 1);
-  static readonly success = new NewsDetailsStatus("success", 2);
-  static readonly failure = new NewsDetailsStatus("failure", 3);
 
   private constructor(name: string, index: number) {
     super("NewsDetailsStatus", name, index);
