@@ -91,6 +91,16 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["AssetRemoteDataSourceImpl", "factory"],
   ["AssetRepository", "factory"],
   ["AssetUseCase", "factory"],
+  // _initDashboardBloc
+  ["LeftMenuLocalDataSource", "factory"],
+  ["LeftMenuLocalDataSourceImpl", "factory"],
+  ["LeftMenuRepository", "factory"],
+  ["GetDashboardMenuItemsUsecase", "factory"],
+  ["DashboardBloc", "lazy singleton"],
+  // _initBackCubit
+  ["BackNavigationCubit", "lazy singleton"],
+  // _initHomeScreen
+  ["HomeScreenBloc", "lazy singleton"],
   // _initListFixture
   ["ListFixtureBloc", "lazy singleton"],
   // _initCreateProfileScreen
@@ -102,6 +112,7 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["PlayerNicknameCheckRemoteDataSourceImpl", "factory"],
   ["PlayerNicknameCheckRepository", "factory"],
   ["PlayerNicknameCheckUseCase", "factory"],
+  ["UpdatePlayerProfileBloc", "lazy singleton"],
   // _initTournamentViewDetailsSquad
   ["TournamentViewDetailsGroupRemoteDataSource", "factory"],
   ["TournamentViewDetailsGroupRemoteDataSourceImpl", "factory"],
@@ -157,6 +168,14 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["SponsorRepository", "factory"],
   ["GetSponsorsUsecase", "factory"],
   ["SponsorCubit", "lazy singleton"],
+  // _initNewsFeature
+  ["NewsRemoteDataSource", "factory"],
+  ["NewsRepository", "factory"],
+  ["GetNewsDetailsUseCase", "factory"],
+  ["NewsDetailsRemoteDataSource", "factory"],
+  ["NewsDetailsRepository", "factory"],
+  ["NewsDetailsUsecase", "factory"],
+  ["NewsBloc", "factory"],
 ];
 
 /** Reads of the shared HTTP client; each data source built reads it once. */

@@ -1,3 +1,14 @@
+import { UpdatePlayerProfileBloc } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc";
+import {
+  LeftMenuLocalDataSource,
+  LeftMenuLocalDataSourceImpl,
+} from "@/features/dashboard/data/datasource/left_menu_local_data_source";
+import { LeftMenuRepositoryImpl } from "@/features/dashboard/data/repository/left_menu_repository_impl";
+import { LeftMenuRepository } from "@/features/dashboard/domain/repository/left_menu_repository";
+import { GetDashboardMenuItemsUsecase } from "@/features/dashboard/domain/usecases/get_dashboard_menu_items_usecase";
+import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
+import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
+import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
 import {
   JoinTournamentRemoteDataSource,
   JoinTournamentRemoteDataSourceImpl,
@@ -5,6 +16,21 @@ import {
 import { JoinTournamentRepositoryImpl } from "@/features/join_tournament_by_code/data/repositories/join_tournament_repository_impl";
 import { JoinTournamentRepository } from "@/features/join_tournament_by_code/domain/repositories/join_tournament_repository";
 import { JoinTournamentByCodeUsecase } from "@/features/join_tournament_by_code/domain/usecases/join_tournament_by_code_usecase";
+import {
+  NewsDetailsRemoteDataSource,
+  NewsDetailsRemoteDataSourceImpl,
+} from "@/features/news/data/datasources/news_details_remote_data_source";
+import {
+  NewsRemoteDataSource,
+  NewsRemoteDataSourceImpl,
+} from "@/features/news/data/datasources/news_remote_data_source";
+import { NewsDetailsRepositoryImpl } from "@/features/news/data/repositories/news_details_repository_impl";
+import { NewsRepositoryImpl } from "@/features/news/data/repositories/news_repository_impl";
+import { NewsDetailsRepository } from "@/features/news/domain/repositories/news_details_repository";
+import { NewsRepository } from "@/features/news/domain/repositories/news_repository";
+import { GetNewsDetailsUseCase } from "@/features/news/domain/usecases/get_news_details_use_case";
+import { NewsDetailsUsecase } from "@/features/news/domain/usecases/news_details_usecase";
+import { NewsBloc } from "@/features/news/presentation/bloc/news_bloc";
 import {
   CarRegisterDatasource,
   CarRegisterDatasourceImpl,
@@ -246,6 +272,9 @@ const registryGroups: readonly (() => void)[] = [
   _initTournamentDependencies,
   _initStates,
   _initCreateTeam,
+  _initDashboardBloc,
+  _initBackCubit,
+  _initHomeScreen,
   _initListFixture,
   _initCreateProfileScreen,
   _initTournamentViewDetailsSquad,
@@ -258,6 +287,7 @@ const registryGroups: readonly (() => void)[] = [
   _initLanguagesScrollArrowCubit,
   _initPasswordRecovery,
   _initSponsors,
+  _initNewsFeature,
 ];
 
 /**
@@ -501,6 +531,34 @@ function _initCreateTeam(): void {
   sl.registerFactory(AssetUseCase, () => new AssetUseCase(sl.get(AssetRepository)));
 }
 
+function _initDashboardBloc(): void {
+  sl.registerFactory(LeftMenuLocalDataSource, () => new LeftMenuLocalDataSourceImpl());
+  sl.registerFactory(
+    LeftMenuLocalDataSourceImpl,
+    resolvedAs(LeftMenuLocalDataSourceImpl, LeftMenuLocalDataSource),
+  );
+  sl.registerFactory(
+    LeftMenuRepository,
+    () => new LeftMenuRepositoryImpl(sl.get(LeftMenuLocalDataSource)),
+  );
+  sl.registerFactory(
+    GetDashboardMenuItemsUsecase,
+    () => new GetDashboardMenuItemsUsecase(sl.get(LeftMenuRepository)),
+  );
+  sl.registerLazySingleton(
+    DashboardBloc,
+    () => new DashboardBloc(sl.get(GetDashboardMenuItemsUsecase)),
+  );
+}
+
+function _initBackCubit(): void {
+  sl.registerLazySingleton(BackNavigationCubit, () => new BackNavigationCubit());
+}
+
+function _initHomeScreen(): void {
+  sl.registerLazySingleton(HomeScreenBloc, () => new HomeScreenBloc());
+}
+
 function _initCreateProfileScreen(): void {
   sl.registerFactory(
     PlayerProfileRemoteDataSource,
@@ -535,6 +593,8 @@ function _initCreateProfileScreen(): void {
     PlayerNicknameCheckUseCase,
     () => new PlayerNicknameCheckUseCase(sl.get(PlayerNicknameCheckRepository)),
   );
+
+  sl.registerLazySingleton(UpdatePlayerProfileBloc, () => new UpdatePlayerProfileBloc());
 }
 
 function _initSocialLogin(): void {
@@ -724,4 +784,23 @@ function _initSponsors(): void {
   );
   sl.registerFactory(GetSponsorsUsecase, () => new GetSponsorsUsecase(sl.get(SponsorRepository)));
   sl.registerLazySingleton(SponsorCubit, () => new SponsorCubit(sl.get(GetSponsorsUsecase)));
+}
+
+function _initNewsFeature(): void {
+  sl.registerFactory(NewsRemoteDataSource, () => new NewsRemoteDataSourceImpl(dio()));
+  sl.registerFactory(NewsRepository, () => new NewsRepositoryImpl(sl.get(NewsRemoteDataSource)));
+  sl.registerFactory(
+    GetNewsDetailsUseCase,
+    () => new GetNewsDetailsUseCase(sl.get(NewsRepository)),
+  );
+
+  // Inert: nothing calls these, and they hold nothing.
+  sl.registerFactory(NewsDetailsRemoteDataSource, () => new NewsDetailsRemoteDataSourceImpl());
+  sl.registerFactory(NewsDetailsRepository, () => new NewsDetailsRepositoryImpl());
+  sl.registerFactory(NewsDetailsUsecase, () => new NewsDetailsUsecase());
+
+  sl.registerFactory(
+    NewsBloc,
+    () => new NewsBloc(sl.get(GetNewsDetailsUseCase), sl.get(NewsDetailsUsecase)),
+  );
 }
