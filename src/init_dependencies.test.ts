@@ -102,6 +102,10 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["PlayerNicknameCheckRemoteDataSourceImpl", "factory"],
   ["PlayerNicknameCheckRepository", "factory"],
   ["PlayerNicknameCheckUseCase", "factory"],
+  // _initStats
+  ["TournamentStatsBloc", "lazy singleton"],
+  // _initLeaderboard
+  ["LeaderboardBloc", "lazy singleton"],
   // _initLoadGame
   ["LoadGameBloc", "lazy singleton"],
   // _initSocialLogin
