@@ -29,7 +29,8 @@ export interface TournamentTopBarVariant {
   readonly toggleBorder: number;
 }
 
-function useLoadWithFilter(): (filter: TournamentFilterEnum) => void {
+/** A status choice: the list afresh for `filter`, keeping the search text. */
+export function useLoadWithFilter(): (filter: TournamentFilterEnum) => void {
   const bloc = useBloc(TournamentsBloc);
   return (filter) =>
     bloc.add(

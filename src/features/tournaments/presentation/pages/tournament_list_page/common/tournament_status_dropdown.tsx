@@ -15,9 +15,9 @@ import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
-import { LoadTournamentListEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
 import { Icon } from "@/widgets/base/icon";
 import { type IconGlyph, Icons } from "@/widgets/base/icon_glyph";
+import { useLoadWithFilter } from "./tournament_filter_controls";
 import { statusLabelKey } from "./tournament_list_rules";
 import styles from "./tournament_status_dropdown.module.css";
 
@@ -59,15 +59,9 @@ export function TournamentStatusDropdown() {
   });
   const { getReferenceProps, getFloatingProps } = useInteractions([useDismiss(main.context)]);
 
+  const load = useLoadWithFilter();
   const select = (filter: TournamentFilterEnum) => {
-    bloc.add(
-      new LoadTournamentListEvent({
-        filter,
-        reset: true,
-        isPaginate: false,
-        search: bloc.searchText,
-      }),
-    );
+    load(filter);
     closeBoth();
   };
   const item = (labelKey: string, filter: TournamentFilterEnum) => (
