@@ -160,6 +160,12 @@ const jobs = [
     scale: 2,
     file: "icon_button/continue.png",
   },
+  {
+    source: "register.svg",
+    box: { x: 0, y: 0, width: 48, height: 48 },
+    scale: 2,
+    file: "icon_button/register.png",
+  },
   ...[
     ["left", "left_arrow.png"],
     ["right", "right.png"],

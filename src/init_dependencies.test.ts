@@ -130,6 +130,10 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["TournamentViewDetailsTeamSquadRepository", "factory"],
   ["TournamentViewDetailsTeamSquadUsecase", "factory"],
   ["TournamentViewDetailsBloc", "lazy singleton"],
+  // _initStats
+  ["TournamentStatsBloc", "lazy singleton"],
+  // _initLeaderboard
+  ["LeaderboardBloc", "lazy singleton"],
   // _initLoadGame
   ["LoadGameBloc", "lazy singleton"],
   // _initSocialLogin

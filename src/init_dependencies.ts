@@ -196,6 +196,7 @@ import { OtpTimerCubit } from "./features/authentication/presentation/bloc/otp_t
 import { PasswordIconVisibilityCubit } from "./features/authentication/presentation/bloc/password_icon_visibility_cubit";
 import { SocialLoginBloc } from "./features/authentication/presentation/bloc/social_login_bloc";
 import { UserProfileCubit } from "./features/authentication/presentation/bloc/user_profile_cubit";
+import { LeaderboardBloc } from "./features/leaderboard/presentation/bloc/leaderboard_bloc";
 import { LoadGameBloc } from "./features/loadgame/presentation/bloc/load_game_bloc";
 import { PlayerDetailsBloc } from "./features/player_details/presentation/bloc/player_details_bloc";
 import { ListFixtureBloc } from "./features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
@@ -210,6 +211,7 @@ import { SponsorRepositoryImpl } from "./features/sponsors/data/repositories/spo
 import { SponsorRepository } from "./features/sponsors/domain/repositories/sponsor_repository";
 import { GetSponsorsUsecase } from "./features/sponsors/domain/usecases/get_sponsors_usecase";
 import { SponsorCubit } from "./features/sponsors/presentation/bloc/sponsor_cubit";
+import { TournamentStatsBloc } from "./features/stats/presentation/bloc/tournament_stats_bloc";
 import { TournamentsBloc } from "./features/tournaments/presentation/bloc/tournaments_bloc";
 import {
   PlayerNicknameCheckRemoteDataSource,
@@ -278,6 +280,8 @@ const registryGroups: readonly (() => void)[] = [
   _initListFixture,
   _initCreateProfileScreen,
   _initTournamentViewDetailsSquad,
+  _initStats,
+  _initLeaderboard,
   _initLoadGame,
   _initSocialLogin,
   _initPlayerDetails,
@@ -708,6 +712,14 @@ function _initTournamentViewDetailsSquad(): void {
         sl.get(TournamentViewDetailsTeamPlayerUsecase),
       ),
   );
+}
+
+function _initStats(): void {
+  sl.registerLazySingleton(TournamentStatsBloc, () => new TournamentStatsBloc());
+}
+
+function _initLeaderboard(): void {
+  sl.registerLazySingleton(LeaderboardBloc, () => new LeaderboardBloc());
 }
 
 function _initLoadGame(): void {
