@@ -225,6 +225,15 @@ const jobs = [
   { source: "Logo_Text_Only_00.svg", box: { x: -230, y: 0, width: 1210, height: 140 }, scale: 1 },
   { source: "logo_text_mobile.svg", box: { x: 0, y: 0, width: 300, height: 100 }, scale: 1.5 },
   { source: "back_button.svg", box: { x: 0, y: 0, width: 96, height: 96 }, scale: 2 },
+  // The tournament dialogs: the success picture, the OK button's icon and the round marker.
+  { source: "car_logo.svg", box: { x: 0, y: 0, width: 400, height: 260 }, scale: 1.5 },
+  {
+    source: "ok.svg",
+    box: { x: 0, y: 0, width: 48, height: 48 },
+    scale: 2,
+    file: "icon_button/ok.png",
+  },
+  { source: "zk_round_v02.svg", box: { x: 0, y: 0, width: 48, height: 48 }, scale: 3 },
   // The terms box of the sign-up forms and its tick.
   ...["zk_tickbox.svg", "zk_tickicon.svg"].map((source) => ({
     source,
