@@ -98,13 +98,13 @@ export function StageInfo({ stage, headingSize, contentSize, isDesktop = false }
       <DecoratedParentCard
         padding={cardPadding}
         child={
-          <>
+          <div className={styles.content}>
             <div className={styles.header} style={{ fontSize: headingSize }}>
               <span className={styles.badge}>{stage.stageOrder}</span>
               <span className={styles.name}>{capitalize(stage.stageName ?? "")}</span>
             </div>
             <div className={styles.body}>{body}</div>
-          </>
+          </div>
         }
       />
     </div>
