@@ -243,6 +243,15 @@ const jobs = [
     scale: 2,
     file: "icon_button/customize.png",
   },
+  // The tournament dialogs: the success picture, the OK button's icon and the round marker.
+  { source: "car_logo.svg", box: { x: 0, y: 0, width: 400, height: 260 }, scale: 1.5 },
+  {
+    source: "ok.svg",
+    box: { x: 0, y: 0, width: 48, height: 48 },
+    scale: 2,
+    file: "icon_button/ok.png",
+  },
+  { source: "zk_round_v02.svg", box: { x: 0, y: 0, width: 48, height: 48 }, scale: 3 },
   // The terms box of the sign-up forms and its tick.
   ...["zk_tickbox.svg", "zk_tickicon.svg"].map((source) => ({
     source,
