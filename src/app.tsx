@@ -24,6 +24,7 @@ import { OtpTimerCubit } from "./features/authentication/presentation/bloc/otp_t
 import { PasswordIconVisibilityCubit } from "./features/authentication/presentation/bloc/password_icon_visibility_cubit";
 import { SocialLoginBloc } from "./features/authentication/presentation/bloc/social_login_bloc";
 import { UserProfileCubit } from "./features/authentication/presentation/bloc/user_profile_cubit";
+import { LeaderboardBloc } from "./features/leaderboard/presentation/bloc/leaderboard_bloc";
 import { LoadGameBloc } from "./features/loadgame/presentation/bloc/load_game_bloc";
 import { PlayerDetailsBloc } from "./features/player_details/presentation/bloc/player_details_bloc";
 import { ListFixtureBloc } from "./features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
@@ -31,7 +32,9 @@ import { LanguagePopupCubit } from "./features/splash/presentation/bloc/language
 import { LanguagesScrollArrowCubit } from "./features/splash/presentation/bloc/languages_scroll_arrow_cubit";
 import { SplashBloc } from "./features/splash/presentation/bloc/splash_bloc";
 import { SponsorCubit } from "./features/sponsors/presentation/bloc/sponsor_cubit";
+import { TournamentStatsBloc } from "./features/stats/presentation/bloc/tournament_stats_bloc";
 import { TournamentsBloc } from "./features/tournaments/presentation/bloc/tournaments_bloc";
+import { GroupListingBloc } from "./features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
 import { TournamentViewDetailsBloc } from "./features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
 
 /**
@@ -55,10 +58,13 @@ const rootProviders: readonly HolderEntry[] = [
   provide(LoginTabCubit),
   provide(ListFixtureBloc),
   provide(TournamentViewDetailsBloc),
+  provide(TournamentStatsBloc),
+  provide(LeaderboardBloc),
   provide(LoadGameBloc),
   provide(UserProfileCubit),
   provide(SocialLoginBloc),
   provide(PlayerDetailsBloc),
+  provide(GroupListingBloc),
   provide(LoaderCubit),
   provide(SearchViewCubit),
   provide(ConfirmPasswordVisibilityCubit),
