@@ -258,6 +258,10 @@ const jobs = [
     box: { x: 0, y: 0, width: 48, height: 48 },
     scale: 2,
   })),
+  // The points table's qualified badge: the ribbon and icon, and the whole badge for ultra-HD.
+  { source: "ZK_Q_Blank.svg", box: { x: 0, y: 0, width: 240, height: 72 }, scale: 2 },
+  { source: "ZK_Q_Batch.svg", box: { x: 0, y: 0, width: 48, height: 48 }, scale: 3 },
+  { source: "qualified.svg", box: { x: 0, y: 0, width: 160, height: 160 }, scale: 2 },
 ]
   .map((job) => ({ file: job.source.replace(/\.svg$/, ".png"), ...job }))
   .filter((job) => process.argv.length <= 2 || process.argv.slice(2).includes(job.source));

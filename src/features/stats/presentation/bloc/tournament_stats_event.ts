@@ -1,12 +1,22 @@
-import { withFields } from "@/core/state_management/with_fields";
 import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
+import type { StageEntity } from "@/features/tournaments_view_details/squads/domain/entities/stage_entity";
 
-/** Back to the empty statistics of no tournament. */
+// Plain values: two events with the same fields are still two events.
+
+export class FetchTournamentStages {
+  constructor(readonly tournamentId: string | undefined) {}
+}
+
+/** Keeps the tournament whose details page opens; emits nothing. */
+export class StoreTournamentDetail {
+  constructor(readonly tournamentDetail: TournamentDetailEntity) {}
+}
+
 export class ResetTournamentStats {}
 
-/** The tournament the details and window-mode pages show; emits nothing. */
-export class StoreTournamentDetail extends withFields<{
-  readonly tournament: TournamentDetailEntity;
-}>() {}
+export class SelectTournamentStage {
+  constructor(readonly stage: StageEntity) {}
+}
 
-export type TournamentStatsEvent = ResetTournamentStats | StoreTournamentDetail;
+export type TournamentStatsEvent =
+  FetchTournamentStages | StoreTournamentDetail | ResetTournamentStats | SelectTournamentStage;

@@ -56,8 +56,9 @@ function show(content: React.ReactNode) {
     <BlocProviders
       providers={[
         provide(TournamentsBloc, () => bloc),
-        provide(LeaderboardBloc, () => new LeaderboardBloc()),
-        provide(TournamentStatsBloc, () => new TournamentStatsBloc()),
+        // The card tap only resets these two; they ask the server for nothing here.
+        provide(LeaderboardBloc, () => new LeaderboardBloc({} as never)),
+        provide(TournamentStatsBloc, () => new TournamentStatsBloc({} as never)),
         provide(ListFixtureBloc, () => new ListFixtureBloc()),
         provide(LoaderCubit, () => new LoaderCubit()),
       ]}

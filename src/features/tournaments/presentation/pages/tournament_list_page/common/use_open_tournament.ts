@@ -42,7 +42,7 @@ export function useOpenTournament(): (tournament: TournamentDetailEntity) => voi
     tournaments.selectedTournamentId = tournament.id;
     leaderboard.add(new ResetLeaderboardEvent());
     stats.add(new ResetTournamentStats());
-    stats.add(new StoreTournamentDetail({ tournament }));
+    stats.add(new StoreTournamentDetail(tournament));
     fixtures.add(new CompleteReset());
     void navigator.pushNamed(routeNames.tournamentDetails);
   };
