@@ -66,11 +66,12 @@ self.addEventListener("activate", (event) => {
 
 async function fromShell(request) {
   const cache = await caches.open(shellCache);
-  // Every address of the app opens its one page.
+  // A built page (the demo's store page, say) opens itself; every other address the app's page.
   const cached =
-    request.mode === "navigate"
+    (await cache.match(request, { ignoreVary: true })) ??
+    (request.mode === "navigate"
       ? await cache.match(new URL("index.html", scope).href)
-      : await cache.match(request, { ignoreVary: true });
+      : undefined);
   return cached ?? fetch(request);
 }
 
