@@ -23,7 +23,14 @@ const startFiles = appWorker.files.filter(
 );
 
 self.addEventListener("install", (event) => {
-  // No skipWaiting: a new version waits until every window of the old one is closed.
+  if (!self.registration.active) {
+    // The first version interrupts no road: it takes over at once, so the first start waits for
+    // no download, and its files follow while the app runs.
+    void self.skipWaiting();
+    return;
+  }
+  // No skipWaiting: a new version keeps what it starts with, then waits until every window of
+  // the old one is closed.
   event.waitUntil(caches.open(shellCache).then((cache) => cache.addAll(startFiles)));
 });
 

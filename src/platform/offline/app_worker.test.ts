@@ -10,7 +10,7 @@ const apiBase = "https://api.test/";
 type Listener = (event: Record<string, unknown>) => void;
 
 /** A worker scope whose Cache Storage holds the named caches, recording what it is asked. */
-function startWorker(cacheNames: string[] = []) {
+function startWorker(cacheNames: string[] = [], active?: object) {
   const listeners = new Map<string, Listener[]>();
   const stored: string[] = [];
   const cache = {
@@ -26,8 +26,10 @@ function startWorker(cacheNames: string[] = []) {
     match: vi.fn(async () => undefined),
   };
   const fetch = vi.fn(async () => new Response("{}"));
+  const skipWaiting = vi.fn(async () => undefined);
   const self = {
-    registration: { scope },
+    registration: { scope, active },
+    skipWaiting,
     addEventListener: (type: string, listener: Listener) =>
       listeners.set(type, [...(listeners.get(type) ?? []), listener]),
   };
@@ -41,7 +43,7 @@ function startWorker(cacheNames: string[] = []) {
   const dispatch = (type: string, event: Record<string, unknown>) => {
     for (const listener of listeners.get(type) ?? []) listener(event);
   };
-  return { dispatch, caches, fetch, stored };
+  return { dispatch, caches, cache, fetch, stored, skipWaiting };
 }
 
 function fetchEvent(url: string, method = "GET") {
@@ -54,6 +56,20 @@ function fetchEvent(url: string, method = "GET") {
 }
 
 describe("app worker", () => {
+  it("takes over at once on a first install, and keeps a new version waiting with its files", () => {
+    const first = startWorker();
+    const firstInstall = { waitUntil: vi.fn() };
+    first.dispatch("install", firstInstall);
+    expect(first.skipWaiting).toHaveBeenCalledOnce();
+    expect(firstInstall.waitUntil).not.toHaveBeenCalled();
+
+    const next = startWorker([], { scriptURL: `${scope}app_worker.js` });
+    const nextInstall = { waitUntil: vi.fn() };
+    next.dispatch("install", nextInstall);
+    expect(next.skipWaiting).not.toHaveBeenCalled();
+    expect(nextInstall.waitUntil).toHaveBeenCalledOnce();
+  });
+
   it.each([
     ["a GET", "GET"],
     ["a POST", "POST"],
