@@ -1,0 +1,4 @@
+/** Forgets the loaded boards and filters. */
+export class ResetLeaderboardEvent {}
+
+export type LeaderboardEvent = ResetLeaderboardEvent;

@@ -1,0 +1,4 @@
+/** Forgets the loaded statistics. */
+export class ResetTournamentStats {}
+
+export type TournamentStatsEvent = ResetTournamentStats;
