@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openApp, passSponsorAndSplash } from "./start_road_steps";
+import { openApp } from "./start_road_steps";
 
 // The dashboard road on the demo platform: a signed-in player lands on the dashboard, opens the
 // menu's pages and comes back, checks the team, and logs out from the profile menu.
@@ -13,9 +13,12 @@ async function openDashboard(page: Page, userId: string, playerName: string, lan
     selected_language_selected: true,
     selected_language: language,
   });
-  await passSponsorAndSplash(page);
   const menu = page.getByRole("navigation");
-  await expect(menu).toBeVisible({ timeout: 10_000 });
+  // The start screens pass on the page's clock.
+  await expect(async () => {
+    await page.clock.runFor(1000);
+    await expect(menu).toBeVisible({ timeout: 100 });
+  }).toPass({ timeout: 30_000 });
   return menu;
 }
 
@@ -33,17 +36,14 @@ test("the bar reads tournaments, clan, fixtures, leaderboard, and each page retu
     .map((label, index) => ({ label, x: boxes[index]!.x }))
     .sort((a, b) => a.x - b.x)
     .map((entry) => entry.label.trim());
-  expect(byLeft).toEqual(["Tournaments", "Team info", "Fixtures", "Leaderboard"]);
+  // No check has run and no team id is stored yet, so the clan entry reads "Clan".
+  expect(byLeft).toEqual(["Tournaments", "Clan", "Fixtures", "Leaderboard"]);
 
   for (const name of ["Tournaments", "Fixtures", "Leaderboard"]) {
     await page.getByRole("navigation").getByRole("button", { name }).click();
     await expect(page.getByText("Page not found")).toBeVisible();
+    // The browser's back closes the page above the dashboard, never the app.
     await page.goBack();
-    await page.evaluate(() => undefined);
-    await page.keyboard.press("Escape");
-    // The browser's back does not leave the app; the page's own back control pops it.
-    const back = page.getByRole("button", { name: /back|home/i }).first();
-    if (await back.isVisible()) await back.click();
     await expect(page.getByRole("navigation")).toBeVisible();
   }
 });
@@ -52,16 +52,22 @@ test("the clan entry opens team home above the dashboard for a player in a team"
   page,
 }) => {
   await openDashboard(page, "demo-player-1", "Aarav Mehta");
-  await page.getByRole("navigation").getByRole("button", { name: "Team info" }).click();
+  await page.getByRole("navigation").getByRole("button", { name: "Clan" }).click();
   await expect(page.getByText("Page not found")).toBeVisible();
-  await expect(page.locator("main")).toHaveCount(2);
+  // The dashboard stays beneath, hidden, and the entry now names the team.
+  await expect(page.getByRole("navigation")).toBeHidden();
+  await page.goBack();
+  await expect(
+    page.getByRole("navigation").getByRole("button", { name: "Team info" }),
+  ).toBeVisible();
 });
 
 test("the clan entry replaces the dashboard for a player without a team", async ({ page }) => {
   await openDashboard(page, "demo-driver-2", "Meera Iyer");
   await page.getByRole("navigation").getByRole("button", { name: "Clan" }).click();
   await expect(page.getByText("Page not found")).toBeVisible();
-  await expect(page.locator("main")).toHaveCount(1);
+  // The team start page took the dashboard's place.
+  await expect(page.locator("nav")).toHaveCount(0);
 });
 
 test("the profile menu logs out to sign-in with no way back", async ({ page }) => {
