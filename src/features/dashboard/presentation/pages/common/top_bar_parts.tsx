@@ -6,6 +6,7 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { rootNavKey } from "@/core/routes/root_navigation";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { LoginDetails } from "@/core/storage/login_details";
 import { ContactFormBloc } from "@/features/contact_us/presentation/bloc/contact_form_bloc";
 import type { HomeScreenEntity } from "@/features/home_screen/domain/entity/home_screen_entity";
 import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
@@ -17,6 +18,8 @@ import { UltrahdNewsView } from "@/features/news/presentation/pages/ultrahd_news
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
+import { DashboardBloc } from "../../bloc/dashboard_bloc";
+import { DashboardLoadSuccess } from "../../bloc/dashboard_state";
 import { DashboardDynamicNewsIcon } from "../../widgets/dashboard_dynamic_news_icon";
 import { DashboardProfileLoginPopup } from "../../widgets/sign_out_popup";
 import { type ProfileMenuKind, showProfileOverlay } from "./show_profile_overlay";
@@ -26,6 +29,20 @@ import styles from "./top_bar.module.css";
 export function useHomeData(): HomeScreenEntity | undefined {
   const state = useBlocState(useBloc(HomeScreenBloc));
   return state instanceof HomeScreenLoaded ? state.entity : undefined;
+}
+
+/**
+ * What every top bar reads: redrawn on each loaded menu, with the home data, the guest flag and
+ * the profile menu's opener under `anchor` (none for a guest, whose avatar does nothing).
+ */
+export function useTopBar(anchor: RefObject<HTMLElement | null>, kind: ProfileMenuKind) {
+  useBlocState(useBloc(DashboardBloc), {
+    buildWhen: (_, current) => current instanceof DashboardLoadSuccess,
+  });
+  const home = useHomeData();
+  const isGuest = LoginDetails.guestUserId !== "";
+  const open = useProfileMenuOpener(anchor, kind, isGuest);
+  return { home, isGuest, open };
 }
 
 /** Opens the profile menu under `anchor`; undefined for a guest, whose avatar does nothing. */

@@ -1,11 +1,7 @@
 import { useTr } from "@/core/localization/use_tr";
-import { useBloc } from "@/core/state_management/bloc_provider";
-import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { trimeLength } from "@/core/utils/string_extensions";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
-import { DashboardBloc } from "../../bloc/dashboard_bloc";
-import { DashboardLoadSuccess } from "../../bloc/dashboard_state";
 import { DashboardTrackIcon } from "../../widgets/dashboard_track_icon";
 import { getIds } from "../common/get_ids";
 import { desktopProfileIconKey } from "../common/show_profile_overlay";
@@ -15,20 +11,14 @@ import {
   NewsIconButton,
   ProfileTappable,
   UserProfileIcon,
-  useHomeData,
-  useProfileMenuOpener,
+  useTopBar,
 } from "../common/top_bar_parts";
 
 /** The top bar of tablets and desktops. */
 export function DashboardTopbarDynamic() {
   const tr = useTr();
-  useBlocState(useBloc(DashboardBloc), {
-    buildWhen: (_, current) => current instanceof DashboardLoadSuccess,
-  });
-  const home = useHomeData();
   const width = useWindowMetrics().logicalSize.width;
-  const isGuest = LoginDetails.guestUserId !== "";
-  const open = useProfileMenuOpener(desktopProfileIconKey, "desktop", isGuest);
+  const { home, isGuest, open } = useTopBar(desktopProfileIconKey, "desktop");
   const name = trimeLength(home?.playerName ?? "", 25);
   const downloads = getIds(home?.tournamentVersion ?? []);
   const menuLabel = tr("home_screen.menu.open");

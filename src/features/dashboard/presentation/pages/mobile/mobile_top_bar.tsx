@@ -1,31 +1,17 @@
 import { useTr } from "@/core/localization/use_tr";
-import { useBloc } from "@/core/state_management/bloc_provider";
-import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { trimeLength } from "@/core/utils/string_extensions";
-import { DashboardBloc } from "../../bloc/dashboard_bloc";
-import { DashboardLoadSuccess } from "../../bloc/dashboard_state";
 import { DashboardTrackIcon } from "../../widgets/dashboard_track_icon";
 import { getIds } from "../common/get_ids";
 import { MobileListviewWidget } from "../common/menu_bars";
 import { profileIconKey } from "../common/show_profile_overlay";
 import styles from "../common/top_bar.module.css";
-import {
-  ProfileTappable,
-  UserProfileIcon,
-  useHomeData,
-  useProfileMenuOpener,
-} from "../common/top_bar_parts";
+import { ProfileTappable, UserProfileIcon, useTopBar } from "../common/top_bar_parts";
 
 /** The phone's top bar, which carries the menu bar; the home screen shows the news icon here. */
 export function MobileTopBar() {
   const tr = useTr();
-  useBlocState(useBloc(DashboardBloc), {
-    buildWhen: (_, current) => current instanceof DashboardLoadSuccess,
-  });
-  const home = useHomeData();
-  const isGuest = LoginDetails.guestUserId !== "";
-  const open = useProfileMenuOpener(profileIconKey, "desktop", isGuest);
+  const { home, isGuest, open } = useTopBar(profileIconKey, "desktop");
   const name = isGuest ? "Guest" : trimeLength(home?.playerName ?? LoginDetails.playerName, 15);
   const downloads = getIds(home?.tournamentVersion ?? []);
   return (

@@ -1,9 +1,5 @@
 import { useTr } from "@/core/localization/use_tr";
-import { useBloc } from "@/core/state_management/bloc_provider";
-import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
-import { DashboardBloc } from "../../bloc/dashboard_bloc";
-import { DashboardLoadSuccess } from "../../bloc/dashboard_state";
 import { ultrahdProfileIconKey } from "../common/show_profile_overlay";
 import styles from "../common/top_bar.module.css";
 import {
@@ -11,19 +7,13 @@ import {
   NewsIconButton,
   ProfileTappable,
   UltrahdUserProfileIcon,
-  useHomeData,
-  useProfileMenuOpener,
+  useTopBar,
 } from "../common/top_bar_parts";
 
 /** The ultra-HD top bar: the stored name in full, no track icon. */
 export function UltrahdDynamicTopBar() {
   const tr = useTr();
-  useBlocState(useBloc(DashboardBloc), {
-    buildWhen: (_, current) => current instanceof DashboardLoadSuccess,
-  });
-  const home = useHomeData();
-  const isGuest = LoginDetails.guestUserId !== "";
-  const open = useProfileMenuOpener(ultrahdProfileIconKey, "ultrahd", isGuest);
+  const { home, isGuest, open } = useTopBar(ultrahdProfileIconKey, "ultrahd");
   const name = LoginDetails.playerName;
   return (
     <div className={styles.bar}>
