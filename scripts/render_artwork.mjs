@@ -1,6 +1,6 @@
 // Renders the UI kit's pictures from scripts/artwork/*.svg to the PNG paths the app loads, with
 // the system Chromium. Run: node scripts/render_artwork.mjs [source.svg …] (all when none named)
-import { mkdir, readFile, writeFile } from "node:fs/promises";
+import { copyFile, mkdir, readFile, writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
 import UPNG from "upng-js";
@@ -259,6 +259,23 @@ const jobs = [
     file: "icon_button/ok.png",
   },
   { source: "zk_round_v02.svg", box: { x: 0, y: 0, width: 48, height: 48 }, scale: 3 },
+  // The dashboard's menu entries and the profile menu's rows.
+  ...[
+    "Leaderboard_B.svg",
+    "alender_B.svg",
+    "Group_B.svg",
+    "Trophy_B.svg",
+    "zk_home_driver.svg",
+    "Garage_B.svg",
+    "Profile_B.svg",
+    "Message_B.svg",
+    "Notifications_B.svg",
+    "Share_B.svg",
+    "contact.svg",
+    "Logout_B.svg",
+    "privacy.svg",
+    "tc.svg",
+  ].map((source) => ({ source, box: { x: 0, y: 0, width: 48, height: 48 }, scale: 2 })),
   // The terms box of the sign-up forms and its tick.
   ...["zk_tickbox.svg", "zk_tickicon.svg"].map((source) => ({
     source,
@@ -291,6 +308,17 @@ function withPalette(png, colours) {
   const image = UPNG.decode(png.buffer.slice(png.byteOffset, png.byteOffset + png.length));
   const [rgba] = UPNG.toRGBA8(image);
   return Buffer.from(UPNG.encode([rgba], image.width, image.height, colours));
+}
+
+// Drawings the app loads as SVG, copied as they are.
+const svgOutput = new URL("../public/assets/images/svgs/", import.meta.url);
+const copies = ["Yellow_Tournament.svg"].filter(
+  (source) => process.argv.length <= 2 || process.argv.slice(2).includes(source),
+);
+await mkdir(svgOutput, { recursive: true });
+for (const source of copies) {
+  await copyFile(new URL(source, sources), new URL(source, svgOutput));
+  console.log(`copied ${source}`);
 }
 
 await mkdir(output, { recursive: true });
