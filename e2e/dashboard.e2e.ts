@@ -39,10 +39,15 @@ test("the bar reads tournaments, clan, fixtures, leaderboard, and each page retu
   // No check has run and no team id is stored yet, so the clan entry reads "Clan".
   expect(byLeft).toEqual(["Tournaments", "Clan", "Fixtures", "Leaderboard"]);
 
-  for (const name of ["Tournaments", "Fixtures", "Leaderboard"]) {
+  // The tournaments page is built, and its frame takes back through its own button; the other
+  // two still show their stand-in, which the browser's back closes, never the app.
+  await page.getByRole("navigation").getByRole("button", { name: "Tournaments" }).click();
+  await expect(page.locator("[data-tournament-id]").first()).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("navigation")).toBeVisible();
+  for (const name of ["Fixtures", "Leaderboard"]) {
     await page.getByRole("navigation").getByRole("button", { name }).click();
     await expect(page.getByText("Page not found")).toBeVisible();
-    // The browser's back closes the page above the dashboard, never the app.
     await page.goBack();
     await expect(page.getByRole("navigation")).toBeVisible();
   }
