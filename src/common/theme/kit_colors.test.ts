@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { AppPalette } from "./app_palette";
 import { KitColors } from "./kit_colors";
@@ -15,5 +15,20 @@ describe("kit colours", () => {
     const property = /^var\((--kit-[a-z0-9-]+)\)$/.exec(String(value))?.[1];
     expect(property).toBeDefined();
     expect(defined).toContain(property);
+  });
+
+  it("defines every kit property that a style sheet uses", () => {
+    const source = new URL("../../", import.meta.url);
+    const sheets = readdirSync(source, { recursive: true, encoding: "utf8" }).filter((file) =>
+      file.endsWith(".css"),
+    );
+    const used = sheets.flatMap((file) =>
+      [...readFileSync(new URL(file, source), "utf8").matchAll(/var\((--kit-[a-z0-9-]+)\)/g)].map(
+        (match) => `${file}: ${match[1]}`,
+      ),
+    );
+
+    expect(used.length).toBeGreaterThan(0);
+    expect(used.filter((use) => !defined.has(use.split(": ")[1] ?? ""))).toEqual([]);
   });
 });
