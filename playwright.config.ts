@@ -1,20 +1,6 @@
-import { execFileSync } from "node:child_process";
 import { defineConfig } from "@playwright/test";
+import { chromiumExecutable } from "./e2e/chromium_executable";
 import { kitOrigin, kitPort } from "./e2e/kit/kit_url";
-
-// The system Chromium is used; Playwright never downloads a browser here.
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No Chromium found: put it on PATH or set CHROMIUM_PATH");
-}
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 
@@ -28,7 +14,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: chromiumExecutable(),
       args: ["--disable-background-networking", "--disable-component-update", "--disable-sync"],
     },
     trace: "retain-on-failure",

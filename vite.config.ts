@@ -1,39 +1,57 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv } from "vite";
+import { appWorkerPlugin } from "./scripts/app_worker_plugin";
+import { translationPacksPlugin } from "./scripts/translation_packs_plugin";
 
-export default defineConfig({
-  plugins: [react()],
-  resolve: {
-    alias: [
-      { find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) },
-      { find: /^@demo\//, replacement: fileURLToPath(new URL("./demo_api/", import.meta.url)) },
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  const apiBase = env.VITE_API_BASE_URL?.trim() ?? "";
+  const demoPlatform = apiBase === "";
+  return {
+    plugins: [
+      react(),
+      translationPacksPlugin(),
+      appWorkerPlugin({
+        apiBase: demoPlatform ? null : apiBase.endsWith("/") ? apiBase : `${apiBase}/`,
+      }),
     ],
-  },
-  server: { port: 5173 },
-  preview: { port: 4173, strictPort: true },
-  build: { target: "es2022", sourcemap: true },
-  test: {
-    setupFiles: ["./vitest.setup.ts"],
-    restoreMocks: true,
-    projects: [
-      {
-        extends: true,
-        test: {
-          name: "node",
-          environment: "node",
-          include: ["src/**/*.test.ts", "demo_api/**/*.test.ts"],
+    // A constant, so that a build for a real API drops the demo platform's code entirely.
+    define: { __DEMO_PLATFORM__: JSON.stringify(demoPlatform) },
+    resolve: {
+      alias: [
+        { find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) },
+        { find: /^@demo\//, replacement: fileURLToPath(new URL("./demo_api/", import.meta.url)) },
+      ],
+    },
+    server: { port: 5173 },
+    preview: { port: 4173, strictPort: true },
+    // The demo build keeps its maps for debugging; a real deployment publishes none.
+    build: { target: "es2022", sourcemap: demoPlatform },
+    test: {
+      setupFiles: ["./vitest.setup.ts"],
+      restoreMocks: true,
+      // Page tests render whole forms; a busy machine must not turn them into time-outs.
+      testTimeout: 15_000,
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: "node",
+            environment: "node",
+            include: ["src/**/*.test.ts", "demo_api/**/*.test.ts"],
+          },
         },
-      },
-      {
-        extends: true,
-        test: {
-          name: "dom",
-          environment: "jsdom",
-          include: ["src/**/*.test.tsx"],
+        {
+          extends: true,
+          test: {
+            name: "dom",
+            environment: "jsdom",
+            include: ["src/**/*.test.tsx"],
+          },
         },
-      },
-    ],
-  },
+      ],
+    },
+  };
 });

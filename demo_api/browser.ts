@@ -1,11 +1,15 @@
 import { setupWorker } from "msw/browser";
 import { handlers } from "./handlers";
 
-/** Starts the demo platform inside the page; API requests are answered before they leave it. */
+/**
+ * Starts the demo platform inside the page; API requests are answered before they leave it. A
+ * built app has one service worker, which carries the demo worker; the dev server has the latter.
+ */
 export async function startDemoPlatform(): Promise<void> {
   const worker = setupWorker(...handlers);
+  const script = import.meta.env.PROD ? "app_worker.js" : "mockServiceWorker.js";
   await worker.start({
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    serviceWorker: { url: `${import.meta.env.BASE_URL}${script}` },
     onUnhandledRequest: "bypass",
     quiet: true,
   });

@@ -29,7 +29,7 @@ export interface DemoEntry {
 export interface DemoStage {
   readonly stageId: string;
   readonly stageName: string;
-  readonly stageType: "race" | "time_trial" | "window";
+  readonly stageType: "race" | "time_trial" | "window" | "group";
   readonly stageOrder: number;
   readonly trackId?: string;
   readonly trackName?: string;
@@ -89,7 +89,8 @@ interface TournamentRow {
   readonly logo: string;
   readonly sponsors?: readonly string[];
   readonly rules?: boolean;
-  readonly stages?: "none" | "plain" | "rounds";
+  /** "groups": a group stage, then play-offs; "repeated": two heats of one name, then a final. */
+  readonly stages?: "none" | "plain" | "rounds" | "groups" | "repeated";
   readonly prizeAsText?: boolean;
   readonly minDrivers?: number;
   readonly maxDrivers?: number;
@@ -139,7 +140,7 @@ const rows: readonly TournamentRow[] = [
     banner: "night",
     logo: "wheel",
     sponsors: [],
-    stages: "plain",
+    stages: "repeated",
     prizeAsText: true,
   },
   {
@@ -206,7 +207,7 @@ const rows: readonly TournamentRow[] = [
     logo: "shield",
     sponsors: ["pitlane_energy", "redline_gear", "chicane_bank"],
     rules: true,
-    stages: "rounds",
+    stages: "groups",
     minDrivers: 2,
     maxDrivers: 6,
   },
@@ -369,13 +370,42 @@ function delta(firstPrize: string): Json {
   ];
 }
 
-function stagesOf(id: string, kind: TournamentRow["stages"], index: number): DemoStage[] {
+/** Names and types of the stages of the kinds that are not qualifiers and finals. */
+const namedStages: Readonly<
+  Record<"groups" | "repeated", readonly (readonly [string, DemoStage["stageType"]])[]>
+> = {
+  groups: [
+    ["Group Stage", "group"],
+    ["Play-offs", "race"],
+  ],
+  repeated: [
+    ["Heat", "race"],
+    ["Heat", "race"],
+    ["Final", "race"],
+  ],
+};
+
+function stagesOf(id: string, row: TournamentRow, index: number): DemoStage[] {
+  const kind = row.stages;
   if (kind === undefined || kind === "none") return [];
   const track = (n: number) => tracks[(index + n) % tracks.length] ?? "Marina Loop";
+  if (kind === "groups" || kind === "repeated") {
+    return namedStages[kind].map(([stageName, stageType], at) => ({
+      stageId: `${id}-stage-${at + 1}`,
+      stageName,
+      stageType,
+      stageOrder: at + 1,
+      trackId: `track-${(index + at + 1) % 5}`,
+      trackName: track(at + 1),
+      noOfLaps: 4,
+      rounds: [],
+    }));
+  }
+  const firstType = row.windowMode ? "window" : index % 3 === 0 ? "time_trial" : "race";
   return [1, 2].map((order) => ({
     stageId: `${id}-stage-${order}`,
     stageName: order === 1 ? "Qualifiers" : "Finals",
-    stageType: order === 1 && index % 3 === 0 ? "time_trial" : "race",
+    stageType: order === 1 ? firstType : "race",
     stageOrder: order,
     // The finals' track is drawn per round when there are rounds.
     ...(kind === "rounds" && order === 2
@@ -413,7 +443,7 @@ export function seedTournaments(anchor: Date, createdAt: string): DemoTournament
       minDriversPerTeam: row.minDrivers,
       maxDriversPerTeam: row.maxDrivers,
       rules: row.rules ? { min_age: 13, max_age: 40, event_type: "esports" } : noRules,
-      stages: stagesOf(id, row.stages, index),
+      stages: stagesOf(id, row, index),
       sponsorNames: row.sponsors,
       trackName: tracks[index % tracks.length] ?? "Marina Loop",
       noOfLaps: 5,

@@ -36,6 +36,15 @@ export interface DemoWorld {
   readonly entries: DemoEntry[];
   /** Ids of the players who have a car registered for tournaments. */
   readonly playersWithCars: readonly string[];
+  /** The organiser's news, newest first. */
+  readonly news: readonly DemoNews[];
+}
+
+/** A news item; `image` is a path under the app's public folder, or "" for none. */
+export interface DemoNews {
+  readonly title?: string;
+  readonly message?: string;
+  readonly image?: string;
 }
 
 /** The start-up configuration: the server's app mode, release and version, and its pictures. */
@@ -304,6 +313,41 @@ function seedAppConfig(): DemoAppConfig {
   };
 }
 
+// One item has no title and one an empty picture address, as the server sometimes sends them.
+function seedNews(): DemoNews[] {
+  return [
+    {
+      title: "Monsoon Team Cup: the grid is set",
+      message:
+        "Sixteen teams have checked in for the opening round at Coastal Ring. Lights out on Saturday evening; the top eight go through to the knock-out stage.",
+      image: "demo/news/grid_set.svg",
+    },
+    {
+      title: "New track in the garage",
+      message:
+        "Desert Sprint is ready to download. Update your tracks before the time trials open.",
+      image: "demo/news/new_track.svg",
+    },
+    {
+      message:
+        "Servers get a short pit stop tonight at 02:00 IST. Races in progress will finish first.",
+      image: "demo/news/pit_stop.svg",
+    },
+    {
+      title: "Winter Classic results are in",
+      message:
+        "Congratulations to Apex Vipers on the team title. Full standings are on the leaderboard.",
+      image: "",
+    },
+    {
+      title: "Rookie Weekend",
+      message:
+        "New drivers race free this weekend in the solo ladder. Pick a car, set your driving style and join from the tournaments page.",
+      image: "demo/news/rookie_weekend.svg",
+    },
+  ];
+}
+
 /** The current hour, so that a run keeps the same dates however often the world is reset. */
 function seedingHour(): Date {
   const hour = new Date();
@@ -325,6 +369,7 @@ function seed(): DemoWorld {
     tournaments: seedTournaments(seedingHour(), seededAt),
     entries: seedEntries(),
     playersWithCars,
+    news: seedNews(),
   };
 }
 

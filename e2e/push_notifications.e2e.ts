@@ -1,8 +1,7 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 
-test("a push message arriving in the foreground shows a banner whose OPEN routes it", async ({
-  page,
-}) => {
+/** A signed-in player on the dashboard; returns how many pages are in the stack. */
+async function signedInOnDashboard(page: Page): Promise<number> {
   // A signed-in player with a name, so the start screens go on to the dashboard and the login
   // guard lets the team home through. The page's clock is driven to pass the start screens.
   await page.clock.install();
@@ -17,7 +16,13 @@ test("a push message arriving in the foreground shows a banner whose OPEN routes
     await page.clock.runFor(1000);
     await expect(page.getByRole("heading", { name: "404" })).toBeVisible({ timeout: 100 });
   }).toPass({ timeout: 30_000 });
-  const pagesBefore = await page.locator("main").count();
+  return page.locator("main").count();
+}
+
+test("a push message arriving in the foreground shows a banner whose OPEN routes it", async ({
+  page,
+}) => {
+  const pagesBefore = await signedInOnDashboard(page);
 
   await page.evaluate(() =>
     window.__demoPush?.deliver({
@@ -44,4 +49,31 @@ test("a push message arriving in the foreground shows a banner whose OPEN routes
   await expect(shown.getByText("Page not found")).toBeVisible();
   const teamData = await page.evaluate(() => localStorage.getItem("prefs.team_data"));
   expect(JSON.parse(JSON.parse(teamData ?? '""'))).toMatchObject({ id: "7" });
+});
+
+test("a tapped tournament message asks for that tournament as it opens the info page", async ({
+  page,
+}) => {
+  const pagesBefore = await signedInOnDashboard(page);
+  const view = page.waitForRequest(
+    (request) =>
+      request.url().endsWith("/api/v1/player/tournament-view") &&
+      request.postDataJSON()?.tournament_id === "demo-tournament-01",
+  );
+
+  await page.evaluate(() =>
+    window.__demoPush?.deliver({
+      kind: "foreground",
+      message: {
+        data: { click_action: "/tournament_info", tournament_id: "demo-tournament-01" },
+        notification: { title: "Check-in is open", body: "Your race starts soon." },
+      },
+    }),
+  );
+  await page.getByRole("alert").getByRole("button", { name: "OPEN" }).click();
+
+  await view;
+  // The info page is not built yet: its route shows the not-found page above the dashboard.
+  await expect(page.locator("main")).toHaveCount(pagesBefore + 1);
+  await expect(page.getByRole("main").getByRole("heading", { name: "404" })).toBeVisible();
 });

@@ -1,38 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+import { openApp, passSponsorAndSplash, picture } from "./start_road_steps";
 
 // The start road on the demo platform: the sponsor screen, the splash sequence with its two demo
 // slides and the language popup, then on into the app. The page's clock is driven by the test.
-
-const picture = (page: Page, file: string) => page.locator(`img[src$="${file}"]`).first();
-
-/** Opens the app on a fresh profile, with `prefs` stored first (values as the app stores them). */
-async function openApp(page: Page, prefs: Record<string, string | boolean> = {}, query = "") {
-  await page.clock.install();
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
-    }
-  }, prefs);
-  await page.goto(`/${query}`);
-}
-
-/** From the sponsor screen through the splash and its slides, up to the routing. */
-async function passSponsorAndSplash(page: Page) {
-  await expect(picture(page, "qm_logo.png")).toBeVisible();
-  const sponsors = page.getByRole("list", { name: "Sponsors" });
-  await expect(sponsors.getByRole("listitem")).toHaveCount(10);
-  await page.clock.runFor(2000);
-
-  await expect(picture(page, "zeltoracingsplash.png")).toBeVisible();
-  await page.clock.runFor(500);
-  await expect(picture(page, "Logo_full.png")).toHaveCSS("opacity", "1");
-  await page.clock.runFor(2500);
-
-  await expect(picture(page, "slide_nitro_cola.svg")).toBeVisible();
-  await page.getByRole("button", { name: "Skip" }).click();
-  await expect(picture(page, "slide_gridline_tyres.svg")).toBeVisible();
-  await page.clock.runFor(5000);
-}
 
 test("a first start goes from the sponsor screen through the splash and the language choice to sign-in", async ({
   page,
@@ -131,9 +101,23 @@ test("on a phone the row of language cards scrolls by its arrows", async ({ page
   await expect(right).toBeVisible();
   await expect(left).toBeHidden();
 
-  for (let tap = 0; tap < 12 && (await right.isVisible()); tap++) {
+  // Each tap scrolls 120 px in 300 ms; the right arrow goes once less than 108 px lies beyond.
+  // Wait for each tap's end state, since the arrow may still be on its way out after a tap.
+  const row = () =>
+    popup.getByRole("button", { name: /English/ }).evaluate((card) => {
+      let element = card.parentElement;
+      while (element && element.scrollWidth <= element.clientWidth) element = element.parentElement;
+      if (!element) throw new Error("no scrolling row around the cards");
+      return { left: element.scrollLeft, max: element.scrollWidth - element.clientWidth };
+    });
+  const { max } = await row();
+  let target = 0;
+  while (target < max - 108) {
+    target = Math.min(max, target + 120);
     await right.click();
     await page.clock.runFor(400);
+    await expect.poll(async () => Math.round((await row()).left)).toBe(Math.round(target));
+    if (target < max - 108) await expect(right).toBeVisible();
   }
   await expect(right).toBeHidden();
   await expect(left).toBeVisible();

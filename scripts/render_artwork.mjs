@@ -1,5 +1,5 @@
 // Renders the UI kit's pictures from scripts/artwork/*.svg to the PNG paths the app loads, with
-// the system Chromium. Run: node scripts/render_artwork.mjs
+// the system Chromium. Run: node scripts/render_artwork.mjs [source.svg …] (all when none named)
 import { mkdir, readFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
@@ -225,13 +225,27 @@ const jobs = [
   { source: "Logo_Text_Only_00.svg", box: { x: -230, y: 0, width: 1210, height: 140 }, scale: 1 },
   { source: "logo_text_mobile.svg", box: { x: 0, y: 0, width: 300, height: 100 }, scale: 1.5 },
   { source: "back_button.svg", box: { x: 0, y: 0, width: 96, height: 96 }, scale: 2 },
+  // The dashboard's top-bar icons and the log-out button's icon.
+  ...["download.svg", "news.svg"].map((source) => ({
+    source,
+    box: { x: 0, y: 0, width: 48, height: 48 },
+    scale: 2,
+  })),
+  {
+    source: "customize.svg",
+    box: { x: 0, y: 0, width: 48, height: 48 },
+    scale: 2,
+    file: "icon_button/customize.png",
+  },
   // The terms box of the sign-up forms and its tick.
   ...["zk_tickbox.svg", "zk_tickicon.svg"].map((source) => ({
     source,
     box: { x: 0, y: 0, width: 48, height: 48 },
     scale: 2,
   })),
-].map((job) => ({ file: job.source.replace(/\.svg$/, ".png"), ...job }));
+]
+  .map((job) => ({ file: job.source.replace(/\.svg$/, ".png"), ...job }))
+  .filter((job) => process.argv.length <= 2 || process.argv.slice(2).includes(job.source));
 
 /** Shows one group of the drawing (the others hidden) and crops it to `box`. */
 function frame({ show, box, scale }) {

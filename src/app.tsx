@@ -15,6 +15,7 @@ import { ConnectivityCubit } from "./core/state_management/connectivity_cubit";
 import type { HolderEntry } from "./core/state_management/provided_holders";
 import { useBlocState } from "./core/state_management/use_bloc_state";
 import { LoginDetails } from "./core/storage/login_details";
+import { UpdatePlayerProfileBloc } from "./features/authentication/create_profile/presentation/bloc/update_player_profile_bloc";
 import { AuthBloc } from "./features/authentication/presentation/bloc/auth_bloc";
 import { ConfirmPasswordVisibilityCubit } from "./features/authentication/presentation/bloc/confirm_password_visibility_cubit";
 import { LoginOptionsBloc } from "./features/authentication/presentation/bloc/login_options_bloc";
@@ -24,7 +25,11 @@ import { OtpTimerCubit } from "./features/authentication/presentation/bloc/otp_t
 import { PasswordIconVisibilityCubit } from "./features/authentication/presentation/bloc/password_icon_visibility_cubit";
 import { SocialLoginBloc } from "./features/authentication/presentation/bloc/social_login_bloc";
 import { UserProfileCubit } from "./features/authentication/presentation/bloc/user_profile_cubit";
+import { DashboardBloc } from "./features/dashboard/presentation/bloc/dashboard_bloc";
+import { BackNavigationCubit } from "./features/dashboard/presentation/cubit/back_navigation_cubit";
+import { HomeScreenBloc } from "./features/home_screen/presentation/bloc/home_screen_bloc";
 import { LoadGameBloc } from "./features/loadgame/presentation/bloc/load_game_bloc";
+import { NewsBloc } from "./features/news/presentation/bloc/news_bloc";
 import { PlayerDetailsBloc } from "./features/player_details/presentation/bloc/player_details_bloc";
 import { ListFixtureBloc } from "./features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { LanguagePopupCubit } from "./features/splash/presentation/bloc/language_popup_cubit";
@@ -32,6 +37,7 @@ import { LanguagesScrollArrowCubit } from "./features/splash/presentation/bloc/l
 import { SplashBloc } from "./features/splash/presentation/bloc/splash_bloc";
 import { SponsorCubit } from "./features/sponsors/presentation/bloc/sponsor_cubit";
 import { TournamentsBloc } from "./features/tournaments/presentation/bloc/tournaments_bloc";
+import { TournamentViewDetailsBloc } from "./features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
 
 /**
  * The app-wide state holders, the first outermost. Each is built on its first read, from the
@@ -52,7 +58,14 @@ const rootProviders: readonly HolderEntry[] = [
   // Listed again below; both entries give the registry's one instance.
   provide(ConfirmPasswordVisibilityCubit),
   provide(LoginTabCubit),
+  // Listed again below; both entries give the registry's one instance.
+  provide(HomeScreenBloc),
   provide(ListFixtureBloc),
+  provide(DashboardBloc),
+  provide(BackNavigationCubit),
+  provide(HomeScreenBloc),
+  provide(UpdatePlayerProfileBloc),
+  provide(TournamentViewDetailsBloc),
   provide(LoadGameBloc),
   provide(UserProfileCubit),
   provide(SocialLoginBloc),
@@ -62,6 +75,7 @@ const rootProviders: readonly HolderEntry[] = [
   provide(ConfirmPasswordVisibilityCubit),
   provide(LanguagesScrollArrowCubit),
   provide(SponsorCubit),
+  provide(NewsBloc),
 ];
 
 /**

@@ -4,6 +4,7 @@ import { serviceLocator, type Token } from "./core/di/service_locator";
 import { LoaderCubit } from "./core/localization/loader_cubit";
 import { type DioClient, setDioClient } from "./core/network/dio_client";
 import { OtpLoginBloc } from "./features/authentication/presentation/bloc/otp_login_bloc";
+import { TournamentsBloc } from "./features/tournaments/presentation/bloc/tournaments_bloc";
 import { StatesRemoteDatasourceImpl } from "./general_api/data/datasources/states_remote_datasource";
 import { GetStatesUseCase } from "./general_api/domain/usecases/get_states_use_case";
 import { initDependencies } from "./init_dependencies";
@@ -90,6 +91,16 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["AssetRemoteDataSourceImpl", "factory"],
   ["AssetRepository", "factory"],
   ["AssetUseCase", "factory"],
+  // _initDashboardBloc
+  ["LeftMenuLocalDataSource", "factory"],
+  ["LeftMenuLocalDataSourceImpl", "factory"],
+  ["LeftMenuRepository", "factory"],
+  ["GetDashboardMenuItemsUsecase", "factory"],
+  ["DashboardBloc", "lazy singleton"],
+  // _initBackCubit
+  ["BackNavigationCubit", "lazy singleton"],
+  // _initHomeScreen
+  ["HomeScreenBloc", "lazy singleton"],
   // _initListFixture
   ["ListFixtureBloc", "lazy singleton"],
   // _initCreateProfileScreen
@@ -101,6 +112,24 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["PlayerNicknameCheckRemoteDataSourceImpl", "factory"],
   ["PlayerNicknameCheckRepository", "factory"],
   ["PlayerNicknameCheckUseCase", "factory"],
+  ["UpdatePlayerProfileBloc", "lazy singleton"],
+  // _initTournamentViewDetailsSquad
+  ["TournamentViewDetailsGroupRemoteDataSource", "factory"],
+  ["TournamentViewDetailsGroupRemoteDataSourceImpl", "factory"],
+  ["TournamentViewDetailsGroupRepository", "factory"],
+  ["TournamentViewDetailsGroupUsecase", "factory"],
+  ["TournamentViewDetailsTeamPlayerRemoteDataSource", "factory"],
+  ["TournamentViewDetailsTeamPlayerRemoteDataSourceImpl", "factory"],
+  ["TournamentViewDetailsTeamPlayerRepository", "factory"],
+  ["TournamentViewDetailsTeamPlayerUsecase", "factory"],
+  ["StagesRemoteDataSource", "factory"],
+  ["StagesRepository", "factory"],
+  ["GetStagesUseCase", "factory"],
+  ["TournamentViewDetailsTeamSquadRemoteDataSource", "factory"],
+  ["TournamentViewDetailsTeamSquadRemoteDataSourceImpl", "factory"],
+  ["TournamentViewDetailsTeamSquadRepository", "factory"],
+  ["TournamentViewDetailsTeamSquadUsecase", "factory"],
+  ["TournamentViewDetailsBloc", "lazy singleton"],
   // _initLoadGame
   ["LoadGameBloc", "lazy singleton"],
   // _initSocialLogin
@@ -139,6 +168,14 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["SponsorRepository", "factory"],
   ["GetSponsorsUsecase", "factory"],
   ["SponsorCubit", "lazy singleton"],
+  // _initNewsFeature
+  ["NewsRemoteDataSource", "factory"],
+  ["NewsRepository", "factory"],
+  ["GetNewsDetailsUseCase", "factory"],
+  ["NewsDetailsRemoteDataSource", "factory"],
+  ["NewsDetailsRepository", "factory"],
+  ["NewsDetailsUsecase", "factory"],
+  ["NewsBloc", "factory"],
 ];
 
 /** Reads of the shared HTTP client's axios instance; each data source built reads it once. */
@@ -219,6 +256,17 @@ describe("initDependencies", () => {
 
     expect(serviceLocator.get(OtpLoginBloc)).toBe(bloc);
     expect(clientReads).toHaveBeenCalledTimes(7);
+    await bloc.close();
+  });
+
+  it("builds the six request chains of the tournaments state holder on its first lookup only", async () => {
+    await initDependencies();
+
+    const bloc = serviceLocator.get(TournamentsBloc);
+    expect(clientReads).toHaveBeenCalledTimes(6);
+
+    expect(serviceLocator.get(TournamentsBloc)).toBe(bloc);
+    expect(clientReads).toHaveBeenCalledTimes(6);
     await bloc.close();
   });
 });

@@ -1,3 +1,14 @@
+import { UpdatePlayerProfileBloc } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc";
+import {
+  LeftMenuLocalDataSource,
+  LeftMenuLocalDataSourceImpl,
+} from "@/features/dashboard/data/datasource/left_menu_local_data_source";
+import { LeftMenuRepositoryImpl } from "@/features/dashboard/data/repository/left_menu_repository_impl";
+import { LeftMenuRepository } from "@/features/dashboard/domain/repository/left_menu_repository";
+import { GetDashboardMenuItemsUsecase } from "@/features/dashboard/domain/usecases/get_dashboard_menu_items_usecase";
+import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
+import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
+import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
 import {
   JoinTournamentRemoteDataSource,
   JoinTournamentRemoteDataSourceImpl,
@@ -5,6 +16,21 @@ import {
 import { JoinTournamentRepositoryImpl } from "@/features/join_tournament_by_code/data/repositories/join_tournament_repository_impl";
 import { JoinTournamentRepository } from "@/features/join_tournament_by_code/domain/repositories/join_tournament_repository";
 import { JoinTournamentByCodeUsecase } from "@/features/join_tournament_by_code/domain/usecases/join_tournament_by_code_usecase";
+import {
+  NewsDetailsRemoteDataSource,
+  NewsDetailsRemoteDataSourceImpl,
+} from "@/features/news/data/datasources/news_details_remote_data_source";
+import {
+  NewsRemoteDataSource,
+  NewsRemoteDataSourceImpl,
+} from "@/features/news/data/datasources/news_remote_data_source";
+import { NewsDetailsRepositoryImpl } from "@/features/news/data/repositories/news_details_repository_impl";
+import { NewsRepositoryImpl } from "@/features/news/data/repositories/news_repository_impl";
+import { NewsDetailsRepository } from "@/features/news/domain/repositories/news_details_repository";
+import { NewsRepository } from "@/features/news/domain/repositories/news_repository";
+import { GetNewsDetailsUseCase } from "@/features/news/domain/usecases/get_news_details_use_case";
+import { NewsDetailsUsecase } from "@/features/news/domain/usecases/news_details_usecase";
+import { NewsBloc } from "@/features/news/presentation/bloc/news_bloc";
 import {
   CarRegisterDatasource,
   CarRegisterDatasourceImpl,
@@ -47,6 +73,35 @@ import { TournamentDetailUsecase } from "@/features/tournaments/domain/usecases/
 import { TournamentRegisterUsecase } from "@/features/tournaments/domain/usecases/tournament_register_usecase";
 import { TournamentStagesUsecase } from "@/features/tournaments/domain/usecases/tournament_stages_usecase";
 import { TournamentUsecase } from "@/features/tournaments/domain/usecases/tournament_usecase";
+import {
+  StagesRemoteDataSource,
+  StagesRemoteDataSourceImpl,
+} from "@/features/tournaments_view_details/squads/data/datasources/stages_remote_data_source";
+import {
+  TournamentViewDetailsGroupRemoteDataSource,
+  TournamentViewDetailsGroupRemoteDataSourceImpl,
+} from "@/features/tournaments_view_details/squads/data/datasources/tournament_view_details_group_remote_data_source";
+import {
+  TournamentViewDetailsTeamPlayerRemoteDataSource,
+  TournamentViewDetailsTeamPlayerRemoteDataSourceImpl,
+} from "@/features/tournaments_view_details/squads/data/datasources/tournament_view_details_team_player_remote_data_source";
+import {
+  TournamentViewDetailsTeamSquadRemoteDataSource,
+  TournamentViewDetailsTeamSquadRemoteDataSourceImpl,
+} from "@/features/tournaments_view_details/squads/data/datasources/tournament_view_details_team_squad_remote_data_source";
+import { StagesRepositoryImpl } from "@/features/tournaments_view_details/squads/data/repositories/stages_repository_impl";
+import { TournamentViewDetailsGroupRepositoryImpl } from "@/features/tournaments_view_details/squads/data/repositories/tournament_view_details_group_repository_impl";
+import { TournamentViewDetailsTeamPlayerRepositoryImpl } from "@/features/tournaments_view_details/squads/data/repositories/tournament_view_details_team_player_repository_impl";
+import { TournamentViewDetailsTeamSquadRepositoryImpl } from "@/features/tournaments_view_details/squads/data/repositories/tournament_view_details_team_squad_repository_impl";
+import { StagesRepository } from "@/features/tournaments_view_details/squads/domain/repositories/stages_repository";
+import { TournamentViewDetailsGroupRepository } from "@/features/tournaments_view_details/squads/domain/repositories/tournament_view_details_group_repository";
+import { TournamentViewDetailsTeamPlayerRepository } from "@/features/tournaments_view_details/squads/domain/repositories/tournament_view_details_team_player_repository";
+import { TournamentViewDetailsTeamSquadRepository } from "@/features/tournaments_view_details/squads/domain/repositories/tournament_view_details_team_squad_repository";
+import { GetStagesUseCase } from "@/features/tournaments_view_details/squads/domain/usecases/get_stages_use_case";
+import { TournamentViewDetailsGroupUsecase } from "@/features/tournaments_view_details/squads/domain/usecases/tournament_view_details_group_usecase";
+import { TournamentViewDetailsTeamPlayerUsecase } from "@/features/tournaments_view_details/squads/domain/usecases/tournament_view_details_team_player_usecase";
+import { TournamentViewDetailsTeamSquadUsecase } from "@/features/tournaments_view_details/squads/domain/usecases/tournament_view_details_team_squad_usecase";
+import { TournamentViewDetailsBloc } from "@/features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
 import { SearchViewCubit } from "./core/base_layout/search_view_cubit";
 import { serviceLocator, type Token } from "./core/di/service_locator";
 import {
@@ -217,8 +272,12 @@ const registryGroups: readonly (() => void)[] = [
   _initTournamentDependencies,
   _initStates,
   _initCreateTeam,
+  _initDashboardBloc,
+  _initBackCubit,
+  _initHomeScreen,
   _initListFixture,
   _initCreateProfileScreen,
+  _initTournamentViewDetailsSquad,
   _initLoadGame,
   _initSocialLogin,
   _initPlayerDetails,
@@ -228,6 +287,7 @@ const registryGroups: readonly (() => void)[] = [
   _initLanguagesScrollArrowCubit,
   _initPasswordRecovery,
   _initSponsors,
+  _initNewsFeature,
 ];
 
 /**
@@ -432,7 +492,19 @@ function _initTournamentDependencies(): void {
     () => new CarRegisterUseCase(sl.get(CarRegisterRepository)),
   );
 
-  sl.registerLazySingleton(TournamentsBloc, () => new TournamentsBloc());
+  sl.registerLazySingleton(
+    TournamentsBloc,
+    () =>
+      new TournamentsBloc({
+        tournamentUsecase: sl.get(TournamentUsecase),
+        tournamentRegisterUsecase: sl.get(TournamentRegisterUsecase),
+        tournamentDetailUsecase: sl.get(TournamentDetailUsecase),
+        teamInfoUsecase: sl.get(TeamInfoUsecase),
+        tournamentStagesUsecase: sl.get(TournamentStagesUsecase),
+        carRegisterUseCase: sl.get(CarRegisterUseCase),
+        joinTournamentByCodeUsecase: sl.get(JoinTournamentByCodeUsecase),
+      }),
+  );
 }
 
 function _initStates(): void {
@@ -457,6 +529,34 @@ function _initCreateTeam(): void {
   );
   sl.registerFactory(AssetRepository, () => new AssetRepositoryImpl(sl.get(AssetRemoteDataSource)));
   sl.registerFactory(AssetUseCase, () => new AssetUseCase(sl.get(AssetRepository)));
+}
+
+function _initDashboardBloc(): void {
+  sl.registerFactory(LeftMenuLocalDataSource, () => new LeftMenuLocalDataSourceImpl());
+  sl.registerFactory(
+    LeftMenuLocalDataSourceImpl,
+    resolvedAs(LeftMenuLocalDataSourceImpl, LeftMenuLocalDataSource),
+  );
+  sl.registerFactory(
+    LeftMenuRepository,
+    () => new LeftMenuRepositoryImpl(sl.get(LeftMenuLocalDataSource)),
+  );
+  sl.registerFactory(
+    GetDashboardMenuItemsUsecase,
+    () => new GetDashboardMenuItemsUsecase(sl.get(LeftMenuRepository)),
+  );
+  sl.registerLazySingleton(
+    DashboardBloc,
+    () => new DashboardBloc(sl.get(GetDashboardMenuItemsUsecase)),
+  );
+}
+
+function _initBackCubit(): void {
+  sl.registerLazySingleton(BackNavigationCubit, () => new BackNavigationCubit());
+}
+
+function _initHomeScreen(): void {
+  sl.registerLazySingleton(HomeScreenBloc, () => new HomeScreenBloc());
 }
 
 function _initCreateProfileScreen(): void {
@@ -493,6 +593,8 @@ function _initCreateProfileScreen(): void {
     PlayerNicknameCheckUseCase,
     () => new PlayerNicknameCheckUseCase(sl.get(PlayerNicknameCheckRepository)),
   );
+
+  sl.registerLazySingleton(UpdatePlayerProfileBloc, () => new UpdatePlayerProfileBloc());
 }
 
 function _initSocialLogin(): void {
@@ -515,6 +617,97 @@ function _initSocialLogin(): void {
 
 function _initListFixture(): void {
   sl.registerLazySingleton(ListFixtureBloc, () => new ListFixtureBloc());
+}
+
+function _initTournamentViewDetailsSquad(): void {
+  sl.registerFactory(
+    TournamentViewDetailsGroupRemoteDataSource,
+    () => new TournamentViewDetailsGroupRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    TournamentViewDetailsGroupRemoteDataSourceImpl,
+    resolvedAs(
+      TournamentViewDetailsGroupRemoteDataSourceImpl,
+      TournamentViewDetailsGroupRemoteDataSource,
+    ),
+  );
+  sl.registerFactory(
+    TournamentViewDetailsGroupRepository,
+    () =>
+      new TournamentViewDetailsGroupRepositoryImpl(
+        sl.get(TournamentViewDetailsGroupRemoteDataSource),
+      ),
+  );
+  sl.registerFactory(
+    TournamentViewDetailsGroupUsecase,
+    () => new TournamentViewDetailsGroupUsecase(sl.get(TournamentViewDetailsGroupRepository)),
+  );
+
+  sl.registerFactory(
+    TournamentViewDetailsTeamPlayerRemoteDataSource,
+    () => new TournamentViewDetailsTeamPlayerRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    TournamentViewDetailsTeamPlayerRemoteDataSourceImpl,
+    resolvedAs(
+      TournamentViewDetailsTeamPlayerRemoteDataSourceImpl,
+      TournamentViewDetailsTeamPlayerRemoteDataSource,
+    ),
+  );
+  sl.registerFactory(
+    TournamentViewDetailsTeamPlayerRepository,
+    () =>
+      new TournamentViewDetailsTeamPlayerRepositoryImpl(
+        sl.get(TournamentViewDetailsTeamPlayerRemoteDataSource),
+      ),
+  );
+  sl.registerFactory(
+    TournamentViewDetailsTeamPlayerUsecase,
+    () =>
+      new TournamentViewDetailsTeamPlayerUsecase(sl.get(TournamentViewDetailsTeamPlayerRepository)),
+  );
+
+  sl.registerFactory(StagesRemoteDataSource, () => new StagesRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    StagesRepository,
+    () => new StagesRepositoryImpl(sl.get(StagesRemoteDataSource)),
+  );
+  sl.registerFactory(GetStagesUseCase, () => new GetStagesUseCase(sl.get(StagesRepository)));
+
+  sl.registerFactory(
+    TournamentViewDetailsTeamSquadRemoteDataSource,
+    () => new TournamentViewDetailsTeamSquadRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    TournamentViewDetailsTeamSquadRemoteDataSourceImpl,
+    resolvedAs(
+      TournamentViewDetailsTeamSquadRemoteDataSourceImpl,
+      TournamentViewDetailsTeamSquadRemoteDataSource,
+    ),
+  );
+  sl.registerFactory(
+    TournamentViewDetailsTeamSquadRepository,
+    () =>
+      new TournamentViewDetailsTeamSquadRepositoryImpl(
+        sl.get(TournamentViewDetailsTeamSquadRemoteDataSource),
+      ),
+  );
+  sl.registerFactory(
+    TournamentViewDetailsTeamSquadUsecase,
+    () =>
+      new TournamentViewDetailsTeamSquadUsecase(sl.get(TournamentViewDetailsTeamSquadRepository)),
+  );
+
+  sl.registerLazySingleton(
+    TournamentViewDetailsBloc,
+    () =>
+      new TournamentViewDetailsBloc(
+        sl.get(GetStagesUseCase),
+        sl.get(TournamentViewDetailsGroupUsecase),
+        sl.get(TournamentViewDetailsTeamSquadUsecase),
+        sl.get(TournamentViewDetailsTeamPlayerUsecase),
+      ),
+  );
 }
 
 function _initLoadGame(): void {
@@ -591,4 +784,23 @@ function _initSponsors(): void {
   );
   sl.registerFactory(GetSponsorsUsecase, () => new GetSponsorsUsecase(sl.get(SponsorRepository)));
   sl.registerLazySingleton(SponsorCubit, () => new SponsorCubit(sl.get(GetSponsorsUsecase)));
+}
+
+function _initNewsFeature(): void {
+  sl.registerFactory(NewsRemoteDataSource, () => new NewsRemoteDataSourceImpl(dio()));
+  sl.registerFactory(NewsRepository, () => new NewsRepositoryImpl(sl.get(NewsRemoteDataSource)));
+  sl.registerFactory(
+    GetNewsDetailsUseCase,
+    () => new GetNewsDetailsUseCase(sl.get(NewsRepository)),
+  );
+
+  // Inert: nothing calls these, and they hold nothing.
+  sl.registerFactory(NewsDetailsRemoteDataSource, () => new NewsDetailsRemoteDataSourceImpl());
+  sl.registerFactory(NewsDetailsRepository, () => new NewsDetailsRepositoryImpl());
+  sl.registerFactory(NewsDetailsUsecase, () => new NewsDetailsUsecase());
+
+  sl.registerFactory(
+    NewsBloc,
+    () => new NewsBloc(sl.get(GetNewsDetailsUseCase), sl.get(NewsDetailsUsecase)),
+  );
 }

@@ -3,12 +3,14 @@ import { createRoot, type Root } from "react-dom/client";
 import { ZeltoRacingPlayerApp } from "./app";
 import { initTranslations } from "./core/localization/translations";
 import { AppLogger } from "./core/logger/app_logger";
-import { isDemoPlatform } from "./core/network/api_config";
+import { holdApiRequestsUntil } from "./core/network/api_ready";
 import { NotificationService } from "./core/push_notification/notification_service";
+import { preloadNextPages } from "./core/routes/app_router";
 import { LoginDetails } from "./core/storage/login_details";
 import { initDependencies } from "./init_dependencies";
 import "./main.css";
 import { sharedDownloadCache } from "./platform/download_cache/download_cache_provider";
+import { registerAppWorker } from "./platform/offline/register_app_worker";
 import { systemUi as appSystemUi } from "./platform/system_ui/system_ui_provider";
 import { runStartup } from "./run_startup";
 import { StartupFailure } from "./startup_failure";
@@ -21,23 +23,33 @@ function FirstFrame({ onDrawn, children }: { onDrawn: () => void; children: Reac
 }
 
 async function main(): Promise<void> {
-  // Before anything else, so that no request leaves the page unanswered. A browser that keeps
-  // no site data refuses it; the app then stops at its own settings and says so.
-  if (isDemoPlatform) {
-    try {
-      const { startDemoPlatform } = await import("../demo_api/browser");
-      await startDemoPlatform();
-      document.documentElement.dataset.platform = "demo";
-    } catch (error) {
-      console.warn(`[Startup][DemoPlatform] Failure | message=${String(error)}`);
-    }
-  }
-
   let root: Root | undefined;
   let drawn: () => void = () => {};
   const firstFrame = new Promise<void>((resolve) => {
     drawn = resolve;
   });
+  // Read by `npm run bench`.
+  void firstFrame.then(() => performance.mark("first-frame"));
+  // Fetched once the first screen is drawn, so that it does not delay it; only API requests wait
+  // for it (no start-up step makes one). A browser that keeps no site data refuses it; the app
+  // then stops at its own settings and says so. The build constant itself, not `isDemoPlatform`:
+  // only a literal lets a real-API build drop the chunk.
+  if (__DEMO_PLATFORM__) {
+    holdApiRequestsUntil(
+      firstFrame
+        .then(() => import("../demo_api/browser"))
+        .then(({ startDemoPlatform }) => startDemoPlatform())
+        .then(() => {
+          document.documentElement.dataset.platform = "demo";
+        })
+        .catch((error: unknown) => {
+          console.warn(`[Startup][DemoPlatform] Failure | message=${String(error)}`);
+        }),
+    );
+  }
+
+  void firstFrame.then(preloadNextPages);
+  if (!__DEMO_PLATFORM__) void firstFrame.then(registerAppWorker);
   // The one instance the page frames use too, so a pending full-screen request is shared.
   const systemUi = appSystemUi();
 

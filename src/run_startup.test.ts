@@ -78,7 +78,7 @@ beforeEach(() => {
 });
 
 describe("runStartup", () => {
-  it("runs the steps one after the other and asks for the token after the first frame", async () => {
+  it("runs the steps one after the other, draws while the texts load, asks for the token after the first frame", async () => {
     const run = await start();
 
     expect(run.calls).toEqual([
@@ -93,9 +93,9 @@ describe("runStartup", () => {
       "initDependencies",
       "openPreferences",
       "initTranslations",
-      "start locale en",
       "runApp",
       "addPostFrameCallback",
+      "start locale en",
     ]);
     expect(run.loaders).toEqual([expect.any(MergedAssetLoader)]);
     expect(run.logged).toEqual([]);

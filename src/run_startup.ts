@@ -78,10 +78,12 @@ export async function runStartup(steps: StartupSteps): Promise<void> {
   const startLocale = LoginDetails.getLanguage();
   const loader = new MergedAssetLoader(translationModuleFolders);
   // The translations start here rather than before the registry: they read the locale that they
-  // remember from the preferences store. Without them every text shows its key.
-  await attempt("Translations", () => steps.initTranslations(startLocale, loader));
+  // remember from the preferences store. Without them every text shows its key. The first
+  // screen shows no text, so it is drawn while the table loads; the texts follow once it is in.
+  const translations = attempt("Translations", () => steps.initTranslations(startLocale, loader));
   steps.runApp();
   steps.addPostFrameCallback(() => void attempt("InitializeToken", () => steps.initializeToken()));
+  await translations;
 }
 
 function messageOf(error: unknown): string {

@@ -80,3 +80,28 @@ describe("the demo start-up configuration", () => {
     expect(data).toMatchObject({ app_mode: "live", app_release_mode: "optional" });
   });
 });
+
+describe("the demo news list", () => {
+  const news = (referer?: string) =>
+    axios.post(
+      "http://demo.test/api/v1/general/get-news-details",
+      { type: "user" },
+      { headers: referer ? { Referer: referer } : {}, validateStatus: () => true },
+    );
+
+  it("answers the seeded items, one without a title and one without a picture", async () => {
+    const { data } = await news("http://app.test/");
+    const items = data.data as { title?: string; image: string }[];
+
+    expect(items.length).toBeGreaterThan(3);
+    expect(items.filter((item) => item.title === undefined)).toHaveLength(1);
+    expect(items.filter((item) => item.image === "")).toHaveLength(1);
+    expect(items[0]!.image).toBe("http://app.test/demo/news/grid_set.svg");
+  });
+
+  it("answers an empty list or a failure when the page's address asks for one", async () => {
+    expect((await news("http://app.test/?demo_news=empty")).data.data).toEqual([]);
+    const failed = await news("http://app.test/?demo_news=failure");
+    expect([failed.status, failed.data.response_code]).toEqual([500, "INTERNAL_SERVER_ERROR"]);
+  });
+});

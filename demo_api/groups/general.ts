@@ -48,6 +48,22 @@ function appConfigFor(page: URL | undefined): DemoAppConfig {
   };
 }
 
+/**
+ * The news list, or what the page's address asks for: "?demo_news=empty" gives no items and
+ * "?demo_news=failure" a server error.
+ */
+function newsReply(page: URL) {
+  const wanted = page.searchParams.get("demo_news");
+  if (wanted === "failure") return failure("INTERNAL_SERVER_ERROR", 500);
+  if (wanted === "empty") return success([]);
+  return success(
+    world.news.map(({ image, ...item }) => ({
+      ...item,
+      image: image ? new URL(`${import.meta.env.BASE_URL}${image}`, page).href : (image ?? null),
+    })),
+  );
+}
+
 /** Endpoints of the "general" group. */
 export const generalHandlers = [
   http.post(api("general/splash"), async ({ request }) => {
@@ -69,6 +85,12 @@ export const generalHandlers = [
       game_splash: [],
       tournament_splash: [],
     });
+  }),
+  http.post(api("general/get-news-details"), async ({ request }) => {
+    const body = await jsonObjectBody(request);
+    if (body?.type !== "user") return failure("VALIDATION_ERROR", 422, "Unknown audience type");
+    // Pictures relative to the app's own address, as the start-up pictures are.
+    return newsReply(pageAddress(request) ?? new URL("/", request.url));
   }),
   // The caller is the player named by "user_id"; a key left out keeps its value.
   http.post(api("general/profile"), async ({ request }) => {

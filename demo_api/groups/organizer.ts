@@ -4,6 +4,7 @@ import { filledText, jsonObjectBody } from "../json_body";
 import { registrationOpen, stageJson, tournamentOf } from "../tournament_json";
 import type { DemoEntry } from "../tournament_world";
 import { type DemoState, world } from "../world";
+import { participantsHandlers } from "./organizer_participants";
 import { tournamentListReply } from "./tournaments_list";
 
 type Body = Readonly<Record<string, unknown>>;
@@ -54,6 +55,8 @@ export const organizerHandlers = [
     world.entries.push(entry);
     return success({ tournament_id: tournament.id, status: entry.status });
   }),
+
+  ...participantsHandlers,
 ];
 
 function ids(value: unknown): string[] | undefined {

@@ -4,18 +4,6 @@ import { LoginDetails } from "@/core/storage/login_details";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
-import { CarRegisterDatasourceImpl } from "@/features/tournaments/data/datasources/car_register_datasource";
-import { TeamInfoDatasourceImpl } from "@/features/tournaments/data/datasources/team_info_datasource";
-import { TournamentInfoDatasourceImpl } from "@/features/tournaments/data/datasources/tournament_info_datasource";
-import { TournamentListDatasourceImpl } from "@/features/tournaments/data/datasources/tournament_list_datasource";
-import { TournamentRegisterDatasourceImpl } from "@/features/tournaments/data/datasources/tournament_register_datasource";
-import { TournamentStagesDatasourceImpl } from "@/features/tournaments/data/datasources/tournament_stages_datasource";
-import { CarRegisterRepositoryImpl } from "@/features/tournaments/data/repositories/car_register_repository_impl";
-import { TeamInfoRepositoryImpl } from "@/features/tournaments/data/repositories/team_info_repository_impl";
-import { TournamentInfoRepositoryImpl } from "@/features/tournaments/data/repositories/tournament_info_repository_impl";
-import { TournamentListRepositoryImpl } from "@/features/tournaments/data/repositories/tournament_list_repository_impl";
-import { TournamentRegisterRepositoryImpl } from "@/features/tournaments/data/repositories/tournament_register_repository_impl";
-import { TournamentStagesRepositoryImpl } from "@/features/tournaments/data/repositories/tournament_stages_repository_impl";
 import { StagesEntity } from "@/features/tournaments/domain/entities/stages_entity";
 import { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
 import type {
@@ -23,33 +11,20 @@ import type {
   TournamentListParams,
 } from "@/features/tournaments/domain/repositories/tournament_list_repository";
 import type { TournamentRegisterParams } from "@/features/tournaments/domain/repositories/tournament_register_repository";
-import { CarRegisterUseCase } from "@/features/tournaments/domain/usecases/car_register_usecase";
-import { TeamInfoUsecase } from "@/features/tournaments/domain/usecases/team_info_usecase";
-import { TournamentDetailUsecase } from "@/features/tournaments/domain/usecases/tournament_detail_usecase";
-import { TournamentRegisterUsecase } from "@/features/tournaments/domain/usecases/tournament_register_usecase";
-import { TournamentStagesUsecase } from "@/features/tournaments/domain/usecases/tournament_stages_usecase";
-import { TournamentUsecase } from "@/features/tournaments/domain/usecases/tournament_usecase";
+import { tournamentsUsecasesOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { teamDataOf } from "../world";
 
 vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
-const client = axios.create();
+const usecases = tournamentsUsecasesOver(axios.create());
 const chains = {
-  list: new TournamentUsecase(
-    new TournamentListRepositoryImpl(new TournamentListDatasourceImpl(client)),
-  ),
-  view: new TournamentDetailUsecase(
-    new TournamentInfoRepositoryImpl(new TournamentInfoDatasourceImpl(client)),
-  ),
-  stages: new TournamentStagesUsecase(
-    new TournamentStagesRepositoryImpl(new TournamentStagesDatasourceImpl(client)),
-  ),
-  team: new TeamInfoUsecase(new TeamInfoRepositoryImpl(new TeamInfoDatasourceImpl(client))),
-  car: new CarRegisterUseCase(new CarRegisterRepositoryImpl(new CarRegisterDatasourceImpl(client))),
-  join: new TournamentRegisterUsecase(
-    new TournamentRegisterRepositoryImpl(new TournamentRegisterDatasourceImpl(client)),
-  ),
+  list: usecases.tournamentUsecase,
+  view: usecases.tournamentDetailUsecase,
+  stages: usecases.tournamentStagesUsecase,
+  team: usecases.teamInfoUsecase,
+  car: usecases.carRegisterUseCase,
+  join: usecases.tournamentRegisterUsecase,
 };
 
 /** Signs a seeded player in as far as the requests read it: the user id and the team. */

@@ -16,6 +16,7 @@ import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/p
 import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import { setGameEngineAddress } from "@/platform/game_engine/game_engine_address";
 import { mountKitPage } from "./kit_page";
 import styles from "./kit_page.module.css";
@@ -25,7 +26,7 @@ const providers = [
   provide(LoaderCubit, () => new LoaderCubit()),
   provide(LoadGameBloc, () => new LoadGameBloc()),
   provide(ListFixtureBloc, () => new ListFixtureBloc()),
-  provide(TournamentsBloc, () => new TournamentsBloc()),
+  provide(TournamentsBloc, () => tournamentsBlocOver()),
   provide(PlayerDetailsBloc, () => new PlayerDetailsBloc()),
 ];
 

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { sharedDownloadCache } from "@/platform/download_cache/download_cache_provider";
 import { DownloadError } from "@/platform/download_cache/download_error";
 import { useObjectUrl } from "@/platform/download_cache/use_object_url";
@@ -8,21 +8,38 @@ import styles from "./network_picture.module.css";
 export type NetworkPictureProps = {
   /** Address of the picture; absent or empty shows the placeholder. */
   readonly url: string | undefined;
-  /** Asset path of the placeholder, such as "assets/images/pngs/profile_icon.png". */
-  readonly placeholder: string;
 } & (
   | {
-      readonly shape: "circle";
-      readonly size: number;
-      /** Of the ring drawn around the picture once it is there. */
-      readonly borderWidth: number;
+      /** Asset path of the placeholder, such as "assets/images/pngs/profile_icon.png". */
+      readonly placeholder: string;
+      readonly fallback?: never;
     }
   | {
-      /** As wide as the parent, `height` high; the placeholder is stretched to fill it. */
-      readonly shape: "rectangle";
-      readonly height: number;
+      /** Drawn whole in the box while the picture loads and when it cannot be had. */
+      readonly fallback: ReactNode;
+      readonly placeholder?: never;
     }
-);
+) &
+  (
+    | {
+        readonly shape: "circle";
+        readonly size: number;
+        /** Of the ring drawn around the picture once it is there. */
+        readonly borderWidth: number;
+      }
+    | {
+        /** As wide as the parent, `height` high; the placeholder is stretched to fill it. */
+        readonly shape: "rectangle";
+        readonly height: number;
+      }
+    | {
+        /** `width` × `height` with rounded corners. */
+        readonly shape: "box";
+        readonly width: number;
+        readonly height: number;
+        readonly radius: number;
+      }
+  );
 
 type Download =
   | { readonly status: "loading" }
@@ -71,16 +88,21 @@ export function NetworkPicture(props: NetworkPictureProps) {
   const src = objectUrl ?? (download.status === "direct" ? props.url : undefined);
   const [brokenSrc, setBrokenSrc] = useState<string>();
   const isCircle = props.shape === "circle";
-  const box: CSSProperties = isCircle
-    ? { width: props.size, height: props.size }
-    : { height: props.height };
-  const className = isCircle ? styles.circle : styles.rectangle;
+  const box = boxOf(props);
+  const className = styles[props.shape];
 
   if (src !== undefined && src !== brokenSrc) {
     const ring = isCircle ? { border: `${props.borderWidth}px solid ${ringColor}` } : {};
     return (
       <span className={className} style={{ ...box, ...ring }}>
         <img className={styles.cover} src={src} alt="" onError={() => setBrokenSrc(src)} />
+      </span>
+    );
+  }
+  if (props.placeholder === undefined) {
+    return (
+      <span className={className} style={box}>
+        {props.fallback}
       </span>
     );
   }
@@ -94,4 +116,15 @@ export function NetworkPicture(props: NetworkPictureProps) {
       />
     </span>
   );
+}
+
+function boxOf(props: NetworkPictureProps): CSSProperties {
+  switch (props.shape) {
+    case "circle":
+      return { width: props.size, height: props.size };
+    case "rectangle":
+      return { height: props.height };
+    case "box":
+      return { width: props.width, height: props.height, borderRadius: props.radius };
+  }
 }

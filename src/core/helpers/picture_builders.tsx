@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 import { assetUrl } from "@/widgets/base/asset_path";
+import { Icon } from "@/widgets/base/icon";
+import { Icons } from "@/widgets/base/icon_glyph";
 import { NetworkPicture } from "./network_picture";
 
 const profilePlaceholder = "assets/images/pngs/profile_icon.png";
@@ -54,6 +56,42 @@ export function buildTournamentAvatar(url: string | undefined, size: number): Re
 export function buildBanner(url: string | undefined, height: number): ReactNode {
   return (
     <NetworkPicture url={url} placeholder={bannerPlaceholder} shape="rectangle" height={height} />
+  );
+}
+
+/**
+ * A news item's picture, `width` × `height` with corners of 12, cropped to fill; a dark box with
+ * a crossed-out picture while it loads and when it cannot be had.
+ */
+export function buildNewsPicture(
+  url: string | undefined,
+  width: number,
+  height: number,
+): ReactNode {
+  const glyph = Math.round(Math.min(width, height) * 0.35);
+  return (
+    <NetworkPicture
+      url={url}
+      shape="box"
+      width={width}
+      height={height}
+      radius={12}
+      fallback={
+        <span
+          data-testid="news-picture-fallback"
+          style={{
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            width: "100%",
+            height: "100%",
+            background: "#051423",
+          }}
+        >
+          <Icon glyph={Icons.hideImage} size={glyph} color="#D7D7D7" />
+        </span>
+      }
+    />
   );
 }
 

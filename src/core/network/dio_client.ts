@@ -4,6 +4,7 @@ import { sharedSecureStore } from "@/platform/secure_store/secure_store_provider
 import { serviceLocator } from "../di/service_locator";
 import { ConnectivityCubit } from "../state_management/connectivity_cubit";
 import { apiBaseUrl } from "./api_config";
+import { awaitApiReady } from "./api_ready";
 import { ConnectivityInterceptor, isNoInternetRefusal } from "./connectivity_interceptor";
 import { DioInterceptor } from "./dio_interceptor";
 import { LoggingInterceptor } from "./logging_interceptor";
@@ -56,6 +57,7 @@ export class DioClient {
     const logging = new LoggingInterceptor();
     const { request, response } = this.dio.interceptors;
 
+    request.use(awaitApiReady);
     request.use(bearer.onRequest);
     response.use(undefined, skippingRefusals(bearer.onError));
     request.use(logging.onRequest);

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
+import { LoadTournamentInfoEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
+import { serviceLocator } from "../di/service_locator";
 import { Navigator } from "../routes/navigator";
 import { PageRoute } from "../routes/page_route";
 import { rootNavKey } from "../routes/root_navigation";
@@ -12,8 +16,10 @@ import {
 } from "./launch_notification";
 import { NotificationNavigationHandler } from "./notification_navigation_handler";
 
-/** Each route pushed, with the team id stored when it was built. */
-let pushed: { name: string | undefined; teamId: string }[];
+/** Each route pushed, with the team id stored and the tournaments events sent when it was built. */
+let pushed: { name: string | undefined; teamId: string; sent: object[] }[];
+/** Every event sent to the tournaments state holder. */
+let sent: object[];
 let navigator: Navigator;
 let detach: () => void;
 
@@ -22,11 +28,17 @@ beforeEach(async () => {
   await LoginDetails.preferences.setString("user_id", "u-1");
   clearLaunchNotification();
   pushed = [];
+  sent = [];
+  const tournaments = tournamentsBlocOver();
+  vi.spyOn(tournaments, "add").mockImplementation((event) => {
+    sent.push(event);
+  });
+  serviceLocator.registerLazySingleton(TournamentsBloc, () => tournaments);
   navigator = new Navigator({
     initialRoute: "/home_screen",
     onGenerateRoute: (settings) => {
       if (settings.name !== "/home_screen") {
-        pushed.push({ name: settings.name, teamId: LoginDetails.teamId });
+        pushed.push({ name: settings.name, teamId: LoginDetails.teamId, sent: [...sent] });
       }
       return new PageRoute({ builder: () => null, settings });
     },
@@ -34,7 +46,11 @@ beforeEach(async () => {
   detach = rootNavKey.attach(navigator);
 });
 
-afterEach(() => detach());
+afterEach(() => {
+  detach();
+  serviceLocator.reset();
+  vi.restoreAllMocks();
+});
 
 function pushedNames(): (string | undefined)[] {
   return pushed.map((route) => route.name);
@@ -56,13 +72,24 @@ describe("NotificationNavigationHandler.handle", () => {
     expect(pushedNames()).toEqual([route]);
   });
 
+  it.each(["/tournament_info", "/tournament_approval"])(
+    "for %j loads the tournament before it opens the info page",
+    async (clickAction) => {
+      await NotificationNavigationHandler.handle({ tournament_id: "t-9" }, clickAction);
+
+      const load = new LoadTournamentInfoEvent({ tournamentId: "t-9" });
+      expect(pushed).toEqual([{ name: "/tournament_info", teamId: "", sent: [load] }]);
+      expect(sent).toEqual([load]);
+    },
+  );
+
   it("stores the team id of a team message before it opens the team home", async () => {
     await NotificationNavigationHandler.handle(
       { click_action: "/team_home", team_id: "7" },
       "/team_home",
     );
 
-    expect(pushed).toEqual([{ name: "/team_home", teamId: "7" }]);
+    expect(pushed).toEqual([{ name: "/team_home", teamId: "7", sent: [] }]);
     expect(JSON.parse(LoginDetails.preferences.getString("team_data") ?? "{}")).toMatchObject({
       id: "7",
     });
@@ -79,6 +106,7 @@ describe("NotificationNavigationHandler.handle", () => {
     await NotificationNavigationHandler.handle({ click_action: clickAction, ...data }, clickAction);
 
     expect(pushed).toEqual([]);
+    expect(sent).toEqual([]);
     expect(LoginDetails.teamId).toBe("");
   });
 

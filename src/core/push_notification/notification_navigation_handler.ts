@@ -1,4 +1,7 @@
 import { routeNames } from "@/core/routes/route_names";
+import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { LoadTournamentInfoEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
+import { serviceLocator } from "../di/service_locator";
 import { rootNavKey } from "../routes/root_navigation";
 import { LoginDetails } from "../storage/login_details";
 import { holdLaunchNotification, type NotificationData } from "./launch_notification";
@@ -25,6 +28,8 @@ export class NotificationNavigationHandler {
       case routeNames.tournamentApproval: {
         const tournamentId = textOf(data, "tournament_id");
         if (tournamentId === "") return;
+        // The root's instance; the info page shows what this loads.
+        serviceLocator.get(TournamentsBloc).add(new LoadTournamentInfoEvent({ tournamentId }));
         push(routeNames.tournamentInfo);
         return;
       }

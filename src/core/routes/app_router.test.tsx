@@ -4,13 +4,13 @@ import { isValidElement, Suspense } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppRoutes } from "@/common/routes/app_routes";
 import type { TestGameViewProps } from "@/features/loadgame/presentation/pages/test_game_view";
+import { CompanySponsorPage } from "@/features/sponsors/presentation/pages/company_sponsor_page";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { LoginDetails } from "../storage/login_details";
 import {
   AppRouter,
   inAppBannerAllowed,
   LazyAuthPage,
-  LazyCompanySponsorPage,
   LazyLoadGamePage,
   LazySplashPage,
   LazyTestGameView,
@@ -30,7 +30,7 @@ function pageOf(built: unknown): string {
   if (content.type === LazyNotFoundPage) return "NotFoundPage";
   if (content.type === LazyAuthPage) return "AuthPage";
   if (content.type === LazySplashPage) return "SplashPage";
-  if (content.type === LazyCompanySponsorPage) return "CompanySponsorPage";
+  if (content.type === CompanySponsorPage) return "CompanySponsorPage";
   if (content.type === LazyLoadGamePage) return "LoadGamePage";
   if (content.type === LazyTestGameView) {
     const { tournamentId, playerId } = content.props as TestGameViewProps;

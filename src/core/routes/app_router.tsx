@@ -1,4 +1,5 @@
 import { type ReactNode, Suspense } from "react";
+import { CompanySponsorPage } from "@/features/sponsors/presentation/pages/company_sponsor_page";
 import { LoginDetails } from "../storage/login_details";
 import { lazyPage } from "./lazy_page";
 import { PageRoute } from "./page_route";
@@ -48,12 +49,6 @@ export const LazySplashPage = lazyPage(() =>
   import("@/features/splash/presentation/pages/splash_page").then((module) => module.SplashPage),
 );
 
-export const LazyCompanySponsorPage = lazyPage(() =>
-  import("@/features/sponsors/presentation/pages/company_sponsor_page").then(
-    (module) => module.CompanySponsorPage,
-  ),
-);
-
 export const LazyAuthPage = lazyPage(() =>
   import("@/features/authentication/presentation/pages/auth_page").then(
     (module) => module.AuthPage,
@@ -73,6 +68,12 @@ export const LazyTestGameView = lazyPage(() =>
 );
 
 const authPage = (): ReactNode => <LazyAuthPage />;
+
+/** Fetches the code of the pages that follow the first screen, once it has been drawn. */
+export function preloadNextPages(): void {
+  LazySplashPage.preload();
+  LazyAuthPage.preload();
+}
 
 /**
  * Tested in order, names compared exactly: "team_stats" and "manage_player" have no leading "/",
@@ -164,7 +165,8 @@ export class AppRouter {
     const signedIn = LoginDetails.userId !== "";
 
     if (name === routeNames.splash) return _material(settings, <LazySplashPage />);
-    if (name === routeNames.companySponsor) return _material(settings, <LazyCompanySponsorPage />);
+    // The first route's page comes with the first bundle, so the first screen waits for no chunk.
+    if (name === routeNames.companySponsor) return _material(settings, <CompanySponsorPage />);
     if (!signedIn && name !== routeNames.auth)
       return _material(settings, authPage(), routeNames.auth);
     if (signedIn && name === routeNames.dashboard) {

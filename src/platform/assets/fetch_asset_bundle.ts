@@ -1,4 +1,5 @@
 import { AssetBundle } from "./asset_bundle";
+import { PackedAssetBundle } from "./packed_asset_bundle";
 
 /** The assets as the web server serves them, below the app's base address. */
 export class FetchAssetBundle extends AssetBundle {
@@ -9,5 +10,5 @@ export class FetchAssetBundle extends AssetBundle {
   }
 }
 
-/** The app's own assets. */
-export const rootBundle: AssetBundle = new FetchAssetBundle();
+/** The app's own assets; a language's translation files come in one pack where the build made one. */
+export const rootBundle: AssetBundle = new PackedAssetBundle(new FetchAssetBundle());

@@ -29,4 +29,15 @@ export class Icons {
     name: "close",
     paths: [{ d: "M6 6l12 12M18 6L6 18", stroke: true }],
   };
+
+  /** A picture frame struck through: no picture to show. */
+  static readonly hideImage: IconGlyph = {
+    name: "hide_image",
+    paths: [
+      { d: "M4 5.5h16v13H4z", stroke: true },
+      { d: "M6.5 16l3.5-4.5l2.5 3l2-2.5l3 4z" },
+      { d: "M15.5 8.5a1.3 1.3 0 1 0 0.01 0" },
+      { d: "M3 3l18 18", stroke: true },
+    ],
+  };
 }

@@ -22,10 +22,12 @@ function noDataPicture(message: string, tr: Translate): string {
 export interface NoDataFoundViewProps {
   /** Already translated. */
   readonly message: string;
+  /** Height of the picture; by form factor when none. */
+  readonly size?: number;
 }
 
 /** The empty or failed state of a list or page: a faint picture that fits the message, and it. */
-export function NoDataFoundView({ message }: NoDataFoundViewProps) {
+export function NoDataFoundView({ message, size }: NoDataFoundViewProps) {
   const tr = useTr();
   const formFactor = useResponsiveSizes();
   const [pictureHeight, textSize] =
@@ -40,7 +42,7 @@ export function NoDataFoundView({ message }: NoDataFoundViewProps) {
         className={styles.picture}
         src={assetUrl(noDataPicture(message, tr))}
         alt=""
-        style={{ height: pictureHeight }}
+        style={{ height: size ?? pictureHeight }}
       />
       <p className={styles.message} style={{ fontSize: textSize }}>
         {message}

@@ -9,7 +9,8 @@ import {
 import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { GetFixtures } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
-import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import { LoadTournamentListEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
 import { sendLeaveRefresh } from "./load_game_leave_step";
 import { loaderTextKey, logGameEntry } from "./load_game_rules";
@@ -74,7 +75,7 @@ describe("leaving the load-game page", () => {
   beforeEach(() => {
     holders = {
       listFixture: new ListFixtureBloc(),
-      tournaments: new TournamentsBloc(),
+      tournaments: tournamentsBlocOver(),
       playerDetails: new PlayerDetailsBloc(),
     };
     sent = [];

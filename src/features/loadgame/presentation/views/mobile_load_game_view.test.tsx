@@ -9,6 +9,7 @@ import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import { LoadGameBloc } from "../bloc/load_game_bloc";
 import { backArrowDelayMs, MobileLoadGameView } from "./mobile_load_game_view";
 
@@ -23,7 +24,7 @@ async function showPage(path: string) {
         provide(LoaderCubit, () => new LoaderCubit()),
         provide(LoadGameBloc, () => loadGame),
         provide(ListFixtureBloc, () => new ListFixtureBloc()),
-        provide(TournamentsBloc, () => new TournamentsBloc()),
+        provide(TournamentsBloc, () => tournamentsBlocOver()),
         provide(PlayerDetailsBloc, () => new PlayerDetailsBloc()),
       ]}
     >

@@ -1,5 +1,10 @@
 import { withFields } from "@/core/state_management/with_fields";
 import type { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
+import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
+import type { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
+import type { PlayerSelectInfoModel } from "@/features/tournaments/domain/entities/player_select_info_model";
+import type { StagesEntity } from "@/features/tournaments/domain/entities/stages_entity";
+import type { PlayerDetailEntity } from "@/features/tournaments/domain/entities/team_info_entity";
 
 export interface LoadTournamentListFields {
   readonly filter: TournamentFilterEnum;
@@ -12,7 +17,127 @@ export interface LoadTournamentListFields {
 
 export class LoadTournamentListEvent extends withFields<LoadTournamentListFields>() {}
 
+/** Sent when the list is shown again: always a fresh first page; `reset` and `isPaginate` are not read. */
+export class UpdateTournamentListEvent extends withFields<LoadTournamentListFields>() {}
+
+/** A participant format: `solo`, `team` or `mixed`. */
+export class UpdateTournamentFilterEvent extends withFields<{
+  readonly filter: TournamentFilterEnum;
+}>() {}
+
+/** A tournament mode: `online`, `offline` or `tournamentMixed`. */
+export class UpdateTournamentModeFilterEvent extends withFields<{
+  readonly filter: TournamentFilterEnum;
+}>() {}
+
+export class LoadTournamentInfoEvent extends withFields<{ readonly tournamentId: string }>() {}
+
+export class GetTournamentViewDetailsEvent extends withFields<{
+  readonly tournamentId: string;
+  readonly name: string;
+  readonly logo: string;
+  readonly mode: TournamentModeEnum;
+}>() {}
+
+export class LoadTeamTournamentInfoEvent extends withFields<{ readonly teamId: string }>() {}
+
+export class ShowStageEventEvent extends withFields<{
+  readonly stages: readonly StagesEntity[];
+  /** Asks the server for the stages of `tournamentId` instead of showing `stages`. */
+  readonly fetch: boolean;
+  readonly tournamentId?: string;
+}>() {}
+
+export class TournamentViewChangeEvent extends withFields<{
+  readonly screen: TournamentScreenInfoEnum;
+  /** The listener leaves the current page instead of opening one. */
+  readonly fromBack: boolean;
+}>() {}
+
+/** How a mixed tournament is entered: alone or as the team. */
+export class TournamentModeRegTypeEvent extends withFields<{
+  readonly mode: TournamentModeEnum;
+}>() {}
+
+export class TournamentPopupCloseEvent {}
+
+export class LoadTeamPlayerSelectionEvent extends withFields<{
+  readonly players: readonly PlayerDetailEntity[];
+  readonly isSubstitute: boolean;
+}>() {}
+
+export class TeamPlayerSelectEvent extends withFields<{
+  readonly player: PlayerSelectInfoModel;
+  /** Picked, else unpicked. */
+  readonly selected: boolean;
+  readonly isSubstitute: boolean;
+}>() {}
+
+/** The picker refused a driver beyond the limit. */
+export class TeamPlayerMaxSelectEvent {}
+
+export class LoadTournamentDescriptionEvent extends withFields<{
+  readonly description: string;
+}>() {}
+
 /** Tells an open window-mode lobby to reload. */
 export class TournamentWindowModeRebuildEvent {}
 
-export type TournamentsEvent = LoadTournamentListEvent | TournamentWindowModeRebuildEvent;
+/** A tournament whose tracks need a download or an update, and the server's version. */
+export type TrackDownloadPair = readonly [tournamentId: string, serverVersion: string];
+
+export class OpenTrackDialogInfoEvent extends withFields<{
+  readonly tracks: readonly TrackDownloadPair[];
+  readonly message: string;
+}>() {}
+
+/** The role check before a registration. */
+export class TournamentRegisterVerifyEvent extends withFields<{
+  readonly mode: TournamentModeEnum;
+  readonly tournamentId: string;
+  /** The caller already shows the tournament, so it is not loaded on a pass. */
+  readonly skipInfo: boolean;
+  /** Run when the check passes. */
+  readonly onOk: () => void;
+}>() {}
+
+export class RegisterTournamentEvent extends withFields<{
+  readonly tournamentId: string;
+  /** Sends the team and its drivers rather than the player. */
+  readonly isTeamTournament: boolean;
+}>() {}
+
+// Handled by nothing that a screen can reach, and sent by no screen.
+export class CheckCarRegisterInfoEvent {}
+export class JoinTournamentByCodeEvent {}
+export class JoinTournamentByCodeResetEvent {}
+export class MixedMatchSelectEvent {}
+export class ClearTournamentSearchEvent {}
+export class TournamentTrackDialogRebuildEvent {}
+
+export type TournamentsEvent =
+  | LoadTournamentListEvent
+  | UpdateTournamentListEvent
+  | UpdateTournamentFilterEvent
+  | UpdateTournamentModeFilterEvent
+  | LoadTournamentInfoEvent
+  | GetTournamentViewDetailsEvent
+  | LoadTeamTournamentInfoEvent
+  | ShowStageEventEvent
+  | TournamentViewChangeEvent
+  | TournamentModeRegTypeEvent
+  | TournamentPopupCloseEvent
+  | LoadTeamPlayerSelectionEvent
+  | TeamPlayerSelectEvent
+  | TeamPlayerMaxSelectEvent
+  | LoadTournamentDescriptionEvent
+  | TournamentWindowModeRebuildEvent
+  | OpenTrackDialogInfoEvent
+  | TournamentRegisterVerifyEvent
+  | RegisterTournamentEvent
+  | CheckCarRegisterInfoEvent
+  | JoinTournamentByCodeEvent
+  | JoinTournamentByCodeResetEvent
+  | MixedMatchSelectEvent
+  | ClearTournamentSearchEvent
+  | TournamentTrackDialogRebuildEvent;

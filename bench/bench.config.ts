@@ -1,0 +1,34 @@
+import { defineConfig } from "@playwright/test";
+import { chromiumExecutable } from "../e2e/chromium_executable";
+
+// `npm run bench`: the production demo build beside an empty React page, in one run.
+const port = Number(process.env.BENCH_PORT ?? 4180);
+
+export default defineConfig({
+  testDir: ".",
+  testMatch: "*.bench.ts",
+  workers: 1,
+  timeout: 600_000,
+  reporter: [["list"]],
+  use: {
+    launchOptions: {
+      executablePath: chromiumExecutable(),
+      args: ["--disable-background-networking", "--disable-component-update", "--disable-sync"],
+    },
+  },
+  webServer: [
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+      url: `http://127.0.0.1:${port}`,
+      cwd: "..",
+      reuseExistingServer: false,
+      env: { VITE_API_BASE_URL: "" },
+    },
+    {
+      command: `npx vite build -c bench/empty_page/vite.config.ts && npx vite preview -c bench/empty_page/vite.config.ts --host 127.0.0.1 --port ${port + 1} --strictPort`,
+      url: `http://127.0.0.1:${port + 1}`,
+      cwd: "..",
+      reuseExistingServer: false,
+    },
+  ],
+});

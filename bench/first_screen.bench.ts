@@ -1,0 +1,157 @@
+import { readFile } from "node:fs/promises";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+import { type Browser, expect, type Page, test } from "@playwright/test";
+import { passSponsorAndSplash } from "../e2e/start_road_steps";
+
+// Prints the figures of the performance budget: the first screen against an empty React page's
+// first frame, the gzip JS fetched before the first screen, and a cold language switch. Each
+// load is on a fresh profile (cold cache, no worker yet), 844×390, with the CPU slowed 4×.
+
+const port = Number(process.env.BENCH_PORT ?? 4180);
+const appUrl = `http://127.0.0.1:${port}/`;
+const emptyUrl = `http://127.0.0.1:${port + 1}/`;
+const loads = Number(process.env.BENCH_LOADS ?? 7);
+const dist = fileURLToPath(new URL("../dist/", import.meta.url));
+
+const budget = { ratio: 1.5, jsKb: 170, switchMs: 100 };
+
+async function throttledPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 844, height: 390 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  return page;
+}
+
+/** The first frame's time after navigation, and the scripts fetched before it. */
+async function firstFrame(browser: Browser, url: string) {
+  const page = await throttledPage(browser);
+  await page.goto(url);
+  const result = await page.waitForFunction(
+    () => {
+      const mark = performance.getEntriesByName("first-frame")[0];
+      if (!mark) return undefined;
+      const scripts = performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.startTime < mark.startTime && /\.js(\?|$)/.test(entry.name))
+        .map((entry) => new URL(entry.name).pathname);
+      return { at: mark.startTime, scripts };
+    },
+    undefined,
+    { polling: 50 },
+  );
+  const figures = await result.jsonValue();
+  await page.context().close();
+  return figures as { at: number; scripts: string[] };
+}
+
+async function gzipKb(paths: readonly string[]): Promise<number> {
+  let bytes = 0;
+  for (const path of new Set(paths)) bytes += gzipSync(await readFile(`${dist}${path}`)).length;
+  return bytes / 1024;
+}
+
+/** Milliseconds from a tap on the Hindi card until the popup's texts have changed. */
+async function coldLanguageSwitch(browser: Browser): Promise<number> {
+  const page = await throttledPage(browser);
+  await page.clock.install();
+  await page.goto(appUrl);
+  await passSponsorAndSplash(page);
+  const popup = page.getByRole("dialog", { name: "Select Language" });
+  await expect(popup.getByRole("button", { name: "CONTINUE" })).toBeVisible();
+  // Cold: neither the worker's cache nor the HTTP cache holds a Hindi file.
+  await page.evaluate(async () => {
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (/\/hi\.json$/.test(request.url)) await cache.delete(request);
+      }
+    }
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Network.clearBrowserCache");
+  await page.clock.resume();
+  const ms = await page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const buttons = [...document.querySelectorAll<HTMLElement>('[role="dialog"] button')];
+        const card = buttons.find((button) => /Hindi/.test(button.textContent ?? ""));
+        const continueButton = buttons.find(
+          (button) => (button.textContent ?? "").trim() === "CONTINUE",
+        );
+        if (!card || !continueButton) return reject(new Error("no Hindi card or CONTINUE button"));
+        const began = performance.now();
+        // The card's pressed state shows at once; the texts follow with the new table.
+        const watch = () => {
+          const elapsed = performance.now() - began;
+          if ((continueButton.textContent ?? "").trim() !== "CONTINUE") resolve(elapsed);
+          else if (elapsed > 5000) reject(new Error("the texts did not change within 5 s"));
+          else requestAnimationFrame(watch);
+        };
+        card.click();
+        watch();
+      }),
+  );
+  await page.context().close();
+  return ms;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}
+
+test("first screen, JS before it, and a cold language switch", async ({ browser }) => {
+  const app: number[] = [];
+  const empty: number[] = [];
+  let jsKb = 0;
+  for (let load = 0; load < loads; load++) {
+    // Side by side, so that both see the same machine load.
+    const appLoad = await firstFrame(browser, appUrl);
+    app.push(appLoad.at);
+    jsKb = Math.max(jsKb, await gzipKb(appLoad.scripts));
+    empty.push((await firstFrame(browser, emptyUrl)).at);
+    console.log(
+      `load ${load + 1}: first screen ${app.at(-1)?.toFixed(0)} ms, empty page ${empty.at(-1)?.toFixed(0)} ms`,
+    );
+  }
+  const switches: number[] = [];
+  for (let run = 0; run < 3; run++) {
+    switches.push(await coldLanguageSwitch(browser));
+    console.log(`language switch ${run + 1}: ${switches.at(-1)?.toFixed(0)} ms`);
+  }
+
+  const ratio = median(app) / median(empty);
+  const line = (name: string, value: string, ok: boolean) =>
+    console.log(
+      `${name.padEnd(38)} ${value.padStart(18)}  ${ok ? "within budget" : "OVER BUDGET"}`,
+    );
+  console.log(`\nmedians of ${loads} loads, CPU 4× slower, 844×390, cold cache`);
+  console.log(
+    `first screen ${median(app).toFixed(0)} ms, empty React page ${median(empty).toFixed(0)} ms`,
+  );
+  line(
+    "first screen / empty page",
+    `${ratio.toFixed(2)}× (≤ ${budget.ratio}×)`,
+    ratio <= budget.ratio,
+  );
+  line(
+    "gzip JS before the first screen",
+    `${jsKb.toFixed(0)} KB (≤ ${budget.jsKb})`,
+    jsKb <= budget.jsKb,
+  );
+  const switchMs = median(switches);
+  line(
+    "cold language switch",
+    `${switchMs.toFixed(0)} ms (≤ ${budget.switchMs})`,
+    switchMs <= budget.switchMs,
+  );
+});

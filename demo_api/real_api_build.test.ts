@@ -1,0 +1,52 @@
+import { execFile } from "node:child_process";
+import { mkdtemp, readdir, readFile, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join, relative } from "node:path";
+import { fileURLToPath } from "node:url";
+import { promisify } from "node:util";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { demoSignIn } from "./demo_sign_in";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+let outDir = "";
+let files: { path: string; text: string }[] = [];
+
+beforeAll(async () => {
+  outDir = await mkdtemp(join(tmpdir(), "real-api-build-"));
+  await promisify(execFile)(
+    process.execPath,
+    [join(root, "node_modules/vite/bin/vite.js"), "build", "--outDir", outDir, "--emptyOutDir"],
+    { cwd: root, env: { ...process.env, VITE_API_BASE_URL: "https://api.example.com/" } },
+  );
+  const paths = await readdir(outDir, { recursive: true, withFileTypes: true });
+  files = await Promise.all(
+    paths
+      .filter((entry) => entry.isFile())
+      .map(async (entry) => {
+        const path = join(entry.parentPath, entry.name);
+        return { path: relative(outDir, path), text: await readFile(path, "latin1") };
+      }),
+  );
+}, 120_000);
+
+afterAll(() => rm(outDir, { recursive: true, force: true }));
+
+describe("a build for a real API", () => {
+  it("ships the app, without the demo worker, the demo artwork or any source map", () => {
+    const names = files.map((file) => file.path);
+    expect(names).toContain("index.html");
+    expect(names.filter((name) => /mockServiceWorker|^demo\/|\.map$/.test(name))).toEqual([]);
+    expect(files.filter((file) => file.text.includes("sourceMappingURL"))).toEqual([]);
+  });
+
+  it.each([
+    ["the demo password", demoSignIn.password],
+    ["a demo account's e-mail", demoSignIn.returning.email],
+    ["a demo account's phone", demoSignIn.returning.phone],
+    ["the demo sign-in code as a text", `"${demoSignIn.code}"`],
+    ["the demo sign-in code as a template", `\`${demoSignIn.code}\``],
+    ["the demo worker's script", "mockServiceWorker"],
+  ])("holds nothing of %s", (_, marker) => {
+    expect(files.filter((file) => file.text.includes(marker)).map((file) => file.path)).toEqual([]);
+  });
+});

@@ -1,0 +1,81 @@
+import { expect as baseExpect, type Page, test } from "@playwright/test";
+import { openApp, passSponsorAndSplash, picture } from "./start_road_steps";
+
+// The built app keeps itself for offline starts, and a page whose code cannot be fetched
+// recovers once the connection is back.
+
+// Each test first waits for the worker to keep every built file, which takes a while on a busy
+// machine; so do the steps after it.
+const expect = baseExpect.configure({ timeout: 15_000 });
+test.slow();
+
+/** Opens the app once and waits until its worker holds every built file. */
+async function installApp(page: Page) {
+  await page.goto("/");
+  await expect(picture(page, "qm_logo.png")).toBeVisible();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // The artwork, fonts and sounds follow the files the app starts with.
+  const missing = () =>
+    page.evaluate(async () => {
+      const head = (await (await fetch("/app_worker.js")).text()).split("\n")[0] ?? "";
+      const { files } = JSON.parse(head.slice(head.indexOf("{"), head.lastIndexOf("}") + 1));
+      let count = 0;
+      for (const file of files as string[]) {
+        if (!(await caches.match(new URL(file, `${location.origin}/`).href))) count++;
+      }
+      return count;
+    });
+  await expect.poll(missing, { timeout: 30_000 }).toBe(0);
+}
+
+test("an offline reload still opens the app", async ({ page, context }) => {
+  await installApp(page);
+  await context.setOffline(true);
+  await page.reload();
+  // The sponsor screen, or the splash it gives way to at once when its request fails offline.
+  await expect(
+    page.locator('img[src$="qm_logo.png"], img[src$="zeltoracingsplash.png"]').first(),
+  ).toBeVisible();
+  await context.setOffline(false);
+});
+
+test("a page whose code fails to load offline shows a retry, and comes when back online", async ({
+  page,
+  context,
+  browser,
+}) => {
+  // Older Chromium builds (the npm fallback's 147) keep a failed import's failure for good.
+  test.skip(Number.parseInt(browser.version(), 10) < 150, "this Chromium never retries an import");
+  await installApp(page);
+  // The sign-in page's code is neither in the worker's cache nor to be fetched, for now.
+  const cut = /\/assets\/auth_page-[^/]*\.(js|css)$/;
+  await page.evaluate(async (source) => {
+    const pattern = new RegExp(source);
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (pattern.test(new URL(request.url).pathname)) await cache.delete(request);
+      }
+    }
+  }, cut.source);
+  await context.route(cut, (route) => route.abort("internetdisconnected"));
+
+  await openApp(page);
+  await passSponsorAndSplash(page);
+  await context.setOffline(true);
+  await page
+    .getByRole("dialog", { name: "Select Language" })
+    .getByRole("button", { name: "CONTINUE" })
+    .click();
+  await expect(page.getByRole("alert")).toHaveText(
+    "This page could not be loaded. Check your connection.",
+  );
+  await expect(page.getByRole("button", { name: "RETRY" })).toBeVisible();
+
+  await context.unroute(cut);
+  await context.setOffline(false);
+  await expect(page.getByText("Sign up or sign in to join the race.")).toBeVisible();
+  await expect(page.getByRole("alert")).toHaveCount(0);
+});

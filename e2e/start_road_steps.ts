@@ -1,0 +1,37 @@
+import { expect, type Page } from "@playwright/test";
+
+// Steps of the start road on the demo platform; the page's clock is driven by the test.
+export const picture = (page: Page, file: string) => page.locator(`img[src$="${file}"]`).first();
+
+/** Opens the app on a fresh profile, with `prefs` stored first (values as the app stores them). */
+export async function openApp(
+  page: Page,
+  prefs: Record<string, string | boolean> = {},
+  query = "",
+) {
+  await page.clock.install();
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
+    }
+  }, prefs);
+  await page.goto(`/${query}`);
+}
+
+/** From the sponsor screen through the splash and its slides, up to the routing. */
+export async function passSponsorAndSplash(page: Page) {
+  await expect(picture(page, "qm_logo.png")).toBeVisible();
+  const sponsors = page.getByRole("list", { name: "Sponsors" });
+  await expect(sponsors.getByRole("listitem")).toHaveCount(10);
+  await page.clock.runFor(2000);
+
+  await expect(picture(page, "zeltoracingsplash.png")).toBeVisible();
+  await page.clock.runFor(500);
+  await expect(picture(page, "Logo_full.png")).toHaveCSS("opacity", "1");
+  await page.clock.runFor(2500);
+
+  await expect(picture(page, "slide_nitro_cola.svg")).toBeVisible();
+  await page.getByRole("button", { name: "Skip" }).click();
+  await expect(picture(page, "slide_gridline_tyres.svg")).toBeVisible();
+  await page.clock.runFor(5000);
+}

@@ -1,0 +1,54 @@
+import { createHash } from "node:crypto";
+import { readdir, readFile, rm, writeFile } from "node:fs/promises";
+import { join, relative, sep } from "node:path";
+import type { Plugin } from "vite";
+
+const workerSource = new URL("../src/platform/offline/app_worker.js", import.meta.url);
+const demoBridge = new URL("../demo_api/worker_bridge.js", import.meta.url);
+
+/** Files the worker never precaches: maps, the workers themselves. */
+const notPrecached = /(\.map$|^app_worker\.js$|^mockServiceWorker\.js$)/;
+
+async function filesOf(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split(sep).join("/"))
+    .filter((name) => !notPrecached.test(name))
+    .sort();
+}
+
+/**
+ * Writes the app's service worker beside the build, with the list of every built file to
+ * precache and a version that changes with any of them. A build for a real API first drops the
+ * demo platform's files (its worker and artwork) and keeps its API requests network first.
+ */
+export function appWorkerPlugin(options: { readonly apiBase: string | null }): Plugin {
+  const demo = options.apiBase === null;
+  return {
+    name: "app-worker",
+    apply: "build",
+    async writeBundle(output) {
+      const dir = output.dir ?? "dist";
+      if (!demo) {
+        await rm(join(dir, "mockServiceWorker.js"), { force: true });
+        await rm(join(dir, "demo"), { recursive: true, force: true });
+      }
+      const files = await filesOf(dir);
+      const hash = createHash("sha256");
+      for (const name of files) hash.update(name).update(await readFile(join(dir, name)));
+      const settings = {
+        version: hash.digest("hex").slice(0, 16),
+        files: ["./", ...files],
+        apiBase: options.apiBase,
+        demo,
+      };
+      const parts = [workerSource, ...(demo ? [demoBridge] : [])];
+      const source = (await Promise.all(parts.map((part) => readFile(part, "utf8")))).join("\n");
+      await writeFile(
+        join(dir, "app_worker.js"),
+        `const appWorker = ${JSON.stringify(settings)};\n${source}`,
+      );
+    },
+  };
+}

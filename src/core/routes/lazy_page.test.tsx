@@ -1,0 +1,81 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { Suspense } from "react";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { startTranslations } from "@/core/localization/translations.fixture";
+import { lazyPage } from "./lazy_page";
+
+function Hello({ name }: { name: string }) {
+  return <p>Hello {name}</p>;
+}
+
+function Broken(): never {
+  throw new Error("a fault in the page");
+}
+
+/** A loader that fails `failures` times before it gives the page. */
+function flakyLoader(failures: number) {
+  let calls = 0;
+  return vi.fn(async () => {
+    calls++;
+    if (calls <= failures) throw new TypeError("Failed to fetch dynamically imported module");
+    return Hello;
+  });
+}
+
+function show(Page: (props: { name: string }) => React.ReactNode) {
+  render(
+    <Suspense fallback={null}>
+      <Page name="Aarav" />
+    </Suspense>,
+  );
+}
+
+beforeAll(() =>
+  startTranslations({ en: { page_load_failed: "Could not load", page_load_retry: "RETRY" } }),
+);
+
+describe("a lazily loaded page", () => {
+  it("shows once its code is in, loading it once for every use", async () => {
+    const load = flakyLoader(0);
+    const Page = lazyPage(load);
+    Page.preload();
+    show(Page);
+    expect(await screen.findByText("Hello Aarav")).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("whose code fails to load says so, and loads again on a tap of the retry", async () => {
+    const Page = lazyPage(flakyLoader(2));
+    show(Page);
+    expect(await screen.findByRole("alert")).toHaveTextContent("Could not load");
+    await userEvent.click(screen.getByRole("button", { name: "RETRY" }));
+    // Still failing: the message stays, with its retry.
+    expect(await screen.findByRole("alert")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "RETRY" }));
+    expect(await screen.findByText("Hello Aarav")).toBeInTheDocument();
+  });
+
+  it("retries by itself when the connection comes back", async () => {
+    const Page = lazyPage(flakyLoader(1));
+    show(Page);
+    await screen.findByRole("alert");
+    // The message listens from its effect on, which runs after it is drawn.
+    await act(async () => undefined);
+    await act(async () => {
+      window.dispatchEvent(new Event("online"));
+    });
+    expect(await screen.findByText("Hello Aarav")).toBeInTheDocument();
+  });
+
+  it("leaves an error of the page itself to the boundaries above", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const Page = lazyPage(async () => Broken);
+    const caught = new Promise<unknown>((resolve) => {
+      window.addEventListener("error", (event) => resolve(event.error), { once: true });
+    });
+    show(Page);
+    expect(String(await caught)).toContain("a fault in the page");
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+});

@@ -1,0 +1,71 @@
+import { Component, type ComponentType, lazy, type ReactNode } from "react";
+import { PageLoadFailure } from "./page_load_failure";
+
+/** The code of a page could not be fetched (offline, or a server fault). */
+class PageLoadError extends Error {}
+
+/** A page component whose code can also be fetched ahead of its first use. */
+export interface LazyPage<P extends object> {
+  (props: P): ReactNode;
+  /** Starts fetching the page's code; a failure is left for the page itself to show. */
+  preload(): void;
+}
+
+/**
+ * A page whose code is loaded the first time a route shows it, so that every page is a chunk of
+ * its own rather than part of the first bundle. The route draws nothing while the chunk loads;
+ * a chunk that fails to load shows a message with a retry, which also runs when back online.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  let failed = false;
+  const start = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      failed = true;
+      throw new PageLoadError(String(error), { cause: error });
+    });
+    return loading;
+  };
+  // React keeps a lazy component's failure for good, so a retry needs a fresh one.
+  const fresh = () => lazy(async () => ({ default: await start() }));
+  let Loaded = fresh();
+  const retry = () => {
+    if (!failed) return;
+    failed = false;
+    Loaded = fresh();
+  };
+
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per page at module level, as lazy() is
+  function Page(props: P) {
+    return <PageLoadBoundary onRetry={retry} render={() => <Loaded {...props} />} />;
+  }
+  Page.preload = () => void start().catch(() => undefined);
+  return Page;
+}
+
+interface BoundaryProps {
+  readonly render: () => ReactNode;
+  readonly onRetry: () => void;
+}
+
+/** Catches a failed page load only; any other error goes on to the boundaries above. */
+class PageLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
+  override state: { error: unknown } = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  readonly #retry = () => {
+    this.props.onRetry();
+    this.setState({ error: undefined });
+  };
+
+  override render() {
+    const { error } = this.state;
+    if (error === undefined) return this.props.render();
+    if (!(error instanceof PageLoadError)) throw error;
+    return <PageLoadFailure onRetry={this.#retry} />;
+  }
+}

@@ -1,0 +1,4 @@
+/** Clears the profile form. */
+export class ResetUpdatePlayerProfile {}
+
+export type UpdatePlayerProfileEvent = ResetUpdatePlayerProfile;

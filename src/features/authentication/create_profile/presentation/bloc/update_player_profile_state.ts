@@ -1,0 +1,4 @@
+/** At creation and after `ResetUpdatePlayerProfile`. */
+export class UpdatePlayerProfileInitialState {}
+
+export type UpdatePlayerProfileState = UpdatePlayerProfileInitialState;

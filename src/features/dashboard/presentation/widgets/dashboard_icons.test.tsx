@@ -1,0 +1,81 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
+import {
+  OpenTrackDialogInfoEvent,
+  type TrackDownloadPair,
+} from "@/features/tournaments/presentation/bloc/tournaments_event";
+import { TournamentTrackDialogViewState } from "@/features/tournaments/presentation/bloc/tournaments_state";
+import { badgeText } from "./blinking_count_badge";
+import { DashboardDynamicNewsIcon } from "./dashboard_dynamic_news_icon";
+import { DashboardTrackIcon } from "./dashboard_track_icon";
+
+const pairs = (count: number): TrackDownloadPair[] =>
+  Array.from({ length: count }, (_, i) => [`t${i}`, "1.0"] as const);
+
+function badge(container: HTMLElement) {
+  return container.querySelector<HTMLElement>("[aria-hidden='true']");
+}
+
+describe("the badge text", () => {
+  it.each([
+    [1, "1"],
+    [99, "99"],
+    [100, "99+"],
+    [250, "99+"],
+  ])("reads %i as %j", (count, text) => {
+    expect(badgeText(count)).toBe(text);
+  });
+});
+
+describe("DashboardTrackIcon", () => {
+  it("asks the tournaments holder for the tracks dialog over its list", async () => {
+    const bloc = tournamentsBlocOver();
+    const add = vi.spyOn(bloc, "add");
+    const downloads = pairs(3);
+    const { container } = render(
+      <BlocProviders providers={[provide(TournamentsBloc, () => bloc)]}>
+        <DashboardTrackIcon downloads={downloads} />
+      </BlocProviders>,
+    );
+    expect(badge(container)).toHaveTextContent("3");
+
+    fireEvent.click(screen.getByRole("button", { name: "home_screen.track_downloads" }));
+
+    expect(add).toHaveBeenCalledWith(
+      new OpenTrackDialogInfoEvent({ tracks: downloads, message: "" }),
+    );
+    await vi.waitFor(() =>
+      expect(bloc.state).toEqual(
+        new TournamentTrackDialogViewState({ tracks: downloads, message: "" }),
+      ),
+    );
+  });
+});
+
+describe("DashboardDynamicNewsIcon", () => {
+  it("scales its badge with the size and keeps one badge element as the count changes", () => {
+    const { container, rerender } = render(<DashboardDynamicNewsIcon count={99} size={48} />);
+    const shown = badge(container)!;
+    expect(shown).toHaveTextContent("99");
+    expect(shown.style).toMatchObject({
+      top: "-12px",
+      right: "-12px",
+      fontSize: "20px",
+      minWidth: "36px",
+    });
+    expect(container.querySelector("img")).toHaveAttribute("width", "48");
+
+    rerender(<DashboardDynamicNewsIcon count={120} size={48} />);
+    expect(badge(container)).toBe(shown);
+    expect(shown).toHaveTextContent("99+");
+  });
+
+  it.each([0, -3])("shows no badge for a count of %i", (count) => {
+    const { container } = render(<DashboardDynamicNewsIcon count={count} />);
+    expect(badge(container)!.style.visibility).toBe("hidden");
+    expect(container.querySelector("img")).toHaveAttribute("width", "24");
+  });
+});

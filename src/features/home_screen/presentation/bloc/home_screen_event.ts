@@ -1,0 +1,4 @@
+/** Forgets the home data. */
+export class ClearHomeScreenData {}
+
+export type HomeScreenEvent = ClearHomeScreenData;

@@ -1,0 +1,52 @@
+import axios, { type AxiosInstance } from "axios";
+import { JoinTournamentByCodeUsecase } from "@/features/join_tournament_by_code/domain/usecases/join_tournament_by_code_usecase";
+import { CarRegisterDatasourceImpl } from "@/features/tournaments/data/datasources/car_register_datasource";
+import { TeamInfoDatasourceImpl } from "@/features/tournaments/data/datasources/team_info_datasource";
+import { TournamentInfoDatasourceImpl } from "@/features/tournaments/data/datasources/tournament_info_datasource";
+import { TournamentListDatasourceImpl } from "@/features/tournaments/data/datasources/tournament_list_datasource";
+import { TournamentRegisterDatasourceImpl } from "@/features/tournaments/data/datasources/tournament_register_datasource";
+import { TournamentStagesDatasourceImpl } from "@/features/tournaments/data/datasources/tournament_stages_datasource";
+import { CarRegisterRepositoryImpl } from "@/features/tournaments/data/repositories/car_register_repository_impl";
+import { TeamInfoRepositoryImpl } from "@/features/tournaments/data/repositories/team_info_repository_impl";
+import { TournamentInfoRepositoryImpl } from "@/features/tournaments/data/repositories/tournament_info_repository_impl";
+import { TournamentListRepositoryImpl } from "@/features/tournaments/data/repositories/tournament_list_repository_impl";
+import { TournamentRegisterRepositoryImpl } from "@/features/tournaments/data/repositories/tournament_register_repository_impl";
+import { TournamentStagesRepositoryImpl } from "@/features/tournaments/data/repositories/tournament_stages_repository_impl";
+import { CarRegisterUseCase } from "@/features/tournaments/domain/usecases/car_register_usecase";
+import { TeamInfoUsecase } from "@/features/tournaments/domain/usecases/team_info_usecase";
+import { TournamentDetailUsecase } from "@/features/tournaments/domain/usecases/tournament_detail_usecase";
+import { TournamentRegisterUsecase } from "@/features/tournaments/domain/usecases/tournament_register_usecase";
+import { TournamentStagesUsecase } from "@/features/tournaments/domain/usecases/tournament_stages_usecase";
+import { TournamentUsecase } from "@/features/tournaments/domain/usecases/tournament_usecase";
+import { TournamentsBloc, type TournamentsUsecases } from "./tournaments_bloc";
+
+// For tests and test pages: the tournaments state holder over the whole request chains.
+
+/** The seven use cases, each over its whole chain on `client`. */
+export function tournamentsUsecasesOver(client: AxiosInstance): TournamentsUsecases {
+  return {
+    tournamentUsecase: new TournamentUsecase(
+      new TournamentListRepositoryImpl(new TournamentListDatasourceImpl(client)),
+    ),
+    tournamentRegisterUsecase: new TournamentRegisterUsecase(
+      new TournamentRegisterRepositoryImpl(new TournamentRegisterDatasourceImpl(client)),
+    ),
+    tournamentDetailUsecase: new TournamentDetailUsecase(
+      new TournamentInfoRepositoryImpl(new TournamentInfoDatasourceImpl(client)),
+    ),
+    teamInfoUsecase: new TeamInfoUsecase(
+      new TeamInfoRepositoryImpl(new TeamInfoDatasourceImpl(client)),
+    ),
+    tournamentStagesUsecase: new TournamentStagesUsecase(
+      new TournamentStagesRepositoryImpl(new TournamentStagesDatasourceImpl(client)),
+    ),
+    carRegisterUseCase: new CarRegisterUseCase(
+      new CarRegisterRepositoryImpl(new CarRegisterDatasourceImpl(client)),
+    ),
+    joinTournamentByCodeUsecase: new JoinTournamentByCodeUsecase(),
+  };
+}
+
+export function tournamentsBlocOver(client: AxiosInstance = axios.create()): TournamentsBloc {
+  return new TournamentsBloc(tournamentsUsecasesOver(client));
+}

@@ -1,0 +1,16 @@
+import type { Result } from "neverthrow";
+import type { Failures } from "@/core/error/failures";
+import type { StageEntity } from "../../domain/entities/stage_entity";
+import { StagesRepository } from "../../domain/repositories/stages_repository";
+import type { StagesRemoteDataSource } from "../datasources/stages_remote_data_source";
+
+export class StagesRepositoryImpl extends StagesRepository {
+  constructor(private readonly dataSource: StagesRemoteDataSource) {
+    super();
+  }
+
+  async fetchStages(tournamentId: string): Promise<Result<StageEntity[], Failures>> {
+    const result = await this.dataSource.fetchStages(tournamentId);
+    return result.map((stages) => stages.map((stage) => stage.toEntity()));
+  }
+}

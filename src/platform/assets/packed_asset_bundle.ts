@@ -1,0 +1,43 @@
+import { AssetBundle } from "./asset_bundle";
+
+/** A translation file's name: its folder, then the language code. */
+const translationFile = /^assets\/features\/[^/]+\/localization\/([^/]+)\.json$/;
+
+/** Where the build puts one language's translation files together (see scripts/). */
+export function translationPackName(language: string): string {
+  return `assets/localization_packs/${language}.json`;
+}
+
+/**
+ * Reads a language's translation files from the one pack the build made of them, so that a
+ * language costs one request; every other name, and every name where no pack is served (the
+ * dev server), is read from `inner` as it stands. A file the pack lacks does not exist.
+ */
+export class PackedAssetBundle extends AssetBundle {
+  readonly #inner: AssetBundle;
+
+  constructor(inner: AssetBundle) {
+    super();
+    this.#inner = inner;
+  }
+
+  protected override async readText(name: string): Promise<string> {
+    const language = translationFile.exec(name)?.[1];
+    const pack = language === undefined ? undefined : await this.#pack(language);
+    if (pack === undefined) return this.#inner.loadString(name);
+    const text = pack[name];
+    if (typeof text !== "string") throw new Error(`Asset "${name}": not in its language's pack`);
+    return text;
+  }
+
+  async #pack(language: string): Promise<Record<string, unknown> | undefined> {
+    try {
+      const pack: unknown = JSON.parse(await this.#inner.loadString(translationPackName(language)));
+      return typeof pack === "object" && pack !== null && !Array.isArray(pack)
+        ? (pack as Record<string, unknown>)
+        : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}
