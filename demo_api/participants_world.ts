@@ -206,3 +206,13 @@ export function squadJson(tournamentId: string, teamId: string): JsonObject | un
     substitute_players: substitutes.map(playerJson),
   };
 }
+
+/** The groups of a group or window stage, under the ids that `groupsJson` gives them. */
+export function stageGroups(stageId: string): { id: string; name: string }[] | undefined {
+  const participants = participantsByStage[stageId];
+  if (participants === undefined || !("groups" in participants)) return undefined;
+  return participants.groups.map((group, index) => ({
+    id: `${stageId}-group-${index + 1}`,
+    name: group.name,
+  }));
+}

@@ -109,17 +109,21 @@ for (const windowCase of dialogWindows) {
     test("plays its opening back when it closes, and gives the focus to its opener at once", async ({
       page,
     }) => {
-      // The page's timers wait for the test, so that the closing pop-up can be looked at.
       await page.clock.install();
       await openKitPage(page, "dialogs");
       const opener = page.getByRole("button", { name: "Open dialog", exact: true });
       const { dialog } = await openDialog(page, "Open dialog");
       await expect(dialog).toBeFocused();
+      // From here the page's timers stand still until the test moves them, so the closing pop-up
+      // stays to be looked at however slow the machine is; CSS animations run on the real clock.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
       const leaving = page.locator("[data-leaving]");
 
       await dialog.getByRole("button", { name: "Done" }).click();
 
       await expect(dialog).toBeHidden();
+      // The focus goes back on a timer due at once: no page time passes.
+      await page.clock.runFor(0);
       await expect(opener).toBeFocused();
       // Class and animation names carry a hash of their module.
       const playing = () =>
@@ -136,7 +140,9 @@ for (const windowCase of dialogWindows) {
           ["dialog-grow-back", "reverse", 220],
         ]),
       );
-      await page.clock.runFor(220);
+      await page.clock.runFor(219);
+      await expect(leaving).toHaveCount(1);
+      await page.clock.runFor(1);
       await expect(leaving).toHaveCount(0);
     });
   });

@@ -28,6 +28,7 @@ import { UserProfileCubit } from "./features/authentication/presentation/bloc/us
 import { DashboardBloc } from "./features/dashboard/presentation/bloc/dashboard_bloc";
 import { BackNavigationCubit } from "./features/dashboard/presentation/cubit/back_navigation_cubit";
 import { HomeScreenBloc } from "./features/home_screen/presentation/bloc/home_screen_bloc";
+import { LeaderboardBloc } from "./features/leaderboard/presentation/bloc/leaderboard_bloc";
 import { LoadGameBloc } from "./features/loadgame/presentation/bloc/load_game_bloc";
 import { NewsBloc } from "./features/news/presentation/bloc/news_bloc";
 import { PlayerDetailsBloc } from "./features/player_details/presentation/bloc/player_details_bloc";
@@ -36,7 +37,9 @@ import { LanguagePopupCubit } from "./features/splash/presentation/bloc/language
 import { LanguagesScrollArrowCubit } from "./features/splash/presentation/bloc/languages_scroll_arrow_cubit";
 import { SplashBloc } from "./features/splash/presentation/bloc/splash_bloc";
 import { SponsorCubit } from "./features/sponsors/presentation/bloc/sponsor_cubit";
+import { TournamentStatsBloc } from "./features/stats/presentation/bloc/tournament_stats_bloc";
 import { TournamentsBloc } from "./features/tournaments/presentation/bloc/tournaments_bloc";
+import { GroupListingBloc } from "./features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
 import { TournamentViewDetailsBloc } from "./features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
 
 /**
@@ -66,10 +69,13 @@ const rootProviders: readonly HolderEntry[] = [
   provide(HomeScreenBloc),
   provide(UpdatePlayerProfileBloc),
   provide(TournamentViewDetailsBloc),
+  provide(TournamentStatsBloc),
+  provide(LeaderboardBloc),
   provide(LoadGameBloc),
   provide(UserProfileCubit),
   provide(SocialLoginBloc),
   provide(PlayerDetailsBloc),
+  provide(GroupListingBloc),
   provide(LoaderCubit),
   provide(SearchViewCubit),
   provide(ConfirmPasswordVisibilityCubit),

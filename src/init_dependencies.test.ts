@@ -130,6 +130,18 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["TournamentViewDetailsTeamSquadRepository", "factory"],
   ["TournamentViewDetailsTeamSquadUsecase", "factory"],
   ["TournamentViewDetailsBloc", "lazy singleton"],
+  // _initStats
+  ["TournamentStagesRemoteDatasource", "factory"],
+  ["TournamentStagesRemoteDatasourceImpl", "factory"],
+  ["TournamentsStagesRepository", "factory"],
+  ["GetTournamentStagesUsecase", "factory"],
+  ["TournamentStatsBloc", "lazy singleton"],
+  // _initLeaderboard
+  ["PointListingRemoteDataSource", "factory"],
+  ["PointListingRemoteDataSourceImpl", "factory"],
+  ["PointListingRepository", "factory"],
+  ["GetPointListingUsecase", "factory"],
+  ["LeaderboardBloc", "lazy singleton"],
   // _initLoadGame
   ["LoadGameBloc", "lazy singleton"],
   // _initSocialLogin
@@ -144,6 +156,12 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["SocialLoginBloc", "lazy singleton"],
   // _initPlayerDetails
   ["PlayerDetailsBloc", "lazy singleton"],
+  // _initGroupListing
+  ["GroupListRemoteDatasource", "factory"],
+  ["GroupListLocalDatasource", "factory"],
+  ["GroupListRepository", "factory"],
+  ["FetchGroupListUseCase", "factory"],
+  ["GroupListingBloc", "factory"],
   // _initLoaderCubit
   ["LoaderCubit", "lazy singleton"],
   // _initJoinTournamentByCode

@@ -17,6 +17,14 @@ import { JoinTournamentRepositoryImpl } from "@/features/join_tournament_by_code
 import { JoinTournamentRepository } from "@/features/join_tournament_by_code/domain/repositories/join_tournament_repository";
 import { JoinTournamentByCodeUsecase } from "@/features/join_tournament_by_code/domain/usecases/join_tournament_by_code_usecase";
 import {
+  PointListingRemoteDataSource,
+  PointListingRemoteDataSourceImpl,
+} from "@/features/leaderboard/data/datasources/point_listing_remote_data_source";
+import { PointListingRepositoryImpl } from "@/features/leaderboard/data/repositories/point_listing_repository_impl";
+import { PointListingRepository } from "@/features/leaderboard/domain/repositories/point_listing_repository";
+import { GetPointListingUsecase } from "@/features/leaderboard/domain/usecases/get_point_listing_usecase";
+import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
+import {
   NewsDetailsRemoteDataSource,
   NewsDetailsRemoteDataSourceImpl,
 } from "@/features/news/data/datasources/news_details_remote_data_source";
@@ -31,6 +39,14 @@ import { NewsRepository } from "@/features/news/domain/repositories/news_reposit
 import { GetNewsDetailsUseCase } from "@/features/news/domain/usecases/get_news_details_use_case";
 import { NewsDetailsUsecase } from "@/features/news/domain/usecases/news_details_usecase";
 import { NewsBloc } from "@/features/news/presentation/bloc/news_bloc";
+import {
+  TournamentStagesRemoteDatasource,
+  TournamentStagesRemoteDatasourceImpl,
+} from "@/features/stats/data/datasources/tournament_stages_remote_datasource";
+import { TournamentsStagesRepositoryImpl } from "@/features/stats/data/repositories/tournaments_stages_repository_impl";
+import { TournamentsStagesRepository } from "@/features/stats/domain/repositories/tournaments_stages_repository";
+import { GetTournamentStagesUsecase } from "@/features/stats/domain/usecases/get_tournament_stages_usecase";
+import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
 import {
   CarRegisterDatasource,
   CarRegisterDatasourceImpl,
@@ -73,6 +89,18 @@ import { TournamentDetailUsecase } from "@/features/tournaments/domain/usecases/
 import { TournamentRegisterUsecase } from "@/features/tournaments/domain/usecases/tournament_register_usecase";
 import { TournamentStagesUsecase } from "@/features/tournaments/domain/usecases/tournament_stages_usecase";
 import { TournamentUsecase } from "@/features/tournaments/domain/usecases/tournament_usecase";
+import {
+  GroupListLocalDatasource,
+  GroupListLocalDatasourceImpl,
+} from "@/features/tournaments_view_details/group_listing/data/datasources/group_list_local_datasource";
+import {
+  GroupListRemoteDataSourceImpl,
+  GroupListRemoteDatasource,
+} from "@/features/tournaments_view_details/group_listing/data/datasources/group_list_remote_datasource";
+import { GroupListRepositoryImpl } from "@/features/tournaments_view_details/group_listing/data/repositories/group_list_repository_impl";
+import { GroupListRepository } from "@/features/tournaments_view_details/group_listing/domain/repositories/group_list_repository";
+import { FetchGroupListUseCase } from "@/features/tournaments_view_details/group_listing/domain/usecases/fetch_group_list_usecase";
+import { GroupListingBloc } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
 import {
   StagesRemoteDataSource,
   StagesRemoteDataSourceImpl,
@@ -278,9 +306,12 @@ const registryGroups: readonly (() => void)[] = [
   _initListFixture,
   _initCreateProfileScreen,
   _initTournamentViewDetailsSquad,
+  _initStats,
+  _initLeaderboard,
   _initLoadGame,
   _initSocialLogin,
   _initPlayerDetails,
+  _initGroupListing,
   _initLoaderCubit,
   _initJoinTournamentByCode,
   _initSearchViewCubit,
@@ -710,12 +741,73 @@ function _initTournamentViewDetailsSquad(): void {
   );
 }
 
+function _initStats(): void {
+  sl.registerFactory(
+    TournamentStagesRemoteDatasource,
+    () => new TournamentStagesRemoteDatasourceImpl(dio()),
+  );
+  sl.registerFactory(
+    TournamentStagesRemoteDatasourceImpl,
+    resolvedAs(TournamentStagesRemoteDatasourceImpl, TournamentStagesRemoteDatasource),
+  );
+  sl.registerFactory(
+    TournamentsStagesRepository,
+    () => new TournamentsStagesRepositoryImpl(sl.get(TournamentStagesRemoteDatasource)),
+  );
+  sl.registerFactory(
+    GetTournamentStagesUsecase,
+    () => new GetTournamentStagesUsecase(sl.get(TournamentsStagesRepository)),
+  );
+  sl.registerLazySingleton(
+    TournamentStatsBloc,
+    () => new TournamentStatsBloc(sl.get(GetTournamentStagesUsecase)),
+  );
+}
+
+function _initLeaderboard(): void {
+  sl.registerFactory(
+    PointListingRemoteDataSource,
+    () => new PointListingRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    PointListingRemoteDataSourceImpl,
+    resolvedAs(PointListingRemoteDataSourceImpl, PointListingRemoteDataSource),
+  );
+  sl.registerFactory(
+    PointListingRepository,
+    () => new PointListingRepositoryImpl(sl.get(PointListingRemoteDataSource)),
+  );
+  sl.registerFactory(
+    GetPointListingUsecase,
+    () => new GetPointListingUsecase(sl.get(PointListingRepository)),
+  );
+  sl.registerLazySingleton(
+    LeaderboardBloc,
+    () => new LeaderboardBloc(sl.get(GetPointListingUsecase)),
+  );
+}
+
 function _initLoadGame(): void {
   sl.registerLazySingleton(LoadGameBloc, () => new LoadGameBloc());
 }
 
 function _initPlayerDetails(): void {
   sl.registerLazySingleton(PlayerDetailsBloc, () => new PlayerDetailsBloc());
+}
+
+function _initGroupListing(): void {
+  sl.registerFactory(GroupListRemoteDatasource, () => new GroupListRemoteDataSourceImpl(dio()));
+  sl.registerFactory(GroupListLocalDatasource, () => new GroupListLocalDatasourceImpl());
+  sl.registerFactory(GroupListRepository, () => {
+    // Built with every repository and then dropped: the groups are never kept on the device.
+    sl.get(GroupListLocalDatasource);
+    return new GroupListRepositoryImpl(sl.get(GroupListRemoteDatasource));
+  });
+  sl.registerFactory(
+    FetchGroupListUseCase,
+    () => new FetchGroupListUseCase(sl.get(GroupListRepository)),
+  );
+  sl.registerFactory(GroupListingBloc, () => new GroupListingBloc(sl.get(FetchGroupListUseCase)));
 }
 
 function _initLoaderCubit(): void {

@@ -5,6 +5,7 @@ import { registrationOpen, stageJson, tournamentOf } from "../tournament_json";
 import type { DemoEntry } from "../tournament_world";
 import { type DemoState, world } from "../world";
 import { participantsHandlers } from "./organizer_participants";
+import { pointsHandlers } from "./organizer_points";
 import { tournamentListReply } from "./tournaments_list";
 
 type Body = Readonly<Record<string, unknown>>;
@@ -57,6 +58,7 @@ export const organizerHandlers = [
   }),
 
   ...participantsHandlers,
+  ...pointsHandlers,
 ];
 
 function ids(value: unknown): string[] | undefined {

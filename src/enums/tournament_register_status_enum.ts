@@ -53,7 +53,7 @@ export class TournamentRegisterStatusEnum extends EnumMember {
   }
 
   /** The translated label. */
-  get displayText(): string {
+  get text(): string {
     return tr(this.labelKey);
   }
 }

@@ -1,5 +1,5 @@
 import { type ReactNode, Suspense } from "react";
-import { LazyAuthPage, LazyLoadGamePage } from "@/core/routes/app_router";
+import { LazyAuthPage, LazyLoadGamePage, LazyTournamentsPage } from "@/core/routes/app_router";
 import { lazyPage } from "@/core/routes/lazy_page";
 import { PageSlot } from "@/core/routes/page_slot";
 import { routeMapNames } from "@/core/routes/route_names";
@@ -18,7 +18,7 @@ function slot(page: string): PageBuilder {
 function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
   return new Map<string, PageBuilder>([
     [routeMapNames.auth, () => <LazyAuthPage />],
-    [routeMapNames.tournaments, slot("TournamentsPage")], // tournaments
+    [routeMapNames.tournaments, () => <LazyTournamentsPage />],
     [routeMapNames.clan, slot("ClanModulePage")], // teams
     [routeMapNames.joinTeam, slot("JointeamlistPage")], // teams
     [routeMapNames.createTeam, slot("CreateTeamPage")], // teams

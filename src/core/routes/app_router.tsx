@@ -67,6 +67,12 @@ export const LazyTestGameView = lazyPage(() =>
   ),
 );
 
+export const LazyTournamentsPage = lazyPage(() =>
+  import("@/features/tournaments/presentation/pages/tournament_list_page/tournaments_page").then(
+    (module) => module.TournamentsPage,
+  ),
+);
+
 const authPage = (): ReactNode => <LazyAuthPage />;
 
 /** Fetches the code of the pages that follow the first screen, once it has been drawn. */
@@ -86,7 +92,7 @@ const routeTable: readonly RouteEntry[] = [
       withArgument(tournamentIdArgument(args), () => <PageSlot page="EventLeaderboardPage" />),
   },
   { name: routeNames.auth, page: authPage },
-  { name: routeNames.tournament, page: () => <PageSlot page="TournamentsPage" /> }, // tournaments
+  { name: routeNames.tournament, page: () => <LazyTournamentsPage /> },
   { name: routeNames.driverCustomization, page: () => <PageSlot page="DriverCustomizationPage" /> }, // driver profile
   { name: routeNames.drivingStyle, page: () => <PageSlot page="DrivingStylePage" /> }, // driver profile
   { name: routeNames.clan, page: () => <PageSlot page="ClanModulePage" /> }, // teams

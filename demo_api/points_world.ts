@@ -1,0 +1,154 @@
+import type { Json } from "./envelope";
+import { stageGroups } from "./participants_world";
+import { world } from "./world";
+
+// The groups and standings of the points tab over the seeded tournaments. Group stages of the
+// participants world keep their groups here; a stage that is not listed has no groups.
+
+type JsonObject = { [key: string]: Json };
+
+interface Standing {
+  readonly status: "COMPLETED" | "IN_PROGRESS" | "NOT_STARTED";
+  readonly qualifiersPerLobby?: number;
+  /** The group the reply names, when it is another than the one asked for. */
+  readonly namesGroup?: string;
+  readonly rows?: readonly JsonObject[];
+}
+
+const logo = (name: string) => `demo/tournaments/logo_${name}.svg`;
+
+function row(
+  rank: number,
+  driver: [id: string, name: string] | undefined,
+  team: [id: string, name: string, logo: string] | undefined,
+  races: number,
+  bestLap: Json,
+  points: number,
+  isQualified = 0,
+): JsonObject {
+  return {
+    rank,
+    user_id: driver?.[0] ?? "",
+    driver: driver?.[1] ?? "",
+    team_id: team?.[0] ?? "",
+    team: team?.[1] ?? "",
+    team_logo: team?.[2] ?? "",
+    avatar_url: "",
+    races,
+    best_lap: bestLap,
+    total_points: points,
+    is_qualified: isQualified,
+  };
+}
+
+const vipers: [string, string, string] = ["demo-team-1", "Apex Vipers", logo("shield")];
+const raiders: [string, string, string] = ["demo-rival-team-1", "Ghat Raiders", logo("bolt")];
+const comets: [string, string, string] = ["demo-rival-team-2", "Coastal Comets", logo("flag")];
+const drifters: [string, string, string] = ["demo-rival-team-3", "Deccan Drifters", logo("wheel")];
+const thunder: [string, string, string] = ["demo-rival-team-4", "Thar Thunder", logo("shield")];
+const aarav: [string, string] = ["demo-player-1", "Aarav Mehta"];
+const diya: [string, string] = ["demo-player-2", "Diya Nair"];
+const kabir: [string, string] = ["demo-player-3", "Kabir Rao"];
+const vikram: [string, string] = ["demo-rival-1", "Vikram Patil"];
+const anjali: [string, string] = ["demo-rival-4", "Anjali Menon"];
+const farhan: [string, string] = ["demo-rival-6", "Farhan Ali"];
+const devendra: [string, string] = ["demo-rival-10", "Devendra Singh"];
+const kavya: [string, string] = ["demo-rival-11", "Kavya Sharma"];
+
+/** Groups of the stages that have them only for points. */
+const ownGroups: Readonly<Record<string, readonly string[]>> = {
+  // Campus Karting Cup: a mixed tournament.
+  "demo-tournament-15-stage-1": ["Heat A", "Heat B"],
+  // Kerb Masters: a solo time-trial stage.
+  "demo-tournament-10-stage-1": ["Lobby A"],
+};
+
+/** Standings by group id. */
+const standings: Readonly<Record<string, Standing>> = {
+  // Apex League Season 2, a team tournament: every row shows its team, drivers named or not.
+  "demo-tournament-09-stage-1-group-1": {
+    status: "COMPLETED",
+    rows: [
+      row(1, aarav, vipers, 6, "83.456", 120, 1),
+      row(2, vikram, raiders, 6, "84.102", 96, 1),
+      row(3, undefined, vipers, 6, "85.7", 70),
+      row(4, undefined, raiders, 5, "DNF", 41, 2),
+    ],
+  },
+  "demo-tournament-09-stage-1-group-2": {
+    status: "COMPLETED",
+    rows: [row(1, diya, undefined, 4, "86.01", 80), row(0, kabir, undefined, 0, "", 0)],
+  },
+  // Its third group names the fourth in the reply, as a server may.
+  "demo-tournament-09-stage-1-group-3": {
+    status: "COMPLETED",
+    namesGroup: "demo-tournament-09-stage-1-group-4",
+    rows: [row(1, anjali, comets, 6, "82.9", 110, 1), row(2, farhan, drifters, 6, "83.5", 90)],
+  },
+  "demo-tournament-09-stage-1-group-4": {
+    status: "COMPLETED",
+    rows: [row(1, anjali, comets, 6, "82.9", 110, 1), row(2, farhan, drifters, 6, "83.5", 90)],
+  },
+  // Window Weekend: its window stage is still running.
+  "demo-tournament-08-stage-1-group-1": { status: "IN_PROGRESS" },
+  "demo-tournament-08-stage-1-group-2": { status: "IN_PROGRESS" },
+  // Campus Karting Cup: repeated teams and drivers racing without one.
+  "demo-tournament-15-stage-1-group-1": {
+    status: "COMPLETED",
+    qualifiersPerLobby: 3,
+    rows: [
+      row(1, devendra, thunder, 8, "79.25", 150),
+      row(2, kavya, thunder, 8, "79.8", 132),
+      row(3, aarav, undefined, 8, "80.11", 120),
+      row(4, undefined, vipers, 8, "80.9", 101),
+      row(5, aarav, undefined, 7, "81.4", 88),
+      row(6, diya, undefined, 7, "82.05", 70),
+    ],
+  },
+  "demo-tournament-15-stage-1-group-2": { status: "COMPLETED", qualifiersPerLobby: 2, rows: [] },
+  // Kerb Masters: the server lists the qualified rows last.
+  "demo-tournament-10-stage-1-group-1": {
+    status: "COMPLETED",
+    rows: [
+      row(3, kabir, undefined, 5, "88.3", 60),
+      row(4, diya, undefined, 5, "89.01", 45, 2),
+      row(1, aarav, undefined, 5, "86.75", 95, 1),
+      row(2, vikram, undefined, 5, "87.2", 80, 1),
+    ],
+  },
+};
+
+export interface Subject {
+  readonly id: string;
+  readonly name: string;
+}
+
+/** The groups of `stageId` (none for a stage without groups); undefined for no such stage. */
+export function pointsGroups(stageId: unknown): Subject[] | undefined {
+  const known = world.tournaments.some((tournament) =>
+    tournament.stages.some((stage) => stage.stageId === stageId),
+  );
+  if (!known || typeof stageId !== "string") return undefined;
+  const own = ownGroups[stageId]?.map((name, index) => ({
+    id: `${stageId}-group-${index + 1}`,
+    name,
+  }));
+  return own ?? stageGroups(stageId) ?? [];
+}
+
+export function subjectJson(subject: Subject): JsonObject {
+  return { subject_id: subject.id, subject_name: subject.name, subject_type: "group" };
+}
+
+/** "data" of a points-listing reply; a group without standings has not started. */
+export function pointsListingJson(subjectId: unknown): JsonObject {
+  const id = typeof subjectId === "string" ? subjectId : "";
+  const standing = standings[id];
+  if (standing === undefined) return { stage_status: "NOT_STARTED" };
+  return {
+    stage_status: standing.status,
+    subject_id: standing.namesGroup ?? id,
+    qualifiers_per_lobby: standing.qualifiersPerLobby ?? 0,
+    leaderboard: [...(standing.rows ?? [])],
+  };
+}

@@ -1,0 +1,120 @@
+import { expect, type Page, test } from "@playwright/test";
+
+/** Aarav on the dashboard, signed in as the demo platform knows him. */
+async function signedInOnDashboard(page: Page, language = "en"): Promise<void> {
+  await page.clock.install();
+  await page.addInitScript((code) => {
+    localStorage.setItem("prefs.user_id", JSON.stringify("demo-player-1"));
+    localStorage.setItem("prefs.player_id", JSON.stringify("demo-player-1"));
+    localStorage.setItem("prefs.player_name", JSON.stringify("Aarav"));
+    localStorage.setItem("prefs.selected_language", JSON.stringify(code));
+    localStorage.setItem("prefs.selected_language_selected", JSON.stringify(true));
+  }, language);
+  await page.goto("/");
+  // The dashboard is not built yet: its route shows the not-found page.
+  await expect(async () => {
+    await page.clock.runFor(1000);
+    await expect(page.getByRole("heading", { name: "404" })).toBeVisible({ timeout: 100 });
+  }).toPass({ timeout: 30_000 });
+}
+
+/** Opens the list as a tapped push message with the click action "tournament" does. */
+async function openFromPushMessage(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    window.__demoPush?.deliver({
+      kind: "foreground",
+      message: {
+        data: { click_action: "tournament" },
+        notification: { title: "New tournaments", body: "Registration is open." },
+      },
+    }),
+  );
+  await page.getByRole("alert").getByRole("button").last().click();
+}
+
+const listRequest = (page: Page, match: (body: Record<string, unknown>) => boolean) =>
+  page.waitForRequest(
+    (request) =>
+      request.url().endsWith("/api/v1/organizer/tournaments/list") &&
+      match(request.postDataJSON() ?? {}),
+  );
+
+const cards = (page: Page) => page.locator("[data-tournament-id]");
+
+test("a player browses, pages, filters and searches the tournaments and opens one", async ({
+  page,
+}, testInfo) => {
+  const isMobile = testInfo.project.name === "mobile";
+  await signedInOnDashboard(page);
+  const firstPage = listRequest(page, (body) => body.start_index === 0);
+  await openFromPushMessage(page);
+  await firstPage;
+  await expect(cards(page).first()).toBeVisible();
+
+  // The status menu: all tournaments, three pages of ten.
+  const all = listRequest(page, (body) => (body.filters as { mode?: string })?.mode === "all");
+  if (isMobile) {
+    await page.getByRole("button", { name: "New", exact: true }).click();
+    await expect(page.getByRole("menuitem", { name: "My tournaments" })).toBeVisible();
+    await page.getByRole("menuitem", { name: "All", exact: true }).click();
+    await expect(page.getByRole("menu")).toHaveCount(0);
+  } else {
+    // A wide desktop shows the statuses as a toggle, beside the my-tournaments chip.
+    await expect(page.getByText("My tournaments")).toBeVisible();
+    await page.getByRole("button", { name: "All", exact: true }).click();
+    await expect(page.getByRole("button", { name: "All", exact: true })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+  }
+  await all;
+  await expect(cards(page)).toHaveCount(10);
+
+  // Scrolling to the end loads the next page.
+  const secondPage = listRequest(page, (body) => body.start_index === 10);
+  await page.getByTestId("tournament-scroll").evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  await secondPage;
+  await expect(cards(page)).toHaveCount(20);
+  await page.screenshot({ path: testInfo.outputPath("list.png") });
+
+  // The search asks for all tournaments matching the text, once the typing stops.
+  if (isMobile) await page.getByRole("button", { name: "Search" }).click();
+  const searched = listRequest(page, (body) => body.search === "solo");
+  await page.getByPlaceholder("Search").fill("solo");
+  await searched;
+  await expect(cards(page).first()).toBeVisible();
+  const names = await cards(page).evaluateAll((found) =>
+    found.map((card) => card.getAttribute("aria-label") ?? ""),
+  );
+  expect(names.length).toBeGreaterThan(0);
+  for (const name of names) expect(name.toLowerCase()).toContain("solo");
+
+  // A tap on a card opens the tournament details (their page is still the router's stand-in).
+  await cards(page).first().click();
+  await expect(page.getByRole("main").getByRole("heading", { name: "404" })).toBeVisible();
+});
+
+test("the list works from the keyboard, in Tamil", async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name === "mobile", "a keyboard is a desktop's");
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await signedInOnDashboard(page, "ta");
+  await openFromPushMessage(page);
+  await expect(page.getByRole("heading", { name: "போட்டிகள்" })).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+
+  const status = page.getByRole("button", { name: "புதியவை" });
+  await status.focus();
+  await page.keyboard.press("Enter");
+  const menu = page.getByRole("menu");
+  await expect(menu).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(menu).toHaveCount(0);
+  await expect(status).toBeFocused();
+
+  await page.screenshot({ path: testInfo.outputPath("tamil.png") });
+  await cards(page).first().focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("main").getByRole("heading", { name: "404" })).toBeVisible();
+});

@@ -1,0 +1,246 @@
+import { act, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import axios from "axios";
+import { err, ok, type Result } from "neverthrow";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Failures } from "@/core/error/failures";
+import { LanguageCubit } from "@/core/localization/language_cubit";
+import { startTranslations } from "@/core/localization/translations.fixture";
+import { AppLogger } from "@/core/logger/app_logger";
+import { NavigatorKey } from "@/core/routes/navigator_key";
+import { NavigatorView } from "@/core/routes/navigator_view";
+import { PageRoute } from "@/core/routes/page_route";
+import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
+import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
+import { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
+import { StageRounds } from "@/features/tournaments/domain/entities/stage_rounds_entity";
+import { StagesEntity } from "@/features/tournaments/domain/entities/stages_entity";
+import { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
+import type { CarRegisterUseCase } from "@/features/tournaments/domain/usecases/car_register_usecase";
+import type { TournamentRegisterUsecase } from "@/features/tournaments/domain/usecases/tournament_register_usecase";
+import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { tournamentsUsecasesOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
+import {
+  LoadTournamentDescriptionEvent,
+  RegisterTournamentEvent,
+  ShowStageEventEvent,
+} from "@/features/tournaments/presentation/bloc/tournaments_event";
+import { TournamentRegisterStatusState } from "@/features/tournaments/presentation/bloc/tournaments_state";
+import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
+import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
+import { HomeScreenTournamentsListener } from "./home_screen_tournaments_listener";
+
+const en = {
+  create_team: { label: { success: "Success" } },
+  tournament: {
+    date_labels: { today: "Today", yesterday: "Yesterday", tomorrow: "Tomorrow" },
+    label: { start_from: "Starts" },
+    tournament_card: { type: "Type", track: "Track", laps: "Laps", mode: "Mode", season: "Season" },
+    dialog_status: { ok: "OK", stage_Description: "Stage details" },
+    tournament_validation: { reg_success: "You are registered!" },
+  },
+};
+
+const cup = new TournamentDetailEntity({
+  id: "t1",
+  name: "monsoon cup",
+  formatType: TournamentModeEnum.mixed,
+  startDatetime: "2025-03-04T14:00:00Z",
+  participants: {},
+  joiningStatus: TournamentRegisterStatusEnum.register,
+  firstPrize: "",
+  windowStages: [],
+});
+
+/** A holder whose car check passes at once and whose join answers `joined`. */
+function registeringBloc(joined: Result<boolean, Failures> = ok(true)): TournamentsBloc {
+  return new TournamentsBloc({
+    ...tournamentsUsecasesOver(axios.create()),
+    carRegisterUseCase: { call: async () => ok(true) } as unknown as CarRegisterUseCase,
+    tournamentRegisterUsecase: { call: async () => joined } as unknown as TournamentRegisterUsecase,
+  });
+}
+
+/** The home page with the listener at the bottom of the stack, then the pages named. */
+async function showHome(bloc: TournamentsBloc, pages: readonly string[] = []) {
+  const navigatorKey = new NavigatorKey();
+  render(
+    <BlocProviders
+      providers={[
+        provide(LanguageCubit, () => new LanguageCubit("en")),
+        provide(TournamentsBloc, () => bloc),
+      ]}
+    >
+      <NavigatorView
+        navigatorKey={navigatorKey}
+        onGenerateRoute={(settings) =>
+          new PageRoute({
+            settings,
+            builder: () =>
+              settings.name === "/" ? (
+                <HomeScreenTournamentsListener>
+                  <p>home</p>
+                </HomeScreenTournamentsListener>
+              ) : (
+                <p>{settings.name}</p>
+              ),
+          })
+        }
+      />
+    </BlocProviders>,
+  );
+  const navigator = navigatorKey.current!;
+  await act(async () => {
+    for (const page of pages) void navigator.pushNamed(page);
+  });
+  return () => navigator.routes.map((route) => route.settings.name ?? "dialog");
+}
+
+async function send(bloc: TournamentsBloc, event: Parameters<TournamentsBloc["add"]>[0]) {
+  await act(async () => {
+    bloc.add(event);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+let restoreWindow: () => void;
+beforeEach(async () => {
+  await startTranslations({ en });
+  vi.spyOn(AppLogger, "log").mockResolvedValue();
+  restoreWindow = setWindowMetrics(new FakeWindowMetrics({ width: 1440, height: 900 }));
+});
+afterEach(() => restoreWindow());
+
+describe("the stages dialog", () => {
+  it("shows the stages by their order, two to a row, and closes through the holder", async () => {
+    const bloc = registeringBloc();
+    const routes = await showHome(bloc, ["/tournament_info"]);
+    const stages = [3, 1, 2].map(
+      (stageOrder) =>
+        new StagesEntity({ stageOrder, stageName: `stage ${stageOrder}`, stageType: "race" }),
+    );
+    await send(bloc, new ShowStageEventEvent({ stages, fetch: false }));
+
+    const dialog = screen.getByRole("dialog");
+    const names = (side: string) =>
+      within(within(dialog).getByTestId(`stage-column-${side}`))
+        .getAllByTestId("stage-card")
+        .map((card) => card.querySelector("span + span")?.textContent);
+    expect(names("left")).toEqual(["Stage 1", "Stage 3"]);
+    expect(names("right")).toEqual(["Stage 2"]);
+
+    await userEvent.click(within(dialog).getByRole("button", { name: "Close" }));
+    expect(routes()).toEqual(["/", "/tournament_info"]);
+  });
+
+  it("shows rounds by number with markers from two rounds, and the type as written", async () => {
+    const bloc = registeringBloc();
+    await showHome(bloc);
+    const stages = [
+      new StagesEntity({
+        stageOrder: 1,
+        stageType: "time_trial",
+        rounds: [2, 1].map(
+          (roundNo) => new StageRounds({ roundNo, trackName: `track ${roundNo}` }),
+        ),
+      }),
+      new StagesEntity({ stageOrder: 2, stageType: "time_trial", trackName: "marina loop" }),
+      new StagesEntity({ stageOrder: 3, stageType: "race", rounds: [new StageRounds({})] }),
+    ];
+    await send(bloc, new ShowStageEventEvent({ stages, fetch: false }));
+
+    // The left column (1, 3) comes before the right one (2).
+    const [withRounds, oneRound, plain] = screen.getAllByTestId("stage-card");
+    const rounds = within(withRounds!).getAllByTestId("round-card");
+    expect(rounds.map((round) => within(round).getByTestId("round-marker").textContent)).toEqual([
+      "1",
+      "2",
+    ]);
+    expect(rounds[0]).toHaveTextContent("Type:Time_trial");
+    expect(rounds[0]).toHaveTextContent("Track:Track 1");
+    expect(plain).toHaveTextContent("Type:Time trial");
+    expect(plain).toHaveTextContent("Track:Marina Loop");
+    expect(plain).toHaveTextContent("Laps:0");
+    expect(within(oneRound!).getAllByTestId("round-card")).toHaveLength(1);
+    expect(within(oneRound!).queryByTestId("round-marker")).toBeNull();
+  });
+});
+
+describe("the description dialog", () => {
+  it("shows the whole text with the held tournament and closes through the holder", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.UTC(2025, 2, 4, 10, 0));
+    vi.stubEnv("TZ", "Asia/Kolkata");
+    try {
+      const bloc = registeringBloc();
+      bloc.tournamentDetail = cup;
+      const routes = await showHome(bloc, ["/tournament_info"]);
+      const text = "A long description. ".repeat(40).trim();
+      await send(bloc, new LoadTournamentDescriptionEvent({ description: text }));
+
+      const dialog = screen.getByRole("dialog", { name: "monsoon cup" });
+      expect(within(dialog).getByRole("heading")).toHaveTextContent("Monsoon Cup");
+      expect(within(dialog).getByTestId("description")).toHaveTextContent(text);
+      expect(within(dialog).getByTestId("mode")).toHaveTextContent("Mixed");
+      expect(within(dialog).getByTestId("start-line")).toHaveTextContent("Starts Today, 07:30 PM");
+
+      await userEvent.click(within(dialog).getByRole("button", { name: "Close" }));
+      expect(routes()).toEqual(["/", "/tournament_info"]);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllEnvs();
+    }
+  });
+});
+
+describe("the registration-success dialog", () => {
+  it.each([
+    ["the info page", TournamentScreenInfoEnum.tournamentInfo, ["/tournament_info"], ["/"]],
+    [
+      "the approval page",
+      TournamentScreenInfoEnum.tournamentApproval,
+      ["/tournament_info", "/tournament_approval"],
+      ["/"],
+    ],
+    // No page of the registration lies under it: OK closes the dialog alone.
+    [
+      "another screen",
+      TournamentScreenInfoEnum.tournamentList,
+      ["/tournaments"],
+      ["/", "/tournaments"],
+    ],
+  ])(
+    "from %s, OK resets the holder and closes back to the page under the registration",
+    async (_, screenInfo, pages, left) => {
+      const bloc = registeringBloc();
+      bloc.tournamentDetail = cup;
+      const routes = await showHome(bloc, pages);
+      bloc.currentScreen = screenInfo;
+      await send(
+        bloc,
+        new RegisterTournamentEvent({ tournamentId: "t1", isTeamTournament: false }),
+      );
+      expect(bloc.state).toBeInstanceOf(TournamentRegisterStatusState);
+
+      const dialog = screen.getByRole("dialog");
+      expect(within(dialog).queryByRole("button", { name: "Close" })).toBeNull();
+      expect(within(dialog).getByRole("heading")).toHaveTextContent("SUCCESS!");
+      expect(within(dialog).getByTestId("success-message")).toHaveTextContent(
+        "You are registered!",
+      );
+      await userEvent.click(within(dialog).getByRole("button", { name: "OK" }));
+
+      expect(routes()).toEqual(left);
+      expect(bloc.tournamentDetail).toBeUndefined();
+      expect(bloc.currentScreen).toBe(TournamentScreenInfoEnum.tournamentList);
+    },
+  );
+
+  it("leaves a failed registration to its own dialog", async () => {
+    const bloc = registeringBloc(err(Failures.unknown("Registration is closed")));
+    const routes = await showHome(bloc, ["/tournament_info"]);
+    await send(bloc, new RegisterTournamentEvent({ tournamentId: "t1", isTeamTournament: false }));
+    expect(routes()).toEqual(["/", "/tournament_info"]);
+  });
+});

@@ -1,0 +1,105 @@
+import type { ReactNode } from "react";
+import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import type { Navigator } from "@/core/routes/navigator";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocListener } from "@/core/state_management/use_bloc_listener";
+import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { TournamentPopupCloseEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
+import {
+  ShowStagePopupState,
+  TournamentDescriptionDialogState,
+  TournamentRegisterPopupCloseState,
+  TournamentRegisterStatusState,
+  type TournamentsState,
+} from "@/features/tournaments/presentation/bloc/tournaments_state";
+import { DescriptionDialogWidget } from "@/features/tournaments/presentation/pages/tournament_info_page/common/description_dialog_widget";
+import { stagesInOrder } from "@/features/tournaments/presentation/pages/tournament_info_page/common/stage_rules";
+import { StagesDetailDialog } from "@/features/tournaments/presentation/pages/tournament_info_page/common/stages_detail_dialog";
+import {
+  descriptionDialogWidth,
+  stagesDialogSizes,
+  stagesDialogWidth,
+  successDialogWidth,
+} from "@/features/tournaments/presentation/pages/tournament_info_page/common/tournament_dialog_sizes";
+import { TournamentSuccessDialog } from "@/features/tournaments/presentation/pages/tournament_info_page/common/tournament_success_dialog";
+import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
+import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
+
+function stagesDialog(state: ShowStagePopupState): ReactNode {
+  const stages = stagesInOrder(state.stages);
+  const [mobile, tablet, desktop, ultraHD] = ResponsiveSizes.values.map((formFactor) => (
+    <StagesDetailDialog
+      key={formFactor.name}
+      stages={stages}
+      sizes={stagesDialogSizes[formFactor.index]!}
+      formFactor={formFactor}
+    />
+  ));
+  return <ResponsiveLayout mobile={mobile} tablet={tablet} desktop={desktop} ultraHD={ultraHD} />;
+}
+
+/** Opens the dialogs that a state of the tournaments holder asks for, over the top route. */
+function openFor(state: TournamentsState, bloc: TournamentsBloc, navigator: Navigator): void {
+  const screenWidth = windowMetrics().logicalSize.width;
+  const formFactor = ResponsiveSizes.whichDevice();
+  const isMobile = formFactor === ResponsiveSizes.mobile;
+  const isUltraHd = formFactor === ResponsiveSizes.ultraHD4K;
+  const closeThroughBloc = () => bloc.add(new TournamentPopupCloseEvent());
+
+  if (state instanceof TournamentRegisterPopupCloseState) {
+    navigator.pop();
+  } else if (state instanceof TournamentDescriptionDialogState) {
+    void ZvDialogBox.show(
+      navigator,
+      <DescriptionDialogWidget
+        description={state.description}
+        tournament={bloc.tournamentDetail}
+      />,
+      closeThroughBloc,
+      {
+        width: descriptionDialogWidth(screenWidth),
+        isMobile,
+        isUltraHd,
+        label: bloc.tournamentDetail?.name,
+      },
+    );
+  } else if (state instanceof TournamentRegisterStatusState && state.isSuccess) {
+    void ZvDialogBox.show(
+      navigator,
+      <TournamentSuccessDialog message={state.message} tournament={state.tournament} />,
+      () => navigator.pop(),
+      {
+        width: successDialogWidth(screenWidth, formFactor),
+        isMobile,
+        isUltraHd,
+        showCloseButton: false,
+        label: state.message,
+      },
+    );
+  } else if (state instanceof ShowStagePopupState) {
+    void ZvDialogBox.show(navigator, stagesDialog(state), closeThroughBloc, {
+      width: stagesDialogWidth(screenWidth, formFactor),
+      isMobile,
+      isUltraHd,
+      isScroll: true,
+    });
+  }
+}
+
+export interface HomeScreenTournamentsListenerProps {
+  /** The home page's body, which the listener wraps. */
+  readonly children?: ReactNode;
+}
+
+/**
+ * The home page's listener on the tournaments state holder. The home page lies under every page
+ * pushed over the dashboard, so the dialogs it opens appear over whichever page is on top.
+ */
+export function HomeScreenTournamentsListener({ children }: HomeScreenTournamentsListenerProps) {
+  const bloc = useBloc(TournamentsBloc);
+  const navigator = useNavigator();
+  useBlocListener(bloc, (state) => openFor(state, bloc, navigator));
+  return children;
+}

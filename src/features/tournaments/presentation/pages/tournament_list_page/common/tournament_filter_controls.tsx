@@ -1,0 +1,119 @@
+import { useTr } from "@/core/localization/use_tr";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { LoginDetails } from "@/core/storage/login_details";
+import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
+import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { LoadTournamentListEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
+import { ZkCustomDropdown } from "@/widgets/base/zk_custom_dropdown";
+import styles from "./tournament_filter_controls.module.css";
+
+const statusOptions = [
+  TournamentFilterEnum.newTournaments,
+  TournamentFilterEnum.upcoming,
+  TournamentFilterEnum.completed,
+  TournamentFilterEnum.live,
+  TournamentFilterEnum.all,
+];
+
+const myTournamentOptions = TournamentFilterEnum.values.filter((filter) => filter.myMatches);
+
+/** The sizes of the desktop bar and of the larger ultra-HD one. */
+export interface TournamentTopBarVariant {
+  readonly chipWidth: number;
+  readonly chipFontSize: number;
+  readonly chipHeight: number;
+  readonly chipGap: number;
+  readonly toggleFontSize: number;
+  readonly togglePadding: string;
+  readonly toggleBorder: number;
+}
+
+/** A status choice: the list afresh for `filter`, keeping the search text. */
+export function useLoadWithFilter(): (filter: TournamentFilterEnum) => void {
+  const bloc = useBloc(TournamentsBloc);
+  return (filter) =>
+    bloc.add(
+      new LoadTournamentListEvent({
+        filter,
+        reset: true,
+        isPaginate: false,
+        search: bloc.searchText,
+      }),
+    );
+}
+
+/** One button per status; the holder's status filter is the selected one. */
+export function TournamentStatusToggle({ variant }: { readonly variant: TournamentTopBarVariant }) {
+  const tr = useTr();
+  const bloc = useBloc(TournamentsBloc);
+  useBlocState(bloc);
+  const load = useLoadWithFilter();
+  return (
+    <div className={styles.toggle}>
+      {statusOptions.map((option) => (
+        <button
+          key={option.name}
+          type="button"
+          className={styles.toggleButton}
+          aria-pressed={bloc.statusFilter === option}
+          style={{
+            fontSize: variant.toggleFontSize,
+            padding: variant.togglePadding,
+            borderWidth: variant.toggleBorder,
+          }}
+          onClick={() => load(option)}
+        >
+          {tr(option.labelKey)}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The player's own tournaments; the hint shows while another filter is chosen. */
+export function MyTournamentDropdownChip({
+  variant,
+}: {
+  readonly variant: TournamentTopBarVariant;
+}) {
+  const tr = useTr();
+  const bloc = useBloc(TournamentsBloc);
+  useBlocState(bloc);
+  const load = useLoadWithFilter();
+  const items = myTournamentOptions.map((option) => tr(option.labelKey));
+  const value = myTournamentOptions.includes(bloc.statusFilter)
+    ? tr(bloc.statusFilter.labelKey)
+    : undefined;
+  return (
+    <div style={{ width: variant.chipWidth, flex: "none" }}>
+      <ZkCustomDropdown
+        items={items}
+        value={value}
+        hint={tr("tournament.filters.status.my_tournaments")}
+        fontSize={variant.chipFontSize}
+        buttonHeight={variant.chipHeight}
+        onChanged={(text) => {
+          const option = myTournamentOptions.find((candidate) => tr(candidate.labelKey) === text);
+          if (option) load(option);
+        }}
+      />
+    </div>
+  );
+}
+
+/** The wide status bar: the my-tournaments chip for players who are not guests, and the toggle. */
+export function StatusTopBar({ variant }: { readonly variant: TournamentTopBarVariant }) {
+  const isGuest = LoginDetails.guestUserId !== "";
+  return (
+    <div className={styles.bar} style={{ paddingLeft: 32, paddingRight: 4 }}>
+      {isGuest ? null : (
+        <>
+          <MyTournamentDropdownChip variant={variant} />
+          <div style={{ width: variant.chipGap, flex: "none" }} />
+        </>
+      )}
+      <TournamentStatusToggle variant={variant} />
+    </div>
+  );
+}

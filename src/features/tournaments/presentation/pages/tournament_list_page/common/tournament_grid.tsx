@@ -1,0 +1,200 @@
+import {
+  type KeyboardEvent,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { useLayoutSize } from "@/core/base_layout/use_layout_size";
+import { useTr } from "@/core/localization/use_tr";
+import { AppLogger } from "@/core/logger/app_logger";
+import { crossAxisCountForWidth } from "@/core/responsive/cross_axis_count";
+import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
+import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { LoadTournamentListEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
+import {
+  TournamentListFailureState,
+  TournamentListLoadedState,
+  TournamentListLoadingState,
+  TournamentPaginateState,
+} from "@/features/tournaments/presentation/bloc/tournaments_state";
+import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
+import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
+import { Loader } from "@/widgets/loaders/loader";
+import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
+import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
+import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
+import styles from "./tournament_grid.module.css";
+import {
+  fitsWithoutScrolling,
+  gridSizesFor,
+  isAtBottom,
+  isListState,
+  masonryColumns,
+  mayLoadMore,
+} from "./tournament_list_rules";
+import { useOpenTournament } from "./use_open_tournament";
+
+export interface TournamentGridProps {
+  readonly formFactor: ResponsiveSizes;
+  /** One card, `width` wide and `height` high. */
+  readonly card: (tournament: TournamentDetailEntity, height: number) => ReactNode;
+  /** The kit's scroll bar at this right offset; the browser's own, always shown, without one. */
+  readonly scrollbarRight?: number;
+}
+
+const padding = { left: 16, top: 16, right: 24, bottom: 16 };
+
+/** The paged masonry grid of the tournament list, loading the next page at the end. */
+export function TournamentGrid({ formFactor, card, scrollbarRight }: TournamentGridProps) {
+  const tr = useTr();
+  const bloc = useBloc(TournamentsBloc);
+  const state = useBlocState(bloc, { buildWhen: (_previous, current) => isListState(current) });
+  const window = useWindowMetrics().logicalSize;
+  const [controller] = useState(() => new ScrollController());
+  const openTournament = useOpenTournament();
+  const sizes = gridSizesFor(formFactor);
+
+  const loadMore = () => {
+    bloc.add(
+      new LoadTournamentListEvent({
+        filter: bloc.statusFilter,
+        reset: false,
+        isPaginate: true,
+        search: bloc.searchText,
+      }),
+    );
+  };
+
+  // After the first frame.
+  useEffect(() => {
+    void AppLogger.log(
+      `[TournamentList] Initial tournament list load | filterType=${bloc.statusFilter}`,
+    );
+    bloc.add(
+      new LoadTournamentListEvent({ filter: bloc.statusFilter, reset: true, isPaginate: false }),
+    );
+  }, [bloc]);
+
+  useEffect(() =>
+    controller.addListener(() => {
+      const metrics = controller.metrics;
+      if (!metrics || !isAtBottom(metrics) || fitsWithoutScrolling(metrics)) return;
+      if (mayLoadMore(bloc.state, bloc.nextIndex)) loadMore();
+    }),
+  );
+
+  // A first page that fits the window would never scroll to its end: ask for the next at once.
+  useLayoutEffect(() => {
+    if (!(state instanceof TournamentListLoadedState)) return;
+    const metrics = controller.metrics;
+    if (metrics && fitsWithoutScrolling(metrics) && mayLoadMore(bloc.state, bloc.nextIndex)) {
+      loadMore();
+    }
+  });
+
+  const gridRef = useRef<HTMLDivElement>(null);
+  const gridWidth = useLayoutSize(gridRef, {
+    width: window.width - padding.left - padding.right,
+    height: 1,
+  }).width;
+
+  if (state instanceof TournamentListLoadingState) {
+    return (
+      <div className={styles.centred}>
+        <GamifiedLoader message={tr("tournament.loader.detail_content")} />
+      </div>
+    );
+  }
+  if (state instanceof TournamentListFailureState) {
+    return (
+      <div className={styles.centred}>
+        <NoDataFoundView message={state.message} />
+      </div>
+    );
+  }
+  const tournaments =
+    state instanceof TournamentListLoadedState ? state.tournaments : bloc.tournaments;
+  if (tournaments.length === 0) {
+    return (
+      <div className={styles.centred}>
+        <NoDataFoundView message={tr("tournament.error_validation.no_data")} />
+      </div>
+    );
+  }
+
+  const columnCount = crossAxisCountForWidth(window.width);
+  const columnWidth = Math.max(0, (gridWidth - sizes.spacing * (columnCount - 1)) / columnCount);
+  const cardHeight = columnWidth * sizes.cardHeightShare;
+  const columns = masonryColumns(
+    tournaments.map(() => cardHeight),
+    columnCount,
+  );
+  const tap = (tournament: TournamentDetailEntity) => (event: KeyboardEvent) => {
+    if (event.key !== "Enter" && event.key !== " ") return;
+    event.preventDefault();
+    openTournament(tournament);
+  };
+
+  return (
+    <div className={styles.area}>
+      <div
+        ref={controller.attach}
+        className={scrollbarRight === undefined ? styles.scrollShown : styles.scrollHidden}
+        data-testid="tournament-scroll"
+      >
+        <div
+          ref={gridRef}
+          className={styles.grid}
+          style={{
+            gap: sizes.spacing,
+            padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+          }}
+        >
+          {columns.map((column, columnIndex) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a column is its place in the row.
+            <div key={columnIndex} className={styles.column} style={{ gap: sizes.spacing }}>
+              {column.map((index) => {
+                const tournament = tournaments[index]!;
+                return (
+                  // biome-ignore lint/a11y/useSemanticElements: a card holds buttons of its own.
+                  <div
+                    key={tournament.id}
+                    role="button"
+                    tabIndex={0}
+                    aria-label={tournament.name ?? ""}
+                    data-tournament-id={tournament.id}
+                    className={styles.cardTap}
+                    onClick={() => openTournament(tournament)}
+                    onKeyDown={tap(tournament)}
+                  >
+                    {card(tournament, cardHeight)}
+                  </div>
+                );
+              })}
+            </div>
+          ))}
+        </div>
+        {state instanceof TournamentPaginateState ? (
+          <div className={styles.spinner}>
+            <Loader />
+          </div>
+        ) : null}
+        <div className={styles.end} />
+      </div>
+      {scrollbarRight === undefined ? null : (
+        <CustomScrollbar
+          controller={controller}
+          right={scrollbarRight}
+          thumbWidth={7}
+          minThumbHeight={48}
+          radius={10}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,142 @@
+import {
+  autoUpdate,
+  FloatingFocusManager,
+  FloatingOverlay,
+  FloatingPortal,
+  offset,
+  useDismiss,
+  useFloating,
+  useInteractions,
+} from "@floating-ui/react";
+import { useState } from "react";
+import { useTr } from "@/core/localization/use_tr";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { LoginDetails } from "@/core/storage/login_details";
+import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
+import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { Icon } from "@/widgets/base/icon";
+import { type IconGlyph, Icons } from "@/widgets/base/icon_glyph";
+import { useLoadWithFilter } from "./tournament_filter_controls";
+import { statusLabelKey } from "./tournament_list_rules";
+import styles from "./tournament_status_dropdown.module.css";
+
+type Menus = "closed" | "main" | "both";
+
+const arrowRight: IconGlyph = { name: "arrow_right", paths: [{ d: "M10 7l5 5l-5 5z" }] };
+
+const status = "tournament.filters.status";
+const myTournamentItems = [
+  [`${status}.my_tournaments_all`, TournamentFilterEnum.myTourAll],
+  [`${status}.my_tournaments_scheduled`, TournamentFilterEnum.myTourScheduled],
+  [`${status}.my_tournaments_past`, TournamentFilterEnum.myTourcompleted],
+] as const;
+
+/** The status filter of the list's phone, tablet and narrow desktop bars, with its two menus. */
+export function TournamentStatusDropdown() {
+  const tr = useTr();
+  const bloc = useBloc(TournamentsBloc);
+  useBlocState(bloc);
+  const [menus, setMenus] = useState<Menus>("closed");
+  const closeBoth = () => setMenus("closed");
+
+  const main = useFloating({
+    open: menus !== "closed",
+    onOpenChange: (open) => {
+      if (!open) closeBoth();
+    },
+    placement: "bottom-start",
+    middleware: [offset(4)],
+    // Without a transform, so that the submenu inside it is placed against the window.
+    transform: false,
+    whileElementsMounted: autoUpdate,
+  });
+  const sub = useFloating({
+    open: menus === "both",
+    placement: "left-start",
+    strategy: "fixed",
+    whileElementsMounted: autoUpdate,
+  });
+  const { getReferenceProps, getFloatingProps } = useInteractions([useDismiss(main.context)]);
+
+  const load = useLoadWithFilter();
+  const select = (filter: TournamentFilterEnum) => {
+    load(filter);
+    closeBoth();
+  };
+  const item = (labelKey: string, filter: TournamentFilterEnum) => (
+    <button
+      key={labelKey}
+      type="button"
+      role="menuitem"
+      className={styles.item}
+      onClick={() => select(filter)}
+    >
+      <span className={styles.itemText}>{tr(labelKey)}</span>
+    </button>
+  );
+
+  const labelKey = statusLabelKey(bloc.statusFilter);
+  const isGuest = LoginDetails.guestUserId !== "";
+  return (
+    <>
+      <button
+        ref={main.refs.setReference}
+        type="button"
+        className={styles.button}
+        aria-haspopup="menu"
+        aria-expanded={menus !== "closed"}
+        {...getReferenceProps({
+          onClick: () => setMenus(menus === "closed" ? "main" : "closed"),
+        })}
+      >
+        <span className={styles.label}>{labelKey === undefined ? "" : tr(labelKey)}</span>
+        <Icon glyph={Icons.arrowDropDown} size={24} color="#FFFFFF" />
+      </button>
+      {menus === "closed" ? null : (
+        <FloatingPortal>
+          <FloatingOverlay className={styles.layer} onClick={closeBoth} />
+          <FloatingFocusManager context={main.context} initialFocus={0}>
+            <div
+              ref={main.refs.setFloating}
+              role="menu"
+              className={styles.menu}
+              style={{ ...main.floatingStyles, width: 190 }}
+              {...getFloatingProps()}
+            >
+              {item(`${status}.new`, TournamentFilterEnum.newTournaments)}
+              {isGuest ? null : (
+                <button
+                  ref={sub.refs.setReference}
+                  type="button"
+                  role="menuitem"
+                  aria-haspopup="menu"
+                  aria-expanded={menus === "both"}
+                  className={styles.item}
+                  onClick={() => setMenus(menus === "both" ? "main" : "both")}
+                >
+                  <span className={styles.itemText}>{tr(`${status}.my_tournaments`)}</span>
+                  <Icon glyph={arrowRight} size={20} color="#FFFFFF" />
+                </button>
+              )}
+              {item(`${status}.upcoming`, TournamentFilterEnum.upcoming)}
+              {item(`${status}.live`, TournamentFilterEnum.live)}
+              {item(`${status}.past`, TournamentFilterEnum.completed)}
+              {item(`${status}.all`, TournamentFilterEnum.all)}
+              {menus === "both" ? (
+                <div
+                  ref={sub.refs.setFloating}
+                  role="menu"
+                  className={styles.menu}
+                  style={{ ...sub.floatingStyles, width: 220 }}
+                >
+                  {myTournamentItems.map(([key, filter]) => item(key, filter))}
+                </div>
+              ) : null}
+            </div>
+          </FloatingFocusManager>
+        </FloatingPortal>
+      )}
+    </>
+  );
+}

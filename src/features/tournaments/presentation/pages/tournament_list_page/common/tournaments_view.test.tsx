@@ -1,0 +1,209 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  type FrameFakes,
+  installFrameFakes,
+  renderFramePage,
+} from "@/core/base_layout/frame.fixture";
+import { LoaderCubit } from "@/core/localization/loader_cubit";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { LoginDetails } from "@/core/storage/login_details";
+import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
+import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
+import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
+import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
+import { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
+import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
+import {
+  LoadTournamentListEvent,
+  type TournamentsEvent,
+} from "@/features/tournaments/presentation/bloc/tournaments_event";
+import {
+  TournamentListLoadedState,
+  TournamentListLoadingState,
+  type TournamentsState,
+} from "@/features/tournaments/presentation/bloc/tournaments_state";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
+import { TournamentGrid } from "./tournament_grid";
+import { TournamentStatusDropdown } from "./tournament_status_dropdown";
+import { searchDelayMs, TournamentsView } from "./tournaments_view";
+
+let fakes: FrameFakes;
+let bloc: TournamentsBloc;
+let sent: TournamentsEvent[];
+beforeEach(async () => {
+  fakes = installFrameFakes({ width: 1440, height: 900 });
+  await LoginDetails.init(new MemoryPreferencesStore());
+  bloc = tournamentsBlocOver();
+  sent = [];
+  // Recorded, not handled: these tests are about what the page asks for.
+  vi.spyOn(bloc, "add").mockImplementation((event) => void sent.push(event));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  fakes.restore();
+});
+
+const enter = (state: TournamentsState) =>
+  act(() => (bloc as unknown as { deliver(next: TournamentsState): void }).deliver(state));
+
+function show(content: React.ReactNode) {
+  return renderFramePage(
+    <BlocProviders
+      providers={[
+        provide(TournamentsBloc, () => bloc),
+        // The card tap only resets these two; they ask the server for nothing here.
+        provide(LeaderboardBloc, () => new LeaderboardBloc({} as never)),
+        provide(TournamentStatsBloc, () => new TournamentStatsBloc({} as never)),
+        provide(ListFixtureBloc, () => new ListFixtureBloc()),
+        provide(LoaderCubit, () => new LoaderCubit()),
+      ]}
+    >
+      {content}
+    </BlocProviders>,
+  );
+}
+
+const loads = () => sent.filter((event) => event instanceof LoadTournamentListEvent);
+
+describe("search", () => {
+  function showDesktopView() {
+    show(
+      <TournamentsView
+        variant={{
+          formFactor: ResponsiveSizes.desktopWeb,
+          frame: "detail",
+          titleSize: 24,
+          titleWeight: 400,
+          filters: null,
+          filtersAtEnd: false,
+          logsSearch: true,
+          grid: <p>grid</p>,
+        }}
+      />,
+    );
+    return screen.getByPlaceholderText("notification.title.search");
+  }
+
+  it("sends one search of all tournaments with the text as typed, after the typing stops", () => {
+    vi.useFakeTimers();
+    bloc.statusFilter = TournamentFilterEnum.upcoming;
+    const field = showDesktopView();
+    for (const text of ["s", "so", "so "]) fireEvent.change(field, { target: { value: text } });
+    act(() => vi.advanceTimersByTime(searchDelayMs - 1));
+    expect(loads()).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(loads()).toEqual([
+      new LoadTournamentListEvent({
+        filter: TournamentFilterEnum.all,
+        reset: true,
+        isPaginate: false,
+        search: "so ",
+      }),
+    ]);
+  });
+
+  it("searches with the empty text when the field is cleared", () => {
+    vi.useFakeTimers();
+    const field = showDesktopView();
+    fireEvent.change(field, { target: { value: "gp" } });
+    fireEvent.click(screen.getByRole("button", { name: "auth.accessibility.clear_search" }));
+    act(() => vi.advanceTimersByTime(searchDelayMs));
+    expect(loads().map((event) => event.search)).toEqual([""]);
+  });
+});
+
+describe("TournamentStatusDropdown", () => {
+  const open = () => fireEvent.click(screen.getByRole("button", { expanded: false }));
+
+  it("keeps the search text when a status is chosen later", () => {
+    bloc.searchText = "rally";
+    show(<TournamentStatusDropdown />);
+    open();
+    fireEvent.click(screen.getByRole("menuitem", { name: "tournament.filters.status.live" }));
+    expect(loads()).toEqual([
+      new LoadTournamentListEvent({
+        filter: TournamentFilterEnum.live,
+        reset: true,
+        isPaginate: false,
+        search: "rally",
+      }),
+    ]);
+    expect(screen.queryByRole("menu")).not.toBeInTheDocument();
+  });
+
+  it("opens the my-tournaments submenu for a player, and offers a guest none", async () => {
+    show(<TournamentStatusDropdown />);
+    open();
+    fireEvent.click(screen.getByRole("menuitem", { name: /status\.my_tournaments$/ }));
+    fireEvent.click(
+      screen.getByRole("menuitem", { name: "tournament.filters.status.my_tournaments_scheduled" }),
+    );
+    expect(loads().map((event) => event.filter)).toEqual([TournamentFilterEnum.myTourScheduled]);
+
+    await LoginDetails.preferences.setString("guest_id", "g1");
+    open();
+    expect(screen.getAllByRole("menuitem")).toHaveLength(5);
+    expect(
+      screen.queryByRole("menuitem", { name: /status\.my_tournaments$/ }),
+    ).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [TournamentFilterEnum.upcoming, "tournament.filters.status.upcoming"],
+    [TournamentFilterEnum.myTourAll, "tournament.filters.status.my_tournaments_all"],
+    [TournamentFilterEnum.solo, ""],
+  ])("labels the filter %s as %j", (filter, label) => {
+    bloc.statusFilter = filter;
+    show(<TournamentStatusDropdown />);
+    expect(screen.getByRole("button", { expanded: false })).toHaveTextContent(
+      new RegExp(`^${label}$`),
+    );
+  });
+});
+
+describe("TournamentGrid", () => {
+  const tournament = new TournamentDetailEntity({
+    id: "t1",
+    name: "Solo Sprint",
+    formatType: TournamentModeEnum.solo,
+    participants: {},
+    joiningStatus: TournamentRegisterStatusEnum.register,
+    firstPrize: "5000",
+    windowStages: [],
+  });
+  const showGrid = () =>
+    show(<TournamentGrid formFactor={ResponsiveSizes.desktopWeb} card={() => <p>card</p>} />);
+
+  it("asks for the next page of the same search when a page fits without scrolling", () => {
+    showGrid();
+    sent.length = 0;
+    bloc.statusFilter = TournamentFilterEnum.all;
+    bloc.searchText = "solo";
+    bloc.nextIndex = 10;
+    enter(new TournamentListLoadedState({ tournaments: [tournament], liveMatches: [] }));
+    expect(loads()).toEqual([
+      new LoadTournamentListEvent({
+        filter: TournamentFilterEnum.all,
+        reset: false,
+        isPaginate: true,
+        search: "solo",
+      }),
+    ]);
+  });
+
+  it("asks for nothing more without a next page or while the first page loads", () => {
+    showGrid();
+    sent.length = 0;
+    bloc.nextIndex = undefined;
+    enter(new TournamentListLoadedState({ tournaments: [tournament], liveMatches: [] }));
+    bloc.nextIndex = 10;
+    enter(new TournamentListLoadingState());
+    expect(screen.queryByTestId("tournament-scroll")).not.toBeInTheDocument();
+    expect(loads()).toEqual([]);
+  });
+});

@@ -1,0 +1,49 @@
+import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
+import { AppLogger } from "@/core/logger/app_logger";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { routeNames } from "@/core/routes/route_names";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
+import { ResetLeaderboardEvent } from "@/features/leaderboard/presentation/bloc/leaderboard_event";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { CompleteReset } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
+import {
+  ResetTournamentStats,
+  StoreTournamentDetail,
+} from "@/features/stats/presentation/bloc/tournament_stats_event";
+import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
+import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { GetTournamentViewDetailsEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
+
+/** The tap on a list card: the shared holders learn the tournament, then its details page opens. */
+export function useOpenTournament(): (tournament: TournamentDetailEntity) => void {
+  const navigator = useNavigator();
+  const searchView = useBloc(SearchViewCubit);
+  const tournaments = useBloc(TournamentsBloc);
+  const leaderboard = useBloc(LeaderboardBloc);
+  const stats = useBloc(TournamentStatsBloc);
+  const fixtures = useBloc(ListFixtureBloc);
+  return (tournament) => {
+    searchView.closeSearch();
+    void AppLogger.log(
+      `[TournamentList][CardClick] Tournament selected | tournamentId=${tournament.id}` +
+        ` | tournamentName=${String(tournament.name ?? null)}` +
+        ` | formatType=${tournament.formatType}`,
+    );
+    tournaments.add(
+      new GetTournamentViewDetailsEvent({
+        tournamentId: tournament.id,
+        name: tournament.name ?? "",
+        logo: tournament.tournamentLogo ?? "",
+        mode: tournament.formatType,
+      }),
+    );
+    tournaments.selectedTournamentId = tournament.id;
+    leaderboard.add(new ResetLeaderboardEvent());
+    stats.add(new ResetTournamentStats());
+    stats.add(new StoreTournamentDetail(tournament));
+    fixtures.add(new CompleteReset());
+    void navigator.pushNamed(routeNames.tournamentDetails);
+  };
+}

@@ -1,0 +1,85 @@
+import { useTr } from "@/core/localization/use_tr";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
+import { ResetLeaderboardEvent } from "@/features/leaderboard/presentation/bloc/leaderboard_event";
+import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
+import { SelectTournamentStage } from "@/features/stats/presentation/bloc/tournament_stats_event";
+import { GroupListingBloc } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
+import { FetchGroupList } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_event";
+import { StageDropdownUtils } from "@/features/tournaments_view_details/squads/presentation/widgets/stage_dropdown_utils";
+import { ZkCustomDropdown } from "@/widgets/base/zk_custom_dropdown";
+import { ZkCustomDropdownOverlay } from "@/widgets/base/zk_custom_dropdown_overlay";
+
+interface StagePicker {
+  readonly labels: readonly string[];
+  /** The selected stage's own name, without the number its label may carry. */
+  readonly value: string | undefined;
+  readonly hint: string;
+  readonly onChanged: (label: string) => void;
+}
+
+/** The points tab's stage choice: selects the stage, loads its groups, clears the standings. */
+function useStagePicker(): StagePicker {
+  const tr = useTr();
+  const stats = useBloc(TournamentStatsBloc);
+  const groups = useBloc(GroupListingBloc);
+  const leaderboard = useBloc(LeaderboardBloc);
+  const { stages, selectedStage } = useBlocState(stats);
+  const { labels, nameToIdMap } = StageDropdownUtils.buildUniqueStageNames(stages);
+  return {
+    labels,
+    value: selectedStage?.stageName,
+    hint: tr("leaderboard.label.select_stage"),
+    onChanged: (label) => {
+      const stageId = nameToIdMap.get(label);
+      if (stageId === undefined || stageId === selectedStage?.stageId) return;
+      const stage = stages.find((candidate) => candidate.stageId === stageId);
+      if (stage === undefined) return;
+      stats.add(new SelectTournamentStage(stage));
+      groups.add(new FetchGroupList({ stageId }));
+      leaderboard.add(new ResetLeaderboardEvent());
+    },
+  };
+}
+
+function OverlayStageDropdown({ fontSize, height }: { fontSize: number; height: number }) {
+  const { labels, value, hint, onChanged } = useStagePicker();
+  return (
+    <div style={{ height }}>
+      <ZkCustomDropdownOverlay
+        items={labels}
+        value={value}
+        hint={hint}
+        onChanged={onChanged}
+        fontSize={fontSize}
+        height={height}
+      />
+    </div>
+  );
+}
+
+export function DesktopStageDropdown() {
+  return <OverlayStageDropdown fontSize={18} height={40} />;
+}
+
+/** Both users pass 14. */
+export function MobileStageDropdown({ fontSize }: { readonly fontSize: number }) {
+  return <OverlayStageDropdown fontSize={fontSize} height={30} />;
+}
+
+export function UltrahdStageDropdown() {
+  const { labels, value, hint, onChanged } = useStagePicker();
+  return (
+    <div style={{ height: 46 }}>
+      <ZkCustomDropdown
+        items={labels}
+        value={value}
+        hint={hint}
+        onChanged={onChanged}
+        fontSize={30}
+        buttonHeight={46}
+      />
+    </div>
+  );
+}

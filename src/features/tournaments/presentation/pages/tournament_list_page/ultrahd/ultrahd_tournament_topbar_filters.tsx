@@ -1,0 +1,16 @@
+import { StatusTopBar, type TournamentTopBarVariant } from "../common/tournament_filter_controls";
+
+const ultrahdBar: TournamentTopBarVariant = {
+  chipWidth: 300,
+  chipFontSize: 30,
+  chipHeight: 45,
+  chipGap: 24,
+  toggleFontSize: 25,
+  togglePadding: "14px 18px",
+  toggleBorder: 2,
+};
+
+/** The status bar of the ultra-HD list. */
+export function UltrahdTournamentTopbarFilters() {
+  return <StatusTopBar variant={ultrahdBar} />;
+}

@@ -1,0 +1,87 @@
+import { dequal } from "dequal";
+import { useRef } from "react";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocListener } from "@/core/state_management/use_bloc_listener";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
+import { FetchPointsListingEvent } from "@/features/leaderboard/presentation/bloc/leaderboard_event";
+import { PointsListingLoaded } from "@/features/leaderboard/presentation/bloc/leaderboard_state";
+import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
+import type { StageEntity } from "@/features/tournaments_view_details/squads/domain/entities/stage_entity";
+import { GroupListingBloc } from "../bloc/group_listing_bloc";
+import { SelectGroup } from "../bloc/group_listing_event";
+import { GroupListingLoaded } from "../bloc/group_listing_state";
+import { GroupListingWidget } from "./group_listing_widget";
+
+/**
+ * The group picker for the selected stage, asking for the standings of the chosen group: once
+ * the stage's groups have loaded, after every change of the chosen group, and when a standings
+ * reply names another group.
+ */
+function StageGroupListing({ size }: { readonly size: ResponsiveSizes }) {
+  const stats = useBloc(TournamentStatsBloc);
+  const groups = useBloc(GroupListingBloc);
+  const leaderboard = useBloc(LeaderboardBloc);
+  const { selectedStage } = useBlocState(stats, {
+    buildWhen: (previous, current) => !dequal(previous.selectedStage, current.selectedStage),
+  });
+  // Whether standings were asked for the noted stage; every new stage starts without.
+  const requested = useRef(false);
+  const noted = useRef<StageEntity | undefined>(undefined);
+  if (noted.current !== selectedStage) {
+    noted.current = selectedStage;
+    requested.current = false;
+  }
+
+  const requestStandings = (groupId: string) => {
+    const stage = noted.current;
+    if (stage === undefined) return;
+    leaderboard.add(
+      new FetchPointsListingEvent({
+        tournamentId: stats.tournamentDetail?.id ?? "",
+        stageId: stage.stageId,
+        type: stage.stageType,
+        subjectId: groupId,
+        searchKey: "",
+      }),
+    );
+  };
+
+  useBlocListener(
+    groups,
+    (state) => {
+      if (!(state instanceof GroupListingLoaded) || state.selectedGroupId === "") return;
+      requested.current = true;
+      requestStandings(state.selectedGroupId);
+    },
+    {
+      listenWhen: (previous, current) =>
+        current instanceof GroupListingLoaded &&
+        noted.current !== undefined &&
+        (!requested.current ||
+          (previous instanceof GroupListingLoaded &&
+            previous.selectedGroupId !== current.selectedGroupId)),
+    },
+  );
+  useBlocListener(leaderboard, (state) => {
+    if (noted.current && state instanceof PointsListingLoaded && state.subjectId !== "") {
+      groups.add(new SelectGroup({ groupId: state.subjectId }));
+    }
+  });
+
+  if (selectedStage === undefined) return null;
+  return <GroupListingWidget onChanged={requestStandings} size={size} />;
+}
+
+export function DesktopGroupListing() {
+  return <StageGroupListing size={ResponsiveSizes.desktopWeb} />;
+}
+
+export function MobileGroupListing() {
+  return <StageGroupListing size={ResponsiveSizes.mobile} />;
+}
+
+export function UltrahdGroupListing() {
+  return <StageGroupListing size={ResponsiveSizes.ultraHD4K} />;
+}
