@@ -141,3 +141,26 @@ test("a forgotten password is reset with the code, and the new one signs in", as
   await page.getByRole("button", { name: "Login", exact: true }).click();
   await expectSignedIn(page);
 });
+
+const colourOf = (locator: Locator) => locator.evaluate((node) => getComputedStyle(node).color);
+
+test("the sign-in title and subtitle keep their colours from the style sheets", async ({
+  page,
+}) => {
+  await openEmailLogin(page);
+  const subtitle = page.getByText("Sign in to your account to get back on the grid.");
+  const title = subtitle.locator("xpath=preceding-sibling::span[1]");
+  await expect(title).toHaveText("Login");
+  expect(await colourOf(title)).toBe("rgb(245, 247, 250)");
+  expect(await colourOf(subtitle)).toBe("rgb(69, 137, 247)");
+});
+
+test("the code dialog's resend line keeps its colours", async ({ page }) => {
+  await openSignIn(page, phoneField, true);
+  await fill(page, phoneField(page), demoSignIn.returning.phone);
+  await page.getByRole("button", { name: "Send OTP" }).click();
+  const countdown = page.getByRole("dialog", { name: "Verify OTP" }).getByText(/^\d+s$/);
+  await expect(countdown).toBeVisible();
+  expect(await colourOf(countdown.locator(".."))).toBe("rgb(245, 247, 250)");
+  expect(await colourOf(countdown)).toBe("rgb(255, 235, 59)");
+});

@@ -6,7 +6,7 @@ import { LanguageCubit } from "./core/localization/language_cubit";
 import { LoaderCubit } from "./core/localization/loader_cubit";
 import { MergedAssetLoader } from "./core/localization/merged_asset_loader";
 import { initTranslations } from "./core/localization/translations";
-import { DioClient } from "./core/network/dio_client";
+import { dioClient } from "./core/network/dio_client";
 import { rootNavKey } from "./core/routes/root_navigation";
 import { useBloc } from "./core/state_management/bloc_provider";
 import type { AnyStateHolder } from "./core/state_management/provided_holders";
@@ -16,6 +16,12 @@ import { PasswordIconVisibilityCubit } from "./features/authentication/presentat
 import { initDependencies } from "./init_dependencies";
 import { MemoryAssetBundle } from "./platform/assets/memory_asset_bundle";
 import { MemoryPreferencesStore } from "./platform/preferences/memory_preferences_store";
+
+// The app's own client, its reads counted.
+vi.mock("./core/network/dio_client", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("./core/network/dio_client")>();
+  return { ...actual, dioClient: vi.fn(actual.dioClient) };
+});
 
 /** What the registry was asked for, by key. */
 let lookups: string[];
@@ -68,7 +74,8 @@ async function readFromScreen<T extends AnyStateHolder>(token: Token<T>): Promis
 
 describe("ZeltoRacingPlayerApp", () => {
   it("opens on the sponsor route, having built only its connection watch and the sponsor chain", async () => {
-    const clientReads = vi.spyOn(DioClient, "instance", "get");
+    const clientReads = vi.mocked(dioClient);
+    clientReads.mockClear();
 
     await renderApp();
 

@@ -1,8 +1,8 @@
-import axios from "axios";
+import axios, { type AxiosInstance } from "axios";
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { serviceLocator, type Token } from "./core/di/service_locator";
 import { LoaderCubit } from "./core/localization/loader_cubit";
-import { DioClient } from "./core/network/dio_client";
+import { type DioClient, setDioClient } from "./core/network/dio_client";
 import { OtpLoginBloc } from "./features/authentication/presentation/bloc/otp_login_bloc";
 import { TournamentsBloc } from "./features/tournaments/presentation/bloc/tournaments_bloc";
 import { StatesRemoteDatasourceImpl } from "./general_api/data/datasources/states_remote_datasource";
@@ -224,16 +224,23 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["DeleteAccountBloc", "lazy singleton"],
 ];
 
-/** Reads of the shared HTTP client; each data source built reads it once. */
-let clientReads: Mock<() => DioClient>;
+/** Reads of the shared HTTP client's axios instance; each data source built reads it once. */
+let clientReads: Mock<() => AxiosInstance>;
+let restoreClient: () => void;
 
 beforeEach(() => {
-  const client: DioClient = { dio: axios.create() };
-  clientReads = vi.fn(() => client);
-  vi.spyOn(DioClient, "instance", "get").mockImplementation(clientReads);
+  const dio = axios.create();
+  clientReads = vi.fn(() => dio);
+  const client: DioClient = {
+    get dio() {
+      return clientReads();
+    },
+  };
+  restoreClient = setDioClient(client);
 });
 
 afterEach(() => {
+  restoreClient();
   serviceLocator.reset();
 });
 

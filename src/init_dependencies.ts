@@ -172,7 +172,7 @@ import { AssetUseCase } from "./core/general_api/domain/usecases/asset_use_case"
 import { LanguageCubit } from "./core/localization/language_cubit";
 import { LoaderCubit } from "./core/localization/loader_cubit";
 import { ConnectionChecker, ConnectionCheckerImpl } from "./core/network/connection_checker";
-import { DioClient } from "./core/network/dio_client";
+import { dioClient } from "./core/network/dio_client";
 import { ConnectivityCubit } from "./core/state_management/connectivity_cubit";
 import { LoginDetails } from "./core/storage/login_details";
 import {
@@ -297,7 +297,7 @@ const sl = serviceLocator;
 
 /** The shared HTTP client's axios instance; the first data source built creates the client. */
 function dio() {
-  return DioClient.instance.dio;
+  return dioClient().dio;
 }
 
 /**

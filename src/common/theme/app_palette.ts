@@ -1,13 +1,13 @@
-/** Named colours of the UI kit, as CSS values (8-digit hex is red, green, blue, then alpha). */
+/** Named colours of the UI kit, as CSS values; kit_colors.css holds what each stands for. */
 export class AppPalette {
-  static readonly listingCardColor = "linear-gradient(to right, #250C40, #2F0743)";
-  static readonly listingCardBorderBoxShadow = "0 0 10px 1px rgba(255, 95, 210, 0.85)";
-  static readonly pinkGlowEffect = "#FF5FD2";
-  static readonly messageListingColor = "linear-gradient(to right, #130125, #20022F)";
-  static readonly profileMenuGradientColor = "linear-gradient(to right, #230A3D51, #66177151)";
-  static readonly dropdownFieldColor = "rgba(255, 255, 255, 0.05)";
-  static readonly dropdownFieldBorderColor = "rgba(255, 255, 255, 0.35)";
-  static readonly dropdownOverlayColor = "rgba(42, 14, 63, 0.85)";
-  static readonly actionPopupBgColor = "rgba(0, 0, 0, 0.85)";
-  static readonly popupBackgroundBlurColor = "#00000080";
+  static readonly listingCardColor = "var(--kit-listing-card-color)";
+  static readonly listingCardBorderBoxShadow = "var(--kit-listing-card-border-box-shadow)";
+  static readonly pinkGlowEffect = "var(--kit-pink-glow-effect)";
+  static readonly messageListingColor = "var(--kit-message-listing-color)";
+  static readonly profileMenuGradientColor = "var(--kit-profile-menu-gradient-color)";
+  static readonly dropdownFieldColor = "var(--kit-dropdown-field-color)";
+  static readonly dropdownFieldBorderColor = "var(--kit-dropdown-field-border-color)";
+  static readonly dropdownOverlayColor = "var(--kit-dropdown-overlay-color)";
+  static readonly actionPopupBgColor = "var(--kit-action-popup-bg-color)";
+  static readonly popupBackgroundBlurColor = "var(--kit-popup-background-blur-color)";
 }

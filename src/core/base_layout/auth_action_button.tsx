@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { LineSpinFadeSpinner } from "@/widgets/buttons/line_spin_fade_spinner";
 import styles from "./auth_action_button.module.css";
@@ -7,7 +8,6 @@ import pictures from "./page_frame.module.css";
 export const authButtonPath = "assets/images/pngs/zk_orange_button_big.png";
 export const authDisabledButtonPath = "assets/images/pngs/zk_orange_disabled_button_big.png";
 
-const enabledColor = "#F5F7FA";
 const disabledColor = "rgba(204, 204, 204, 0.5)";
 
 export interface AuthActionButtonProps {
@@ -47,13 +47,13 @@ export function AuthActionButton({
       <span className={styles.row}>
         <span
           className={styles.label}
-          style={{ fontSize: textSize, color: isEnabled ? enabledColor : disabledColor }}
+          style={{ fontSize: textSize, color: isEnabled ? KitColors.lightText : disabledColor }}
         >
           {text}
         </span>
         {isLoading ? (
           <span className={styles.spinner}>
-            <LineSpinFadeSpinner size={20} color={enabledColor} />
+            <LineSpinFadeSpinner size={20} color={KitColors.lightText} />
           </span>
         ) : null}
       </span>

@@ -5,6 +5,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { Icon } from "@/widgets/base/icon";
 import { useTr } from "../localization/use_tr";
 import type { FocusNode } from "../utils/focus_node";
@@ -26,7 +27,6 @@ export interface SearchBarProps {
   readonly isUltraHd: boolean;
 }
 
-const white = "#FFFFFF";
 const halfWhite = "rgba(255, 255, 255, 0.5)";
 
 /** The outlined search field of the detail frames: no fill, a clear button while it holds text. */
@@ -78,7 +78,11 @@ export function SearchBar({
       style={{ borderRadius: isUltraHd ? 35 : 20, fontSize: isUltraHd ? 30 : 16 }}
     >
       <span className={styles.prefix}>
-        <Icon glyph={SearchGlyphs.search} size={iconSize} color={hasFocus ? white : halfWhite} />
+        <Icon
+          glyph={SearchGlyphs.search}
+          size={iconSize}
+          color={hasFocus ? KitColors.white : halfWhite}
+        />
       </span>
       <input
         ref={attachInput}
@@ -104,7 +108,7 @@ export function SearchBar({
           onMouseDown={(event) => event.preventDefault()}
           onClick={clear}
         >
-          <Icon glyph={SearchGlyphs.clear} size={iconSize} color={white} />
+          <Icon glyph={SearchGlyphs.clear} size={iconSize} color={KitColors.white} />
         </button>
       ) : null}
     </div>

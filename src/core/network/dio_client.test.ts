@@ -12,7 +12,7 @@ import type { Failures } from "../error/failures";
 import { ConnectivityCubit } from "../state_management/connectivity_cubit";
 import { apiBaseUrl } from "./api_config";
 import { ConnectionChecker, ConnectionCheckerImpl } from "./connection_checker";
-import { DioClient } from "./dio_client";
+import { DioClient, dioClient, setDioClient } from "./dio_client";
 import { DioExceptions } from "./dio_exceptions";
 import { type EnvelopeSpec, readEnvelope, sendEnvelope } from "./reply_envelope";
 
@@ -80,21 +80,36 @@ function loggedErrors(): string[] {
   return logged.filter((line) => line.startsWith("✕"));
 }
 
+/** A connection watch for the app's client, closed after the test. */
+function ownWatch(): ConnectivityCubit {
+  const reachability = new FakeReachabilityChecker();
+  const cubit = new ConnectivityCubit(new ConnectionCheckerImpl(reachability), reachability);
+  cubits.push(cubit);
+  return cubit;
+}
+
 describe("DioClient", () => {
   it("is made once, on first access, with a connection watch of its own from the registry", () => {
-    const build = vi.fn(() => {
-      const reachability = new FakeReachabilityChecker();
-      const cubit = new ConnectivityCubit(new ConnectionCheckerImpl(reachability), reachability);
-      cubits.push(cubit);
-      return cubit;
-    });
+    const build = vi.fn(ownWatch);
     serviceLocator.registerFactory(ConnectivityCubit, build);
     expect(build).not.toHaveBeenCalled();
 
-    const first = DioClient.instance;
+    const first = dioClient();
 
-    expect(DioClient.instance).toBe(first);
+    expect(dioClient()).toBe(first);
     expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it("gives a client put in its place until the restore brings the app's back", () => {
+    serviceLocator.registerFactory(ConnectivityCubit, ownWatch);
+    const shared = dioClient();
+    const double: DioClient = { dio: shared.dio.create() };
+
+    const restore = setDioClient(double);
+    expect(dioClient()).toBe(double);
+
+    restore();
+    expect(dioClient()).toBe(shared);
   });
 
   it("has the base settings of the API", () => {

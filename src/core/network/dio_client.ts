@@ -18,22 +18,31 @@ export interface DioClientDependencies {
 
 type ErrorStep = (error: unknown) => Promise<never>;
 
+let current: DioClient | undefined;
+
+/** The app's client, made on first use with a connection watch of its own from the registry. */
+export function dioClient(): DioClient {
+  current ??= new DioClient({
+    secureStore: sharedSecureStore(),
+    connectivity: serviceLocator.get(ConnectivityCubit),
+  });
+  return current;
+}
+
+/** Puts `client` in place of the app's; returns the restore, for a test's clean-up. */
+export function setDioClient(client: DioClient): () => void {
+  const previous = current;
+  current = client;
+  return () => {
+    current = previous;
+  };
+}
+
 /** The one HTTP client of the API, shared by every remote data source. */
 export class DioClient {
-  static #instance: DioClient | undefined;
-
-  /** Made on first access, with a connection watch of its own from the registry. */
-  static get instance(): DioClient {
-    DioClient.#instance ??= new DioClient({
-      secureStore: sharedSecureStore(),
-      connectivity: serviceLocator.get(ConnectivityCubit),
-    });
-    return DioClient.#instance;
-  }
-
   readonly dio: AxiosInstance;
 
-  /** The app uses `instance`; tests build clients of their own. */
+  /** The app uses `dioClient()`; tests build clients of their own. */
   constructor({ secureStore, connectivity }: DioClientDependencies) {
     this.dio = axios.create({
       baseURL: apiBaseUrl(),

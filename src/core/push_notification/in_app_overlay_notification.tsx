@@ -1,6 +1,4 @@
-import { type CSSProperties, type PointerEvent, useId, useRef } from "react";
-import { AppPalette } from "@/common/theme/app_palette";
-import { KitColors } from "@/common/theme/kit_colors";
+import { type PointerEvent, useId, useRef } from "react";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { ZkGlassmorphicContainer } from "@/widgets/cards/zk_glassmorphic_container";
 import type { Navigator } from "../routes/navigator";
@@ -127,7 +125,6 @@ function OverlayBanner({ title, body, onTap, onDismiss }: OverlayBannerProps) {
       role="alert"
       aria-labelledby={titleId}
       aria-describedby={bodyId}
-      style={{ "--banner-frame-start": AppPalette.pinkGlowEffect } as CSSProperties}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
@@ -143,7 +140,7 @@ function OverlayBanner({ title, body, onTap, onDismiss }: OverlayBannerProps) {
         gradient={glassGradient}
         borderColor="transparent"
         child={
-          <div className={styles.content} style={{ color: KitColors.lightText }}>
+          <div className={styles.content}>
             <img className={styles.logo} src={carLogo} alt="" draggable={false} />
             <div className={styles.texts}>
               <p id={titleId} className={styles.title}>
@@ -156,7 +153,6 @@ function OverlayBanner({ title, body, onTap, onDismiss }: OverlayBannerProps) {
             <button
               type="button"
               className={styles.open}
-              style={{ color: KitColors.accentLightBlue }}
               onClick={(event) => {
                 event.stopPropagation();
                 open();

@@ -3,7 +3,7 @@ import type { IconGlyph } from "./icon_glyph";
 export interface IconProps {
   readonly glyph: IconGlyph;
   readonly size: number;
-  /** Any CSS colour. */
+  /** Any CSS colour, a custom property included: the paths draw in `currentColor`. */
   readonly color: string;
 }
 
@@ -16,7 +16,7 @@ export function Icon({ glyph, size, color }: IconProps) {
       height={size}
       aria-hidden="true"
       data-glyph={glyph.name}
-      style={{ display: "block", flex: "none" }}
+      style={{ display: "block", flex: "none", color }}
     >
       {glyph.paths.map(({ d, stroke }) =>
         stroke ? (
@@ -24,13 +24,13 @@ export function Icon({ glyph, size, color }: IconProps) {
             key={d}
             d={d}
             fill="none"
-            stroke={color}
+            stroke="currentColor"
             strokeWidth={2}
             strokeLinecap="round"
             strokeLinejoin="round"
           />
         ) : (
-          <path key={d} d={d} fill={color} />
+          <path key={d} d={d} fill="currentColor" />
         ),
       )}
     </svg>

@@ -79,7 +79,7 @@ export function ZkCustomDropdown({
         >
           {selected ?? hint ?? ""}
         </span>
-        <Icon glyph={Icons.arrowDropDown} size={iconSize} color="#FFFFFF" />
+        <Icon glyph={Icons.arrowDropDown} size={iconSize} color={KitColors.white} />
       </DropdownMenuField>
     </div>
   );

@@ -141,7 +141,7 @@ export function ZkCustomDropdownOverlay({
           </span>
         </span>
         <span className={styles.arrow}>
-          <Icon glyph={Icons.arrowDropDown} size={24} color="#FFFFFF" />
+          <Icon glyph={Icons.arrowDropDown} size={24} color={KitColors.white} />
         </span>
       </button>
       {isOpen && (

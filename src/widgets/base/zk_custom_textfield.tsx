@@ -111,7 +111,7 @@ export function ZkCustomTextfield({
   textColor = KitColors.lightText,
   hintColor = halfWhite,
   borderColor = halfWhite,
-  focusedBorderColor = "#FFFFFF",
+  focusedBorderColor = KitColors.white,
   borderWidth = 0.5,
   borderRadius = 7,
   fontSize,

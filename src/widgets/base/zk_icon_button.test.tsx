@@ -10,7 +10,9 @@ describe("ZkIconButton", () => {
     render(<ZkIconButton assetPath="" onTap={onTap} size={40} />);
     const glyph = screen.getByRole("button").querySelector("svg");
     expect(glyph).toHaveAttribute("data-glyph", Icons.helpOutline.name);
-    expect(glyph?.querySelector("path")).toHaveAttribute("stroke", "#FFFFFF");
+    // The button's own colour, white in its style sheet.
+    expect(glyph?.style.color).toBe("currentcolor");
+    expect(glyph?.querySelector("path")).toHaveAttribute("stroke", "currentColor");
 
     await userEvent.click(screen.getByRole("button"));
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -18,10 +20,10 @@ describe("ZkIconButton", () => {
 
   it.each([
     [
-      "a vector picture, white when no colour",
+      "a vector picture, in the button's white when no colour",
       "assets/x/home.SVG",
       undefined,
-      "rgb(255, 255, 255)",
+      "currentcolor",
     ],
     ["a vector picture in the colour", "assets/x/home.svg", "#109DE9", "rgb(16, 157, 233)"],
     ["a bitmap in the colour", "assets/images/pngs/zk_home_icon.png", "#FF0000", "rgb(255, 0, 0)"],
@@ -29,7 +31,8 @@ describe("ZkIconButton", () => {
     render(<ZkIconButton assetPath={path} color={color} onTap={() => {}} size={45} />);
     const picture = screen.getByRole("button").firstElementChild;
     expect(picture).toHaveAttribute("data-asset", path);
-    expect(picture).toHaveStyle({ backgroundColor: tint, width: "45px", height: "45px" });
+    expect(picture).toHaveStyle({ width: "45px", height: "45px" });
+    expect((picture as HTMLElement).style.backgroundColor).toBe(tint);
   });
 
   it("draws a bitmap as it is when no colour is given", () => {

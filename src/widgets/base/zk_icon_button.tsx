@@ -11,12 +11,13 @@ export interface ZkIconButtonProps {
   readonly onTap: () => void;
   /** What the button does, for assistive technology: it shows no text. */
   readonly label?: string;
-  /** Any CSS colour. Tints the picture; a vector picture and a glyph are white when none. */
+  /**
+   * Any CSS colour. Tints the picture; a vector picture and a glyph take the button's own white
+   * when none.
+   */
   readonly color?: string;
   readonly size: number;
 }
-
-const white = "#FFFFFF";
 
 /** A round, transparent icon button. */
 export function ZkIconButton({ icon, assetPath, onTap, label, color, size }: ZkIconButtonProps) {
@@ -25,14 +26,14 @@ export function ZkIconButton({ icon, assetPath, onTap, label, color, size }: ZkI
       {assetPath ? (
         <AssetPicture path={assetPath} size={size} color={color} />
       ) : (
-        <Icon glyph={icon ?? Icons.helpOutline} size={size} color={color ?? white} />
+        <Icon glyph={icon ?? Icons.helpOutline} size={size} color={color ?? "currentColor"} />
       )}
     </button>
   );
 }
 
 function AssetPicture({ path, size, color }: { path: string; size: number; color?: string }) {
-  const tint = isSvgAsset(path) ? (color ?? white) : color;
+  const tint = isSvgAsset(path) ? (color ?? "currentColor") : color;
   if (tint === undefined) {
     return (
       <img

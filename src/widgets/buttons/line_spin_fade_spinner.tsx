@@ -2,7 +2,7 @@ import styles from "./line_spin_fade_spinner.module.css";
 
 export interface LineSpinFadeSpinnerProps {
   readonly size: number;
-  /** Any CSS colour. */
+  /** Any CSS colour, a custom property included: the bars draw in `currentColor`. */
   readonly color: string;
 }
 
@@ -17,6 +17,7 @@ export function LineSpinFadeSpinner({ size, color }: LineSpinFadeSpinnerProps) {
       width={size}
       height={size}
       viewBox="0 0 40 40"
+      style={{ color }}
     >
       {Array.from({ length: lines }, (_, index) => (
         <rect
@@ -28,8 +29,8 @@ export function LineSpinFadeSpinner({ size, color }: LineSpinFadeSpinnerProps) {
           width="3"
           height="10"
           rx="1.5"
-          fill={color}
-          stroke={color}
+          fill="currentColor"
+          stroke="currentColor"
           strokeWidth="0.5"
           transform={`rotate(${(360 / lines) * index} 20 20)`}
           style={{ animationDelay: `${(index - lines) / lines}s` }}

@@ -67,7 +67,7 @@ describe("the size classes", () => {
   ])("%s labels in the light display face at its size", (_name, button, fontSize) => {
     render(button);
     expect(screen.getByText("Go")).toHaveStyle({
-      color: "#F5F7FA",
+      color: "var(--kit-light-text)",
       fontSize,
       fontWeight: "400",
       fontFamily: AppFonts.conthrax,

@@ -1,4 +1,3 @@
-import { KitColors } from "@/common/theme/kit_colors";
 import { buildBanner, buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { symmetricInsets } from "../base/edge_insets";
@@ -39,9 +38,7 @@ export function CommonTeamCard({
                   </div>
                   <div className={styles.identity}>
                     {buildTeamAvatar(logoUrl, 64)}
-                    <span className={styles.name} style={{ color: KitColors.lightText }}>
-                      {name}
-                    </span>
+                    <span className={styles.name}>{name}</span>
                   </div>
                 </div>
                 <div className={styles.body}>{body}</div>

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { KitColors } from "@/common/theme/kit_colors";
 import { buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { symmetricInsets } from "../base/edge_insets";
@@ -47,9 +46,7 @@ export function MobileTeamCard({
                 <div className={styles.strip}>
                   <div className={styles.identity}>
                     {buildTeamAvatar(logoUrl, 64)}
-                    <span className={styles.name} style={{ color: KitColors.lightText }}>
-                      {name}
-                    </span>
+                    <span className={styles.name}>{name}</span>
                   </div>
                 </div>
                 <div className={styles.body}>{body}</div>

@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { MyCardHighlight } from "./my_card_highlight";
+import styles from "./my_card_highlight.module.css";
 
 describe("MyCardHighlight", () => {
   it("adds nothing around a card that is not highlighted", () => {
@@ -10,7 +11,9 @@ describe("MyCardHighlight", () => {
 
   it("frames a highlighted card", () => {
     const { container } = render(<MyCardHighlight isHighlighted child={<p>Match</p>} />);
-    expect(container.firstChild).not.toBe(screen.getByText("Match"));
-    expect(container.firstChild).toHaveStyle({ padding: "1px" });
+    const inner = screen.getByText("Match").parentElement;
+    expect(inner).toHaveClass(styles.inner!);
+    expect(inner?.parentElement).toBe(container.firstChild);
+    expect(container.firstChild).toHaveClass(styles.edge!);
   });
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import styles from "./my_card_highlight.module.css";
 
 export interface MyCardHighlightProps {
   readonly isHighlighted: boolean;
@@ -9,15 +10,8 @@ export interface MyCardHighlightProps {
 export function MyCardHighlight({ isHighlighted, child }: MyCardHighlightProps) {
   if (!isHighlighted) return child;
   return (
-    <div
-      style={{
-        padding: 1,
-        borderRadius: 6,
-        background: "linear-gradient(to right, #FF5FD2, #7C4DFF)",
-        boxShadow: "0 0 6px 0.5px rgba(124, 77, 255, 0.6)",
-      }}
-    >
-      <div style={{ borderRadius: 5, backgroundColor: "rgba(0, 0, 0, 0.75)" }}>{child}</div>
+    <div className={styles.edge}>
+      <div className={styles.inner}>{child}</div>
     </div>
   );
 }

@@ -26,8 +26,8 @@ describe("MediumFilterChip", () => {
   });
 
   it.each([
-    ["selected, closable", true, true, "close", "#FFFFFF"],
-    ["selected", true, false, "check", "#77C9FE"],
+    ["selected, closable", true, true, "close", "var(--kit-white)"],
+    ["selected", true, false, "check", "var(--kit-accent-light-blue)"],
     ["unselected", false, true, undefined, undefined],
   ])("%s shows the matching glyph", (_, selected, showCloseIcon, glyph, colour) => {
     const { container } = render(
@@ -41,7 +41,7 @@ describe("MediumFilterChip", () => {
     );
     const shown = container.querySelector("svg");
     expect(shown?.dataset.glyph).toBe(glyph);
-    expect(shown?.querySelector("path")?.getAttribute("stroke")).toBe(colour);
+    expect(shown?.style.color || undefined).toBe(colour);
   });
 
   it("shows a given label unchanged", () => {

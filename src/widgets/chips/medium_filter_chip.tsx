@@ -31,12 +31,15 @@ export function MediumFilterChip({
   const accent = KitColors.accentLightBlue;
   const content = label ?? (
     <span className={styles.label}>
-      <span className={styles.text} style={{ fontSize, color: selected ? accent : "#FFFFFF" }}>
+      <span
+        className={styles.text}
+        style={{ fontSize, color: selected ? accent : KitColors.white }}
+      >
         {text}
       </span>
       {selected &&
         (showCloseIcon ? (
-          <Icon glyph={closeIcon} size={19} color="#FFFFFF" />
+          <Icon glyph={closeIcon} size={19} color={KitColors.white} />
         ) : (
           <Icon glyph={checkGlyph} size={19} color={accent} />
         ))}
@@ -48,7 +51,7 @@ export function MediumFilterChip({
       selected={selected}
       onSelected={onSelected}
       textColor={KitColors.lightText}
-      borderColor={selected ? accent : "#FFFFFF"}
+      borderColor={selected ? accent : KitColors.white}
       borderRadius={0}
     />
   );

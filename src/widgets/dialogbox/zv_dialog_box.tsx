@@ -6,7 +6,6 @@ import {
   useRef,
   useState,
 } from "react";
-import { AppPalette } from "@/common/theme/app_palette";
 import { KitColors } from "@/common/theme/kit_colors";
 import type { Navigator } from "@/core/routes/navigator";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
@@ -91,10 +90,7 @@ export function ZvDialogBox({
       onKeyDown={onKeyDown}
       style={{ "--dialog-transition": "220ms" } as CSSProperties}
     >
-      <div
-        className={styles.blur}
-        style={{ backgroundColor: AppPalette.popupBackgroundBlurColor }}
-      />
+      <div className={styles.blur} />
       <div className={styles.layer} style={{ paddingBottom: keyboard }}>
         <div className={styles.frame} style={{ paddingTop: shift }}>
           <div

@@ -6,8 +6,6 @@ import {
   useRef,
   useState,
 } from "react";
-import { AppPalette } from "@/common/theme/app_palette";
-import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import type { Navigator } from "@/core/routes/navigator";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
@@ -66,19 +64,16 @@ export function ZvSuccessFailureDialogBox({
   return (
     <div
       ref={ref}
-      className={styles.root}
+      className={`${styles.root} ${styles.resultRoot}`}
       role="dialog"
       aria-modal="true"
       aria-labelledby={titleId}
       aria-describedby={messageId}
       tabIndex={-1}
       onKeyDown={onKeyDown}
-      style={{ "--dialog-transition": "250ms", color: KitColors.lightText } as CSSProperties}
+      style={{ "--dialog-transition": "250ms" } as CSSProperties}
     >
-      <div
-        className={styles.blur}
-        style={{ backgroundColor: AppPalette.popupBackgroundBlurColor }}
-      />
+      <div className={styles.blur} />
       <div className={`${styles.layer} ${styles.safeLayer}`}>
         <div className={styles.frame}>
           <div

@@ -1,4 +1,3 @@
-import { KitColors } from "@/common/theme/kit_colors";
 import type { Translate } from "@/core/localization/tr";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
@@ -45,7 +44,7 @@ export function NoDataFoundView({ message, size }: NoDataFoundViewProps) {
         alt=""
         style={{ height: size ?? pictureHeight }}
       />
-      <p className={styles.message} style={{ fontSize: textSize, color: KitColors.lightText }}>
+      <p className={styles.message} style={{ fontSize: textSize }}>
         {message}
       </p>
     </div>

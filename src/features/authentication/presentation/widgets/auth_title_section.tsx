@@ -32,7 +32,7 @@ export function AuthTitleSection({
         <>
           <span
             className={useGradientTitle ? `${styles.title} ${styles.gradient}` : styles.title}
-            style={{ fontSize, color: useGradientTitle ? undefined : "#F5F7FA" }}
+            style={{ fontSize }}
           >
             {title}
           </span>
@@ -47,7 +47,10 @@ export function AuthTitleSection({
       {subTitleSpan != null ? (
         <span className={styles.subtitle}>{subTitleSpan}</span>
       ) : subTitle ? (
-        <span className={styles.subtitle} style={{ color: "#4589F7", fontSize: subTitleFontSize }}>
+        <span
+          className={`${styles.subtitle} ${styles.plainSubtitle}`}
+          style={{ fontSize: subTitleFontSize }}
+        >
           {subTitle}
         </span>
       ) : null}

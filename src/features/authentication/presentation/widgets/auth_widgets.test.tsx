@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import titleStyles from "./auth_title_section.module.css";
 import { AuthWidgets } from "./auth_widgets";
 
 const line = () => document.querySelector('img[src$="zk_main_box_topline.png"]');
@@ -9,11 +10,16 @@ describe("AuthWidgets.buildTitleSection", () => {
   it("draws the title, a line as wide as the welcome title, and the subtitle", () => {
     render(AuthWidgets.buildTitleSection("Sign In", 24, { subTitle: "Choose how" }));
 
-    expect(screen.getByText("Sign In")).toHaveStyle({ fontSize: "24px", color: "#F5F7FA" });
+    // Light text and the blue subtitle come from the style sheet (the sign-in e2e checks them).
+    const title = screen.getByText("Sign In");
+    expect(title).toHaveStyle({ fontSize: "24px" });
+    expect(title).toHaveClass(titleStyles.title!);
+    expect(title).not.toHaveClass(titleStyles.gradient!);
     expect(line()).not.toBeNull();
     // The line takes its width from the welcome title, measured in the title's style.
     expect(line()?.previousElementSibling).toHaveTextContent("auth.login_options.wlecome_text");
-    expect(screen.getByText("Choose how")).toHaveStyle({ color: "#4589F7", fontSize: "16px" });
+    expect(screen.getByText("Choose how")).toHaveStyle({ fontSize: "16px" });
+    expect(screen.getByText("Choose how")).toHaveClass(titleStyles.plainSubtitle!);
   });
 
   it("leaves out the title and its line when the title is empty", () => {
@@ -34,7 +40,7 @@ describe("AuthWidgets.buildTitleSection", () => {
 
     expect(screen.getByText("rich")).toBeInTheDocument();
     expect(screen.queryByText("plain")).not.toBeInTheDocument();
-    expect(screen.getByText("Welcome").style.color).toBe("");
+    expect(screen.getByText("Welcome")).toHaveClass(titleStyles.gradient!);
   });
 });
 

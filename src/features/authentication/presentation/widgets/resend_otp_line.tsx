@@ -16,7 +16,7 @@ export function ResendOtpLine({ textSize, linkSize, onResend }: ResendOtpLinePro
   const { seconds } = useBlocState(useBloc(OtpTimerCubit));
   if (seconds >= 2) {
     return (
-      <span style={{ fontSize: textSize, color: "#F5F7FA" }}>
+      <span className={styles.lightText} style={{ fontSize: textSize }}>
         {"Resend OTP in "}
         <span style={{ color: SignInColors.countdown }}>{`${seconds}s`}</span>
       </span>
@@ -25,8 +25,8 @@ export function ResendOtpLine({ textSize, linkSize, onResend }: ResendOtpLinePro
   return (
     <button
       type="button"
-      className={styles.link}
-      style={{ fontSize: linkSize, color: "#F5F7FA" }}
+      className={`${styles.link} ${styles.lightText}`}
+      style={{ fontSize: linkSize }}
       onClick={onResend}
     >
       Resend OTP
