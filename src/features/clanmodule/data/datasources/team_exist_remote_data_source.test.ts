@@ -1,6 +1,6 @@
 import { server } from "@demo/node";
 import axios, { type AxiosInstance } from "axios";
-import { delay, HttpResponse, http } from "msw";
+import { delay, HttpResponse, http, type JsonBodyType } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { LoginDetails } from "@/core/storage/login_details";
@@ -35,7 +35,7 @@ async function check(
   return { result, bodies };
 }
 
-const reply = (status: number, body: unknown) => () => HttpResponse.json(body, { status });
+const reply = (status: number, body: JsonBodyType) => () => HttpResponse.json(body, { status });
 
 describe("the membership check", () => {
   it.each([

@@ -1,7 +1,7 @@
 import { failure, success } from "@demo/envelope";
 import { server } from "@demo/node";
 import axios, { type AxiosInstance } from "axios";
-import { delay, HttpResponse, http } from "msw";
+import { delay, HttpResponse, http, type JsonBodyType } from "msw";
 import type { Result } from "neverthrow";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Failures } from "@/core/error/failures";
@@ -80,10 +80,11 @@ async function send(
       return respond();
     }),
   );
-  return { result: outcome(await call(client)), seen };
+  const result: Result<unknown, Failures> = await call(client);
+  return { result: outcome(result), seen };
 }
 
-const reply = (status: number, body: unknown) => () => HttpResponse.json(body, { status });
+const reply = (status: number, body: JsonBodyType) => () => HttpResponse.json(body, { status });
 const code = (status: number, responseCode: string) => () => failure(responseCode, status);
 
 let store: MemoryPreferencesStore;
@@ -289,7 +290,9 @@ describe("the directory page", () => {
       ),
     );
     const page =
-      "right" in result ? (result.right as { first: object; second: object[] }) : undefined;
+      "right" in result
+        ? (result.right as unknown as { first: object; second: object[] })
+        : undefined;
     expect(page?.first).toMatchObject({
       total: 2,
       nextIndex: 0,
