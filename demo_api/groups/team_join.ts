@@ -1,5 +1,5 @@
 import { http } from "msw";
-import { api, failure, type Json, success } from "../envelope";
+import { api, failure, type Json, paging, success } from "../envelope";
 import { filledText, jsonObjectBody } from "../json_body";
 import { racerName } from "../team_world";
 import type { DemoTeam } from "../tournament_world";
@@ -41,17 +41,7 @@ function teamRow(team: DemoTeam): { [key: string]: Json } {
 
 /** A page of `all`; the last page answers "next_index" 0, which the app reads as the end. */
 function pageOf<T>(all: readonly T[], startIndex: number) {
-  const page = all.slice(startIndex, startIndex + pageLength);
-  const next = startIndex + page.length;
-  return {
-    page,
-    siblings: {
-      total_length: all.length,
-      start_index: startIndex,
-      length: page.length,
-      next_index: next < all.length ? next : 0,
-    },
-  };
+  return paging(all, startIndex, pageLength, 0);
 }
 
 function wholeNumber(value: unknown): number {
