@@ -20,8 +20,16 @@ export function failure(responseCode: string, status = 400, message = responseCo
   );
 }
 
-/** The paging siblings of a list reply, for a page of `items` out of `all`. */
-export function paging<T>(all: readonly T[], startIndex: number, length: number) {
+/**
+ * The paging siblings of a list reply, for a page of `items` out of `all`; the last page answers
+ * `lastNextIndex` as "next_index".
+ */
+export function paging<T>(
+  all: readonly T[],
+  startIndex: number,
+  length: number,
+  lastNextIndex = -1,
+) {
   const page = all.slice(startIndex, startIndex + length);
   const next = startIndex + page.length;
   return {
@@ -30,7 +38,7 @@ export function paging<T>(all: readonly T[], startIndex: number, length: number)
       total_length: all.length,
       start_index: startIndex,
       length: page.length,
-      next_index: next < all.length ? next : -1,
+      next_index: next < all.length ? next : lastNextIndex,
     },
   };
 }

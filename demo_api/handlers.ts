@@ -5,6 +5,7 @@ import { generalHandlers } from "./groups/general";
 import { organizerHandlers } from "./groups/organizer";
 import { playerHandlers } from "./groups/player";
 import { teamHandlers } from "./groups/team";
+import { teamJoinHandlers } from "./groups/team_join";
 import { uploadHandlers } from "./groups/uploads";
 
 /** All handlers of the demo platform, one array per API group. */
@@ -16,5 +17,6 @@ export const handlers = [
   ...organizerHandlers,
   ...playerHandlers,
   ...teamHandlers,
+  ...teamJoinHandlers,
   ...uploadHandlers,
 ];

@@ -1,5 +1,14 @@
 import { demoSignIn } from "./demo_sign_in";
 import {
+  type DemoJoinRequest,
+  type DemoTeamInvite,
+  type DemoTeamProfile,
+  seedDirectoryTeams,
+  seedJoinRequests,
+  seedTeamInvites,
+  seedTeamProfiles,
+} from "./team_world";
+import {
   type DemoEntry,
   type DemoTeam,
   type DemoTournament,
@@ -29,7 +38,13 @@ export interface DemoWorld {
   readonly passwordResets: DemoPasswordReset[];
   /** What the start-up configuration answers. */
   readonly appConfig: DemoAppConfig;
-  readonly teams: readonly DemoTeam[];
+  /** Handlers replace a team's record when its roster changes. */
+  readonly teams: DemoTeam[];
+  readonly teamProfiles: readonly DemoTeamProfile[];
+  /** Invites waiting for the player's answer; answering removes one. */
+  readonly teamInvites: DemoTeamInvite[];
+  /** Pending join requests; a withdrawal or joining a team removes them. */
+  readonly joinRequests: DemoJoinRequest[];
   /** Dated from the hour of seeding, so that their registration windows stay open. */
   readonly tournaments: readonly DemoTournament[];
   /** Registrations, oldest first; the join endpoint adds to them. */
@@ -365,7 +380,10 @@ function seed(): DemoWorld {
     sessions: [],
     passwordResets: [],
     appConfig: seedAppConfig(),
-    teams: seedTeams(),
+    teams: [...seedTeams(), ...seedDirectoryTeams()],
+    teamProfiles: seedTeamProfiles(),
+    teamInvites: seedTeamInvites(seedingHour()),
+    joinRequests: seedJoinRequests(seedingHour()),
     tournaments: seedTournaments(seedingHour(), seededAt),
     entries: seedEntries(),
     playersWithCars,

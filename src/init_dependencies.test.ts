@@ -82,6 +82,18 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["CarRegisterUseCase", "factory"],
   ["TournamentsBloc", "lazy singleton"],
   // _initJoinTeam
+  ["SelectionteamListRemoteDatasource", "factory"],
+  ["SelectionteamlistRepository", "factory"],
+  ["GetSelectionteamUsecase", "factory"],
+  ["ApplyteamRemoteDatasource", "factory"],
+  ["ApplyteamRepository", "factory"],
+  ["ApplyTeamUsecase", "factory"],
+  ["MyRequestRemoteDataSource", "factory"],
+  ["MyRequestRepository", "factory"],
+  ["MyRequestUsecase", "factory"],
+  ["WithdrawMyRequestRemoteDataSource", "factory"],
+  ["WithdrawMyRequestRepository", "factory"],
+  ["WithdrawMyRequestUsecase", "factory"],
   ["JoinTeamBloc", "lazy singleton"],
   // _initStates
   ["StatesRemoteDatasource", "factory"],
@@ -120,6 +132,15 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["PlayerNicknameCheckRepository", "factory"],
   ["PlayerNicknameCheckUseCase", "factory"],
   ["UpdatePlayerProfileBloc", "lazy singleton"],
+  // _initPendingInvites
+  ["TeamInvitesRemoteDatasource", "factory"],
+  ["TeamInvitesRemoteDatasourceImpl", "factory"],
+  ["TeamInvitesRepository", "factory"],
+  ["TeamInvitesUsecase", "factory"],
+  // _initAcceptInvites
+  ["StatusUpdateRemoteDataSource", "factory"],
+  ["StatusUpdateRepository", "factory"],
+  ["UpdateStatusUsecase", "factory"],
   // _initTeamInfo
   ["TeamHomeBloc", "lazy singleton"],
   // _initPlayerList

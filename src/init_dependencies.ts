@@ -41,6 +41,48 @@ import {
 import { JoinTournamentRepositoryImpl } from "@/features/join_tournament_by_code/data/repositories/join_tournament_repository_impl";
 import { JoinTournamentRepository } from "@/features/join_tournament_by_code/domain/repositories/join_tournament_repository";
 import { JoinTournamentByCodeUsecase } from "@/features/join_tournament_by_code/domain/usecases/join_tournament_by_code_usecase";
+import {
+  ApplyteamRemoteDatasource,
+  ApplyteamRemoteDatasourceImpl,
+} from "@/features/jointeam/data/datasources/applyteam_remote_datasource";
+import {
+  MyRequestRemoteDataSource,
+  MyRequestRemoteDataSourceImpl,
+} from "@/features/jointeam/data/datasources/my_request_remote_data_source";
+import {
+  SelectionteamListRemoteDatasource,
+  SelectionteamListRemoteDatasourceImpl,
+} from "@/features/jointeam/data/datasources/selectionteam_list_remote_datasource";
+import {
+  StatusUpdateRemoteDataSource,
+  StatusUpdateRemoteDataSourceImpl,
+} from "@/features/jointeam/data/datasources/status_update_remote_data_source";
+import {
+  TeamInvitesRemoteDatasource,
+  TeamInvitesRemoteDatasourceImpl,
+} from "@/features/jointeam/data/datasources/team_invites_remote_datasource";
+import {
+  WithdrawMyRequestRemoteDataSource,
+  WithdrawMyRequestRemoteDataSourceImpl,
+} from "@/features/jointeam/data/datasources/withdraw_my_request_remote_data_source";
+import { ApplyteamRepositoryImpl } from "@/features/jointeam/data/repositories/applyteam_repository_impl";
+import { MyRequestRepositoryImpl } from "@/features/jointeam/data/repositories/my_request_repository_impl";
+import { SelectionteamListRepositoryImpl } from "@/features/jointeam/data/repositories/selectionteam_list_repository_impl";
+import { StatusUpdateRepositoryImpl } from "@/features/jointeam/data/repositories/status_update_repository_impl";
+import { TeamInvitesRepositoryImpl } from "@/features/jointeam/data/repositories/team_invites_repository_impl";
+import { WithdrawMyRequestRepositoryImpl } from "@/features/jointeam/data/repositories/withdraw_my_request_repository_impl";
+import { ApplyteamRepository } from "@/features/jointeam/domain/repositories/applyteam_repository";
+import { MyRequestRepository } from "@/features/jointeam/domain/repositories/my_request_repository";
+import { SelectionteamlistRepository } from "@/features/jointeam/domain/repositories/selectionteamlist_repository";
+import { StatusUpdateRepository } from "@/features/jointeam/domain/repositories/status_update_repository";
+import { TeamInvitesRepository } from "@/features/jointeam/domain/repositories/team_invites_repository";
+import { WithdrawMyRequestRepository } from "@/features/jointeam/domain/repositories/withdraw_my_request_repository";
+import { ApplyTeamUsecase } from "@/features/jointeam/domain/usecases/apply_team_usecase";
+import { GetSelectionteamUsecase } from "@/features/jointeam/domain/usecases/get_selectionteam_usecase";
+import { MyRequestUsecase } from "@/features/jointeam/domain/usecases/my_request_usecase";
+import { TeamInvitesUsecase } from "@/features/jointeam/domain/usecases/team_invites_usecase";
+import { UpdateStatusUsecase } from "@/features/jointeam/domain/usecases/update_status_usecase";
+import { WithdrawMyRequestUsecase } from "@/features/jointeam/domain/usecases/withdraw_my_request_usecase";
 import { JoinTeamBloc } from "@/features/jointeam/presentation/bloc/join_team_bloc";
 import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_expand_cubit";
 import {
@@ -336,6 +378,8 @@ const registryGroups: readonly (() => void)[] = [
   _initHomeScreen,
   _initListFixture,
   _initCreateProfileScreen,
+  _initPendingInvites,
+  _initAcceptInvites,
   _initTeamInfo,
   _initPlayerList,
   _initTeamExists,
@@ -602,7 +646,78 @@ function _initCreateTeam(): void {
 }
 
 function _initJoinTeam(): void {
+  sl.registerFactory(
+    SelectionteamListRemoteDatasource,
+    () => new SelectionteamListRemoteDatasourceImpl(dio()),
+  );
+  sl.registerFactory(
+    SelectionteamlistRepository,
+    () => new SelectionteamListRepositoryImpl(sl.get(SelectionteamListRemoteDatasource)),
+  );
+  sl.registerFactory(
+    GetSelectionteamUsecase,
+    () => new GetSelectionteamUsecase(sl.get(SelectionteamlistRepository)),
+  );
+
+  sl.registerFactory(ApplyteamRemoteDatasource, () => new ApplyteamRemoteDatasourceImpl(dio()));
+  sl.registerFactory(
+    ApplyteamRepository,
+    () => new ApplyteamRepositoryImpl(sl.get(ApplyteamRemoteDatasource)),
+  );
+  sl.registerFactory(ApplyTeamUsecase, () => new ApplyTeamUsecase(sl.get(ApplyteamRepository)));
+
+  sl.registerFactory(MyRequestRemoteDataSource, () => new MyRequestRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    MyRequestRepository,
+    () => new MyRequestRepositoryImpl(sl.get(MyRequestRemoteDataSource)),
+  );
+  sl.registerFactory(MyRequestUsecase, () => new MyRequestUsecase(sl.get(MyRequestRepository)));
+
+  sl.registerFactory(
+    WithdrawMyRequestRemoteDataSource,
+    () => new WithdrawMyRequestRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    WithdrawMyRequestRepository,
+    () => new WithdrawMyRequestRepositoryImpl(sl.get(WithdrawMyRequestRemoteDataSource)),
+  );
+  sl.registerFactory(
+    WithdrawMyRequestUsecase,
+    () => new WithdrawMyRequestUsecase(sl.get(WithdrawMyRequestRepository)),
+  );
+
   sl.registerLazySingleton(JoinTeamBloc, () => new JoinTeamBloc());
+}
+
+function _initPendingInvites(): void {
+  sl.registerFactory(TeamInvitesRemoteDatasource, () => new TeamInvitesRemoteDatasourceImpl(dio()));
+  sl.registerFactory(
+    TeamInvitesRemoteDatasourceImpl,
+    resolvedAs(TeamInvitesRemoteDatasourceImpl, TeamInvitesRemoteDatasource),
+  );
+  sl.registerFactory(
+    TeamInvitesRepository,
+    () => new TeamInvitesRepositoryImpl(sl.get(TeamInvitesRemoteDatasource)),
+  );
+  sl.registerFactory(
+    TeamInvitesUsecase,
+    () => new TeamInvitesUsecase(sl.get(TeamInvitesRepository)),
+  );
+}
+
+function _initAcceptInvites(): void {
+  sl.registerFactory(
+    StatusUpdateRemoteDataSource,
+    () => new StatusUpdateRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    StatusUpdateRepository,
+    () => new StatusUpdateRepositoryImpl(sl.get(StatusUpdateRemoteDataSource)),
+  );
+  sl.registerFactory(
+    UpdateStatusUsecase,
+    () => new UpdateStatusUsecase(sl.get(StatusUpdateRepository)),
+  );
 }
 
 function _initDashboardBloc(): void {

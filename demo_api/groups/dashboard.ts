@@ -1,6 +1,5 @@
 import { http } from "msw";
 import { api, failure, success } from "../envelope";
-import { jsonObjectBody } from "../json_body";
 import { world } from "../world";
 
 /** The team the player drives for, if any. */
@@ -53,13 +52,5 @@ export const dashboardHandlers = [
         version: "1.0",
       })),
     });
-  }),
-
-  // Whether the player is in a team: Aarav and Ishaan drive for one, Meera for none.
-  http.post(api("team/check-playerexists"), async ({ request }) => {
-    const body = await jsonObjectBody(request);
-    const userId = typeof body?.user_id === "string" ? body.user_id : "";
-    const team = teamOf(userId);
-    return success({ already_exists: team !== undefined, team_id: team?.id ?? null });
   }),
 ];

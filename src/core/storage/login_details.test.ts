@@ -285,6 +285,16 @@ describe("team id and role", () => {
     expect([LoginDetails.teamId, LoginDetails.teamRole]).toEqual(["42", "player"]);
   });
 
+  it("storing an empty team id clears the cached one too", async () => {
+    await store.setString("team_data", '{"id":"5","role":"player"}');
+    expect(LoginDetails.teamId).toBe("5");
+
+    await LoginDetails.updateTeamId("");
+
+    expect([LoginDetails.teamId, LoginDetails.teamIdNotifier.value]).toEqual(["", ""]);
+    expect(LoginDetails.teamData).toEqual({ id: "", role: "player" });
+  });
+
   it("lands both of an id and a role update made at the same time", async () => {
     await Promise.all([LoginDetails.updateTeamId("5"), LoginDetails.updateTeamRole("owner")]);
 

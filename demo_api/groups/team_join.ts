@@ -1,0 +1,206 @@
+import { http } from "msw";
+import { api, failure, type Json, paging, success } from "../envelope";
+import { filledText, jsonObjectBody } from "../json_body";
+import { racerName } from "../team_world";
+import type { DemoTeam } from "../tournament_world";
+import { world } from "../world";
+
+// The join side of the team area, for a player without a team (Meera in the README).
+
+const pageLength = 15;
+
+function teamOf(playerId: string): DemoTeam | undefined {
+  return world.teams.find((team) => team.memberIds.includes(playerId));
+}
+
+function memberName(id: string): string {
+  return world.players.find((player) => player.id === id)?.playerName ?? racerName(id) ?? "";
+}
+
+function teamRow(team: DemoTeam): { [key: string]: Json } {
+  const profile = world.teamProfiles.find((candidate) => candidate.teamId === team.id);
+  return {
+    id: team.id,
+    owner_id: team.ownerId,
+    name: team.name,
+    tag: team.tag,
+    country: profile?.country ?? "India",
+    state: profile?.state ?? "",
+    primary_color: team.primaryColor,
+    secondary_color: team.secondaryColor,
+    banner_image: team.bannerImage,
+    logo_image: team.logoImage,
+    description: profile?.description ?? "",
+    motto: profile?.motto ?? "",
+    division: profile?.division ?? null,
+    rating: profile?.rating ?? 0,
+    rank_position: profile?.rankPosition ?? null,
+    visibility: profile?.visibility ?? "public",
+  };
+}
+
+/** A page of `all`; the last page answers "next_index" 0, which the app reads as the end. */
+function pageOf<T>(all: readonly T[], startIndex: number) {
+  return paging(all, startIndex, pageLength, 0);
+}
+
+function wholeNumber(value: unknown): number {
+  const number = typeof value === "string" ? Number(value) : value;
+  return typeof number === "number" && Number.isInteger(number) && number >= 0 ? number : 0;
+}
+
+const requestsOf = (playerId: string) =>
+  world.joinRequests.filter((request) => request.playerId === playerId);
+const invitesOf = (playerId: string) =>
+  world.teamInvites.filter((invite) => invite.playerId === playerId);
+
+export const teamJoinHandlers = [
+  // A non-member's answer carries no "team_id".
+  http.post(api("team/check-playerexists"), async ({ request }) => {
+    const body = await jsonObjectBody(request);
+    const team = teamOf(filledText(body?.user_id) ?? "");
+    return success(team ? { already_exists: true, team_id: team.id } : { already_exists: false });
+  }),
+
+  // The search "error" fails, so the app's failure can be tried.
+  http.get(api("team/team-listing"), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const search = (query.get("search_key") ?? "").trim().toLowerCase();
+    if (search === "error") return failure("INTERNAL_SERVER_ERROR", 500);
+    const state = query.get("state") ?? "";
+    const playerId = query.get("user_id") ?? "";
+    const teams = world.teams.filter(
+      (team) =>
+        !team.memberIds.includes(playerId) &&
+        (search === "" ||
+          team.name.toLowerCase().includes(search) ||
+          team.tag.toLowerCase().includes(search)) &&
+        (state === "" ||
+          world.teamProfiles.some(
+            (profile) => profile.teamId === team.id && profile.state === state,
+          )),
+    );
+    const { page, siblings } = pageOf(teams, wholeNumber(query.get("start_index")));
+    return success(
+      page.map((team) => ({
+        ...teamRow(team),
+        player_count: team.memberIds.length,
+        tournaments: world.entries
+          .filter((entry) => entry.teamId === team.id)
+          .map((entry) => ({
+            id: entry.tournamentId,
+            name: world.tournaments.find((t) => t.id === entry.tournamentId)?.name ?? "",
+          })),
+        players: team.memberIds.map((id) => ({
+          user_id: id,
+          player_name: memberName(id),
+          avatar_url: world.players.find((player) => player.id === id)?.avatarUrl ?? "",
+        })),
+      })),
+      {
+        ...siblings,
+        pending_invites: invitesOf(playerId).length,
+        join_pending_invites: requestsOf(playerId).length,
+      },
+    );
+  }),
+
+  http.post(api("team/team-join-request"), async ({ request }) => {
+    const body = await jsonObjectBody(request);
+    const playerId = filledText(body?.user_id);
+    const team = world.teams.find((candidate) => candidate.id === body?.team_id);
+    if (playerId === undefined || team === undefined) return failure("INPUT_VALIDATION_ERROR");
+    if (teamOf(playerId)) return failure("ALREADY_IN_A_TEAM", 409);
+    if (requestsOf(playerId).some((pending) => pending.teamId === team.id)) {
+      return failure("ALREADY_EXISTS", 409);
+    }
+    world.joinRequests.unshift({
+      id: `demo-request-${world.joinRequests.length + 100}`,
+      teamId: team.id,
+      playerId,
+      requestedAt: new Date().toISOString(),
+    });
+    return success(null);
+  }),
+
+  http.post(api("player/player-pending-invites"), async ({ request }) => {
+    const body = await jsonObjectBody(request);
+    return success(
+      invitesOf(filledText(body?.user_id) ?? "").map((invite) => {
+        const team = world.teams.find((candidate) => candidate.id === invite.teamId);
+        const profile = world.teamProfiles.find((candidate) => candidate.teamId === invite.teamId);
+        return {
+          id: invite.id,
+          team_id: invite.teamId,
+          role_offered: invite.roleOffered,
+          sent_at: invite.sentAt,
+          expires_at: invite.expiresAt,
+          team_name: team?.name ?? "",
+          logo_image: team?.logoImage ?? "",
+          state: profile?.state ?? "",
+        };
+      }),
+    );
+  }),
+
+  // Accepting makes the player a member; their other invites and requests lapse.
+  http.post(api("team/invite-status-update"), async ({ request }) => {
+    const body = await jsonObjectBody(request);
+    const playerId = filledText(body?.invitee_user_id);
+    const invite = world.teamInvites.find(
+      (candidate) =>
+        candidate.id === body?.id &&
+        candidate.teamId === body?.team_id &&
+        candidate.playerId === playerId,
+    );
+    if (playerId === undefined || typeof body?.type !== "number") {
+      return failure("INPUT_VALIDATION_ERROR");
+    }
+    if (invite === undefined) return failure("NOT_FOUND", 404);
+    world.teamInvites.splice(world.teamInvites.indexOf(invite), 1);
+    if (body.type === 1) {
+      const index = world.teams.findIndex((team) => team.id === invite.teamId);
+      const team = world.teams[index];
+      if (team) world.teams[index] = { ...team, memberIds: [...team.memberIds, playerId] };
+      removeWhere(world.teamInvites, (other) => other.playerId === playerId);
+      removeWhere(world.joinRequests, (other) => other.playerId === playerId);
+    }
+    return success(null);
+  }),
+
+  http.post(api("team/joined-pendinginvites"), async ({ request }) => {
+    const body = await jsonObjectBody(request);
+    const requests = requestsOf(filledText(body?.user_id) ?? "");
+    const { page, siblings } = pageOf(requests, wholeNumber(body?.start_index));
+    return success(
+      page.flatMap((pending) => {
+        const team = world.teams.find((candidate) => candidate.id === pending.teamId);
+        if (team === undefined) return [];
+        return [
+          { ...teamRow(team), joined_id: pending.id, joined_requested_at: pending.requestedAt },
+        ];
+      }),
+      { ...siblings, pending_invites: requests.length },
+    );
+  }),
+
+  http.post(api("team/apply-team-join"), async ({ request }) => {
+    const body = await jsonObjectBody(request);
+    const pending = world.joinRequests.find(
+      (candidate) =>
+        candidate.id === body?.id &&
+        candidate.teamId === body?.team_id &&
+        candidate.playerId === body?.user_id,
+    );
+    if (body?.type !== 0) return failure("INPUT_VALIDATION_ERROR");
+    if (pending === undefined) return failure("NOT_FOUND", 404);
+    world.joinRequests.splice(world.joinRequests.indexOf(pending), 1);
+    return success(null);
+  }),
+];
+
+function removeWhere<T>(list: T[], matches: (item: T) => boolean): void {
+  for (let index = list.length - 1; index >= 0; index -= 1) {
+    if (matches(list[index] as T)) list.splice(index, 1);
+  }
+}

@@ -1,0 +1,163 @@
+import type { DemoTeam } from "./tournament_world";
+
+/** What the team directory shows of a team beyond its roster. */
+export interface DemoTeamProfile {
+  readonly teamId: string;
+  readonly country: string;
+  readonly state: string;
+  readonly description: string;
+  readonly motto: string;
+  readonly division?: string;
+  readonly rating: number;
+  readonly rankPosition?: number;
+  readonly visibility: "public" | "private";
+}
+
+/** An invite a team sent to a player, waiting for the answer. */
+export interface DemoTeamInvite {
+  readonly id: string;
+  readonly teamId: string;
+  readonly playerId: string;
+  readonly roleOffered: string;
+  readonly sentAt: string;
+  readonly expiresAt: string;
+}
+
+/** A join request a player sent to a team, pending until the team answers it. */
+export interface DemoJoinRequest {
+  readonly id: string;
+  readonly teamId: string;
+  readonly playerId: string;
+  readonly requestedAt: string;
+}
+
+const logos = ["logo_comet", "logo_piston", "logo_helmet", "logo_tyre"];
+const banners = ["banner_dusk", "banner_circuit", "banner_sprint"];
+const states = [
+  "Karnataka",
+  "Maharashtra",
+  "Tamil Nadu",
+  "West Bengal",
+  "Gujarat",
+  "Punjab",
+  "Kerala",
+];
+const divisions = ["Gold", "Silver", "Bronze", undefined];
+const colours = [
+  ["#FF6B35", "#1B1B3A"],
+  ["#2EC4B6", "#0B132B"],
+  ["#E71D36", "#2B2D42"],
+  ["#FFD23F", "#3D348B"],
+];
+
+/** Directory teams: name, tag, and how many of the racers below drive for it. */
+const teamRows: readonly (readonly [name: string, tag: string, members: number])[] = [
+  ["Comet Chasers", "CMT", 4],
+  ["Piston Kings", "PSK", 3],
+  ["Helmet Heroes", "HLM", 5],
+  ["Tyre Whisperers", "TYR", 2],
+  ["Slipstream Squad", "SLP", 6],
+  ["Chicane Crew", "CHC", 1],
+  ["Pit Wall Panthers", "PWP", 3],
+  ["Grid Ghosts", "GRD", 4],
+  ["Hairpin Hawks", "HRP", 2],
+  ["Apex Anchors", "ANC", 5],
+  ["Turbo Tigers", "TRB", 3],
+  ["Drift Dynasty", "DRF", 4],
+  ["Redline Rebels", "RDL", 2],
+  ["Kerb Crushers", "KRB", 6],
+  ["Overtake Owls", "OVT", 1],
+  ["Pole Position", "POL", 3],
+  ["Monsoon Racers", "MNS", 4],
+  ["Draft Dragons", "DRG", 2],
+  ["Lap Legends", "LAP", 5],
+  ["Gearbox Giants", "GBX", 3],
+  ["Downforce", "DWN", 4],
+  ["Spark Plug", "SPK", 2],
+  ["Night Riders", "NGT", 3],
+];
+
+const racerNames = [
+  "Aditi Rao",
+  "Kiran Nair",
+  "Vikram Sen",
+  "Priya Menon",
+  "Dev Patel",
+  "Nisha Kaur",
+  "Rahul Bose",
+  "Anjali Desai",
+  "Farhan Ali",
+  "Lakshmi Pillai",
+  "Manav Shah",
+  "Pooja Reddy",
+];
+
+/** A racer of the directory teams; not a player who can sign in. */
+export function racerName(racerId: string): string | undefined {
+  const number = Number(racerId.match(/^demo-racer-(\d+)$/)?.[1]);
+  return Number.isInteger(number) ? racerNames[(number - 1) % racerNames.length] : undefined;
+}
+
+export function seedDirectoryTeams(): DemoTeam[] {
+  return teamRows.map(([name, tag, members], index) => {
+    const number = index + 2;
+    const memberIds = Array.from(
+      { length: members },
+      (_, member) => `demo-racer-${index * 6 + member + 1}`,
+    );
+    const [primaryColor = "#FFFFFF", secondaryColor = "#000000"] =
+      colours[index % colours.length] ?? [];
+    return {
+      id: `demo-team-${number}`,
+      name,
+      tag,
+      ownerId: memberIds[0] ?? "",
+      memberIds,
+      logoImage: `demo/teams/${logos[index % logos.length]}.svg`,
+      bannerImage: `demo/teams/${banners[index % banners.length]}.svg`,
+      primaryColor,
+      secondaryColor,
+    };
+  });
+}
+
+export function seedTeamProfiles(): DemoTeamProfile[] {
+  return ["demo-team-1", ...teamRows.map((_, index) => `demo-team-${index + 2}`)].map(
+    (teamId, index) => ({
+      teamId,
+      country: "India",
+      state: states[index % states.length] ?? "",
+      description: index % 5 === 4 ? "" : "A crew of weekend racers chasing clean laps.",
+      motto: index % 3 === 0 ? "Brake late, win early" : "One racing line",
+      division: divisions[index % divisions.length],
+      rating: 1500 - index * 25,
+      rankPosition: index % 4 === 3 ? undefined : index + 1,
+      visibility: index % 6 === 5 ? "private" : "public",
+    }),
+  );
+}
+
+const teamlessPlayer = "demo-driver-2";
+
+/** Three invites for the teamless player, dated from the hour of seeding. */
+export function seedTeamInvites(hour: Date): DemoTeamInvite[] {
+  const at = (hours: number) => new Date(hour.getTime() + hours * 3_600_000).toISOString();
+  return ["demo-team-2", "demo-team-5", "demo-team-9"].map((teamId, index) => ({
+    id: `demo-invite-${index + 1}`,
+    teamId,
+    playerId: teamlessPlayer,
+    roleOffered: "player",
+    sentAt: at(-24 * (index + 1)),
+    expiresAt: at(24 * (7 - index)),
+  }));
+}
+
+/** Eighteen pending requests of the teamless player: two pages of sent requests. */
+export function seedJoinRequests(hour: Date): DemoJoinRequest[] {
+  return Array.from({ length: 18 }, (_, index) => ({
+    id: `demo-request-${index + 1}`,
+    teamId: `demo-team-${index + 6}`,
+    playerId: teamlessPlayer,
+    requestedAt: new Date(hour.getTime() - (index + 1) * 3_600_000).toISOString(),
+  }));
+}
