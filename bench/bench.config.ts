@@ -9,6 +9,8 @@ export default defineConfig({
   testMatch: "*.bench.ts",
   workers: 1,
   timeout: 600_000,
+  // Not timed: a busy machine must not fail the steps that lead to a measurement.
+  expect: { timeout: 30_000 },
   reporter: [["list"]],
   use: {
     launchOptions: {

@@ -1,4 +1,5 @@
 import { authHandlers } from "./groups/auth";
+import { dashboardHandlers } from "./groups/dashboard";
 import { demoHandlers } from "./groups/demo";
 import { generalHandlers } from "./groups/general";
 import { organizerHandlers } from "./groups/organizer";
@@ -10,6 +11,7 @@ import { uploadHandlers } from "./groups/uploads";
 export const handlers = [
   ...demoHandlers,
   ...generalHandlers,
+  ...dashboardHandlers,
   ...authHandlers,
   ...organizerHandlers,
   ...playerHandlers,

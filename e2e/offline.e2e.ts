@@ -63,8 +63,22 @@ test("a page whose code fails to load offline shows a retry, and comes when back
   await context.route(cut, (route) => route.abort("internetdisconnected"));
 
   await openApp(page);
+  // The demo platform starts again first, which on a busy machine takes longer than the steps allow.
+  await expect(page.getByRole("list", { name: "Sponsors" }).getByRole("listitem")).toHaveCount(10);
   await passSponsorAndSplash(page);
-  await context.setOffline(true);
+  // Only the page goes offline: the context's switch reaches the page before the worker, so the
+  // retry that the page's "online" runs could still meet an offline worker. The cut route keeps
+  // the worker from fetching the code meanwhile.
+  const cdp = await context.newCDPSession(page);
+  const setPageOffline = (offline: boolean) =>
+    cdp.send("Network.emulateNetworkConditions", {
+      offline,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  await setPageOffline(true);
+  expect(await page.evaluate(() => navigator.onLine)).toBe(false);
   await page
     .getByRole("dialog", { name: "Select Language" })
     .getByRole("button", { name: "CONTINUE" })
@@ -75,7 +89,7 @@ test("a page whose code fails to load offline shows a retry, and comes when back
   await expect(page.getByRole("button", { name: "RETRY" })).toBeVisible();
 
   await context.unroute(cut);
-  await context.setOffline(false);
+  await setPageOffline(false);
   await expect(page.getByText("Sign up or sign in to join the race.")).toBeVisible();
   await expect(page.getByRole("alert")).toHaveCount(0);
 });

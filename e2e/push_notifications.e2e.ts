@@ -11,10 +11,9 @@ async function signedInOnDashboard(page: Page): Promise<number> {
     localStorage.setItem("prefs.selected_language_selected", JSON.stringify(true));
   });
   await page.goto("/");
-  // The dashboard is not built yet: its route shows the not-found page.
   await expect(async () => {
     await page.clock.runFor(1000);
-    await expect(page.getByRole("heading", { name: "404" })).toBeVisible({ timeout: 100 });
+    await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible({ timeout: 100 });
   }).toPass({ timeout: 30_000 });
   return page.locator("main").count();
 }

@@ -55,9 +55,11 @@ async function verifyCode(page: Page, code: string) {
   return dialog;
 }
 
-/** Profile creation and the dashboard are not built yet: their routes show the not-found page. */
+/** A returning player lands on the dashboard. */
 async function expectSignedIn(page: Page) {
-  await expect(page.getByText("Page not found")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible({
+    timeout: 10_000,
+  });
   await expect(page.getByRole("dialog")).toHaveCount(0);
   expect(await stored(page, "user_id")).toMatch(/^"demo-player-\d+"$/);
 }

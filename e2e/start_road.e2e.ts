@@ -58,8 +58,9 @@ test("a signed-in player is routed on to the dashboard", async ({ page }) => {
   });
   await passSponsorAndSplash(page);
 
-  // The dashboard is not built yet: its route shows the page for a name the app cannot build.
-  await expect(page.getByText("Page not found")).toBeVisible();
+  await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible({
+    timeout: 10_000,
+  });
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });
 

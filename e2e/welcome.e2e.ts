@@ -54,8 +54,9 @@ test("a guest enters with one tap and gets a guest session", async ({ page }) =>
 
   await page.getByRole("button", { name: "Continue as Guest" }).click();
 
-  // The dashboard is not built yet: its route shows the page for a name the app cannot build.
-  await expect(page.getByText("Page not found")).toBeVisible();
+  await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible({
+    timeout: 10_000,
+  });
   const userId = await stored(page, "user_id");
   expect(userId).toMatch(/^".+"$/);
   expect(await stored(page, "guest_id")).toBe(userId);

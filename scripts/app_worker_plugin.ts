@@ -21,7 +21,7 @@ async function filesOf(dir: string): Promise<string[]> {
 /**
  * Writes the app's service worker beside the build, with the list of every built file to
  * precache and a version that changes with any of them. A build for a real API first drops the
- * demo platform's files (its worker and artwork) and keeps its API requests network first.
+ * demo platform's files (its worker and artwork).
  */
 export function appWorkerPlugin(options: { readonly apiBase: string | null }): Plugin {
   const demo = options.apiBase === null;
@@ -41,7 +41,6 @@ export function appWorkerPlugin(options: { readonly apiBase: string | null }): P
         version: hash.digest("hex").slice(0, 16),
         files: ["./", ...files],
         apiBase: options.apiBase,
-        demo,
       };
       const parts = [workerSource, ...(demo ? [demoBridge] : [])];
       const source = (await Promise.all(parts.map((part) => readFile(part, "utf8")))).join("\n");

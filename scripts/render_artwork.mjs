@@ -1,8 +1,9 @@
 // Renders the UI kit's pictures from scripts/artwork/*.svg to the PNG paths the app loads, with
 // the system Chromium. Run: node scripts/render_artwork.mjs [source.svg …] (all when none named)
-import { mkdir, readFile } from "node:fs/promises";
+import { copyFile, mkdir, readFile, writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
+import UPNG from "upng-js";
 
 const sources = new URL("./artwork/", import.meta.url);
 const output = new URL("../public/assets/images/pngs/", import.meta.url);
@@ -119,10 +120,16 @@ const jobs = [
   { source: "ZK_Edit_icon.svg", box: { x: 0, y: 0, width: 48, height: 48 }, scale: 3 },
   // The start-up screens: backgrounds, the maker mark, the splash logo and characters, and the
   // language popup's cards (each language plain and selected), tick and arrows.
-  ...["zk_main_bg.svg", "zeltoracingsplash.svg"].map((source) => ({
+  // The first screens' largest paint, so kept light: the soft drawings lose nothing at 1280 × 720,
+  // and the sponsor screen's background none in 256 colours either (the splash's sun would band).
+  ...[
+    ["zk_main_bg.svg", 256],
+    ["zeltoracingsplash.svg", undefined],
+  ].map(([source, colours]) => ({
     source,
     box: { x: 0, y: 0, width: 1920, height: 1080 },
-    scale: 1,
+    scale: 2 / 3,
+    colours,
   })),
   { source: "qm_logo.svg", box: { x: 0, y: 0, width: 800, height: 460 }, scale: 1 },
   // A clear band above the logo: the driver frames hang it 0.55 × f above their content box, which
@@ -252,6 +259,23 @@ const jobs = [
     file: "icon_button/ok.png",
   },
   { source: "zk_round_v02.svg", box: { x: 0, y: 0, width: 48, height: 48 }, scale: 3 },
+  // The dashboard's menu entries and the profile menu's rows.
+  ...[
+    "Leaderboard_B.svg",
+    "alender_B.svg",
+    "Group_B.svg",
+    "Trophy_B.svg",
+    "zk_home_driver.svg",
+    "Garage_B.svg",
+    "Profile_B.svg",
+    "Message_B.svg",
+    "Notifications_B.svg",
+    "Share_B.svg",
+    "contact.svg",
+    "Logout_B.svg",
+    "privacy.svg",
+    "tc.svg",
+  ].map((source) => ({ source, box: { x: 0, y: 0, width: 48, height: 48 }, scale: 2 })),
   // The terms box of the sign-up forms and its tick.
   ...["zk_tickbox.svg", "zk_tickicon.svg"].map((source) => ({
     source,
@@ -279,6 +303,24 @@ function frame({ show, box, scale }) {
   svg.setAttribute("height", String(box.height * scale));
 }
 
+/** The picture in at most `colours` colours: a palette PNG, far smaller than full colour. */
+function withPalette(png, colours) {
+  const image = UPNG.decode(png.buffer.slice(png.byteOffset, png.byteOffset + png.length));
+  const [rgba] = UPNG.toRGBA8(image);
+  return Buffer.from(UPNG.encode([rgba], image.width, image.height, colours));
+}
+
+// Drawings the app loads as SVG, copied as they are.
+const svgOutput = new URL("../public/assets/images/svgs/", import.meta.url);
+const copies = ["Yellow_Tournament.svg"].filter(
+  (source) => process.argv.length <= 2 || process.argv.slice(2).includes(source),
+);
+await mkdir(svgOutput, { recursive: true });
+for (const source of copies) {
+  await copyFile(new URL(source, sources), new URL(source, svgOutput));
+  console.log(`copied ${source}`);
+}
+
 await mkdir(output, { recursive: true });
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
@@ -287,15 +329,19 @@ try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   for (const job of jobs) {
     const svg = await readFile(new URL(job.source, sources), "utf8");
-    const width = job.box.width * job.scale;
-    const height = job.box.height * job.scale;
+    const width = Math.round(job.box.width * job.scale);
+    const height = Math.round(job.box.height * job.scale);
     await page.setViewportSize({ width, height });
     await page.setContent(
       `<!doctype html><style>html,body{margin:0;background:transparent}svg{display:block}</style>${svg}`,
     );
     await page.evaluate(frame, job);
     const path = fileURLToPath(new URL(job.file, output));
-    await page.screenshot({ path, omitBackground: true, clip: { x: 0, y: 0, width, height } });
+    const png = await page.screenshot({
+      omitBackground: true,
+      clip: { x: 0, y: 0, width, height },
+    });
+    await writeFile(path, job.colours ? withPalette(png, job.colours) : png);
     console.log(`wrote ${path}`);
   }
 } finally {

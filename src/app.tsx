@@ -16,6 +16,7 @@ import type { HolderEntry } from "./core/state_management/provided_holders";
 import { useBlocState } from "./core/state_management/use_bloc_state";
 import { LoginDetails } from "./core/storage/login_details";
 import { UpdatePlayerProfileBloc } from "./features/authentication/create_profile/presentation/bloc/update_player_profile_bloc";
+import { DeleteAccountBloc } from "./features/authentication/delete_account/presentation/bloc/delete_account_bloc";
 import { AuthBloc } from "./features/authentication/presentation/bloc/auth_bloc";
 import { ConfirmPasswordVisibilityCubit } from "./features/authentication/presentation/bloc/confirm_password_visibility_cubit";
 import { LoginOptionsBloc } from "./features/authentication/presentation/bloc/login_options_bloc";
@@ -25,19 +26,27 @@ import { OtpTimerCubit } from "./features/authentication/presentation/bloc/otp_t
 import { PasswordIconVisibilityCubit } from "./features/authentication/presentation/bloc/password_icon_visibility_cubit";
 import { SocialLoginBloc } from "./features/authentication/presentation/bloc/social_login_bloc";
 import { UserProfileCubit } from "./features/authentication/presentation/bloc/user_profile_cubit";
+import { TeamExistBloc } from "./features/clanmodule/presentation/bloc/team_exist_bloc";
+import { ContactFormBloc } from "./features/contact_us/presentation/bloc/contact_form_bloc";
+import { CreateTeamBloc } from "./features/create_team/presentation/bloc/create_team_bloc";
 import { DashboardBloc } from "./features/dashboard/presentation/bloc/dashboard_bloc";
 import { BackNavigationCubit } from "./features/dashboard/presentation/cubit/back_navigation_cubit";
 import { HomeScreenBloc } from "./features/home_screen/presentation/bloc/home_screen_bloc";
+import { JoinTeamBloc } from "./features/jointeam/presentation/bloc/join_team_bloc";
+import { CardExpandCubit } from "./features/jointeam/presentation/cubit/card_expand_cubit";
 import { LeaderboardBloc } from "./features/leaderboard/presentation/bloc/leaderboard_bloc";
 import { LoadGameBloc } from "./features/loadgame/presentation/bloc/load_game_bloc";
+import { MessageListingBloc } from "./features/messages/presentation/bloc/message_listing_bloc";
 import { NewsBloc } from "./features/news/presentation/bloc/news_bloc";
 import { PlayerDetailsBloc } from "./features/player_details/presentation/bloc/player_details_bloc";
+import { PlayerListBloc } from "./features/playerlist/presentation/bloc/player_list_bloc";
 import { ListFixtureBloc } from "./features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { LanguagePopupCubit } from "./features/splash/presentation/bloc/language_popup_cubit";
 import { LanguagesScrollArrowCubit } from "./features/splash/presentation/bloc/languages_scroll_arrow_cubit";
 import { SplashBloc } from "./features/splash/presentation/bloc/splash_bloc";
 import { SponsorCubit } from "./features/sponsors/presentation/bloc/sponsor_cubit";
 import { TournamentStatsBloc } from "./features/stats/presentation/bloc/tournament_stats_bloc";
+import { TeamHomeBloc } from "./features/team_home/presentation/bloc/team_home_bloc";
 import { TeamInfoBloc } from "./features/team_info/presentation/bloc/team_info_bloc";
 import { TournamentsBloc } from "./features/tournaments/presentation/bloc/tournaments_bloc";
 import { GroupListingBloc } from "./features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
@@ -62,6 +71,8 @@ const rootProviders: readonly HolderEntry[] = [
   // Listed again below; both entries give the registry's one instance.
   provide(ConfirmPasswordVisibilityCubit),
   provide(LoginTabCubit),
+  provide(JoinTeamBloc),
+  provide(CreateTeamBloc),
   // Listed again below; both entries give the registry's one instance.
   provide(HomeScreenBloc),
   provide(ListFixtureBloc),
@@ -69,13 +80,18 @@ const rootProviders: readonly HolderEntry[] = [
   provide(BackNavigationCubit),
   provide(HomeScreenBloc),
   provide(UpdatePlayerProfileBloc),
+  provide(TeamHomeBloc),
+  provide(PlayerListBloc),
+  provide(TeamExistBloc),
   provide(TournamentViewDetailsBloc),
   provide(TournamentStatsBloc),
   provide(LeaderboardBloc),
   provide(LoadGameBloc),
   provide(UserProfileCubit),
   provide(SocialLoginBloc),
+  provide(MessageListingBloc),
   provide(PlayerDetailsBloc),
+  provide(CardExpandCubit),
   provide(GroupListingBloc),
   provide(LoaderCubit),
   provide(TeamInfoBloc),
@@ -84,6 +100,8 @@ const rootProviders: readonly HolderEntry[] = [
   provide(LanguagesScrollArrowCubit),
   provide(SponsorCubit),
   provide(NewsBloc),
+  provide(ContactFormBloc),
+  provide(DeleteAccountBloc),
 ];
 
 /**

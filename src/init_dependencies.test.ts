@@ -81,6 +81,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["CarRegisterRepository", "factory"],
   ["CarRegisterUseCase", "factory"],
   ["TournamentsBloc", "lazy singleton"],
+  // _initJoinTeam
+  ["JoinTeamBloc", "lazy singleton"],
   // _initStates
   ["StatesRemoteDatasource", "factory"],
   ["StatesRemoteDatasourceImpl", "factory"],
@@ -91,6 +93,7 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["AssetRemoteDataSourceImpl", "factory"],
   ["AssetRepository", "factory"],
   ["AssetUseCase", "factory"],
+  ["CreateTeamBloc", "lazy singleton"],
   // _initDashboardBloc
   ["LeftMenuLocalDataSource", "factory"],
   ["LeftMenuLocalDataSourceImpl", "factory"],
@@ -100,6 +103,10 @@ const registrations: readonly (readonly [string, Kind])[] = [
   // _initBackCubit
   ["BackNavigationCubit", "lazy singleton"],
   // _initHomeScreen
+  ["HomeScreenRemoteDataSource", "factory"],
+  ["HomeScreenRemoteDataSourceImpl", "factory"],
+  ["HomeScreenRepository", "factory"],
+  ["FetchHomeScreenUseCase", "factory"],
   ["HomeScreenBloc", "lazy singleton"],
   // _initListFixture
   ["ListFixtureBloc", "lazy singleton"],
@@ -113,6 +120,16 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["PlayerNicknameCheckRepository", "factory"],
   ["PlayerNicknameCheckUseCase", "factory"],
   ["UpdatePlayerProfileBloc", "lazy singleton"],
+  // _initTeamInfo
+  ["TeamHomeBloc", "lazy singleton"],
+  // _initPlayerList
+  ["PlayerListBloc", "lazy singleton"],
+  // _initTeamExists
+  ["TeamExistRemoteDataSource", "factory"],
+  ["TeamExistRemoteDataSourceImpl", "factory"],
+  ["TeamExistRepository", "factory"],
+  ["CheckUserTeamUsecase", "factory"],
+  ["TeamExistBloc", "lazy singleton"],
   // _initTournamentViewDetailsSquad
   ["TournamentViewDetailsGroupRemoteDataSource", "factory"],
   ["TournamentViewDetailsGroupRemoteDataSourceImpl", "factory"],
@@ -154,8 +171,12 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["TwitterUsecase", "factory"],
   ["UserProfileCubit", "lazy singleton"],
   ["SocialLoginBloc", "lazy singleton"],
+  // _initMessageListing
+  ["MessageListingBloc", "lazy singleton"],
   // _initPlayerDetails
   ["PlayerDetailsBloc", "lazy singleton"],
+  // _initCardExpandCubit
+  ["CardExpandCubit", "factory"],
   // _initGroupListing
   ["GroupListRemoteDatasource", "factory"],
   ["GroupListLocalDatasource", "factory"],
@@ -196,6 +217,13 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["NewsDetailsRepository", "factory"],
   ["NewsDetailsUsecase", "factory"],
   ["NewsBloc", "factory"],
+  // _initContactUs
+  ["ContactFormBloc", "lazy singleton"],
+  // _initDeleteAccount
+  ["DeleteAccountRemoteDataSource", "lazy singleton"],
+  ["DeleteAccountRepository", "lazy singleton"],
+  ["DeleteAccountUseCase", "lazy singleton"],
+  ["DeleteAccountBloc", "lazy singleton"],
 ];
 
 /** Reads of the shared HTTP client; each data source built reads it once. */

@@ -1,5 +1,23 @@
 import { UpdatePlayerProfileBloc } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc";
 import {
+  DeleteAccountRemoteDataSource,
+  DeleteAccountRemoteDataSourceImpl,
+} from "@/features/authentication/delete_account/data/remote/delete_account_remote_data_source";
+import { DeleteAccountRepositoryImpl } from "@/features/authentication/delete_account/data/repository/delete_account_repository_impl";
+import { DeleteAccountRepository } from "@/features/authentication/delete_account/domain/repository/delete_account_repository";
+import { DeleteAccountUseCase } from "@/features/authentication/delete_account/domain/usecase/delete_account_usecase";
+import { DeleteAccountBloc } from "@/features/authentication/delete_account/presentation/bloc/delete_account_bloc";
+import {
+  TeamExistRemoteDataSource,
+  TeamExistRemoteDataSourceImpl,
+} from "@/features/clanmodule/data/datasources/team_exist_remote_data_source";
+import { TeamExistRepositoryImpl } from "@/features/clanmodule/data/repositories/team_exist_repository_impl";
+import { TeamExistRepository } from "@/features/clanmodule/domain/repositories/team_exist_repository";
+import { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
+import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
+import { ContactFormBloc } from "@/features/contact_us/presentation/bloc/contact_form_bloc";
+import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_team_bloc";
+import {
   LeftMenuLocalDataSource,
   LeftMenuLocalDataSourceImpl,
 } from "@/features/dashboard/data/datasource/left_menu_local_data_source";
@@ -8,6 +26,13 @@ import { LeftMenuRepository } from "@/features/dashboard/domain/repository/left_
 import { GetDashboardMenuItemsUsecase } from "@/features/dashboard/domain/usecases/get_dashboard_menu_items_usecase";
 import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
 import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
+import {
+  HomeScreenRemoteDataSource,
+  HomeScreenRemoteDataSourceImpl,
+} from "@/features/home_screen/data/datasource/home_screen_remote_data_source";
+import { HomeScreenRepositoryImpl } from "@/features/home_screen/data/repository/home_screen_repository_impl";
+import { HomeScreenRepository } from "@/features/home_screen/domain/repository/home_screen_repository";
+import { FetchHomeScreenUseCase } from "@/features/home_screen/domain/usecase/fetch_home_screen_usecase";
 import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
 import {
   JoinTournamentRemoteDataSource,
@@ -16,6 +41,8 @@ import {
 import { JoinTournamentRepositoryImpl } from "@/features/join_tournament_by_code/data/repositories/join_tournament_repository_impl";
 import { JoinTournamentRepository } from "@/features/join_tournament_by_code/domain/repositories/join_tournament_repository";
 import { JoinTournamentByCodeUsecase } from "@/features/join_tournament_by_code/domain/usecases/join_tournament_by_code_usecase";
+import { JoinTeamBloc } from "@/features/jointeam/presentation/bloc/join_team_bloc";
+import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_expand_cubit";
 import {
   PointListingRemoteDataSource,
   PointListingRemoteDataSourceImpl,
@@ -24,6 +51,7 @@ import { PointListingRepositoryImpl } from "@/features/leaderboard/data/reposito
 import { PointListingRepository } from "@/features/leaderboard/domain/repositories/point_listing_repository";
 import { GetPointListingUsecase } from "@/features/leaderboard/domain/usecases/get_point_listing_usecase";
 import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
+import { MessageListingBloc } from "@/features/messages/presentation/bloc/message_listing_bloc";
 import {
   NewsDetailsRemoteDataSource,
   NewsDetailsRemoteDataSourceImpl,
@@ -39,6 +67,7 @@ import { NewsRepository } from "@/features/news/domain/repositories/news_reposit
 import { GetNewsDetailsUseCase } from "@/features/news/domain/usecases/get_news_details_use_case";
 import { NewsDetailsUsecase } from "@/features/news/domain/usecases/news_details_usecase";
 import { NewsBloc } from "@/features/news/presentation/bloc/news_bloc";
+import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import {
   TournamentStagesRemoteDatasource,
   TournamentStagesRemoteDatasourceImpl,
@@ -47,6 +76,7 @@ import { TournamentsStagesRepositoryImpl } from "@/features/stats/data/repositor
 import { TournamentsStagesRepository } from "@/features/stats/domain/repositories/tournaments_stages_repository";
 import { GetTournamentStagesUsecase } from "@/features/stats/domain/usecases/get_tournament_stages_usecase";
 import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
+import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
 import {
   CarRegisterDatasource,
   CarRegisterDatasourceImpl,
@@ -299,6 +329,7 @@ const registryGroups: readonly (() => void)[] = [
   _initConfirmPasswordVisibility,
   _initLoginTabCubit,
   _initTournamentDependencies,
+  _initJoinTeam,
   _initStates,
   _initCreateTeam,
   _initDashboardBloc,
@@ -306,12 +337,17 @@ const registryGroups: readonly (() => void)[] = [
   _initHomeScreen,
   _initListFixture,
   _initCreateProfileScreen,
+  _initTeamInfo,
+  _initPlayerList,
+  _initTeamExists,
   _initTournamentViewDetailsSquad,
   _initStats,
   _initLeaderboard,
   _initLoadGame,
   _initSocialLogin,
+  _initMessageListing,
   _initPlayerDetails,
+  _initCardExpandCubit,
   _initGroupListing,
   _initLoaderCubit,
   _initTeamDetailsInfo,
@@ -321,6 +357,8 @@ const registryGroups: readonly (() => void)[] = [
   _initPasswordRecovery,
   _initSponsors,
   _initNewsFeature,
+  _initContactUs,
+  _initDeleteAccount,
 ];
 
 /**
@@ -562,6 +600,11 @@ function _initCreateTeam(): void {
   );
   sl.registerFactory(AssetRepository, () => new AssetRepositoryImpl(sl.get(AssetRemoteDataSource)));
   sl.registerFactory(AssetUseCase, () => new AssetUseCase(sl.get(AssetRepository)));
+  sl.registerLazySingleton(CreateTeamBloc, () => new CreateTeamBloc());
+}
+
+function _initJoinTeam(): void {
+  sl.registerLazySingleton(JoinTeamBloc, () => new JoinTeamBloc());
 }
 
 function _initDashboardBloc(): void {
@@ -589,7 +632,48 @@ function _initBackCubit(): void {
 }
 
 function _initHomeScreen(): void {
-  sl.registerLazySingleton(HomeScreenBloc, () => new HomeScreenBloc());
+  sl.registerFactory(HomeScreenRemoteDataSource, () => new HomeScreenRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    HomeScreenRemoteDataSourceImpl,
+    resolvedAs(HomeScreenRemoteDataSourceImpl, HomeScreenRemoteDataSource),
+  );
+  sl.registerFactory(
+    HomeScreenRepository,
+    () => new HomeScreenRepositoryImpl(sl.get(HomeScreenRemoteDataSource)),
+  );
+  sl.registerFactory(
+    FetchHomeScreenUseCase,
+    () => new FetchHomeScreenUseCase(sl.get(HomeScreenRepository)),
+  );
+  sl.registerLazySingleton(
+    HomeScreenBloc,
+    () => new HomeScreenBloc(sl.get(FetchHomeScreenUseCase)),
+  );
+}
+
+function _initTeamInfo(): void {
+  sl.registerLazySingleton(TeamHomeBloc, () => new TeamHomeBloc());
+}
+
+function _initPlayerList(): void {
+  sl.registerLazySingleton(PlayerListBloc, () => new PlayerListBloc());
+}
+
+function _initTeamExists(): void {
+  sl.registerFactory(TeamExistRemoteDataSource, () => new TeamExistRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    TeamExistRemoteDataSourceImpl,
+    resolvedAs(TeamExistRemoteDataSourceImpl, TeamExistRemoteDataSource),
+  );
+  sl.registerFactory(
+    TeamExistRepository,
+    () => new TeamExistRepositoryImpl(sl.get(TeamExistRemoteDataSource)),
+  );
+  sl.registerFactory(
+    CheckUserTeamUsecase,
+    () => new CheckUserTeamUsecase(sl.get(TeamExistRepository)),
+  );
+  sl.registerLazySingleton(TeamExistBloc, () => new TeamExistBloc(sl.get(CheckUserTeamUsecase)));
 }
 
 function _initCreateProfileScreen(): void {
@@ -793,6 +877,14 @@ function _initLoadGame(): void {
   sl.registerLazySingleton(LoadGameBloc, () => new LoadGameBloc());
 }
 
+function _initMessageListing(): void {
+  sl.registerLazySingleton(MessageListingBloc, () => new MessageListingBloc());
+}
+
+function _initCardExpandCubit(): void {
+  sl.registerFactory(CardExpandCubit, () => new CardExpandCubit());
+}
+
 function _initPlayerDetails(): void {
   sl.registerLazySingleton(PlayerDetailsBloc, () => new PlayerDetailsBloc());
 }
@@ -900,5 +992,28 @@ function _initNewsFeature(): void {
   sl.registerFactory(
     NewsBloc,
     () => new NewsBloc(sl.get(GetNewsDetailsUseCase), sl.get(NewsDetailsUsecase)),
+  );
+}
+
+function _initContactUs(): void {
+  sl.registerLazySingleton(ContactFormBloc, () => new ContactFormBloc());
+}
+
+function _initDeleteAccount(): void {
+  sl.registerLazySingleton(
+    DeleteAccountRemoteDataSource,
+    () => new DeleteAccountRemoteDataSourceImpl(dio()),
+  );
+  sl.registerLazySingleton(
+    DeleteAccountRepository,
+    () => new DeleteAccountRepositoryImpl(sl.get(DeleteAccountRemoteDataSource)),
+  );
+  sl.registerLazySingleton(
+    DeleteAccountUseCase,
+    () => new DeleteAccountUseCase(sl.get(DeleteAccountRepository)),
+  );
+  sl.registerLazySingleton(
+    DeleteAccountBloc,
+    () => new DeleteAccountBloc(sl.get(DeleteAccountUseCase)),
   );
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MergedAssetLoader } from "./core/localization/merged_asset_loader";
 import {
   clearLaunchNotification,
@@ -19,15 +19,23 @@ interface Run {
   readonly frames: (() => void)[];
 }
 
+interface StartOptions {
+  /** The step that rejects. */
+  readonly failing?: string;
+  readonly launchMessage?: PushMessage;
+  readonly preferences?: MemoryPreferencesStore;
+  /** Settles the emptying of the download cache; at once when not given. */
+  readonly emptied?: Promise<void>;
+}
+
 /** Runs start-up with recording fakes; `failing` rejects, and a launch message can be given. */
-async function start(
-  options: {
-    /** The step that rejects. */
-    readonly failing?: string;
-    readonly launchMessage?: PushMessage;
-    readonly preferences?: MemoryPreferencesStore;
-  } = {},
-): Promise<Run> {
+async function start(options: StartOptions = {}): Promise<Run> {
+  const { run, steps } = recordingSteps(options);
+  await runStartup(steps);
+  return run;
+}
+
+function recordingSteps(options: StartOptions): { run: Run; steps: StartupSteps } {
   const run: Run = { calls: [], logged: [], loaders: [], frames: [] };
   const step =
     (name: string, then: () => Promise<void> = async () => {}) =>
@@ -47,7 +55,11 @@ async function start(
       await step("getInitialMessage")();
       return options.launchMessage;
     },
-    emptyDownloadCache: step("emptyDownloadCache"),
+    emptyDownloadCache: step("emptyDownloadCache", async () => {
+      if (options.emptied === undefined) return;
+      await options.emptied;
+      run.calls.push("emptied");
+    }),
     lockLandscape: step("lockLandscape"),
     setImmersive: step("setImmersive"),
     setEdgeToEdge: step("setEdgeToEdge"),
@@ -69,8 +81,7 @@ async function start(
     log: (line) => void run.logged.push(line),
     showStartupFailure: () => void run.calls.push("showStartupFailure"),
   };
-  await runStartup(steps);
-  return run;
+  return { run, steps };
 }
 
 beforeEach(() => {
@@ -103,6 +114,27 @@ describe("runStartup", () => {
     for (const frame of run.frames) frame();
     await Promise.resolve();
     expect(run.calls.at(-1)).toBe("initializeToken");
+  });
+
+  it("draws the first screen while the download cache is being emptied, and ends once it is", async () => {
+    let release: () => void = () => {};
+    const emptied = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { run, steps } = recordingSteps({ emptied });
+    let ended = false;
+    const startup = runStartup(steps).then(() => {
+      ended = true;
+    });
+
+    await vi.waitFor(() => expect(run.calls).toContain("start locale en"));
+    expect(run.calls).toContain("runApp");
+    expect(run.calls).not.toContain("emptied");
+    expect(ended).toBe(false);
+
+    release();
+    await startup;
+    expect(run.calls.at(-1)).toBe("emptied");
   });
 
   it("starts the translations in the stored language", async () => {

@@ -14,6 +14,7 @@ export interface StartupSteps {
   initializeNotificationListeners(): Promise<void>;
   /** The message whose notification opened the app, if any. */
   getInitialMessage(): Promise<PushMessage | undefined>;
+  /** Empties the download cache, which holds its reads and writes until that is done. */
   emptyDownloadCache(): Promise<void>;
   lockLandscape(): Promise<void>;
   setImmersive(): Promise<void>;
@@ -35,7 +36,8 @@ export interface StartupSteps {
 
 /**
  * Prepares the platform, the push service, the caches, the screen mode, the registry and the
- * preferences, one step after the other, then starts the screen tree. A platform step that fails
+ * preferences, one step after the other, then starts the screen tree; the emptying of the
+ * download cache, the orientation lock and the texts finish beside it. A platform step that fails
  * is logged and skipped, since the app works without it (a browser refuses the orientation lock
  * outside full screen, for one); a page that cannot be bound, a registry that cannot be filled
  * and preferences that cannot open stop start-up with the failure message.
@@ -69,8 +71,12 @@ export async function runStartup(steps: StartupSteps): Promise<void> {
     if (message !== undefined) holdLaunchNotification(message.data);
   });
   // A page cannot clear the browser's own memory of decoded images; the app's cache is on disk.
-  await attempt("EmptyDownloadCache", () => steps.emptyDownloadCache());
-  await attempt("LockLandscape", () => steps.lockLandscape());
+  // Deleting it takes a while, and nothing reads it before the emptying is done, so the next
+  // steps and the first frame do not wait for it.
+  const emptying = attempt("EmptyDownloadCache", () => steps.emptyDownloadCache());
+  // The browser's answer to the lock takes a round trip and changes nothing that follows (outside
+  // full screen it is a refusal, only logged), so it is not waited for either.
+  const locking = attempt("LockLandscape", () => steps.lockLandscape());
   await attempt("Immersive", () => steps.setImmersive());
   await attempt("EdgeToEdge", () => steps.setEdgeToEdge());
   if (!(await required("InitDependencies", () => steps.initDependencies()))) return;
@@ -83,7 +89,7 @@ export async function runStartup(steps: StartupSteps): Promise<void> {
   const translations = attempt("Translations", () => steps.initTranslations(startLocale, loader));
   steps.runApp();
   steps.addPostFrameCallback(() => void attempt("InitializeToken", () => steps.initializeToken()));
-  await translations;
+  await Promise.all([emptying, locking, translations]);
 }
 
 function messageOf(error: unknown): string {

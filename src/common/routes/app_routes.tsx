@@ -1,14 +1,23 @@
 import { type ReactNode, Suspense } from "react";
-import { LazyAuthPage, LazyLoadGamePage, LazyTournamentsPage } from "@/core/routes/app_router";
 import { lazyPage } from "@/core/routes/lazy_page";
 import { PageSlot } from "@/core/routes/page_slot";
 import { routeMapNames } from "@/core/routes/route_names";
+import {
+  LazyAuthPage,
+  LazyHomeScreenPages,
+  LazyLoadGamePage,
+  LazyTournamentsPage,
+} from "@/core/routes/shared_lazy_pages";
 
 /** Builds a page in place, as the dashboard shows the pages of its menus. */
 export type PageBuilder = () => ReactNode;
 
 const LazyGaragePage = lazyPage(() =>
   import("@/features/garage/presentation/pages/garage_page").then((module) => module.GaragePage),
+);
+
+export const LazyProfilePage = lazyPage(() =>
+  import("@/features/profile/presentation/pages/profile_page").then((module) => module.ProfilePage),
 );
 
 function slot(page: string): PageBuilder {
@@ -25,7 +34,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.teamInfo, slot("TeamHomePage")], // team home
     [routeMapNames.pendingInvites, slot("PendinginvitesPage")], // teams
     [routeMapNames.playerPendingInvites, slot("PlayerPendingInvitesPage")], // team roster
-    [routeMapNames.homeScreen, slot("HomeScreenPages")], // home screen
+    [routeMapNames.homeScreen, () => <LazyHomeScreenPages />],
     [routeMapNames.fixtures, slot("SchedulesPage")], // fixtures; no tournament, not inside the details
     [routeMapNames.playerList, slot("PlayerlistPage")], // team roster
     [routeMapNames.myRequests, slot("MyRequestsPage")], // teams
@@ -36,7 +45,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.managePlayerRole, slot("ManagePlayerListPage")], // team roster
     [routeMapNames.jionTeamInfo, slot("JoinTeamInfoPages")], // teams
     [routeMapNames.tournamentViewDetails, slot("TournamentDetailPage")], // tournament details
-    [routeMapNames.profile, slot("ProfilePage")], // dashboard
+    [routeMapNames.profile, () => <LazyProfilePage />],
     [routeMapNames.stats, slot("TournamentStatsPage")], // tournament statistics
     [routeMapNames.confirmPlayer, slot("ConfirmPlayerView")], // fixtures
     [routeMapNames.leaderboard, slot("LeaderboardPage")], // leaderboards

@@ -11,7 +11,7 @@ const indianScripts = [
 ];
 
 function stack(...faces: string[]): string {
-  return [...faces, ...indianScripts].map((face) => `"${face}"`).join(", ") + ", sans-serif";
+  return `${[...faces, ...indianScripts].map((face) => `"${face}"`).join(", ")}, sans-serif`;
 }
 
 /**

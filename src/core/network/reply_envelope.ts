@@ -69,6 +69,8 @@ export interface EnvelopeSpec<T> {
   readonly notObjectBody?: FailureKey;
   /** A success whose "data" is missing, null or an empty list ends here instead of in `parse`. */
   readonly noData?: FailureKey;
+  /** "SUCCESS" counts whatever the HTTP status; by default only with status 200. */
+  readonly anyStatus?: boolean;
   /** Transport errors that this data source maps otherwise than the app does. */
   readonly transport?: { readonly [K in TransportErrorKind]?: FailureKey };
 }
@@ -144,7 +146,7 @@ async function readReply<T>(
   }
   const reply: EnvelopeReply = { status, code: responseCode(body), body, data: body.data };
 
-  if (status === 200 && reply.code === "SUCCESS") {
+  if ((status === 200 || spec.anyStatus) && reply.code === "SUCCESS") {
     if (spec.noData && isEmptyData(reply.data)) return err(failureFrom(spec.noData));
     const parsed = await spec.parse(reply);
     return parsed instanceof Failures ? err(parsed) : ok(parsed);

@@ -11,6 +11,8 @@ import {
   AppRouter,
   inAppBannerAllowed,
   LazyAuthPage,
+  LazyDashboardPage,
+  LazyHomeScreenPages,
   LazyLoadGamePage,
   LazySplashPage,
   LazyTestGameView,
@@ -32,6 +34,8 @@ function pageOf(built: unknown): string {
   if (content.type === LazySplashPage) return "SplashPage";
   if (content.type === CompanySponsorPage) return "CompanySponsorPage";
   if (content.type === LazyLoadGamePage) return "LoadGamePage";
+  if (content.type === LazyDashboardPage) return "DashboardPage";
+  if (content.type === LazyHomeScreenPages) return "HomeScreenPages";
   if (content.type === LazyTestGameView) {
     const { tournamentId, playerId } = content.props as TestGameViewProps;
     return `TestGameView(${tournamentId}, ${playerId})`;

@@ -12,6 +12,12 @@ import {
   tournamentIdArgument,
 } from "./route_arguments";
 import { routeNames } from "./route_names";
+import {
+  LazyAuthPage,
+  LazyHomeScreenPages,
+  LazyLoadGamePage,
+  LazyTournamentsPage,
+} from "./shared_lazy_pages";
 
 /**
  * Whether a push message that arrives in the foreground may show the in-app banner. Follows the
@@ -45,31 +51,21 @@ function withArgument<T>(argument: T | undefined, page: (argument: T) => ReactNo
   return argument === undefined ? undefined : page(argument);
 }
 
+export { LazyAuthPage, LazyHomeScreenPages, LazyLoadGamePage };
+
 export const LazySplashPage = lazyPage(() =>
   import("@/features/splash/presentation/pages/splash_page").then((module) => module.SplashPage),
 );
 
-export const LazyAuthPage = lazyPage(() =>
-  import("@/features/authentication/presentation/pages/auth_page").then(
-    (module) => module.AuthPage,
-  ),
-);
-
-export const LazyLoadGamePage = lazyPage(() =>
-  import("@/features/loadgame/presentation/pages/load_game_page").then(
-    (module) => module.LoadGamePage,
+export const LazyDashboardPage = lazyPage(() =>
+  import("@/features/dashboard/presentation/pages/dashboard_page").then(
+    (module) => module.DashboardPage,
   ),
 );
 
 export const LazyTestGameView = lazyPage(() =>
   import("@/features/loadgame/presentation/pages/test_game_view").then(
     (module) => module.TestGameView,
-  ),
-);
-
-export const LazyTournamentsPage = lazyPage(() =>
-  import("@/features/tournaments/presentation/pages/tournament_list_page/tournaments_page").then(
-    (module) => module.TournamentsPage,
   ),
 );
 
@@ -98,7 +94,7 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.clan, page: () => <PageSlot page="ClanModulePage" /> }, // teams
   { name: routeNames.jointeam, page: () => <PageSlot page="JointeamlistPage" /> }, // teams
   { name: routeNames.onBoarding, page: () => <PageSlot page="OnBoardingPages" /> }, // driver profile
-  { name: routeNames.homeScreen, page: () => <PageSlot page="HomeScreenPages" /> }, // home screen
+  { name: routeNames.homeScreen, page: () => <LazyHomeScreenPages /> },
   // No tournament, not inside the tournament details.
   { name: routeNames.fixtureList, page: () => <PageSlot page="SchedulesPage" /> }, // fixtures
   { name: routeNames.createProfile, page: () => <PageSlot page="CreateProfilePage" /> }, // driver profile
@@ -176,7 +172,7 @@ export class AppRouter {
     if (!signedIn && name !== routeNames.auth)
       return _material(settings, authPage(), routeNames.auth);
     if (signedIn && name === routeNames.dashboard) {
-      return _material(settings, <PageSlot page="DashboardPage" />, routeNames.dashboard); // dashboard
+      return _material(settings, <LazyDashboardPage />, routeNames.dashboard);
     }
     const entry = routeTable.find((candidate) => candidate.name === name);
     return _material(settings, entry?.page(settings.arguments) ?? <LazyNotFoundPage />);

@@ -105,6 +105,21 @@ export class Navigator {
     return route.popped as Promise<T | undefined>;
   }
 
+  /**
+   * Takes `route` out of the stack wherever it lies, as a pop when it is on top; its promise
+   * settles with undefined. Does nothing for a route that is gone or the only one.
+   */
+  removeRoute(route: Route): void {
+    if (!this.stack.includes(route) || !this.canPop()) return;
+    if (route === this.currentRoute) {
+      this.pop();
+      return;
+    }
+    this.stack = this.stack.filter((candidate) => candidate !== route);
+    route.didComplete(undefined);
+    this.notify();
+  }
+
   /** Pops until `predicate` accepts the current route, or only the first route is left. */
   popUntil(predicate: RoutePredicate): void {
     while (this.canPop() && !predicate(this.currentRoute)) this.pop();

@@ -24,6 +24,6 @@ export abstract class DownloadCache {
   /** Stores `bytes` as the file of `url`, replacing an earlier one. */
   abstract putFile(url: string, bytes: Uint8Array, options?: PutFileOptions): Promise<Blob>;
 
-  /** Removes every stored file and its index entry. */
+  /** Removes every stored file and its index entry; reads and writes meanwhile wait for it. */
   abstract emptyCache(): Promise<void>;
 }

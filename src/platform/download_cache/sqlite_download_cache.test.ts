@@ -229,6 +229,41 @@ describe("SqliteDownloadCache", () => {
       for (const fileName of written) expect(await files.read(fileName)).toBeUndefined();
     });
 
+    it("holds reads and writes made while it empties until it is done", async () => {
+      await cache.putFile(avatarUrl, new Uint8Array([1]));
+      let release: () => void = () => {};
+      const clear = files.clear.bind(files);
+      vi.spyOn(files, "clear").mockImplementationOnce(async () => {
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        await clear();
+      });
+      servePicture([2]);
+
+      const emptying = cache.emptyCache();
+      const read = cache.getFile(avatarUrl);
+      const written = cache.putFile("https://pictures.test/logo.png", new Uint8Array([3]));
+      await vi.waitFor(() => expect(files.clear).toHaveBeenCalled());
+      release();
+      await emptying;
+
+      // The old file is not served, and the new ones outlive the emptying.
+      expect(await bytesOf(await read)).toEqual([2]);
+      await written;
+      expect(rows().map((row) => row.url)).toEqual([avatarUrl, "https://pictures.test/logo.png"]);
+      for (const row of rows()) expect(await files.read(String(row.file_name))).toBeDefined();
+    });
+
+    it("keeps serving after an emptying that failed", async () => {
+      vi.spyOn(files, "clear").mockRejectedValueOnce(new Error("storage gone"));
+      servePicture([4]);
+
+      await expect(cache.emptyCache()).rejects.toThrow("storage gone");
+
+      expect(await bytesOf(await cache.getFile(avatarUrl))).toEqual([4]);
+    });
+
     it("empties without opening SQLite when nothing has used the cache yet", async () => {
       const openDatabase = vi.fn(async () => database);
       const fresh = new SqliteDownloadCache({ openDatabase, files });

@@ -30,6 +30,8 @@ export class SqliteDownloadCache extends DownloadCache {
   readonly #downloads = new Map<string, Promise<Blob>>();
   /** Counts the emptyings, so that a file arriving after one is not indexed. */
   #generation = 0;
+  /** Settles when the last emptying is done; reads and writes wait for it. */
+  #emptied: Promise<void> = Promise.resolve();
 
   constructor(options: SqliteDownloadCacheOptions) {
     super();
@@ -40,6 +42,7 @@ export class SqliteDownloadCache extends DownloadCache {
 
   override async getFile(url: string, options?: CacheOptions): Promise<Blob> {
     const key = options?.key ?? url;
+    await this.#emptied;
     const index = await this.index();
     const entry = index.find(key);
     if (entry !== undefined && entry.validUntil > this.#now()) {
@@ -59,12 +62,21 @@ export class SqliteDownloadCache extends DownloadCache {
     return file;
   }
 
-  override async emptyCache(): Promise<void> {
+  /**
+   * Reads and writes made meanwhile wait until the emptying is done, so a caller need not wait
+   * for it: nothing stored before it is served after it.
+   */
+  override emptyCache(): Promise<void> {
     this.#generation += 1;
     this.#downloads.clear();
-    // An index never opened is empty: start-up does not load SQLite just to empty it.
-    if (this.#index !== undefined) (await this.#index).clear();
-    await this.#files.clear();
+    const emptying = this.#emptied.then(async () => {
+      // An index never opened is empty: start-up does not load SQLite just to empty it.
+      if (this.#index !== undefined) (await this.#index).clear();
+      await this.#files.clear();
+    });
+    // A failed emptying is the caller's to report; it does not stop the cache.
+    this.#emptied = emptying.catch(() => undefined);
+    return emptying;
   }
 
   private index(): Promise<DownloadCacheIndex> {
@@ -110,6 +122,7 @@ export class SqliteDownloadCache extends DownloadCache {
     file: Blob,
     maxAge: number,
   ): Promise<void> {
+    await this.#emptied;
     const fileName = newFileName();
     await this.#files.write(fileName, file);
     const index = await this.index();

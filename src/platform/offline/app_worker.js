@@ -1,11 +1,14 @@
 // The app's one service worker, built into app_worker.js with its settings put in front:
-// `appWorker` = { version, files, apiBase, demo } (apiBase null: the API is the app's own origin).
-// It precaches the built app and serves it from there, and sends API requests to the network
-// first. A demo build appends demo_api/worker_bridge.js, whose demo worker answers the API.
+// `appWorker` = { version, files, apiBase } (apiBase null: the API is the app's own origin).
+// It precaches the built app and serves it from there. API requests go to the network and their
+// replies are never kept: a reply belongs to the player who asked, and a device may be shared,
+// while the app itself refuses every request offline. A demo build appends
+// demo_api/worker_bridge.js, whose demo worker answers the API.
 /* global appWorker */
 
 const shellCache = `app-shell-${appWorker.version}`;
-const apiCache = "api-replies";
+/** Where an earlier version kept API replies, whoever had asked for them. */
+const oldApiCache = "api-replies";
 const scope = self.registration.scope;
 const apiBase = appWorker.apiBase ?? scope;
 
@@ -20,7 +23,14 @@ const startFiles = appWorker.files.filter(
 );
 
 self.addEventListener("install", (event) => {
-  // No skipWaiting: a new version waits until every window of the old one is closed.
+  if (!self.registration.active) {
+    // The first version interrupts no road: it takes over at once, so the first start waits for
+    // no download, and its files follow while the app runs.
+    void self.skipWaiting();
+    return;
+  }
+  // No skipWaiting: a new version keeps what it starts with, then waits until every window of
+  // the old one is closed.
   event.waitUntil(caches.open(shellCache).then((cache) => cache.addAll(startFiles)));
 });
 
@@ -49,7 +59,10 @@ self.addEventListener("activate", (event) => {
       .then((names) =>
         Promise.all(
           names
-            .filter((name) => name.startsWith("app-shell-") && name !== shellCache)
+            .filter(
+              (name) =>
+                (name.startsWith("app-shell-") && name !== shellCache) || name === oldApiCache,
+            )
             .map((name) => caches.delete(name)),
         ),
       ),
@@ -60,36 +73,19 @@ self.addEventListener("activate", (event) => {
 
 async function fromShell(request) {
   const cache = await caches.open(shellCache);
-  // Every address of the app opens its one page.
+  // A built page (the demo's store page, say) opens itself; every other address the app's page.
   const cached =
-    request.mode === "navigate"
+    (await cache.match(request, { ignoreVary: true })) ??
+    (request.mode === "navigate"
       ? await cache.match(new URL("index.html", scope).href)
-      : await cache.match(request, { ignoreVary: true });
+      : undefined);
   return cached ?? fetch(request);
-}
-
-async function networkFirst(request) {
-  try {
-    const response = await fetch(request);
-    if (response.ok) {
-      const copy = response.clone();
-      void caches.open(apiCache).then((cache) => cache.put(request, copy));
-    }
-    return response;
-  } catch (error) {
-    const cached = await caches.match(request, { cacheName: apiCache });
-    if (cached) return cached;
-    throw error;
-  }
 }
 
 self.addEventListener("fetch", (event) => {
   const { request } = event;
-  if (isApi(request.url)) {
-    // On the demo platform the demo worker below answers; elsewhere only replies are cached.
-    if (!appWorker.demo && request.method === "GET") event.respondWith(networkFirst(request));
-    return;
-  }
+  // Left to the network, or on the demo platform to the demo worker below.
+  if (isApi(request.url)) return;
   // The demo worker never sees another request.
   event.stopImmediatePropagation();
   if (request.method !== "GET" || !request.url.startsWith(scope)) return;

@@ -40,4 +40,45 @@ export class Icons {
       { d: "M3 3l18 18", stroke: true },
     ],
   };
+
+  static readonly exitToApp: IconGlyph = {
+    name: "exit_to_app",
+    paths: [
+      { d: "M14 4h4.5A1.5 1.5 0 0 1 20 5.5v13a1.5 1.5 0 0 1-1.5 1.5H14", stroke: true },
+      { d: "M4 12h10M10 8l4 4l-4 4", stroke: true },
+    ],
+  };
+
+  static readonly accountCircle: IconGlyph = {
+    name: "account_circle",
+    paths: [
+      { d: "M12 2.5a9.5 9.5 0 1 0 0 19a9.5 9.5 0 1 0 0-19", stroke: true },
+      { d: "M12 6.5a3.2 3.2 0 1 0 0 6.4a3.2 3.2 0 1 0 0-6.4", stroke: true },
+      { d: "M6 18.5c1.4-2.2 3.5-3.3 6-3.3s4.6 1.1 6 3.3", stroke: true },
+    ],
+  };
+
+  static readonly language: IconGlyph = {
+    name: "language",
+    paths: [
+      { d: "M12 2.5a9.5 9.5 0 1 0 0 19a9.5 9.5 0 1 0 0-19", stroke: true },
+      {
+        d: "M2.5 12h19M12 2.5c2.6 2.7 3.8 5.9 3.8 9.5s-1.2 6.8-3.8 9.5c-2.6-2.7-3.8-5.9-3.8-9.5S9.4 5.2 12 2.5",
+        stroke: true,
+      },
+    ],
+  };
+
+  static readonly accessTime: IconGlyph = {
+    name: "access_time",
+    paths: [
+      { d: "M12 2.5a9.5 9.5 0 1 0 0 19a9.5 9.5 0 1 0 0-19", stroke: true },
+      { d: "M12 6.5V12l3.5 2.5", stroke: true },
+    ],
+  };
+
+  static readonly arrowForward: IconGlyph = {
+    name: "arrow_forward",
+    paths: [{ d: "M4 12h15M13 6l6 6l-6 6", stroke: true }],
+  };
 }

@@ -22,6 +22,7 @@ import { OtpLoginBloc } from "@/features/authentication/presentation/bloc/otp_lo
 import { startSignIn } from "@/features/authentication/presentation/bloc/otp_login_bloc.fixture";
 import { PasswordIconVisibilityCubit } from "@/features/authentication/presentation/bloc/password_icon_visibility_cubit";
 import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
+import { newHomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
@@ -63,7 +64,7 @@ function recordSteps() {
   const steps: string[] = [];
   const holders = {
     otpLogin: startSignIn().bloc,
-    homeScreen: new HomeScreenBloc(),
+    homeScreen: newHomeScreenBloc(),
     passwordVisibility: new PasswordIconVisibilityCubit(),
     confirmPasswordVisibility: new ConfirmPasswordVisibilityCubit(),
     loginOptions: new LoginOptionsBloc(

@@ -10,7 +10,6 @@ import { TournamentPopupCloseEvent } from "@/features/tournaments/presentation/b
 import {
   ShowStagePopupState,
   TournamentDescriptionDialogState,
-  TournamentRegisterPopupCloseState,
   TournamentRegisterStatusState,
   type TournamentsState,
 } from "@/features/tournaments/presentation/bloc/tournaments_state";
@@ -26,6 +25,10 @@ import {
 import { TournamentSuccessDialog } from "@/features/tournaments/presentation/pages/tournament_info_page/common/tournament_success_dialog";
 import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
+import {
+  shellTournamentsBranches,
+  type TournamentsListenerBranch,
+} from "./tournaments_listener_branches";
 
 function stagesDialog(state: ShowStagePopupState): ReactNode {
   const stages = stagesInOrder(state.stages);
@@ -48,9 +51,7 @@ function openFor(state: TournamentsState, bloc: TournamentsBloc, navigator: Navi
   const isUltraHd = formFactor === ResponsiveSizes.ultraHD4K;
   const closeThroughBloc = () => bloc.add(new TournamentPopupCloseEvent());
 
-  if (state instanceof TournamentRegisterPopupCloseState) {
-    navigator.pop();
-  } else if (state instanceof TournamentDescriptionDialogState) {
+  if (state instanceof TournamentDescriptionDialogState) {
     void ZvDialogBox.show(
       navigator,
       <DescriptionDialogWidget
@@ -93,13 +94,31 @@ export interface HomeScreenTournamentsListenerProps {
   readonly children?: ReactNode;
 }
 
+/** The dialogs of the tournament info screens: description, registration success, stages. */
+const infoDialogsBranch: TournamentsListenerBranch = {
+  handles: (state) =>
+    state instanceof TournamentDescriptionDialogState ||
+    (state instanceof TournamentRegisterStatusState && state.isSuccess) ||
+    state instanceof ShowStagePopupState,
+  run: (state, { navigator, tournaments }) => openFor(state, tournaments, navigator),
+};
+
+const branches: readonly TournamentsListenerBranch[] = [
+  ...shellTournamentsBranches,
+  infoDialogsBranch,
+];
+
 /**
  * The home page's listener on the tournaments state holder. The home page lies under every page
- * pushed over the dashboard, so the dialogs it opens appear over whichever page is on top.
+ * pushed over the dashboard, so the screens and dialogs it opens appear over whichever page is on
+ * top.
  */
 export function HomeScreenTournamentsListener({ children }: HomeScreenTournamentsListenerProps) {
-  const bloc = useBloc(TournamentsBloc);
+  const tournaments = useBloc(TournamentsBloc);
   const navigator = useNavigator();
-  useBlocListener(bloc, (state) => openFor(state, bloc, navigator));
+  useBlocListener(tournaments, (state) => {
+    const context = { navigator, tournaments, screenWidth: windowMetrics().logicalSize.width };
+    for (const branch of branches) if (branch.handles(state)) branch.run(state, context);
+  });
   return children;
 }

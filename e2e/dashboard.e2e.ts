@@ -1,0 +1,102 @@
+import { expect, type Page, test } from "@playwright/test";
+import { openApp } from "./start_road_steps";
+
+// The dashboard road on the demo platform: a signed-in player lands on the dashboard, opens the
+// menu's pages and comes back, checks the team, and logs out from the profile menu.
+
+/** A player of the demo world, signed in before the app starts. */
+async function openDashboard(page: Page, userId: string, playerName: string, language = "en") {
+  await openApp(page, {
+    user_id: userId,
+    access_token: "demo-token",
+    player_name: playerName,
+    selected_language_selected: true,
+    selected_language: language,
+  });
+  const menu = page.getByRole("navigation");
+  // The start screens pass on the page's clock.
+  await expect(async () => {
+    await page.clock.runFor(1000);
+    await expect(menu).toBeVisible({ timeout: 100 });
+  }).toPass({ timeout: 30_000 });
+  return menu;
+}
+
+const menuEntries = (page: Page) => page.getByRole("navigation").getByRole("button");
+
+test("the bar reads tournaments, clan, fixtures, leaderboard, and each page returns to the dashboard", async ({
+  page,
+}) => {
+  await openDashboard(page, "demo-player-1", "Aarav Mehta");
+  const entries = menuEntries(page);
+  await expect(entries).toHaveCount(4);
+  const boxes = await Promise.all((await entries.all()).map((entry) => entry.boundingBox()));
+  const labels = await entries.allInnerTexts();
+  const byLeft = labels
+    .map((label, index) => ({ label, x: boxes[index]!.x }))
+    .sort((a, b) => a.x - b.x)
+    .map((entry) => entry.label.trim());
+  // No check has run and no team id is stored yet, so the clan entry reads "Clan".
+  expect(byLeft).toEqual(["Tournaments", "Clan", "Fixtures", "Leaderboard"]);
+
+  for (const name of ["Tournaments", "Fixtures", "Leaderboard"]) {
+    await page.getByRole("navigation").getByRole("button", { name }).click();
+    await expect(page.getByText("Page not found")).toBeVisible();
+    // The browser's back closes the page above the dashboard, never the app.
+    await page.goBack();
+    await expect(page.getByRole("navigation")).toBeVisible();
+  }
+});
+
+test("the clan entry opens team home above the dashboard for a player in a team", async ({
+  page,
+}) => {
+  await openDashboard(page, "demo-player-1", "Aarav Mehta");
+  await page.getByRole("navigation").getByRole("button", { name: "Clan" }).click();
+  await expect(page.getByText("Page not found")).toBeVisible();
+  // The dashboard stays beneath, hidden, and the entry now names the team.
+  await expect(page.getByRole("navigation")).toBeHidden();
+  await page.goBack();
+  await expect(
+    page.getByRole("navigation").getByRole("button", { name: "Team info" }),
+  ).toBeVisible();
+});
+
+test("the clan entry replaces the dashboard for a player without a team", async ({ page }) => {
+  await openDashboard(page, "demo-driver-2", "Meera Iyer");
+  await page.getByRole("navigation").getByRole("button", { name: "Clan" }).click();
+  await expect(page.getByText("Page not found")).toBeVisible();
+  // The team start page took the dashboard's place.
+  await expect(page.locator("nav")).toHaveCount(0);
+});
+
+test("the profile menu logs out to sign-in with no way back", async ({ page }) => {
+  await openDashboard(page, "demo-player-1", "Aarav Mehta");
+  await page.getByRole("button", { name: "Open profile menu" }).click();
+  const menu = page.getByRole("menu");
+  await expect(menu.getByRole("menuitem")).toHaveCount(6);
+  await menu.getByRole("menuitem", { name: "Log out" }).click();
+  await expect(menu).toBeHidden();
+  const popup = page.getByRole("dialog", { name: "Log out" });
+  await popup.getByRole("button", { name: "Log out" }).click();
+  await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
+  expect(await page.evaluate(() => localStorage.getItem("prefs.user_id"))).toBeNull();
+});
+
+test("the dashboard in Tamil, at the four window sizes", async ({ page }, info) => {
+  await openDashboard(page, "demo-player-1", "Aarav Mehta", "ta");
+  await expect(menuEntries(page)).toHaveCount(4);
+  await page.screenshot({ path: info.outputPath("dashboard_ta.png") });
+  for (const size of [
+    { width: 844, height: 390 },
+    { width: 1024, height: 768 },
+    { width: 1440, height: 900 },
+    { width: 1920, height: 1080 },
+  ]) {
+    await page.setViewportSize(size);
+    await expect(menuEntries(page)).toHaveCount(4);
+    await page.screenshot({ path: `/tmp/i28_shots/dash_ta_${size.width}.png` });
+  }
+});

@@ -1,0 +1,4 @@
+/** Forgets the last sending. */
+export class ContactMessageReset {}
+
+export type ContactFormEvent = ContactMessageReset;

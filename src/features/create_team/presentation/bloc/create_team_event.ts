@@ -1,0 +1,4 @@
+/** Empties the team form. */
+export class CreateTeamReset {}
+
+export type CreateTeamEvent = CreateTeamReset;

@@ -1,0 +1,61 @@
+import type { ReactNode } from "react";
+import type { Navigator } from "@/core/routes/navigator";
+import { PopupRoute } from "@/core/routes/popup_route";
+import { routeNames } from "@/core/routes/route_names";
+import { LoginDetails } from "@/core/storage/login_details";
+import type { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
+import { CheckUserTeamEvent } from "@/features/clanmodule/presentation/bloc/team_exist_event";
+import {
+  TeamExistFailureState,
+  TeamExistLoadedState,
+} from "@/features/clanmodule/presentation/bloc/team_exist_state";
+
+export interface MembershipCheck {
+  readonly navigator: Navigator;
+  readonly teamExist: TeamExistBloc;
+  /** The loader popup's content. */
+  readonly loader: () => ReactNode;
+  /** Empties the team holders before the check. */
+  readonly resetTeamHolders: () => void;
+  /** Whether the entry that asked is still on screen. */
+  readonly isMounted: () => boolean;
+  readonly showFailure: (message: string) => void;
+}
+
+/** The first answer after now, whoever asked for it. */
+function nextAnswer(bloc: TeamExistBloc): Promise<TeamExistLoadedState | TeamExistFailureState> {
+  return new Promise((resolve) => {
+    const stop = bloc.subscribe((state) => {
+      if (state instanceof TeamExistLoadedState || state instanceof TeamExistFailureState) {
+        stop();
+        resolve(state);
+      }
+    });
+  });
+}
+
+/**
+ * Asks the server whether the player is in a team and routes by the answer: team home above the
+ * dashboard, or the team start page in its place. The loader popup, which no tap closes, is
+ * closed whatever happens, also when the entry left the screen meanwhile.
+ */
+export async function runMembershipCheck(check: MembershipCheck): Promise<void> {
+  const { navigator, teamExist } = check;
+  const loader = new PopupRoute({ builder: check.loader, barrierDismissible: false });
+  void navigator.push(loader);
+  check.resetTeamHolders();
+  const answer = nextAnswer(teamExist);
+  teamExist.add(new CheckUserTeamEvent(LoginDetails.userId));
+  const state = await answer;
+  navigator.removeRoute(loader);
+  if (!check.isMounted()) return;
+
+  if (state instanceof TeamExistFailureState) {
+    check.showFailure(state.message);
+  } else if (state.entity.alreadyInTeam) {
+    void navigator.pushNamed(routeNames.teamHome);
+  } else {
+    const start = LoginDetails.isBetaMode ? routeNames.teamNotFormed : routeNames.clan;
+    void navigator.pushReplacementNamed(start);
+  }
+}

@@ -1,0 +1,119 @@
+import { useEffect, useRef } from "react";
+import { LoginDetails } from "@/core/storage/login_details";
+import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
+import { assetUrl } from "@/widgets/base/asset_path";
+import type { ProfileMenuEntity } from "./build_profile_menus";
+import {
+  type ProfileMenuBox,
+  type ProfileMenuRoom,
+  profileMenuBox,
+  ultrahdProfileMenuBox,
+} from "./profile_menu_geometry";
+import styles from "./profile_menu_overlay.module.css";
+import { safeAreaInsets } from "./safe_area_insets";
+
+export interface ProfileMenuOverlayProps {
+  readonly anchor: { readonly x: number; readonly y: number };
+  readonly entries: readonly ProfileMenuEntity[];
+  readonly onClose: () => void;
+}
+
+interface OverlayVariant {
+  readonly box: (room: ProfileMenuRoom) => ProfileMenuBox;
+  readonly rowHeight: number;
+  readonly gap: number;
+  readonly titleSize: number;
+  readonly scrolls: boolean;
+}
+
+function ProfileMenuCard({
+  anchor,
+  entries,
+  onClose,
+  variant,
+}: ProfileMenuOverlayProps & { readonly variant: OverlayVariant }) {
+  const screen = useWindowMetrics().logicalSize;
+  const insets = safeAreaInsets();
+  const box = variant.box({
+    anchor,
+    screenHeight: screen.height,
+    safeTop: insets.top,
+    safeBottom: insets.bottom,
+    entries: entries.length,
+  });
+  const first = useRef<HTMLButtonElement>(null);
+  useEffect(() => first.current?.focus(), []);
+  return (
+    // The layer takes every tap outside the rows; Escape closes as well.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the keyboard closes the menu with Escape, handled below.
+    <div
+      className={styles.layer}
+      onClick={onClose}
+      onKeyDown={(event) => {
+        if (event.key === "Escape") onClose();
+      }}
+    >
+      <div
+        className={`${styles.card} ${variant.scrolls ? styles.scrolls : styles.clipped}`}
+        role="menu"
+        style={{
+          left: box.left,
+          top: box.top,
+          width: box.width,
+          maxHeight: box.height,
+          gap: variant.gap,
+        }}
+      >
+        {entries.map((entry, index) => (
+          <button
+            key={entry.menu}
+            ref={index === 0 ? first : undefined}
+            type="button"
+            role="menuitem"
+            className={styles.row}
+            style={{ minHeight: variant.rowHeight }}
+            onClick={(event) => {
+              event.stopPropagation();
+              entry.onTap();
+              onClose();
+            }}
+          >
+            <img
+              src={assetUrl(`assets/images/pngs/${entry.image}`)}
+              alt=""
+              width={16}
+              height={16}
+            />
+            <span className={styles.title} style={{ fontSize: variant.titleSize }}>
+              {entry.title}
+            </span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The profile menu of tablets, desktops and phones, under the avatar. */
+export function DesktopPofilemenuOverlay(props: ProfileMenuOverlayProps) {
+  const isBeta = LoginDetails.isBetaMode;
+  const variant: OverlayVariant = {
+    box: (room) => profileMenuBox(room, isBeta),
+    rowHeight: 41,
+    gap: 6,
+    titleSize: 12,
+    scrolls: true,
+  };
+  return <ProfileMenuCard {...props} variant={variant} />;
+}
+
+export function UltrahdProfileMenuOverlay(props: ProfileMenuOverlayProps) {
+  const variant: OverlayVariant = {
+    box: ultrahdProfileMenuBox,
+    rowHeight: 61,
+    gap: 5,
+    titleSize: 24,
+    scrolls: false,
+  };
+  return <ProfileMenuCard {...props} variant={variant} />;
+}

@@ -1,0 +1,149 @@
+import { useEffect, useRef } from "react";
+import { AppRoutes } from "@/common/routes/app_routes";
+import { useTr } from "@/core/localization/use_tr";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import { useResponsiveSizes } from "@/core/responsive/use_responsive_sizes";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { PageRoute } from "@/core/routes/page_route";
+import { routeNames } from "@/core/routes/route_names";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { DashboardLeftMenuEnum } from "@/enums/dashboard_leftmenu_enum";
+import { buildResponsiveButton } from "@/features/authentication/delete_account/presentation/page/desktop/build_responsive_button";
+import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
+import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_team_bloc";
+import { CreateTeamReset } from "@/features/create_team/presentation/bloc/create_team_event";
+import { JoinTeamBloc } from "@/features/jointeam/presentation/bloc/join_team_bloc";
+import { CompleteResetJoinTeam } from "@/features/jointeam/presentation/bloc/join_team_event";
+import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_expand_cubit";
+import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
+import { ResetLeaderboardEvent } from "@/features/leaderboard/presentation/bloc/leaderboard_event";
+import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
+import {
+  ClearUnityController,
+  LoadFixture,
+} from "@/features/loadgame/presentation/bloc/load_game_event";
+import { LoadGamePage } from "@/features/loadgame/presentation/pages/load_game_page";
+import { MessageListingBloc } from "@/features/messages/presentation/bloc/message_listing_bloc";
+import { ResetMessageListingEvent } from "@/features/messages/presentation/bloc/message_listing_event";
+import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
+import { CompleteResetPlayerListEvent } from "@/features/playerlist/presentation/bloc/player_list_event";
+import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { CompleteReset } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
+import { ResetTournamentStats } from "@/features/stats/presentation/bloc/tournament_stats_event";
+import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
+import { ResetTeamHomeEvent } from "@/features/team_home/presentation/bloc/team_home_event";
+import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
+import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
+import type { LeftMenuEntity } from "../../../domain/entities/left_menu_entity";
+import { BackNavigationCubit } from "../../cubit/back_navigation_cubit";
+import { runMembershipCheck } from "./membership_check";
+
+/** What a tap on an entry does, by its type; the clan entry runs one membership check at a time. */
+export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
+  const navigator = useNavigator();
+  const tr = useTr();
+  const device = useResponsiveSizes();
+  const backNavigation = useBloc(BackNavigationCubit);
+  const cardExpand = useBloc(CardExpandCubit);
+  const listFixture = useBloc(ListFixtureBloc);
+  const tournaments = useBloc(TournamentsBloc);
+  const tournamentStats = useBloc(TournamentStatsBloc);
+  const leaderboard = useBloc(LeaderboardBloc);
+  const loadGame = useBloc(LoadGameBloc);
+  const messageListing = useBloc(MessageListingBloc);
+  const playerList = useBloc(PlayerListBloc);
+  const joinTeam = useBloc(JoinTeamBloc);
+  const createTeam = useBloc(CreateTeamBloc);
+  const teamHome = useBloc(TeamHomeBloc);
+  const teamExist = useBloc(TeamExistBloc);
+  const isCheckingTeam = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const openPage = (route: string) =>
+    void navigator.push(new PageRoute({ builder: () => AppRoutes.getPage(route) }));
+  const handOver = (scenePath: string) => {
+    loadGame.add(new ClearUnityController());
+    loadGame.add(new LoadFixture(new FixtureEntity({}), scenePath, false));
+  };
+
+  const showFailure = (message: string) => {
+    const isMobile = device === ResponsiveSizes.mobile;
+    void ZvSuccessFailureDialogBox.show(
+      navigator,
+      buildResponsiveButton(() => navigator.pop(), tr("profile.update_profile.pop_up.ok")),
+      false,
+      message,
+      { isMobile, isUltraHd: device === ResponsiveSizes.ultraHD4K },
+    );
+  };
+
+  const checkMembership = async () => {
+    if (isCheckingTeam.current) return;
+    isCheckingTeam.current = true;
+    try {
+      await runMembershipCheck({
+        navigator,
+        teamExist,
+        loader: () => <GamifiedLoader message={tr("team_home.label.fetching_team_info")} />,
+        resetTeamHolders: () => {
+          playerList.add(new CompleteResetPlayerListEvent());
+          joinTeam.add(new CompleteResetJoinTeam());
+          createTeam.add(new CreateTeamReset());
+          teamHome.add(new ResetTeamHomeEvent());
+        },
+        isMounted: () => mounted.current,
+        showFailure,
+      });
+    } finally {
+      isCheckingTeam.current = false;
+    }
+  };
+
+  return () => {
+    backNavigation.clear();
+    cardExpand.collapse();
+    switch (entry.menuType) {
+      case DashboardLeftMenuEnum.tournament:
+        listFixture.add(new CompleteReset());
+        tournaments.resetBloc();
+        tournamentStats.add(new ResetTournamentStats());
+        openPage(entry.route);
+        return;
+      case DashboardLeftMenuEnum.fixtures:
+        listFixture.add(new CompleteReset());
+        openPage(entry.route);
+        return;
+      case DashboardLeftMenuEnum.leaderboard:
+        leaderboard.add(new ResetLeaderboardEvent());
+        openPage(entry.route);
+        return;
+      case DashboardLeftMenuEnum.clan:
+        void checkMembership();
+        return;
+      case DashboardLeftMenuEnum.garage:
+        handOver("car_show_roomscene");
+        void navigator.pushNamed(routeNames.loadGame);
+        return;
+      case DashboardLeftMenuEnum.driver:
+        handOver("profile_driver");
+        void navigator.push(new PageRoute({ builder: () => <LoadGamePage /> }));
+        return;
+      case DashboardLeftMenuEnum.messages:
+        messageListing.add(new ResetMessageListingEvent());
+        openPage(entry.route);
+        return;
+      case DashboardLeftMenuEnum.notification:
+        openPage(entry.route);
+        return;
+    }
+  };
+}

@@ -1,0 +1,58 @@
+import type { Navigator } from "@/core/routes/navigator";
+import { PageSlot } from "@/core/routes/page_slot";
+import { routeNames } from "@/core/routes/route_names";
+import { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
+import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { TournamentPopupCloseEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
+import {
+  TournamentRegisterPopupCloseState,
+  TournamentScreenViewState,
+  type TournamentsState,
+  TournamentTrackDialogViewState,
+} from "@/features/tournaments/presentation/bloc/tournaments_state";
+import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
+
+/** What a branch of the home page's tournaments listener acts with. */
+export interface TournamentsListenerContext {
+  readonly navigator: Navigator;
+  readonly tournaments: TournamentsBloc;
+  readonly screenWidth: number;
+}
+
+/** One state the listener answers, and the answer; other features add their own beside these. */
+export interface TournamentsListenerBranch {
+  readonly handles: (state: TournamentsState) => boolean;
+  readonly run: (state: TournamentsState, context: TournamentsListenerContext) => void;
+}
+
+/** Screen switching, closing the open popup, and the tracks dialog. */
+export const shellTournamentsBranches: readonly TournamentsListenerBranch[] = [
+  {
+    handles: (state) => state instanceof TournamentRegisterPopupCloseState,
+    run: (_state, { navigator }) => navigator.pop(),
+  },
+  {
+    handles: (state) => state instanceof TournamentScreenViewState,
+    run: (state, { navigator }) => {
+      const view = state as TournamentScreenViewState;
+      if (view.fromBack) {
+        navigator.pop();
+      } else if (view.screen === TournamentScreenInfoEnum.tournamentInfo) {
+        void navigator.pushNamed(routeNames.tournamentInfo);
+      } else if (view.screen === TournamentScreenInfoEnum.tournamentApproval) {
+        void navigator.pushNamed(routeNames.tournamentApproval);
+      }
+    },
+  },
+  {
+    handles: (state) => state instanceof TournamentTrackDialogViewState,
+    // The tracks dialog of the track feature takes this place when it lands.
+    run: (_state, { navigator, tournaments, screenWidth }) =>
+      void ZvDialogBox.show(
+        navigator,
+        <PageSlot page="TournamentTrackDetailDialog" />,
+        () => tournaments.add(new TournamentPopupCloseEvent()),
+        { isMobile: true, isScroll: true, width: 0.85 * screenWidth },
+      ),
+  },
+];

@@ -1,0 +1,4 @@
+/** Forgets the search, the invitations and the requests. */
+export class CompleteResetJoinTeam {}
+
+export type JoinTeamEvent = CompleteResetJoinTeam;

@@ -1,0 +1,4 @@
+/** Forgets the loaded messages. */
+export class ResetMessageListingEvent {}
+
+export type MessageListingEvent = ResetMessageListingEvent;

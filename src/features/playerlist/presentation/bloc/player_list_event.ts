@@ -1,0 +1,4 @@
+/** Forgets the lists and the search. */
+export class CompleteResetPlayerListEvent {}
+
+export type PlayerListEvent = CompleteResetPlayerListEvent;

@@ -1,0 +1,125 @@
+import { useTr } from "@/core/localization/use_tr";
+import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { PageRoute } from "@/core/routes/page_route";
+import { PageSlot } from "@/core/routes/page_slot";
+import { routeNames } from "@/core/routes/route_names";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { LoginDetails } from "@/core/storage/login_details";
+import { AppUtils } from "@/core/utils/app_utils";
+import {
+  ProfileLoginPopup,
+  ProfileLogoutPopup,
+} from "@/features/dashboard/presentation/widgets/sign_out_popup";
+import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
+import { HomeScreenLoaded } from "@/features/home_screen/presentation/bloc/home_screen_state";
+import {
+  OnGoingEventWidget,
+  PastTournamentDetails,
+} from "@/features/home_screen/presentation/pages/common/event_panels";
+import { PlayerCardDetails } from "@/features/home_screen/presentation/pages/common/player_card_details";
+import { TournamentRegisterCard } from "@/features/home_screen/presentation/pages/common/tournament_register_card";
+import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
+import {
+  ClearUnityController,
+  LoadFixture,
+} from "@/features/loadgame/presentation/bloc/load_game_event";
+import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
+import { LanguageSelectorPopup } from "@/features/splash/presentation/widgets/language_selector_popup";
+import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
+import { Icon } from "@/widgets/base/icon";
+import { Icons } from "@/widgets/base/icon_glyph";
+import { SmallButton } from "@/widgets/buttons/small_button";
+import { ZkGlassmorphicContainer } from "@/widgets/cards/zk_glassmorphic_container";
+import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
+import styles from "./profile_page.module.css";
+
+/** How one form factor's profile view differs. */
+export interface ProfileVariant {
+  readonly formFactor: ResponsiveSizes;
+  /** The desktop view translates its link texts; the others show them in English. */
+  readonly translatesLinks: boolean;
+}
+
+/** The player's card, a tournament, two event panels, the driver panel, and log-out or log-in. */
+export function ProfileViewContent({ variant }: { readonly variant: ProfileVariant }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const loadGame = useBloc(LoadGameBloc);
+  const screenWidth = useWindowMetrics().logicalSize.width;
+  const state = useBlocState(useBloc(HomeScreenBloc));
+  const home = state instanceof HomeScreenLoaded ? state.entity : undefined;
+  const isGuest = LoginDetails.guestUserId !== "";
+
+  const link = isGuest
+    ? variant.translatesLinks
+      ? tr("home_screen.auth.login_or_register")
+      : "Login or Register"
+    : variant.translatesLinks
+      ? tr("home_screen.logout.title")
+      : "Logout";
+  const openSignOut = () =>
+    void ZvDialogBox.show(navigator, isGuest ? <ProfileLoginPopup /> : <ProfileLogoutPopup />, () =>
+      navigator.pop(),
+    );
+  const openLanguage = () =>
+    void LanguageSelectorPopup.show(navigator, { formFactor: variant.formFactor, screenWidth });
+  const customize = () => {
+    loadGame.add(new ClearUnityController());
+    loadGame.add(new LoadFixture(new FixtureEntity({}), "profile_driver", false));
+    void navigator.pushNamed(routeNames.loadGame);
+  };
+
+  return (
+    <div className={styles.view}>
+      <div className={styles.actions}>
+        {AppUtils.isAllowLanguageSelection && (
+          <button type="button" className={styles.link} onClick={openLanguage}>
+            <Icon glyph={Icons.language} size={20} color="currentColor" />
+            Language
+          </button>
+        )}
+        <button type="button" className={styles.link} aria-label={link} onClick={openSignOut}>
+          <Icon glyph={Icons.exitToApp} size={20} color="currentColor" />
+        </button>
+        <button type="button" className={styles.link} onClick={openSignOut}>
+          {link}
+        </button>
+      </div>
+      <PlayerCardDetails
+        avatarUrl={home?.avatarUrl ?? ""}
+        name={home?.playerName ?? ""}
+        email={home?.email ?? ""}
+        avatarSize={60}
+        nameSize={20}
+        emailSize={14}
+        textColor="#F5F7FA"
+        onEdit={() =>
+          void navigator.push(
+            new PageRoute({ builder: () => <PageSlot page="UpdateProfilePage" /> }),
+          )
+        }
+      />
+      <TournamentRegisterCard
+        icon="assets/images/svgs/Yellow_Tournament.svg"
+        iconSize={40}
+        title={home?.upcomingTournament[0]?.name ?? ""}
+        subtitle={tr("home_screen.register_now")}
+      />
+      <div className={styles.pair}>
+        <PastTournamentDetails lobbyLabel={tr("home_screen.enter_lobby")} />
+        <OnGoingEventWidget />
+      </div>
+      <ZkGlassmorphicContainer
+        height={100}
+        child={
+          <div className={styles.driver}>
+            <span>Driver customization</span>
+            <SmallButton text="Customize" onTap={customize} />
+          </div>
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+/** Forgets the loaded team home. */
+export class ResetTeamHomeEvent {}
+
+export type TeamHomeEvent = ResetTeamHomeEvent;

@@ -1,0 +1,111 @@
+import { readFileSync } from "node:fs";
+import { runInNewContext } from "node:vm";
+import { describe, expect, it, vi } from "vitest";
+
+// The worker's source, run in a scope of its own with the settings a real-API build gives it.
+const source = readFileSync(new URL("./app_worker.js", import.meta.url), "utf8");
+const scope = "https://play.test/";
+const apiBase = "https://api.test/";
+
+type Listener = (event: Record<string, unknown>) => void;
+
+/** A worker scope whose Cache Storage holds the named caches, recording what it is asked. */
+function startWorker(cacheNames: string[] = [], active?: object) {
+  const listeners = new Map<string, Listener[]>();
+  const stored: string[] = [];
+  const cache = {
+    match: vi.fn(async () => undefined),
+    put: vi.fn(async (request: { url: string }) => void stored.push(request.url)),
+    add: vi.fn(async (url: string) => void stored.push(url)),
+    addAll: vi.fn(async () => undefined),
+  };
+  const caches = {
+    open: vi.fn(async () => cache),
+    keys: vi.fn(async () => cacheNames),
+    delete: vi.fn(async () => true),
+    match: vi.fn(async () => undefined),
+  };
+  const fetch = vi.fn(async () => new Response("{}"));
+  const skipWaiting = vi.fn(async () => undefined);
+  const self = {
+    registration: { scope, active },
+    skipWaiting,
+    addEventListener: (type: string, listener: Listener) =>
+      listeners.set(type, [...(listeners.get(type) ?? []), listener]),
+  };
+  const settings = { version: "v2", files: ["./", "index.html"], apiBase };
+  runInNewContext(`const appWorker = ${JSON.stringify(settings)};\n${source}`, {
+    self,
+    caches,
+    fetch,
+    URL,
+  });
+  const dispatch = (type: string, event: Record<string, unknown>) => {
+    for (const listener of listeners.get(type) ?? []) listener(event);
+  };
+  return { dispatch, caches, cache, fetch, stored, skipWaiting };
+}
+
+function fetchEvent(url: string, method = "GET") {
+  return {
+    request: { url, method, mode: "cors" },
+    respondWith: vi.fn(),
+    waitUntil: vi.fn(),
+    stopImmediatePropagation: vi.fn(),
+  };
+}
+
+describe("app worker", () => {
+  it("takes over at once on a first install, and keeps a new version waiting with its files", () => {
+    const first = startWorker();
+    const firstInstall = { waitUntil: vi.fn() };
+    first.dispatch("install", firstInstall);
+    expect(first.skipWaiting).toHaveBeenCalledOnce();
+    expect(firstInstall.waitUntil).not.toHaveBeenCalled();
+
+    const next = startWorker([], { scriptURL: `${scope}app_worker.js` });
+    const nextInstall = { waitUntil: vi.fn() };
+    next.dispatch("install", nextInstall);
+    expect(next.skipWaiting).not.toHaveBeenCalled();
+    expect(nextInstall.waitUntil).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["a GET", "GET"],
+    ["a POST", "POST"],
+  ])("leaves %s API request to the network and keeps no reply", async (_, method) => {
+    const worker = startWorker();
+    const event = fetchEvent(`${apiBase}api/v1/general/states?country=IN`, method);
+
+    worker.dispatch("fetch", event);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(event.respondWith).not.toHaveBeenCalled();
+    expect(event.stopImmediatePropagation).not.toHaveBeenCalled();
+    expect(worker.caches.open).not.toHaveBeenCalled();
+    expect(worker.stored).toEqual([]);
+  });
+
+  it("serves the app's own files from its precache, and keeps the demo worker out of them", async () => {
+    const worker = startWorker();
+    const event = fetchEvent(`${scope}assets/index.js`);
+
+    worker.dispatch("fetch", event);
+
+    expect(event.stopImmediatePropagation).toHaveBeenCalled();
+    expect(event.respondWith).toHaveBeenCalledOnce();
+    await event.respondWith.mock.calls[0]?.[0];
+    expect(worker.caches.open).toHaveBeenCalledWith("app-shell-v2");
+  });
+
+  it("removes older versions and the API replies an earlier version kept", async () => {
+    const worker = startWorker(["app-shell-v1", "app-shell-v2", "api-replies", "download_cache"]);
+    const waits: Promise<unknown>[] = [];
+
+    worker.dispatch("activate", { waitUntil: (wait: Promise<unknown>) => waits.push(wait) });
+    await Promise.all(waits);
+
+    const deleted = worker.caches.delete.mock.calls.map((call) => (call as unknown[])[0]);
+    expect(deleted).toEqual(["app-shell-v1", "api-replies"]);
+  });
+});
