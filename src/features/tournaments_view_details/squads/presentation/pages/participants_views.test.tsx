@@ -22,27 +22,13 @@ import {
   ResetSquads,
   SelectGroupEvent,
 } from "../bloc/tournament_view_details_event";
-import {
-  type TournamentViewDetailsFields,
-  TournamentViewDetailsState,
-} from "../bloc/tournament_view_details_state";
+import type { TournamentViewDetailsFields } from "../bloc/tournament_view_details_state";
+import { ShownBloc } from "../testing/shown_bloc";
 import type { ParticipantsViewProps } from "./common/participants_view";
 import { DesktopParticipantsView } from "./desktop/desktop_participants_view";
 import { MobileParticipantsView } from "./mobile/mobile_participants_view";
 import { TabletParticipantsView } from "./tablet/tablet_participants_view";
 import { UltrahdParticipantsView } from "./ultrahd/ultrahd_participants_view";
-
-/** Shows a given state; what the views send is recorded, not handled. */
-class ShownBloc extends TournamentViewDetailsBloc {
-  readonly sent: object[] = [];
-  constructor(fields: Partial<TournamentViewDetailsFields>) {
-    super({} as never, {} as never, {} as never, {} as never);
-    this.deliver(TournamentViewDetailsState.initial.copyWith(fields));
-  }
-  override add(event: object): void {
-    this.sent.push(event);
-  }
-}
 
 class SentTeamInfo extends TeamInfoBloc {
   readonly sent: object[] = [];

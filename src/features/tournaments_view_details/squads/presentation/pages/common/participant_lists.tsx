@@ -52,7 +52,8 @@ function ChipLabel({
           color: selected ? accent : "#FFFFFF",
         }}
       >
-        {capitalizeWords(name)}
+        {/* A blank name keeps the chip as tall and wide to tap as the others. */}
+        {capitalizeWords(name) || "\u00A0\u00A0\u00A0\u00A0"}
       </span>
       {selected && <Icon glyph={checkGlyph} size={sizes.check} color={accent} />}
     </span>
