@@ -9,7 +9,7 @@ type JsonObject = { [key: string]: Json };
 interface RivalDriver {
   readonly id: string;
   readonly name: string;
-  readonly state: string;
+  readonly state: string | null;
 }
 
 interface RivalTeam {
@@ -21,7 +21,11 @@ interface RivalTeam {
   readonly substitutes: readonly RivalDriver[];
 }
 
-const driver = (id: string, name: string, state: string): RivalDriver => ({ id, name, state });
+const driver = (id: string, name: string, state: string | null): RivalDriver => ({
+  id,
+  name,
+  state,
+});
 
 const rivalTeams: readonly RivalTeam[] = [
   {
@@ -71,6 +75,15 @@ const rivalTeams: readonly RivalTeam[] = [
     ],
     substitutes: [driver("demo-rival-12", "Manav Choudhary", "Haryana")],
   },
+  {
+    // A name of spaces only, and a driver who left both name and region out.
+    id: "demo-rival-team-5",
+    name: "   ",
+    state: "Punjab",
+    logoImage: "demo/tournaments/logo_flag.svg",
+    active: [driver("demo-rival-13", "Gurpreet Kaur", "Punjab"), driver("demo-rival-14", "", null)],
+    substitutes: [],
+  },
 ];
 
 interface Group {
@@ -93,7 +106,7 @@ const participantsByStage: Readonly<Record<string, StageParticipants>> = {
       { name: "Group C", teamIds: [], playerIds: [] },
       {
         name: "Group D",
-        teamIds: ["demo-rival-team-2", "demo-rival-team-3"],
+        teamIds: ["demo-rival-team-2", "demo-rival-team-3", "demo-rival-team-5"],
         playerIds: [],
       },
     ],
@@ -116,7 +129,7 @@ const participantsByStage: Readonly<Record<string, StageParticipants>> = {
     playerIds: ["demo-player-2", "demo-driver-2"],
   },
   "demo-tournament-03-stage-2": {
-    teamIds: ["demo-rival-team-1", "demo-rival-team-4"],
+    teamIds: ["demo-rival-team-1", "demo-rival-team-4", "demo-rival-team-5"],
     playerIds: ["demo-player-3"],
   },
 };

@@ -47,6 +47,7 @@ import { SplashBloc } from "./features/splash/presentation/bloc/splash_bloc";
 import { SponsorCubit } from "./features/sponsors/presentation/bloc/sponsor_cubit";
 import { TournamentStatsBloc } from "./features/stats/presentation/bloc/tournament_stats_bloc";
 import { TeamHomeBloc } from "./features/team_home/presentation/bloc/team_home_bloc";
+import { TeamInfoBloc } from "./features/team_info/presentation/bloc/team_info_bloc";
 import { TournamentsBloc } from "./features/tournaments/presentation/bloc/tournaments_bloc";
 import { GroupListingBloc } from "./features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
 import { TournamentViewDetailsBloc } from "./features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
@@ -93,6 +94,7 @@ const rootProviders: readonly HolderEntry[] = [
   provide(CardExpandCubit),
   provide(GroupListingBloc),
   provide(LoaderCubit),
+  provide(TeamInfoBloc),
   provide(SearchViewCubit),
   provide(ConfirmPasswordVisibilityCubit),
   provide(LanguagesScrollArrowCubit),

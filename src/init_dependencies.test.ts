@@ -206,6 +206,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["GroupListingBloc", "factory"],
   // _initLoaderCubit
   ["LoaderCubit", "lazy singleton"],
+  // _initTeamDetailsInfo
+  ["TeamInfoBloc", "lazy singleton"],
   // _initJoinTournamentByCode
   ["JoinTournamentRemoteDataSource", "factory"],
   ["JoinTournamentRemoteDataSourceImpl", "factory"],

@@ -310,6 +310,7 @@ import { SponsorRepositoryImpl } from "./features/sponsors/data/repositories/spo
 import { SponsorRepository } from "./features/sponsors/domain/repositories/sponsor_repository";
 import { GetSponsorsUsecase } from "./features/sponsors/domain/usecases/get_sponsors_usecase";
 import { SponsorCubit } from "./features/sponsors/presentation/bloc/sponsor_cubit";
+import { TeamInfoBloc } from "./features/team_info/presentation/bloc/team_info_bloc";
 import { TournamentsBloc } from "./features/tournaments/presentation/bloc/tournaments_bloc";
 import {
   PlayerNicknameCheckRemoteDataSource,
@@ -393,6 +394,7 @@ const registryGroups: readonly (() => void)[] = [
   _initCardExpandCubit,
   _initGroupListing,
   _initLoaderCubit,
+  _initTeamDetailsInfo,
   _initJoinTournamentByCode,
   _initSearchViewCubit,
   _initLanguagesScrollArrowCubit,
@@ -1019,6 +1021,10 @@ function _initGroupListing(): void {
 
 function _initLoaderCubit(): void {
   sl.registerLazySingleton(LoaderCubit, () => new LoaderCubit());
+}
+
+function _initTeamDetailsInfo(): void {
+  sl.registerLazySingleton(TeamInfoBloc, () => new TeamInfoBloc());
 }
 
 function _initJoinTournamentByCode(): void {

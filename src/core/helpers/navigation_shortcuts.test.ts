@@ -1,4 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
+import {
+  FetchPlayerDetailsEvent,
+  ResetPlayerDetailsEvent,
+} from "@/features/player_details/presentation/bloc/player_details_event";
+import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
+import { ResetTeamInfo } from "@/features/team_info/presentation/bloc/team_info_event";
 import { Navigator } from "../routes/navigator";
 import { PageRoute } from "../routes/page_route";
 import { goToDashboard, goToPlayer, goToTeam } from "./navigation_shortcuts";
@@ -36,24 +43,59 @@ describe("goToDashboard", () => {
   });
 });
 
+/** Records what a holder is sent, in order. */
+function recording<T extends { add(event: object): void }>(holder: T): [T, object[]] {
+  const sent: object[] = [];
+  holder.add = (event: object) => void sent.push(event);
+  return [holder, sent];
+}
+
+/** Opens the page and gives back what its holder was sent. */
+type Go = (navigator: Navigator) => object[];
+
+const openPlayer =
+  (userId: string | undefined, isMyProfile: boolean): Go =>
+  (navigator) => {
+    const [players, sent] = recording(new PlayerDetailsBloc());
+    goToPlayer(navigator, userId, { isMyProfile, players });
+    expect(players.userId).toBe(userId);
+    return sent;
+  };
+
+const openTeam: Go = (navigator) => {
+  const [teamInfo, sent] = recording(new TeamInfoBloc());
+  goToTeam(navigator, "team-7", teamInfo);
+  return sent;
+};
+
+const fetching = (userId: string) => [
+  new ResetPlayerDetailsEvent(),
+  new FetchPlayerDetailsEvent({ userId }),
+];
+
 describe("the shortcuts to another subsystem's page", () => {
-  it.each([
-    ["goToTeam", (navigator: Navigator) => goToTeam(navigator, "team-7"), "/teamInfo", "team-7"],
-    ["goToPlayer", (navigator: Navigator) => goToPlayer(navigator, "u-3"), "/myprofile", false],
+  it.each<[string, Go, string, unknown, object[]]>([
+    ["goToTeam", openTeam, "/teamInfo", "team-7", [new ResetTeamInfo()]],
+    ["goToPlayer", openPlayer("u-3", false), "/myprofile", false, fetching("u-3")],
     [
       "goToPlayer for the own profile",
-      (navigator: Navigator) => goToPlayer(navigator, "u-3", { isMyProfile: true }),
+      openPlayer("u-3", true),
       "/myprofile",
       true,
+      fetching("u-3"),
     ],
-  ])("%s pushes its page above the current one", (_, go, name, args) => {
-    const navigator = navigatorAt("/dashboard");
+    ["goToPlayer without an id", openPlayer(undefined, false), "/myprofile", false, fetching("")],
+  ])(
+    "%s prepares its holder and pushes its page above the current one",
+    (_, go, name, args, events) => {
+      const navigator = navigatorAt("/dashboard");
 
-    go(navigator);
+      expect(go(navigator)).toEqual(events);
 
-    expect(settingsOf(navigator)).toEqual([
-      { name: "/dashboard", arguments: undefined },
-      { name, arguments: args },
-    ]);
-  });
+      expect(settingsOf(navigator)).toEqual([
+        { name: "/dashboard", arguments: undefined },
+        { name, arguments: args },
+      ]);
+    },
+  );
 });

@@ -10,26 +10,12 @@ import { TeamEntity } from "../../domain/entities/team_entity";
 import { TeamPlayerEntity } from "../../domain/entities/team_player_entity";
 import { TournamentViewDetailsBloc } from "../bloc/tournament_view_details_bloc";
 import { SelectStageEvent, SelectTeamEvent } from "../bloc/tournament_view_details_event";
-import {
-  type TournamentViewDetailsFields,
-  TournamentViewDetailsState,
-} from "../bloc/tournament_view_details_state";
+import type { TournamentViewDetailsFields } from "../bloc/tournament_view_details_state";
+import { ShownBloc } from "../testing/shown_bloc";
 import { ParticipantsGroupsDropdown } from "./participants_groups_dropdown";
 import { ParticipantsTeamsDropdown } from "./participants_teams_dropdown";
 import { MobileTeamListingDropdown } from "./team_listing_dropdown";
 import { TournamentViewDetailsStages } from "./tournament_view_details_stages";
-
-/** A state holder showing a given state; what the pickers send is recorded, not handled. */
-class ShownBloc extends TournamentViewDetailsBloc {
-  readonly sent: object[] = [];
-  constructor(fields: Partial<TournamentViewDetailsFields>) {
-    super({} as never, {} as never, {} as never, {} as never);
-    this.deliver(TournamentViewDetailsState.initial.copyWith(fields));
-  }
-  override add(event: object): void {
-    this.sent.push(event);
-  }
-}
 
 function show(fields: Partial<TournamentViewDetailsFields>, picker: ReactNode) {
   const bloc = new ShownBloc(fields);

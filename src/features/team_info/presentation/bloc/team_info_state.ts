@@ -1,0 +1,4 @@
+/** Before any team is loaded. */
+export class TeamInfoInitial {}
+
+export type TeamInfoState = TeamInfoInitial;
