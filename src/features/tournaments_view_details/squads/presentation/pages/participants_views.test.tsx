@@ -11,6 +11,7 @@ import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/bac
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
 import { ResetTeamInfo } from "@/features/team_info/presentation/bloc/team_info_event";
+import { ShownBloc } from "@/features/tournaments_view_details/squads/presentation/bloc/shown_bloc.fixture";
 import { GroupEntity } from "../../domain/entities/group_entity";
 import { PlayerEntity } from "../../domain/entities/player_entity";
 import { StageEntity } from "../../domain/entities/stage_entity";
@@ -23,7 +24,6 @@ import {
   SelectGroupEvent,
 } from "../bloc/tournament_view_details_event";
 import type { TournamentViewDetailsFields } from "../bloc/tournament_view_details_state";
-import { ShownBloc } from "../testing/shown_bloc";
 import type { ParticipantsViewProps } from "./common/participants_view";
 import { DesktopParticipantsView } from "./desktop/desktop_participants_view";
 import { MobileParticipantsView } from "./mobile/mobile_participants_view";

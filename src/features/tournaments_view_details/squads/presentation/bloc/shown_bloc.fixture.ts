@@ -1,8 +1,8 @@
-import { TournamentViewDetailsBloc } from "../bloc/tournament_view_details_bloc";
+import { TournamentViewDetailsBloc } from "./tournament_view_details_bloc";
 import {
   type TournamentViewDetailsFields,
   TournamentViewDetailsState,
-} from "../bloc/tournament_view_details_state";
+} from "./tournament_view_details_state";
 
 /** Shows a given state for component tests; what the components send is recorded, not handled. */
 export class ShownBloc extends TournamentViewDetailsBloc {
