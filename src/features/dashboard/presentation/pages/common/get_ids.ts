@@ -1,6 +1,9 @@
+import {
+  missingTrackVersion,
+  TrackVersionManager,
+} from "@/features/dashboard/domain/track_version_manager";
 import type { TournamentVersionEntity } from "@/features/home_screen/domain/entity/tournament_version_entity";
 import type { TrackDownloadPair } from "@/features/tournaments/presentation/bloc/tournaments_event";
-import { missingTrackVersion, TrackVersionManager } from "../../../domain/track_version_manager";
 
 /**
  * The tournaments whose tracks the track icon offers, in list order: a blank server version

@@ -11,8 +11,8 @@ import {
   TeamExistLoadedState,
   type TeamExistState,
 } from "@/features/clanmodule/presentation/bloc/team_exist_state";
+import type { LeftMenuEntity } from "@/features/dashboard/domain/entities/left_menu_entity";
 import { assetUrl } from "@/widgets/base/asset_path";
-import type { LeftMenuEntity } from "../../../domain/entities/left_menu_entity";
 import { DashboardBloc } from "../../bloc/dashboard_bloc";
 import { HoverMenuItem } from "../../bloc/dashboard_event";
 import { DashboardLoadSuccess } from "../../bloc/dashboard_state";

@@ -1,5 +1,5 @@
 import { DashboardLeftMenuEnum } from "@/enums/dashboard_leftmenu_enum";
-import type { LeftMenuEntity } from "../../../domain/entities/left_menu_entity";
+import type { LeftMenuEntity } from "@/features/dashboard/domain/entities/left_menu_entity";
 
 /** The entries the bars show; the others are reached from elsewhere or not at all. */
 const shownTypes: ReadonlySet<DashboardLeftMenuEnum> = new Set([

@@ -12,6 +12,7 @@ import { buildResponsiveButton } from "@/features/authentication/delete_account/
 import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
 import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_team_bloc";
 import { CreateTeamReset } from "@/features/create_team/presentation/bloc/create_team_event";
+import type { LeftMenuEntity } from "@/features/dashboard/domain/entities/left_menu_entity";
 import { JoinTeamBloc } from "@/features/jointeam/presentation/bloc/join_team_bloc";
 import { CompleteResetJoinTeam } from "@/features/jointeam/presentation/bloc/join_team_event";
 import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_expand_cubit";
@@ -37,7 +38,6 @@ import { ResetTeamHomeEvent } from "@/features/team_home/presentation/bloc/team_
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
-import type { LeftMenuEntity } from "../../../domain/entities/left_menu_entity";
 import { BackNavigationCubit } from "../../cubit/back_navigation_cubit";
 import { runMembershipCheck } from "./membership_check";
 
