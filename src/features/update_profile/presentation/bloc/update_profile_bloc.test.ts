@@ -8,7 +8,12 @@ import { AssetRepositoryImpl } from "@/core/general_api/data/repositories/asset_
 import { AssetUseCase } from "@/core/general_api/domain/usecases/asset_use_case";
 import { AppLogger } from "@/core/logger/app_logger";
 import { LoginDetails } from "@/core/storage/login_details";
-import { profileUseCases } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc.fixture";
+import {
+  profileRequests,
+  profileUseCases,
+  slugReplies,
+  stateJson,
+} from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { passwordErrorFor, UpdateProfileBloc } from "./update_profile_bloc";
 import {
@@ -72,30 +77,6 @@ function editBloc() {
 async function send(bloc: UpdateProfileBloc, ...events: object[]) {
   for (const event of events) bloc.add(event);
   await delay(0);
-}
-
-function profileRequests(respond: () => Response = () => success(null)) {
-  const bodies: unknown[] = [];
-  server.use(
-    http.post(api("general/profile"), async ({ request }) => {
-      bodies.push(await request.json());
-      return respond();
-    }),
-  );
-  return bodies;
-}
-
-function slugReplies(taken: readonly string[], waitMs: Record<string, number> = {}) {
-  const seen: string[] = [];
-  server.use(
-    http.post(api("player/check-slug"), async ({ request }) => {
-      const { slug } = (await request.json()) as { slug: string };
-      seen.push(slug);
-      await delay(waitMs[slug] ?? 0);
-      return taken.includes(slug) ? failure("ALREADY_EXISTS", 409) : success(null);
-    }),
-  );
-  return seen;
 }
 
 describe("password rules", () => {
@@ -263,7 +244,7 @@ describe("UpdateProfileBloc: the nickname check", () => {
       new PlayerNicknameCheck({ nickName: "taken" }),
     );
     await delay(150);
-    expect(seen).toEqual(["slow_free", "taken"]);
+    expect(seen.map((body) => body.slug)).toEqual(["slow_free", "taken"]);
     expect(bloc.isNicknameAvailable).toBe(false);
     expect(states).toEqual([
       new NicknameValidationState({ isAvailable: undefined, isChecking: true }),
@@ -318,16 +299,7 @@ describe("UpdateProfileBloc: the nickname check", () => {
 
 describe("UpdateProfileBloc: states and picture", () => {
   it("loads the state names, and logs a failed list keeping the names", async () => {
-    const goa = {
-      id: "ga",
-      state_name: "Goa",
-      state_code: "GA",
-      type: "state",
-      country: "India",
-      created_at: "2026-01-01T10:00:00.000Z",
-      updated_at: "2026-01-01T10:00:00.000Z",
-    };
-    server.use(http.get(api("organizer/states/list"), () => success([goa])));
+    server.use(http.get(api("organizer/states/list"), () => success([stateJson("Goa")])));
     const { bloc, states } = editBloc();
     await send(bloc, new LoadStatesEvent());
     await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(StatesLoaded));

@@ -4,6 +4,7 @@ import { AppLogger } from "@/core/logger/app_logger";
 import { Bloc, type Emitter } from "@/core/state_management/bloc";
 import { LoginDetails } from "@/core/storage/login_details";
 import { NoParams } from "@/core/use_cases/no_params";
+import { isProfileNickNameValid } from "@/features/authentication/create_profile/presentation/bloc/nickname_rule";
 import { isStrongPassword } from "@/features/authentication/presentation/bloc/sign_in_rules";
 import { passwordErrorKey } from "@/features/authentication/presentation/widgets/password_error";
 import type { GetStatesUseCase } from "@/general_api/domain/usecases/get_states_use_case";
@@ -55,8 +56,6 @@ import {
   UpdateProfileLoadingState,
   type UpdateProfileState,
 } from "./update_profile_state";
-
-const nickNamePattern = /^[a-zA-Z0-9_.@-]+$/;
 
 /** The key of the first rule a password that is not strong breaks. */
 export function passwordErrorFor(password: string): string {
@@ -136,14 +135,6 @@ export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileSta
     this.on(ClearUpdateProfileData, (_event, emit) => emit(new UpdateProfileInitialState()));
   }
 
-  #isNickNameValid(): boolean {
-    return (
-      this.nickName !== undefined &&
-      this.nickName.length >= 3 &&
-      nickNamePattern.test(this.nickName)
-    );
-  }
-
   /** The first failed check of the form, or undefined when it may be sent. */
   #invalidField(name: string, nickName: string): PlayerProfilInvalidFeild | undefined {
     if (name === "") {
@@ -155,7 +146,7 @@ export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileSta
     const nickNameError =
       nickName.trim() === ""
         ? "profile.errors.player_nick_name_required"
-        : !this.#isNickNameValid()
+        : !isProfileNickNameValid(this.nickName)
           ? "profile.errors.player_nick_name_on_edit"
           : this.isNicknameAvailable === false
             ? "profile.errors.player_nick_name_already_taken"
@@ -259,7 +250,7 @@ export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileSta
       emit(new NicknameValidationState({ isAvailable: true, isChecking: false }));
       return;
     }
-    if (!this.#isNickNameValid()) {
+    if (!isProfileNickNameValid(this.nickName)) {
       this.isNicknameAvailable = false;
       emit(new NicknameValidationState({ isAvailable: false, isChecking: false }));
       return;

@@ -1,4 +1,7 @@
+import { api, failure, success } from "@demo/envelope";
+import { server } from "@demo/node";
 import axios from "axios";
+import { delay, http } from "msw";
 import { PlayerNicknameCheckRemoteDataSourceImpl } from "@/general_api/data/datasources/player_nickname_check_remote_data_source";
 import { PlayerProfileRemoteDataSourceImpl } from "@/general_api/data/datasources/player_profile_remote_data_source";
 import { StatesRemoteDatasourceImpl } from "@/general_api/data/datasources/states_remote_datasource";
@@ -23,4 +26,43 @@ export function profileUseCases() {
       new PlayerProfileRepositoryImpl(new PlayerProfileRemoteDataSourceImpl(client)),
     ),
   };
+}
+
+/** A state of the states list as the server sends it. */
+export function stateJson(name: string) {
+  return {
+    id: name,
+    state_name: name,
+    state_code: name.slice(0, 2),
+    type: "state",
+    country: "India",
+    created_at: "2026-01-01T10:00:00.000Z",
+    updated_at: "2026-01-01T10:00:00.000Z",
+  };
+}
+
+/** Answers the profile updates with `respond`; returns the bodies received. */
+export function profileRequests(respond: () => Response = () => success(null)) {
+  const bodies: unknown[] = [];
+  server.use(
+    http.post(api("general/profile"), async ({ request }) => {
+      bodies.push(await request.json());
+      return respond();
+    }),
+  );
+  return bodies;
+}
+
+/** Answers nickname checks (the `taken` ones as taken), each slug after `waitMs[slug]`. */
+export function slugReplies(taken: readonly string[], waitMs: Record<string, number> = {}) {
+  const seen: { user_id: string; slug: string }[] = [];
+  server.use(
+    http.post(api("player/check-slug"), async ({ request }) => {
+      const body = (await request.json()) as { user_id: string; slug: string };
+      seen.push(body);
+      await delay(waitMs[body.slug] ?? 0);
+      return taken.includes(body.slug) ? failure("ALREADY_EXISTS", 409) : success(null);
+    }),
+  );
+  return seen;
 }

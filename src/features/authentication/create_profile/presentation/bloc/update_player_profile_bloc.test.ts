@@ -8,7 +8,12 @@ import { LoginDetails } from "@/core/storage/login_details";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { ProfileUpdateStep } from "./profile_update_step";
 import { defaultState, UpdatePlayerProfileBloc } from "./update_player_profile_bloc";
-import { profileUseCases } from "./update_player_profile_bloc.fixture";
+import {
+  profileRequests,
+  profileUseCases,
+  slugReplies,
+  stateJson,
+} from "./update_player_profile_bloc.fixture";
 import {
   BioChanged,
   DriverCarImageChanged,
@@ -48,43 +53,8 @@ function profileBloc() {
   return { bloc, states };
 }
 
-const stateJson = (name: string) => ({
-  id: name,
-  state_name: name,
-  state_code: name.slice(0, 2),
-  type: "state",
-  country: "India",
-  created_at: "2026-01-01T10:00:00.000Z",
-  updated_at: "2026-01-01T10:00:00.000Z",
-});
-
 function statesReply(names: readonly string[]) {
   server.use(http.get(api("organizer/states/list"), () => success(names.map(stateJson))));
-}
-
-/** Replies to nickname checks from `answers` (slug → taken), after `waitMs[slug]`. */
-function slugReplies(answers: Record<string, boolean>, waitMs: Record<string, number> = {}) {
-  const seen: unknown[] = [];
-  server.use(
-    http.post(api("player/check-slug"), async ({ request }) => {
-      const body = (await request.json()) as { slug: string };
-      seen.push(body);
-      await delay(waitMs[body.slug] ?? 0);
-      return answers[body.slug] ? failure("ALREADY_EXISTS", 409) : success(null);
-    }),
-  );
-  return seen;
-}
-
-function profileRequests(respond: () => Response = () => success(null)) {
-  const bodies: unknown[] = [];
-  server.use(
-    http.post(api("general/profile"), async ({ request }) => {
-      bodies.push(await request.json());
-      return respond();
-    }),
-  );
-  return bodies;
 }
 
 const inputs = (states: UpdatePlayerProfileState[]) =>
@@ -167,7 +137,7 @@ describe("UpdatePlayerProfileBloc: the nickname check", () => {
     new PlayerNicknameCheck({ userId, nickName, step: ProfileUpdateStep.drivingStyle });
 
   it("leaves the availability of the last nickname when two replies come out of order", async () => {
-    const seen = slugReplies({ slow_one: false, taken: true }, { slow_one: 80 });
+    const seen = slugReplies(["taken"], { slow_one: 80 });
     const { bloc, states } = profileBloc();
     bloc.add(check("slow_one"));
     bloc.add(check("taken"));
@@ -194,8 +164,8 @@ describe("UpdatePlayerProfileBloc: the nickname check", () => {
   });
 
   it.each([
-    ["free", {}, true],
-    ["taken", { abc: true }, false],
+    ["free", [], true],
+    ["taken", ["abc"], false],
   ])("a nickname answered %s", async (_case, answers, available) => {
     slugReplies(answers);
     const { bloc } = profileBloc();
@@ -214,7 +184,7 @@ describe("UpdatePlayerProfileBloc: the nickname check", () => {
   });
 
   it.each(["ab", "abc!", "a b c"])("sends no request for the invalid nickname %j", async (nick) => {
-    const seen = slugReplies({});
+    const seen = slugReplies([]);
     const { bloc, states } = profileBloc();
     bloc.add(check(nick));
     await vi.waitFor(() => expect(states).toHaveLength(1));
@@ -224,7 +194,7 @@ describe("UpdatePlayerProfileBloc: the nickname check", () => {
   });
 
   it("refuses a check without a user id", async () => {
-    const seen = slugReplies({});
+    const seen = slugReplies([]);
     const { bloc, states } = profileBloc();
     bloc.add(check("abcd", ""));
     await vi.waitFor(() => expect(states).toHaveLength(1));
@@ -242,7 +212,7 @@ describe("UpdatePlayerProfileBloc: the nickname check", () => {
 describe("UpdatePlayerProfileBloc: the form", () => {
   it("becomes valid with a name, a free nickname, India and a state; bio does not count", async () => {
     statesReply(["Goa"]);
-    slugReplies({});
+    slugReplies([]);
     vi.spyOn(LanguageSelectorHelper, "getCurrentState").mockResolvedValue(undefined);
     const { bloc, states } = profileBloc();
     bloc.add(new PlayerNameChanged({ name: "   " }));
@@ -321,7 +291,7 @@ describe("UpdatePlayerProfileBloc: the submit", () => {
   it("sends the collected values, re-saves the login details, then succeeds", async () => {
     await seed();
     statesReply(["Goa", "Kerala"]);
-    slugReplies({});
+    slugReplies([]);
     vi.spyOn(LanguageSelectorHelper, "getCurrentState").mockResolvedValue("Kerala");
     const bodies = profileRequests();
     const { bloc, states } = profileBloc();

@@ -8,6 +8,7 @@ import { NoParams } from "@/core/use_cases/no_params";
 import type { GetStatesUseCase } from "@/general_api/domain/usecases/get_states_use_case";
 import type { PlayerNicknameCheckUseCase } from "@/general_api/domain/usecases/player_nickname_check_use_case";
 import type { UpdatePlayerProfileUseCase } from "@/general_api/domain/usecases/update_player_profile_use_case";
+import { isProfileNickNameValid } from "./nickname_rule";
 import { ProfileUpdateStep } from "./profile_update_step";
 import {
   AvatarUrlChanged,
@@ -32,13 +33,6 @@ import {
   type UpdatePlayerProfileState,
   UpdatePlayerProfileSuccessState,
 } from "./update_player_profile_state";
-
-const nickNamePattern = /^[a-zA-Z0-9_.@-]+$/;
-
-/** Nickname rule of the set-up form: three or more of letters, digits and `_ . @ -`. */
-export function isProfileNickNameValid(nickName: string | undefined): boolean {
-  return nickName !== undefined && nickName.length >= 3 && nickNamePattern.test(nickName);
-}
 
 function present(value: string | undefined): boolean {
   return value !== undefined && value.trim() !== "";
@@ -196,12 +190,7 @@ export class UpdatePlayerProfileBloc extends Bloc<
     emit: Emitter<UpdatePlayerProfileState>,
   ): Promise<void> {
     const step = ProfileUpdateStep.createProfile;
-    if (event.userId === "") {
-      emit(
-        new UpdatePlayerProfileErrorState({ message: tr("profile.errors.user_id_missing"), step }),
-      );
-      return;
-    }
+    if (refusedWithoutUserId(event.userId, step, emit)) return;
     const nickName = event.nickName;
     this.nickName = nickName;
     this.nickNameTouched = true;
@@ -230,12 +219,7 @@ export class UpdatePlayerProfileBloc extends Bloc<
     emit: Emitter<UpdatePlayerProfileState>,
   ): Promise<void> {
     const step = event.step;
-    if (event.userId === "") {
-      emit(
-        new UpdatePlayerProfileErrorState({ message: tr("profile.errors.user_id_missing"), step }),
-      );
-      return;
-    }
+    if (refusedWithoutUserId(event.userId, step, emit)) return;
     this.drivingStyle = event.drivingStyle;
     emit(new UpdatePlayerProfileLoadingState({ step }));
 
@@ -322,6 +306,17 @@ export class UpdatePlayerProfileBloc extends Bloc<
     this.carName = event.carName;
     await LoginDetails.updateCarUrl(event.carUrl);
   }
+}
+
+/** Refuses a request that has no signed-in user to name. */
+function refusedWithoutUserId(
+  userId: string,
+  step: ProfileUpdateStep,
+  emit: Emitter<UpdatePlayerProfileState>,
+): boolean {
+  if (userId !== "") return false;
+  emit(new UpdatePlayerProfileErrorState({ message: tr("profile.errors.user_id_missing"), step }));
+  return true;
 }
 
 /** The listed state that holds the place name, else one holding "tamil", else the first. */
