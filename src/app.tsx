@@ -51,6 +51,8 @@ import { TeamInfoBloc } from "./features/team_info/presentation/bloc/team_info_b
 import { TournamentsBloc } from "./features/tournaments/presentation/bloc/tournaments_bloc";
 import { GroupListingBloc } from "./features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
 import { TournamentViewDetailsBloc } from "./features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
+import { UpdateProfileBloc } from "./features/update_profile/presentation/bloc/update_profile_bloc";
+import { NewPasswordVisibilityCubit } from "./features/update_profile/presentation/cubit/new_password_visibility_cubit";
 
 /**
  * The app-wide state holders, the first outermost. Each is built on its first read, from the
@@ -86,6 +88,7 @@ const rootProviders: readonly HolderEntry[] = [
   provide(TournamentViewDetailsBloc),
   provide(TournamentStatsBloc),
   provide(LeaderboardBloc),
+  provide(UpdateProfileBloc),
   provide(LoadGameBloc),
   provide(UserProfileCubit),
   provide(SocialLoginBloc),
@@ -97,6 +100,7 @@ const rootProviders: readonly HolderEntry[] = [
   provide(TeamInfoBloc),
   provide(SearchViewCubit),
   provide(ConfirmPasswordVisibilityCubit),
+  provide(NewPasswordVisibilityCubit),
   provide(LanguagesScrollArrowCubit),
   provide(SponsorCubit),
   provide(NewsBloc),

@@ -180,6 +180,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["PointListingRepository", "factory"],
   ["GetPointListingUsecase", "factory"],
   ["LeaderboardBloc", "lazy singleton"],
+  // _initUpdateProfile
+  ["UpdateProfileBloc", "lazy singleton"],
   // _initLoadGame
   ["LoadGameBloc", "lazy singleton"],
   // _initSocialLogin
@@ -217,6 +219,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["SearchViewCubit", "lazy singleton"],
   // _initLanguagesScrollArrowCubit
   ["LanguagesScrollArrowCubit", "lazy singleton"],
+  // _initNewPasswordVisibility
+  ["NewPasswordVisibilityCubit", "lazy singleton"],
   // _initPasswordRecovery
   ["ForgotPasswordRemoteDataSource", "factory"],
   ["ForgotPasswordRepository", "factory"],

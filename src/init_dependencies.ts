@@ -202,6 +202,8 @@ import { TournamentViewDetailsGroupUsecase } from "@/features/tournaments_view_d
 import { TournamentViewDetailsTeamPlayerUsecase } from "@/features/tournaments_view_details/squads/domain/usecases/tournament_view_details_team_player_usecase";
 import { TournamentViewDetailsTeamSquadUsecase } from "@/features/tournaments_view_details/squads/domain/usecases/tournament_view_details_team_squad_usecase";
 import { TournamentViewDetailsBloc } from "@/features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
+import { UpdateProfileBloc } from "@/features/update_profile/presentation/bloc/update_profile_bloc";
+import { NewPasswordVisibilityCubit } from "@/features/update_profile/presentation/cubit/new_password_visibility_cubit";
 import { SearchViewCubit } from "./core/base_layout/search_view_cubit";
 import { serviceLocator, type Token } from "./core/di/service_locator";
 import {
@@ -387,6 +389,7 @@ const registryGroups: readonly (() => void)[] = [
   _initTournamentViewDetailsSquad,
   _initStats,
   _initLeaderboard,
+  _initUpdateProfile,
   _initLoadGame,
   _initSocialLogin,
   _initMessageListing,
@@ -398,6 +401,7 @@ const registryGroups: readonly (() => void)[] = [
   _initJoinTournamentByCode,
   _initSearchViewCubit,
   _initLanguagesScrollArrowCubit,
+  _initNewPasswordVisibility,
   _initPasswordRecovery,
   _initSponsors,
   _initNewsFeature,
@@ -826,7 +830,15 @@ function _initCreateProfileScreen(): void {
     () => new PlayerNicknameCheckUseCase(sl.get(PlayerNicknameCheckRepository)),
   );
 
-  sl.registerLazySingleton(UpdatePlayerProfileBloc, () => new UpdatePlayerProfileBloc());
+  sl.registerLazySingleton(
+    UpdatePlayerProfileBloc,
+    () =>
+      new UpdatePlayerProfileBloc({
+        updatePlayerProfileUseCase: sl.get(UpdatePlayerProfileUseCase),
+        getStatesUseCase: sl.get(GetStatesUseCase),
+        playerNicknameCheckUseCase: sl.get(PlayerNicknameCheckUseCase),
+      }),
+  );
 }
 
 function _initSocialLogin(): void {
@@ -988,6 +1000,19 @@ function _initLeaderboard(): void {
   );
 }
 
+function _initUpdateProfile(): void {
+  sl.registerLazySingleton(
+    UpdateProfileBloc,
+    () =>
+      new UpdateProfileBloc({
+        updatePlayerProfileUseCase: sl.get(UpdatePlayerProfileUseCase),
+        getStatesUseCase: sl.get(GetStatesUseCase),
+        assetUseCase: sl.get(AssetUseCase),
+        playerNicknameCheckUseCase: sl.get(PlayerNicknameCheckUseCase),
+      }),
+  );
+}
+
 function _initLoadGame(): void {
   sl.registerLazySingleton(LoadGameBloc, () => new LoadGameBloc());
 }
@@ -1047,6 +1072,10 @@ function _initSearchViewCubit(): void {
 
 function _initLanguagesScrollArrowCubit(): void {
   sl.registerLazySingleton(LanguagesScrollArrowCubit, () => new LanguagesScrollArrowCubit());
+}
+
+function _initNewPasswordVisibility(): void {
+  sl.registerLazySingleton(NewPasswordVisibilityCubit, () => new NewPasswordVisibilityCubit());
 }
 
 function _initPasswordRecovery(): void {

@@ -217,6 +217,10 @@ export const LoginDetails = {
     return text(keys.playerId);
   },
 
+  get country(): string {
+    return text(keys.country);
+  },
+
   get drivingStyle(): string {
     return text(keys.drivingStyle);
   },

@@ -8,6 +8,7 @@ import { rootNavKey } from "@/core/routes/root_navigation";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { UpdatePlayerProfileBloc } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc";
+import { profileUseCases } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc.fixture";
 import { GuestLoginRemoteDataSourceImpl } from "@/features/authentication/data/datasources/guest_login_remote_data_source";
 import { GuestLoginRepositoryImpl } from "@/features/authentication/data/repositories/guest_login_repository_impl";
 import { GuestLoginUseCase } from "@/features/authentication/domain/usecases/guest_login_use_case";
@@ -78,7 +79,7 @@ function recordSteps() {
         new LeftMenuRepositoryImpl(new LeftMenuLocalDataSourceImpl()),
       ),
     ),
-    updatePlayerProfile: new UpdatePlayerProfileBloc(),
+    updatePlayerProfile: new UpdatePlayerProfileBloc(profileUseCases()),
   };
   for (const [name, holder] of Object.entries(holders)) {
     if ("add" in holder) {

@@ -1,0 +1,364 @@
+import { api, failure, success } from "@demo/envelope";
+import { server } from "@demo/node";
+import axios from "axios";
+import { delay, http } from "msw";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { AssetRemoteDataSourceImpl } from "@/core/general_api/data/datasources/asset_remote_data_source";
+import { AssetRepositoryImpl } from "@/core/general_api/data/repositories/asset_repository_impl";
+import { AssetUseCase } from "@/core/general_api/domain/usecases/asset_use_case";
+import { AppLogger } from "@/core/logger/app_logger";
+import { LoginDetails } from "@/core/storage/login_details";
+import {
+  profileRequests,
+  profileUseCases,
+  slugReplies,
+  stateJson,
+} from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc.fixture";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
+import { passwordErrorFor, UpdateProfileBloc } from "./update_profile_bloc";
+import {
+  ClearUpdateProfileData,
+  ConfirmPasswordChanged,
+  InitUpdateProfileEvent,
+  LoadStatesEvent,
+  NewPasswordChanged,
+  NickNameChanged,
+  PlayerNicknameCheck,
+  PlayerProfileEvent,
+  ResetNameErrorEvent,
+  UpdateProfileImageUploadEvent,
+} from "./update_profile_event";
+import {
+  GetStateError,
+  GetStateLoading,
+  NicknameValidationState,
+  PlayerProfileSuccess,
+  PlayerProfilInvalidFeild,
+  ResetNameState,
+  StatesLoaded,
+  UpdateProfileErrorState,
+  UpdateProfileImageErrorState,
+  UpdateProfileImageLoadingState,
+  UpdateProfileImageSuccessState,
+  UpdateProfileInitialState,
+  UpdateProfileLoadingState,
+  type UpdateProfileState,
+} from "./update_profile_state";
+
+let store: MemoryPreferencesStore;
+let lines: string[];
+
+beforeEach(async () => {
+  store = new MemoryPreferencesStore();
+  await LoginDetails.init(store);
+  await store.setAll([
+    ["user_id", "u1"],
+    ["nick_name", "asha_r"],
+  ]);
+  lines = [];
+  vi.spyOn(AppLogger, "log").mockImplementation(async (line) => {
+    lines.push(line);
+  });
+});
+
+function editBloc() {
+  const bloc = new UpdateProfileBloc({
+    ...profileUseCases(),
+    assetUseCase: new AssetUseCase(
+      new AssetRepositoryImpl(new AssetRemoteDataSourceImpl(axios.create())),
+    ),
+  });
+  const states: UpdateProfileState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bloc, states };
+}
+
+/** Adds the events and waits until every handler has run. */
+async function send(bloc: UpdateProfileBloc, ...events: object[]) {
+  for (const event of events) bloc.add(event);
+  await delay(0);
+}
+
+describe("password rules", () => {
+  it.each([
+    ["Ab1.", "auth.errors.password_min_length"],
+    ["a_#", "auth.errors.password_min_length"],
+    ["abcdefg1.", "auth.errors.password_uppercase"],
+    ["ABCDEFG1.", "auth.errors.password_lowercase"],
+    ["Abcdefgh.", "auth.errors.password_number"],
+    ["Abcdefgh1", "auth.errors.password_special_char"],
+    ["Abcdefg1._", "auth.errors.password_invalid_characters"],
+    ["Abcdefg1.#", "auth.errors.password_invalid_characters"],
+    ["Abcdefg1.", ""],
+  ])("%j → %j", (password, key) => {
+    expect(passwordErrorFor(password)).toBe(key);
+  });
+
+  it("reports typing: a weak password, then a mismatch, then agreement", async () => {
+    const { bloc, states } = editBloc();
+    await send(bloc, new NewPasswordChanged({ password: " Abcdefg1._ " }));
+    await send(bloc, new ConfirmPasswordChanged({ password: "Abcdefg1." }));
+    await send(bloc, new NewPasswordChanged({ password: "Abcdefg1." }));
+    expect(states).toEqual([
+      PlayerProfilInvalidFeild.of({ passwordError: "auth.errors.password_invalid_characters" }),
+      PlayerProfilInvalidFeild.of({ confirmPasswordError: "auth.errors.password_mismatch" }),
+      new UpdateProfileInitialState(),
+    ]);
+    expect(bloc.newPassword).toBe("Abcdefg1.");
+  });
+});
+
+describe("UpdateProfileBloc: the save", () => {
+  const strong = "Abcdefg1.";
+  it.each([
+    [
+      "an empty name first",
+      { name: " ", nickName: "x" },
+      { nameError: "profile.update_profile.errors.name_required" },
+    ],
+    [
+      "a blank nickname",
+      { nickName: "  " },
+      { nickNameError: "profile.errors.player_nick_name_required" },
+    ],
+    [
+      "a two-letter nickname",
+      { nickName: "ab" },
+      { nickNameError: "profile.errors.player_nick_name_on_edit" },
+    ],
+    [
+      "a nickname with a hash",
+      { nickName: "ab#c" },
+      { nickNameError: "profile.errors.player_nick_name_on_edit" },
+    ],
+    [
+      "a taken nickname",
+      { taken: true },
+      { nickNameError: "profile.errors.player_nick_name_already_taken" },
+    ],
+    [
+      "a weak password",
+      { password: "Abcdefgh1" },
+      { passwordError: "auth.errors.password_special_char" },
+    ],
+    [
+      "a mismatch before a missing confirmation",
+      { password: strong, confirm: "Other1.x" },
+      { confirmPasswordError: "auth.errors.password_mismatch" },
+    ],
+    [
+      "a missing confirmation",
+      { password: strong },
+      { confirmPasswordError: "auth.errors.password_required" },
+    ],
+  ] as const)(
+    "refuses %s without a request",
+    async (_case, form: Partial<Record<string, unknown>>, message) => {
+      const bodies = profileRequests();
+      slugReplies(["ravi_k"]);
+      const { bloc, states } = editBloc();
+      if (form.taken) await send(bloc, new PlayerNicknameCheck({ nickName: "ravi_k" }));
+      if (typeof form.password === "string")
+        await send(bloc, new NewPasswordChanged({ password: form.password }));
+      if (typeof form.confirm === "string")
+        await send(bloc, new ConfirmPasswordChanged({ password: form.confirm }));
+      if (form.taken) await vi.waitFor(() => expect(bloc.isNicknameAvailable).toBe(false));
+
+      const nickName = typeof form.nickName === "string" ? form.nickName : "ravi_k";
+      const name = typeof form.name === "string" ? form.name : "Ravi";
+      await send(bloc, new PlayerProfileEvent({ name, bio: "", nickName }));
+
+      expect(states.at(-1)).toEqual(PlayerProfilInvalidFeild.of(message));
+      expect(bodies).toEqual([]);
+    },
+  );
+
+  it("sends an untouched nickname, a blank bio as empty text and no empty password; stores nothing", async () => {
+    const bodies = profileRequests();
+    const { bloc, states } = editBloc();
+    await send(
+      bloc,
+      new InitUpdateProfileEvent({
+        imageUrl: "https://cdn/a.png",
+        state: "Goa",
+        drivingStyle: "Safe",
+      }),
+      new PlayerProfileEvent({ name: " Ravi ", bio: "   ", nickName: "asha_r" }),
+    );
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(PlayerProfileSuccess));
+
+    expect(states).toEqual([
+      new UpdateProfileLoadingState(),
+      new PlayerProfileSuccess({
+        name: "Ravi",
+        drivingStyle: "Safe",
+        state: "Goa",
+        bio: "",
+        imageUrl: "https://cdn/a.png",
+        nickName: "asha_r",
+      }),
+    ]);
+    expect(bodies).toEqual([
+      {
+        user_id: "u1",
+        player_name: "Ravi",
+        nick_name: "asha_r",
+        state: "Goa",
+        avatar_url: "https://cdn/a.png",
+        driving_style: "Safe",
+        bio: "",
+      },
+    ]);
+    expect([LoginDetails.playerName, LoginDetails.state]).toEqual(["", ""]);
+  });
+
+  it("logs a failed save and carries its message", async () => {
+    profileRequests(() => failure("INTERNAL_SERVER_ERROR", 500));
+    const { bloc, states } = editBloc();
+    await send(bloc, new PlayerProfileEvent({ name: "Ravi", bio: "", nickName: "asha_r" }));
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(UpdateProfileErrorState));
+    expect(states.at(-1)).toEqual(
+      new UpdateProfileErrorState({ message: "profile.errors.server_error" }),
+    );
+    expect(lines).toEqual([
+      "[UpdatePlayerProfile] API failure\nmessage=profile.errors.server_error",
+    ]);
+  });
+});
+
+describe("UpdateProfileBloc: the nickname check", () => {
+  it("accepts the stored nickname without a request", async () => {
+    const seen = slugReplies([]);
+    const { bloc, states } = editBloc();
+    await send(bloc, new PlayerNicknameCheck({ nickName: "asha_r" }));
+    expect(states).toEqual([new NicknameValidationState({ isAvailable: true, isChecking: false })]);
+    expect(seen).toEqual([]);
+  });
+
+  it("leaves the availability of the last nickname when two replies come out of order", async () => {
+    const seen = slugReplies(["taken"], { slow_free: 80 });
+    const { bloc, states } = editBloc();
+    await send(
+      bloc,
+      new PlayerNicknameCheck({ nickName: "slow_free" }),
+      new PlayerNicknameCheck({ nickName: "taken" }),
+    );
+    await delay(150);
+    expect(seen.map((body) => body.slug)).toEqual(["slow_free", "taken"]);
+    expect(bloc.isNicknameAvailable).toBe(false);
+    expect(states).toEqual([
+      new NicknameValidationState({ isAvailable: undefined, isChecking: true }),
+      new NicknameValidationState({ isAvailable: false, isChecking: false }),
+    ]);
+  });
+
+  it("counts a failed check as taken until the screen seeds the form again", async () => {
+    server.use(http.post(api("player/check-slug"), () => failure("INTERNAL_SERVER_ERROR", 500)));
+    const bodies = profileRequests();
+    const { bloc, states } = editBloc();
+    await send(bloc, new PlayerNicknameCheck({ nickName: "ravi_k" }));
+    await vi.waitFor(() => expect(bloc.isNicknameAvailable).toBe(false));
+    await send(bloc, new ClearUpdateProfileData());
+    expect(bloc.isNicknameAvailable).toBe(false);
+
+    await send(
+      bloc,
+      new InitUpdateProfileEvent({
+        imageUrl: undefined,
+        state: undefined,
+        drivingStyle: undefined,
+      }),
+    );
+    await send(bloc, new PlayerProfileEvent({ name: "Ravi", bio: "", nickName: "ravi_k" }));
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    expect(states.at(-2)).toEqual(new UpdateProfileLoadingState());
+  });
+
+  it("drops a repeated state that compares by class, and the same invalid field twice", async () => {
+    const { bloc, states } = editBloc();
+    await send(
+      bloc,
+      new NickNameChanged({ nickName: "a" }),
+      new NickNameChanged({ nickName: "b" }),
+    );
+    expect(states).toEqual([]);
+    expect(bloc.nickName).toBe("b");
+
+    await send(
+      bloc,
+      new NewPasswordChanged({ password: "short" }),
+      new NewPasswordChanged({ password: "tiny" }),
+    );
+    await send(bloc, new ResetNameErrorEvent(), new ResetNameErrorEvent());
+    expect(states).toEqual([
+      PlayerProfilInvalidFeild.of({ passwordError: "auth.errors.password_min_length" }),
+      new ResetNameState(),
+    ]);
+  });
+});
+
+describe("UpdateProfileBloc: states and picture", () => {
+  it("loads the state names, and logs a failed list keeping the names", async () => {
+    server.use(http.get(api("organizer/states/list"), () => success([stateJson("Goa")])));
+    const { bloc, states } = editBloc();
+    await send(bloc, new LoadStatesEvent());
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(StatesLoaded));
+    expect(bloc.stateNames).toEqual(["Goa"]);
+
+    server.use(http.get(api("organizer/states/list"), () => failure("INTERNAL_SERVER_ERROR", 500)));
+    await send(bloc, new LoadStatesEvent());
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(GetStateError));
+    expect(states.map((state) => state.constructor)).toEqual([
+      GetStateLoading,
+      StatesLoaded,
+      GetStateLoading,
+      GetStateError,
+    ]);
+    expect(bloc.stateNames).toEqual(["Goa"]);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(
+      /^\[Update player profile\]\[LoadStates\] API Failure \| message=\S+$/,
+    );
+  });
+
+  it("uploads a picture as player/profile for user 0 and sends it with the next save", async () => {
+    const uploads: [string | null, FormDataEntryValue | null][] = [];
+    server.use(
+      http.post(api("general/upload_assets"), async ({ request }) => {
+        uploads.push([request.headers.get("user-id"), (await request.formData()).get("type")]);
+        return success({ url: "https://cdn/new.png" });
+      }),
+    );
+    const bodies = profileRequests();
+    const { bloc, states } = editBloc();
+    await send(
+      bloc,
+      new UpdateProfileImageUploadEvent({ bytes: new Uint8Array([1, 2]), fileName: "me.png" }),
+    );
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(UpdateProfileImageSuccessState));
+    expect(states).toEqual([
+      new UpdateProfileImageLoadingState(),
+      new UpdateProfileImageSuccessState({ url: "https://cdn/new.png" }),
+    ]);
+    expect(uploads).toEqual([["0", "player/profile"]]);
+    expect(bodies).toEqual([]);
+
+    await send(bloc, new PlayerProfileEvent({ name: "Ravi", bio: "", nickName: "asha_r" }));
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toMatchObject({ avatar_url: "https://cdn/new.png" });
+  });
+
+  it("reports a failed upload and keeps the picture", async () => {
+    server.use(
+      http.post(api("general/upload_assets"), () => failure("INTERNAL_SERVER_ERROR", 500)),
+    );
+    const { bloc, states } = editBloc();
+    await send(
+      bloc,
+      new UpdateProfileImageUploadEvent({ bytes: new Uint8Array([1]), fileName: "me.png" }),
+    );
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(UpdateProfileImageErrorState));
+    expect(bloc.imageUrl).toBeUndefined();
+    expect(lines).toEqual([]);
+  });
+});

@@ -1,0 +1,308 @@
+import type { AssetUseCase } from "@/core/general_api/domain/usecases/asset_use_case";
+import { tr } from "@/core/localization/tr";
+import { AppLogger } from "@/core/logger/app_logger";
+import { Bloc, type Emitter } from "@/core/state_management/bloc";
+import { LoginDetails } from "@/core/storage/login_details";
+import { NoParams } from "@/core/use_cases/no_params";
+import { isProfileNickNameValid } from "@/features/authentication/create_profile/presentation/bloc/nickname_rule";
+import { isStrongPassword } from "@/features/authentication/presentation/bloc/sign_in_rules";
+import { passwordErrorKey } from "@/features/authentication/presentation/widgets/password_error";
+import type { GetStatesUseCase } from "@/general_api/domain/usecases/get_states_use_case";
+import type { PlayerNicknameCheckUseCase } from "@/general_api/domain/usecases/player_nickname_check_use_case";
+import type { UpdatePlayerProfileUseCase } from "@/general_api/domain/usecases/update_player_profile_use_case";
+import {
+  ClearPasswordFieldsEvent,
+  ClearUpdateProfileData,
+  ConfirmPasswordChanged,
+  DrivingStyleChangedEvent,
+  InitUpdateProfileEvent,
+  LoadStatesEvent,
+  NewPasswordChanged,
+  NickNameChanged,
+  PlayerNicknameCheck,
+  PlayerProfileEvent,
+  ResetBioErrorEvent,
+  ResetDrivingStyleErrorEvent,
+  ResetEmailErrorEvent,
+  ResetImageErrorEvent,
+  ResetMobileErrorEvent,
+  ResetNameErrorEvent,
+  ResetPasswordErrorEvent,
+  ResetStateErrorEvent,
+  StateChanged,
+  type UpdateProfileEvent,
+  UpdateProfileImageUploadEvent,
+} from "./update_profile_event";
+import {
+  GetStateError,
+  GetStateLoading,
+  NicknameValidationState,
+  PlayerProfileSuccess,
+  PlayerProfilInvalidFeild,
+  ResetBioState,
+  ResetDrivingStyleState,
+  ResetEmailState,
+  ResetImageState,
+  ResetMobileState,
+  ResetNameState,
+  ResetPasswordErrorState,
+  ResetStateState,
+  StatesLoaded,
+  UpdateProfileErrorState,
+  UpdateProfileImageErrorState,
+  UpdateProfileImageLoadingState,
+  UpdateProfileImageSuccessState,
+  UpdateProfileInitialState,
+  UpdateProfileLoadingState,
+  type UpdateProfileState,
+} from "./update_profile_state";
+
+/** The key of the first rule a password that is not strong breaks. */
+export function passwordErrorFor(password: string): string {
+  if (isStrongPassword(password)) return "";
+  // Every part rule kept, so a character outside the allowed set is what fails.
+  return passwordErrorKey(password) ?? "auth.errors.password_invalid_characters";
+}
+
+/** The edit-profile form's values that live outside its text fields, its checks and its save. */
+export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileState> {
+  /** Replaced by each state list that loads. */
+  stateNames: readonly string[] = [];
+  selectedState?: string;
+  drivingStyle?: string;
+  /** Seeded by the screen; a picture upload replaces it until the next seed. */
+  imageUrl?: string;
+  newPassword?: string;
+  confirmPassword?: string;
+  /** As last typed, checked or saved, untrimmed. */
+  nickName?: string;
+  /** The last check's answer; absent while none holds. */
+  isNicknameAvailable?: boolean;
+
+  readonly #assetUseCase: AssetUseCase;
+  readonly #getStatesUseCase: GetStatesUseCase;
+  readonly #playerNicknameCheckUseCase: PlayerNicknameCheckUseCase;
+  readonly #updatePlayerProfileUseCase: UpdatePlayerProfileUseCase;
+
+  constructor(dependencies: {
+    readonly assetUseCase: AssetUseCase;
+    readonly getStatesUseCase: GetStatesUseCase;
+    readonly playerNicknameCheckUseCase: PlayerNicknameCheckUseCase;
+    readonly updatePlayerProfileUseCase: UpdatePlayerProfileUseCase;
+  }) {
+    super(new UpdateProfileInitialState());
+    this.#assetUseCase = dependencies.assetUseCase;
+    this.#getStatesUseCase = dependencies.getStatesUseCase;
+    this.#playerNicknameCheckUseCase = dependencies.playerNicknameCheckUseCase;
+    this.#updatePlayerProfileUseCase = dependencies.updatePlayerProfileUseCase;
+
+    this.on(PlayerProfileEvent, (event, emit) => this.#onUpdatePlayerProfile(event, emit));
+    this.on(InitUpdateProfileEvent, (event) => {
+      this.imageUrl = event.imageUrl;
+      this.selectedState = event.state;
+      this.drivingStyle = event.drivingStyle;
+      // A check that failed on an earlier visit must not refuse the player's own nickname now.
+      this.isNicknameAvailable = undefined;
+    });
+    this.on(StateChanged, (event) => {
+      this.selectedState = event.state;
+    });
+    this.on(DrivingStyleChangedEvent, (event) => {
+      this.drivingStyle = event.drivingStyle;
+    });
+    this.on(NickNameChanged, (event, emit) => {
+      this.nickName = event.nickName;
+      emit(new UpdateProfileInitialState());
+    });
+    this.on(PlayerNicknameCheck, (event, emit) => this.#onNicknameCheck(event, emit));
+    this.on(NewPasswordChanged, (event, emit) => this.#onNewPasswordChanged(event, emit));
+    this.on(ConfirmPasswordChanged, (event, emit) => this.#onConfirmPasswordChanged(event, emit));
+    this.on(ClearPasswordFieldsEvent, (_event, emit) => {
+      this.newPassword = undefined;
+      this.confirmPassword = undefined;
+      emit(new UpdateProfileInitialState());
+    });
+    this.on(ResetPasswordErrorEvent, (_event, emit) => emit(new ResetPasswordErrorState()));
+    this.on(ResetNameErrorEvent, (_event, emit) => emit(new ResetNameState()));
+    this.on(ResetEmailErrorEvent, (_event, emit) => emit(new ResetEmailState()));
+    this.on(ResetDrivingStyleErrorEvent, (_event, emit) => emit(new ResetDrivingStyleState()));
+    this.on(ResetStateErrorEvent, (_event, emit) => emit(new ResetStateState()));
+    this.on(ResetBioErrorEvent, (_event, emit) => emit(new ResetBioState()));
+    this.on(ResetImageErrorEvent, (_event, emit) => emit(new ResetImageState()));
+    this.on(ResetMobileErrorEvent, (_event, emit) => emit(new ResetMobileState()));
+    this.on(LoadStatesEvent, (_event, emit) => this.#onGetStates(emit));
+    this.on(UpdateProfileImageUploadEvent, (event, emit) => this.#onImageUpload(event, emit));
+    this.on(ClearUpdateProfileData, (_event, emit) => emit(new UpdateProfileInitialState()));
+  }
+
+  /** The first failed check of the form, or undefined when it may be sent. */
+  #invalidField(name: string, nickName: string): PlayerProfilInvalidFeild | undefined {
+    if (name === "") {
+      return PlayerProfilInvalidFeild.of({
+        nameError: tr("profile.update_profile.errors.name_required"),
+      });
+    }
+    this.nickName = nickName;
+    const nickNameError =
+      nickName.trim() === ""
+        ? "profile.errors.player_nick_name_required"
+        : !isProfileNickNameValid(this.nickName)
+          ? "profile.errors.player_nick_name_on_edit"
+          : this.isNicknameAvailable === false
+            ? "profile.errors.player_nick_name_already_taken"
+            : undefined;
+    if (nickNameError) return PlayerProfilInvalidFeild.of({ nickNameError: tr(nickNameError) });
+    const password = this.newPassword ?? "";
+    const confirmation = this.confirmPassword ?? "";
+    if (password !== "" && !isStrongPassword(password)) {
+      return PlayerProfilInvalidFeild.of({ passwordError: tr(passwordErrorFor(password)) });
+    }
+    if (confirmation !== "" && confirmation !== password) {
+      return PlayerProfilInvalidFeild.of({
+        confirmPasswordError: tr("auth.errors.password_mismatch"),
+      });
+    }
+    if (password !== "" && confirmation === "") {
+      return PlayerProfilInvalidFeild.of({
+        confirmPasswordError: tr("auth.errors.password_required"),
+      });
+    }
+    return undefined;
+  }
+
+  async #onUpdatePlayerProfile(
+    event: PlayerProfileEvent,
+    emit: Emitter<UpdateProfileState>,
+  ): Promise<void> {
+    const name = event.name.trim();
+    const bio = event.bio.trim();
+    const { drivingStyle, selectedState, imageUrl } = this;
+    const invalid = this.#invalidField(name, event.nickName);
+    if (invalid) {
+      emit(invalid);
+      return;
+    }
+    emit(new UpdateProfileLoadingState());
+    const result = await this.#updatePlayerProfileUseCase.call({
+      userId: LoginDetails.userId,
+      playerName: name,
+      nickName: this.nickName,
+      state: selectedState,
+      avatarUrl: imageUrl,
+      drivingStyle,
+      bio,
+      password: this.newPassword,
+    });
+    if (result.isErr()) {
+      void AppLogger.log(`[UpdatePlayerProfile] API failure\nmessage=${result.error.message}`);
+      emit(new UpdateProfileErrorState({ message: result.error.message }));
+      return;
+    }
+    emit(
+      new PlayerProfileSuccess({
+        name,
+        drivingStyle: drivingStyle ?? "",
+        state: selectedState ?? "",
+        bio,
+        imageUrl: imageUrl ?? "",
+        nickName: this.nickName ?? "",
+      }),
+    );
+  }
+
+  #onNewPasswordChanged(event: NewPasswordChanged, emit: Emitter<UpdateProfileState>): void {
+    const password = event.password.trim();
+    this.newPassword = password;
+    if (password !== "" && !isStrongPassword(password)) {
+      emit(PlayerProfilInvalidFeild.of({ passwordError: tr(passwordErrorFor(password)) }));
+    } else if (this.confirmPassword && this.confirmPassword !== password) {
+      emit(
+        PlayerProfilInvalidFeild.of({ confirmPasswordError: tr("auth.errors.password_mismatch") }),
+      );
+    } else {
+      emit(new UpdateProfileInitialState());
+    }
+  }
+
+  #onConfirmPasswordChanged(
+    event: ConfirmPasswordChanged,
+    emit: Emitter<UpdateProfileState>,
+  ): void {
+    const confirmation = event.password.trim();
+    this.confirmPassword = confirmation;
+    if (confirmation !== "" && confirmation !== this.newPassword) {
+      emit(
+        PlayerProfilInvalidFeild.of({ confirmPasswordError: tr("auth.errors.password_mismatch") }),
+      );
+    } else {
+      emit(new UpdateProfileInitialState());
+    }
+  }
+
+  async #onNicknameCheck(
+    event: PlayerNicknameCheck,
+    emit: Emitter<UpdateProfileState>,
+  ): Promise<void> {
+    const nickName = event.nickName;
+    this.nickName = nickName;
+    if (nickName === LoginDetails.nickName) {
+      this.isNicknameAvailable = true;
+      emit(new NicknameValidationState({ isAvailable: true, isChecking: false }));
+      return;
+    }
+    if (!isProfileNickNameValid(this.nickName)) {
+      this.isNicknameAvailable = false;
+      emit(new NicknameValidationState({ isAvailable: false, isChecking: false }));
+      return;
+    }
+    this.isNicknameAvailable = undefined;
+    emit(new NicknameValidationState({ isAvailable: undefined, isChecking: true }));
+    const result = await this.#playerNicknameCheckUseCase.call({
+      userId: LoginDetails.userId,
+      nickname: nickName,
+    });
+    // A reply for a nickname the player has since replaced says nothing about the new one.
+    if (this.nickName !== nickName) return;
+    const available = result.unwrapOr(false);
+    this.isNicknameAvailable = available;
+    emit(new NicknameValidationState({ isAvailable: available, isChecking: false }));
+  }
+
+  async #onGetStates(emit: Emitter<UpdateProfileState>): Promise<void> {
+    emit(new GetStateLoading());
+    const result = await this.#getStatesUseCase.call(new NoParams());
+    if (result.isErr()) {
+      void AppLogger.log(
+        `[Update player profile][LoadStates] API Failure | message=${result.error.message}`,
+      );
+      emit(new GetStateError({ message: result.error.message }));
+      return;
+    }
+    this.stateNames = result.value.map((entity) => entity.stateName);
+    emit(new StatesLoaded({ states: result.value }));
+  }
+
+  async #onImageUpload(
+    event: UpdateProfileImageUploadEvent,
+    emit: Emitter<UpdateProfileState>,
+  ): Promise<void> {
+    try {
+      emit(new UpdateProfileImageLoadingState());
+      const result = await this.#assetUseCase.call({
+        bytes: event.bytes,
+        fileName: event.fileName,
+        userId: 0,
+        type: "player/profile",
+      });
+      if (result.isErr()) {
+        emit(new UpdateProfileImageErrorState({ message: result.error.message }));
+        return;
+      }
+      emit(new UpdateProfileImageSuccessState({ url: result.value.url }));
+      // Reaches the server profile with the next save only.
+      this.imageUrl = result.value.url;
+    } catch (error) {
+      emit(new UpdateProfileImageErrorState({ message: String(error) }));
+    }
+  }
+}
