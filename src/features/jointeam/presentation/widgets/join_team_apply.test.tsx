@@ -89,23 +89,32 @@ async function failOnce(
   expect(bloc.state).toEqual(new ApplyTeamError(message));
 }
 
+/** The dialog, noting at each build whether the state it builds from is an error. */
+function Probe({
+  bloc,
+  errorsSeen,
+}: {
+  readonly bloc: JoinTeamBloc;
+  readonly errorsSeen: boolean[];
+}) {
+  errorsSeen.push(bloc.state instanceof ApplyTeamError);
+  return <JoinTeamApply team={team} />;
+}
+
 describe("JoinTeamApply", () => {
   it("opened after a failed attempt, its first build already shows no old error", async () => {
     const { bloc, answer } = blocWithPendingJoins();
     const navigator = await showHome(bloc);
     await failOnce(bloc, answer, "Already in a team");
     const errorsSeen: boolean[] = [];
-    function Probe() {
-      errorsSeen.push(bloc.state instanceof ApplyTeamError);
-      return <JoinTeamApply team={team} />;
-    }
     await act(async () => {
-      void openJoinTeamApply(navigator, bloc, <Probe />);
+      void openJoinTeamApply(navigator, bloc, <Probe bloc={bloc} errorsSeen={errorsSeen} />);
     });
     await settle();
     expect(screen.getByText("jointeam.button.join")).toBeInTheDocument();
     expect(screen.queryByText("Already in a team")).toBeNull();
-    expect(errorsSeen.every((seen) => !seen)).toBe(true);
+    expect(errorsSeen[0]).toBe(false);
+    expect(errorsSeen).not.toContain(true);
   });
 
   it("sends one event for two presses while loading, cannot be closed meanwhile, then shows the error", async () => {
