@@ -37,6 +37,8 @@ interface Variant {
   readonly nameColor: string;
   readonly gapAboveButton: number;
   readonly Button: ComponentType<JoinButtonProps>;
+  /** The image buttons fill their box, so the box sets their width. */
+  readonly buttonWidth: number;
   /** Undefined keeps the default text size. */
   readonly errorSize: number | undefined;
 }
@@ -49,6 +51,7 @@ const variants = {
     nameColor: grey,
     gapAboveButton: 8,
     Button: SmallButton,
+    buttonWidth: 120,
     errorSize: undefined,
   },
   tablet: {
@@ -58,6 +61,7 @@ const variants = {
     nameColor: grey,
     gapAboveButton: 8,
     Button: SmallButton,
+    buttonWidth: 120,
     errorSize: undefined,
   },
   desktop: {
@@ -67,6 +71,7 @@ const variants = {
     nameColor: grey,
     gapAboveButton: 16,
     Button: MediumButton,
+    buttonWidth: 200,
     errorSize: 18,
   },
   ultraHD: {
@@ -76,6 +81,7 @@ const variants = {
     nameColor: lightBlue,
     gapAboveButton: 16,
     Button: LargeButton,
+    buttonWidth: 340,
     errorSize: 30,
   },
 } satisfies Record<string, Variant>;
@@ -120,12 +126,14 @@ function JoinTeamApplyView({ team, variant }: JoinTeamApplyProps & { readonly va
       </p>
       <div style={{ height: variant.gapAboveButton }} />
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-        <Button
-          text={tr("jointeam.button.join")}
-          hasLoaderWidget
-          isLoading={isLoading}
-          onTap={isLoading ? undefined : () => bloc.add(new ApplyTeamEvent(team))}
-        />
+        <div style={{ width: variant.buttonWidth }}>
+          <Button
+            text={tr("jointeam.button.join")}
+            hasLoaderWidget
+            isLoading={isLoading}
+            onTap={isLoading ? undefined : () => bloc.add(new ApplyTeamEvent(team))}
+          />
+        </div>
         {error !== "" && (
           <p
             role="alert"
