@@ -6,7 +6,7 @@ import { Failures } from "@/core/error/failures";
 import { LoginDetails } from "@/core/storage/login_details";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import type { MyRequestEntity } from "../../domain/entities/my_request_entity";
-import { SelectionteamEntity } from "../../domain/entities/selectionteam_entity";
+import { directoryTeam } from "../../domain/entities/selectionteam_entity.fixture";
 import { TeamInviteEntity } from "../../domain/entities/team_invite_entity";
 import type { JoinTeamUseCases } from "./join_team_bloc";
 import { JoinTeamBloc } from "./join_team_bloc";
@@ -56,29 +56,7 @@ function pending<P, T>() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function team(id: string): SelectionteamEntity {
-  return new SelectionteamEntity({
-    id,
-    ownerId: "o",
-    name: `Team ${id}`,
-    tag: "",
-    country: "",
-    state: "",
-    primaryColor: "",
-    secondaryColor: "",
-    bannerImage: "",
-    logoImage: "",
-    description: "",
-    motto: "",
-    division: undefined,
-    rating: 0,
-    rankPosition: undefined,
-    visibility: "public",
-    playerCount: 0,
-    tournaments: [],
-    players: [],
-  });
-}
+const team = (id: string) => directoryTeam(id);
 
 function invite(id: string): TeamInviteEntity {
   const at = new Date(2026, 0, 1);
@@ -148,7 +126,7 @@ const answerTeams = (value: Result<unknown, Failures>, index = 0) => teams.answe
 const answerRequests = (value: Result<unknown, Failures>, index = 0) =>
   requests.answer(value, index);
 
-async function firstPage(rows: SelectionteamEntity[], nextIndex: number, pendingInvites = 0) {
+async function firstPage(rows: ReturnType<typeof team>[], nextIndex: number, pendingInvites = 0) {
   bloc.add(new GetJoiningTeams("", ""));
   await settle();
   answerTeams(page(rows, nextIndex, pendingInvites, 2), teams.calls.length - 1);

@@ -11,7 +11,7 @@ import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
 import type { GetDashboardMenuItemsUsecase } from "@/features/dashboard/domain/usecases/get_dashboard_menu_items_usecase";
 import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
 import { ChangeRightSectionPage } from "@/features/dashboard/presentation/bloc/dashboard_event";
-import { SelectionteamEntity } from "../../domain/entities/selectionteam_entity";
+import { directoryTeam } from "../../domain/entities/selectionteam_entity.fixture";
 import { JoinTeamBloc, type JoinTeamUseCases } from "../bloc/join_team_bloc";
 import { ApplyTeamEvent, ClearErrorEvent } from "../bloc/join_team_event";
 
@@ -47,7 +47,7 @@ describe("JoinTeamInfoPages", () => {
     });
     expect(screen.getByText("No team information available")).toBeInTheDocument();
 
-    const team = new SelectionteamEntity({ id: "t1", name: "Apex" } as never);
+    const team = directoryTeam("t1");
     await act(async () => {
       joinTeam.add(new ApplyTeamEvent(team));
       await new Promise((resolve) => setTimeout(resolve, 0));

@@ -7,7 +7,7 @@ import { NavigatorKey } from "@/core/routes/navigator_key";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { SelectionteamEntity } from "../../domain/entities/selectionteam_entity";
+import { directoryTeam } from "../../domain/entities/selectionteam_entity.fixture";
 import { JoinTeamBloc, type JoinTeamUseCases } from "../bloc/join_team_bloc";
 import { ApplyTeamEvent } from "../bloc/join_team_event";
 import { ApplyLoading, ApplyTeamError } from "../bloc/join_team_state";
@@ -19,27 +19,7 @@ import {
   UltrahdJoinTeamApply,
 } from "./join_team_apply";
 
-const team = new SelectionteamEntity({
-  id: "t1",
-  ownerId: "o",
-  name: "Apex",
-  tag: "",
-  country: "",
-  state: "",
-  primaryColor: "",
-  secondaryColor: "",
-  bannerImage: "",
-  logoImage: "",
-  description: "",
-  motto: "",
-  division: undefined,
-  rating: 0,
-  rankPosition: undefined,
-  visibility: "public",
-  playerCount: 0,
-  tournaments: [],
-  players: [],
-});
+const team = directoryTeam("t1", "Apex");
 
 /** A bloc whose join requests wait until the test answers them. */
 function blocWithPendingJoins() {

@@ -43,27 +43,20 @@ interface Variant {
   readonly errorSize: number | undefined;
 }
 
+const mobile: Variant = {
+  headingSize: 20,
+  questionSize: 16,
+  blankBeforeName: true,
+  nameColor: grey,
+  gapAboveButton: 8,
+  Button: SmallButton,
+  buttonWidth: 120,
+  errorSize: undefined,
+};
+
 const variants = {
-  mobile: {
-    headingSize: 20,
-    questionSize: 16,
-    blankBeforeName: true,
-    nameColor: grey,
-    gapAboveButton: 8,
-    Button: SmallButton,
-    buttonWidth: 120,
-    errorSize: undefined,
-  },
-  tablet: {
-    headingSize: 22,
-    questionSize: 16,
-    blankBeforeName: true,
-    nameColor: grey,
-    gapAboveButton: 8,
-    Button: SmallButton,
-    buttonWidth: 120,
-    errorSize: undefined,
-  },
+  mobile,
+  tablet: { ...mobile, headingSize: 22 },
   desktop: {
     headingSize: 24,
     questionSize: 17,
