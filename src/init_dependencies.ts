@@ -692,7 +692,19 @@ function _initJoinTeam(): void {
     () => new WithdrawMyRequestUsecase(sl.get(WithdrawMyRequestRepository)),
   );
 
-  sl.registerLazySingleton(JoinTeamBloc, () => new JoinTeamBloc());
+  sl.registerLazySingleton(
+    JoinTeamBloc,
+    () =>
+      new JoinTeamBloc({
+        getSelectionteam: sl.get(GetSelectionteamUsecase),
+        applyTeam: sl.get(ApplyTeamUsecase),
+        getStates: sl.get(GetStatesUseCase),
+        teamInvites: sl.get(TeamInvitesUsecase),
+        updateStatus: sl.get(UpdateStatusUsecase),
+        myRequest: sl.get(MyRequestUsecase),
+        withdrawMyRequest: sl.get(WithdrawMyRequestUsecase),
+      }),
+  );
 }
 
 function _initPendingInvites(): void {

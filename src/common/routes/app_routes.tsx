@@ -16,6 +16,12 @@ const LazyGaragePage = lazyPage(() =>
   import("@/features/garage/presentation/pages/garage_page").then((module) => module.GaragePage),
 );
 
+const LazyJoinTeamInfoPages = lazyPage(() =>
+  import("@/features/jointeam/presentation/pages/join_team_info_pages").then(
+    (module) => module.JoinTeamInfoPages,
+  ),
+);
+
 export const LazyProfilePage = lazyPage(() =>
   import("@/features/profile/presentation/pages/profile_page").then((module) => module.ProfilePage),
 );
@@ -43,7 +49,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.postMatchPlayerDetails, slot("PostMatchPlayerDetailsPage")], // post-match results
     [routeMapNames.postMatchTeamDetails, slot("PostMatchTeamDetailsPage")], // post-match results
     [routeMapNames.managePlayerRole, slot("ManagePlayerListPage")], // team roster
-    [routeMapNames.jionTeamInfo, slot("JoinTeamInfoPages")], // teams
+    [routeMapNames.jionTeamInfo, () => <LazyJoinTeamInfoPages />],
     [routeMapNames.tournamentViewDetails, slot("TournamentDetailPage")], // tournament details
     [routeMapNames.profile, () => <LazyProfilePage />],
     [routeMapNames.stats, slot("TournamentStatsPage")], // tournament statistics

@@ -1,0 +1,62 @@
+import { useTr } from "@/core/localization/use_tr";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocListener } from "@/core/state_management/use_bloc_listener";
+import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
+import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
+import { ChangeRightSectionPage } from "@/features/dashboard/presentation/bloc/dashboard_event";
+import { SmallOutlineButton } from "@/widgets/buttons/small_outline_button";
+import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
+import { JoinTeamBloc } from "../bloc/join_team_bloc";
+import { JionTeamClearState, JoinTeamLoaded, type JoinTeamState } from "../bloc/join_team_state";
+
+const listensTo = (_previous: JoinTeamState, current: JoinTeamState) =>
+  current instanceof JoinTeamLoaded || current instanceof JionTeamClearState;
+
+/** The team preview, which has nothing to show yet; a join request sent meanwhile is confirmed. */
+export function MobileJoinTeamInfoView() {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const joinTeam = useBloc(JoinTeamBloc);
+  const dashboard = useBloc(DashboardBloc);
+
+  useBlocListener(
+    joinTeam,
+    (state) => {
+      if (!(state instanceof JoinTeamLoaded) || !state.isRequested) return;
+      navigator.pop();
+      const ok = (
+        <SmallOutlineButton
+          text={tr("jointeam.success.ok")}
+          onTap={() => {
+            navigator.pop();
+            dashboard.add(new ChangeRightSectionPage(DashboardRightSectionEnum.joinTeam));
+          }}
+        />
+      );
+      void ZvSuccessFailureDialogBox.show(
+        navigator,
+        <div style={{ width: 200 }}>{ok}</div>,
+        true,
+        tr("jointeam.success.success"),
+        { isMobile: true },
+      );
+    },
+    { listenWhen: listensTo },
+  );
+
+  return (
+    <div
+      style={{
+        width: "100%",
+        height: "100%",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        textAlign: "center",
+      }}
+    >
+      No team information available
+    </div>
+  );
+}
