@@ -5,6 +5,7 @@ import { generalHandlers } from "./groups/general";
 import { organizerHandlers } from "./groups/organizer";
 import { playerHandlers } from "./groups/player";
 import { teamHandlers } from "./groups/team";
+import { teamFormHandlers } from "./groups/team_form";
 import { teamJoinHandlers } from "./groups/team_join";
 import { uploadHandlers } from "./groups/uploads";
 
@@ -18,5 +19,6 @@ export const handlers = [
   ...playerHandlers,
   ...teamHandlers,
   ...teamJoinHandlers,
+  ...teamFormHandlers,
   ...uploadHandlers,
 ];

@@ -101,10 +101,18 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["StatesRepository", "factory"],
   ["GetStatesUseCase", "factory"],
   // _initCreateTeam
+  ["CreateTeamRemoteDatasource", "factory"],
+  ["CreateTeamRemoteDatasourceImpl", "factory"],
+  ["CreateTeamRepository", "factory"],
+  ["CreateTeamUsecase", "factory"],
   ["AssetRemoteDataSource", "factory"],
   ["AssetRemoteDataSourceImpl", "factory"],
   ["AssetRepository", "factory"],
   ["AssetUseCase", "factory"],
+  ["EditTeamRemoteDatasource", "factory"],
+  ["EditTeamRemoteDatasourceImpl", "factory"],
+  ["EditTeamRepository", "factory"],
+  ["EditTeamUsecase", "factory"],
   ["CreateTeamBloc", "lazy singleton"],
   // _initDashboardBloc
   ["LeftMenuLocalDataSource", "factory"],

@@ -16,6 +16,20 @@ import { TeamExistRepository } from "@/features/clanmodule/domain/repositories/t
 import { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
 import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
 import { ContactFormBloc } from "@/features/contact_us/presentation/bloc/contact_form_bloc";
+import {
+  CreateTeamRemoteDatasource,
+  CreateTeamRemoteDatasourceImpl,
+} from "@/features/create_team/data/datasources/create_team_remote_datasource";
+import {
+  EditTeamRemoteDatasource,
+  EditTeamRemoteDatasourceImpl,
+} from "@/features/create_team/data/datasources/edit_team_remote_datasource";
+import { CreateTeamRepositoryImpl } from "@/features/create_team/data/repositories/create_team_repository_impl";
+import { EditTeamRepositoryImpl } from "@/features/create_team/data/repositories/edit_team_repository_impl";
+import { CreateTeamRepository } from "@/features/create_team/domain/repositories/create_team_repository";
+import { EditTeamRepository } from "@/features/create_team/domain/repositories/edit_team_repository";
+import { CreateTeamUsecase } from "@/features/create_team/domain/usecases/create_team_usecase";
+import { EditTeamUsecase } from "@/features/create_team/domain/usecases/edit_team_usecase";
 import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_team_bloc";
 import {
   LeftMenuLocalDataSource,
@@ -641,6 +655,17 @@ function _initStates(): void {
 }
 
 function _initCreateTeam(): void {
+  sl.registerFactory(CreateTeamRemoteDatasource, () => new CreateTeamRemoteDatasourceImpl(dio()));
+  sl.registerFactory(
+    CreateTeamRemoteDatasourceImpl,
+    resolvedAs(CreateTeamRemoteDatasourceImpl, CreateTeamRemoteDatasource),
+  );
+  sl.registerFactory(
+    CreateTeamRepository,
+    () => new CreateTeamRepositoryImpl(sl.get(CreateTeamRemoteDatasource)),
+  );
+  sl.registerFactory(CreateTeamUsecase, () => new CreateTeamUsecase(sl.get(CreateTeamRepository)));
+
   sl.registerFactory(AssetRemoteDataSource, () => new AssetRemoteDataSourceImpl(dio()));
   sl.registerFactory(
     AssetRemoteDataSourceImpl,
@@ -648,7 +673,27 @@ function _initCreateTeam(): void {
   );
   sl.registerFactory(AssetRepository, () => new AssetRepositoryImpl(sl.get(AssetRemoteDataSource)));
   sl.registerFactory(AssetUseCase, () => new AssetUseCase(sl.get(AssetRepository)));
-  sl.registerLazySingleton(CreateTeamBloc, () => new CreateTeamBloc());
+
+  sl.registerFactory(EditTeamRemoteDatasource, () => new EditTeamRemoteDatasourceImpl(dio()));
+  sl.registerFactory(
+    EditTeamRemoteDatasourceImpl,
+    resolvedAs(EditTeamRemoteDatasourceImpl, EditTeamRemoteDatasource),
+  );
+  sl.registerFactory(
+    EditTeamRepository,
+    () => new EditTeamRepositoryImpl(sl.get(EditTeamRemoteDatasource)),
+  );
+  sl.registerFactory(EditTeamUsecase, () => new EditTeamUsecase(sl.get(EditTeamRepository)));
+  sl.registerLazySingleton(
+    CreateTeamBloc,
+    () =>
+      new CreateTeamBloc({
+        createTeam: sl.get(CreateTeamUsecase),
+        getStates: sl.get(GetStatesUseCase),
+        asset: sl.get(AssetUseCase),
+        editTeam: sl.get(EditTeamUsecase),
+      }),
+  );
 }
 
 function _initJoinTeam(): void {
