@@ -2,7 +2,7 @@ import { api } from "@demo/envelope";
 import { server } from "@demo/node";
 import axios from "axios";
 import { HttpResponse, http } from "msw";
-import { err, ok, type Result } from "neverthrow";
+import { err, ok } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Failures } from "@/core/error/failures";
 import { AssetEntity } from "@/core/general_api/domain/entities/asset_entity";
@@ -11,6 +11,7 @@ import type { AssetUseCase } from "@/core/general_api/domain/usecases/asset_use_
 import { LanguageSelectorHelper } from "@/core/helpers/language_selector_helper";
 import { AppLogger } from "@/core/logger/app_logger";
 import { LoginDetails } from "@/core/storage/login_details";
+import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
 import { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
 import { StateEntity } from "@/general_api/domain/entities/state_entity";
 import type { GetStatesUseCase } from "@/general_api/domain/usecases/get_states_use_case";
@@ -192,18 +193,6 @@ describe("preselectState", () => {
   });
 });
 
-/** A use case whose calls wait until the test answers them. */
-function deferred<P, T>() {
-  const calls: { params: P; resolve: (value: Result<T, Failures>) => void }[] = [];
-  return {
-    calls,
-    usecase: {
-      call: (params: P) =>
-        new Promise<Result<T, Failures>>((resolve) => calls.push({ params, resolve })),
-    },
-  };
-}
-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const state = (name: string) =>
@@ -226,8 +215,8 @@ function holder(overrides: { asset?: unknown; getStates?: unknown } = {}) {
     editTeam: new EditTeamUsecase(
       new EditTeamRepositoryImpl(new EditTeamRemoteDatasourceImpl(client)),
     ),
-    asset: (overrides.asset ?? deferred().usecase) as AssetUseCase,
-    getStates: (overrides.getStates ?? deferred().usecase) as GetStatesUseCase,
+    asset: (overrides.asset ?? pendingUseCase().usecase) as AssetUseCase,
+    getStates: (overrides.getStates ?? pendingUseCase().usecase) as GetStatesUseCase,
   });
   const states: CreateTeamState[] = [];
   bloc.subscribe((next) => states.push(next));
@@ -351,7 +340,7 @@ describe("submitting", () => {
 
 describe("the pictures", () => {
   it("keeps a name typed while the logo uploads", async () => {
-    const asset = deferred<AssetParams, AssetEntity>();
+    const asset = pendingUseCase<AssetParams, AssetEntity>();
     const { bloc, states } = holder({ asset: asset.usecase });
     bloc.add(new CreateTeamLogoUpload({ bytes: bytes(png), fileName: "logo.png" }));
     await vi.waitFor(() => expect(asset.calls).toHaveLength(1));
@@ -376,7 +365,7 @@ describe("the pictures", () => {
   });
 
   it("takes a stored URL unchecked, refuses a bad pick without a log line, logs a failed upload", async () => {
-    const asset = deferred<AssetParams, AssetEntity>();
+    const asset = pendingUseCase<AssetParams, AssetEntity>();
     const { bloc, states } = holder({ asset: asset.usecase });
     bloc.add(new CreateTeamBannerUpload({ url: "https://cdn/old.png" }));
     await settle();
@@ -415,7 +404,7 @@ describe("the pictures", () => {
 describe("the states", () => {
   function statesHolder(place: string | undefined) {
     vi.spyOn(LanguageSelectorHelper, "getCurrentState").mockResolvedValue(place);
-    const getStates = deferred<unknown, readonly StateEntity[]>();
+    const getStates = pendingUseCase<unknown, readonly StateEntity[]>();
     return { ...holder({ getStates: getStates.usecase }), getStates };
   }
 

@@ -191,42 +191,49 @@ export class CreateTeamBloc extends Bloc<CreateTeamEvent, CreateTeamState> {
     );
   }
 
-  async #onCreate(event: CreateTeamSubmitted, emit: Emit): Promise<void> {
-    if (!this.#startSubmit(event, emit)) return;
+  #onCreate(event: CreateTeamSubmitted, emit: Emit): Promise<void> {
     const params = publicTeam({ ...event });
-    const result = await this.useCases.createTeam.call(params);
-    this.#endSubmit(
-      result.map(() => false),
-      emit,
-      (message) =>
+    return this.#submit(params, emit, {
+      send: () => this.useCases.createTeam.call(params),
+      isUpdate: false,
+      failureLine: (message) =>
         `[CreateTeam Screen][CreateTeam] API failure | message=${message}ownerId=${params.ownerId}` +
         ` | name=${params.name} | tag=${params.tag} | country=${params.country}` +
         ` | state=${params.state} | mode=${params.mode}`,
-    );
+    });
   }
 
-  async #onEdit(event: EditTeamSubmitted, emit: Emit): Promise<void> {
-    if (!this.#startSubmit(event, emit)) return;
+  #onEdit(event: EditTeamSubmitted, emit: Emit): Promise<void> {
     const params = publicTeam({ ...event });
-    const result = await this.useCases.editTeam.call(params);
-    this.#endSubmit(
-      result.map(() => true),
-      emit,
-      (message) =>
+    return this.#submit(params, emit, {
+      send: () => this.useCases.editTeam.call(params),
+      isUpdate: true,
+      failureLine: (message) =>
         `[Edit Team Screen][EditTeam] API failure  | message=${message}teamId=${params.teamId}` +
         ` | name=${params.name} | tag=${params.tag}`,
-    );
+    });
   }
 
-  /** Refuses a blank name, then a blank tag; otherwise shows the save running. */
-  #startSubmit(form: { readonly name: string; readonly tag: string }, emit: Emit): boolean {
+  /**
+   * Refuses a blank name, then a blank tag; otherwise sends the form. A clash shows under its
+   * field, any other failure in the dialog.
+   */
+  async #submit(
+    form: { readonly name: string; readonly tag: string },
+    emit: Emit,
+    road: {
+      readonly send: () => Promise<Result<string, Failures>>;
+      readonly isUpdate: boolean;
+      readonly failureLine: (message: string) => string;
+    },
+  ): Promise<void> {
     if (form.name.trim() === "") {
       this.#patch(emit, { nameError: tr("create_team.error.name_required"), hasSubmitted: false });
-      return false;
+      return;
     }
     if (form.tag.trim() === "") {
       this.#patch(emit, { tagError: tr("create_team.error.tag_required"), hasSubmitted: false });
-      return false;
+      return;
     }
     this.#patch(emit, {
       isSaving: true,
@@ -235,19 +242,11 @@ export class CreateTeamBloc extends Bloc<CreateTeamEvent, CreateTeamState> {
       tagError: undefined,
       hasSubmitted: false,
     });
-    return true;
-  }
-
-  /** `isUpdate` on success; a clash shows under its field, any other failure in the dialog. */
-  #endSubmit(
-    result: Result<boolean, Failures>,
-    emit: Emit,
-    failureLine: (message: string) => string,
-  ): void {
+    const result = await road.send();
     result.match(
-      (isUpdate) => this.#patch(emit, { isSaving: false, hasSubmitted: true, isUpdate }),
+      () => this.#patch(emit, { isSaving: false, hasSubmitted: true, isUpdate: road.isUpdate }),
       ({ message }) => {
-        void AppLogger.log(failureLine(message));
+        void AppLogger.log(road.failureLine(message));
         const isName = message === tr(nameExistKey);
         const isTag = !isName && message === tr(tagExistKey);
         this.#patch(emit, {
