@@ -7,6 +7,7 @@ import { playerHandlers } from "./groups/player";
 import { teamHandlers } from "./groups/team";
 import { teamFormHandlers } from "./groups/team_form";
 import { teamJoinHandlers } from "./groups/team_join";
+import { teamRosterHandlers } from "./groups/team_roster";
 import { uploadHandlers } from "./groups/uploads";
 
 /** All handlers of the demo platform, one array per API group. */
@@ -20,5 +21,6 @@ export const handlers = [
   ...teamHandlers,
   ...teamJoinHandlers,
   ...teamFormHandlers,
+  ...teamRosterHandlers,
   ...uploadHandlers,
 ];

@@ -151,6 +151,16 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["UpdateStatusUsecase", "factory"],
   // _initTeamInfo
   ["TeamHomeBloc", "lazy singleton"],
+  // _initManagePlayerList
+  ["ManagePlayerListRemoteDatasource", "factory"],
+  ["ManagePlayerListRemoteDatasourceImpl", "factory"],
+  ["ManagePlayerListRepository", "factory"],
+  ["GetManagePlayerListUsecase", "factory"],
+  ["ManagePlayerRemoteDatasource", "factory"],
+  ["ManagePlayerRemoteDatasourceImpl", "factory"],
+  ["ManagePlayerRepository", "factory"],
+  ["ManagePlayerUsecase", "factory"],
+  ["ManagePlayerListBloc", "lazy singleton"],
   // _initPlayerList
   ["PlayerListBloc", "lazy singleton"],
   // _initTeamExists

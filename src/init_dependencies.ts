@@ -107,6 +107,21 @@ import { PointListingRepositoryImpl } from "@/features/leaderboard/data/reposito
 import { PointListingRepository } from "@/features/leaderboard/domain/repositories/point_listing_repository";
 import { GetPointListingUsecase } from "@/features/leaderboard/domain/usecases/get_point_listing_usecase";
 import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
+import {
+  ManagePlayerListRemoteDatasource,
+  ManagePlayerListRemoteDatasourceImpl,
+} from "@/features/manage_roles/data/datasources/manage_player_list_remote_datasource";
+import {
+  ManagePlayerRemoteDatasource,
+  ManagePlayerRemoteDatasourceImpl,
+} from "@/features/manage_roles/data/datasources/manage_player_remote_datasource";
+import { ManagePlayerListRepositoryImpl } from "@/features/manage_roles/data/repositories/manage_player_list_repository_impl";
+import { ManagePlayerRepositoryImpl } from "@/features/manage_roles/data/repositories/manage_player_repository_impl";
+import { ManagePlayerListRepository } from "@/features/manage_roles/domain/repositories/manage_player_list_repository";
+import { ManagePlayerRepository } from "@/features/manage_roles/domain/repositories/manage_player_repository";
+import { GetManagePlayerListUsecase } from "@/features/manage_roles/domain/usecases/get_manage_player_list_usecase";
+import { ManagePlayerUsecase } from "@/features/manage_roles/domain/usecases/manage_player_usecase";
+import { ManagePlayerListBloc } from "@/features/manage_roles/presentation/bloc/manage_player_list_bloc";
 import { MessageListingBloc } from "@/features/messages/presentation/bloc/message_listing_bloc";
 import {
   NewsDetailsRemoteDataSource,
@@ -398,6 +413,7 @@ const registryGroups: readonly (() => void)[] = [
   _initPendingInvites,
   _initAcceptInvites,
   _initTeamInfo,
+  _initManagePlayerList,
   _initPlayerList,
   _initTeamExists,
   _initTournamentViewDetailsSquad,
@@ -829,6 +845,47 @@ function _initHomeScreen(): void {
 
 function _initTeamInfo(): void {
   sl.registerLazySingleton(TeamHomeBloc, () => new TeamHomeBloc());
+}
+
+function _initManagePlayerList(): void {
+  sl.registerFactory(
+    ManagePlayerListRemoteDatasource,
+    () => new ManagePlayerListRemoteDatasourceImpl(dio()),
+  );
+  sl.registerFactory(
+    ManagePlayerListRemoteDatasourceImpl,
+    resolvedAs(ManagePlayerListRemoteDatasourceImpl, ManagePlayerListRemoteDatasource),
+  );
+  sl.registerFactory(
+    ManagePlayerListRepository,
+    () => new ManagePlayerListRepositoryImpl(sl.get(ManagePlayerListRemoteDatasource)),
+  );
+  sl.registerFactory(
+    GetManagePlayerListUsecase,
+    () => new GetManagePlayerListUsecase(sl.get(ManagePlayerListRepository)),
+  );
+
+  sl.registerFactory(
+    ManagePlayerRemoteDatasource,
+    () => new ManagePlayerRemoteDatasourceImpl(dio()),
+  );
+  sl.registerFactory(
+    ManagePlayerRemoteDatasourceImpl,
+    resolvedAs(ManagePlayerRemoteDatasourceImpl, ManagePlayerRemoteDatasource),
+  );
+  sl.registerFactory(
+    ManagePlayerRepository,
+    () => new ManagePlayerRepositoryImpl(sl.get(ManagePlayerRemoteDatasource)),
+  );
+  sl.registerFactory(
+    ManagePlayerUsecase,
+    () => new ManagePlayerUsecase(sl.get(ManagePlayerRepository)),
+  );
+
+  sl.registerLazySingleton(
+    ManagePlayerListBloc,
+    () => new ManagePlayerListBloc(sl.get(GetManagePlayerListUsecase), sl.get(ManagePlayerUsecase)),
+  );
 }
 
 function _initPlayerList(): void {
