@@ -5,7 +5,9 @@ import { generalHandlers } from "./groups/general";
 import { organizerHandlers } from "./groups/organizer";
 import { playerHandlers } from "./groups/player";
 import { teamHandlers } from "./groups/team";
+import { teamFormHandlers } from "./groups/team_form";
 import { teamJoinHandlers } from "./groups/team_join";
+import { teamRosterHandlers } from "./groups/team_roster";
 import { uploadHandlers } from "./groups/uploads";
 
 /** All handlers of the demo platform, one array per API group. */
@@ -18,5 +20,7 @@ export const handlers = [
   ...playerHandlers,
   ...teamHandlers,
   ...teamJoinHandlers,
+  ...teamFormHandlers,
+  ...teamRosterHandlers,
   ...uploadHandlers,
 ];

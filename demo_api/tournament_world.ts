@@ -10,6 +10,8 @@ export interface DemoTeam {
   readonly ownerId: string;
   /** Member ids, the captain first. */
   readonly memberIds: readonly string[];
+  /** Roles by member id; a member left out is "owner" when it is `ownerId`, else "driver". */
+  readonly roles?: Readonly<Record<string, string>>;
   readonly logoImage: string;
   readonly bannerImage: string;
   readonly primaryColor: string;
@@ -469,7 +471,18 @@ export function seedTeams(): DemoTeam[] {
         "demo-driver-4",
         "demo-driver-5",
         "demo-driver-6",
+        // Reserves and staff of the roster, who do not sign in: two pages of members.
+        ...Array.from({ length: 8 }, (_, index) => `demo-racer-${201 + index}`),
       ],
+      // A second owner on the roster's second page, and one member without a role.
+      roles: {
+        "demo-driver-1": "manager",
+        "demo-driver-5": "reserve",
+        "demo-racer-201": "reserve",
+        "demo-racer-204": "manager",
+        "demo-racer-205": "",
+        "demo-racer-207": "owner",
+      },
       logoImage: "demo/tournaments/logo_shield.svg",
       bannerImage: "demo/tournaments/banner_monsoon.svg",
       primaryColor: "#1FA2FF",

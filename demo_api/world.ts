@@ -40,7 +40,8 @@ export interface DemoWorld {
   readonly appConfig: DemoAppConfig;
   /** Handlers replace a team's record when its roster changes. */
   readonly teams: DemoTeam[];
-  readonly teamProfiles: readonly DemoTeamProfile[];
+  /** Handlers replace a profile when its team is edited. */
+  readonly teamProfiles: DemoTeamProfile[];
   /** Invites waiting for the player's answer; answering removes one. */
   readonly teamInvites: DemoTeamInvite[];
   /** Pending join requests; a withdrawal or joining a team removes them. */

@@ -36,6 +36,7 @@ import { JoinTeamBloc } from "./features/jointeam/presentation/bloc/join_team_bl
 import { CardExpandCubit } from "./features/jointeam/presentation/cubit/card_expand_cubit";
 import { LeaderboardBloc } from "./features/leaderboard/presentation/bloc/leaderboard_bloc";
 import { LoadGameBloc } from "./features/loadgame/presentation/bloc/load_game_bloc";
+import { ManagePlayerListBloc } from "./features/manage_roles/presentation/bloc/manage_player_list_bloc";
 import { MessageListingBloc } from "./features/messages/presentation/bloc/message_listing_bloc";
 import { NewsBloc } from "./features/news/presentation/bloc/news_bloc";
 import { PlayerDetailsBloc } from "./features/player_details/presentation/bloc/player_details_bloc";
@@ -83,6 +84,7 @@ const rootProviders: readonly HolderEntry[] = [
   provide(HomeScreenBloc),
   provide(UpdatePlayerProfileBloc),
   provide(TeamHomeBloc),
+  provide(ManagePlayerListBloc),
   provide(PlayerListBloc),
   provide(TeamExistBloc),
   provide(TournamentViewDetailsBloc),

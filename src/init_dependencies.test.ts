@@ -101,10 +101,18 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["StatesRepository", "factory"],
   ["GetStatesUseCase", "factory"],
   // _initCreateTeam
+  ["CreateTeamRemoteDatasource", "factory"],
+  ["CreateTeamRemoteDatasourceImpl", "factory"],
+  ["CreateTeamRepository", "factory"],
+  ["CreateTeamUsecase", "factory"],
   ["AssetRemoteDataSource", "factory"],
   ["AssetRemoteDataSourceImpl", "factory"],
   ["AssetRepository", "factory"],
   ["AssetUseCase", "factory"],
+  ["EditTeamRemoteDatasource", "factory"],
+  ["EditTeamRemoteDatasourceImpl", "factory"],
+  ["EditTeamRepository", "factory"],
+  ["EditTeamUsecase", "factory"],
   ["CreateTeamBloc", "lazy singleton"],
   // _initDashboardBloc
   ["LeftMenuLocalDataSource", "factory"],
@@ -143,6 +151,16 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["UpdateStatusUsecase", "factory"],
   // _initTeamInfo
   ["TeamHomeBloc", "lazy singleton"],
+  // _initManagePlayerList
+  ["ManagePlayerListRemoteDatasource", "factory"],
+  ["ManagePlayerListRemoteDatasourceImpl", "factory"],
+  ["ManagePlayerListRepository", "factory"],
+  ["GetManagePlayerListUsecase", "factory"],
+  ["ManagePlayerRemoteDatasource", "factory"],
+  ["ManagePlayerRemoteDatasourceImpl", "factory"],
+  ["ManagePlayerRepository", "factory"],
+  ["ManagePlayerUsecase", "factory"],
+  ["ManagePlayerListBloc", "lazy singleton"],
   // _initPlayerList
   ["PlayerListBloc", "lazy singleton"],
   // _initTeamExists

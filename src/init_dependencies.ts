@@ -16,6 +16,20 @@ import { TeamExistRepository } from "@/features/clanmodule/domain/repositories/t
 import { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
 import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
 import { ContactFormBloc } from "@/features/contact_us/presentation/bloc/contact_form_bloc";
+import {
+  CreateTeamRemoteDatasource,
+  CreateTeamRemoteDatasourceImpl,
+} from "@/features/create_team/data/datasources/create_team_remote_datasource";
+import {
+  EditTeamRemoteDatasource,
+  EditTeamRemoteDatasourceImpl,
+} from "@/features/create_team/data/datasources/edit_team_remote_datasource";
+import { CreateTeamRepositoryImpl } from "@/features/create_team/data/repositories/create_team_repository_impl";
+import { EditTeamRepositoryImpl } from "@/features/create_team/data/repositories/edit_team_repository_impl";
+import { CreateTeamRepository } from "@/features/create_team/domain/repositories/create_team_repository";
+import { EditTeamRepository } from "@/features/create_team/domain/repositories/edit_team_repository";
+import { CreateTeamUsecase } from "@/features/create_team/domain/usecases/create_team_usecase";
+import { EditTeamUsecase } from "@/features/create_team/domain/usecases/edit_team_usecase";
 import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_team_bloc";
 import {
   LeftMenuLocalDataSource,
@@ -93,6 +107,21 @@ import { PointListingRepositoryImpl } from "@/features/leaderboard/data/reposito
 import { PointListingRepository } from "@/features/leaderboard/domain/repositories/point_listing_repository";
 import { GetPointListingUsecase } from "@/features/leaderboard/domain/usecases/get_point_listing_usecase";
 import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
+import {
+  ManagePlayerListRemoteDatasource,
+  ManagePlayerListRemoteDatasourceImpl,
+} from "@/features/manage_roles/data/datasources/manage_player_list_remote_datasource";
+import {
+  ManagePlayerRemoteDatasource,
+  ManagePlayerRemoteDatasourceImpl,
+} from "@/features/manage_roles/data/datasources/manage_player_remote_datasource";
+import { ManagePlayerListRepositoryImpl } from "@/features/manage_roles/data/repositories/manage_player_list_repository_impl";
+import { ManagePlayerRepositoryImpl } from "@/features/manage_roles/data/repositories/manage_player_repository_impl";
+import { ManagePlayerListRepository } from "@/features/manage_roles/domain/repositories/manage_player_list_repository";
+import { ManagePlayerRepository } from "@/features/manage_roles/domain/repositories/manage_player_repository";
+import { GetManagePlayerListUsecase } from "@/features/manage_roles/domain/usecases/get_manage_player_list_usecase";
+import { ManagePlayerUsecase } from "@/features/manage_roles/domain/usecases/manage_player_usecase";
+import { ManagePlayerListBloc } from "@/features/manage_roles/presentation/bloc/manage_player_list_bloc";
 import { MessageListingBloc } from "@/features/messages/presentation/bloc/message_listing_bloc";
 import {
   NewsDetailsRemoteDataSource,
@@ -384,6 +413,7 @@ const registryGroups: readonly (() => void)[] = [
   _initPendingInvites,
   _initAcceptInvites,
   _initTeamInfo,
+  _initManagePlayerList,
   _initPlayerList,
   _initTeamExists,
   _initTournamentViewDetailsSquad,
@@ -641,6 +671,17 @@ function _initStates(): void {
 }
 
 function _initCreateTeam(): void {
+  sl.registerFactory(CreateTeamRemoteDatasource, () => new CreateTeamRemoteDatasourceImpl(dio()));
+  sl.registerFactory(
+    CreateTeamRemoteDatasourceImpl,
+    resolvedAs(CreateTeamRemoteDatasourceImpl, CreateTeamRemoteDatasource),
+  );
+  sl.registerFactory(
+    CreateTeamRepository,
+    () => new CreateTeamRepositoryImpl(sl.get(CreateTeamRemoteDatasource)),
+  );
+  sl.registerFactory(CreateTeamUsecase, () => new CreateTeamUsecase(sl.get(CreateTeamRepository)));
+
   sl.registerFactory(AssetRemoteDataSource, () => new AssetRemoteDataSourceImpl(dio()));
   sl.registerFactory(
     AssetRemoteDataSourceImpl,
@@ -648,7 +689,27 @@ function _initCreateTeam(): void {
   );
   sl.registerFactory(AssetRepository, () => new AssetRepositoryImpl(sl.get(AssetRemoteDataSource)));
   sl.registerFactory(AssetUseCase, () => new AssetUseCase(sl.get(AssetRepository)));
-  sl.registerLazySingleton(CreateTeamBloc, () => new CreateTeamBloc());
+
+  sl.registerFactory(EditTeamRemoteDatasource, () => new EditTeamRemoteDatasourceImpl(dio()));
+  sl.registerFactory(
+    EditTeamRemoteDatasourceImpl,
+    resolvedAs(EditTeamRemoteDatasourceImpl, EditTeamRemoteDatasource),
+  );
+  sl.registerFactory(
+    EditTeamRepository,
+    () => new EditTeamRepositoryImpl(sl.get(EditTeamRemoteDatasource)),
+  );
+  sl.registerFactory(EditTeamUsecase, () => new EditTeamUsecase(sl.get(EditTeamRepository)));
+  sl.registerLazySingleton(
+    CreateTeamBloc,
+    () =>
+      new CreateTeamBloc({
+        createTeam: sl.get(CreateTeamUsecase),
+        getStates: sl.get(GetStatesUseCase),
+        asset: sl.get(AssetUseCase),
+        editTeam: sl.get(EditTeamUsecase),
+      }),
+  );
 }
 
 function _initJoinTeam(): void {
@@ -784,6 +845,47 @@ function _initHomeScreen(): void {
 
 function _initTeamInfo(): void {
   sl.registerLazySingleton(TeamHomeBloc, () => new TeamHomeBloc());
+}
+
+function _initManagePlayerList(): void {
+  sl.registerFactory(
+    ManagePlayerListRemoteDatasource,
+    () => new ManagePlayerListRemoteDatasourceImpl(dio()),
+  );
+  sl.registerFactory(
+    ManagePlayerListRemoteDatasourceImpl,
+    resolvedAs(ManagePlayerListRemoteDatasourceImpl, ManagePlayerListRemoteDatasource),
+  );
+  sl.registerFactory(
+    ManagePlayerListRepository,
+    () => new ManagePlayerListRepositoryImpl(sl.get(ManagePlayerListRemoteDatasource)),
+  );
+  sl.registerFactory(
+    GetManagePlayerListUsecase,
+    () => new GetManagePlayerListUsecase(sl.get(ManagePlayerListRepository)),
+  );
+
+  sl.registerFactory(
+    ManagePlayerRemoteDatasource,
+    () => new ManagePlayerRemoteDatasourceImpl(dio()),
+  );
+  sl.registerFactory(
+    ManagePlayerRemoteDatasourceImpl,
+    resolvedAs(ManagePlayerRemoteDatasourceImpl, ManagePlayerRemoteDatasource),
+  );
+  sl.registerFactory(
+    ManagePlayerRepository,
+    () => new ManagePlayerRepositoryImpl(sl.get(ManagePlayerRemoteDatasource)),
+  );
+  sl.registerFactory(
+    ManagePlayerUsecase,
+    () => new ManagePlayerUsecase(sl.get(ManagePlayerRepository)),
+  );
+
+  sl.registerLazySingleton(
+    ManagePlayerListBloc,
+    () => new ManagePlayerListBloc(sl.get(GetManagePlayerListUsecase), sl.get(ManagePlayerUsecase)),
+  );
 }
 
 function _initPlayerList(): void {

@@ -1,6 +1,7 @@
 import { http } from "msw";
 import { api, failure, success } from "../envelope";
 import { jsonObjectBody } from "../json_body";
+import { racerName } from "../team_world";
 import { world } from "../world";
 
 /** Endpoints of the "team" group. */
@@ -35,7 +36,7 @@ export const teamHandlers = [
           user_id: userId,
           is_captain: userId === team.ownerId ? 1 : 0,
           profile: {
-            player_name: player?.playerName ?? "",
+            player_name: player?.playerName ?? racerName(userId) ?? "",
             country: player?.country ?? "",
             short_bio: player?.bio ?? "",
             onboarding_step: "completed",
