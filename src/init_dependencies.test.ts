@@ -228,6 +228,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["ResetPasswordRemoteDataSource", "factory"],
   ["ResetPasswordRepository", "factory"],
   ["ResetPasswordUseCase", "factory"],
+  // _initLobbyCubit
+  ["LobbyButtonCubit", "lazy singleton"],
   // _initSponsors
   ["SponsorRemoteDataSource", "factory"],
   ["SponsorRemoteDataSourceImpl", "factory"],

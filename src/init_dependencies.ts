@@ -34,6 +34,7 @@ import { HomeScreenRepositoryImpl } from "@/features/home_screen/data/repository
 import { HomeScreenRepository } from "@/features/home_screen/domain/repository/home_screen_repository";
 import { FetchHomeScreenUseCase } from "@/features/home_screen/domain/usecase/fetch_home_screen_usecase";
 import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
+import { LobbyButtonCubit } from "@/features/home_screen/presentation/cubit/lobby_cubit";
 import {
   JoinTournamentRemoteDataSource,
   JoinTournamentRemoteDataSourceImpl,
@@ -403,6 +404,7 @@ const registryGroups: readonly (() => void)[] = [
   _initLanguagesScrollArrowCubit,
   _initNewPasswordVisibility,
   _initPasswordRecovery,
+  _initLobbyCubit,
   _initSponsors,
   _initNewsFeature,
   _initContactUs,
@@ -780,6 +782,10 @@ function _initHomeScreen(): void {
     HomeScreenBloc,
     () => new HomeScreenBloc(sl.get(FetchHomeScreenUseCase)),
   );
+}
+
+function _initLobbyCubit(): void {
+  sl.registerLazySingleton(LobbyButtonCubit, () => new LobbyButtonCubit());
 }
 
 function _initTeamInfo(): void {
