@@ -1,4 +1,5 @@
 import type { Json } from "./envelope";
+import { teamRecordJson } from "./team_world";
 import { entryOf, registrationOpen, tournamentOf, type Viewer } from "./tournament_json";
 import type { DemoTournament } from "./tournament_world";
 import { type DemoPlayer, world } from "./world";
@@ -142,18 +143,7 @@ function teamJson(player: DemoPlayer): { team: JsonObject; members: JsonObject[]
     ];
   });
   return {
-    team: {
-      id: team.id,
-      owner_id: team.ownerId,
-      name: team.name,
-      tag: team.tag,
-      country: "India",
-      primary_color: team.primaryColor,
-      secondary_color: team.secondaryColor,
-      banner_image: team.bannerImage,
-      logo_image: team.logoImage,
-      visibility: "public",
-    },
+    team: teamRecordJson(team),
     members,
   };
 }
