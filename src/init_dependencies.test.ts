@@ -245,6 +245,9 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["NewsDetailsUsecase", "factory"],
   ["NewsBloc", "factory"],
   // _initContactUs
+  ["ContactFormRemoteDataSource", "lazy singleton"],
+  ["ContactFormRepository", "lazy singleton"],
+  ["ContactFormUseCase", "lazy singleton"],
   ["ContactFormBloc", "lazy singleton"],
   // _initDeleteAccount
   ["DeleteAccountRemoteDataSource", "lazy singleton"],

@@ -15,6 +15,13 @@ import { TeamExistRepositoryImpl } from "@/features/clanmodule/data/repositories
 import { TeamExistRepository } from "@/features/clanmodule/domain/repositories/team_exist_repository";
 import { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
 import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
+import {
+  ContactFormRemoteDataSource,
+  ContactFormRemoteDataSourceImpl,
+} from "@/features/contact_us/data/datasources/contact_form_remote_data_source";
+import { ContactFormRepositoryImpl } from "@/features/contact_us/data/repositories/contact_form_repository_impl";
+import { ContactFormRepository } from "@/features/contact_us/domain/repositories/contact_form_repository";
+import { ContactFormUseCase } from "@/features/contact_us/domain/usecases/contact_form_usecase";
 import { ContactFormBloc } from "@/features/contact_us/presentation/bloc/contact_form_bloc";
 import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_team_bloc";
 import {
@@ -1158,7 +1165,19 @@ function _initNewsFeature(): void {
 }
 
 function _initContactUs(): void {
-  sl.registerLazySingleton(ContactFormBloc, () => new ContactFormBloc());
+  sl.registerLazySingleton(
+    ContactFormRemoteDataSource,
+    () => new ContactFormRemoteDataSourceImpl(dio()),
+  );
+  sl.registerLazySingleton(
+    ContactFormRepository,
+    () => new ContactFormRepositoryImpl(sl.get(ContactFormRemoteDataSource)),
+  );
+  sl.registerLazySingleton(
+    ContactFormUseCase,
+    () => new ContactFormUseCase(sl.get(ContactFormRepository)),
+  );
+  sl.registerLazySingleton(ContactFormBloc, () => new ContactFormBloc(sl.get(ContactFormUseCase)));
 }
 
 function _initDeleteAccount(): void {
