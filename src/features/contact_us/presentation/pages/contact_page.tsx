@@ -2,6 +2,7 @@ import { LanguageCubit } from "@/core/localization/language_cubit";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
+import styles from "./contact_form.module.css";
 import { DesktopContactUsPopup } from "./desktop_contact_us_popup";
 import { MobileContactView } from "./mobile_contact_view";
 import { TabletContactView } from "./tablet_contact_view";
@@ -11,7 +12,7 @@ import { UltrahdContactView } from "./ultrahd_contact_view";
 export function ContactPage() {
   useBlocState(useBloc(LanguageCubit));
   return (
-    <div style={{ color: "#F5F7FA", height: "100%" }}>
+    <div className={styles.page}>
       <ResponsiveLayout
         mobile={<MobileContactView />}
         tablet={<TabletContactView />}
