@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { openDashboard } from "./open_dashboard";
+import { fourWindowSizes } from "./window_sizes";
 
 // The contact form of the profile menu on the demo platform.
 
@@ -38,12 +39,7 @@ test("a failed send shows the server's trouble above the control", async ({ page
   await popup.getByPlaceholder("Tell us what happened").fill("Please fail.");
   await popup.getByRole("button", { name: "Send" }).click();
   await expect(popup.getByRole("alert")).toContainText("Something went wrong on our side");
-  for (const size of [
-    { width: 844, height: 390 },
-    { width: 1024, height: 768 },
-    { width: 1440, height: 900 },
-    { width: 1920, height: 1080 },
-  ]) {
+  for (const size of fourWindowSizes) {
     await page.setViewportSize(size);
     await page.clock.runFor(500);
     await page.screenshot({ path: info.outputPath(`contact_${size.width}.png`) });

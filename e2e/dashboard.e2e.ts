@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openDashboard } from "./open_dashboard";
+import { fourWindowSizes } from "./window_sizes";
 
 // The dashboard road on the demo platform: a signed-in player lands on the dashboard, opens the
 // menu's pages and comes back, checks the team, and logs out from the profile menu.
@@ -76,12 +77,7 @@ test("the dashboard in Tamil, at the four window sizes", async ({ page }, info) 
   await openDashboard(page, "demo-player-1", "Aarav Mehta", "ta");
   await expect(menuEntries(page)).toHaveCount(4);
   await page.screenshot({ path: info.outputPath("dashboard_ta.png") });
-  for (const size of [
-    { width: 844, height: 390 },
-    { width: 1024, height: 768 },
-    { width: 1440, height: 900 },
-    { width: 1920, height: 1080 },
-  ]) {
+  for (const size of fourWindowSizes) {
     await page.setViewportSize(size);
     await expect(menuEntries(page)).toHaveCount(4);
     await page.screenshot({ path: `/tmp/i28_shots/dash_ta_${size.width}.png` });

@@ -50,6 +50,19 @@ function recordBodies(respond: () => Response = () => success("SUCCESS")) {
   return bodies;
 }
 
+const failed = (fields: Partial<ContactFormState>) =>
+  new ContactFormState({ status: ContactFormStatus.failure, ...fields });
+
+const request = {
+  title: "t",
+  userId: "",
+  playerName: "",
+  email: "",
+  phoneNumber: "",
+  message: "m",
+  releaseVersion: "1.0.0",
+};
+
 const full = new ContactFormState({
   status: ContactFormStatus.failure,
   errorMessage: "e",
@@ -93,23 +106,13 @@ describe("ContactFormBloc", () => {
 
     bloc.add(new SubmitContactFormEvent({ title: "   ", message: "Lag in lobby" }));
     await settle();
-    expect(bloc.state).toEqual(
-      new ContactFormState({
-        status: ContactFormStatus.failure,
-        titleError: "contactus.error.title_required",
-      }),
-    );
+    expect(bloc.state).toEqual(failed({ titleError: "contactus.error.title_required" }));
 
     // Typing the subject clears its error, as the screen sends every change.
     bloc.add(new ContactTitleChanged({ title: "Lag" }));
     bloc.add(new SubmitContactFormEvent({ title: "Lag", message: " " }));
     await settle();
-    expect(bloc.state).toEqual(
-      new ContactFormState({
-        status: ContactFormStatus.failure,
-        messageError: "contactus.error.message_required",
-      }),
-    );
+    expect(bloc.state).toEqual(failed({ messageError: "contactus.error.message_required" }));
 
     // Only the message error shows: editing the subject changes nothing.
     bloc.add(new ContactTitleChanged({ title: "Lag!" }));
@@ -220,17 +223,11 @@ describe("ContactFormBloc", () => {
     ],
   ])("maps %s", async (_name, respond, message, code) => {
     server.use(http.post(path, respond));
-    const sent = await new ContactFormRemoteDataSourceImpl(axios.create()).submitContactForm({
-      title: "t",
-      userId: "",
-      playerName: "",
-      email: "",
-      phoneNumber: "",
-      message: "m",
-      releaseVersion: "1.0.0",
-    });
-    const failed = sent._unsafeUnwrapErr();
-    expect([failed.message, failed.code]).toEqual([message, code]);
+    const sent = await new ContactFormRemoteDataSourceImpl(axios.create()).submitContactForm(
+      request,
+    );
+    const error = sent._unsafeUnwrapErr();
+    expect([error.message, error.code]).toEqual([message, code]);
   });
 
   it.each<[string, unknown, string, string]>([
@@ -246,17 +243,9 @@ describe("ContactFormBloc", () => {
     client.interceptors.request.use(() => {
       throw Object.assign(new axios.AxiosError("stopped"), thrown);
     });
-    const sent = await new ContactFormRemoteDataSourceImpl(client).submitContactForm({
-      title: "t",
-      userId: "",
-      playerName: "",
-      email: "",
-      phoneNumber: "",
-      message: "m",
-      releaseVersion: "1.0.0",
-    });
-    const failed = sent._unsafeUnwrapErr();
-    expect([failed.message, failed.code]).toEqual([message, code]);
+    const sent = await new ContactFormRemoteDataSourceImpl(client).submitContactForm(request);
+    const error = sent._unsafeUnwrapErr();
+    expect([error.message, error.code]).toEqual([message, code]);
   });
 
   it("shows a failed send above the control and starts over on a reset", async () => {
@@ -264,12 +253,7 @@ describe("ContactFormBloc", () => {
     const { bloc } = formBloc();
     bloc.add(new SubmitContactFormEvent({ title: "Lag", message: "Help" }));
     await settle();
-    expect(bloc.state).toEqual(
-      new ContactFormState({
-        status: ContactFormStatus.failure,
-        errorMessage: "auth.errors.server_error",
-      }),
-    );
+    expect(bloc.state).toEqual(failed({ errorMessage: "auth.errors.server_error" }));
     bloc.add(new ContactMessageReset());
     await settle();
     expect(bloc.state).toEqual(ContactFormState.initial);

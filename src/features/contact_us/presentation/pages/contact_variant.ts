@@ -16,6 +16,16 @@ export interface ContactVariant {
   readonly isMobile: boolean;
 }
 
+const larger = {
+  titleSize: 24,
+  inputSize: 16,
+  messageLines: 4,
+  fieldErrorSize: 12,
+  sendFailureSize: 13,
+  button: { kind: "medium", width: 220, align: "end" },
+  isMobile: false,
+} as const satisfies ContactVariant;
+
 export const contactVariants = {
   mobile: {
     titleSize: 20,
@@ -28,32 +38,11 @@ export const contactVariants = {
     isMobile: true,
   },
   tablet: {
-    titleSize: 24,
+    ...larger,
     label: { size: 16, weight: 500 },
-    inputSize: 16,
-    messageLines: 4,
-    fieldErrorSize: 12,
-    sendFailureSize: 13,
     button: { kind: "medium", width: 260, align: "center" },
-    isMobile: false,
   },
-  desktop: {
-    titleSize: 24,
-    label: { size: 18, weight: 500 },
-    inputSize: 18,
-    messageLines: 4,
-    fieldErrorSize: 12,
-    sendFailureSize: 13,
-    button: { kind: "medium", width: 220, align: "end" },
-    isMobile: false,
-  },
-  ultrahd: {
-    titleSize: 37,
-    inputSize: 18,
-    messageLines: 4,
-    fieldErrorSize: 12,
-    sendFailureSize: 13,
-    button: { kind: "medium", width: 220, align: "end" },
-    isMobile: false,
-  },
+  desktop: { ...larger, label: { size: 18, weight: 500 }, inputSize: 18 },
+  // No labels: the hints name the inputs.
+  ultrahd: { ...larger, titleSize: 37, inputSize: 18 },
 } as const satisfies Record<string, ContactVariant>;
