@@ -1,4 +1,5 @@
 import { authHandlers } from "./groups/auth";
+import { contactHandlers } from "./groups/contact";
 import { dashboardHandlers } from "./groups/dashboard";
 import { demoHandlers } from "./groups/demo";
 import { generalHandlers } from "./groups/general";
@@ -15,6 +16,7 @@ export const handlers = [
   ...demoHandlers,
   ...generalHandlers,
   ...dashboardHandlers,
+  ...contactHandlers,
   ...authHandlers,
   ...organizerHandlers,
   ...playerHandlers,

@@ -54,6 +54,8 @@ export interface DemoWorld {
   readonly playersWithCars: readonly string[];
   /** The organiser's news, newest first. */
   readonly news: readonly DemoNews[];
+  /** The bodies the contact form sent, oldest first. */
+  readonly contactRequests: Readonly<Record<string, unknown>>[];
 }
 
 /** A news item; `image` is a path under the app's public folder, or "" for none. */
@@ -389,6 +391,7 @@ function seed(): DemoWorld {
     entries: seedEntries(),
     playersWithCars,
     news: seedNews(),
+    contactRequests: [],
   };
 }
 

@@ -32,6 +32,7 @@ import { CreateTeamBloc } from "./features/create_team/presentation/bloc/create_
 import { DashboardBloc } from "./features/dashboard/presentation/bloc/dashboard_bloc";
 import { BackNavigationCubit } from "./features/dashboard/presentation/cubit/back_navigation_cubit";
 import { HomeScreenBloc } from "./features/home_screen/presentation/bloc/home_screen_bloc";
+import { LobbyButtonCubit } from "./features/home_screen/presentation/cubit/lobby_cubit";
 import { JoinTeamBloc } from "./features/jointeam/presentation/bloc/join_team_bloc";
 import { CardExpandCubit } from "./features/jointeam/presentation/cubit/card_expand_cubit";
 import { LeaderboardBloc } from "./features/leaderboard/presentation/bloc/leaderboard_bloc";
@@ -104,6 +105,7 @@ const rootProviders: readonly HolderEntry[] = [
   provide(ConfirmPasswordVisibilityCubit),
   provide(NewPasswordVisibilityCubit),
   provide(LanguagesScrollArrowCubit),
+  provide(LobbyButtonCubit),
   provide(SponsorCubit),
   provide(NewsBloc),
   provide(ContactFormBloc),

@@ -246,6 +246,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["ResetPasswordRemoteDataSource", "factory"],
   ["ResetPasswordRepository", "factory"],
   ["ResetPasswordUseCase", "factory"],
+  // _initLobbyCubit
+  ["LobbyButtonCubit", "lazy singleton"],
   // _initSponsors
   ["SponsorRemoteDataSource", "factory"],
   ["SponsorRemoteDataSourceImpl", "factory"],
@@ -261,6 +263,9 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["NewsDetailsUsecase", "factory"],
   ["NewsBloc", "factory"],
   // _initContactUs
+  ["ContactFormRemoteDataSource", "lazy singleton"],
+  ["ContactFormRepository", "lazy singleton"],
+  ["ContactFormUseCase", "lazy singleton"],
   ["ContactFormBloc", "lazy singleton"],
   // _initDeleteAccount
   ["DeleteAccountRemoteDataSource", "lazy singleton"],

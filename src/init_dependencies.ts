@@ -15,6 +15,13 @@ import { TeamExistRepositoryImpl } from "@/features/clanmodule/data/repositories
 import { TeamExistRepository } from "@/features/clanmodule/domain/repositories/team_exist_repository";
 import { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
 import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
+import {
+  ContactFormRemoteDataSource,
+  ContactFormRemoteDataSourceImpl,
+} from "@/features/contact_us/data/datasources/contact_form_remote_data_source";
+import { ContactFormRepositoryImpl } from "@/features/contact_us/data/repositories/contact_form_repository_impl";
+import { ContactFormRepository } from "@/features/contact_us/domain/repositories/contact_form_repository";
+import { ContactFormUseCase } from "@/features/contact_us/domain/usecases/contact_form_usecase";
 import { ContactFormBloc } from "@/features/contact_us/presentation/bloc/contact_form_bloc";
 import {
   CreateTeamRemoteDatasource,
@@ -48,6 +55,7 @@ import { HomeScreenRepositoryImpl } from "@/features/home_screen/data/repository
 import { HomeScreenRepository } from "@/features/home_screen/domain/repository/home_screen_repository";
 import { FetchHomeScreenUseCase } from "@/features/home_screen/domain/usecase/fetch_home_screen_usecase";
 import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
+import { LobbyButtonCubit } from "@/features/home_screen/presentation/cubit/lobby_cubit";
 import {
   JoinTournamentRemoteDataSource,
   JoinTournamentRemoteDataSourceImpl,
@@ -433,6 +441,7 @@ const registryGroups: readonly (() => void)[] = [
   _initLanguagesScrollArrowCubit,
   _initNewPasswordVisibility,
   _initPasswordRecovery,
+  _initLobbyCubit,
   _initSponsors,
   _initNewsFeature,
   _initContactUs,
@@ -841,6 +850,10 @@ function _initHomeScreen(): void {
     HomeScreenBloc,
     () => new HomeScreenBloc(sl.get(FetchHomeScreenUseCase)),
   );
+}
+
+function _initLobbyCubit(): void {
+  sl.registerLazySingleton(LobbyButtonCubit, () => new LobbyButtonCubit());
 }
 
 function _initTeamInfo(): void {
@@ -1254,7 +1267,19 @@ function _initNewsFeature(): void {
 }
 
 function _initContactUs(): void {
-  sl.registerLazySingleton(ContactFormBloc, () => new ContactFormBloc());
+  sl.registerLazySingleton(
+    ContactFormRemoteDataSource,
+    () => new ContactFormRemoteDataSourceImpl(dio()),
+  );
+  sl.registerLazySingleton(
+    ContactFormRepository,
+    () => new ContactFormRepositoryImpl(sl.get(ContactFormRemoteDataSource)),
+  );
+  sl.registerLazySingleton(
+    ContactFormUseCase,
+    () => new ContactFormUseCase(sl.get(ContactFormRepository)),
+  );
+  sl.registerLazySingleton(ContactFormBloc, () => new ContactFormBloc(sl.get(ContactFormUseCase)));
 }
 
 function _initDeleteAccount(): void {
