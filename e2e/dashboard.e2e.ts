@@ -80,6 +80,6 @@ test("the dashboard in Tamil, at the four window sizes", async ({ page }, info) 
   for (const size of fourWindowSizes) {
     await page.setViewportSize(size);
     await expect(menuEntries(page)).toHaveCount(4);
-    await page.screenshot({ path: `/tmp/i28_shots/dash_ta_${size.width}.png` });
+    await page.screenshot({ path: info.outputPath(`dashboard_ta_${size.width}.png`) });
   }
 });
