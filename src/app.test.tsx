@@ -1,6 +1,6 @@
 import { act, render, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { rootHolders, ZeltoRacingPlayerApp } from "./app";
+import { newRootHolders, ZeltoRacingPlayerApp } from "./app";
 import { serviceLocator, type Token } from "./core/di/service_locator";
 import { LanguageCubit } from "./core/localization/language_cubit";
 import { LoaderCubit } from "./core/localization/loader_cubit";
@@ -44,7 +44,7 @@ afterEach(() => {
 
 /** Draws the first screen; the rest of the root's holders are added then, as start-up does. */
 async function renderApp(): Promise<ProvidedHolders> {
-  const holders = rootHolders();
+  const holders = newRootHolders();
   render(<ZeltoRacingPlayerApp holders={holders} />);
   await sponsorLogo();
   holders.add(rootProviders);
@@ -117,7 +117,7 @@ describe("ZeltoRacingPlayerApp", () => {
   });
 
   it("takes in the rest of its holders without drawing the navigator or the first screen again", async () => {
-    const holders = rootHolders();
+    const holders = newRootHolders();
     render(<ZeltoRacingPlayerApp holders={holders} />);
     const logo = await sponsorLogo();
     const navigator = rootNavKey.current;

@@ -23,7 +23,7 @@ const startupProviders: readonly HolderEntry[] = [
 ];
 
 /** The root's holders: the start-up ones now, `rootProviders` added when they arrive. */
-export function rootHolders(): ProvidedHolders {
+export function newRootHolders(): ProvidedHolders {
   return ProvidedHolders.owning(startupProviders);
 }
 
@@ -51,7 +51,7 @@ function AppShell() {
  * passes `holders` so that it can add the rest of them after the first frame.
  */
 export function ZeltoRacingPlayerApp(props: { readonly holders?: ProvidedHolders }) {
-  const [holders] = useState(() => props.holders ?? rootHolders());
+  const [holders] = useState(() => props.holders ?? newRootHolders());
   // Renders again on a language switch; the providers keep their state holders.
   const { i18n: translations } = useTranslation(undefined, { i18n, useSuspense: false });
   const locale: string | undefined = translations.language;

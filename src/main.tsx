@@ -1,6 +1,6 @@
 import { type ReactNode, StrictMode, useEffect } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { rootHolders, ZeltoRacingPlayerApp } from "./app";
+import { newRootHolders, ZeltoRacingPlayerApp } from "./app";
 import { awaitRegistryReady, holdRegistryReadersUntil } from "./core/di/registry_ready";
 import { initTranslations } from "./core/localization/translations";
 import { AppLogger } from "./core/logger/app_logger";
@@ -51,7 +51,7 @@ async function main(): Promise<void> {
 
   // The registry and root holders of every screen but the first: their code arrives after the
   // first frame, and pages (and other readers) wait for it.
-  const holders = rootHolders();
+  const holders = newRootHolders();
   holdRegistryReadersUntil(async () => {
     await firstFrame;
     const [{ initDeferredDependencies }, { rootProviders }] = await Promise.all([
