@@ -7,7 +7,8 @@ import { OtpLoginBloc } from "./features/authentication/presentation/bloc/otp_lo
 import { TournamentsBloc } from "./features/tournaments/presentation/bloc/tournaments_bloc";
 import { StatesRemoteDatasourceImpl } from "./general_api/data/datasources/states_remote_datasource";
 import { GetStatesUseCase } from "./general_api/domain/usecases/get_states_use_case";
-import { initDependencies } from "./init_dependencies";
+import { initDeferredDependencies, initDependencies } from "./init_dependencies";
+import { initStartupDependencies } from "./startup_dependencies";
 
 type Kind = "factory" | "lazy singleton";
 
@@ -318,6 +319,37 @@ describe("initDependencies", () => {
 
     expect(recorded).toEqual(registrations);
     expect(built).toEqual([]);
+    expect(clientReads).not.toHaveBeenCalled();
+  });
+
+  it("registers only the first screen's keys at start-up, and every other key after", async () => {
+    const recorded: string[] = [];
+    const registerFactory = serviceLocator.registerFactory.bind(serviceLocator);
+    const registerLazySingleton = serviceLocator.registerLazySingleton.bind(serviceLocator);
+    vi.spyOn(serviceLocator, "registerFactory").mockImplementation((token, build) => {
+      recorded.push(token.name);
+      registerFactory(token, build);
+    });
+    vi.spyOn(serviceLocator, "registerLazySingleton").mockImplementation((token, build) => {
+      recorded.push(token.name);
+      registerLazySingleton(token, build);
+    });
+
+    await initStartupDependencies();
+    expect(recorded).toEqual([
+      "ReachabilityChecker",
+      "ConnectionChecker",
+      "ConnectivityCubit",
+      "SponsorRemoteDataSource",
+      "SponsorRemoteDataSourceImpl",
+      "SponsorRepository",
+      "GetSponsorsUsecase",
+      "SponsorCubit",
+    ]);
+    initDeferredDependencies();
+
+    // Each key once, none left out.
+    expect(recorded.toSorted()).toEqual(registrations.map(([name]) => name).toSorted());
     expect(clientReads).not.toHaveBeenCalled();
   });
 

@@ -242,7 +242,7 @@ import { TournamentViewDetailsBloc } from "@/features/tournaments_view_details/s
 import { UpdateProfileBloc } from "@/features/update_profile/presentation/bloc/update_profile_bloc";
 import { NewPasswordVisibilityCubit } from "@/features/update_profile/presentation/cubit/new_password_visibility_cubit";
 import { SearchViewCubit } from "./core/base_layout/search_view_cubit";
-import { serviceLocator, type Token } from "./core/di/service_locator";
+import { serviceLocator } from "./core/di/service_locator";
 import {
   AssetRemoteDataSource,
   AssetRemoteDataSourceImpl,
@@ -252,9 +252,6 @@ import { AssetRepository } from "./core/general_api/domain/repositories/asset_re
 import { AssetUseCase } from "./core/general_api/domain/usecases/asset_use_case";
 import { LanguageCubit } from "./core/localization/language_cubit";
 import { LoaderCubit } from "./core/localization/loader_cubit";
-import { ConnectionChecker, ConnectionCheckerImpl } from "./core/network/connection_checker";
-import { dioClient } from "./core/network/dio_client";
-import { ConnectivityCubit } from "./core/state_management/connectivity_cubit";
 import { LoginDetails } from "./core/storage/login_details";
 import {
   EmailLoginRemoteDataSource,
@@ -341,14 +338,6 @@ import { ListFixtureBloc } from "./features/schedules/presentation/bloc/fixtures
 import { LanguagePopupCubit } from "./features/splash/presentation/bloc/language_popup_cubit";
 import { LanguagesScrollArrowCubit } from "./features/splash/presentation/bloc/languages_scroll_arrow_cubit";
 import { SplashBloc } from "./features/splash/presentation/bloc/splash_bloc";
-import {
-  SponsorRemoteDataSource,
-  SponsorRemoteDataSourceImpl,
-} from "./features/sponsors/data/datasources/sponsor_remote_data_source";
-import { SponsorRepositoryImpl } from "./features/sponsors/data/repositories/sponsor_repository_impl";
-import { SponsorRepository } from "./features/sponsors/domain/repositories/sponsor_repository";
-import { GetSponsorsUsecase } from "./features/sponsors/domain/usecases/get_sponsors_usecase";
-import { SponsorCubit } from "./features/sponsors/presentation/bloc/sponsor_cubit";
 import { TeamInfoBloc } from "./features/team_info/presentation/bloc/team_info_bloc";
 import { TournamentsBloc } from "./features/tournaments/presentation/bloc/tournaments_bloc";
 import {
@@ -372,29 +361,17 @@ import { StatesRepository } from "./general_api/domain/repositories/states_repos
 import { GetStatesUseCase } from "./general_api/domain/usecases/get_states_use_case";
 import { PlayerNicknameCheckUseCase } from "./general_api/domain/usecases/player_nickname_check_use_case";
 import { UpdatePlayerProfileUseCase } from "./general_api/domain/usecases/update_player_profile_use_case";
-import { ReachabilityChecker } from "./platform/reachability/reachability_checker";
-import { sharedReachabilityChecker } from "./platform/reachability/reachability_provider";
+
+import {
+  _initNetworkConnection,
+  _initNetworkconnectivityCubit,
+  _initSponsors,
+  dio,
+  resolvedAs,
+  startupGroups,
+} from "./startup_dependencies";
 
 const sl = serviceLocator;
-
-/** The shared HTTP client's axios instance; the first data source built creates the client. */
-function dio() {
-  return dioClient().dio;
-}
-
-/**
- * The builder of a data source's second key, its implementation type: it resolves the interface
- * key and returns what that builds.
- */
-function resolvedAs<T extends object>(implementation: Token<T>, key: Token<object>): () => T {
-  return () => {
-    const built = sl.get(key);
-    if (!(built instanceof implementation)) {
-      throw new Error(`${key.name} does not build a ${implementation.name}`);
-    }
-    return built;
-  };
-}
 
 /** The registry groups in the order they register; a feature's group joins when it lands. */
 const registryGroups: readonly (() => void)[] = [
@@ -457,17 +434,14 @@ export async function initDependencies(): Promise<void> {
   for (const register of registryGroups) register();
 }
 
-function _initNetworkConnection(): void {
-  // The app's one checker, whoever asks.
-  sl.registerFactory(ReachabilityChecker, sharedReachabilityChecker);
-  sl.registerFactory(
-    ConnectionChecker,
-    () => new ConnectionCheckerImpl(sl.get(ReachabilityChecker)),
-  );
-}
-
-function _initNetworkconnectivityCubit(): void {
-  sl.registerFactory(ConnectivityCubit, () => new ConnectivityCubit(sl.get(ConnectionChecker)));
+/**
+ * Registers the groups that start-up left for later (all but the start-up ones), in their order.
+ * Builds nothing; loaded and run after the first frame.
+ */
+export function initDeferredDependencies(): void {
+  for (const register of registryGroups) {
+    if (!startupGroups.includes(register)) register();
+  }
 }
 
 function _initLanguagePopupCubit(): void {
@@ -1231,20 +1205,6 @@ function _initPasswordRecovery(): void {
     ResetPasswordUseCase,
     () => new ResetPasswordUseCase(sl.get(ResetPasswordRepository)),
   );
-}
-
-function _initSponsors(): void {
-  sl.registerFactory(SponsorRemoteDataSource, () => new SponsorRemoteDataSourceImpl(dio()));
-  sl.registerFactory(
-    SponsorRemoteDataSourceImpl,
-    resolvedAs(SponsorRemoteDataSourceImpl, SponsorRemoteDataSource),
-  );
-  sl.registerFactory(
-    SponsorRepository,
-    () => new SponsorRepositoryImpl(sl.get(SponsorRemoteDataSource)),
-  );
-  sl.registerFactory(GetSponsorsUsecase, () => new GetSponsorsUsecase(sl.get(SponsorRepository)));
-  sl.registerLazySingleton(SponsorCubit, () => new SponsorCubit(sl.get(GetSponsorsUsecase)));
 }
 
 function _initNewsFeature(): void {
