@@ -1,4 +1,5 @@
 import { demoSignIn } from "./demo_sign_in";
+import { type DemoFixture, seedFixtures } from "./fixture_world";
 import {
   type DemoJoinRequest,
   type DemoTeamInvite,
@@ -53,6 +54,8 @@ export interface DemoWorld {
   readonly playersWithCars: readonly string[];
   /** The organiser's news, newest first. */
   readonly news: readonly DemoNews[];
+  /** The matches of the tournaments, dated from the moment of seeding. */
+  readonly fixtures: readonly DemoFixture[];
 }
 
 /** A news item; `image` is a path under the app's public folder, or "" for none. */
@@ -388,6 +391,7 @@ function seed(): DemoWorld {
     entries: seedEntries(),
     playersWithCars,
     news: seedNews(),
+    fixtures: seedFixtures(new Date()),
   };
 }
 

@@ -121,6 +121,9 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["FetchHomeScreenUseCase", "factory"],
   ["HomeScreenBloc", "lazy singleton"],
   // _initListFixture
+  ["FixturelistRemoteDatasource", "factory"],
+  ["FixtureRepository", "factory"],
+  ["GetFixturesUsecase", "factory"],
   ["ListFixtureBloc", "lazy singleton"],
   // _initCreateProfileScreen
   ["PlayerProfileRemoteDataSource", "factory"],

@@ -300,6 +300,13 @@ import { SocialLoginBloc } from "./features/authentication/presentation/bloc/soc
 import { UserProfileCubit } from "./features/authentication/presentation/bloc/user_profile_cubit";
 import { LoadGameBloc } from "./features/loadgame/presentation/bloc/load_game_bloc";
 import { PlayerDetailsBloc } from "./features/player_details/presentation/bloc/player_details_bloc";
+import {
+  FixturelistRemoteDatasource,
+  FixturelistRemoteDatasourceImpl,
+} from "./features/schedules/data/datasources/fixturelist_remote_datasource";
+import { FixtureRepositoryImpl } from "./features/schedules/data/repositories/fixture_repository_impl";
+import { FixtureRepository } from "./features/schedules/domain/repositories/fixture_repository";
+import { GetFixturesUsecase } from "./features/schedules/domain/usecases/get_fixtures_usecase";
 import { ListFixtureBloc } from "./features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { LanguagePopupCubit } from "./features/splash/presentation/bloc/language_popup_cubit";
 import { LanguagesScrollArrowCubit } from "./features/splash/presentation/bloc/languages_scroll_arrow_cubit";
@@ -872,7 +879,16 @@ function _initSocialLogin(): void {
 }
 
 function _initListFixture(): void {
-  sl.registerLazySingleton(ListFixtureBloc, () => new ListFixtureBloc());
+  sl.registerFactory(FixturelistRemoteDatasource, () => new FixturelistRemoteDatasourceImpl(dio()));
+  sl.registerFactory(
+    FixtureRepository,
+    () => new FixtureRepositoryImpl(sl.get(FixturelistRemoteDatasource)),
+  );
+  sl.registerFactory(GetFixturesUsecase, () => new GetFixturesUsecase(sl.get(FixtureRepository)));
+  sl.registerLazySingleton(
+    ListFixtureBloc,
+    () => new ListFixtureBloc({ getFixturesUsecase: sl.get(GetFixturesUsecase) }),
+  );
 }
 
 function _initTournamentViewDetailsSquad(): void {
