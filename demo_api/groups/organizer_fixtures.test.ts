@@ -3,28 +3,16 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginDetails } from "@/core/storage/login_details";
 import { FixturelistRemoteDatasourceImpl } from "@/features/schedules/data/datasources/fixturelist_remote_datasource";
 import type { FixtureListParams } from "@/features/schedules/domain/repositories/fixture_repository";
+import { fixtureListParams } from "@/features/schedules/domain/repositories/fixture_repository.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { world } from "../world";
 
 vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
-const noFilters: FixtureListParams = {
-  startIndex: 0,
-  length: 10,
-  teamName: "",
-  venueId: "",
-  startDate: "",
-  endDate: "",
-  tournamentId: "",
-  stageId: "",
-  filterByUser: false,
-};
-
 async function fetchPage(params: Partial<FixtureListParams>) {
-  return new FixturelistRemoteDatasourceImpl(axios.create()).fetchFixtures({
-    ...noFilters,
-    ...params,
-  });
+  return new FixturelistRemoteDatasourceImpl(axios.create()).fetchFixtures(
+    fixtureListParams(params),
+  );
 }
 
 async function allPages(params: Partial<FixtureListParams>) {

@@ -1,34 +1,30 @@
 import { failure, success } from "@demo/envelope";
 import axios, { type AxiosInstance } from "axios";
-import { delay, HttpResponse } from "msw";
+import { HttpResponse } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { LoginDetails } from "@/core/storage/login_details";
-import { outcome, serve } from "@/features/authentication/data/datasources/auth.fixture";
+import {
+  outcome,
+  serve,
+  transportFailures,
+} from "@/features/authentication/data/datasources/auth.fixture";
 import type { FixtureListParams } from "@/features/schedules/domain/repositories/fixture_repository";
+import { fixtureListParams } from "@/features/schedules/domain/repositories/fixture_repository.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FixtureRepositoryImpl } from "../repositories/fixture_repository_impl";
 import { FixturelistRemoteDatasourceImpl } from "./fixturelist_remote_datasource";
 
 vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
-const noFilters: FixtureListParams = {
-  startIndex: 0,
-  length: 25,
-  teamName: "",
-  venueId: "",
-  startDate: "",
-  endDate: "",
-  tournamentId: "",
-  stageId: "",
-  filterByUser: false,
-};
-
 function fetchWith(
   params: Partial<FixtureListParams> = {},
   client: AxiosInstance = axios.create(),
 ) {
-  return new FixturelistRemoteDatasourceImpl(client).fetchFixtures({ ...noFilters, ...params });
+  // Any length asked for, 10 is sent.
+  return new FixturelistRemoteDatasourceImpl(client).fetchFixtures(
+    fixtureListParams({ length: 25, ...params }),
+  );
 }
 
 async function bodySent(params: Partial<FixtureListParams>) {
@@ -106,7 +102,7 @@ describe("the fixture list reply", () => {
     const repository = new FixtureRepositoryImpl(
       new FixturelistRemoteDatasourceImpl(axios.create()),
     );
-    const page = (await repository.fetchFixtures(noFilters))._unsafeUnwrap();
+    const page = (await repository.fetchFixtures(fixtureListParams()))._unsafeUnwrap();
 
     expect(page.first.props).toEqual([12, 0, 2, 2, undefined, undefined]);
     expect(page.second.map((fixture) => [fixture.constructor.name, fixture.id])).toEqual([
@@ -157,29 +153,14 @@ describe("the fixture list reply", () => {
     expect(outcome(await fetchWith())).toEqual(expected);
   });
 
-  it.each<[string, () => AxiosInstance, () => Response | Promise<Response>, object]>([
-    [
-      "a cancelled request",
-      () => axios.create({ signal: AbortSignal.abort() }),
-      () => success([]),
-      { message: "schedules.errors.data_cancelled", code: "CANCELLED" },
-    ],
-    [
-      "a failed connection",
-      () => axios.create(),
-      () => HttpResponse.error(),
-      { message: "auth.errors.no_internet_connection", code: "NETWORK_ERROR" },
-    ],
-    [
-      "a reply too late",
-      () => axios.create({ timeout: 20 }),
-      async () => {
-        await delay(200);
-        return success([]);
-      },
-      { message: "auth.errors.network_timeout", code: "NETWORK_ERROR" },
-    ],
-  ])("maps %s", async (_, client, respond, expected) => {
+  // The app's transport failures, but a cancelled request has this list's own message.
+  it.each(
+    transportFailures.map(([name, client, respond, expected]) => {
+      const cancelled = "code" in expected && expected.code === "CANCELLED";
+      const own = { message: "schedules.errors.data_cancelled", code: "CANCELLED" };
+      return [name, client, respond, cancelled ? own : expected] as const;
+    }),
+  )("maps %s", async (_, client, respond, expected) => {
     serve("post", "organizer/fixtures", respond);
     expect(outcome(await fetchWith({}, client()))).toEqual(expected);
   });
