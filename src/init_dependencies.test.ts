@@ -177,6 +177,11 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["TournamentsStagesRepository", "factory"],
   ["GetTournamentStagesUsecase", "factory"],
   ["TournamentStatsBloc", "lazy singleton"],
+  // _initPlayerConfirm
+  ["ReadyupOtpRemoteDatasource", "factory"],
+  ["ReadyupOtpRemoteDatasourceImpl", "factory"],
+  ["ReadyUpOtpRepository", "factory"],
+  ["ReadyupUsecase", "factory"],
   // _initLeaderboard
   ["PointListingRemoteDataSource", "factory"],
   ["PointListingRemoteDataSourceImpl", "factory"],
@@ -209,6 +214,10 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["GroupListRepository", "factory"],
   ["FetchGroupListUseCase", "factory"],
   ["GroupListingBloc", "factory"],
+  // _initStructureValid
+  ["MatchvalidationRemoteDatasource", "factory"],
+  ["MatchvalidationRepository", "factory"],
+  ["MatchvalidationUsecase", "factory"],
   // _initLoaderCubit
   ["LoaderCubit", "lazy singleton"],
   // _initTeamDetailsInfo
