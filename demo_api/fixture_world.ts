@@ -39,6 +39,8 @@ export interface DemoFixture {
   readonly structure: DemoStructure;
   /** Absent: the reply has no "match_participants". */
   readonly participants?: readonly DemoFixtureParticipant[];
+  /** False for a match whose stage the organiser has not published yet. */
+  readonly stagePublished: boolean;
 }
 
 export interface DemoTrack {
@@ -176,20 +178,22 @@ interface Row {
     readonly unlimited?: boolean;
   };
   readonly participants?: readonly DemoFixtureParticipant[];
+  readonly unpublished?: true;
 }
 
 const day = 24 * 60;
 
 /** Apex League Season 2: a team league of 23 matches, three pages of ten. */
 function leagueRows(): Row[] {
+  // The live one first: "-match-1" is the tournament's live match in its other replies.
   const statuses: readonly (readonly [start: number, status: string])[] = [
+    [-30, "LIVE"],
     [-6 * day, "Completed"],
     [-5 * day, "completed"],
     [-4 * day, "COMPLETED"],
     [-3 * day, "Completed"],
     [-2 * day, "completed"],
     [-1 * day, "Cancelled"],
-    [-30, "LIVE"],
     [-3, "Live"],
     [20, "scheduled"],
     [90, "Scheduled"],
@@ -304,6 +308,8 @@ function otherRows(): Row[] {
       track: 0,
       start: 3 * day,
       status: "scheduled",
+      // Its stage is not published: a ready-up code for it is refused as not found.
+      unpublished: true,
     },
     // Window Weekend: open, already played, not open yet, over, called off.
     {
@@ -397,7 +403,7 @@ export function seedFixtures(anchor: Date): DemoFixture[] {
     const start = at(anchor, row.start);
     const structure = row.structure;
     return {
-      id: `${row.tournament}-match-${String(number).padStart(2, "0")}`,
+      id: `${row.tournament}-match-${number}`,
       tournamentId: row.tournament,
       stageId: `${row.tournament}-stage-${row.stage}`,
       stageName: row.stageName,
@@ -418,6 +424,17 @@ export function seedFixtures(anchor: Date): DemoFixture[] {
           }
         : normal(start),
       ...(row.participants ? { participants: row.participants } : {}),
+      stagePublished: row.unpublished === undefined,
     };
   });
+}
+
+/**
+ * The ready-up code of a match of an offline tournament: the tournament's two digits, then the
+ * match number in four ("040001" for "demo-tournament-04-match-1"). Online matches have none.
+ */
+export function readyUpCodeOf(fixture: DemoFixture, mode: string): string | undefined {
+  if (mode.toLowerCase() !== "offline") return undefined;
+  const [, tournament = "", match = ""] = fixture.id.match(/-(\d+)-match-(\d+)$/) ?? [];
+  return `${tournament.padStart(2, "0")}${match.padStart(4, "0")}`;
 }

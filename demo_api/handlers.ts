@@ -1,6 +1,7 @@
 import { authHandlers } from "./groups/auth";
 import { dashboardHandlers } from "./groups/dashboard";
 import { demoHandlers } from "./groups/demo";
+import { gameplayHandlers } from "./groups/gameplay";
 import { generalHandlers } from "./groups/general";
 import { organizerHandlers } from "./groups/organizer";
 import { playerHandlers } from "./groups/player";
@@ -15,6 +16,7 @@ export const handlers = [
   ...dashboardHandlers,
   ...authHandlers,
   ...organizerHandlers,
+  ...gameplayHandlers,
   ...playerHandlers,
   ...teamHandlers,
   ...teamJoinHandlers,

@@ -80,7 +80,7 @@ describe("the demo fixture list", () => {
     [
       "a stage",
       { tournamentId: "demo-tournament-09", stageId: "demo-tournament-09-stage-2" },
-      (id) => Number(id.slice(-2)) > 15,
+      (id) => Number(id.split("-").at(-1)) > 15,
     ],
     ["a track", { venueId: "track-4" }, (id) => /tournament-0[48]-/.test(id)],
     [
@@ -98,7 +98,7 @@ describe("the demo fixture list", () => {
   });
 
   it("keeps to the date range, by the day in India", async () => {
-    const fixture = world.fixtures.find((f) => f.id === "demo-tournament-04-match-01");
+    const fixture = world.fixtures.find((f) => f.id === "demo-tournament-04-match-1");
     const day = new Date(new Date(fixture?.startAt ?? "").getTime() + 330 * 60_000)
       .toISOString()
       .slice(0, 10);
@@ -108,8 +108,8 @@ describe("the demo fixture list", () => {
       endDate: day,
     });
 
-    expect(ids).toContain("demo-tournament-04-match-01");
-    expect(ids).not.toContain("demo-tournament-04-match-05");
+    expect(ids).toContain("demo-tournament-04-match-1");
+    expect(ids).not.toContain("demo-tournament-04-match-5");
   });
 
   it("gives only the player's own fixtures when asked", async () => {

@@ -3,11 +3,12 @@ import { api, failure, type Json, paging, success } from "../envelope";
 import {
   type DemoFixture,
   type DemoFixtureParticipant,
+  type DemoStructure,
   demoTracks,
   fixtureMinutes,
   fixturesTrackVersion,
 } from "../fixture_world";
-import { jsonObjectBody } from "../json_body";
+import { filledText, jsonObjectBody } from "../json_body";
 import { world } from "../world";
 
 type Body = Readonly<Record<string, unknown>>;
@@ -45,6 +46,19 @@ export const fixtureHandlers = [
       tournament_id: query.tournamentId,
       tournament_version: query.tournamentId === "" ? "" : fixturesTrackVersion,
     });
+  }),
+
+  // The structure of a match as it applies to the player: the seeded time trials and windows
+  // allow play or refuse it for each reason; a normal match has no structure to play.
+  http.post(api("organizer/validate-structure"), async ({ request }) => {
+    const body = await jsonObjectBody(request);
+    const matchId = filledText(body?.match_id);
+    if (matchId === undefined || filledText(body?.user_id) === undefined) {
+      return failure("INPUT_VALIDATION_ERROR", 422);
+    }
+    const fixture = world.fixtures.find((candidate) => candidate.id === matchId);
+    if (fixture === undefined) return failure("NOT_FOUND", 404);
+    return success(structureJson(fixture.structure));
   }),
 ];
 
@@ -127,7 +141,6 @@ function participantJson(participant: DemoFixtureParticipant): { [key: string]: 
 
 function fixtureJson(fixture: DemoFixture): { [key: string]: Json } {
   const track = demoTracks.find((candidate) => candidate.id === fixture.trackId);
-  const { structure } = fixture;
   return {
     id: fixture.id,
     tournament_id: fixture.tournamentId,
@@ -143,13 +156,17 @@ function fixtureJson(fixture: DemoFixture): { [key: string]: Json } {
     ...(fixture.participants
       ? { match_participants: fixture.participants.map(participantJson) }
       : {}),
-    structure: {
-      type: structure.type,
-      start_time: structure.startTime,
-      end_time: structure.endTime,
-      no_of_attempts: structure.noOfAttempts,
-      completed_attempts: structure.completedAttempts,
-      unlimited_attempts: structure.unlimitedAttempts,
-    },
+    structure: structureJson(fixture.structure),
+  };
+}
+
+function structureJson(structure: DemoStructure): { [key: string]: Json } {
+  return {
+    type: structure.type,
+    start_time: structure.startTime,
+    end_time: structure.endTime,
+    no_of_attempts: structure.noOfAttempts,
+    completed_attempts: structure.completedAttempts,
+    unlimited_attempts: structure.unlimitedAttempts,
   };
 }
