@@ -2,6 +2,7 @@ import { authHandlers } from "./groups/auth";
 import { contactHandlers } from "./groups/contact";
 import { dashboardHandlers } from "./groups/dashboard";
 import { demoHandlers } from "./groups/demo";
+import { gameplayHandlers } from "./groups/gameplay";
 import { generalHandlers } from "./groups/general";
 import { organizerHandlers } from "./groups/organizer";
 import { playerHandlers } from "./groups/player";
@@ -19,6 +20,7 @@ export const handlers = [
   ...contactHandlers,
   ...authHandlers,
   ...organizerHandlers,
+  ...gameplayHandlers,
   ...playerHandlers,
   ...teamHandlers,
   ...teamJoinHandlers,

@@ -1,4 +1,5 @@
 import { demoSignIn } from "./demo_sign_in";
+import { type DemoFixture, seedFixtures } from "./fixture_world";
 import {
   type DemoJoinRequest,
   type DemoTeamInvite,
@@ -56,6 +57,8 @@ export interface DemoWorld {
   readonly news: readonly DemoNews[];
   /** The bodies the contact form sent, oldest first. */
   readonly contactRequests: Readonly<Record<string, unknown>>[];
+  /** The matches of the tournaments, dated from the moment of seeding. */
+  readonly fixtures: readonly DemoFixture[];
 }
 
 /** A news item; `image` is a path under the app's public folder, or "" for none. */
@@ -392,6 +395,7 @@ function seed(): DemoWorld {
     playersWithCars,
     news: seedNews(),
     contactRequests: [],
+    fixtures: seedFixtures(new Date()),
   };
 }
 

@@ -334,6 +334,27 @@ import { SocialLoginBloc } from "./features/authentication/presentation/bloc/soc
 import { UserProfileCubit } from "./features/authentication/presentation/bloc/user_profile_cubit";
 import { LoadGameBloc } from "./features/loadgame/presentation/bloc/load_game_bloc";
 import { PlayerDetailsBloc } from "./features/player_details/presentation/bloc/player_details_bloc";
+import {
+  FixturelistRemoteDatasource,
+  FixturelistRemoteDatasourceImpl,
+} from "./features/schedules/data/datasources/fixturelist_remote_datasource";
+import {
+  MatchvalidationRemoteDatasource,
+  MatchvalidationRemoteDatasourceImpl,
+} from "./features/schedules/data/datasources/matchvalidation_remote_datasource";
+import {
+  ReadyupOtpRemoteDatasource,
+  ReadyupOtpRemoteDatasourceImpl,
+} from "./features/schedules/data/datasources/readyup_otp_remote_datasource";
+import { FixtureRepositoryImpl } from "./features/schedules/data/repositories/fixture_repository_impl";
+import { MatchvalidationRepositoryImpl } from "./features/schedules/data/repositories/matchvalidation_repository_impl";
+import { ReadyUpOtpRepositoryImpl } from "./features/schedules/data/repositories/ready_up_otp_repository_impl";
+import { FixtureRepository } from "./features/schedules/domain/repositories/fixture_repository";
+import { MatchvalidationRepository } from "./features/schedules/domain/repositories/matchvalidation_repository";
+import { ReadyUpOtpRepository } from "./features/schedules/domain/repositories/ready_up_otp_repository";
+import { GetFixturesUsecase } from "./features/schedules/domain/usecases/get_fixtures_usecase";
+import { MatchvalidationUsecase } from "./features/schedules/domain/usecases/matchvalidation_usecase";
+import { ReadyupUsecase } from "./features/schedules/domain/usecases/readyup_usecase";
 import { ListFixtureBloc } from "./features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { LanguagePopupCubit } from "./features/splash/presentation/bloc/language_popup_cubit";
 import { LanguagesScrollArrowCubit } from "./features/splash/presentation/bloc/languages_scroll_arrow_cubit";
@@ -403,6 +424,7 @@ const registryGroups: readonly (() => void)[] = [
   _initTeamExists,
   _initTournamentViewDetailsSquad,
   _initStats,
+  _initPlayerConfirm,
   _initLeaderboard,
   _initUpdateProfile,
   _initLoadGame,
@@ -411,6 +433,7 @@ const registryGroups: readonly (() => void)[] = [
   _initPlayerDetails,
   _initCardExpandCubit,
   _initGroupListing,
+  _initStructureValid,
   _initLoaderCubit,
   _initTeamDetailsInfo,
   _initJoinTournamentByCode,
@@ -961,7 +984,49 @@ function _initSocialLogin(): void {
 }
 
 function _initListFixture(): void {
-  sl.registerLazySingleton(ListFixtureBloc, () => new ListFixtureBloc());
+  sl.registerFactory(FixturelistRemoteDatasource, () => new FixturelistRemoteDatasourceImpl(dio()));
+  sl.registerFactory(
+    FixtureRepository,
+    () => new FixtureRepositoryImpl(sl.get(FixturelistRemoteDatasource)),
+  );
+  sl.registerFactory(GetFixturesUsecase, () => new GetFixturesUsecase(sl.get(FixtureRepository)));
+  sl.registerLazySingleton(
+    ListFixtureBloc,
+    () =>
+      new ListFixtureBloc({
+        getFixturesUsecase: sl.get(GetFixturesUsecase),
+        matchvalidationUsecase: sl.get(MatchvalidationUsecase),
+        readyupUsecase: sl.get(ReadyupUsecase),
+      }),
+  );
+}
+
+function _initPlayerConfirm(): void {
+  sl.registerFactory(ReadyupOtpRemoteDatasource, () => new ReadyupOtpRemoteDatasourceImpl(dio()));
+  sl.registerFactory(
+    ReadyupOtpRemoteDatasourceImpl,
+    resolvedAs(ReadyupOtpRemoteDatasourceImpl, ReadyupOtpRemoteDatasource),
+  );
+  sl.registerFactory(
+    ReadyUpOtpRepository,
+    () => new ReadyUpOtpRepositoryImpl(sl.get(ReadyupOtpRemoteDatasource)),
+  );
+  sl.registerFactory(ReadyupUsecase, () => new ReadyupUsecase(sl.get(ReadyUpOtpRepository)));
+}
+
+function _initStructureValid(): void {
+  sl.registerFactory(
+    MatchvalidationRemoteDatasource,
+    () => new MatchvalidationRemoteDatasourceImpl(dio()),
+  );
+  sl.registerFactory(
+    MatchvalidationRepository,
+    () => new MatchvalidationRepositoryImpl(sl.get(MatchvalidationRemoteDatasource)),
+  );
+  sl.registerFactory(
+    MatchvalidationUsecase,
+    () => new MatchvalidationUsecase(sl.get(MatchvalidationRepository)),
+  );
 }
 
 function _initTournamentViewDetailsSquad(): void {
