@@ -102,30 +102,37 @@ export function PlayerCardWidget({
           bottom: framePadding,
         }}
         child={
-          <ListingCardLayout
-            padding={{ left: margin, top: innerPadding, right: innerPadding, bottom: innerPadding }}
-            child={
-              <span className={styles.cardRow}>
-                <span className={styles.cardLeft}>
-                  {buildAvatar(profile?.avatarUrl ?? "", { size: 3 * fontSize })}
-                  <span className={styles.cardDetails}>
-                    <span className={styles.cardName} style={{ fontSize }}>
-                      {name}
+          <span className={styles.stretch}>
+            <ListingCardLayout
+              padding={{
+                left: margin,
+                top: innerPadding,
+                right: innerPadding,
+                bottom: innerPadding,
+              }}
+              child={
+                <span className={styles.cardRow}>
+                  <span className={styles.cardLeft}>
+                    {buildAvatar(profile?.avatarUrl ?? "", { size: 3 * fontSize })}
+                    <span className={styles.cardDetails}>
+                      <span className={styles.cardName} style={{ fontSize }}>
+                        {name}
+                      </span>
+                      {iconContent(carPath, profile?.drivingStyle ?? "-")}
+                      {iconContent(locationPath, profile?.state ?? "-")}
                     </span>
-                    {iconContent(carPath, profile?.drivingStyle ?? "-")}
-                    {iconContent(locationPath, profile?.state ?? "-")}
                   </span>
+                  <img
+                    className={styles.check}
+                    src={assetUrl(isSelected ? checkOn : checkOff)}
+                    alt=""
+                    width={22}
+                    height={22}
+                  />
                 </span>
-                <img
-                  className={styles.check}
-                  src={assetUrl(isSelected ? checkOn : checkOff)}
-                  alt=""
-                  width={22}
-                  height={22}
-                />
-              </span>
-            }
-          />
+              }
+            />
+          </span>
         }
       />
     </button>

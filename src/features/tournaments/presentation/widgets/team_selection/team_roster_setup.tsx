@@ -113,45 +113,52 @@ export function TeamRosterSetup({
         </h3>
       }
       child={
-        <ListingCardLayout
-          child={
-            <div
-              className={styles.strip}
-              data-testid={isSubstitute ? "substitute-roster" : "active-roster"}
-            >
+        <div className={styles.stretch}>
+          <ListingCardLayout
+            child={
               <div
-                ref={stripRef}
-                className={styles.stripScroll}
-                style={{ gap: spacing, margin: `0 ${inset}px` }}
-                onScroll={() => setFlags(read())}
+                className={styles.strip}
+                data-testid={isSubstitute ? "substitute-roster" : "active-roster"}
               >
-                {drivers.map((driver) => (
-                  <PlayerAvatar
-                    key={driver.userId}
-                    avatarUrl={driver.avatarUrl ?? ""}
-                    diameter={avatarDiameter}
-                    name={driver.playerName}
-                    isProfile
-                    nameSize={size}
-                  />
-                ))}
-                <button
-                  type="button"
-                  className={styles.plusButton}
-                  aria-label={`${tr("tournament.approval.add_player")}: ${title}`}
-                  onClick={onAdd}
+                <div
+                  ref={stripRef}
+                  className={styles.stripScroll}
+                  style={{ gap: spacing, margin: `0 ${inset}px` }}
+                  onScroll={() => setFlags(read())}
                 >
-                  <Icon glyph={Icons.add} size={size} color="#FFFFFF" />
-                </button>
-                <span className={styles.ghost} aria-hidden="true">
-                  <PlayerAvatar avatarUrl="" diameter={avatarDiameter} isProfile nameSize={size} />
-                </span>
+                  {drivers.map((driver) => (
+                    <PlayerAvatar
+                      key={driver.userId}
+                      avatarUrl={driver.avatarUrl ?? ""}
+                      diameter={avatarDiameter}
+                      name={driver.playerName}
+                      isProfile
+                      nameSize={size}
+                    />
+                  ))}
+                  <button
+                    type="button"
+                    className={styles.plusButton}
+                    aria-label={`${tr("tournament.approval.add_player")}: ${title}`}
+                    onClick={onAdd}
+                  >
+                    <Icon glyph={Icons.add} size={size} color="#FFFFFF" />
+                  </button>
+                  <span className={styles.ghost} aria-hidden="true">
+                    <PlayerAvatar
+                      avatarUrl=""
+                      diameter={avatarDiameter}
+                      isProfile
+                      nameSize={size}
+                    />
+                  </span>
+                </div>
+                {flags.canScrollLeft ? arrowButton("left") : null}
+                {flags.canScrollRight ? arrowButton("right") : null}
               </div>
-              {flags.canScrollLeft ? arrowButton("left") : null}
-              {flags.canScrollRight ? arrowButton("right") : null}
-            </div>
-          }
-        />
+            }
+          />
+        </div>
       }
     />
   );
