@@ -14,13 +14,7 @@ export function ScrollConfigureWidget({ children }: { readonly children: ReactNo
       <div ref={controller.attach} className={styles.scroll} data-testid="scroll-configure">
         {children}
       </div>
-      <CustomScrollbar
-        controller={controller}
-        right={isMobile ? 0 : 4}
-        thumbWidth={7}
-        minThumbHeight={48}
-        radius={10}
-      />
+      <CustomScrollbar controller={controller} right={isMobile ? 0 : 4} />
     </div>
   );
 }

@@ -84,16 +84,23 @@ export function TournamentApprovalPage() {
   const [name] = useState(() => bloc.tournamentDetail?.name ?? "");
   const onBack = () => onApprovalBack(bloc);
   const onHome = () => tournamentHomeAction(bloc, navigator);
-  const title = (variant: ApprovalVariant) => (
-    <TournamentTitleWidget
-      title={name}
-      leftInset={variant.titleInset}
-      fontSize={variant.titleSize}
-      showHome={false}
-    />
-  );
   const [mobile, tablet, desktop, ultraHD] = approvalVariants.map((variant) =>
     titleWidget(bloc, variant),
+  );
+  const detailFrame = (variant: ApprovalVariant, view: ReactNode) => (
+    <DetailBaseLayout
+      topBar={
+        <TournamentTitleWidget
+          title={name}
+          leftInset={variant.titleInset}
+          fontSize={variant.titleSize}
+          showHome={false}
+        />
+      }
+      body={view}
+      onBack={onBack}
+      onHome={onHome}
+    />
   );
   return (
     <ResponsiveLayout
@@ -104,30 +111,18 @@ export function TournamentApprovalPage() {
           onBack={onBack}
         />
       }
-      tablet={
-        <DetailBaseLayout
-          topBar={title(tabletApprovalVariant)}
-          body={<TabletTournamentApprovalView topSection={tablet} />}
-          onBack={onBack}
-          onHome={onHome}
-        />
-      }
-      desktop={
-        <DetailBaseLayout
-          topBar={title(desktopApprovalVariant)}
-          body={<TournamentApprovalView topSection={desktop} variant={desktopApprovalVariant} />}
-          onBack={onBack}
-          onHome={onHome}
-        />
-      }
-      ultraHD={
-        <DetailBaseLayout
-          topBar={title(ultrahdApprovalVariant)}
-          body={<TournamentApprovalView topSection={ultraHD} variant={ultrahdApprovalVariant} />}
-          onBack={onBack}
-          onHome={onHome}
-        />
-      }
+      tablet={detailFrame(
+        tabletApprovalVariant,
+        <TabletTournamentApprovalView topSection={tablet} />,
+      )}
+      desktop={detailFrame(
+        desktopApprovalVariant,
+        <TournamentApprovalView topSection={desktop} variant={desktopApprovalVariant} />,
+      )}
+      ultraHD={detailFrame(
+        ultrahdApprovalVariant,
+        <TournamentApprovalView topSection={ultraHD} variant={ultrahdApprovalVariant} />,
+      )}
     />
   );
 }

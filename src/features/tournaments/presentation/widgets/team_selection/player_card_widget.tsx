@@ -8,6 +8,7 @@ import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tourna
 import { TeamPlayerSelectEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { assetUrl } from "@/widgets/base/asset_path";
+import { symmetricInsets } from "@/widgets/base/edge_insets";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import styles from "./team_selection.module.css";
@@ -95,20 +96,13 @@ export function PlayerCardWidget({
       onClick={onSelectPlayer}
     >
       <DecoratedParentCard
-        padding={{
-          left: framePadding,
-          top: framePadding,
-          right: framePadding,
-          bottom: framePadding,
-        }}
+        padding={symmetricInsets({ horizontal: framePadding, vertical: framePadding })}
         child={
           <span className={styles.stretch}>
             <ListingCardLayout
               padding={{
+                ...symmetricInsets({ horizontal: innerPadding, vertical: innerPadding }),
                 left: margin,
-                top: innerPadding,
-                right: innerPadding,
-                bottom: innerPadding,
               }}
               child={
                 <span className={styles.cardRow}>

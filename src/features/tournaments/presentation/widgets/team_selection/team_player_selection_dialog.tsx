@@ -203,13 +203,7 @@ export function TeamPlayerSelectionDialog({
           cardWidth={grid.cardWidth}
         />
       </div>
-      <CustomScrollbar
-        controller={controller}
-        right={0}
-        thumbWidth={7}
-        minThumbHeight={48}
-        radius={10}
-      />
+      <CustomScrollbar controller={controller} right={0} />
     </div>
   );
 }

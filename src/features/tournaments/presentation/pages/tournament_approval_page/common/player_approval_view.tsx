@@ -20,7 +20,7 @@ export function PlayerApprovalView({ valueSize, labelSize }: PlayerApprovalViewP
   ];
   return (
     <div className={styles.playerBlock}>
-      <p className={styles.playerName} style={{ fontSize: valueSize }}>
+      <p className={styles.cardName} style={{ fontSize: valueSize }}>
         {capitalize(orDash(LoginDetails.playerName))}
       </p>
       <div style={{ height: 4 }} />
