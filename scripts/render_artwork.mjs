@@ -173,6 +173,12 @@ const jobs = [
     scale: 2,
     file: "icon_button/register.png",
   },
+  {
+    source: "stage.svg",
+    box: { x: 0, y: 0, width: 48, height: 48 },
+    scale: 2,
+    file: "icon_button/stage.png",
+  },
   ...[
     ["left", "left_arrow.png"],
     ["right", "right.png"],

@@ -69,6 +69,12 @@ export const LazyTestGameView = lazyPage(() =>
   ),
 );
 
+export const LazyTournamentInfoPage = lazyPage(() =>
+  import(
+    "@/features/tournaments/presentation/pages/tournament_info_page/tournament_info_page"
+  ).then((module) => module.TournamentInfoPage),
+);
+
 export const LazyTournamentApprovalPage = lazyPage(() =>
   import(
     "@/features/tournaments/presentation/pages/tournament_approval_page/tournament_approval_page"
@@ -124,7 +130,7 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.loadGame, page: () => <LazyLoadGamePage /> },
   { name: routeNames.settings, page: () => <PageSlot page="SettingsPage" /> }, // settings
   { name: routeNames.notification, page: () => <PageSlot page="NotificationsPage" /> }, // notifications
-  { name: routeNames.tournamentInfo, page: () => <PageSlot page="TournamentInfoPage" /> }, // tournaments
+  { name: routeNames.tournamentInfo, page: () => <LazyTournamentInfoPage /> },
   { name: routeNames.tournamentApproval, page: () => <LazyTournamentApprovalPage /> },
   {
     name: routeNames.playerPendingInvites, // team roster
