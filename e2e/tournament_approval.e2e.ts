@@ -1,8 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
 
-// The approval page on a kit page over the demo platform, opened as the info page's register
-// action opens it, until the info page leads there.
+// The approval page on a kit page over the demo platform, opened directly as the info page's
+// register action opens it, for the cases the road through the info page does not take.
 
 async function open(page: Page, query = "") {
   await page.goto(`${kitUrl("tournament_approval")}${query}`);

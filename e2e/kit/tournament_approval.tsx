@@ -25,8 +25,8 @@ import { MediumButton } from "@/widgets/buttons/medium_button";
 import { mountKitPage } from "./kit_page";
 import styles from "./kit_page.module.css";
 
-// The approval page over the demo platform, opened as the info page's register action does, until
-// the info page lands. "?as=player" signs in Ishaan (a team player), "?as=guest" a guest, "?as=nocar"
+// The approval page over the demo platform, opened directly as the info page's register action
+// opens it. "?as=player" signs in Ishaan (a team player), "?as=guest" a guest, "?as=nocar"
 // Meera; otherwise Aarav, who owns "Apex Vipers". "?lang=ta" another language.
 
 const query = new URLSearchParams(location.search);

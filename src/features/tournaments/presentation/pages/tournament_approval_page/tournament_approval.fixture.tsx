@@ -1,22 +1,15 @@
-import { act, render } from "@testing-library/react";
+import { act } from "@testing-library/react";
 import axios from "axios";
 import { err, ok, type Result } from "neverthrow";
 import { vi } from "vitest";
-import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { Failures } from "@/core/error/failures";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { startTranslations } from "@/core/localization/translations.fixture";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
 import { routeNames } from "@/core/routes/route_names";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
-import { HomeScreenTournamentsListener } from "@/features/home_screen/presentation/pages/home_screen_tournaments_listener";
+import { renderOverHomeListener } from "@/features/home_screen/presentation/pages/home_tournaments.fixture";
 import { RulesEntity } from "@/features/tournaments/domain/entities/rules_entity";
 import { TeamDetailEntity } from "@/features/tournaments/domain/entities/team_detail_entity";
 import {
@@ -157,34 +150,9 @@ export async function showApproval(setup: ApprovalSetup = {}) {
       : undefined,
   });
 
-  const navigatorKey = new NavigatorKey();
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(TournamentsBloc, () => bloc),
-        provide(SearchViewCubit, () => new SearchViewCubit()),
-        provide(LoaderCubit, () => new LoaderCubit()),
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={navigatorKey}
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () =>
-              settings.name === routeNames.tournamentApproval ? (
-                <TournamentApprovalPage />
-              ) : (
-                <HomeScreenTournamentsListener>
-                  <p>{settings.name}</p>
-                </HomeScreenTournamentsListener>
-              ),
-          })
-        }
-      />
-    </BlocProviders>,
-  );
+  const { routes } = renderOverHomeListener(bloc, {
+    [routeNames.tournamentApproval]: () => <TournamentApprovalPage />,
+  });
   await act(async () => {
     bloc.currentScreen = TournamentScreenInfoEnum.tournamentApproval;
     bloc.add(
@@ -195,6 +163,5 @@ export async function showApproval(setup: ApprovalSetup = {}) {
     );
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  const routes = () => navigatorKey.current!.routes.map((route) => route.settings.name ?? "dialog");
   return { bloc, joins, carCalls, previewCalls, routes, restoreWindow };
 }

@@ -1,26 +1,19 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { AppLogger } from "@/core/logger/app_logger";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
 import { routeNames } from "@/core/routes/route_names";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
-import { HomeScreenTournamentsListener } from "@/features/home_screen/presentation/pages/home_screen_tournaments_listener";
+import { renderOverHomeListener } from "@/features/home_screen/presentation/pages/home_tournaments.fixture";
 import type { LiveMatchEntity } from "@/features/team_home/domain/entities/live_match_entity";
 import { SponserEntity } from "@/features/tournaments/domain/entities/sponser_entity";
 import {
   TournamentDetailEntity,
   type TournamentDetailFields,
 } from "@/features/tournaments/domain/entities/tournament_detail_entity";
-import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import {
   TournamentDetailLoadedState,
@@ -81,38 +74,12 @@ async function show(held: TournamentDetailEntity | undefined, width = 1440, heig
   restore = setWindowMetrics(new FakeWindowMetrics({ width, height }));
   const bloc = tournamentsBlocOver();
   bloc.tournamentDetail = held;
-  const navigatorKey = new NavigatorKey();
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(TournamentsBloc, () => bloc),
-        provide(SearchViewCubit, () => new SearchViewCubit()),
-        provide(LoaderCubit, () => new LoaderCubit()),
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={navigatorKey}
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () =>
-              settings.name === routeNames.tournamentInfo ? (
-                <TournamentInfoPage />
-              ) : (
-                <HomeScreenTournamentsListener>
-                  <p>{settings.name}</p>
-                </HomeScreenTournamentsListener>
-              ),
-          })
-        }
-      />
-    </BlocProviders>,
-  );
-  await act(async () => {
-    void navigatorKey.current!.pushNamed(routeNames.tournamentInfo);
+  const { navigator, routes } = renderOverHomeListener(bloc, {
+    [routeNames.tournamentInfo]: () => <TournamentInfoPage />,
   });
-  const routes = () => navigatorKey.current!.routes.map((route) => route.settings.name ?? "dialog");
+  await act(async () => {
+    void navigator.pushNamed(routeNames.tournamentInfo);
+  });
   return { bloc, routes };
 }
 

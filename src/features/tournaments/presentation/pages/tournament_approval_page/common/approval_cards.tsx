@@ -12,6 +12,7 @@ import { LoginDetails } from "@/core/storage/login_details";
 import { capitalize } from "@/core/utils/string_extensions";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { TournamentRegisterTeamInfoState } from "@/features/tournaments/presentation/bloc/tournaments_state";
+import card from "@/features/tournaments/presentation/widgets/banner_card.module.css";
 import styles from "./approval.module.css";
 import { chosenRegistrationType, registersTeam } from "./approval_rules";
 import type { ApprovalVariant } from "./approval_variants";
@@ -37,10 +38,10 @@ function bannerLayout(
   const logoTop = bannerHeight - avatar / 2;
   return (
     <>
-      <div className={styles.banner} style={{ height: bannerHeight }}>
+      <div className={card.banner} style={{ height: bannerHeight }}>
         {banner}
       </div>
-      <div className={styles.logo} style={{ top: logoTop }}>
+      <div className={card.logo} style={{ top: logoTop }}>
         {picture}
       </div>
       <div
@@ -67,13 +68,13 @@ export function ApprovalTournamentCard(props: ApprovalCardProps) {
     </span>
   );
   return (
-    <div className={styles.card} style={{ width, height }} data-testid="approval-tournament-card">
+    <div className={card.card} style={{ width, height }} data-testid="approval-tournament-card">
       {bannerLayout(
         props,
         buildBanner(tournament?.bannerImage, 0.7 * height),
         buildTournamentAvatar(tournament?.tournamentLogo, variant.avatarSize),
         <>
-          <p className={styles.cardName} style={{ fontSize: variant.labelSize }}>
+          <p className={card.name} style={{ fontSize: variant.labelSize }}>
             {orMissing(tournament?.name)}
           </p>
           <div className={styles.pairs}>
@@ -102,7 +103,7 @@ export function RegistrantCard(props: ApprovalCardProps & { readonly soloOnly: b
     tr(isTeam ? "tournament.approval.team_header" : "tournament.approval.player_header"),
   );
   return (
-    <div className={styles.card} style={{ width, height }} data-testid="registrant-card">
+    <div className={card.card} style={{ width, height }} data-testid="registrant-card">
       <h2
         className={styles.registrantTitle}
         style={{ fontSize: variant.labelSize, position: isTeam ? "absolute" : "relative" }}

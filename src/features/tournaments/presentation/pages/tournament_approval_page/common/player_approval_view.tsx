@@ -1,6 +1,7 @@
 import { useTr } from "@/core/localization/use_tr";
 import { LoginDetails } from "@/core/storage/login_details";
 import { capitalize } from "@/core/utils/string_extensions";
+import card from "@/features/tournaments/presentation/widgets/banner_card.module.css";
 import styles from "./approval.module.css";
 
 export interface PlayerApprovalViewProps {
@@ -20,7 +21,7 @@ export function PlayerApprovalView({ valueSize, labelSize }: PlayerApprovalViewP
   ];
   return (
     <div className={styles.playerBlock}>
-      <p className={styles.cardName} style={{ fontSize: valueSize }}>
+      <p className={card.name} style={{ fontSize: valueSize }}>
         {capitalize(orDash(LoginDetails.playerName))}
       </p>
       <div style={{ height: 4 }} />

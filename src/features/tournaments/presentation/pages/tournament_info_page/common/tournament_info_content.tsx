@@ -17,6 +17,7 @@ import {
   TournamentRegisteroadingState,
   type TournamentsState,
 } from "@/features/tournaments/presentation/bloc/tournaments_state";
+import banner from "@/features/tournaments/presentation/widgets/banner_card.module.css";
 import { ScrollConfigureWidget } from "@/features/tournaments/presentation/widgets/scroll_configure_widget";
 import { TournamentCountdownTimer } from "@/features/tournaments/presentation/widgets/tournament_countdown_timer";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
@@ -180,21 +181,21 @@ function InfoLayout({
       ) : null}
       <div className={styles.topRow} style={{ height: topHeight }}>
         <div
-          className={styles.bannerCard}
+          className={banner.card}
           style={{ width: half, height: topHeight }}
           data-testid="banner-card"
         >
-          <div className={styles.banner} style={{ height: 0.7 * topHeight }}>
+          <div className={banner.banner} style={{ height: 0.7 * topHeight }}>
             {buildBanner(record?.bannerImage, 0.7 * topHeight)}
           </div>
-          <div className={styles.logo} style={{ top: 0.7 * topHeight - variant.logoSize / 2 }}>
+          <div className={banner.logo} style={{ top: 0.7 * topHeight - variant.logoSize / 2 }}>
             {buildTournamentAvatar(record?.tournamentLogo, variant.logoSize)}
           </div>
           <div
             className={styles.nameBlock}
             style={{ top: 0.7 * topHeight + 4, left: 12 + variant.logoSize + 8 }}
           >
-            <p className={styles.name} style={{ fontSize: variant.nameSize }}>
+            <p className={banner.name} style={{ fontSize: variant.nameSize }}>
               {record?.name ? capitalize(record.name) : "-"}
             </p>
             <div
