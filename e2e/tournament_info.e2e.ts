@@ -47,6 +47,15 @@ test("the team's owner registers the team from the info page", async ({ page }, 
   await stages.getByRole("button", { name: "Close" }).click();
   await expect(stages).toBeHidden();
 
+  await page.getByRole("button", { name: "View more" }).click();
+  const description = page.getByRole("dialog");
+  await expect(
+    description.getByText(/the fastest lap of the practice sets the grid/i),
+  ).toBeVisible();
+  await page.screenshot({ path: info.outputPath("description.png") });
+  await description.getByRole("button", { name: "Close" }).click();
+  await expect(description).toBeHidden();
+
   await page.getByRole("button", { name: "Register" }).click();
   await expect(page.getByText("Apex Vipers")).toBeVisible();
   await page.getByRole("button", { name: "Add drivers: Active Drivers" }).click();
