@@ -254,7 +254,7 @@ function seedPlayers(): DemoPlayer[] {
       password: demoSignIn.password,
       country: "India",
       state,
-      avatarUrl: "",
+      avatarUrl: driverAvatars[id] ?? "",
       drivingStyle: "safe",
       bio: "",
       driverId: "",
@@ -272,6 +272,15 @@ const driverRows: readonly (readonly [id: string, name: string, nick: string, st
   ["demo-driver-5", "Arjun Gill", "arjun_apex", "Punjab"],
   ["demo-driver-6", "Tara Joshi", "tara_torque", "Gujarat"],
 ];
+
+/** The pictures of Aarav's team mates; Aarav and Meera have none. */
+const driverAvatars: Readonly<Record<string, string>> = {
+  "demo-driver-1": "demo/players/ishaan.svg",
+  "demo-driver-3": "demo/players/rohan.svg",
+  "demo-driver-4": "demo/players/sana.svg",
+  "demo-driver-5": "demo/players/arjun.svg",
+  "demo-driver-6": "demo/players/tara.svg",
+};
 
 const driverContacts = [demoSignIn.teamPlayer, demoSignIn.noCar];
 
