@@ -265,6 +265,8 @@ const jobs = [
     file: "icon_button/ok.png",
   },
   { source: "zk_round_v02.svg", box: { x: 0, y: 0, width: 48, height: 48 }, scale: 3 },
+  // The position badge of the window lobby's standings cards.
+  { source: "team_info_blue_box.svg", box: { x: 0, y: 0, width: 64, height: 64 }, scale: 2 },
   // The dashboard's menu entries and the profile menu's rows.
   ...[
     "Leaderboard_B.svg",

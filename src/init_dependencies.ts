@@ -156,6 +156,8 @@ import { TournamentsStagesRepository } from "@/features/stats/domain/repositorie
 import { GetTournamentStagesUsecase } from "@/features/stats/domain/usecases/get_tournament_stages_usecase";
 import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
 import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
+import { TournamentWindowModeDatasource } from "@/features/tournaments/data/datasource/tournament_window_mode_datasource";
+import { TournamentWindowModeDatasourceImpl } from "@/features/tournaments/data/datasource/tournament_window_mode_datasource_impl";
 import {
   CarRegisterDatasource,
   CarRegisterDatasourceImpl,
@@ -186,18 +188,21 @@ import { TournamentInfoRepositoryImpl } from "@/features/tournaments/data/reposi
 import { TournamentListRepositoryImpl } from "@/features/tournaments/data/repositories/tournament_list_repository_impl";
 import { TournamentRegisterRepositoryImpl } from "@/features/tournaments/data/repositories/tournament_register_repository_impl";
 import { TournamentStagesRepositoryImpl } from "@/features/tournaments/data/repositories/tournament_stages_repository_impl";
+import { TournamentWindowModeRepositoryImpl } from "@/features/tournaments/data/repository/tournament_window_mode_repository_impl";
 import { CarRegisterRepository } from "@/features/tournaments/domain/repositories/car_register_repository";
 import { TeamInfoRepository } from "@/features/tournaments/domain/repositories/team_info_repository";
 import { TournamentInfoRepository } from "@/features/tournaments/domain/repositories/tournament_info_repository";
 import { TournamentListRepository } from "@/features/tournaments/domain/repositories/tournament_list_repository";
 import { TournamentRegisterRepository } from "@/features/tournaments/domain/repositories/tournament_register_repository";
 import { TournamentStagesRepository } from "@/features/tournaments/domain/repositories/tournament_stages_repository";
+import { TournamentWindowModeRepository } from "@/features/tournaments/domain/repository/tournament_window_mode_repository";
 import { CarRegisterUseCase } from "@/features/tournaments/domain/usecases/car_register_usecase";
 import { TeamInfoUsecase } from "@/features/tournaments/domain/usecases/team_info_usecase";
 import { TournamentDetailUsecase } from "@/features/tournaments/domain/usecases/tournament_detail_usecase";
 import { TournamentRegisterUsecase } from "@/features/tournaments/domain/usecases/tournament_register_usecase";
 import { TournamentStagesUsecase } from "@/features/tournaments/domain/usecases/tournament_stages_usecase";
 import { TournamentUsecase } from "@/features/tournaments/domain/usecases/tournament_usecase";
+import { TournamentWindowModeUsecase } from "@/features/tournaments/domain/usecases/tournament_window_mode_usecase";
 import {
   GroupListLocalDatasource,
   GroupListLocalDatasourceImpl,
@@ -645,6 +650,23 @@ function _initTournamentDependencies(): void {
   sl.registerFactory(
     CarRegisterUseCase,
     () => new CarRegisterUseCase(sl.get(CarRegisterRepository)),
+  );
+
+  sl.registerFactory(
+    TournamentWindowModeDatasource,
+    () => new TournamentWindowModeDatasourceImpl(dio()),
+  );
+  sl.registerFactory(
+    TournamentWindowModeDatasourceImpl,
+    resolvedAs(TournamentWindowModeDatasourceImpl, TournamentWindowModeDatasource),
+  );
+  sl.registerFactory(
+    TournamentWindowModeRepository,
+    () => new TournamentWindowModeRepositoryImpl(sl.get(TournamentWindowModeDatasource)),
+  );
+  sl.registerFactory(
+    TournamentWindowModeUsecase,
+    () => new TournamentWindowModeUsecase(sl.get(TournamentWindowModeRepository)),
   );
 
   sl.registerLazySingleton(

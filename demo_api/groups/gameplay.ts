@@ -2,6 +2,7 @@ import { http } from "msw";
 import { api, failure, success } from "../envelope";
 import { readyUpCodeOf } from "../fixture_world";
 import { filledText, jsonObjectBody } from "../json_body";
+import { windowLobbyOf } from "../window_world";
 import { world } from "../world";
 
 /** Endpoints of the "gameplay" group. */
@@ -19,5 +20,24 @@ export const gameplayHandlers = [
     const code = readyUpCodeOf(fixture, mode);
     if (code === undefined || body?.otp !== code) return failure("INVALID_OTP", 400);
     return success(null);
+  }),
+  // The window-stage lobby; the README names the tournaments of each answer.
+  http.post(api("gameplay/windows-match-details"), async ({ request }) => {
+    const body = await jsonObjectBody(request);
+    const tournamentId = filledText(body?.tournament_id);
+    if (tournamentId === undefined || filledText(body?.user_id) === undefined) {
+      return failure("INPUT_VALIDATION_ERROR", 422);
+    }
+    const answer = windowLobbyOf(tournamentId);
+    switch (answer.kind) {
+      case "not_found":
+        return failure("NOT_FOUND", 404);
+      case "closed":
+        return failure("NOT_ALLOWED", 403);
+      case "no_rounds":
+        return failure("NO_DATA", 404);
+      default:
+        return success(answer.data);
+    }
   }),
 ];

@@ -11,3 +11,9 @@ export const checkGlyph: IconGlyph = {
   name: "check",
   paths: [{ d: "M5 12.5l4.5 4.5L19 7.5", stroke: true }],
 };
+
+/** The padlock of a chip that cannot be chosen yet. */
+export const lockGlyph: IconGlyph = {
+  name: "lock",
+  paths: [{ d: "M8 10.5V8a4 4 0 0 1 8 0v2.5", stroke: true }, { d: "M5.5 10.5h13v10h-13z" }],
+};

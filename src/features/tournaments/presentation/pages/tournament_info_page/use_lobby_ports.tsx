@@ -1,0 +1,104 @@
+import { useEffect, useMemo, useRef } from "react";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import type { Navigator } from "@/core/routes/navigator";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { routeNames } from "@/core/routes/route_names";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { LoginDetails } from "@/core/storage/login_details";
+import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
+import {
+  ClearUnityController,
+  LoadFixture,
+} from "@/features/loadgame/presentation/bloc/load_game_event";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import {
+  OtpErrorClearEvent,
+  ValidateStructure,
+} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+import { ReadyupPopupPage } from "@/features/schedules/presentation/pages/schedules/ready_up_otp/readyup_popup_page";
+import {
+  openWindowModeLobby,
+  windowLobbySizes,
+} from "@/features/tournaments/presentation/pages/tournament_window_mode_page/open_window_mode_lobby";
+import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
+import {
+  showValidateAlertForTimetrialDesktop,
+  showValidateAlertForTimetrialMobile,
+} from "./common/structure_check_dialog";
+import { type LobbyPorts, playAfterStructureCheck } from "./tournament_lobby_entry";
+
+export interface LobbyPortDeps {
+  readonly navigator: Navigator;
+  readonly fixtures: ListFixtureBloc;
+  readonly loadGame: LoadGameBloc;
+  readonly afterFrameIfShown: (step: () => void) => void;
+}
+
+/** The lobby entry's ports on the real dialogs, holders and routes. */
+export function lobbyPortsOf({
+  navigator,
+  fixtures,
+  loadGame,
+  afterFrameIfShown,
+}: LobbyPortDeps): LobbyPorts {
+  const ports: LobbyPorts = {
+    afterFrameIfShown,
+    askReadyUpCode: (matchId, onDone) => {
+      fixtures.add(new OtpErrorClearEvent());
+      void ZvDialogBox.show(
+        navigator,
+        <ReadyupPopupPage matchId={matchId} userId={LoginDetails.userId} onDone={onDone} />,
+        () => navigator.pop(),
+        { width: 400 },
+      );
+    },
+    checkStructure: (fixture) => {
+      fixtures.add(new ValidateStructure({ matchId: fixture.id ?? "" }));
+      const show =
+        ResponsiveSizes.whichDevice() === ResponsiveSizes.mobile
+          ? showValidateAlertForTimetrialMobile
+          : showValidateAlertForTimetrialDesktop;
+      show(navigator, fixture, (checked) => playAfterStructureCheck(checked, ports));
+    },
+    openWindowLobby: (tournament) => {
+      void openWindowModeLobby(navigator, tournament, windowLobbySizes.infoLobbyEntry);
+    },
+    handOver: (fixture, path, refreshFixtures) => {
+      loadGame.add(new ClearUnityController());
+      loadGame.add(new LoadFixture(fixture, path, refreshFixtures));
+      void navigator.pushNamed(routeNames.loadGame);
+    },
+  };
+  return ports;
+}
+
+/** The ports for a page that shows the lobby entry; a step due after a frame dies with the page. */
+export function useLobbyPorts(): LobbyPorts {
+  const navigator = useNavigator();
+  const fixtures = useBloc(ListFixtureBloc);
+  const loadGame = useBloc(LoadGameBloc);
+  const frames = useRef(new Set<number>());
+  useEffect(() => {
+    const pending = frames.current;
+    return () => {
+      for (const frame of pending) cancelAnimationFrame(frame);
+      pending.clear();
+    };
+  }, []);
+  return useMemo(
+    () =>
+      lobbyPortsOf({
+        navigator,
+        fixtures,
+        loadGame,
+        afterFrameIfShown: (step) => {
+          const frame = requestAnimationFrame(() => {
+            frames.current.delete(frame);
+            step();
+          });
+          frames.current.add(frame);
+        },
+      }),
+    [navigator, fixtures, loadGame],
+  );
+}
