@@ -1,3 +1,4 @@
+import { NoValueEquality } from "@/core/state_management/no_value_equality";
 import { withCountedFields, withFields } from "@/core/state_management/with_fields";
 import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import type { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
@@ -100,7 +101,8 @@ export class TournamentTrackDialogViewState extends withFields<{
   readonly message: string;
 }>() {}
 
-export class TournamentWindowModeRebuildState {}
+/** Each one is delivered: the lobby reloads after every race, also after two in a row. */
+export class TournamentWindowModeRebuildState extends NoValueEquality {}
 
 /** The role check refused; only `message` is shown. */
 export class TournamentRegisterationState extends withCountedFields<{
