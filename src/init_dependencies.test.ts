@@ -81,6 +81,10 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["CarRegisterDatasourceImpl", "factory"],
   ["CarRegisterRepository", "factory"],
   ["CarRegisterUseCase", "factory"],
+  ["TournamentWindowModeDatasource", "factory"],
+  ["TournamentWindowModeDatasourceImpl", "factory"],
+  ["TournamentWindowModeRepository", "factory"],
+  ["TournamentWindowModeUsecase", "factory"],
   ["TournamentsBloc", "lazy singleton"],
   // _initJoinTeam
   ["SelectionteamListRemoteDatasource", "factory"],
