@@ -130,7 +130,7 @@ function Panes({ variant }: { readonly variant: WindowModeVariant }) {
               fontSize={variant.headerFontSize}
               horizontalPadding={variant.headerPadding}
             />
-            <div className={styles.tableRows}>
+            <div className={styles.tableRows} style={{ paddingInline: variant.headerPadding }}>
               {detail?.first.map((player, index) => (
                 <WindowScoreInfoRow
                   // biome-ignore lint/suspicious/noArrayIndexKey: the order is the reply's
