@@ -1,14 +1,9 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { serviceLocator } from "@/core/di/service_locator";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { AppLogger } from "@/core/logger/app_logger";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
 import {
   ClearUnityController,
@@ -28,6 +23,7 @@ import {
   heldWindowUsecase,
   windowTournament,
 } from "@/features/tournaments/presentation/bloc/tournaments_window_mode_bloc.fixture";
+import { renderNamedRoutes } from "@/features/tournaments/presentation/pages/tournament_window_mode_page/window_lobby_routes.fixture";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { lobbyPortsOf } from "./use_lobby_ports";
@@ -50,37 +46,21 @@ afterEach(() => {
 
 /** The real ports over the real fixture and game holders, under a navigator. */
 function realPorts() {
-  const navigatorKey = new NavigatorKey();
   const fixtures = listFixtureBlocOver();
   const loadGame = new LoadGameBloc();
   const toFixtures = vi.spyOn(fixtures, "add");
   const toGame = vi.spyOn(loadGame, "add");
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(LoaderCubit, () => new LoaderCubit()),
-        provide(TournamentsBloc, () => tournamentsBlocOver()),
-        provide(ListFixtureBloc, () => fixtures),
-        provide(LoadGameBloc, () => loadGame),
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={navigatorKey}
-        onGenerateRoute={(settings) =>
-          new PageRoute({ settings, builder: () => <p>{settings.name}</p> })
-        }
-      />
-    </BlocProviders>,
-  );
-  const navigator = navigatorKey.current!;
+  const { navigator, routes } = renderNamedRoutes([
+    provide(TournamentsBloc, () => tournamentsBlocOver()),
+    provide(ListFixtureBloc, () => fixtures),
+    provide(LoadGameBloc, () => loadGame),
+  ]);
   const ports = lobbyPortsOf({
     navigator,
     fixtures,
     loadGame,
     afterFrameIfShown: (step) => step(),
   });
-  const routes = () => navigator.routes.map((route) => route.settings.name ?? "dialog");
   return { ports, toFixtures, toGame, routes };
 }
 

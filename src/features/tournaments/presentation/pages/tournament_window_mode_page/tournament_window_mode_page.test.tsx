@@ -1,16 +1,10 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { serviceLocator } from "@/core/di/service_locator";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { AppLogger } from "@/core/logger/app_logger";
-import type { Navigator } from "@/core/routes/navigator";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
 import {
   ClearUnityController,
@@ -31,6 +25,7 @@ import {
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { openWindowModeLobby, windowLobbySizes } from "./open_window_mode_lobby";
+import { renderNamedRoutes } from "./window_lobby_routes.fixture";
 
 const en = {
   tournament: {
@@ -68,28 +63,13 @@ afterEach(() => {
 
 /** The lobby opened over a home route, as its openers do; "/loadGame" is a plain page. */
 async function openLobby() {
-  const navigatorKey = new NavigatorKey();
   const tournaments: TournamentsBloc = tournamentsBlocOver();
   const loadGame = new LoadGameBloc();
   const sent = vi.spyOn(loadGame, "add");
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(LoaderCubit, () => new LoaderCubit()),
-        provide(TournamentsBlocToken, () => tournaments),
-        provide(LoadGameBloc, () => loadGame),
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={navigatorKey}
-        onGenerateRoute={(settings) =>
-          new PageRoute({ settings, builder: () => <p>{settings.name}</p> })
-        }
-      />
-    </BlocProviders>,
-  );
-  const navigator: Navigator = navigatorKey.current!;
+  const { navigator, routes } = renderNamedRoutes([
+    provide(TournamentsBlocToken, () => tournaments),
+    provide(LoadGameBloc, () => loadGame),
+  ]);
   await act(async () => {
     void openWindowModeLobby(
       navigator,
@@ -98,7 +78,6 @@ async function openLobby() {
     );
   });
   await settle();
-  const routes = () => navigator.routes.map((route) => route.settings.name ?? "dialog");
   return { navigator, tournaments, sent, routes };
 }
 
