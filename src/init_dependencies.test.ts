@@ -163,7 +163,29 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["ManagePlayerUsecase", "factory"],
   ["ManagePlayerListBloc", "lazy singleton"],
   // _initPlayerList
+  ["PlayerListRemoteDatasource", "factory"],
+  ["PlayerInviteRemoteDatasource", "factory"],
+  ["PlayerListRemoteDatasourceImpl", "factory"],
+  ["PlayerInviteRemoteDatasourceImpl", "factory"],
+  ["PlayerlistRepository", "factory"],
+  ["PlayerInviteRepository", "factory"],
+  ["GetPlayerListUsecase", "factory"],
+  ["SendPlayerInviteUsecase", "factory"],
   ["PlayerListBloc", "lazy singleton"],
+  // _initPlayerPendingStatusUpdateRequests
+  ["UpdatePendingStatusRemoteDataSource", "factory"],
+  ["UpdatePendingStatusRepository", "factory"],
+  ["UpdatePendingStatusUsecase", "factory"],
+  // _initPlayerPendingRequests
+  ["PendingRequestRemoteDataSource", "factory"],
+  ["PendingRequestRemoteDataSourceImpl", "factory"],
+  ["PendingRequestRepository", "factory"],
+  ["GetPendingRequestUsecase", "factory"],
+  // _initPlayerPendingInvites
+  ["PendingInviteRemoteDataSource", "factory"],
+  ["PendingInviteRemoteDataSourceImpl", "factory"],
+  ["PendingInviteRepository", "factory"],
+  ["GetPendingInviteUsecase", "factory"],
   // _initTeamExists
   ["TeamExistRemoteDataSource", "factory"],
   ["TeamExistRemoteDataSourceImpl", "factory"],

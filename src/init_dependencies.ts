@@ -146,6 +146,41 @@ import { NewsRepository } from "@/features/news/domain/repositories/news_reposit
 import { GetNewsDetailsUseCase } from "@/features/news/domain/usecases/get_news_details_use_case";
 import { NewsDetailsUsecase } from "@/features/news/domain/usecases/news_details_usecase";
 import { NewsBloc } from "@/features/news/presentation/bloc/news_bloc";
+import {
+  PendingInviteRemoteDataSource,
+  PendingInviteRemoteDataSourceImpl,
+} from "@/features/playerlist/data/datasources/pending_invite_remote_data_source";
+import {
+  PendingRequestRemoteDataSource,
+  PendingRequestRemoteDataSourceImpl,
+} from "@/features/playerlist/data/datasources/pending_request_remote_data_source";
+import {
+  PlayerInviteRemoteDatasource,
+  PlayerInviteRemoteDatasourceImpl,
+} from "@/features/playerlist/data/datasources/player_invite_remote_datasource";
+import {
+  PlayerListRemoteDatasource,
+  PlayerListRemoteDatasourceImpl,
+} from "@/features/playerlist/data/datasources/playerlist_remote_datasource";
+import {
+  UpdatePendingStatusRemoteDataSource,
+  UpdatePendingStatusRemoteDataSourceImpl,
+} from "@/features/playerlist/data/datasources/update_pending_status_remote_data_source";
+import { PendingInviteRepositoryImpl } from "@/features/playerlist/data/repositories/pending_invite_repository_impl";
+import { PendingRequestRepositoryImpl } from "@/features/playerlist/data/repositories/pending_request_repository_impl";
+import { PlayerInviteRepositoryImpl } from "@/features/playerlist/data/repositories/player_invite_repository_impl";
+import { PlayerListRepositoryImpl } from "@/features/playerlist/data/repositories/playerlist_repository_impl";
+import { UpdatePendingStatusRepositoryImpl } from "@/features/playerlist/data/repositories/update_pending_status_repository_impl";
+import { PendingInviteRepository } from "@/features/playerlist/domain/repositories/pending_invite_repository";
+import { PendingRequestRepository } from "@/features/playerlist/domain/repositories/pending_request_repository";
+import { PlayerInviteRepository } from "@/features/playerlist/domain/repositories/player_invite_repository";
+import { PlayerlistRepository } from "@/features/playerlist/domain/repositories/playerlist_repository";
+import { UpdatePendingStatusRepository } from "@/features/playerlist/domain/repositories/update_pending_status_repository";
+import { GetPendingInviteUsecase } from "@/features/playerlist/domain/usecases/get_pending_invite_usecase";
+import { GetPendingRequestUsecase } from "@/features/playerlist/domain/usecases/get_pending_request_usecase";
+import { GetPlayerListUsecase } from "@/features/playerlist/domain/usecases/get_playerlist_usecase";
+import { SendPlayerInviteUsecase } from "@/features/playerlist/domain/usecases/send_player_invite_usecase";
+import { UpdatePendingStatusUsecase } from "@/features/playerlist/domain/usecases/update_pending_status_usecase";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import {
   TournamentStagesRemoteDatasource,
@@ -400,6 +435,9 @@ const registryGroups: readonly (() => void)[] = [
   _initTeamInfo,
   _initManagePlayerList,
   _initPlayerList,
+  _initPlayerPendingStatusUpdateRequests,
+  _initPlayerPendingRequests,
+  _initPlayerPendingInvites,
   _initTeamExists,
   _initTournamentViewDetailsSquad,
   _initStats,
@@ -876,7 +914,99 @@ function _initManagePlayerList(): void {
 }
 
 function _initPlayerList(): void {
-  sl.registerLazySingleton(PlayerListBloc, () => new PlayerListBloc());
+  sl.registerFactory(PlayerListRemoteDatasource, () => new PlayerListRemoteDatasourceImpl(dio()));
+  sl.registerFactory(
+    PlayerInviteRemoteDatasource,
+    () => new PlayerInviteRemoteDatasourceImpl(dio()),
+  );
+  sl.registerFactory(
+    PlayerListRemoteDatasourceImpl,
+    resolvedAs(PlayerListRemoteDatasourceImpl, PlayerListRemoteDatasource),
+  );
+  sl.registerFactory(
+    PlayerInviteRemoteDatasourceImpl,
+    resolvedAs(PlayerInviteRemoteDatasourceImpl, PlayerInviteRemoteDatasource),
+  );
+  sl.registerFactory(
+    PlayerlistRepository,
+    () => new PlayerListRepositoryImpl(sl.get(PlayerListRemoteDatasource)),
+  );
+  sl.registerFactory(
+    PlayerInviteRepository,
+    () => new PlayerInviteRepositoryImpl(sl.get(PlayerInviteRemoteDatasource)),
+  );
+  sl.registerFactory(
+    GetPlayerListUsecase,
+    () => new GetPlayerListUsecase(sl.get(PlayerlistRepository)),
+  );
+  sl.registerFactory(
+    SendPlayerInviteUsecase,
+    () => new SendPlayerInviteUsecase(sl.get(PlayerInviteRepository)),
+  );
+  sl.registerLazySingleton(
+    PlayerListBloc,
+    () =>
+      new PlayerListBloc({
+        getPlayerListUsecase: sl.get(GetPlayerListUsecase),
+        sendPlayerInviteUsecase: sl.get(SendPlayerInviteUsecase),
+        getPendingInviteUsecase: sl.get(GetPendingInviteUsecase),
+        getPendingRequestUsecase: sl.get(GetPendingRequestUsecase),
+        updatePendingStatusUsecase: sl.get(UpdatePendingStatusUsecase),
+      }),
+  );
+}
+
+function _initPlayerPendingStatusUpdateRequests(): void {
+  sl.registerFactory(
+    UpdatePendingStatusRemoteDataSource,
+    () => new UpdatePendingStatusRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    UpdatePendingStatusRepository,
+    () => new UpdatePendingStatusRepositoryImpl(sl.get(UpdatePendingStatusRemoteDataSource)),
+  );
+  sl.registerFactory(
+    UpdatePendingStatusUsecase,
+    () => new UpdatePendingStatusUsecase(sl.get(UpdatePendingStatusRepository)),
+  );
+}
+
+function _initPlayerPendingRequests(): void {
+  sl.registerFactory(
+    PendingRequestRemoteDataSource,
+    () => new PendingRequestRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    PendingRequestRemoteDataSourceImpl,
+    resolvedAs(PendingRequestRemoteDataSourceImpl, PendingRequestRemoteDataSource),
+  );
+  sl.registerFactory(
+    PendingRequestRepository,
+    () => new PendingRequestRepositoryImpl(sl.get(PendingRequestRemoteDataSource)),
+  );
+  sl.registerFactory(
+    GetPendingRequestUsecase,
+    () => new GetPendingRequestUsecase(sl.get(PendingRequestRepository)),
+  );
+}
+
+function _initPlayerPendingInvites(): void {
+  sl.registerFactory(
+    PendingInviteRemoteDataSource,
+    () => new PendingInviteRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    PendingInviteRemoteDataSourceImpl,
+    resolvedAs(PendingInviteRemoteDataSourceImpl, PendingInviteRemoteDataSource),
+  );
+  sl.registerFactory(
+    PendingInviteRepository,
+    () => new PendingInviteRepositoryImpl(sl.get(PendingInviteRemoteDataSource)),
+  );
+  sl.registerFactory(
+    GetPendingInviteUsecase,
+    () => new GetPendingInviteUsecase(sl.get(PendingInviteRepository)),
+  );
 }
 
 function _initTeamExists(): void {
