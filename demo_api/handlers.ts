@@ -8,6 +8,7 @@ import { playerHandlers } from "./groups/player";
 import { teamHandlers } from "./groups/team";
 import { teamFormHandlers } from "./groups/team_form";
 import { teamJoinHandlers } from "./groups/team_join";
+import { teamRecruitingHandlers } from "./groups/team_recruiting";
 import { teamRosterHandlers } from "./groups/team_roster";
 import { uploadHandlers } from "./groups/uploads";
 
@@ -24,5 +25,6 @@ export const handlers = [
   ...teamJoinHandlers,
   ...teamFormHandlers,
   ...teamRosterHandlers,
+  ...teamRecruitingHandlers,
   ...uploadHandlers,
 ];

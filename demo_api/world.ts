@@ -1,10 +1,14 @@
 import { demoSignIn } from "./demo_sign_in";
 import {
   type DemoJoinRequest,
+  type DemoRecruit,
   type DemoTeamInvite,
   type DemoTeamProfile,
   seedDirectoryTeams,
   seedJoinRequests,
+  seedRecruitInvites,
+  seedRecruitRequests,
+  seedRecruits,
   seedTeamInvites,
   seedTeamProfiles,
 } from "./team_world";
@@ -46,6 +50,8 @@ export interface DemoWorld {
   readonly teamInvites: DemoTeamInvite[];
   /** Pending join requests; a withdrawal or joining a team removes them. */
   readonly joinRequests: DemoJoinRequest[];
+  /** Players without a team who do not sign in; teams search and invite them. */
+  readonly recruits: readonly DemoRecruit[];
   /** Dated from the hour of seeding, so that their registration windows stay open. */
   readonly tournaments: readonly DemoTournament[];
   /** Registrations, oldest first; the join endpoint adds to them. */
@@ -385,8 +391,12 @@ function seed(): DemoWorld {
     appConfig: seedAppConfig(),
     teams: [...seedTeams(), ...seedDirectoryTeams()],
     teamProfiles: seedTeamProfiles(),
-    teamInvites: seedTeamInvites(seedingHour()),
-    joinRequests: seedJoinRequests(seedingHour()),
+    teamInvites: [
+      ...seedTeamInvites(seedingHour()),
+      ...seedRecruitInvites(seedingHour(), seededAt),
+    ],
+    joinRequests: [...seedJoinRequests(seedingHour()), ...seedRecruitRequests(seedingHour())],
+    recruits: seedRecruits(),
     tournaments: seedTournaments(seedingHour(), seededAt),
     entries: seedEntries(),
     playersWithCars,
