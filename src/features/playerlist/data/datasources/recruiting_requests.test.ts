@@ -55,6 +55,22 @@ const transportCases = (cancelled: Outcome, unknown: Outcome): [string, string, 
   ["another client error", "ERR_BAD_RESPONSE", unknown],
 ];
 
+/** The two codes every table shares: validation without a code, server error with one. */
+const commonCodes = (module: "playerlist" | "jointeam"): [string, number, unknown, Outcome][] => [
+  [
+    "a validation error",
+    400,
+    { response_code: "INPUT_VALIDATION_ERROR" },
+    fail(`${module}.errors.input_validation_error`),
+  ],
+  [
+    "a server error",
+    500,
+    { response_code: "INTERNAL_SERVER_ERROR" },
+    fail(`${module}.errors.server_error`, "UNKNOWN_ERROR"),
+  ],
+];
+
 let store: MemoryPreferencesStore;
 beforeEach(async () => {
   store = new MemoryPreferencesStore();
@@ -95,6 +111,7 @@ describe("the player search", () => {
   });
 
   it.each<[string, number, unknown, Outcome]>([
+    ...commonCodes("playerlist"),
     ["a page", 200, { response_code: "SUCCESS", data: [player(), player({ user_id: "u2" })] }, 2],
     [
       "an empty page",
@@ -106,18 +123,6 @@ describe("the player search", () => {
     ["SUCCESS with 500", 500, { response_code: "SUCCESS", data: [player()] }, unknown],
     ["ALREADY_EXISTS", 200, { response_code: "ALREADY_EXISTS" }, unknown],
     ["INVITE_EXPIRED", 200, { response_code: "INVITE_EXPIRED" }, unknown],
-    [
-      "a validation error",
-      400,
-      { response_code: "INPUT_VALIDATION_ERROR" },
-      fail("playerlist.errors.input_validation_error"),
-    ],
-    [
-      "a server error",
-      500,
-      { response_code: "INTERNAL_SERVER_ERROR" },
-      fail("playerlist.errors.server_error", "UNKNOWN_ERROR"),
-    ],
     ["no body", 200, undefined, unknown],
     ["a list body", 200, [], unknown],
     ["a code that is no text", 200, { response_code: 1, data: [player()] }, unknown],
@@ -198,6 +203,7 @@ describe("the invite", () => {
   });
 
   it.each<[string, number, unknown, Outcome]>([
+    ...commonCodes("playerlist"),
     ["SUCCESS without data", 200, { response_code: "SUCCESS" }, "success"],
     ["SUCCESS with 201", 201, { response_code: "SUCCESS" }, unknown],
     [
@@ -211,12 +217,6 @@ describe("the invite", () => {
       200,
       { response_code: "INVITE_EXPIRED" },
       fail("playerlist.errors.invite_expired", "UNKNOWN_ERROR"),
-    ],
-    [
-      "a validation error",
-      400,
-      { response_code: "INPUT_VALIDATION_ERROR" },
-      fail("playerlist.errors.input_validation_error"),
     ],
     ["no body", 200, undefined, unknown],
     ["a text body", 200, "ok", unknown],
@@ -250,6 +250,12 @@ describe("the sent invites", () => {
   });
 
   it.each<[string, number, unknown, Outcome]>([
+    [
+      "a server error",
+      500,
+      { response_code: "INTERNAL_SERVER_ERROR" },
+      fail("jointeam.errors.server_error", "UNKNOWN_ERROR"),
+    ],
     ["a list", 200, { response_code: "SUCCESS", data: [row(), row({ id: "i2" })] }, 2],
     ["an empty list", 200, { response_code: "SUCCESS", data: [] }, 0],
     ["no data", 200, { response_code: "SUCCESS" }, 0],
@@ -259,12 +265,6 @@ describe("the sent invites", () => {
       200,
       { response_code: "NOT_FOUND" },
       fail("jointeam.errors.no_data", "UNKNOWN_ERROR"),
-    ],
-    [
-      "a server error",
-      500,
-      { response_code: "INTERNAL_SERVER_ERROR" },
-      fail("jointeam.errors.server_error", "UNKNOWN_ERROR"),
     ],
     ["a validation error", 400, { response_code: "INPUT_VALIDATION_ERROR" }, unknown],
     ["SUCCESS with 500", 500, { response_code: "SUCCESS", data: [] }, unknown],
@@ -322,6 +322,15 @@ describe("the join requests", () => {
   });
 
   it.each<[string, number, number, unknown, Outcome]>([
+    ...commonCodes("jointeam").map(
+      ([name, status, body, expected]): [string, number, number, unknown, Outcome] => [
+        name,
+        0,
+        status,
+        body,
+        expected,
+      ],
+    ),
     ["a page", 0, 200, { response_code: "SUCCESS", data: [row()], next_index: 40 }, [1, 40]],
     [
       "a page without next_index",
@@ -335,20 +344,6 @@ describe("the join requests", () => {
     ["an empty later page", 20, 200, { response_code: "SUCCESS", data: [] }, [0, undefined]],
     ["no body", 0, 200, undefined, unknown],
     ["NOT_FOUND", 0, 404, { response_code: "NOT_FOUND" }, fail("No data", "UNKNOWN_ERROR")],
-    [
-      "a validation error",
-      0,
-      400,
-      { response_code: "INPUT_VALIDATION_ERROR" },
-      fail("jointeam.errors.input_validation_error"),
-    ],
-    [
-      "a server error",
-      0,
-      500,
-      { response_code: "INTERNAL_SERVER_ERROR" },
-      fail("jointeam.errors.server_error", "UNKNOWN_ERROR"),
-    ],
     ["SUCCESS with 500", 0, 500, { response_code: "SUCCESS", data: [row()] }, unknown],
     [
       "an id sent as a number",
@@ -428,6 +423,7 @@ describe("the status update", () => {
   });
 
   it.each<[string, number, unknown, Outcome]>([
+    ...commonCodes("jointeam"),
     ["200 and no body", 200, undefined, unknown],
     ["SUCCESS with 500", 500, { response_code: "SUCCESS" }, unknown],
     [
@@ -435,18 +431,6 @@ describe("the status update", () => {
       200,
       { response_code: "INVITE_EXPIRED" },
       fail("playerlist.errors.invite_expired", "UNKNOWN_ERROR"),
-    ],
-    [
-      "a validation error",
-      400,
-      { response_code: "INPUT_VALIDATION_ERROR" },
-      fail("jointeam.errors.input_validation_error"),
-    ],
-    [
-      "a server error",
-      500,
-      { response_code: "INTERNAL_SERVER_ERROR" },
-      fail("jointeam.errors.server_error", "UNKNOWN_ERROR"),
     ],
     ["NOT_FOUND", 404, { response_code: "NOT_FOUND" }, unknown],
     ["a list body", 200, [], unknown],
