@@ -238,6 +238,8 @@ const jobs = [
   { source: "Logo_Text_Only_00.svg", box: { x: -230, y: 0, width: 1210, height: 140 }, scale: 1 },
   { source: "logo_text_mobile.svg", box: { x: 0, y: 0, width: 300, height: 100 }, scale: 1.5 },
   { source: "back_button.svg", box: { x: 0, y: 0, width: 96, height: 96 }, scale: 2 },
+  // The ultra-HD clan hub's own back button.
+  { source: "back_arrow.svg", box: { x: 0, y: 0, width: 96, height: 96 }, scale: 2 },
   // The dashboard's top-bar icons and the log-out button's icon.
   ...["download.svg", "news.svg"].map((source) => ({
     source,

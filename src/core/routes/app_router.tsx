@@ -14,7 +14,10 @@ import {
 import { routeNames } from "./route_names";
 import {
   LazyAuthPage,
+  LazyClanEntryResolverPage,
+  LazyClanModulePage,
   LazyHomeScreenPages,
+  LazyJointeamlistPage,
   LazyLoadGamePage,
   LazyTournamentsPage,
 } from "./shared_lazy_pages";
@@ -71,6 +74,12 @@ export const LazyTestGameView = lazyPage(() =>
 
 const authPage = (): ReactNode => <LazyAuthPage />;
 
+const LazyTeamNotFormed = lazyPage(() =>
+  import("@/features/clanmodule/presentation/pages/team_not_formed").then(
+    (module) => module.TeamNotFormed,
+  ),
+);
+
 /** Fetches the code of the pages that follow the first screen, once it has been drawn. */
 export function preloadNextPages(): void {
   LazySplashPage.preload();
@@ -91,8 +100,8 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.tournament, page: () => <LazyTournamentsPage /> },
   { name: routeNames.driverCustomization, page: () => <PageSlot page="DriverCustomizationPage" /> }, // driver profile
   { name: routeNames.drivingStyle, page: () => <PageSlot page="DrivingStylePage" /> }, // driver profile
-  { name: routeNames.clan, page: () => <PageSlot page="ClanModulePage" /> }, // teams
-  { name: routeNames.jointeam, page: () => <PageSlot page="JointeamlistPage" /> }, // teams
+  { name: routeNames.clan, page: () => <LazyClanModulePage /> },
+  { name: routeNames.jointeam, page: () => <LazyJointeamlistPage /> },
   { name: routeNames.onBoarding, page: () => <PageSlot page="OnBoardingPages" /> }, // driver profile
   { name: routeNames.homeScreen, page: () => <LazyHomeScreenPages /> },
   // No tournament, not inside the tournament details.
@@ -134,8 +143,8 @@ const routeTable: readonly RouteEntry[] = [
     page: (args) => withArgument(textArgument(args), () => <PageSlot page="TeamInfoPage" />),
   },
   { name: routeNames.platerStats, page: () => <PageSlot page="PlayerstatsPage" /> }, // player statistics
-  { name: routeNames.clanEntry, page: () => <PageSlot page="ClanEntryResolverPage" /> }, // teams
-  { name: routeNames.teamNotFormed, page: () => <PageSlot page="TeamNotFormed" /> }, // teams
+  { name: routeNames.clanEntry, page: () => <LazyClanEntryResolverPage /> },
+  { name: routeNames.teamNotFormed, page: () => <LazyTeamNotFormed /> },
   {
     name: routeNames.loadTestGame,
     page: (args) =>

@@ -25,3 +25,21 @@ export const LazyTournamentsPage = lazyPage(() =>
     (module) => module.TournamentsPage,
   ),
 );
+
+export const LazyJointeamlistPage = lazyPage(() =>
+  import("@/features/jointeam/presentation/pages/jointeamlist_page").then(
+    (module) => module.JointeamlistPage,
+  ),
+);
+
+export const LazyClanEntryResolverPage = lazyPage(() =>
+  import("@/features/clanmodule/presentation/pages/clan_entry_resolver_page").then(
+    (module) => module.ClanEntryResolverPage,
+  ),
+);
+
+export const LazyClanModulePage = lazyPage(() =>
+  import("@/features/clanmodule/presentation/pages/clan_module_page").then(
+    (module) => module.ClanModulePage,
+  ),
+);
