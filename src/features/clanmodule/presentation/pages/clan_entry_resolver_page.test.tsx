@@ -2,7 +2,7 @@ import { server } from "@demo/node";
 import { act, fireEvent, screen } from "@testing-library/react";
 import axios from "axios";
 import { delay, HttpResponse, http } from "msw";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   type FrameFakes,
   installFrameFakes,
@@ -20,6 +20,7 @@ import { TeamExistRepositoryImpl } from "../../data/repositories/team_exist_repo
 import { CheckUserTeamUsecase } from "../../domain/usecases/check_user_team_usecase";
 import { TeamExistBloc } from "../bloc/team_exist_bloc";
 import { CheckUserTeamEvent } from "../bloc/team_exist_event";
+import { TeamExistLoadedState } from "../bloc/team_exist_state";
 import { ClanEntryResolverPage } from "./clan_entry_resolver_page";
 
 let fakes: FrameFakes;
@@ -88,8 +89,7 @@ describe("the clan entry page", () => {
     expect(names(navigator)).toEqual(["/", "/frame"]);
 
     release();
-    await settle();
-    expect(screen.getByText("clan.error.server_error")).toBeVisible();
+    await vi.waitFor(() => expect(screen.getByText("clan.error.server_error")).toBeVisible());
     expect(screen.getByRole("heading", { name: "Clan" })).toHaveStyle({ opacity: "1" });
 
     fireEvent.click(screen.getByRole("button", { name: "auth.accessibility.back" }));
@@ -100,20 +100,23 @@ describe("the clan entry page", () => {
   it.each([
     ["a member", true, routeNames.teamHome],
     ["a teamless player", false, routeNames.clan],
-  ])("routes %s only on the answer to its own check, in its own place", async (_case, inTeam, next) => {
-    // An answer from an earlier check is still held when the page opens.
-    answer(200, { response_code: "SUCCESS", data: { already_exists: !inTeam } });
-    bloc.add(new CheckUserTeamEvent("p7"));
-    release();
-    await settle();
+  ])(
+    "routes %s only on the answer to its own check, in its own place",
+    async (_case, inTeam, next) => {
+      // An answer from an earlier check is still held when the page opens.
+      answer(200, { response_code: "SUCCESS", data: { already_exists: !inTeam } });
+      bloc.add(new CheckUserTeamEvent("p7"));
+      release();
+      await settle();
 
-    answer(200, { response_code: "SUCCESS", data: { already_exists: inTeam } });
-    const navigator = await open();
-    await settle();
-    expect(navigator.routes.some(withName("/frame"))).toBe(true);
+      answer(200, { response_code: "SUCCESS", data: { already_exists: inTeam } });
+      const navigator = await open();
+      await settle();
+      expect(navigator.routes.some(withName("/frame"))).toBe(true);
 
-    release();
-    await settle();
-    expect(names(navigator)).toEqual(["/", next]);
-  });
+      release();
+      await settle();
+      expect(names(navigator)).toEqual(["/", next]);
+    },
+  );
 });

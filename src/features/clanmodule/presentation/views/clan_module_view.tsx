@@ -27,6 +27,7 @@ import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_exp
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { ZkIconButton } from "@/widgets/base/zk_icon_button";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
+import pageStyles from "../pages/clan_pages.module.css";
 import { hubCardWidth } from "./clan_module_rules";
 import styles from "./clan_module_view.module.css";
 
@@ -192,7 +193,7 @@ function ClanModuleView({ variant }: { readonly variant: HubVariant }) {
   );
 
   const frameTitle = (
-    <h1 className={styles.title} style={{ fontSize: variant.frameTitleSize }}>
+    <h1 className={pageStyles.title} style={{ fontSize: variant.frameTitleSize }}>
       {tr("team_home.label.clan")}
     </h1>
   );

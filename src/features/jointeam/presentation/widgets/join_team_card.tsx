@@ -1,4 +1,4 @@
-import type { ComponentType, KeyboardEvent } from "react";
+import type { ComponentType, KeyboardEvent, ReactNode } from "react";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { goToTeam } from "@/core/helpers/navigation_shortcuts";
 import { buildTeamAvatar } from "@/core/helpers/picture_builders";
@@ -158,7 +158,6 @@ export function JoinTeamCardView({
       {tr(variant.chipKey)}
     </span>
   ) : null;
-  const line = { fontSize: variant.lineSize };
 
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own.
@@ -177,27 +176,15 @@ export function JoinTeamCardView({
         <span className={styles.name} style={{ fontSize: variant.nameSize }}>
           {name}
         </span>
-        <span className={styles.line} style={line}>
-          <img
-            src={assetUrl(venueIconPath)}
-            alt=""
-            width={variant.iconSize}
-            height={variant.iconSize}
-          />
+        <IconLine icon={venueIconPath} variant={variant}>
           <span className={styles.cut}>{locationText(team)}</span>
-        </span>
-        <span className={styles.line} style={line}>
-          <img
-            src={assetUrl(rankIconPath)}
-            alt=""
-            width={variant.iconSize}
-            height={variant.iconSize}
-          />
+        </IconLine>
+        <IconLine icon={rankIconPath} variant={variant}>
           <span className={styles.rank}>
             {rankText(team.rankPosition, variant.rankWording, tr)}
           </span>
           {variant.chipOwnLine ? null : chip}
-        </span>
+        </IconLine>
         {variant.chipOwnLine && chip ? <span className={styles.line}>{chip}</span> : null}
       </div>
       <ApplySlot
@@ -207,6 +194,23 @@ export function JoinTeamCardView({
         onApply={apply}
       />
     </div>
+  );
+}
+
+function IconLine({
+  icon,
+  variant,
+  children,
+}: {
+  readonly icon: string;
+  readonly variant: JoinTeamCardVariant;
+  readonly children: ReactNode;
+}) {
+  return (
+    <span className={styles.line} style={{ fontSize: variant.lineSize }}>
+      <img src={assetUrl(icon)} alt="" width={variant.iconSize} height={variant.iconSize} />
+      {children}
+    </span>
   );
 }
 
