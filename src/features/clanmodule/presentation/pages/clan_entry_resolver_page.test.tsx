@@ -42,20 +42,29 @@ beforeEach(async () => {
 });
 afterEach(() => fakes.restore());
 
-/** The check answers with `body` and `status` once the test releases it. */
+/** Each check takes the next queued answer, sent once the test releases it. */
 function answer(status: number, body: Record<string, unknown>) {
   const gate = new Promise<void>((resolve) => {
     release = resolve;
   });
+  queued.push({ status, body, gate });
+}
+
+let queued: { status: number; body: Record<string, unknown>; gate: Promise<void> }[];
+
+beforeEach(() => {
+  queued = [];
   server.use(
     http.post("*/api/v1/team/check-playerexists", async ({ request }) => {
       bodies.push(await request.text());
-      await gate;
+      const next = queued.shift();
+      if (!next) return HttpResponse.json({}, { status: 500 });
+      await next.gate;
       await delay(0);
-      return HttpResponse.json(body, { status });
+      return HttpResponse.json(next.body, { status: next.status });
     }),
   );
-}
+});
 
 async function open() {
   const shown = renderFramePage(
@@ -107,7 +116,7 @@ describe("the clan entry page", () => {
       answer(200, { response_code: "SUCCESS", data: { already_exists: !inTeam } });
       bloc.add(new CheckUserTeamEvent("p7"));
       release();
-      await settle();
+      await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(TeamExistLoadedState));
 
       answer(200, { response_code: "SUCCESS", data: { already_exists: inTeam } });
       const navigator = await open();
@@ -115,8 +124,7 @@ describe("the clan entry page", () => {
       expect(navigator.routes.some(withName("/frame"))).toBe(true);
 
       release();
-      await settle();
-      expect(names(navigator)).toEqual(["/", next]);
+      await vi.waitFor(() => expect(names(navigator)).toEqual(["/", next]));
     },
   );
 });
