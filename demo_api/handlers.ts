@@ -4,6 +4,7 @@ import { dashboardHandlers } from "./groups/dashboard";
 import { demoHandlers } from "./groups/demo";
 import { gameplayHandlers } from "./groups/gameplay";
 import { generalHandlers } from "./groups/general";
+import { lineupHandlers } from "./groups/lineup";
 import { organizerHandlers } from "./groups/organizer";
 import { playerHandlers } from "./groups/player";
 import { teamHandlers } from "./groups/team";
@@ -21,6 +22,7 @@ export const handlers = [
   ...authHandlers,
   ...organizerHandlers,
   ...gameplayHandlers,
+  ...lineupHandlers,
   ...playerHandlers,
   ...teamHandlers,
   ...teamJoinHandlers,

@@ -1,5 +1,6 @@
 import { demoSignIn } from "./demo_sign_in";
 import { type DemoFixture, seedFixtures } from "./fixture_world";
+import type { DemoLineup } from "./lineup_world";
 import {
   type DemoJoinRequest,
   type DemoTeamInvite,
@@ -59,6 +60,8 @@ export interface DemoWorld {
   readonly contactRequests: Readonly<Record<string, unknown>>[];
   /** The matches of the tournaments, dated from the moment of seeding. */
   readonly fixtures: readonly DemoFixture[];
+  /** Confirmed lineups, one per match and team; a later one replaces it. */
+  lineups: readonly DemoLineup[];
 }
 
 /** A news item; `image` is a path under the app's public folder, or "" for none. */
@@ -396,6 +399,7 @@ function seed(): DemoWorld {
     news: seedNews(),
     contactRequests: [],
     fixtures: seedFixtures(new Date()),
+    lineups: [],
   };
 }
 

@@ -312,9 +312,13 @@ function withPalette(png, colours) {
 
 // Drawings the app loads as SVG, copied as they are.
 const svgOutput = new URL("../public/assets/images/svgs/", import.meta.url);
-const copies = ["Yellow_Tournament.svg"].filter(
-  (source) => process.argv.length <= 2 || process.argv.slice(2).includes(source),
-);
+const copies = [
+  "Yellow_Tournament.svg",
+  // The lineup's section mark and its tiles' selection marks.
+  "profile_setting.svg",
+  "check_in_enable.svg",
+  "check_in_disable.svg",
+].filter((source) => process.argv.length <= 2 || process.argv.slice(2).includes(source));
 await mkdir(svgOutput, { recursive: true });
 for (const source of copies) {
   await copyFile(new URL(source, sources), new URL(source, svgOutput));

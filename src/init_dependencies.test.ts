@@ -201,6 +201,13 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["ReadyupOtpRemoteDatasourceImpl", "factory"],
   ["ReadyUpOtpRepository", "factory"],
   ["ReadyupUsecase", "factory"],
+  ["ConfirmPlayerRemoteDatasource", "factory"],
+  ["ConfirmPlayerRepository", "factory"],
+  ["GetConfirmUsecase", "factory"],
+  ["ConfirmLineupRemoteDatasource", "factory"],
+  ["ConfirmLineupRepository", "factory"],
+  ["ConfirmLineupUsecase", "factory"],
+  ["ConfirmPlayerBloc", "lazy singleton"],
   // _initLeaderboard
   ["PointListingRemoteDataSource", "factory"],
   ["PointListingRemoteDataSourceImpl", "factory"],

@@ -15,6 +15,17 @@ import { TeamExistRepositoryImpl } from "@/features/clanmodule/data/repositories
 import { TeamExistRepository } from "@/features/clanmodule/domain/repositories/team_exist_repository";
 import { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
 import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
+import { ConfirmLineupRemoteDatasource } from "@/features/confirm_players/data/datasource/confirm_lineup_remote_datasource";
+import { ConfirmLineupRemoteDatasourceImpl } from "@/features/confirm_players/data/datasource/confirm_lineup_remote_datasource_impl";
+import { ConfirmPlayerRemoteDatasource } from "@/features/confirm_players/data/datasource/confirm_player_datasource";
+import { ConfirmPlayerRemoteDatasourceImpl } from "@/features/confirm_players/data/datasource/confirm_player_datasource_impl";
+import { ConfirmLineupRepositoryImpl } from "@/features/confirm_players/data/repository/confirm_lineup_repository_impl";
+import { ConfirmPlayerRepositoryImpl } from "@/features/confirm_players/data/repository/confirm_player_repository_impl";
+import { ConfirmLineupRepository } from "@/features/confirm_players/domain/repository/confirm_lineup_repository";
+import { ConfirmPlayerRepository } from "@/features/confirm_players/domain/repository/confirm_player_repository";
+import { ConfirmLineupUsecase } from "@/features/confirm_players/domain/usecase/confirm_lineup_usecase";
+import { GetConfirmUsecase } from "@/features/confirm_players/domain/usecase/get_confirm_usecase";
+import { ConfirmPlayerBloc } from "@/features/confirm_players/presentation/bloc/confirm_player_bloc";
 import {
   ContactFormRemoteDataSource,
   ContactFormRemoteDataSourceImpl,
@@ -1012,6 +1023,35 @@ function _initPlayerConfirm(): void {
     () => new ReadyUpOtpRepositoryImpl(sl.get(ReadyupOtpRemoteDatasource)),
   );
   sl.registerFactory(ReadyupUsecase, () => new ReadyupUsecase(sl.get(ReadyUpOtpRepository)));
+
+  sl.registerFactory(
+    ConfirmPlayerRemoteDatasource,
+    () => new ConfirmPlayerRemoteDatasourceImpl(dio()),
+  );
+  sl.registerFactory(
+    ConfirmPlayerRepository,
+    () => new ConfirmPlayerRepositoryImpl(sl.get(ConfirmPlayerRemoteDatasource)),
+  );
+  sl.registerFactory(
+    GetConfirmUsecase,
+    () => new GetConfirmUsecase(sl.get(ConfirmPlayerRepository)),
+  );
+  sl.registerFactory(
+    ConfirmLineupRemoteDatasource,
+    () => new ConfirmLineupRemoteDatasourceImpl(dio()),
+  );
+  sl.registerFactory(
+    ConfirmLineupRepository,
+    () => new ConfirmLineupRepositoryImpl(sl.get(ConfirmLineupRemoteDatasource)),
+  );
+  sl.registerFactory(
+    ConfirmLineupUsecase,
+    () => new ConfirmLineupUsecase(sl.get(ConfirmLineupRepository)),
+  );
+  sl.registerLazySingleton(
+    ConfirmPlayerBloc,
+    () => new ConfirmPlayerBloc(sl.get(GetConfirmUsecase), sl.get(ConfirmLineupUsecase)),
+  );
 }
 
 function _initStructureValid(): void {

@@ -17,6 +17,7 @@ import { PasswordIconVisibilityCubit } from "@/features/authentication/presentat
 import { SocialLoginBloc } from "@/features/authentication/presentation/bloc/social_login_bloc";
 import { UserProfileCubit } from "@/features/authentication/presentation/bloc/user_profile_cubit";
 import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
+import { ConfirmPlayerBloc } from "@/features/confirm_players/presentation/bloc/confirm_player_bloc";
 import { ContactFormBloc } from "@/features/contact_us/presentation/bloc/contact_form_bloc";
 import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_team_bloc";
 import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
@@ -71,6 +72,7 @@ export const rootProviders: readonly HolderEntry[] = [
   // Listed again below; both entries give the registry's one instance.
   provide(HomeScreenBloc),
   provide(ListFixtureBloc),
+  provide(ConfirmPlayerBloc),
   provide(DashboardBloc),
   provide(BackNavigationCubit),
   provide(HomeScreenBloc),

@@ -4,6 +4,7 @@ import { PageSlot } from "@/core/routes/page_slot";
 import { routeMapNames } from "@/core/routes/route_names";
 import {
   LazyAuthPage,
+  LazyConfirmPlayerView,
   LazyHomeScreenPages,
   LazyLoadGamePage,
   LazyTournamentsPage,
@@ -53,7 +54,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.tournamentViewDetails, slot("TournamentDetailPage")], // tournament details
     [routeMapNames.profile, () => <LazyProfilePage />],
     [routeMapNames.stats, slot("TournamentStatsPage")], // tournament statistics
-    [routeMapNames.confirmPlayer, slot("ConfirmPlayerView")], // fixtures
+    [routeMapNames.confirmPlayer, () => <LazyConfirmPlayerView />],
     [routeMapNames.leaderboard, slot("LeaderboardPage")], // leaderboards
     [routeMapNames.points, slot("TournamentPointsPage")], // tournament details
     [routeMapNames.updateProfile, slot("UpdateProfilePage")], // driver profile

@@ -14,6 +14,7 @@ import {
 import { routeNames } from "./route_names";
 import {
   LazyAuthPage,
+  LazyConfirmPlayerView,
   LazyHomeScreenPages,
   LazyLoadGamePage,
   LazyTournamentsPage,
@@ -114,7 +115,7 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.message, page: () => <PageSlot page="MessagesPage" /> }, // messages
   { name: routeNames.participants, page: () => <PageSlot page="ParticipantsPage" /> }, // fixtures
   { name: routeNames.postmatch, page: () => <PageSlot page="PostMatchPage" /> }, // post-match results
-  { name: routeNames.confirmPlayer, page: () => <PageSlot page="ConfirmPlayerView" /> }, // fixtures
+  { name: routeNames.confirmPlayer, page: () => <LazyConfirmPlayerView /> },
   { name: routeNames.loadGame, page: () => <LazyLoadGamePage /> },
   { name: routeNames.settings, page: () => <PageSlot page="SettingsPage" /> }, // settings
   { name: routeNames.notification, page: () => <PageSlot page="NotificationsPage" /> }, // notifications

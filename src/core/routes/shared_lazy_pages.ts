@@ -32,3 +32,10 @@ export const LazyContactPage = lazyPage(() =>
     (module) => module.ContactPage,
   ),
 );
+
+/** The lineup page; the fixture row opens it by name, the dashboard by the route map. */
+export const LazyConfirmPlayerView = lazyPage(() =>
+  import("@/features/confirm_players/presentation/pages/confirm_player_view").then(
+    (module) => module.ConfirmPlayerView,
+  ),
+);

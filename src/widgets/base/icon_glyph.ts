@@ -15,6 +15,18 @@ export class Icons {
     ],
   };
 
+  /** Two persons, struck through: nobody to show. */
+  static readonly groupOff: IconGlyph = {
+    name: "group_off",
+    paths: [
+      { d: "M9 4.5a3 3 0 1 0 0 6a3 3 0 1 0 0-6", stroke: true },
+      { d: "M3 19.5c0-3.3 2.7-5.5 6-5.5c1.3 0 2.5.3 3.4.9", stroke: true },
+      { d: "M15.5 5a2.6 2.6 0 0 1 0 5", stroke: true },
+      { d: "M17.5 14.3c2 .7 3.5 2.4 3.5 5.2", stroke: true },
+      { d: "M3 3l18 18", stroke: true },
+    ],
+  };
+
   static readonly arrowDropDown: IconGlyph = {
     name: "arrow_drop_down",
     paths: [{ d: "M7 10l5 5l5-5z" }],
