@@ -42,7 +42,11 @@ const requests = {
 
 type Name = keyof typeof requests;
 
-async function send(name: Name, respond: () => Response, client = axios.create()) {
+async function send(
+  name: Name,
+  respond: () => Response | Promise<Response>,
+  client = axios.create(),
+) {
   const [path, call]: readonly [string, (c: AxiosInstance) => Promise<Result<unknown, Failures>>] =
     requests[name];
   const seen = serve("post", path, respond);
