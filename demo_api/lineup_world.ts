@@ -31,8 +31,8 @@ const withoutAvatar = "demo-driver-6";
 const defaultAvatar = "demo/teams/logo_helmet.svg";
 const driversPerTeam = { max: 2, min: 1 } as const;
 
-/** Winter Classic lineups have no substitutes; Monsoon Team Cup has no squads set up yet. */
-const noSubstitutesTournament = "demo-tournament-06";
+/** Play-off lineups of Apex League have no substitutes; Monsoon Team Cup has no squads yet. */
+const noSubstitutesStage = "demo-tournament-09-stage-2";
 const noSquadsTournament = "demo-tournament-01";
 
 function playerJson([id, name, role, flagged]: SquadPlayer, lineup: DemoLineup | undefined): Json {
@@ -61,7 +61,7 @@ export function squadsOf(fixture: DemoFixture, teamId: string): Json[] {
       team_id: teamId,
       active_players: drivers.map((player) => playerJson(player, lineup)),
       substitute_players:
-        fixture.tournamentId === noSubstitutesTournament
+        fixture.stageId === noSubstitutesStage
           ? []
           : substitutes.map((player) => playerJson(player, lineup)),
       max_drivers_per_team: driversPerTeam.max,
