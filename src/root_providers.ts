@@ -26,6 +26,7 @@ import { JoinTeamBloc } from "@/features/jointeam/presentation/bloc/join_team_bl
 import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_expand_cubit";
 import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
 import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
+import { ComposeMessageBloc } from "@/features/messages/compose_message/presentation/bloc/compose_message_bloc";
 import { MessageListingBloc } from "@/features/messages/presentation/bloc/message_listing_bloc";
 import { NewsBloc } from "@/features/news/presentation/bloc/news_bloc";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
@@ -87,6 +88,7 @@ export const rootProviders: readonly HolderEntry[] = [
   provide(UserProfileCubit),
   provide(SocialLoginBloc),
   provide(MessageListingBloc),
+  provide(ComposeMessageBloc),
   provide(PlayerDetailsBloc),
   provide(CardExpandCubit),
   provide(GroupListingBloc),
