@@ -3,6 +3,7 @@ import { contactHandlers } from "./groups/contact";
 import { dashboardHandlers } from "./groups/dashboard";
 import { demoHandlers } from "./groups/demo";
 import { generalHandlers } from "./groups/general";
+import { messageHandlers } from "./groups/messages";
 import { organizerHandlers } from "./groups/organizer";
 import { playerHandlers } from "./groups/player";
 import { teamHandlers } from "./groups/team";
@@ -17,6 +18,7 @@ export const handlers = [
   ...generalHandlers,
   ...dashboardHandlers,
   ...contactHandlers,
+  ...messageHandlers,
   ...authHandlers,
   ...organizerHandlers,
   ...playerHandlers,

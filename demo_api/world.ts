@@ -1,5 +1,11 @@
 import { demoSignIn } from "./demo_sign_in";
 import {
+  type DemoMessage,
+  type DemoOrganiser,
+  seedMessages,
+  seedOrganisers,
+} from "./message_world";
+import {
   type DemoJoinRequest,
   type DemoTeamInvite,
   type DemoTeamProfile,
@@ -56,6 +62,10 @@ export interface DemoWorld {
   readonly news: readonly DemoNews[];
   /** The bodies the contact form sent, oldest first. */
   readonly contactRequests: Readonly<Record<string, unknown>>[];
+  /** Who sends and receives messages besides the players. */
+  readonly organisers: readonly DemoOrganiser[];
+  /** Messages and replies, in the order they were sent; a send adds to them. */
+  readonly messages: DemoMessage[];
 }
 
 /** A news item; `image` is a path under the app's public folder, or "" for none. */
@@ -392,6 +402,8 @@ function seed(): DemoWorld {
     playersWithCars,
     news: seedNews(),
     contactRequests: [],
+    organisers: seedOrganisers(),
+    messages: seedMessages(seededAt),
   };
 }
 
