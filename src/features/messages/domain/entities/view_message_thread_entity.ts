@@ -1,5 +1,4 @@
-import { NoValueEquality } from "@/core/state_management/no_value_equality";
-import { withFields } from "@/core/state_management/with_fields";
+import { withFields, withIdentityFields } from "@/core/state_management/with_fields";
 
 export interface ViewMessageReceiverFields {
   readonly id: string | undefined;
@@ -25,32 +24,7 @@ export interface ViewMessageItemFields {
 }
 
 /** The first message of a thread or one of its replies; equal only to itself. */
-export class ViewMessageItemEntity extends NoValueEquality {
-  readonly id: string | undefined;
-  readonly title: string | undefined;
-  readonly message: string | undefined;
-  readonly senderId: string | undefined;
-  readonly senderType: string | undefined;
-  readonly senderName: string | undefined;
-  readonly receiverName: string | undefined;
-  readonly priority: string | undefined;
-  readonly createdAt: string | undefined;
-  readonly receiver: readonly ViewMessageReceiverEntity[];
-
-  constructor(fields: ViewMessageItemFields) {
-    super();
-    this.id = fields.id;
-    this.title = fields.title;
-    this.message = fields.message;
-    this.senderId = fields.senderId;
-    this.senderType = fields.senderType;
-    this.senderName = fields.senderName;
-    this.receiverName = fields.receiverName;
-    this.priority = fields.priority;
-    this.createdAt = fields.createdAt;
-    this.receiver = fields.receiver;
-  }
-}
+export class ViewMessageItemEntity extends withIdentityFields<ViewMessageItemFields>() {}
 
 export interface ViewMessageThreadFields {
   readonly message: ViewMessageItemEntity;

@@ -1,4 +1,4 @@
-import { NoValueEquality } from "@/core/state_management/no_value_equality";
+import { withIdentityFields } from "@/core/state_management/with_fields";
 
 /** One recipient of a request: "id" and "type" ("player" or "organizer"). */
 export type ReceiverMap = Readonly<Record<"id" | "type", string | undefined>>;
@@ -18,28 +18,7 @@ export interface ComposeMessageFields {
 }
 
 /** A message as the form holds it and as the send request carries it; equal only to itself. */
-export class ComposeMessageParams extends NoValueEquality {
-  readonly senderId: string;
-  readonly receivers: readonly ReceiverMap[];
-  readonly title: string;
-  readonly message: string;
-  readonly isReply: boolean;
-  readonly senderType: string;
-  readonly priority: string;
-  readonly parentMessageId: string | undefined;
-
-  constructor(fields: ComposeMessageFields) {
-    super();
-    this.senderId = fields.senderId;
-    this.receivers = fields.receivers;
-    this.title = fields.title;
-    this.message = fields.message;
-    this.isReply = fields.isReply;
-    this.senderType = fields.senderType;
-    this.priority = fields.priority;
-    this.parentMessageId = fields.parentMessageId;
-  }
-
+export class ComposeMessageParams extends withIdentityFields<ComposeMessageFields>() {
   /** The empty form: no recipient, "High" chosen. */
   static form(): ComposeMessageParams {
     return new ComposeMessageParams({
