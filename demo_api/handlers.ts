@@ -1,6 +1,7 @@
 import { authHandlers } from "./groups/auth";
 import { dashboardHandlers } from "./groups/dashboard";
 import { demoHandlers } from "./groups/demo";
+import { garageHandlers } from "./groups/garage";
 import { generalHandlers } from "./groups/general";
 import { organizerHandlers } from "./groups/organizer";
 import { playerHandlers } from "./groups/player";
@@ -12,6 +13,7 @@ import { uploadHandlers } from "./groups/uploads";
 export const handlers = [
   ...demoHandlers,
   ...generalHandlers,
+  ...garageHandlers,
   ...dashboardHandlers,
   ...authHandlers,
   ...organizerHandlers,

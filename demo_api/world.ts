@@ -53,6 +53,8 @@ export interface DemoWorld {
   readonly playersWithCars: readonly string[];
   /** The organiser's news, newest first. */
   readonly news: readonly DemoNews[];
+  /** The default car each player applied in the set-up, by player id. */
+  readonly appliedCars: Record<string, string>;
 }
 
 /** A news item; `image` is a path under the app's public folder, or "" for none. */
@@ -388,6 +390,7 @@ function seed(): DemoWorld {
     entries: seedEntries(),
     playersWithCars,
     news: seedNews(),
+    appliedCars: {},
   };
 }
 

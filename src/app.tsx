@@ -15,8 +15,10 @@ import { ConnectivityCubit } from "./core/state_management/connectivity_cubit";
 import type { HolderEntry } from "./core/state_management/provided_holders";
 import { useBlocState } from "./core/state_management/use_bloc_state";
 import { LoginDetails } from "./core/storage/login_details";
+import { CarSelectionBloc } from "./features/authentication/car_selection/presentation/bloc/car_selection_bloc";
 import { UpdatePlayerProfileBloc } from "./features/authentication/create_profile/presentation/bloc/update_player_profile_bloc";
 import { DeleteAccountBloc } from "./features/authentication/delete_account/presentation/bloc/delete_account_bloc";
+import { DriverCustomizationBloc } from "./features/authentication/driver_customization/presentation/bloc/driver_customization_bloc";
 import { AuthBloc } from "./features/authentication/presentation/bloc/auth_bloc";
 import { ConfirmPasswordVisibilityCubit } from "./features/authentication/presentation/bloc/confirm_password_visibility_cubit";
 import { LoginOptionsBloc } from "./features/authentication/presentation/bloc/login_options_bloc";
@@ -73,6 +75,7 @@ const rootProviders: readonly HolderEntry[] = [
   // Listed again below; both entries give the registry's one instance.
   provide(ConfirmPasswordVisibilityCubit),
   provide(LoginTabCubit),
+  provide(DriverCustomizationBloc),
   provide(JoinTeamBloc),
   provide(CreateTeamBloc),
   // Listed again below; both entries give the registry's one instance.
@@ -96,6 +99,7 @@ const rootProviders: readonly HolderEntry[] = [
   provide(PlayerDetailsBloc),
   provide(CardExpandCubit),
   provide(GroupListingBloc),
+  provide(CarSelectionBloc),
   provide(LoaderCubit),
   provide(TeamInfoBloc),
   provide(SearchViewCubit),

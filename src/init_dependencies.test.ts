@@ -81,6 +81,11 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["CarRegisterRepository", "factory"],
   ["CarRegisterUseCase", "factory"],
   ["TournamentsBloc", "lazy singleton"],
+  // _initDriverCustomization
+  ["DriverRemoteDataSource", "factory"],
+  ["DriverRepository", "factory"],
+  ["FetchDefaultDriversUseCase", "factory"],
+  ["DriverCustomizationBloc", "lazy singleton"],
   // _initJoinTeam
   ["SelectionteamListRemoteDatasource", "factory"],
   ["SelectionteamlistRepository", "factory"],
@@ -206,6 +211,14 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["GroupListRepository", "factory"],
   ["FetchGroupListUseCase", "factory"],
   ["GroupListingBloc", "factory"],
+  // _initCarSelectionDetails
+  ["CarSelectionRemoteDataSource", "factory"],
+  ["CarSelectionRepository", "factory"],
+  ["CarSelectionUsecase", "factory"],
+  ["CarPickerRemoteDataSource", "factory"],
+  ["CarPickerRepository", "factory"],
+  ["CarPickerUsecase", "factory"],
+  ["CarSelectionBloc", "lazy singleton"],
   // _initLoaderCubit
   ["LoaderCubit", "lazy singleton"],
   // _initTeamDetailsInfo

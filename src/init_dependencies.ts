@@ -1,3 +1,18 @@
+import {
+  CarPickerRemoteDataSource,
+  CarPickerRemoteDataSourceImpl,
+} from "@/features/authentication/car_selection/data/datasource/car_picker_remote_data_source";
+import {
+  CarSelectionRemoteDataSource,
+  CarSelectionRemoteDataSourceImpl,
+} from "@/features/authentication/car_selection/data/datasource/car_selection_remote_data_source";
+import { CarPickerRepositoryImpl } from "@/features/authentication/car_selection/data/repository/car_picker_repository_impl";
+import { CarSelectionRepositoryImpl } from "@/features/authentication/car_selection/data/repository/car_selection_repository_impl";
+import { CarPickerRepository } from "@/features/authentication/car_selection/domain/repository/car_picker_repository";
+import { CarSelectionRepository } from "@/features/authentication/car_selection/domain/repository/car_selection_repository";
+import { CarPickerUsecase } from "@/features/authentication/car_selection/domain/usecase/car_picker_usecase";
+import { CarSelectionUsecase } from "@/features/authentication/car_selection/domain/usecase/car_selection_usecase";
+import { CarSelectionBloc } from "@/features/authentication/car_selection/presentation/bloc/car_selection_bloc";
 import { UpdatePlayerProfileBloc } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc";
 import {
   DeleteAccountRemoteDataSource,
@@ -7,6 +22,14 @@ import { DeleteAccountRepositoryImpl } from "@/features/authentication/delete_ac
 import { DeleteAccountRepository } from "@/features/authentication/delete_account/domain/repository/delete_account_repository";
 import { DeleteAccountUseCase } from "@/features/authentication/delete_account/domain/usecase/delete_account_usecase";
 import { DeleteAccountBloc } from "@/features/authentication/delete_account/presentation/bloc/delete_account_bloc";
+import {
+  DriverRemoteDataSource,
+  DriverRemoteDataSourceImpl,
+} from "@/features/authentication/driver_customization/data/datasource/driver_remote_data_source";
+import { DriverRepositoryImpl } from "@/features/authentication/driver_customization/data/repository/driver_repository_impl";
+import { DriverRepository } from "@/features/authentication/driver_customization/domain/repository/driver_repository";
+import { FetchDefaultDriversUseCase } from "@/features/authentication/driver_customization/domain/usecase/fetch_default_drivers_usecase";
+import { DriverCustomizationBloc } from "@/features/authentication/driver_customization/presentation/bloc/driver_customization_bloc";
 import {
   TeamExistRemoteDataSource,
   TeamExistRemoteDataSourceImpl,
@@ -373,6 +396,7 @@ const registryGroups: readonly (() => void)[] = [
   _initConfirmPasswordVisibility,
   _initLoginTabCubit,
   _initTournamentDependencies,
+  _initDriverCustomization,
   _initJoinTeam,
   _initStates,
   _initCreateTeam,
@@ -396,6 +420,7 @@ const registryGroups: readonly (() => void)[] = [
   _initPlayerDetails,
   _initCardExpandCubit,
   _initGroupListing,
+  _initCarSelectionDetails,
   _initLoaderCubit,
   _initTeamDetailsInfo,
   _initJoinTournamentByCode,
@@ -1009,6 +1034,47 @@ function _initLeaderboard(): void {
   sl.registerLazySingleton(
     LeaderboardBloc,
     () => new LeaderboardBloc(sl.get(GetPointListingUsecase)),
+  );
+}
+
+function _initDriverCustomization(): void {
+  sl.registerFactory(DriverRemoteDataSource, () => new DriverRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    DriverRepository,
+    () => new DriverRepositoryImpl(sl.get(DriverRemoteDataSource)),
+  );
+  sl.registerFactory(
+    FetchDefaultDriversUseCase,
+    () => new FetchDefaultDriversUseCase(sl.get(DriverRepository)),
+  );
+  sl.registerLazySingleton(
+    DriverCustomizationBloc,
+    () => new DriverCustomizationBloc(sl.get(FetchDefaultDriversUseCase)),
+  );
+}
+
+function _initCarSelectionDetails(): void {
+  sl.registerFactory(
+    CarSelectionRemoteDataSource,
+    () => new CarSelectionRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    CarSelectionRepository,
+    () => new CarSelectionRepositoryImpl(sl.get(CarSelectionRemoteDataSource)),
+  );
+  sl.registerFactory(
+    CarSelectionUsecase,
+    () => new CarSelectionUsecase(sl.get(CarSelectionRepository)),
+  );
+  sl.registerFactory(CarPickerRemoteDataSource, () => new CarPickerRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    CarPickerRepository,
+    () => new CarPickerRepositoryImpl(sl.get(CarPickerRemoteDataSource)),
+  );
+  sl.registerFactory(CarPickerUsecase, () => new CarPickerUsecase(sl.get(CarPickerRepository)));
+  sl.registerLazySingleton(
+    CarSelectionBloc,
+    () => new CarSelectionBloc(sl.get(CarSelectionUsecase), sl.get(CarPickerUsecase)),
   );
 }
 

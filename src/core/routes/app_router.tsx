@@ -69,6 +69,18 @@ export const LazyTestGameView = lazyPage(() =>
   ),
 );
 
+const LazyDriverCustomizationPage = lazyPage(() =>
+  import(
+    "@/features/authentication/driver_customization/presentation/pages/driver_customization_page"
+  ).then((module) => module.DriverCustomizationPage),
+);
+
+const LazyCarSelectionPage = lazyPage(() =>
+  import("@/features/authentication/car_selection/presentation/pages/car_selection_page").then(
+    (module) => module.CarSelectionPage,
+  ),
+);
+
 const authPage = (): ReactNode => <LazyAuthPage />;
 
 /** Fetches the code of the pages that follow the first screen, once it has been drawn. */
@@ -89,7 +101,7 @@ const routeTable: readonly RouteEntry[] = [
   },
   { name: routeNames.auth, page: authPage },
   { name: routeNames.tournament, page: () => <LazyTournamentsPage /> },
-  { name: routeNames.driverCustomization, page: () => <PageSlot page="DriverCustomizationPage" /> }, // driver profile
+  { name: routeNames.driverCustomization, page: () => <LazyDriverCustomizationPage /> },
   { name: routeNames.drivingStyle, page: () => <PageSlot page="DrivingStylePage" /> }, // driver profile
   { name: routeNames.clan, page: () => <PageSlot page="ClanModulePage" /> }, // teams
   { name: routeNames.jointeam, page: () => <PageSlot page="JointeamlistPage" /> }, // teams
@@ -99,7 +111,7 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.fixtureList, page: () => <PageSlot page="SchedulesPage" /> }, // fixtures
   { name: routeNames.createProfile, page: () => <PageSlot page="CreateProfilePage" /> }, // driver profile
   { name: routeNames.managePlayerRole, page: () => <PageSlot page="ManagePlayerListPage" /> }, // team roster
-  { name: routeNames.carSelection, page: () => <PageSlot page="CarSelectionPage" /> }, // driver profile
+  { name: routeNames.carSelection, page: () => <LazyCarSelectionPage /> },
   { name: routeNames.teamHome, page: () => <PageSlot page="TeamHomePage" /> }, // team home
   { name: routeNames.playerList, page: () => <PageSlot page="PlayerlistPage" /> }, // team roster
   { name: routeNames.teamStats, page: () => <PageSlot page="TeamStatsPage" /> }, // team statistics

@@ -41,6 +41,16 @@ export class Icons {
     ],
   };
 
+  /** An outlined picture frame: a picture that could not be shown. */
+  static readonly imageOutlined: IconGlyph = {
+    name: "image_outlined",
+    paths: [
+      { d: "M4 5h16v14H4z", stroke: true },
+      { d: "M7 16l3-4l2.5 3l2-2.5l2.5 3.5z", stroke: true },
+      { d: "M15.5 8.5a1.3 1.3 0 1 0 0.01 0", stroke: true },
+    ],
+  };
+
   static readonly exitToApp: IconGlyph = {
     name: "exit_to_app",
     paths: [
