@@ -46,6 +46,9 @@ async function main(): Promise<void> {
           console.warn(`[Startup][DemoPlatform] Failure | message=${String(error)}`);
         }),
     );
+    void firstFrame
+      .then(() => import("./core/routes/demo_route_door"))
+      .then(({ openDemoRouteDoor }) => openDemoRouteDoor());
   }
 
   void firstFrame.then(preloadNextPages);
