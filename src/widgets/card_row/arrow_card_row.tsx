@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useLayoutSize } from "@/core/base_layout/use_layout_size";
-import { assetUrl } from "../base/asset_path";
 import styles from "./arrow_card_row.module.css";
 import {
   type ArrowVisibility,
@@ -12,6 +11,7 @@ import {
   easeOut,
   initialArrows,
 } from "./card_row_rules";
+import { ScrollArrow } from "./scroll_arrow";
 import { animateScrollLeft } from "./scroll_tween";
 
 export interface ArrowCardRowProps {
@@ -74,26 +74,20 @@ export function ArrowCardRow(props: ArrowCardRowProps) {
           ))}
         </div>
         {arrows.left && (
-          <button
-            type="button"
-            className={styles.arrow}
-            style={{ left: 0 }}
-            aria-label={props.scrollLeftLabel}
-            onClick={() => scrollBy(-scrollStep)}
-          >
-            <img src={assetUrl("assets/images/pngs/left_arrow.png")} alt="" />
-          </button>
+          <ScrollArrow
+            side="left"
+            inset={0}
+            label={props.scrollLeftLabel}
+            onTap={() => scrollBy(-scrollStep)}
+          />
         )}
         {arrows.right && (
-          <button
-            type="button"
-            className={styles.arrow}
-            style={{ right: 0 }}
-            aria-label={props.scrollRightLabel}
-            onClick={() => scrollBy(scrollStep)}
-          >
-            <img src={assetUrl("assets/images/pngs/right.png")} alt="" />
-          </button>
+          <ScrollArrow
+            side="right"
+            inset={0}
+            label={props.scrollRightLabel}
+            onTap={() => scrollBy(scrollStep)}
+          />
         )}
       </div>
     </div>

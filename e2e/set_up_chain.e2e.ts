@@ -1,0 +1,66 @@
+import { expect, type Page, test } from "@playwright/test";
+import { signedInOnDashboard } from "./signed_in";
+
+/** The chain begins by its route name only: no screen pushes it. */
+async function openDriverStep(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => window.__demoRoutes !== undefined)).toBe(true);
+  await page.evaluate(() => window.__demoRoutes?.pushNamed("/driver_customization"));
+  await expect(page.getByText("Create your driver")).toBeVisible();
+}
+
+const scroller = (page: Page) => page.getByRole("button", { name: "Blaze" }).locator("xpath=../..");
+
+const scrollState = (page: Page) =>
+  scroller(page).evaluate((element) => ({
+    offset: element.scrollLeft,
+    max: element.scrollWidth - element.clientWidth,
+  }));
+
+test("a new player picks a driver and a car and reaches the driving style", async ({ page }) => {
+  await signedInOnDashboard(page);
+  await openDriverStep(page);
+  const left = page.getByRole("button", { name: "Scroll left" });
+  const right = page.getByRole("button", { name: "Scroll right" });
+  const first = page.getByRole("button", { name: "Blaze" });
+  await expect(first).toBeVisible();
+  await expect(left).toHaveCount(0);
+  await expect(right).toBeVisible();
+
+  // One tap scrolls one card and its gap in 300 ms; tapping on stops exactly at the end.
+  const cardWidth = (await first.boundingBox())?.width ?? 0;
+  await right.click();
+  await page.clock.runFor(400);
+  expect((await scrollState(page)).offset).toBeCloseTo(cardWidth + 16, 0);
+  await expect(left).toBeVisible();
+  for (let taps = 0; taps < 10 && (await right.count()) > 0; taps++) {
+    await right.click();
+    await page.clock.runFor(400);
+  }
+  const end = await scrollState(page);
+  expect(end.offset).toBeCloseTo(end.max, 0);
+  await expect(right).toHaveCount(0);
+  await left.click();
+  await page.clock.runFor(400);
+  await expect(right).toBeVisible();
+
+  // The pick shows the saving cover for the pause, then the car step opens.
+  const driver = page.getByRole("button", { name: "Vega" });
+  await driver.click();
+  await expect(driver).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByRole("progressbar", { name: "Saving your driver" })).toBeVisible();
+  await page.clock.runFor(2100);
+  await expect(page.getByText("Choose your car")).toBeVisible();
+
+  const applied = page.waitForRequest((request) =>
+    request.url().endsWith("/api/v1/garage/player-apply-car"),
+  );
+  await page.getByRole("button", { name: "Orbit R1" }).click();
+  expect((await applied).postDataJSON()).toEqual({
+    player_id: "demo-player-1",
+    car_id: "car-orbit-r1",
+    type: "default",
+    apply: true,
+  });
+  // The driving style is the next step's screen; until it lands its route shows the stand-in.
+  await expect(page.getByText("Page not found")).toBeVisible();
+});
