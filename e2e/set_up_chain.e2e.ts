@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectNoSeriousFinding } from "./serious_findings";
 import { signedInOnDashboard } from "./signed_in";
 
 /** The chain begins by its route name only: no screen pushes it. */
@@ -25,19 +26,19 @@ test("a new player picks a driver and a car and reaches the driving style", asyn
   await expect(first).toBeVisible();
   await expect(left).toHaveCount(0);
   await expect(right).toBeVisible();
+  await expectNoSeriousFinding(page, "driver step");
 
   // One tap scrolls one card and its gap in 300 ms; tapping on stops exactly at the end.
-  const cardWidth = (await first.boundingBox())?.width ?? 0;
-  await right.click();
-  await page.clock.runFor(400);
-  expect((await scrollState(page)).offset).toBeCloseTo(cardWidth + 16, 0);
-  await expect(left).toBeVisible();
-  for (let taps = 0; taps < 10 && (await right.count()) > 0; taps++) {
+  const step = ((await first.boundingBox())?.width ?? 0) + 16;
+  const { max } = await scrollState(page);
+  let target = 0;
+  while (target < max) {
+    target = Math.min(target + step, max);
     await right.click();
     await page.clock.runFor(400);
+    await expect.poll(async () => (await scrollState(page)).offset).toBeCloseTo(target, 0);
+    await expect(left).toBeVisible();
   }
-  const end = await scrollState(page);
-  expect(end.offset).toBeCloseTo(end.max, 0);
   await expect(right).toHaveCount(0);
   await left.click();
   await page.clock.runFor(400);
@@ -50,6 +51,8 @@ test("a new player picks a driver and a car and reaches the driving style", asyn
   await expect(page.getByRole("progressbar", { name: "Saving your driver" })).toBeVisible();
   await page.clock.runFor(2100);
   await expect(page.getByText("Choose your car")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Orbit R1" })).toBeVisible();
+  await expectNoSeriousFinding(page, "car step");
 
   const applied = page.waitForRequest((request) =>
     request.url().endsWith("/api/v1/garage/player-apply-car"),
