@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { demoSignIn } from "../demo_api/demo_sign_in";
 import { openWelcome } from "./open_sign_in";
 import { expectNoSeriousFinding } from "./serious_findings";
