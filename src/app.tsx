@@ -19,6 +19,8 @@ import { CarSelectionBloc } from "./features/authentication/car_selection/presen
 import { UpdatePlayerProfileBloc } from "./features/authentication/create_profile/presentation/bloc/update_player_profile_bloc";
 import { DeleteAccountBloc } from "./features/authentication/delete_account/presentation/bloc/delete_account_bloc";
 import { DriverCustomizationBloc } from "./features/authentication/driver_customization/presentation/bloc/driver_customization_bloc";
+import { DrivingStyleBloc } from "./features/authentication/driving_style/presentation/bloc/driving_style_bloc";
+import { DriverDetailsBloc } from "./features/authentication/onboarding/presentation/bloc/driver_details_bloc";
 import { AuthBloc } from "./features/authentication/presentation/bloc/auth_bloc";
 import { ConfirmPasswordVisibilityCubit } from "./features/authentication/presentation/bloc/confirm_password_visibility_cubit";
 import { LoginOptionsBloc } from "./features/authentication/presentation/bloc/login_options_bloc";
@@ -87,6 +89,7 @@ const rootProviders: readonly HolderEntry[] = [
   provide(UpdatePlayerProfileBloc),
   provide(TeamHomeBloc),
   provide(PlayerListBloc),
+  provide(DrivingStyleBloc),
   provide(TeamExistBloc),
   provide(TournamentViewDetailsBloc),
   provide(TournamentStatsBloc),
@@ -99,6 +102,7 @@ const rootProviders: readonly HolderEntry[] = [
   provide(PlayerDetailsBloc),
   provide(CardExpandCubit),
   provide(GroupListingBloc),
+  provide(DriverDetailsBloc),
   provide(CarSelectionBloc),
   provide(LoaderCubit),
   provide(TeamInfoBloc),

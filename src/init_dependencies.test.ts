@@ -150,6 +150,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["TeamHomeBloc", "lazy singleton"],
   // _initPlayerList
   ["PlayerListBloc", "lazy singleton"],
+  // _initDrivingStyle
+  ["DrivingStyleBloc", "lazy singleton"],
   // _initTeamExists
   ["TeamExistRemoteDataSource", "factory"],
   ["TeamExistRemoteDataSourceImpl", "factory"],
@@ -211,6 +213,11 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["GroupListRepository", "factory"],
   ["FetchGroupListUseCase", "factory"],
   ["GroupListingBloc", "factory"],
+  // _initDriverDetails
+  ["DriverDetailsRemoteDataSource", "factory"],
+  ["DriverDetailsRepository", "factory"],
+  ["FetchDriverDetailsUseCase", "factory"],
+  ["DriverDetailsBloc", "lazy singleton"],
   // _initCarSelectionDetails
   ["CarSelectionRemoteDataSource", "factory"],
   ["CarSelectionRepository", "factory"],

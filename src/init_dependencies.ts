@@ -30,6 +30,15 @@ import { DriverRepositoryImpl } from "@/features/authentication/driver_customiza
 import { DriverRepository } from "@/features/authentication/driver_customization/domain/repository/driver_repository";
 import { FetchDefaultDriversUseCase } from "@/features/authentication/driver_customization/domain/usecase/fetch_default_drivers_usecase";
 import { DriverCustomizationBloc } from "@/features/authentication/driver_customization/presentation/bloc/driver_customization_bloc";
+import { DrivingStyleBloc } from "@/features/authentication/driving_style/presentation/bloc/driving_style_bloc";
+import {
+  DriverDetailsRemoteDataSource,
+  DriverDetailsRemoteDataSourceImpl,
+} from "@/features/authentication/onboarding/data/datasource/driver_details_remote_data_source";
+import { DriverDetailsRepositoryImpl } from "@/features/authentication/onboarding/data/repository/driver_details_repository_impl";
+import { DriverDetailsRepository } from "@/features/authentication/onboarding/domain/repository/driver_details_repository";
+import { FetchDriverDetailsUseCase } from "@/features/authentication/onboarding/domain/usecase/fetch_driver_details_usecase";
+import { DriverDetailsBloc } from "@/features/authentication/onboarding/presentation/bloc/driver_details_bloc";
 import {
   TeamExistRemoteDataSource,
   TeamExistRemoteDataSourceImpl,
@@ -409,6 +418,7 @@ const registryGroups: readonly (() => void)[] = [
   _initAcceptInvites,
   _initTeamInfo,
   _initPlayerList,
+  _initDrivingStyle,
   _initTeamExists,
   _initTournamentViewDetailsSquad,
   _initStats,
@@ -420,6 +430,7 @@ const registryGroups: readonly (() => void)[] = [
   _initPlayerDetails,
   _initCardExpandCubit,
   _initGroupListing,
+  _initDriverDetails,
   _initCarSelectionDetails,
   _initLoaderCubit,
   _initTeamDetailsInfo,
@@ -1050,6 +1061,29 @@ function _initDriverCustomization(): void {
   sl.registerLazySingleton(
     DriverCustomizationBloc,
     () => new DriverCustomizationBloc(sl.get(FetchDefaultDriversUseCase)),
+  );
+}
+
+function _initDrivingStyle(): void {
+  sl.registerLazySingleton(DrivingStyleBloc, () => new DrivingStyleBloc());
+}
+
+function _initDriverDetails(): void {
+  sl.registerFactory(
+    DriverDetailsRemoteDataSource,
+    () => new DriverDetailsRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    DriverDetailsRepository,
+    () => new DriverDetailsRepositoryImpl(sl.get(DriverDetailsRemoteDataSource)),
+  );
+  sl.registerFactory(
+    FetchDriverDetailsUseCase,
+    () => new FetchDriverDetailsUseCase(sl.get(DriverDetailsRepository)),
+  );
+  sl.registerLazySingleton(
+    DriverDetailsBloc,
+    () => new DriverDetailsBloc(sl.get(FetchDriverDetailsUseCase)),
   );
 }
 

@@ -81,6 +81,18 @@ const LazyCarSelectionPage = lazyPage(() =>
   ),
 );
 
+const LazyDrivingStylePage = lazyPage(() =>
+  import("@/features/authentication/driving_style/presentation/pages/driving_style_page").then(
+    (module) => module.DrivingStylePage,
+  ),
+);
+
+const LazyOnBoardingPages = lazyPage(() =>
+  import("@/features/authentication/onboarding/presentation/pages/on_boarding_pages").then(
+    (module) => module.OnBoardingPages,
+  ),
+);
+
 const authPage = (): ReactNode => <LazyAuthPage />;
 
 /** Fetches the code of the pages that follow the first screen, once it has been drawn. */
@@ -102,10 +114,10 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.auth, page: authPage },
   { name: routeNames.tournament, page: () => <LazyTournamentsPage /> },
   { name: routeNames.driverCustomization, page: () => <LazyDriverCustomizationPage /> },
-  { name: routeNames.drivingStyle, page: () => <PageSlot page="DrivingStylePage" /> }, // driver profile
+  { name: routeNames.drivingStyle, page: () => <LazyDrivingStylePage /> },
   { name: routeNames.clan, page: () => <PageSlot page="ClanModulePage" /> }, // teams
   { name: routeNames.jointeam, page: () => <PageSlot page="JointeamlistPage" /> }, // teams
-  { name: routeNames.onBoarding, page: () => <PageSlot page="OnBoardingPages" /> }, // driver profile
+  { name: routeNames.onBoarding, page: () => <LazyOnBoardingPages /> },
   { name: routeNames.homeScreen, page: () => <LazyHomeScreenPages /> },
   // No tournament, not inside the tournament details.
   { name: routeNames.fixtureList, page: () => <PageSlot page="SchedulesPage" /> }, // fixtures

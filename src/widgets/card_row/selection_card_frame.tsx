@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
 import { assetUrl } from "../base/asset_path";
-import { cardThemeAt } from "./card_theme";
 import styles from "./selection_card_frame.module.css";
 
 /** Where the white frame of a selected card lies: inside (+) or beyond (−) each edge, in pixels. */
@@ -12,8 +11,8 @@ export interface SelectedFrameInsets {
 }
 
 export interface SelectionCardFrameProps {
-  /** Its place in the row, which picks the theme. */
-  readonly index: number;
+  /** Asset path of the card's picture, stretched over it. */
+  readonly background: string;
   readonly isSelected: boolean;
   readonly selectedFrame: SelectedFrameInsets;
   readonly onTap: () => void;
@@ -22,15 +21,14 @@ export interface SelectionCardFrameProps {
   readonly children: ReactNode;
 }
 
-/** A themed card of the set-up rows: the whole card is one button, and a pick is framed white. */
+/** A card of the set-up steps: the whole card is one button, and a pick is framed white. */
 export function SelectionCardFrame(props: SelectionCardFrameProps) {
-  const theme = cardThemeAt(props.index);
   const frame = props.selectedFrame;
   return (
     <button
       type="button"
       className={styles.card}
-      style={{ backgroundImage: `url("${assetUrl(theme.boxImage)}")` }}
+      style={{ backgroundImage: `url("${assetUrl(props.background)}")` }}
       aria-pressed={props.isSelected}
       aria-label={props.label}
       onClick={props.onTap}
@@ -46,16 +44,9 @@ export function SelectionCardFrame(props: SelectionCardFrameProps) {
   );
 }
 
-/** The theme's thin line, stretched across the card, `height` high. */
-export function CardLine({ index, height }: { readonly index: number; readonly height: number }) {
-  return (
-    <img
-      className={styles.line}
-      src={assetUrl(cardThemeAt(index).lineImage)}
-      alt=""
-      style={{ height }}
-    />
-  );
+/** A theme's thin line (an asset path), stretched across the card, `height` high. */
+export function CardLine({ image, height }: { readonly image: string; readonly height: number }) {
+  return <img className={styles.line} src={assetUrl(image)} alt="" style={{ height }} />;
 }
 
 /** The card's name: one line, in capitals, cut with an ellipsis. */

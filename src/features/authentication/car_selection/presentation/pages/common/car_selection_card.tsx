@@ -8,6 +8,7 @@ import {
   CardPicture,
   SelectionCardFrame,
 } from "@/widgets/card_row/selection_card_frame";
+import { carCardThemeAt } from "./car_card_theme";
 
 export interface CarSelectionCardProps {
   readonly car: CarEntity;
@@ -29,9 +30,10 @@ export function CarSelectionCard({
   height: h,
 }: CarSelectionCardProps) {
   const name = car.name ?? "";
+  const theme = carCardThemeAt(index);
   return (
     <SelectionCardFrame
-      index={index}
+      background={theme.boxImage}
       isSelected={isSelected}
       selectedFrame={{ left: 0.03 * w, top: 0.015 * w, right: -0.02 * w, bottom: -0.02 * w }}
       onTap={onTap}
@@ -63,7 +65,7 @@ export function CarSelectionCard({
             fallback={<Icon glyph={Icons.imageOutlined} size={100} color="#77C9FE" />}
           />
         </CardPicture>
-        <CardLine index={index} height={2} />
+        <CardLine image={theme.lineImage} height={2} />
       </div>
     </SelectionCardFrame>
   );

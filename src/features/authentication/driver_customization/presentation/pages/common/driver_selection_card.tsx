@@ -7,6 +7,7 @@ import {
   CardPicture,
   SelectionCardFrame,
 } from "@/widgets/card_row/selection_card_frame";
+import { driverCardThemeAt } from "./driver_card_theme";
 
 export const driverFallbackImage = "assets/images/pngs/man_character.png";
 
@@ -28,9 +29,10 @@ export function DriverSelectionCard({
   width: w,
 }: DriverSelectionCardProps) {
   const pictureSide = w * (1 - 0.098 - 0.037);
+  const theme = driverCardThemeAt(index);
   return (
     <SelectionCardFrame
-      index={index}
+      background={theme.boxImage}
       isSelected={isSelected}
       selectedFrame={{ left: 0.02 * w, top: 0.02 * w, right: -0.03 * w, bottom: -0.03 * w }}
       onTap={onTap}
@@ -52,7 +54,7 @@ export function DriverSelectionCard({
         />
       </CardPicture>
       <div style={{ height: 0.02 * w }} />
-      <CardLine index={index} height={0.005 * w} />
+      <CardLine image={theme.lineImage} height={0.005 * w} />
     </SelectionCardFrame>
   );
 }
