@@ -306,6 +306,15 @@ const jobs = [
     },
   ]),
   { source: "man_character.svg", box: { x: 0, y: 0, width: 256, height: 256 }, scale: 1 },
+  // The driving-style cards and the summary's default car.
+  ...["aggressivebox", "balancedbox", "safebox"].map((show) => ({
+    source: "zk_drivingstyle_style_cards.svg",
+    show,
+    box: { x: 0, y: 0, width: 340, height: 400 },
+    scale: 1,
+    file: `zk_drivingstyle_${show}.png`,
+  })),
+  { source: "zk_default_car.svg", box: { x: 0, y: 0, width: 640, height: 300 }, scale: 0.75 },
   // The demo platform's default drivers and car thumbnails.
   ...[1, 2, 3, 4, 5, 6, 7].map((number) => ({
     source: "demo_drivers.svg",
