@@ -17,7 +17,9 @@ const scrollState = (page: Page) =>
     max: element.scrollWidth - element.clientWidth,
   }));
 
-test("a new player picks a driver and a car and reaches the driving style", async ({ page }) => {
+test("a new player picks a driver, a car and a style, sees the summary and goes home", async ({
+  page,
+}) => {
   await signedInOnDashboard(page);
   await openDriverStep(page);
   const left = page.getByRole("button", { name: "Scroll left" });
@@ -64,6 +66,46 @@ test("a new player picks a driver and a car and reaches the driving style", asyn
     type: "default",
     apply: true,
   });
-  // The driving style is the next step's screen; until it lands its route shows the stand-in.
-  await expect(page.getByText("Page not found")).toBeVisible();
+  await expect(page.getByText("Choose your driving style")).toBeVisible();
+  await expectNoSeriousFinding(page, "driving-style step");
+
+  // The style is saved with the profile; the summary shows what was chosen.
+  const savedStyle = page.waitForRequest(
+    (request) =>
+      request.url().endsWith("/api/v1/general/profile") &&
+      request.postDataJSON()?.driving_style === "Balanced",
+  );
+  await page.getByRole("button", { name: "Balanced" }).click();
+  await savedStyle;
+  await expect(page.getByText("Onboarding complete")).toBeVisible();
+  // Each value stands under its label in the summary card.
+  const row = (label: string) => page.getByText(label, { exact: true }).locator("xpath=..");
+  await expect(row("Style")).toHaveText(/Balanced/);
+  await expect(row("Car")).toHaveText(/Orbit R1/);
+  await expect(page.locator('img[src$="/demo/drivers/driver_6.png"]:visible')).toBeVisible();
+  await expectNoSeriousFinding(page, "summary");
+
+  // Home is the only route left: going back leads nowhere into the set-up.
+  await page.getByRole("button", { name: "Go to home" }).click();
+  await expect(page.getByRole("navigation")).toBeVisible();
+  await page.goBack();
+  await page.clock.runFor(500);
+  await expect(page.getByRole("navigation")).toBeVisible();
+  await expect(page.getByText("Onboarding complete")).toHaveCount(0);
+  await expect(page.getByText("Choose your driving style")).toHaveCount(0);
+});
+
+test("BACK on the driving style leaves the set-up for the game bridge's loader", async ({
+  page,
+}) => {
+  await signedInOnDashboard(page);
+  await openDriverStep(page);
+  await page.getByRole("button", { name: "Blaze" }).click();
+  await page.clock.runFor(2100);
+  await page.getByRole("button", { name: "Velox GT" }).click();
+  await expect(page.getByText("Choose your driving style")).toBeVisible();
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByText("Opening driver customisation")).toBeVisible();
+  await expect(page.getByText("Choose your driving style")).toHaveCount(0);
 });

@@ -16,8 +16,8 @@ export interface SelectionCardFrameProps {
   readonly isSelected: boolean;
   readonly selectedFrame: SelectedFrameInsets;
   readonly onTap: () => void;
-  /** The accessible name of the card. */
-  readonly label: string;
+  /** The accessible name of the card; its text when left out. */
+  readonly label?: string;
   readonly children: ReactNode;
 }
 

@@ -51,7 +51,7 @@ describe("DrivingStylePage", () => {
     const made = setUpHolders(driverInfo.useCase);
     const add = vi.spyOn(made.profile, "add");
     renderSetUpStep(routeNames.drivingStyle, made.entries);
-    await screen.findByRole("button", { name: "driver.driving_style.card_2.title" });
+    await screen.findByRole("button", { name: /card_2\.title/ });
 
     await driverInfo.answer(err(Failures.unknown("down")));
     expect(add).not.toHaveBeenCalled();
@@ -62,7 +62,7 @@ describe("DrivingStylePage", () => {
     const made = setUpHolders(driverInfo.useCase);
     const add = vi.spyOn(made.profile, "add").mockImplementation(() => {});
     const { navigator } = renderSetUpStep(routeNames.drivingStyle, made.entries);
-    await screen.findByRole("button", { name: "driver.driving_style.card_2.title" });
+    await screen.findByRole("button", { name: /card_2\.title/ });
     await driverInfo.answer(ok(details("first")));
     expect(add.mock.calls).toEqual([
       [new DriverCarImageChanged({ carUrl: "https://demo.test/first.png", carName: "first" })],
@@ -88,7 +88,7 @@ describe("DrivingStylePage", () => {
   it("leaves by BACK for the game bridge's profile loader, in order", async () => {
     const made = setUpHolders(deferredDetails().useCase);
     const { navigator } = renderSetUpStep(routeNames.drivingStyle, made.entries);
-    await screen.findByRole("button", { name: "driver.driving_style.card_2.title" });
+    await screen.findByRole("button", { name: /card_2\.title/ });
     const steps: unknown[] = [];
     vi.spyOn(navigator(), "pop").mockImplementation(() => void steps.push("pop"));
     vi.spyOn(navigator(), "pushNamed").mockImplementation(async (name) => void steps.push(name));
@@ -108,7 +108,7 @@ describe("DrivingStylePage", () => {
   it("acts only on its own step, and not at all once BACK has left during a save", async () => {
     const made = setUpHolders(deferredDetails().useCase);
     const { generated } = renderSetUpStep(routeNames.drivingStyle, made.entries);
-    await screen.findByRole("button", { name: "driver.driving_style.card_2.title" });
+    await screen.findByRole("button", { name: /card_2\.title/ });
 
     // A create-profile error (a nickname check without a user id) is not this screen's.
     await act(async () =>
@@ -132,7 +132,7 @@ describe("DrivingStylePage", () => {
         return success(null);
       }),
     );
-    fireEvent.click(screen.getByRole("button", { name: "driver.driving_style.card_1.title" }));
+    fireEvent.click(screen.getByRole("button", { name: /card_1\.title/ }));
     expect(
       await screen.findByRole("progressbar", {
         name: "driver.driver_customization.saving_driving_style",
@@ -154,16 +154,15 @@ describe("DrivingStylePage", () => {
       Response.json({ status: 500, response_code: "INTERNAL_SERVER_ERROR" }, { status: 500 }),
     );
     renderSetUpStep(routeNames.drivingStyle, made.entries);
-    fireEvent.click(
-      await screen.findByRole("button", { name: "driver.driving_style.card_3.title" }),
-    );
+    fireEvent.click(await screen.findByRole("button", { name: /card_3\.title/ }));
 
     const dialog = await screen.findByRole("dialog");
     expect(dialog).toHaveTextContent("profile.errors.server_error");
     fireEvent.click(within(dialog).getByRole("button", { name: "create_team.label.ok" }));
     await vi.waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    expect(
-      screen.getByRole("button", { name: "driver.driving_style.card_3.title" }),
-    ).toHaveAttribute("aria-pressed", "true");
+    expect(screen.getByRole("button", { name: /card_3\.title/ })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
   });
 });

@@ -123,9 +123,7 @@ describe("the last two set-up steps", () => {
     ]);
     await vi.waitFor(() => expect(asked).toEqual([{ player_id: "demo-player-1" }]));
 
-    fireEvent.click(
-      await screen.findByRole("button", { name: "driver.driving_style.card_2.title" }),
-    );
+    fireEvent.click(await screen.findByRole("button", { name: /card_2\.title/ }));
     await screen.findByText("on_boarding.go_to_home");
     expect(saved).toContainEqual(expect.objectContaining({ driving_style: "Balanced" }));
     expect(screen.getByText("Balanced")).toBeInTheDocument();

@@ -26,7 +26,6 @@ export function MobileDrivingStyleCard(props: MobileDrivingStyleCardProps) {
         isSelected={props.isSelected}
         selectedFrame={{ left: 0.03 * w, top: 0.02 * w, right: -0.025 * w, bottom: -0.025 * w }}
         onTap={props.onTap}
-        label={props.title}
       >
         <span className={styles.content} style={{ paddingTop: 0.1 * h, paddingBottom: 0.1 * h }}>
           <span className={styles.title} style={{ fontSize: sizes.title }}>
