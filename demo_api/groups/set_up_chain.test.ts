@@ -4,6 +4,7 @@ import { apiBaseUrl } from "@/core/network/api_config";
 import { CarPickerRemoteDataSourceImpl } from "@/features/authentication/car_selection/data/datasource/car_picker_remote_data_source";
 import { CarSelectionRemoteDataSourceImpl } from "@/features/authentication/car_selection/data/datasource/car_selection_remote_data_source";
 import { DriverRemoteDataSourceImpl } from "@/features/authentication/driver_customization/data/datasource/driver_remote_data_source";
+import { DriverDetailsRemoteDataSourceImpl } from "@/features/authentication/onboarding/data/datasource/driver_details_remote_data_source";
 import { world } from "../world";
 
 vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
@@ -56,5 +57,27 @@ describe("the demo set-up chain", () => {
       "Something went wrong on the server",
     );
     expect(world.appliedCars["demo-player-1"]).toBe("car-velox-gt");
+  });
+});
+
+describe("the demo driver info", () => {
+  const info = (playerId: string) =>
+    new DriverDetailsRemoteDataSourceImpl(axios.create()).fetchDriverDetails(playerId);
+
+  it("answers the player's driver picture and applied car, empty texts before any choice", async () => {
+    const before = (await info("demo-player-1"))._unsafeUnwrap();
+    expect([before.carName, before.carUrl]).toEqual(["", ""]);
+
+    await apply("car-orbit-r1");
+    const index = world.players.findIndex((player) => player.id === "demo-player-1");
+    world.players[index] = { ...world.players[index]!, driverImage: "https://x/nova.png" };
+    const after = (await info("demo-player-1"))._unsafeUnwrap();
+    expect(after.previewImage).toBe("https://x/nova.png");
+    expect(after.carName).toBe("Orbit R1");
+    expect(after.carUrl).toMatch(/\/demo\/cars\/orbit_r1\.png$/);
+  });
+
+  it("answers an empty list, a failure for the app, for a player it does not know", async () => {
+    expect((await info("nobody"))._unsafeUnwrapErr().message).toBe("drivers.errors.unknown_error");
   });
 });
