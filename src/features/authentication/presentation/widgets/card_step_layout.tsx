@@ -6,6 +6,7 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { AuthWidgets } from "./auth_widgets";
 import styles from "./card_step_layout.module.css";
+import { SavingCover } from "./saving_cover";
 
 /** What the step's content shows, from its list's status. */
 export type CardStepContent =
@@ -59,11 +60,7 @@ function contentOf(content: CardStepContent): ReactNode {
       return (
         <>
           {content.row}
-          {content.savingCaption !== undefined && (
-            <div className={styles.cover}>
-              <GamifiedLoader message={content.savingCaption} />
-            </div>
-          )}
+          {content.savingCaption !== undefined && <SavingCover caption={content.savingCaption} />}
         </>
       );
   }

@@ -3,6 +3,7 @@ import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
 import { isJsonObject, optionalList } from "@/core/network/json_fields";
 import { type EnvelopeSpec, sendEnvelope } from "@/core/network/reply_envelope";
+import { driversReplyKeys } from "@/features/authentication/data/datasources/drivers_reply_keys";
 import { DriverModel } from "../model/driver_model";
 
 export abstract class DriverRemoteDataSource {
@@ -10,12 +11,7 @@ export abstract class DriverRemoteDataSource {
 }
 
 const spec: EnvelopeSpec<readonly DriverModel[]> = {
-  keys: {
-    unknown: "drivers.errors.unknown_error",
-    cancelled: "drivers.errors.request_cancelled",
-    inputValidation: "drivers.errors.input_validation_error",
-    serverError: "drivers.errors.server_error",
-  },
+  keys: driversReplyKeys,
   // An absent or null "data" is an empty row; one wrongly typed element fails the whole list.
   parse: ({ body }) =>
     (optionalList(body, "data") ?? []).map((element) => {

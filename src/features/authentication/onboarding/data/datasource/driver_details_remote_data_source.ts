@@ -3,6 +3,7 @@ import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
 import { isJsonObject } from "@/core/network/json_fields";
 import { type EnvelopeSpec, sendEnvelope } from "@/core/network/reply_envelope";
+import { driversReplyKeys } from "@/features/authentication/data/datasources/drivers_reply_keys";
 import { DriverDetailsModel } from "../model/driver_details_model";
 
 export abstract class DriverDetailsRemoteDataSource {
@@ -10,12 +11,7 @@ export abstract class DriverDetailsRemoteDataSource {
 }
 
 const spec: EnvelopeSpec<DriverDetailsModel> = {
-  keys: {
-    unknown: "drivers.errors.unknown_error",
-    cancelled: "drivers.errors.request_cancelled",
-    inputValidation: "drivers.errors.input_validation_error",
-    serverError: "drivers.errors.server_error",
-  },
+  keys: driversReplyKeys,
   // The first element of a non-empty list; the others are not read.
   parse: ({ data }) => {
     if (!Array.isArray(data)) throw new TypeError('"data" is not a list');

@@ -20,6 +20,7 @@ import {
   UpdatePlayerProfileSuccessState,
 } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_state";
 import { AuthWidgets } from "@/features/authentication/presentation/widgets/auth_widgets";
+import { SavingCover } from "@/features/authentication/presentation/widgets/saving_cover";
 import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
 import {
   ClearUnityController,
@@ -28,7 +29,6 @@ import {
 import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
-import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { DrivingStyleBloc } from "../../bloc/driving_style_bloc";
 import { SelectDrivingStyle } from "../../bloc/driving_style_event";
 import styles from "./driving_style_content.module.css";
@@ -140,9 +140,7 @@ export function DrivingStyleContent({ variant }: { readonly variant: DrivingStyl
             />
           ))}
           {saving && (
-            <div className={styles.cover}>
-              <GamifiedLoader message={tr("driver.driver_customization.saving_driving_style")} />
-            </div>
+            <SavingCover caption={tr("driver.driver_customization.saving_driving_style")} />
           )}
         </div>
       }
