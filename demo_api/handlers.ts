@@ -1,12 +1,16 @@
 import { authHandlers } from "./groups/auth";
+import { contactHandlers } from "./groups/contact";
 import { dashboardHandlers } from "./groups/dashboard";
 import { demoHandlers } from "./groups/demo";
+import { gameplayHandlers } from "./groups/gameplay";
 import { garageHandlers } from "./groups/garage";
 import { generalHandlers } from "./groups/general";
 import { organizerHandlers } from "./groups/organizer";
 import { playerHandlers } from "./groups/player";
 import { teamHandlers } from "./groups/team";
+import { teamFormHandlers } from "./groups/team_form";
 import { teamJoinHandlers } from "./groups/team_join";
+import { teamRosterHandlers } from "./groups/team_roster";
 import { uploadHandlers } from "./groups/uploads";
 
 /** All handlers of the demo platform, one array per API group. */
@@ -15,10 +19,14 @@ export const handlers = [
   ...generalHandlers,
   ...garageHandlers,
   ...dashboardHandlers,
+  ...contactHandlers,
   ...authHandlers,
   ...organizerHandlers,
+  ...gameplayHandlers,
   ...playerHandlers,
   ...teamHandlers,
   ...teamJoinHandlers,
+  ...teamFormHandlers,
+  ...teamRosterHandlers,
   ...uploadHandlers,
 ];

@@ -10,6 +10,8 @@ export interface DemoTeam {
   readonly ownerId: string;
   /** Member ids, the captain first. */
   readonly memberIds: readonly string[];
+  /** Roles by member id; a member left out is "owner" when it is `ownerId`, else "driver". */
+  readonly roles?: Readonly<Record<string, string>>;
   readonly logoImage: string;
   readonly bannerImage: string;
   readonly primaryColor: string;
@@ -94,6 +96,8 @@ interface TournamentRow {
   readonly prizeAsText?: boolean;
   readonly minDrivers?: number;
   readonly maxDrivers?: number;
+  /** Long enough to be cut short on the info page; else a line made from the name. */
+  readonly description?: string;
   readonly noRegistrationDates?: boolean;
   readonly status?: "draft";
   readonly timeTrial?: boolean;
@@ -140,8 +144,11 @@ const rows: readonly TournamentRow[] = [
     banner: "night",
     logo: "wheel",
     sponsors: [],
+    rules: true,
     stages: "repeated",
     prizeAsText: true,
+    minDrivers: 2,
+    maxDrivers: 4,
   },
   {
     name: "Coastal Time Attack",
@@ -318,7 +325,16 @@ const rows: readonly TournamentRow[] = [
     name: "Skyline Endurance",
     format: "team",
     mode: "online",
-    phase: "later",
+    phase: "soon",
+    description:
+      "Six hours against the clock on the Deccan Ring: two or three drivers share one car, " +
+      "swap at the pit wall every forty minutes and race on through dusk into the night. " +
+      "Tyres and fuel are limited, so the team that plans its stints best takes the trophy. " +
+      "Practice opens a week before the start; the fastest lap of the practice sets the grid. " +
+      "Every team names its drivers and substitutes when it registers, and a substitute may " +
+      "step in for one stint only. Penalties for cutting the chicane are added at the next " +
+      "stop, and a car that runs out of fuel on track is out of the race. The marshals' word " +
+      "on the radio is final. Bring a headset, a steady hand and a plan for the night stint.",
     banner: "coast",
     logo: "flag",
     rules: true,
@@ -437,7 +453,7 @@ export function seedTournaments(anchor: Date, createdAt: string): DemoTournament
         : { registrationStartDate: at(anchor, regStart), registrationEndDate: at(anchor, regEnd) }),
       bannerImage: `demo/tournaments/banner_${row.banner}.svg`,
       tournamentLogo: `demo/tournaments/logo_${row.logo}.svg`,
-      shortDescription: `${row.name}: ${row.format} racing, ${row.mode}.`,
+      shortDescription: row.description ?? `${row.name}: ${row.format} racing, ${row.mode}.`,
       prizeDescription: row.prizeAsText ? JSON.stringify(delta(firstPrize)) : delta(firstPrize),
       firstPrize,
       minDriversPerTeam: row.minDrivers,
@@ -469,7 +485,18 @@ export function seedTeams(): DemoTeam[] {
         "demo-driver-4",
         "demo-driver-5",
         "demo-driver-6",
+        // Reserves and staff of the roster, who do not sign in: two pages of members.
+        ...Array.from({ length: 8 }, (_, index) => `demo-racer-${201 + index}`),
       ],
+      // A second owner on the roster's second page, and one member without a role.
+      roles: {
+        "demo-driver-1": "manager",
+        "demo-driver-5": "reserve",
+        "demo-racer-201": "reserve",
+        "demo-racer-204": "manager",
+        "demo-racer-205": "",
+        "demo-racer-207": "owner",
+      },
       logoImage: "demo/tournaments/logo_shield.svg",
       bannerImage: "demo/tournaments/banner_monsoon.svg",
       primaryColor: "#1FA2FF",

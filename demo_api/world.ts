@@ -1,4 +1,5 @@
 import { demoSignIn } from "./demo_sign_in";
+import { type DemoFixture, seedFixtures } from "./fixture_world";
 import {
   type DemoJoinRequest,
   type DemoTeamInvite,
@@ -40,7 +41,8 @@ export interface DemoWorld {
   readonly appConfig: DemoAppConfig;
   /** Handlers replace a team's record when its roster changes. */
   readonly teams: DemoTeam[];
-  readonly teamProfiles: readonly DemoTeamProfile[];
+  /** Handlers replace a profile when its team is edited. */
+  readonly teamProfiles: DemoTeamProfile[];
   /** Invites waiting for the player's answer; answering removes one. */
   readonly teamInvites: DemoTeamInvite[];
   /** Pending join requests; a withdrawal or joining a team removes them. */
@@ -55,6 +57,10 @@ export interface DemoWorld {
   readonly news: readonly DemoNews[];
   /** The default car each player applied in the set-up, by player id. */
   readonly appliedCars: Record<string, string>;
+  /** The bodies the contact form sent, oldest first. */
+  readonly contactRequests: Readonly<Record<string, unknown>>[];
+  /** The matches of the tournaments, dated from the moment of seeding. */
+  readonly fixtures: readonly DemoFixture[];
 }
 
 /** A news item; `image` is a path under the app's public folder, or "" for none. */
@@ -250,7 +256,7 @@ function seedPlayers(): DemoPlayer[] {
       password: demoSignIn.password,
       country: "India",
       state,
-      avatarUrl: "",
+      avatarUrl: driverAvatars[id] ?? "",
       drivingStyle: "safe",
       bio: "",
       driverId: "",
@@ -268,6 +274,15 @@ const driverRows: readonly (readonly [id: string, name: string, nick: string, st
   ["demo-driver-5", "Arjun Gill", "arjun_apex", "Punjab"],
   ["demo-driver-6", "Tara Joshi", "tara_torque", "Gujarat"],
 ];
+
+/** The pictures of Aarav's team mates; Aarav and Meera have none. */
+const driverAvatars: Readonly<Record<string, string>> = {
+  "demo-driver-1": "demo/players/ishaan.svg",
+  "demo-driver-3": "demo/players/rohan.svg",
+  "demo-driver-4": "demo/players/sana.svg",
+  "demo-driver-5": "demo/players/arjun.svg",
+  "demo-driver-6": "demo/players/tara.svg",
+};
 
 const driverContacts = [demoSignIn.teamPlayer, demoSignIn.noCar];
 
@@ -391,6 +406,8 @@ function seed(): DemoWorld {
     playersWithCars,
     news: seedNews(),
     appliedCars: {},
+    contactRequests: [],
+    fixtures: seedFixtures(new Date()),
   };
 }
 

@@ -175,6 +175,12 @@ const jobs = [
     scale: 2,
     file: "icon_button/register.png",
   },
+  {
+    source: "stage.svg",
+    box: { x: 0, y: 0, width: 48, height: 48 },
+    scale: 2,
+    file: "icon_button/stage.png",
+  },
   ...[
     ["left", "left_arrow.png"],
     ["right", "right.png"],
@@ -334,6 +340,12 @@ const jobs = [
       file: `cars/${show}.png`,
     }),
   ),
+  // The team picker's detail icons, drawn in white for the app to tint.
+  ...["garage_car.svg", "location.svg"].map((source) => ({
+    source,
+    box: { x: 0, y: 0, width: 48, height: 48 },
+    scale: 2,
+  })),
 ]
   .map((job) => ({ file: job.source.replace(/\.svg$/, ".png"), ...job }))
   .filter((job) => process.argv.length <= 2 || process.argv.slice(2).includes(job.source));
@@ -360,7 +372,7 @@ function withPalette(png, colours) {
 
 // Drawings the app loads as SVG, copied as they are.
 const svgOutput = new URL("../public/assets/images/svgs/", import.meta.url);
-const copies = ["Yellow_Tournament.svg"].filter(
+const copies = ["Yellow_Tournament.svg", "check_in_enable.svg", "check_in_disable.svg"].filter(
   (source) => process.argv.length <= 2 || process.argv.slice(2).includes(source),
 );
 await mkdir(svgOutput, { recursive: true });

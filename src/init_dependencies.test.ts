@@ -7,7 +7,8 @@ import { OtpLoginBloc } from "./features/authentication/presentation/bloc/otp_lo
 import { TournamentsBloc } from "./features/tournaments/presentation/bloc/tournaments_bloc";
 import { StatesRemoteDatasourceImpl } from "./general_api/data/datasources/states_remote_datasource";
 import { GetStatesUseCase } from "./general_api/domain/usecases/get_states_use_case";
-import { initDependencies } from "./init_dependencies";
+import { initDeferredDependencies, initDependencies } from "./init_dependencies";
+import { initStartupDependencies } from "./startup_dependencies";
 
 type Kind = "factory" | "lazy singleton";
 
@@ -106,10 +107,18 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["StatesRepository", "factory"],
   ["GetStatesUseCase", "factory"],
   // _initCreateTeam
+  ["CreateTeamRemoteDatasource", "factory"],
+  ["CreateTeamRemoteDatasourceImpl", "factory"],
+  ["CreateTeamRepository", "factory"],
+  ["CreateTeamUsecase", "factory"],
   ["AssetRemoteDataSource", "factory"],
   ["AssetRemoteDataSourceImpl", "factory"],
   ["AssetRepository", "factory"],
   ["AssetUseCase", "factory"],
+  ["EditTeamRemoteDatasource", "factory"],
+  ["EditTeamRemoteDatasourceImpl", "factory"],
+  ["EditTeamRepository", "factory"],
+  ["EditTeamUsecase", "factory"],
   ["CreateTeamBloc", "lazy singleton"],
   // _initDashboardBloc
   ["LeftMenuLocalDataSource", "factory"],
@@ -126,6 +135,9 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["FetchHomeScreenUseCase", "factory"],
   ["HomeScreenBloc", "lazy singleton"],
   // _initListFixture
+  ["FixturelistRemoteDatasource", "factory"],
+  ["FixtureRepository", "factory"],
+  ["GetFixturesUsecase", "factory"],
   ["ListFixtureBloc", "lazy singleton"],
   // _initCreateProfileScreen
   ["PlayerProfileRemoteDataSource", "factory"],
@@ -148,6 +160,16 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["UpdateStatusUsecase", "factory"],
   // _initTeamInfo
   ["TeamHomeBloc", "lazy singleton"],
+  // _initManagePlayerList
+  ["ManagePlayerListRemoteDatasource", "factory"],
+  ["ManagePlayerListRemoteDatasourceImpl", "factory"],
+  ["ManagePlayerListRepository", "factory"],
+  ["GetManagePlayerListUsecase", "factory"],
+  ["ManagePlayerRemoteDatasource", "factory"],
+  ["ManagePlayerRemoteDatasourceImpl", "factory"],
+  ["ManagePlayerRepository", "factory"],
+  ["ManagePlayerUsecase", "factory"],
+  ["ManagePlayerListBloc", "lazy singleton"],
   // _initPlayerList
   ["PlayerListBloc", "lazy singleton"],
   // _initDrivingStyle
@@ -181,6 +203,11 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["TournamentsStagesRepository", "factory"],
   ["GetTournamentStagesUsecase", "factory"],
   ["TournamentStatsBloc", "lazy singleton"],
+  // _initPlayerConfirm
+  ["ReadyupOtpRemoteDatasource", "factory"],
+  ["ReadyupOtpRemoteDatasourceImpl", "factory"],
+  ["ReadyUpOtpRepository", "factory"],
+  ["ReadyupUsecase", "factory"],
   // _initLeaderboard
   ["PointListingRemoteDataSource", "factory"],
   ["PointListingRemoteDataSourceImpl", "factory"],
@@ -226,6 +253,10 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["CarPickerRepository", "factory"],
   ["CarPickerUsecase", "factory"],
   ["CarSelectionBloc", "lazy singleton"],
+  // _initStructureValid
+  ["MatchvalidationRemoteDatasource", "factory"],
+  ["MatchvalidationRepository", "factory"],
+  ["MatchvalidationUsecase", "factory"],
   // _initLoaderCubit
   ["LoaderCubit", "lazy singleton"],
   // _initTeamDetailsInfo
@@ -248,6 +279,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["ResetPasswordRemoteDataSource", "factory"],
   ["ResetPasswordRepository", "factory"],
   ["ResetPasswordUseCase", "factory"],
+  // _initLobbyCubit
+  ["LobbyButtonCubit", "lazy singleton"],
   // _initSponsors
   ["SponsorRemoteDataSource", "factory"],
   ["SponsorRemoteDataSourceImpl", "factory"],
@@ -263,6 +296,9 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["NewsDetailsUsecase", "factory"],
   ["NewsBloc", "factory"],
   // _initContactUs
+  ["ContactFormRemoteDataSource", "lazy singleton"],
+  ["ContactFormRepository", "lazy singleton"],
+  ["ContactFormUseCase", "lazy singleton"],
   ["ContactFormBloc", "lazy singleton"],
   // _initDeleteAccount
   ["DeleteAccountRemoteDataSource", "lazy singleton"],
@@ -315,6 +351,37 @@ describe("initDependencies", () => {
 
     expect(recorded).toEqual(registrations);
     expect(built).toEqual([]);
+    expect(clientReads).not.toHaveBeenCalled();
+  });
+
+  it("registers only the first screen's keys at start-up, and every other key after", async () => {
+    const recorded: string[] = [];
+    const registerFactory = serviceLocator.registerFactory.bind(serviceLocator);
+    const registerLazySingleton = serviceLocator.registerLazySingleton.bind(serviceLocator);
+    vi.spyOn(serviceLocator, "registerFactory").mockImplementation((token, build) => {
+      recorded.push(token.name);
+      registerFactory(token, build);
+    });
+    vi.spyOn(serviceLocator, "registerLazySingleton").mockImplementation((token, build) => {
+      recorded.push(token.name);
+      registerLazySingleton(token, build);
+    });
+
+    await initStartupDependencies();
+    expect(recorded).toEqual([
+      "ReachabilityChecker",
+      "ConnectionChecker",
+      "ConnectivityCubit",
+      "SponsorRemoteDataSource",
+      "SponsorRemoteDataSourceImpl",
+      "SponsorRepository",
+      "GetSponsorsUsecase",
+      "SponsorCubit",
+    ]);
+    initDeferredDependencies();
+
+    // Each key once, none left out.
+    expect(recorded.toSorted()).toEqual(registrations.map(([name]) => name).toSorted());
     expect(clientReads).not.toHaveBeenCalled();
   });
 

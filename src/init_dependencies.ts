@@ -47,7 +47,28 @@ import { TeamExistRepositoryImpl } from "@/features/clanmodule/data/repositories
 import { TeamExistRepository } from "@/features/clanmodule/domain/repositories/team_exist_repository";
 import { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
 import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
+import {
+  ContactFormRemoteDataSource,
+  ContactFormRemoteDataSourceImpl,
+} from "@/features/contact_us/data/datasources/contact_form_remote_data_source";
+import { ContactFormRepositoryImpl } from "@/features/contact_us/data/repositories/contact_form_repository_impl";
+import { ContactFormRepository } from "@/features/contact_us/domain/repositories/contact_form_repository";
+import { ContactFormUseCase } from "@/features/contact_us/domain/usecases/contact_form_usecase";
 import { ContactFormBloc } from "@/features/contact_us/presentation/bloc/contact_form_bloc";
+import {
+  CreateTeamRemoteDatasource,
+  CreateTeamRemoteDatasourceImpl,
+} from "@/features/create_team/data/datasources/create_team_remote_datasource";
+import {
+  EditTeamRemoteDatasource,
+  EditTeamRemoteDatasourceImpl,
+} from "@/features/create_team/data/datasources/edit_team_remote_datasource";
+import { CreateTeamRepositoryImpl } from "@/features/create_team/data/repositories/create_team_repository_impl";
+import { EditTeamRepositoryImpl } from "@/features/create_team/data/repositories/edit_team_repository_impl";
+import { CreateTeamRepository } from "@/features/create_team/domain/repositories/create_team_repository";
+import { EditTeamRepository } from "@/features/create_team/domain/repositories/edit_team_repository";
+import { CreateTeamUsecase } from "@/features/create_team/domain/usecases/create_team_usecase";
+import { EditTeamUsecase } from "@/features/create_team/domain/usecases/edit_team_usecase";
 import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_team_bloc";
 import {
   LeftMenuLocalDataSource,
@@ -66,6 +87,7 @@ import { HomeScreenRepositoryImpl } from "@/features/home_screen/data/repository
 import { HomeScreenRepository } from "@/features/home_screen/domain/repository/home_screen_repository";
 import { FetchHomeScreenUseCase } from "@/features/home_screen/domain/usecase/fetch_home_screen_usecase";
 import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
+import { LobbyButtonCubit } from "@/features/home_screen/presentation/cubit/lobby_cubit";
 import {
   JoinTournamentRemoteDataSource,
   JoinTournamentRemoteDataSourceImpl,
@@ -125,6 +147,21 @@ import { PointListingRepositoryImpl } from "@/features/leaderboard/data/reposito
 import { PointListingRepository } from "@/features/leaderboard/domain/repositories/point_listing_repository";
 import { GetPointListingUsecase } from "@/features/leaderboard/domain/usecases/get_point_listing_usecase";
 import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
+import {
+  ManagePlayerListRemoteDatasource,
+  ManagePlayerListRemoteDatasourceImpl,
+} from "@/features/manage_roles/data/datasources/manage_player_list_remote_datasource";
+import {
+  ManagePlayerRemoteDatasource,
+  ManagePlayerRemoteDatasourceImpl,
+} from "@/features/manage_roles/data/datasources/manage_player_remote_datasource";
+import { ManagePlayerListRepositoryImpl } from "@/features/manage_roles/data/repositories/manage_player_list_repository_impl";
+import { ManagePlayerRepositoryImpl } from "@/features/manage_roles/data/repositories/manage_player_repository_impl";
+import { ManagePlayerListRepository } from "@/features/manage_roles/domain/repositories/manage_player_list_repository";
+import { ManagePlayerRepository } from "@/features/manage_roles/domain/repositories/manage_player_repository";
+import { GetManagePlayerListUsecase } from "@/features/manage_roles/domain/usecases/get_manage_player_list_usecase";
+import { ManagePlayerUsecase } from "@/features/manage_roles/domain/usecases/manage_player_usecase";
+import { ManagePlayerListBloc } from "@/features/manage_roles/presentation/bloc/manage_player_list_bloc";
 import { MessageListingBloc } from "@/features/messages/presentation/bloc/message_listing_bloc";
 import {
   NewsDetailsRemoteDataSource,
@@ -237,7 +274,7 @@ import { TournamentViewDetailsBloc } from "@/features/tournaments_view_details/s
 import { UpdateProfileBloc } from "@/features/update_profile/presentation/bloc/update_profile_bloc";
 import { NewPasswordVisibilityCubit } from "@/features/update_profile/presentation/cubit/new_password_visibility_cubit";
 import { SearchViewCubit } from "./core/base_layout/search_view_cubit";
-import { serviceLocator, type Token } from "./core/di/service_locator";
+import { serviceLocator } from "./core/di/service_locator";
 import {
   AssetRemoteDataSource,
   AssetRemoteDataSourceImpl,
@@ -247,9 +284,6 @@ import { AssetRepository } from "./core/general_api/domain/repositories/asset_re
 import { AssetUseCase } from "./core/general_api/domain/usecases/asset_use_case";
 import { LanguageCubit } from "./core/localization/language_cubit";
 import { LoaderCubit } from "./core/localization/loader_cubit";
-import { ConnectionChecker, ConnectionCheckerImpl } from "./core/network/connection_checker";
-import { dioClient } from "./core/network/dio_client";
-import { ConnectivityCubit } from "./core/state_management/connectivity_cubit";
 import { LoginDetails } from "./core/storage/login_details";
 import {
   EmailLoginRemoteDataSource,
@@ -332,18 +366,31 @@ import { SocialLoginBloc } from "./features/authentication/presentation/bloc/soc
 import { UserProfileCubit } from "./features/authentication/presentation/bloc/user_profile_cubit";
 import { LoadGameBloc } from "./features/loadgame/presentation/bloc/load_game_bloc";
 import { PlayerDetailsBloc } from "./features/player_details/presentation/bloc/player_details_bloc";
+import {
+  FixturelistRemoteDatasource,
+  FixturelistRemoteDatasourceImpl,
+} from "./features/schedules/data/datasources/fixturelist_remote_datasource";
+import {
+  MatchvalidationRemoteDatasource,
+  MatchvalidationRemoteDatasourceImpl,
+} from "./features/schedules/data/datasources/matchvalidation_remote_datasource";
+import {
+  ReadyupOtpRemoteDatasource,
+  ReadyupOtpRemoteDatasourceImpl,
+} from "./features/schedules/data/datasources/readyup_otp_remote_datasource";
+import { FixtureRepositoryImpl } from "./features/schedules/data/repositories/fixture_repository_impl";
+import { MatchvalidationRepositoryImpl } from "./features/schedules/data/repositories/matchvalidation_repository_impl";
+import { ReadyUpOtpRepositoryImpl } from "./features/schedules/data/repositories/ready_up_otp_repository_impl";
+import { FixtureRepository } from "./features/schedules/domain/repositories/fixture_repository";
+import { MatchvalidationRepository } from "./features/schedules/domain/repositories/matchvalidation_repository";
+import { ReadyUpOtpRepository } from "./features/schedules/domain/repositories/ready_up_otp_repository";
+import { GetFixturesUsecase } from "./features/schedules/domain/usecases/get_fixtures_usecase";
+import { MatchvalidationUsecase } from "./features/schedules/domain/usecases/matchvalidation_usecase";
+import { ReadyupUsecase } from "./features/schedules/domain/usecases/readyup_usecase";
 import { ListFixtureBloc } from "./features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { LanguagePopupCubit } from "./features/splash/presentation/bloc/language_popup_cubit";
 import { LanguagesScrollArrowCubit } from "./features/splash/presentation/bloc/languages_scroll_arrow_cubit";
 import { SplashBloc } from "./features/splash/presentation/bloc/splash_bloc";
-import {
-  SponsorRemoteDataSource,
-  SponsorRemoteDataSourceImpl,
-} from "./features/sponsors/data/datasources/sponsor_remote_data_source";
-import { SponsorRepositoryImpl } from "./features/sponsors/data/repositories/sponsor_repository_impl";
-import { SponsorRepository } from "./features/sponsors/domain/repositories/sponsor_repository";
-import { GetSponsorsUsecase } from "./features/sponsors/domain/usecases/get_sponsors_usecase";
-import { SponsorCubit } from "./features/sponsors/presentation/bloc/sponsor_cubit";
 import { TeamInfoBloc } from "./features/team_info/presentation/bloc/team_info_bloc";
 import { TournamentsBloc } from "./features/tournaments/presentation/bloc/tournaments_bloc";
 import {
@@ -367,29 +414,17 @@ import { StatesRepository } from "./general_api/domain/repositories/states_repos
 import { GetStatesUseCase } from "./general_api/domain/usecases/get_states_use_case";
 import { PlayerNicknameCheckUseCase } from "./general_api/domain/usecases/player_nickname_check_use_case";
 import { UpdatePlayerProfileUseCase } from "./general_api/domain/usecases/update_player_profile_use_case";
-import { ReachabilityChecker } from "./platform/reachability/reachability_checker";
-import { sharedReachabilityChecker } from "./platform/reachability/reachability_provider";
+
+import {
+  _initNetworkConnection,
+  _initNetworkconnectivityCubit,
+  _initSponsors,
+  dio,
+  resolvedAs,
+  startupGroups,
+} from "./startup_dependencies";
 
 const sl = serviceLocator;
-
-/** The shared HTTP client's axios instance; the first data source built creates the client. */
-function dio() {
-  return dioClient().dio;
-}
-
-/**
- * The builder of a data source's second key, its implementation type: it resolves the interface
- * key and returns what that builds.
- */
-function resolvedAs<T extends object>(implementation: Token<T>, key: Token<object>): () => T {
-  return () => {
-    const built = sl.get(key);
-    if (!(built instanceof implementation)) {
-      throw new Error(`${key.name} does not build a ${implementation.name}`);
-    }
-    return built;
-  };
-}
 
 /** The registry groups in the order they register; a feature's group joins when it lands. */
 const registryGroups: readonly (() => void)[] = [
@@ -417,11 +452,13 @@ const registryGroups: readonly (() => void)[] = [
   _initPendingInvites,
   _initAcceptInvites,
   _initTeamInfo,
+  _initManagePlayerList,
   _initPlayerList,
   _initDrivingStyle,
   _initTeamExists,
   _initTournamentViewDetailsSquad,
   _initStats,
+  _initPlayerConfirm,
   _initLeaderboard,
   _initUpdateProfile,
   _initLoadGame,
@@ -432,6 +469,7 @@ const registryGroups: readonly (() => void)[] = [
   _initGroupListing,
   _initDriverDetails,
   _initCarSelectionDetails,
+  _initStructureValid,
   _initLoaderCubit,
   _initTeamDetailsInfo,
   _initJoinTournamentByCode,
@@ -439,6 +477,7 @@ const registryGroups: readonly (() => void)[] = [
   _initLanguagesScrollArrowCubit,
   _initNewPasswordVisibility,
   _initPasswordRecovery,
+  _initLobbyCubit,
   _initSponsors,
   _initNewsFeature,
   _initContactUs,
@@ -454,17 +493,14 @@ export async function initDependencies(): Promise<void> {
   for (const register of registryGroups) register();
 }
 
-function _initNetworkConnection(): void {
-  // The app's one checker, whoever asks.
-  sl.registerFactory(ReachabilityChecker, sharedReachabilityChecker);
-  sl.registerFactory(
-    ConnectionChecker,
-    () => new ConnectionCheckerImpl(sl.get(ReachabilityChecker)),
-  );
-}
-
-function _initNetworkconnectivityCubit(): void {
-  sl.registerFactory(ConnectivityCubit, () => new ConnectivityCubit(sl.get(ConnectionChecker)));
+/**
+ * Registers the groups that start-up left for later (all but the start-up ones), in their order.
+ * Builds nothing; loaded and run after the first frame.
+ */
+export function initDeferredDependencies(): void {
+  for (const register of registryGroups) {
+    if (!startupGroups.includes(register)) register();
+  }
 }
 
 function _initLanguagePopupCubit(): void {
@@ -677,6 +713,17 @@ function _initStates(): void {
 }
 
 function _initCreateTeam(): void {
+  sl.registerFactory(CreateTeamRemoteDatasource, () => new CreateTeamRemoteDatasourceImpl(dio()));
+  sl.registerFactory(
+    CreateTeamRemoteDatasourceImpl,
+    resolvedAs(CreateTeamRemoteDatasourceImpl, CreateTeamRemoteDatasource),
+  );
+  sl.registerFactory(
+    CreateTeamRepository,
+    () => new CreateTeamRepositoryImpl(sl.get(CreateTeamRemoteDatasource)),
+  );
+  sl.registerFactory(CreateTeamUsecase, () => new CreateTeamUsecase(sl.get(CreateTeamRepository)));
+
   sl.registerFactory(AssetRemoteDataSource, () => new AssetRemoteDataSourceImpl(dio()));
   sl.registerFactory(
     AssetRemoteDataSourceImpl,
@@ -684,7 +731,27 @@ function _initCreateTeam(): void {
   );
   sl.registerFactory(AssetRepository, () => new AssetRepositoryImpl(sl.get(AssetRemoteDataSource)));
   sl.registerFactory(AssetUseCase, () => new AssetUseCase(sl.get(AssetRepository)));
-  sl.registerLazySingleton(CreateTeamBloc, () => new CreateTeamBloc());
+
+  sl.registerFactory(EditTeamRemoteDatasource, () => new EditTeamRemoteDatasourceImpl(dio()));
+  sl.registerFactory(
+    EditTeamRemoteDatasourceImpl,
+    resolvedAs(EditTeamRemoteDatasourceImpl, EditTeamRemoteDatasource),
+  );
+  sl.registerFactory(
+    EditTeamRepository,
+    () => new EditTeamRepositoryImpl(sl.get(EditTeamRemoteDatasource)),
+  );
+  sl.registerFactory(EditTeamUsecase, () => new EditTeamUsecase(sl.get(EditTeamRepository)));
+  sl.registerLazySingleton(
+    CreateTeamBloc,
+    () =>
+      new CreateTeamBloc({
+        createTeam: sl.get(CreateTeamUsecase),
+        getStates: sl.get(GetStatesUseCase),
+        asset: sl.get(AssetUseCase),
+        editTeam: sl.get(EditTeamUsecase),
+      }),
+  );
 }
 
 function _initJoinTeam(): void {
@@ -818,8 +885,53 @@ function _initHomeScreen(): void {
   );
 }
 
+function _initLobbyCubit(): void {
+  sl.registerLazySingleton(LobbyButtonCubit, () => new LobbyButtonCubit());
+}
+
 function _initTeamInfo(): void {
   sl.registerLazySingleton(TeamHomeBloc, () => new TeamHomeBloc());
+}
+
+function _initManagePlayerList(): void {
+  sl.registerFactory(
+    ManagePlayerListRemoteDatasource,
+    () => new ManagePlayerListRemoteDatasourceImpl(dio()),
+  );
+  sl.registerFactory(
+    ManagePlayerListRemoteDatasourceImpl,
+    resolvedAs(ManagePlayerListRemoteDatasourceImpl, ManagePlayerListRemoteDatasource),
+  );
+  sl.registerFactory(
+    ManagePlayerListRepository,
+    () => new ManagePlayerListRepositoryImpl(sl.get(ManagePlayerListRemoteDatasource)),
+  );
+  sl.registerFactory(
+    GetManagePlayerListUsecase,
+    () => new GetManagePlayerListUsecase(sl.get(ManagePlayerListRepository)),
+  );
+
+  sl.registerFactory(
+    ManagePlayerRemoteDatasource,
+    () => new ManagePlayerRemoteDatasourceImpl(dio()),
+  );
+  sl.registerFactory(
+    ManagePlayerRemoteDatasourceImpl,
+    resolvedAs(ManagePlayerRemoteDatasourceImpl, ManagePlayerRemoteDatasource),
+  );
+  sl.registerFactory(
+    ManagePlayerRepository,
+    () => new ManagePlayerRepositoryImpl(sl.get(ManagePlayerRemoteDatasource)),
+  );
+  sl.registerFactory(
+    ManagePlayerUsecase,
+    () => new ManagePlayerUsecase(sl.get(ManagePlayerRepository)),
+  );
+
+  sl.registerLazySingleton(
+    ManagePlayerListBloc,
+    () => new ManagePlayerListBloc(sl.get(GetManagePlayerListUsecase), sl.get(ManagePlayerUsecase)),
+  );
 }
 
 function _initPlayerList(): void {
@@ -908,7 +1020,49 @@ function _initSocialLogin(): void {
 }
 
 function _initListFixture(): void {
-  sl.registerLazySingleton(ListFixtureBloc, () => new ListFixtureBloc());
+  sl.registerFactory(FixturelistRemoteDatasource, () => new FixturelistRemoteDatasourceImpl(dio()));
+  sl.registerFactory(
+    FixtureRepository,
+    () => new FixtureRepositoryImpl(sl.get(FixturelistRemoteDatasource)),
+  );
+  sl.registerFactory(GetFixturesUsecase, () => new GetFixturesUsecase(sl.get(FixtureRepository)));
+  sl.registerLazySingleton(
+    ListFixtureBloc,
+    () =>
+      new ListFixtureBloc({
+        getFixturesUsecase: sl.get(GetFixturesUsecase),
+        matchvalidationUsecase: sl.get(MatchvalidationUsecase),
+        readyupUsecase: sl.get(ReadyupUsecase),
+      }),
+  );
+}
+
+function _initPlayerConfirm(): void {
+  sl.registerFactory(ReadyupOtpRemoteDatasource, () => new ReadyupOtpRemoteDatasourceImpl(dio()));
+  sl.registerFactory(
+    ReadyupOtpRemoteDatasourceImpl,
+    resolvedAs(ReadyupOtpRemoteDatasourceImpl, ReadyupOtpRemoteDatasource),
+  );
+  sl.registerFactory(
+    ReadyUpOtpRepository,
+    () => new ReadyUpOtpRepositoryImpl(sl.get(ReadyupOtpRemoteDatasource)),
+  );
+  sl.registerFactory(ReadyupUsecase, () => new ReadyupUsecase(sl.get(ReadyUpOtpRepository)));
+}
+
+function _initStructureValid(): void {
+  sl.registerFactory(
+    MatchvalidationRemoteDatasource,
+    () => new MatchvalidationRemoteDatasourceImpl(dio()),
+  );
+  sl.registerFactory(
+    MatchvalidationRepository,
+    () => new MatchvalidationRepositoryImpl(sl.get(MatchvalidationRemoteDatasource)),
+  );
+  sl.registerFactory(
+    MatchvalidationUsecase,
+    () => new MatchvalidationUsecase(sl.get(MatchvalidationRepository)),
+  );
 }
 
 function _initTournamentViewDetailsSquad(): void {
@@ -1218,20 +1372,6 @@ function _initPasswordRecovery(): void {
   );
 }
 
-function _initSponsors(): void {
-  sl.registerFactory(SponsorRemoteDataSource, () => new SponsorRemoteDataSourceImpl(dio()));
-  sl.registerFactory(
-    SponsorRemoteDataSourceImpl,
-    resolvedAs(SponsorRemoteDataSourceImpl, SponsorRemoteDataSource),
-  );
-  sl.registerFactory(
-    SponsorRepository,
-    () => new SponsorRepositoryImpl(sl.get(SponsorRemoteDataSource)),
-  );
-  sl.registerFactory(GetSponsorsUsecase, () => new GetSponsorsUsecase(sl.get(SponsorRepository)));
-  sl.registerLazySingleton(SponsorCubit, () => new SponsorCubit(sl.get(GetSponsorsUsecase)));
-}
-
 function _initNewsFeature(): void {
   sl.registerFactory(NewsRemoteDataSource, () => new NewsRemoteDataSourceImpl(dio()));
   sl.registerFactory(NewsRepository, () => new NewsRepositoryImpl(sl.get(NewsRemoteDataSource)));
@@ -1252,7 +1392,19 @@ function _initNewsFeature(): void {
 }
 
 function _initContactUs(): void {
-  sl.registerLazySingleton(ContactFormBloc, () => new ContactFormBloc());
+  sl.registerLazySingleton(
+    ContactFormRemoteDataSource,
+    () => new ContactFormRemoteDataSourceImpl(dio()),
+  );
+  sl.registerLazySingleton(
+    ContactFormRepository,
+    () => new ContactFormRepositoryImpl(sl.get(ContactFormRemoteDataSource)),
+  );
+  sl.registerLazySingleton(
+    ContactFormUseCase,
+    () => new ContactFormUseCase(sl.get(ContactFormRepository)),
+  );
+  sl.registerLazySingleton(ContactFormBloc, () => new ContactFormBloc(sl.get(ContactFormUseCase)));
 }
 
 function _initDeleteAccount(): void {

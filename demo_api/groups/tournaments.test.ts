@@ -165,10 +165,10 @@ describe("the demo tournament view, stages and team preview", () => {
     expect(stages[1]?.rounds?.map((round) => round.roundNo)).toEqual([1, 2, 3]);
   });
 
-  it("previews the team of six with the owner as captain", async () => {
+  it("previews the team's fourteen members with the owner as captain", async () => {
     const preview = (await chains.team.call("demo-team-1"))._unsafeUnwrap();
     expect(preview.team?.name).toBe("Apex Vipers");
-    expect(preview.players).toHaveLength(6);
+    expect(preview.players).toHaveLength(14);
     expect(
       preview.players.filter((p) => p.isCaptain === 1).map((p) => p.profile?.playerName),
     ).toEqual(["Aarav Mehta"]);

@@ -1,4 +1,4 @@
-import { differenceInDays, format, parseISO } from "date-fns";
+import { differenceInDays, parseISO } from "date-fns";
 import type { FileStore } from "@/platform/file_store/file_store";
 import { logFiles, logFolder } from "./log_files";
 import { redactSecrets } from "./log_redaction";
@@ -23,7 +23,7 @@ export class AppLogger {
     const { store, now } = logFiles();
     // Taken at the call, so a line queued behind others keeps its own time and day.
     const time = now();
-    const line = `${format(time, "yyyy-MM-dd'T'HH:mm:ss.SSS")} | ${oneLine(redactSecrets(message))}\n`;
+    const line = `${localDay(time)}T${localTime(time)} | ${oneLine(redactSecrets(message))}\n`;
     const write = AppLogger.#last.then(() => appendLine(store, time, line)).catch(reportUnwritten);
     AppLogger.#last = write;
     return write;
@@ -49,7 +49,7 @@ async function appendLine(store: FileStore, time: Date, line: string): Promise<v
   await store.createFolder(logFolder);
   // Tidying up is secondary: a failed listing must not cost the line.
   await deleteOldLogs(store, time).catch(() => undefined);
-  await store.appendText(`${logFolder}/${format(time, "yyyy-MM-dd")}.log`, line);
+  await store.appendText(`${logFolder}/${localDay(time)}.log`, line);
 }
 
 /** Deletes the daily files dated 20 or more days before `now`; other files stay. */
@@ -62,6 +62,19 @@ async function deleteOldLogs(store: FileStore, now: Date): Promise<void> {
       await store.deleteFile(file.path).catch(() => undefined);
     }
   }
+}
+
+// Written out rather than with a date library's formatter, which would weigh on start-up.
+const pad = (value: number, width = 2) => String(value).padStart(width, "0");
+
+/** "yyyy-MM-dd" in local time. */
+function localDay(time: Date): string {
+  return `${pad(time.getFullYear(), 4)}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
+}
+
+/** "HH:mm:ss.SSS" in local time. */
+function localTime(time: Date): string {
+  return `${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}.${pad(time.getMilliseconds(), 3)}`;
 }
 
 function reportUnwritten(error: unknown): void {

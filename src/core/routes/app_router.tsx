@@ -93,6 +93,18 @@ const LazyOnBoardingPages = lazyPage(() =>
   ),
 );
 
+export const LazyTournamentInfoPage = lazyPage(() =>
+  import(
+    "@/features/tournaments/presentation/pages/tournament_info_page/tournament_info_page"
+  ).then((module) => module.TournamentInfoPage),
+);
+
+export const LazyTournamentApprovalPage = lazyPage(() =>
+  import(
+    "@/features/tournaments/presentation/pages/tournament_approval_page/tournament_approval_page"
+  ).then((module) => module.TournamentApprovalPage),
+);
+
 const authPage = (): ReactNode => <LazyAuthPage />;
 
 /** Fetches the code of the pages that follow the first screen, once it has been drawn. */
@@ -142,8 +154,8 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.loadGame, page: () => <LazyLoadGamePage /> },
   { name: routeNames.settings, page: () => <PageSlot page="SettingsPage" /> }, // settings
   { name: routeNames.notification, page: () => <PageSlot page="NotificationsPage" /> }, // notifications
-  { name: routeNames.tournamentInfo, page: () => <PageSlot page="TournamentInfoPage" /> }, // tournaments
-  { name: routeNames.tournamentApproval, page: () => <PageSlot page="TournamentApprovalPage" /> }, // tournaments
+  { name: routeNames.tournamentInfo, page: () => <LazyTournamentInfoPage /> },
+  { name: routeNames.tournamentApproval, page: () => <LazyTournamentApprovalPage /> },
   {
     name: routeNames.playerPendingInvites, // team roster
     page: () => <PageSlot page="PlayerPendingInvitesPage" />,

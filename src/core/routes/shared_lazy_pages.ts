@@ -25,3 +25,10 @@ export const LazyTournamentsPage = lazyPage(() =>
     (module) => module.TournamentsPage,
   ),
 );
+
+/** The contact form, which the profile menu opens in a popup. */
+export const LazyContactPage = lazyPage(() =>
+  import("@/features/contact_us/presentation/pages/contact_page").then(
+    (module) => module.ContactPage,
+  ),
+);

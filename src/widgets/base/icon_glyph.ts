@@ -25,6 +25,11 @@ export class Icons {
     paths: [{ d: "M15.5 3.5L7 12l8.5 8.5", stroke: true }],
   };
 
+  static readonly add: IconGlyph = {
+    name: "add",
+    paths: [{ d: "M12 5v14M5 12h14", stroke: true }],
+  };
+
   static readonly close: IconGlyph = {
     name: "close",
     paths: [{ d: "M6 6l12 12M18 6L6 18", stroke: true }],

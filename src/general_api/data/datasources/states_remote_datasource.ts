@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponse } from "axios";
+import type { AxiosInstance } from "axios";
 import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
 import { CancelSlot } from "@/core/network/cancel_slot";
@@ -8,20 +8,15 @@ import {
   type JsonObject,
   readEnvelope,
 } from "@/core/network/reply_envelope";
-import { type TransportErrorKind, transportErrorKind } from "@/core/network/transport_error";
+import type { TransportErrorKind } from "@/core/network/transport_error";
+import { type RetryWait, sendWithRetry } from "@/core/network/with_retry";
 import { StateModel } from "../models/state_model";
 
 export abstract class StatesRemoteDatasource {
   abstract getStates(): Promise<Result<readonly StateModel[], Failures>>;
 }
 
-/** Waits the given milliseconds between two attempts. */
-export type RetryWait = (milliseconds: number) => Promise<void>;
-
 const path = "api/v1/organizer/states/list";
-
-/** The wait after each failed attempt; an attempt after the last wait is the final one. */
-const retryWaits = [500, 1000] as const;
 
 // A connection error (refused, no route, the client's own "No Internet") fails at once; a browser
 // reports a connect time-out as a time-out, which is retried like a receive time-out.
@@ -47,29 +42,18 @@ export class StatesRemoteDatasourceImpl extends StatesRemoteDatasource {
 
   constructor(
     private readonly client: AxiosInstance,
-    private readonly wait: RetryWait = sleep,
+    private readonly wait?: RetryWait,
   ) {
     super();
   }
 
   getStates(): Promise<Result<readonly StateModel[], Failures>> {
     const signal = this.#cancelSlot.next();
-    return readEnvelope(() => this.#sendWithRetry(signal), spec);
-  }
-
-  // Every attempt keeps the signal of its own call, so a call superseded during a wait ends
-  // cancelled instead of running on under the newer call's signal.
-  async #sendWithRetry(signal: AbortSignal): Promise<AxiosResponse<unknown>> {
-    for (let attempt = 0; ; attempt++) {
-      try {
-        return await this.client.request<unknown>(envelopeConfig({ method: "GET", path, signal }));
-      } catch (error) {
-        const pause = retryWaits[attempt];
-        const kind = transportErrorKind(error);
-        if (pause === undefined || kind === undefined || !retriedKinds.has(kind)) throw error;
-        await this.wait(pause);
-      }
-    }
+    // Every attempt keeps the signal of its own call, so a call superseded during a wait ends
+    // cancelled instead of running on under the newer call's signal.
+    const send = () =>
+      this.client.request<unknown>(envelopeConfig({ method: "GET", path, signal }));
+    return readEnvelope(() => sendWithRetry(send, retriedKinds, signal, this.wait), spec);
   }
 }
 
@@ -84,8 +68,4 @@ function jsonObject(value: unknown): JsonObject {
     throw new TypeError("a state is not an object");
   }
   return value as JsonObject;
-}
-
-function sleep(milliseconds: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, milliseconds));
 }

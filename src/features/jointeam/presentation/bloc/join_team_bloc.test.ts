@@ -4,6 +4,7 @@ import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { Failures } from "@/core/error/failures";
 import { LoginDetails } from "@/core/storage/login_details";
+import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import type { MyRequestEntity } from "../../domain/entities/my_request_entity";
 import { directoryTeam } from "../../domain/entities/selectionteam_entity.fixture";
@@ -38,21 +39,6 @@ import {
   PendingInvitesSentLoading,
   StateError,
 } from "./join_team_state";
-
-/** A use case whose calls wait until the test answers them, oldest first unless told. */
-function pending<P, T>() {
-  const calls: { params: P; resolve: (value: Result<T, Failures>) => void }[] = [];
-  return {
-    calls,
-    usecase: {
-      call: (params: P) =>
-        new Promise<Result<T, Failures>>((resolve) => calls.push({ params, resolve })),
-    },
-    answer(value: Result<T, Failures>, index = 0) {
-      calls[index]?.resolve(value);
-    },
-  };
-}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -91,11 +77,11 @@ function page<T>(rows: T[], nextIndex: number, pendingInvites = 0, pendingReques
   );
 }
 
-let teams: ReturnType<typeof pending<{ startIndex: number; searchKey: string }, unknown>>;
-let apply: ReturnType<typeof pending<{ teamId: string }, string>>;
-let invites: ReturnType<typeof pending<unknown, readonly TeamInviteEntity[]>>;
-let status: ReturnType<typeof pending<unknown, string>>;
-let requests: ReturnType<typeof pending<object, unknown>>;
+let teams: ReturnType<typeof pendingUseCase<{ startIndex: number; searchKey: string }, unknown>>;
+let apply: ReturnType<typeof pendingUseCase<{ teamId: string }, string>>;
+let invites: ReturnType<typeof pendingUseCase<unknown, readonly TeamInviteEntity[]>>;
+let status: ReturnType<typeof pendingUseCase<unknown, string>>;
+let requests: ReturnType<typeof pendingUseCase<object, unknown>>;
 let bloc: JoinTeamBloc;
 let states: unknown[];
 
@@ -103,12 +89,12 @@ beforeEach(async () => {
   const store = new MemoryPreferencesStore();
   await LoginDetails.init(store);
   await store.setString("user_id", "u7");
-  teams = pending();
-  apply = pending();
-  invites = pending();
-  status = pending();
-  requests = pending();
-  const unused = pending();
+  teams = pendingUseCase();
+  apply = pendingUseCase();
+  invites = pendingUseCase();
+  status = pendingUseCase();
+  requests = pendingUseCase();
+  const unused = pendingUseCase();
   bloc = new JoinTeamBloc({
     getSelectionteam: teams.usecase,
     applyTeam: apply.usecase,
