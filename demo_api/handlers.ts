@@ -2,6 +2,8 @@ import { authHandlers } from "./groups/auth";
 import { contactHandlers } from "./groups/contact";
 import { dashboardHandlers } from "./groups/dashboard";
 import { demoHandlers } from "./groups/demo";
+import { gameplayHandlers } from "./groups/gameplay";
+import { garageHandlers } from "./groups/garage";
 import { generalHandlers } from "./groups/general";
 import { messageHandlers } from "./groups/messages";
 import { organizerHandlers } from "./groups/organizer";
@@ -16,11 +18,13 @@ import { uploadHandlers } from "./groups/uploads";
 export const handlers = [
   ...demoHandlers,
   ...generalHandlers,
+  ...garageHandlers,
   ...dashboardHandlers,
   ...contactHandlers,
   ...messageHandlers,
   ...authHandlers,
   ...organizerHandlers,
+  ...gameplayHandlers,
   ...playerHandlers,
   ...teamHandlers,
   ...teamJoinHandlers,

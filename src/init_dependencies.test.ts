@@ -82,6 +82,11 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["CarRegisterRepository", "factory"],
   ["CarRegisterUseCase", "factory"],
   ["TournamentsBloc", "lazy singleton"],
+  // _initDriverCustomization
+  ["DriverRemoteDataSource", "factory"],
+  ["DriverRepository", "factory"],
+  ["FetchDefaultDriversUseCase", "factory"],
+  ["DriverCustomizationBloc", "lazy singleton"],
   // _initJoinTeam
   ["SelectionteamListRemoteDatasource", "factory"],
   ["SelectionteamlistRepository", "factory"],
@@ -130,6 +135,9 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["FetchHomeScreenUseCase", "factory"],
   ["HomeScreenBloc", "lazy singleton"],
   // _initListFixture
+  ["FixturelistRemoteDatasource", "factory"],
+  ["FixtureRepository", "factory"],
+  ["GetFixturesUsecase", "factory"],
   ["ListFixtureBloc", "lazy singleton"],
   // _initCreateProfileScreen
   ["PlayerProfileRemoteDataSource", "factory"],
@@ -164,6 +172,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["ManagePlayerListBloc", "lazy singleton"],
   // _initPlayerList
   ["PlayerListBloc", "lazy singleton"],
+  // _initDrivingStyle
+  ["DrivingStyleBloc", "lazy singleton"],
   // _initTeamExists
   ["TeamExistRemoteDataSource", "factory"],
   ["TeamExistRemoteDataSourceImpl", "factory"],
@@ -193,6 +203,11 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["TournamentsStagesRepository", "factory"],
   ["GetTournamentStagesUsecase", "factory"],
   ["TournamentStatsBloc", "lazy singleton"],
+  // _initPlayerConfirm
+  ["ReadyupOtpRemoteDatasource", "factory"],
+  ["ReadyupOtpRemoteDatasourceImpl", "factory"],
+  ["ReadyUpOtpRepository", "factory"],
+  ["ReadyupUsecase", "factory"],
   // _initLeaderboard
   ["PointListingRemoteDataSource", "factory"],
   ["PointListingRemoteDataSourceImpl", "factory"],
@@ -249,6 +264,23 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["GroupListRepository", "factory"],
   ["FetchGroupListUseCase", "factory"],
   ["GroupListingBloc", "factory"],
+  // _initDriverDetails
+  ["DriverDetailsRemoteDataSource", "factory"],
+  ["DriverDetailsRepository", "factory"],
+  ["FetchDriverDetailsUseCase", "factory"],
+  ["DriverDetailsBloc", "lazy singleton"],
+  // _initCarSelectionDetails
+  ["CarSelectionRemoteDataSource", "factory"],
+  ["CarSelectionRepository", "factory"],
+  ["CarSelectionUsecase", "factory"],
+  ["CarPickerRemoteDataSource", "factory"],
+  ["CarPickerRepository", "factory"],
+  ["CarPickerUsecase", "factory"],
+  ["CarSelectionBloc", "lazy singleton"],
+  // _initStructureValid
+  ["MatchvalidationRemoteDatasource", "factory"],
+  ["MatchvalidationRepository", "factory"],
+  ["MatchvalidationUsecase", "factory"],
   // _initLoaderCubit
   ["LoaderCubit", "lazy singleton"],
   // _initTeamDetailsInfo

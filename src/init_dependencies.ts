@@ -1,3 +1,18 @@
+import {
+  CarPickerRemoteDataSource,
+  CarPickerRemoteDataSourceImpl,
+} from "@/features/authentication/car_selection/data/datasource/car_picker_remote_data_source";
+import {
+  CarSelectionRemoteDataSource,
+  CarSelectionRemoteDataSourceImpl,
+} from "@/features/authentication/car_selection/data/datasource/car_selection_remote_data_source";
+import { CarPickerRepositoryImpl } from "@/features/authentication/car_selection/data/repository/car_picker_repository_impl";
+import { CarSelectionRepositoryImpl } from "@/features/authentication/car_selection/data/repository/car_selection_repository_impl";
+import { CarPickerRepository } from "@/features/authentication/car_selection/domain/repository/car_picker_repository";
+import { CarSelectionRepository } from "@/features/authentication/car_selection/domain/repository/car_selection_repository";
+import { CarPickerUsecase } from "@/features/authentication/car_selection/domain/usecase/car_picker_usecase";
+import { CarSelectionUsecase } from "@/features/authentication/car_selection/domain/usecase/car_selection_usecase";
+import { CarSelectionBloc } from "@/features/authentication/car_selection/presentation/bloc/car_selection_bloc";
 import { UpdatePlayerProfileBloc } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc";
 import {
   DeleteAccountRemoteDataSource,
@@ -7,6 +22,23 @@ import { DeleteAccountRepositoryImpl } from "@/features/authentication/delete_ac
 import { DeleteAccountRepository } from "@/features/authentication/delete_account/domain/repository/delete_account_repository";
 import { DeleteAccountUseCase } from "@/features/authentication/delete_account/domain/usecase/delete_account_usecase";
 import { DeleteAccountBloc } from "@/features/authentication/delete_account/presentation/bloc/delete_account_bloc";
+import {
+  DriverRemoteDataSource,
+  DriverRemoteDataSourceImpl,
+} from "@/features/authentication/driver_customization/data/datasource/driver_remote_data_source";
+import { DriverRepositoryImpl } from "@/features/authentication/driver_customization/data/repository/driver_repository_impl";
+import { DriverRepository } from "@/features/authentication/driver_customization/domain/repository/driver_repository";
+import { FetchDefaultDriversUseCase } from "@/features/authentication/driver_customization/domain/usecase/fetch_default_drivers_usecase";
+import { DriverCustomizationBloc } from "@/features/authentication/driver_customization/presentation/bloc/driver_customization_bloc";
+import { DrivingStyleBloc } from "@/features/authentication/driving_style/presentation/bloc/driving_style_bloc";
+import {
+  DriverDetailsRemoteDataSource,
+  DriverDetailsRemoteDataSourceImpl,
+} from "@/features/authentication/onboarding/data/datasource/driver_details_remote_data_source";
+import { DriverDetailsRepositoryImpl } from "@/features/authentication/onboarding/data/repository/driver_details_repository_impl";
+import { DriverDetailsRepository } from "@/features/authentication/onboarding/domain/repository/driver_details_repository";
+import { FetchDriverDetailsUseCase } from "@/features/authentication/onboarding/domain/usecase/fetch_driver_details_usecase";
+import { DriverDetailsBloc } from "@/features/authentication/onboarding/presentation/bloc/driver_details_bloc";
 import {
   TeamExistRemoteDataSource,
   TeamExistRemoteDataSourceImpl,
@@ -374,6 +406,27 @@ import { SocialLoginBloc } from "./features/authentication/presentation/bloc/soc
 import { UserProfileCubit } from "./features/authentication/presentation/bloc/user_profile_cubit";
 import { LoadGameBloc } from "./features/loadgame/presentation/bloc/load_game_bloc";
 import { PlayerDetailsBloc } from "./features/player_details/presentation/bloc/player_details_bloc";
+import {
+  FixturelistRemoteDatasource,
+  FixturelistRemoteDatasourceImpl,
+} from "./features/schedules/data/datasources/fixturelist_remote_datasource";
+import {
+  MatchvalidationRemoteDatasource,
+  MatchvalidationRemoteDatasourceImpl,
+} from "./features/schedules/data/datasources/matchvalidation_remote_datasource";
+import {
+  ReadyupOtpRemoteDatasource,
+  ReadyupOtpRemoteDatasourceImpl,
+} from "./features/schedules/data/datasources/readyup_otp_remote_datasource";
+import { FixtureRepositoryImpl } from "./features/schedules/data/repositories/fixture_repository_impl";
+import { MatchvalidationRepositoryImpl } from "./features/schedules/data/repositories/matchvalidation_repository_impl";
+import { ReadyUpOtpRepositoryImpl } from "./features/schedules/data/repositories/ready_up_otp_repository_impl";
+import { FixtureRepository } from "./features/schedules/domain/repositories/fixture_repository";
+import { MatchvalidationRepository } from "./features/schedules/domain/repositories/matchvalidation_repository";
+import { ReadyUpOtpRepository } from "./features/schedules/domain/repositories/ready_up_otp_repository";
+import { GetFixturesUsecase } from "./features/schedules/domain/usecases/get_fixtures_usecase";
+import { MatchvalidationUsecase } from "./features/schedules/domain/usecases/matchvalidation_usecase";
+import { ReadyupUsecase } from "./features/schedules/domain/usecases/readyup_usecase";
 import { ListFixtureBloc } from "./features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { LanguagePopupCubit } from "./features/splash/presentation/bloc/language_popup_cubit";
 import { LanguagesScrollArrowCubit } from "./features/splash/presentation/bloc/languages_scroll_arrow_cubit";
@@ -427,6 +480,7 @@ const registryGroups: readonly (() => void)[] = [
   _initConfirmPasswordVisibility,
   _initLoginTabCubit,
   _initTournamentDependencies,
+  _initDriverCustomization,
   _initJoinTeam,
   _initStates,
   _initCreateTeam,
@@ -440,9 +494,11 @@ const registryGroups: readonly (() => void)[] = [
   _initTeamInfo,
   _initManagePlayerList,
   _initPlayerList,
+  _initDrivingStyle,
   _initTeamExists,
   _initTournamentViewDetailsSquad,
   _initStats,
+  _initPlayerConfirm,
   _initLeaderboard,
   _initUpdateProfile,
   _initLoadGame,
@@ -452,6 +508,9 @@ const registryGroups: readonly (() => void)[] = [
   _initPlayerDetails,
   _initCardExpandCubit,
   _initGroupListing,
+  _initDriverDetails,
+  _initCarSelectionDetails,
+  _initStructureValid,
   _initLoaderCubit,
   _initTeamDetailsInfo,
   _initJoinTournamentByCode,
@@ -1002,7 +1061,49 @@ function _initSocialLogin(): void {
 }
 
 function _initListFixture(): void {
-  sl.registerLazySingleton(ListFixtureBloc, () => new ListFixtureBloc());
+  sl.registerFactory(FixturelistRemoteDatasource, () => new FixturelistRemoteDatasourceImpl(dio()));
+  sl.registerFactory(
+    FixtureRepository,
+    () => new FixtureRepositoryImpl(sl.get(FixturelistRemoteDatasource)),
+  );
+  sl.registerFactory(GetFixturesUsecase, () => new GetFixturesUsecase(sl.get(FixtureRepository)));
+  sl.registerLazySingleton(
+    ListFixtureBloc,
+    () =>
+      new ListFixtureBloc({
+        getFixturesUsecase: sl.get(GetFixturesUsecase),
+        matchvalidationUsecase: sl.get(MatchvalidationUsecase),
+        readyupUsecase: sl.get(ReadyupUsecase),
+      }),
+  );
+}
+
+function _initPlayerConfirm(): void {
+  sl.registerFactory(ReadyupOtpRemoteDatasource, () => new ReadyupOtpRemoteDatasourceImpl(dio()));
+  sl.registerFactory(
+    ReadyupOtpRemoteDatasourceImpl,
+    resolvedAs(ReadyupOtpRemoteDatasourceImpl, ReadyupOtpRemoteDatasource),
+  );
+  sl.registerFactory(
+    ReadyUpOtpRepository,
+    () => new ReadyUpOtpRepositoryImpl(sl.get(ReadyupOtpRemoteDatasource)),
+  );
+  sl.registerFactory(ReadyupUsecase, () => new ReadyupUsecase(sl.get(ReadyUpOtpRepository)));
+}
+
+function _initStructureValid(): void {
+  sl.registerFactory(
+    MatchvalidationRemoteDatasource,
+    () => new MatchvalidationRemoteDatasourceImpl(dio()),
+  );
+  sl.registerFactory(
+    MatchvalidationRepository,
+    () => new MatchvalidationRepositoryImpl(sl.get(MatchvalidationRemoteDatasource)),
+  );
+  sl.registerFactory(
+    MatchvalidationUsecase,
+    () => new MatchvalidationUsecase(sl.get(MatchvalidationRepository)),
+  );
 }
 
 function _initTournamentViewDetailsSquad(): void {
@@ -1139,6 +1240,70 @@ function _initLeaderboard(): void {
   sl.registerLazySingleton(
     LeaderboardBloc,
     () => new LeaderboardBloc(sl.get(GetPointListingUsecase)),
+  );
+}
+
+function _initDriverCustomization(): void {
+  sl.registerFactory(DriverRemoteDataSource, () => new DriverRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    DriverRepository,
+    () => new DriverRepositoryImpl(sl.get(DriverRemoteDataSource)),
+  );
+  sl.registerFactory(
+    FetchDefaultDriversUseCase,
+    () => new FetchDefaultDriversUseCase(sl.get(DriverRepository)),
+  );
+  sl.registerLazySingleton(
+    DriverCustomizationBloc,
+    () => new DriverCustomizationBloc(sl.get(FetchDefaultDriversUseCase)),
+  );
+}
+
+function _initDrivingStyle(): void {
+  sl.registerLazySingleton(DrivingStyleBloc, () => new DrivingStyleBloc());
+}
+
+function _initDriverDetails(): void {
+  sl.registerFactory(
+    DriverDetailsRemoteDataSource,
+    () => new DriverDetailsRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    DriverDetailsRepository,
+    () => new DriverDetailsRepositoryImpl(sl.get(DriverDetailsRemoteDataSource)),
+  );
+  sl.registerFactory(
+    FetchDriverDetailsUseCase,
+    () => new FetchDriverDetailsUseCase(sl.get(DriverDetailsRepository)),
+  );
+  sl.registerLazySingleton(
+    DriverDetailsBloc,
+    () => new DriverDetailsBloc(sl.get(FetchDriverDetailsUseCase)),
+  );
+}
+
+function _initCarSelectionDetails(): void {
+  sl.registerFactory(
+    CarSelectionRemoteDataSource,
+    () => new CarSelectionRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    CarSelectionRepository,
+    () => new CarSelectionRepositoryImpl(sl.get(CarSelectionRemoteDataSource)),
+  );
+  sl.registerFactory(
+    CarSelectionUsecase,
+    () => new CarSelectionUsecase(sl.get(CarSelectionRepository)),
+  );
+  sl.registerFactory(CarPickerRemoteDataSource, () => new CarPickerRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    CarPickerRepository,
+    () => new CarPickerRepositoryImpl(sl.get(CarPickerRemoteDataSource)),
+  );
+  sl.registerFactory(CarPickerUsecase, () => new CarPickerUsecase(sl.get(CarPickerRepository)));
+  sl.registerLazySingleton(
+    CarSelectionBloc,
+    () => new CarSelectionBloc(sl.get(CarSelectionUsecase), sl.get(CarPickerUsecase)),
   );
 }
 

@@ -44,6 +44,10 @@ import { GroupListingBloc } from "@/features/tournaments_view_details/group_list
 import { TournamentViewDetailsBloc } from "@/features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
 import { UpdateProfileBloc } from "@/features/update_profile/presentation/bloc/update_profile_bloc";
 import { NewPasswordVisibilityCubit } from "@/features/update_profile/presentation/cubit/new_password_visibility_cubit";
+import { CarSelectionBloc } from "./features/authentication/car_selection/presentation/bloc/car_selection_bloc";
+import { DriverCustomizationBloc } from "./features/authentication/driver_customization/presentation/bloc/driver_customization_bloc";
+import { DrivingStyleBloc } from "./features/authentication/driving_style/presentation/bloc/driving_style_bloc";
+import { DriverDetailsBloc } from "./features/authentication/onboarding/presentation/bloc/driver_details_bloc";
 import { LobbyButtonCubit } from "./features/home_screen/presentation/cubit/lobby_cubit";
 import { ManagePlayerListBloc } from "./features/manage_roles/presentation/bloc/manage_player_list_bloc";
 
@@ -67,6 +71,7 @@ export const rootProviders: readonly HolderEntry[] = [
   // Listed again below; both entries give the registry's one instance.
   provide(ConfirmPasswordVisibilityCubit),
   provide(LoginTabCubit),
+  provide(DriverCustomizationBloc),
   provide(JoinTeamBloc),
   provide(CreateTeamBloc),
   // Listed again below; both entries give the registry's one instance.
@@ -79,6 +84,7 @@ export const rootProviders: readonly HolderEntry[] = [
   provide(TeamHomeBloc),
   provide(ManagePlayerListBloc),
   provide(PlayerListBloc),
+  provide(DrivingStyleBloc),
   provide(TeamExistBloc),
   provide(TournamentViewDetailsBloc),
   provide(TournamentStatsBloc),
@@ -92,6 +98,8 @@ export const rootProviders: readonly HolderEntry[] = [
   provide(PlayerDetailsBloc),
   provide(CardExpandCubit),
   provide(GroupListingBloc),
+  provide(DriverDetailsBloc),
+  provide(CarSelectionBloc),
   provide(LoaderCubit),
   provide(TeamInfoBloc),
   provide(SearchViewCubit),
