@@ -82,6 +82,11 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["CarRegisterRepository", "factory"],
   ["CarRegisterUseCase", "factory"],
   ["TournamentsBloc", "lazy singleton"],
+  // _initDriverCustomization
+  ["DriverRemoteDataSource", "factory"],
+  ["DriverRepository", "factory"],
+  ["FetchDefaultDriversUseCase", "factory"],
+  ["DriverCustomizationBloc", "lazy singleton"],
   // _initJoinTeam
   ["SelectionteamListRemoteDatasource", "factory"],
   ["SelectionteamlistRepository", "factory"],
@@ -167,6 +172,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["ManagePlayerListBloc", "lazy singleton"],
   // _initPlayerList
   ["PlayerListBloc", "lazy singleton"],
+  // _initDrivingStyle
+  ["DrivingStyleBloc", "lazy singleton"],
   // _initTeamExists
   ["TeamExistRemoteDataSource", "factory"],
   ["TeamExistRemoteDataSourceImpl", "factory"],
@@ -229,7 +236,31 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["UserProfileCubit", "lazy singleton"],
   ["SocialLoginBloc", "lazy singleton"],
   // _initMessageListing
+  ["MessageListingRemoteDataSource", "factory"],
+  ["MessageListingRemoteDataSourceImpl", "factory"],
+  ["MessageListingLocalDataSource", "factory"],
+  ["MessageListingRepository", "factory"],
+  ["GetMessageListingUsecase", "factory"],
+  ["ReadMessageRemoteDataSource", "factory"],
+  ["ReadMessageRemoteDataSourceImpl", "factory"],
+  ["ReadMessageRepository", "factory"],
+  ["ReadMessageUsecase", "factory"],
+  ["ViewMessageRemoteDataSource", "factory"],
+  ["ViewMessageRemoteDataSourceImpl", "factory"],
+  ["ViewMessageRepository", "factory"],
+  ["ViewMessageUsecase", "factory"],
   ["MessageListingBloc", "lazy singleton"],
+  // _initComposeMessage
+  ["ComposeMessageRemoteDataSource", "factory"],
+  ["ComposeMessageRemoteDataSourceImpl", "factory"],
+  ["ComposeMessageRepository", "factory"],
+  ["ComposeMessageUsecase", "factory"],
+  ["GetRecipientsRemoteDataSource", "factory"],
+  ["GetRecipientsRemoteDataSourceImpl", "factory"],
+  ["GetRecipientsLocalDataSource", "factory"],
+  ["GetRecipientsRepository", "factory"],
+  ["GetRecipientsUsecase", "factory"],
+  ["ComposeMessageBloc", "lazy singleton"],
   // _initPlayerDetails
   ["PlayerDetailsBloc", "lazy singleton"],
   // _initCardExpandCubit
@@ -240,6 +271,19 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["GroupListRepository", "factory"],
   ["FetchGroupListUseCase", "factory"],
   ["GroupListingBloc", "factory"],
+  // _initDriverDetails
+  ["DriverDetailsRemoteDataSource", "factory"],
+  ["DriverDetailsRepository", "factory"],
+  ["FetchDriverDetailsUseCase", "factory"],
+  ["DriverDetailsBloc", "lazy singleton"],
+  // _initCarSelectionDetails
+  ["CarSelectionRemoteDataSource", "factory"],
+  ["CarSelectionRepository", "factory"],
+  ["CarSelectionUsecase", "factory"],
+  ["CarPickerRemoteDataSource", "factory"],
+  ["CarPickerRepository", "factory"],
+  ["CarPickerUsecase", "factory"],
+  ["CarSelectionBloc", "lazy singleton"],
   // _initStructureValid
   ["MatchvalidationRemoteDatasource", "factory"],
   ["MatchvalidationRepository", "factory"],

@@ -27,6 +27,7 @@ import { JoinTeamBloc } from "@/features/jointeam/presentation/bloc/join_team_bl
 import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_expand_cubit";
 import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
 import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
+import { ComposeMessageBloc } from "@/features/messages/compose_message/presentation/bloc/compose_message_bloc";
 import { MessageListingBloc } from "@/features/messages/presentation/bloc/message_listing_bloc";
 import { NewsBloc } from "@/features/news/presentation/bloc/news_bloc";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
@@ -44,6 +45,10 @@ import { GroupListingBloc } from "@/features/tournaments_view_details/group_list
 import { TournamentViewDetailsBloc } from "@/features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
 import { UpdateProfileBloc } from "@/features/update_profile/presentation/bloc/update_profile_bloc";
 import { NewPasswordVisibilityCubit } from "@/features/update_profile/presentation/cubit/new_password_visibility_cubit";
+import { CarSelectionBloc } from "./features/authentication/car_selection/presentation/bloc/car_selection_bloc";
+import { DriverCustomizationBloc } from "./features/authentication/driver_customization/presentation/bloc/driver_customization_bloc";
+import { DrivingStyleBloc } from "./features/authentication/driving_style/presentation/bloc/driving_style_bloc";
+import { DriverDetailsBloc } from "./features/authentication/onboarding/presentation/bloc/driver_details_bloc";
 import { LobbyButtonCubit } from "./features/home_screen/presentation/cubit/lobby_cubit";
 import { ManagePlayerListBloc } from "./features/manage_roles/presentation/bloc/manage_player_list_bloc";
 
@@ -67,6 +72,7 @@ export const rootProviders: readonly HolderEntry[] = [
   // Listed again below; both entries give the registry's one instance.
   provide(ConfirmPasswordVisibilityCubit),
   provide(LoginTabCubit),
+  provide(DriverCustomizationBloc),
   provide(JoinTeamBloc),
   provide(CreateTeamBloc),
   // Listed again below; both entries give the registry's one instance.
@@ -80,6 +86,7 @@ export const rootProviders: readonly HolderEntry[] = [
   provide(TeamHomeBloc),
   provide(ManagePlayerListBloc),
   provide(PlayerListBloc),
+  provide(DrivingStyleBloc),
   provide(TeamExistBloc),
   provide(TournamentViewDetailsBloc),
   provide(TournamentStatsBloc),
@@ -89,9 +96,12 @@ export const rootProviders: readonly HolderEntry[] = [
   provide(UserProfileCubit),
   provide(SocialLoginBloc),
   provide(MessageListingBloc),
+  provide(ComposeMessageBloc),
   provide(PlayerDetailsBloc),
   provide(CardExpandCubit),
   provide(GroupListingBloc),
+  provide(DriverDetailsBloc),
+  provide(CarSelectionBloc),
   provide(LoaderCubit),
   provide(TeamInfoBloc),
   provide(SearchViewCubit),

@@ -37,6 +37,11 @@ export class Icons {
     paths: [{ d: "M15.5 3.5L7 12l8.5 8.5", stroke: true }],
   };
 
+  static readonly add: IconGlyph = {
+    name: "add",
+    paths: [{ d: "M12 5v14M5 12h14", stroke: true }],
+  };
+
   static readonly close: IconGlyph = {
     name: "close",
     paths: [{ d: "M6 6l12 12M18 6L6 18", stroke: true }],
@@ -50,6 +55,16 @@ export class Icons {
       { d: "M6.5 16l3.5-4.5l2.5 3l2-2.5l3 4z" },
       { d: "M15.5 8.5a1.3 1.3 0 1 0 0.01 0" },
       { d: "M3 3l18 18", stroke: true },
+    ],
+  };
+
+  /** An outlined picture frame: a picture that could not be shown. */
+  static readonly imageOutlined: IconGlyph = {
+    name: "image_outlined",
+    paths: [
+      { d: "M4 5h16v14H4z", stroke: true },
+      { d: "M7 16l3-4l2.5 3l2-2.5l2.5 3.5z", stroke: true },
+      { d: "M15.5 8.5a1.3 1.3 0 1 0 0.01 0", stroke: true },
     ],
   };
 
