@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { appWorkerPlugin } from "./scripts/app_worker_plugin";
+import { startupChunkGuard } from "./scripts/startup_chunk_guard";
 import { translationPacksPlugin } from "./scripts/translation_packs_plugin";
 
 export default defineConfig(({ mode }) => {
@@ -13,6 +14,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       translationPacksPlugin(),
+      startupChunkGuard(fileURLToPath(new URL("./src/", import.meta.url))),
       appWorkerPlugin({
         apiBase: demoPlatform ? null : apiBase.endsWith("/") ? apiBase : `${apiBase}/`,
       }),
@@ -40,7 +42,7 @@ export default defineConfig(({ mode }) => {
           test: {
             name: "node",
             environment: "node",
-            include: ["src/**/*.test.ts", "demo_api/**/*.test.ts"],
+            include: ["src/**/*.test.ts", "demo_api/**/*.test.ts", "scripts/**/*.test.ts"],
           },
         },
         {

@@ -1,26 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openApp } from "./start_road_steps";
+import { openDashboard } from "./open_dashboard";
+import { fourWindowSizes } from "./window_sizes";
 
 // The dashboard road on the demo platform: a signed-in player lands on the dashboard, opens the
 // menu's pages and comes back, checks the team, and logs out from the profile menu.
-
-/** A player of the demo world, signed in before the app starts. */
-async function openDashboard(page: Page, userId: string, playerName: string, language = "en") {
-  await openApp(page, {
-    user_id: userId,
-    access_token: "demo-token",
-    player_name: playerName,
-    selected_language_selected: true,
-    selected_language: language,
-  });
-  const menu = page.getByRole("navigation");
-  // The start screens pass on the page's clock.
-  await expect(async () => {
-    await page.clock.runFor(1000);
-    await expect(menu).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 30_000 });
-  return menu;
-}
 
 const menuEntries = (page: Page) => page.getByRole("navigation").getByRole("button");
 
@@ -94,14 +77,9 @@ test("the dashboard in Tamil, at the four window sizes", async ({ page }, info) 
   await openDashboard(page, "demo-player-1", "Aarav Mehta", "ta");
   await expect(menuEntries(page)).toHaveCount(4);
   await page.screenshot({ path: info.outputPath("dashboard_ta.png") });
-  for (const size of [
-    { width: 844, height: 390 },
-    { width: 1024, height: 768 },
-    { width: 1440, height: 900 },
-    { width: 1920, height: 1080 },
-  ]) {
+  for (const size of fourWindowSizes) {
     await page.setViewportSize(size);
     await expect(menuEntries(page)).toHaveCount(4);
-    await page.screenshot({ path: `/tmp/i28_shots/dash_ta_${size.width}.png` });
+    await page.screenshot({ path: info.outputPath(`dashboard_ta_${size.width}.png`) });
   }
 });

@@ -1,4 +1,10 @@
-import { expect as baseExpect, type Page, test } from "@playwright/test";
+import {
+  type Browser,
+  type BrowserContext,
+  expect as baseExpect,
+  type Page,
+  test,
+} from "@playwright/test";
 import { openApp, passSponsorAndSplash, picture } from "./start_road_steps";
 
 // The built app keeps itself for offline starts, and a page whose code cannot be fetched
@@ -30,6 +36,29 @@ async function installApp(page: Page) {
   await expect.poll(missing, { timeout: 30_000 }).toBe(0);
 }
 
+/**
+ * Opens the installed app up to its sponsors, with the built files that `cut` matches neither in
+ * the worker's cache nor to be fetched.
+ */
+async function openAppWithout(page: Page, context: BrowserContext, browser: Browser, cut: RegExp) {
+  // Older Chromium builds (the npm fallback's 147) keep a failed import's failure for good.
+  test.skip(Number.parseInt(browser.version(), 10) < 150, "this Chromium never retries an import");
+  await installApp(page);
+  await page.evaluate(async (source) => {
+    const pattern = new RegExp(source);
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (pattern.test(new URL(request.url).pathname)) await cache.delete(request);
+      }
+    }
+  }, cut.source);
+  await context.route(cut, (route) => route.abort("internetdisconnected"));
+  await openApp(page);
+  // The demo platform starts again first, which on a busy machine takes longer than the steps allow.
+  await expect(page.getByRole("list", { name: "Sponsors" }).getByRole("listitem")).toHaveCount(10);
+}
+
 test("an offline reload still opens the app", async ({ page, context }) => {
   await installApp(page);
   await context.setOffline(true);
@@ -46,25 +75,9 @@ test("a page whose code fails to load offline shows a retry, and comes when back
   context,
   browser,
 }) => {
-  // Older Chromium builds (the npm fallback's 147) keep a failed import's failure for good.
-  test.skip(Number.parseInt(browser.version(), 10) < 150, "this Chromium never retries an import");
-  await installApp(page);
-  // The sign-in page's code is neither in the worker's cache nor to be fetched, for now.
+  // The sign-in page's code, for now.
   const cut = /\/assets\/auth_page-[^/]*\.(js|css)$/;
-  await page.evaluate(async (source) => {
-    const pattern = new RegExp(source);
-    for (const name of await caches.keys()) {
-      const cache = await caches.open(name);
-      for (const request of await cache.keys()) {
-        if (pattern.test(new URL(request.url).pathname)) await cache.delete(request);
-      }
-    }
-  }, cut.source);
-  await context.route(cut, (route) => route.abort("internetdisconnected"));
-
-  await openApp(page);
-  // The demo platform starts again first, which on a busy machine takes longer than the steps allow.
-  await expect(page.getByRole("list", { name: "Sponsors" }).getByRole("listitem")).toHaveCount(10);
+  await openAppWithout(page, context, browser, cut);
   await passSponsorAndSplash(page);
   // Only the page goes offline: the context's switch reaches the page before the worker, so the
   // retry that the page's "online" runs could still meet an offline worker. The cut route keeps
@@ -91,5 +104,24 @@ test("a page whose code fails to load offline shows a retry, and comes when back
   await context.unroute(cut);
   await setPageOffline(false);
   await expect(page.getByText("Sign up or sign in to join the race.")).toBeVisible();
+  await expect(page.getByRole("alert")).toHaveCount(0);
+});
+
+test("the code of every screen after the first, not arriving, stops the next page at a retry", async ({
+  page,
+  context,
+  browser,
+}) => {
+  const cut = /\/assets\/init_dependencies-[^/]*\.js$/;
+  // The first screen needs none of it.
+  await openAppWithout(page, context, browser, cut);
+  await page.clock.runFor(2000);
+  await expect(page.getByRole("alert")).toHaveText(
+    "This page could not be loaded. Check your connection.",
+  );
+
+  await context.unroute(cut);
+  await page.getByRole("button", { name: "RETRY" }).click();
+  await expect(picture(page, "zeltoracingsplash.png")).toBeVisible();
   await expect(page.getByRole("alert")).toHaveCount(0);
 });

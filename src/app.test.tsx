@@ -1,6 +1,6 @@
 import { act, render, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ZeltoRacingPlayerApp } from "./app";
+import { newRootHolders, ZeltoRacingPlayerApp } from "./app";
 import { serviceLocator, type Token } from "./core/di/service_locator";
 import { LanguageCubit } from "./core/localization/language_cubit";
 import { LoaderCubit } from "./core/localization/loader_cubit";
@@ -9,13 +9,14 @@ import { initTranslations } from "./core/localization/translations";
 import { dioClient } from "./core/network/dio_client";
 import { rootNavKey } from "./core/routes/root_navigation";
 import { useBloc } from "./core/state_management/bloc_provider";
-import type { AnyStateHolder } from "./core/state_management/provided_holders";
+import type { AnyStateHolder, ProvidedHolders } from "./core/state_management/provided_holders";
 import { LoginDetails } from "./core/storage/login_details";
 import { ConfirmPasswordVisibilityCubit } from "./features/authentication/presentation/bloc/confirm_password_visibility_cubit";
 import { PasswordIconVisibilityCubit } from "./features/authentication/presentation/bloc/password_icon_visibility_cubit";
 import { initDependencies } from "./init_dependencies";
 import { MemoryAssetBundle } from "./platform/assets/memory_asset_bundle";
 import { MemoryPreferencesStore } from "./platform/preferences/memory_preferences_store";
+import { rootProviders } from "./root_providers";
 
 // The app's own client, its reads counted.
 vi.mock("./core/network/dio_client", async (importOriginal) => {
@@ -41,10 +42,22 @@ afterEach(() => {
   serviceLocator.reset();
 });
 
-async function renderApp(): Promise<void> {
-  const { container } = render(<ZeltoRacingPlayerApp />);
-  // The first route, the sponsor screen, is drawn once its page has loaded.
-  await waitFor(() => expect(container.querySelector('img[src$="qm_logo.png"]')).not.toBeNull());
+/** Draws the first screen; the rest of the root's holders are added then, as start-up does. */
+async function renderApp(): Promise<ProvidedHolders> {
+  const holders = newRootHolders();
+  render(<ZeltoRacingPlayerApp holders={holders} />);
+  await sponsorLogo();
+  holders.add(rootProviders);
+  return holders;
+}
+
+/** The first route, the sponsor screen, is drawn once its page has loaded. */
+function sponsorLogo(): Promise<HTMLImageElement> {
+  return waitFor(() => {
+    const logo = document.querySelector<HTMLImageElement>('img[src$="qm_logo.png"]');
+    expect(logo).not.toBeNull();
+    return logo!;
+  });
 }
 
 function Probe<T extends AnyStateHolder>(props: {
@@ -101,6 +114,20 @@ describe("ZeltoRacingPlayerApp", () => {
       ]),
     );
     expect(clientReads).toHaveBeenCalledOnce();
+  });
+
+  it("takes in the rest of its holders without drawing the navigator or the first screen again", async () => {
+    const holders = newRootHolders();
+    render(<ZeltoRacingPlayerApp holders={holders} />);
+    const logo = await sponsorLogo();
+    const navigator = rootNavKey.current;
+    expect(holders.read(LoaderCubit)).toBeUndefined();
+
+    await act(async () => holders.add(rootProviders));
+
+    expect(await readFromScreen(LoaderCubit)).toBe(serviceLocator.get(LoaderCubit));
+    expect(rootNavKey.current).toBe(navigator);
+    expect(await sponsorLogo()).toBe(logo);
   });
 
   it.each([

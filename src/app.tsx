@@ -1,114 +1,31 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import "./common/theme/app_fonts.css";
 import { routeNames } from "@/core/routes/route_names";
 import styles from "./app.module.css";
-import { SearchViewCubit } from "./core/base_layout/search_view_cubit";
 import { i18n } from "./core/localization/i18n";
-import { LanguageCubit } from "./core/localization/language_cubit";
-import { LoaderCubit } from "./core/localization/loader_cubit";
 import { AppRouter } from "./core/routes/app_router";
 import { NavigatorView } from "./core/routes/navigator_view";
 import { rootNavKey, routeObserver } from "./core/routes/root_navigation";
-import { BlocProviders, provide, useBloc } from "./core/state_management/bloc_provider";
+import { HolderProviders, provide, useBloc } from "./core/state_management/bloc_provider";
 import { ConnectivityCubit } from "./core/state_management/connectivity_cubit";
-import type { HolderEntry } from "./core/state_management/provided_holders";
+import { type HolderEntry, ProvidedHolders } from "./core/state_management/provided_holders";
 import { useBlocState } from "./core/state_management/use_bloc_state";
-import { LoginDetails } from "./core/storage/login_details";
-import { UpdatePlayerProfileBloc } from "./features/authentication/create_profile/presentation/bloc/update_player_profile_bloc";
-import { DeleteAccountBloc } from "./features/authentication/delete_account/presentation/bloc/delete_account_bloc";
-import { AuthBloc } from "./features/authentication/presentation/bloc/auth_bloc";
-import { ConfirmPasswordVisibilityCubit } from "./features/authentication/presentation/bloc/confirm_password_visibility_cubit";
-import { LoginOptionsBloc } from "./features/authentication/presentation/bloc/login_options_bloc";
-import { LoginTabCubit } from "./features/authentication/presentation/bloc/login_tab_cubit";
-import { OtpLoginBloc } from "./features/authentication/presentation/bloc/otp_login_bloc";
-import { OtpTimerCubit } from "./features/authentication/presentation/bloc/otp_timer_cubit";
-import { PasswordIconVisibilityCubit } from "./features/authentication/presentation/bloc/password_icon_visibility_cubit";
-import { SocialLoginBloc } from "./features/authentication/presentation/bloc/social_login_bloc";
-import { UserProfileCubit } from "./features/authentication/presentation/bloc/user_profile_cubit";
-import { TeamExistBloc } from "./features/clanmodule/presentation/bloc/team_exist_bloc";
-import { ContactFormBloc } from "./features/contact_us/presentation/bloc/contact_form_bloc";
-import { CreateTeamBloc } from "./features/create_team/presentation/bloc/create_team_bloc";
-import { DashboardBloc } from "./features/dashboard/presentation/bloc/dashboard_bloc";
-import { BackNavigationCubit } from "./features/dashboard/presentation/cubit/back_navigation_cubit";
-import { HomeScreenBloc } from "./features/home_screen/presentation/bloc/home_screen_bloc";
-import { JoinTeamBloc } from "./features/jointeam/presentation/bloc/join_team_bloc";
-import { CardExpandCubit } from "./features/jointeam/presentation/cubit/card_expand_cubit";
-import { LeaderboardBloc } from "./features/leaderboard/presentation/bloc/leaderboard_bloc";
-import { LoadGameBloc } from "./features/loadgame/presentation/bloc/load_game_bloc";
-import { ManagePlayerListBloc } from "./features/manage_roles/presentation/bloc/manage_player_list_bloc";
-import { MessageListingBloc } from "./features/messages/presentation/bloc/message_listing_bloc";
-import { NewsBloc } from "./features/news/presentation/bloc/news_bloc";
-import { PlayerDetailsBloc } from "./features/player_details/presentation/bloc/player_details_bloc";
-import { PlayerListBloc } from "./features/playerlist/presentation/bloc/player_list_bloc";
-import { ListFixtureBloc } from "./features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { LanguagePopupCubit } from "./features/splash/presentation/bloc/language_popup_cubit";
-import { LanguagesScrollArrowCubit } from "./features/splash/presentation/bloc/languages_scroll_arrow_cubit";
-import { SplashBloc } from "./features/splash/presentation/bloc/splash_bloc";
 import { SponsorCubit } from "./features/sponsors/presentation/bloc/sponsor_cubit";
-import { TournamentStatsBloc } from "./features/stats/presentation/bloc/tournament_stats_bloc";
-import { TeamHomeBloc } from "./features/team_home/presentation/bloc/team_home_bloc";
-import { TeamInfoBloc } from "./features/team_info/presentation/bloc/team_info_bloc";
-import { TournamentsBloc } from "./features/tournaments/presentation/bloc/tournaments_bloc";
-import { GroupListingBloc } from "./features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
-import { TournamentViewDetailsBloc } from "./features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
-import { UpdateProfileBloc } from "./features/update_profile/presentation/bloc/update_profile_bloc";
-import { NewPasswordVisibilityCubit } from "./features/update_profile/presentation/cubit/new_password_visibility_cubit";
 
 /**
- * The app-wide state holders, the first outermost. Each is built on its first read, from the
- * registry but for `LanguageCubit`, and lives for the whole run. A type listed twice is served
- * by its later entry; the earlier one is never read.
+ * The app-wide state holders that the first screen and the shell read; the others join them after
+ * the first frame (`root_providers.ts`, which keeps the whole ordered list).
  */
-const rootProviders: readonly HolderEntry[] = [
+const startupProviders: readonly HolderEntry[] = [
   provide(ConnectivityCubit),
-  provide(LanguageCubit, () => new LanguageCubit(LoginDetails.getLanguage())),
-  provide(LanguagePopupCubit),
-  provide(SplashBloc),
-  provide(TournamentsBloc),
-  provide(AuthBloc),
-  provide(LoginOptionsBloc),
-  provide(OtpLoginBloc),
-  provide(OtpTimerCubit),
-  provide(PasswordIconVisibilityCubit),
-  // Listed again below; both entries give the registry's one instance.
-  provide(ConfirmPasswordVisibilityCubit),
-  provide(LoginTabCubit),
-  provide(JoinTeamBloc),
-  provide(CreateTeamBloc),
-  // Listed again below; both entries give the registry's one instance.
-  provide(HomeScreenBloc),
-  provide(ListFixtureBloc),
-  provide(DashboardBloc),
-  provide(BackNavigationCubit),
-  provide(HomeScreenBloc),
-  provide(UpdatePlayerProfileBloc),
-  provide(TeamHomeBloc),
-  provide(ManagePlayerListBloc),
-  provide(PlayerListBloc),
-  provide(TeamExistBloc),
-  provide(TournamentViewDetailsBloc),
-  provide(TournamentStatsBloc),
-  provide(LeaderboardBloc),
-  provide(UpdateProfileBloc),
-  provide(LoadGameBloc),
-  provide(UserProfileCubit),
-  provide(SocialLoginBloc),
-  provide(MessageListingBloc),
-  provide(PlayerDetailsBloc),
-  provide(CardExpandCubit),
-  provide(GroupListingBloc),
-  provide(LoaderCubit),
-  provide(TeamInfoBloc),
-  provide(SearchViewCubit),
-  provide(ConfirmPasswordVisibilityCubit),
-  provide(NewPasswordVisibilityCubit),
-  provide(LanguagesScrollArrowCubit),
   provide(SponsorCubit),
-  provide(NewsBloc),
-  provide(ContactFormBloc),
-  provide(DeleteAccountBloc),
 ];
+
+/** The root's holders: the start-up ones now, `rootProviders` added when they arrive. */
+export function newRootHolders(): ProvidedHolders {
+  return ProvidedHolders.owning(startupProviders);
+}
 
 /**
  * Holds only the navigator. Bound to the root's connection watch, so that the watch starts with
@@ -129,8 +46,12 @@ function AppShell() {
   );
 }
 
-/** The root of the screen tree: the app-wide state holders around the one navigator. */
-export function ZeltoRacingPlayerApp() {
+/**
+ * The root of the screen tree: the app-wide state holders around the one navigator. Start-up
+ * passes `holders` so that it can add the rest of them after the first frame.
+ */
+export function ZeltoRacingPlayerApp(props: { readonly holders?: ProvidedHolders }) {
+  const [holders] = useState(() => props.holders ?? newRootHolders());
   // Renders again on a language switch; the providers keep their state holders.
   const { i18n: translations } = useTranslation(undefined, { i18n, useSuspense: false });
   const locale: string | undefined = translations.language;
@@ -138,8 +59,8 @@ export function ZeltoRacingPlayerApp() {
     if (locale) document.documentElement.lang = locale;
   }, [locale]);
   return (
-    <BlocProviders providers={rootProviders}>
+    <HolderProviders holders={holders}>
       <AppShell />
-    </BlocProviders>
+    </HolderProviders>
   );
 }

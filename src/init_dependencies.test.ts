@@ -7,7 +7,8 @@ import { OtpLoginBloc } from "./features/authentication/presentation/bloc/otp_lo
 import { TournamentsBloc } from "./features/tournaments/presentation/bloc/tournaments_bloc";
 import { StatesRemoteDatasourceImpl } from "./general_api/data/datasources/states_remote_datasource";
 import { GetStatesUseCase } from "./general_api/domain/usecases/get_states_use_case";
-import { initDependencies } from "./init_dependencies";
+import { initDeferredDependencies, initDependencies } from "./init_dependencies";
+import { initStartupDependencies } from "./startup_dependencies";
 
 type Kind = "factory" | "lazy singleton";
 
@@ -81,6 +82,11 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["CarRegisterRepository", "factory"],
   ["CarRegisterUseCase", "factory"],
   ["TournamentsBloc", "lazy singleton"],
+  // _initDriverCustomization
+  ["DriverRemoteDataSource", "factory"],
+  ["DriverRepository", "factory"],
+  ["FetchDefaultDriversUseCase", "factory"],
+  ["DriverCustomizationBloc", "lazy singleton"],
   // _initJoinTeam
   ["SelectionteamListRemoteDatasource", "factory"],
   ["SelectionteamlistRepository", "factory"],
@@ -129,6 +135,9 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["FetchHomeScreenUseCase", "factory"],
   ["HomeScreenBloc", "lazy singleton"],
   // _initListFixture
+  ["FixturelistRemoteDatasource", "factory"],
+  ["FixtureRepository", "factory"],
+  ["GetFixturesUsecase", "factory"],
   ["ListFixtureBloc", "lazy singleton"],
   // _initCreateProfileScreen
   ["PlayerProfileRemoteDataSource", "factory"],
@@ -163,6 +172,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["ManagePlayerListBloc", "lazy singleton"],
   // _initPlayerList
   ["PlayerListBloc", "lazy singleton"],
+  // _initDrivingStyle
+  ["DrivingStyleBloc", "lazy singleton"],
   // _initTeamExists
   ["TeamExistRemoteDataSource", "factory"],
   ["TeamExistRemoteDataSourceImpl", "factory"],
@@ -192,6 +203,18 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["TournamentsStagesRepository", "factory"],
   ["GetTournamentStagesUsecase", "factory"],
   ["TournamentStatsBloc", "lazy singleton"],
+  // _initPlayerConfirm
+  ["ReadyupOtpRemoteDatasource", "factory"],
+  ["ReadyupOtpRemoteDatasourceImpl", "factory"],
+  ["ReadyUpOtpRepository", "factory"],
+  ["ReadyupUsecase", "factory"],
+  ["ConfirmPlayerRemoteDatasource", "factory"],
+  ["ConfirmPlayerRepository", "factory"],
+  ["GetConfirmUsecase", "factory"],
+  ["ConfirmLineupRemoteDatasource", "factory"],
+  ["ConfirmLineupRepository", "factory"],
+  ["ConfirmLineupUsecase", "factory"],
+  ["ConfirmPlayerBloc", "lazy singleton"],
   // _initLeaderboard
   ["PointListingRemoteDataSource", "factory"],
   ["PointListingRemoteDataSourceImpl", "factory"],
@@ -213,7 +236,31 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["UserProfileCubit", "lazy singleton"],
   ["SocialLoginBloc", "lazy singleton"],
   // _initMessageListing
+  ["MessageListingRemoteDataSource", "factory"],
+  ["MessageListingRemoteDataSourceImpl", "factory"],
+  ["MessageListingLocalDataSource", "factory"],
+  ["MessageListingRepository", "factory"],
+  ["GetMessageListingUsecase", "factory"],
+  ["ReadMessageRemoteDataSource", "factory"],
+  ["ReadMessageRemoteDataSourceImpl", "factory"],
+  ["ReadMessageRepository", "factory"],
+  ["ReadMessageUsecase", "factory"],
+  ["ViewMessageRemoteDataSource", "factory"],
+  ["ViewMessageRemoteDataSourceImpl", "factory"],
+  ["ViewMessageRepository", "factory"],
+  ["ViewMessageUsecase", "factory"],
   ["MessageListingBloc", "lazy singleton"],
+  // _initComposeMessage
+  ["ComposeMessageRemoteDataSource", "factory"],
+  ["ComposeMessageRemoteDataSourceImpl", "factory"],
+  ["ComposeMessageRepository", "factory"],
+  ["ComposeMessageUsecase", "factory"],
+  ["GetRecipientsRemoteDataSource", "factory"],
+  ["GetRecipientsRemoteDataSourceImpl", "factory"],
+  ["GetRecipientsLocalDataSource", "factory"],
+  ["GetRecipientsRepository", "factory"],
+  ["GetRecipientsUsecase", "factory"],
+  ["ComposeMessageBloc", "lazy singleton"],
   // _initPlayerDetails
   ["PlayerDetailsBloc", "lazy singleton"],
   // _initCardExpandCubit
@@ -224,6 +271,23 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["GroupListRepository", "factory"],
   ["FetchGroupListUseCase", "factory"],
   ["GroupListingBloc", "factory"],
+  // _initDriverDetails
+  ["DriverDetailsRemoteDataSource", "factory"],
+  ["DriverDetailsRepository", "factory"],
+  ["FetchDriverDetailsUseCase", "factory"],
+  ["DriverDetailsBloc", "lazy singleton"],
+  // _initCarSelectionDetails
+  ["CarSelectionRemoteDataSource", "factory"],
+  ["CarSelectionRepository", "factory"],
+  ["CarSelectionUsecase", "factory"],
+  ["CarPickerRemoteDataSource", "factory"],
+  ["CarPickerRepository", "factory"],
+  ["CarPickerUsecase", "factory"],
+  ["CarSelectionBloc", "lazy singleton"],
+  // _initStructureValid
+  ["MatchvalidationRemoteDatasource", "factory"],
+  ["MatchvalidationRepository", "factory"],
+  ["MatchvalidationUsecase", "factory"],
   // _initLoaderCubit
   ["LoaderCubit", "lazy singleton"],
   // _initTeamDetailsInfo
@@ -246,6 +310,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["ResetPasswordRemoteDataSource", "factory"],
   ["ResetPasswordRepository", "factory"],
   ["ResetPasswordUseCase", "factory"],
+  // _initLobbyCubit
+  ["LobbyButtonCubit", "lazy singleton"],
   // _initSponsors
   ["SponsorRemoteDataSource", "factory"],
   ["SponsorRemoteDataSourceImpl", "factory"],
@@ -261,6 +327,9 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["NewsDetailsUsecase", "factory"],
   ["NewsBloc", "factory"],
   // _initContactUs
+  ["ContactFormRemoteDataSource", "lazy singleton"],
+  ["ContactFormRepository", "lazy singleton"],
+  ["ContactFormUseCase", "lazy singleton"],
   ["ContactFormBloc", "lazy singleton"],
   // _initDeleteAccount
   ["DeleteAccountRemoteDataSource", "lazy singleton"],
@@ -313,6 +382,37 @@ describe("initDependencies", () => {
 
     expect(recorded).toEqual(registrations);
     expect(built).toEqual([]);
+    expect(clientReads).not.toHaveBeenCalled();
+  });
+
+  it("registers only the first screen's keys at start-up, and every other key after", async () => {
+    const recorded: string[] = [];
+    const registerFactory = serviceLocator.registerFactory.bind(serviceLocator);
+    const registerLazySingleton = serviceLocator.registerLazySingleton.bind(serviceLocator);
+    vi.spyOn(serviceLocator, "registerFactory").mockImplementation((token, build) => {
+      recorded.push(token.name);
+      registerFactory(token, build);
+    });
+    vi.spyOn(serviceLocator, "registerLazySingleton").mockImplementation((token, build) => {
+      recorded.push(token.name);
+      registerLazySingleton(token, build);
+    });
+
+    await initStartupDependencies();
+    expect(recorded).toEqual([
+      "ReachabilityChecker",
+      "ConnectionChecker",
+      "ConnectivityCubit",
+      "SponsorRemoteDataSource",
+      "SponsorRemoteDataSourceImpl",
+      "SponsorRepository",
+      "GetSponsorsUsecase",
+      "SponsorCubit",
+    ]);
+    initDeferredDependencies();
+
+    // Each key once, none left out.
+    expect(recorded.toSorted()).toEqual(registrations.map(([name]) => name).toSorted());
     expect(clientReads).not.toHaveBeenCalled();
   });
 

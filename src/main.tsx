@@ -1,18 +1,19 @@
 import { type ReactNode, StrictMode, useEffect } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { ZeltoRacingPlayerApp } from "./app";
+import { newRootHolders, ZeltoRacingPlayerApp } from "./app";
+import { awaitRegistryReady, holdRegistryReadersUntil } from "./core/di/registry_ready";
 import { initTranslations } from "./core/localization/translations";
 import { AppLogger } from "./core/logger/app_logger";
 import { holdApiRequestsUntil } from "./core/network/api_ready";
 import { NotificationService } from "./core/push_notification/notification_service";
 import { preloadNextPages } from "./core/routes/app_router";
 import { LoginDetails } from "./core/storage/login_details";
-import { initDependencies } from "./init_dependencies";
 import "./main.css";
 import { sharedDownloadCache } from "./platform/download_cache/download_cache_provider";
 import { registerAppWorker } from "./platform/offline/register_app_worker";
 import { systemUi as appSystemUi } from "./platform/system_ui/system_ui_provider";
 import { runStartup } from "./run_startup";
+import { initStartupDependencies } from "./startup_dependencies";
 import { StartupFailure } from "./startup_failure";
 
 /** Tells once the tree below has been drawn for the first time. */
@@ -46,8 +47,25 @@ async function main(): Promise<void> {
           console.warn(`[Startup][DemoPlatform] Failure | message=${String(error)}`);
         }),
     );
+    void firstFrame
+      .then(() => import("./core/routes/demo_route_door"))
+      .then(({ openDemoRouteDoor }) => openDemoRouteDoor());
   }
 
+  // The registry and root holders of every screen but the first: their code arrives after the
+  // first frame, and pages (and other readers) wait for it.
+  const holders = newRootHolders();
+  holdRegistryReadersUntil(async () => {
+    await firstFrame;
+    const [{ initDeferredDependencies }, { rootProviders }] = await Promise.all([
+      import("./init_dependencies"),
+      import("./root_providers"),
+    ]);
+    initDeferredDependencies();
+    holders.add(rootProviders);
+  });
+  // A failure is shown, with its retry, by the first page that needs it.
+  void firstFrame.then(() => awaitRegistryReady()).catch(() => undefined);
   void firstFrame.then(preloadNextPages);
   if (!__DEMO_PLATFORM__) void firstFrame.then(registerAppWorker);
   // The one instance the page frames use too, so a pending full-screen request is shared.
@@ -66,14 +84,14 @@ async function main(): Promise<void> {
     lockLandscape: () => systemUi.lockLandscape(),
     setImmersive: () => systemUi.setImmersive(),
     setEdgeToEdge: () => systemUi.setEdgeToEdge(),
-    initDependencies,
+    initDependencies: initStartupDependencies,
     openPreferences: () => LoginDetails.init(),
     initTranslations,
     runApp() {
       root!.render(
         <StrictMode>
           <FirstFrame onDrawn={drawn}>
-            <ZeltoRacingPlayerApp />
+            <ZeltoRacingPlayerApp holders={holders} />
           </FirstFrame>
         </StrictMode>,
       );

@@ -1,7 +1,7 @@
 import { http } from "msw";
 import { api, failure, success } from "../envelope";
 import { jsonObjectBody } from "../json_body";
-import { racerName } from "../team_world";
+import { racerName, teamRecordJson } from "../team_world";
 import { world } from "../world";
 
 /** Endpoints of the "team" group. */
@@ -12,24 +12,7 @@ export const teamHandlers = [
     const team = world.teams.find((candidate) => candidate.id === body?.team_id);
     if (team === undefined) return failure("NOT_FOUND", 404);
     return success({
-      team: {
-        id: team.id,
-        owner_id: team.ownerId,
-        name: team.name,
-        tag: team.tag,
-        country: "India",
-        state: "Karnataka",
-        primary_color: team.primaryColor,
-        secondary_color: team.secondaryColor,
-        banner_image: team.bannerImage,
-        logo_image: team.logoImage,
-        description: "Six drivers, one racing line.",
-        motto: "Brake late, win early",
-        division: "Gold",
-        rating: 1450,
-        rank_position: 3,
-        visibility: "public",
-      },
+      team: teamRecordJson(team),
       players: team.memberIds.map((userId) => {
         const player = world.players.find((candidate) => candidate.id === userId);
         return {

@@ -6,6 +6,7 @@ import {
   LazyAuthPage,
   LazyClanEntryResolverPage,
   LazyClanModulePage,
+  LazyConfirmPlayerView,
   LazyHomeScreenPages,
   LazyJointeamlistPage,
   LazyLoadGamePage,
@@ -56,7 +57,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.tournamentViewDetails, slot("TournamentDetailPage")], // tournament details
     [routeMapNames.profile, () => <LazyProfilePage />],
     [routeMapNames.stats, slot("TournamentStatsPage")], // tournament statistics
-    [routeMapNames.confirmPlayer, slot("ConfirmPlayerView")], // fixtures
+    [routeMapNames.confirmPlayer, () => <LazyConfirmPlayerView />],
     [routeMapNames.leaderboard, slot("LeaderboardPage")], // leaderboards
     [routeMapNames.points, slot("TournamentPointsPage")], // tournament details
     [routeMapNames.updateProfile, slot("UpdateProfilePage")], // driver profile

@@ -1,3 +1,4 @@
+import { isValid, parseISO } from "date-fns";
 import type { JsonObject } from "@/core/network/reply_envelope";
 
 // Readers of one reply value. Absent and null read as undefined; a value of another JSON type
@@ -8,6 +9,22 @@ export function optionalText(json: JsonObject, key: string): string | undefined 
   if (value === undefined || value === null) return undefined;
   if (typeof value !== "string") throw new TypeError(`"${key}" is not a text`);
   return value;
+}
+
+/** A text that must be there: absent or null throws as well. */
+export function requiredText(json: JsonObject, key: string): string {
+  const value = optionalText(json, key);
+  if (value === undefined) throw new TypeError(`"${key}" is missing`);
+  return value;
+}
+
+/** An ISO-8601 date-time; a text that does not parse (the empty text too) throws. */
+export function optionalDateTime(json: JsonObject, key: string): Date | undefined {
+  const value = optionalText(json, key);
+  if (value === undefined) return undefined;
+  const instant = parseISO(value);
+  if (!isValid(instant)) throw new TypeError(`"${key}" is not a date-time`);
+  return instant;
 }
 
 export function optionalObject(json: JsonObject, key: string): JsonObject | undefined {

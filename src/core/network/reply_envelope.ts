@@ -69,6 +69,8 @@ export interface EnvelopeSpec<T> {
   readonly notObjectBody?: FailureKey;
   /** A success whose "data" is missing, null or an empty list ends here instead of in `parse`. */
   readonly noData?: FailureKey;
+  /** A reply whose code nothing else matches ends here instead of as `keys.unhandledCode`. */
+  readonly unhandled?: FailureKey;
   /** "SUCCESS" counts whatever the HTTP status; by default only with status 200. */
   readonly anyStatus?: boolean;
   /** Transport errors that this data source maps otherwise than the app does. */
@@ -159,6 +161,7 @@ async function readReply<T>(
   if (reply.code === "INTERNAL_SERVER_ERROR" && spec.keys.serverError) {
     return err(Failures.unknown(tr(spec.keys.serverError)));
   }
+  if (spec.unhandled) return err(failureFrom(spec.unhandled));
   return err(Failures.unknown(tr(spec.keys.unhandledCode ?? spec.keys.unknown)));
 }
 

@@ -3,6 +3,7 @@ import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tourna
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import { LoadTournamentInfoEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
+import { holdRegistryReadersUntil } from "../di/registry_ready";
 import { serviceLocator } from "../di/service_locator";
 import { Navigator } from "../routes/navigator";
 import { PageRoute } from "../routes/page_route";
@@ -47,6 +48,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  holdRegistryReadersUntil(() => Promise.resolve());
   detach();
   serviceLocator.reset();
   vi.restoreAllMocks();
@@ -82,6 +84,40 @@ describe("NotificationNavigationHandler.handle", () => {
       expect(sent).toEqual([load]);
     },
   );
+
+  it("waits for the rest of the registry before it loads the tournament of a message", async () => {
+    let register = () => {};
+    holdRegistryReadersUntil(
+      () =>
+        new Promise<void>((resolve) => {
+          register = resolve;
+        }),
+    );
+
+    const handled = NotificationNavigationHandler.handle(
+      { tournament_id: "t-9" },
+      "/tournament_info",
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent).toEqual([]);
+    register();
+    await handled;
+
+    expect(pushedNames()).toEqual(["/tournament_info"]);
+    expect(sent).toEqual([new LoadTournamentInfoEvent({ tournamentId: "t-9" })]);
+  });
+
+  it("opens nothing, and says so, when the rest of the registry cannot be loaded", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    holdRegistryReadersUntil(() => Promise.reject(new TypeError("Failed to fetch")));
+
+    await NotificationNavigationHandler.handle({ tournament_id: "t-9" }, "/tournament_info");
+
+    expect(pushed).toEqual([]);
+    expect(warn).toHaveBeenCalledExactlyOnceWith(
+      "Tournament of a notification not loaded: TypeError: Failed to fetch",
+    );
+  });
 
   it("stores the team id of a team message before it opens the team home", async () => {
     await NotificationNavigationHandler.handle(

@@ -1,6 +1,5 @@
 import { routeNames } from "@/core/routes/route_names";
-import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
-import { LoadTournamentInfoEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
+import { awaitRegistryReady } from "../di/registry_ready";
 import { serviceLocator } from "../di/service_locator";
 import { rootNavKey } from "../routes/root_navigation";
 import { LoginDetails } from "../storage/login_details";
@@ -29,7 +28,12 @@ export class NotificationNavigationHandler {
         const tournamentId = textOf(data, "tournament_id");
         if (tournamentId === "") return;
         // The root's instance; the info page shows what this loads.
-        serviceLocator.get(TournamentsBloc).add(new LoadTournamentInfoEvent({ tournamentId }));
+        try {
+          await loadTournamentInfo(tournamentId);
+        } catch (error) {
+          console.warn(`Tournament of a notification not loaded: ${String(error)}`);
+          return;
+        }
         push(routeNames.tournamentInfo);
         return;
       }
@@ -64,6 +68,19 @@ export class NotificationNavigationHandler {
         console.debug(`Unhandled notification route: ${clickAction}`);
     }
   }
+}
+
+/**
+ * Sends the tournament's load to the tournaments holder; it and its key arrive after the first
+ * frame, so a tap that opens the app waits for them.
+ */
+async function loadTournamentInfo(tournamentId: string): Promise<void> {
+  const [, { TournamentsBloc }, { LoadTournamentInfoEvent }] = await Promise.all([
+    awaitRegistryReady(),
+    import("@/features/tournaments/presentation/bloc/tournaments_bloc"),
+    import("@/features/tournaments/presentation/bloc/tournaments_event"),
+  ]);
+  serviceLocator.get(TournamentsBloc).add(new LoadTournamentInfoEvent({ tournamentId }));
 }
 
 /** On the navigator of the moment: the one seen before an await may be gone after it. */

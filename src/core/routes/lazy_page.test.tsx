@@ -1,8 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Suspense } from "react";
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startTranslations } from "@/core/localization/translations.fixture";
+import { holdRegistryReadersUntil } from "../di/registry_ready";
 import { lazyPage } from "./lazy_page";
 
 function Hello({ name }: { name: string }) {
@@ -35,6 +36,8 @@ beforeAll(() =>
   startTranslations({ en: { page_load_failed: "Could not load", page_load_retry: "RETRY" } }),
 );
 
+afterEach(() => holdRegistryReadersUntil(() => Promise.resolve()));
+
 describe("a lazily loaded page", () => {
   it("shows once its code is in, loading it once for every use", async () => {
     const load = flakyLoader(0);
@@ -66,6 +69,42 @@ describe("a lazily loaded page", () => {
       window.dispatchEvent(new Event("online"));
     });
     expect(await screen.findByText("Hello Aarav")).toBeInTheDocument();
+  });
+
+  it("waits for the registry's deferred part, fetched beside its code", async () => {
+    let register = () => {};
+    const step = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          register = resolve;
+        }),
+    );
+    holdRegistryReadersUntil(step);
+    const load = flakyLoader(0);
+    show(lazyPage(load));
+    await act(async () => undefined);
+
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText("Hello Aarav")).toBeNull();
+
+    await act(async () => register());
+    expect(await screen.findByText("Hello Aarav")).toBeInTheDocument();
+  });
+
+  it("says so when the registry's deferred part fails to load, and loads it again on a retry", async () => {
+    const step = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+      .mockResolvedValue(undefined);
+    holdRegistryReadersUntil(step);
+    show(lazyPage(flakyLoader(0)));
+
+    expect(await screen.findByRole("alert")).toHaveTextContent("Could not load");
+    await userEvent.click(screen.getByRole("button", { name: "RETRY" }));
+
+    expect(await screen.findByText("Hello Aarav")).toBeInTheDocument();
+    expect(step).toHaveBeenCalledTimes(2);
   });
 
   it("leaves an error of the page itself to the boundaries above", async () => {

@@ -1,4 +1,5 @@
 import { Component, type ComponentType, lazy, type ReactNode } from "react";
+import { awaitRegistryReady } from "../di/registry_ready";
 import { PageLoadFailure } from "./page_load_failure";
 
 /** The code of a page could not be fetched (offline, or a server fault). */
@@ -14,17 +15,23 @@ export interface LazyPage<P extends object> {
 /**
  * A page whose code is loaded the first time a route shows it, so that every page is a chunk of
  * its own rather than part of the first bundle. The route draws nothing while the chunk loads;
- * a chunk that fails to load shows a message with a retry, which also runs when back online.
+ * a chunk that fails to load (or the registry's deferred part) shows a message with a retry,
+ * which also runs when back online.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let failed = false;
   const start = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      failed = true;
-      throw new PageLoadError(String(error), { cause: error });
-    });
+    // The page's code and the registry's deferred part, fetched side by side: no page reads a
+    // key before it is registered.
+    loading ??= Promise.all([load(), awaitRegistryReady()]).then(
+      ([page]) => page,
+      (error: unknown) => {
+        loading = undefined;
+        failed = true;
+        throw new PageLoadError(String(error), { cause: error });
+      },
+    );
     return loading;
   };
   // React keeps a lazy component's failure for good, so a retry needs a fresh one.

@@ -43,3 +43,17 @@ export const LazyClanModulePage = lazyPage(() =>
     (module) => module.ClanModulePage,
   ),
 );
+
+/** The contact form, which the profile menu opens in a popup. */
+export const LazyContactPage = lazyPage(() =>
+  import("@/features/contact_us/presentation/pages/contact_page").then(
+    (module) => module.ContactPage,
+  ),
+);
+
+/** The lineup page; the fixture row opens it by name, the dashboard by the route map. */
+export const LazyConfirmPlayerView = lazyPage(() =>
+  import("@/features/confirm_players/presentation/pages/confirm_player_view").then(
+    (module) => module.ConfirmPlayerView,
+  ),
+);

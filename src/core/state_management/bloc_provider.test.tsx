@@ -1,9 +1,10 @@
 import { render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { type ReactNode, StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { serviceLocator } from "../di/service_locator";
-import { BlocProvider, BlocProviders, provide, useBloc } from "./bloc_provider";
+import { BlocProvider, BlocProviders, HolderProviders, provide, useBloc } from "./bloc_provider";
 import { Cubit } from "./cubit";
+import { ProvidedHolders } from "./provided_holders";
 
 class LanguageCubit extends Cubit<string> {}
 class TabCubit extends Cubit<number> {}
@@ -121,6 +122,46 @@ describe("BlocProviders", () => {
         </BlocProviders>,
       ),
     ).toThrow("No provider of LanguageCubit above this component");
+  });
+});
+
+describe("HolderProviders", () => {
+  it("serves entries added after it mounted; a type it holds keeps its entry, and within the added list the later entry wins", async () => {
+    const holders = ProvidedHolders.owning([
+      provide(LanguageCubit, () => new LanguageCubit("first")),
+    ]);
+    const tree = (added?: ReactNode) => (
+      <HolderProviders holders={holders}>
+        <p>shell</p>
+        {added}
+      </HolderProviders>
+    );
+    const view = render(tree());
+    const shell = screen.getByText("shell");
+
+    holders.add([
+      provide(LanguageCubit),
+      provide(TabCubit, () => new TabCubit(1)),
+      provide(TabCubit, () => new TabCubit(2)),
+    ]);
+    view.rerender(
+      tree(
+        <>
+          <Reader />
+          <TabReader />
+        </>,
+      ),
+    );
+
+    // Nothing mounted again.
+    expect(screen.getByText("shell")).toBe(shell);
+    expect(screen.getByText("first")).toBeInTheDocument();
+    expect(seen.tab?.state).toBe(2);
+    expect(built).toEqual({ language: 0, tab: 0, profile: 0 });
+    view.unmount();
+    await closed();
+    expect(seen.language?.isClosed).toBe(true);
+    expect(seen.tab?.isClosed).toBe(true);
   });
 });
 

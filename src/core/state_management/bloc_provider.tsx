@@ -40,11 +40,23 @@ export interface BlocProvidersProps {
  */
 export function BlocProviders({ providers, children }: BlocProvidersProps): ReactNode {
   const [holders] = useState(() => ProvidedHolders.owning(providers));
+  return <HolderProviders holders={holders}>{children}</HolderProviders>;
+}
+
+/**
+ * Provides a set of holders made by the caller, which may add entries to it later (the root's);
+ * closes the holders it built when it unmounts, as `BlocProviders` does.
+ */
+export function HolderProviders(props: {
+  readonly holders: ProvidedHolders;
+  readonly children?: ReactNode;
+}): ReactNode {
+  const { holders } = props;
   useEffect(() => {
     holders.keep();
     return () => holders.closeSoon();
   }, [holders]);
-  return useScope(holders, children);
+  return useScope(holders, props.children);
 }
 
 export type BlocProviderProps<T extends AnyStateHolder> = {

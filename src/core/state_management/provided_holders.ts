@@ -14,7 +14,7 @@ export interface HolderEntry {
 
 /** The state holders of one provider: each built on its first read and kept from then on. */
 export class ProvidedHolders {
-  readonly #creators: ReadonlyMap<Token<AnyStateHolder>, () => AnyStateHolder>;
+  readonly #creators: Map<Token<AnyStateHolder>, () => AnyStateHolder>;
   readonly #built = new Map<Token<AnyStateHolder>, AnyStateHolder>();
   readonly #owned: boolean;
   #closeRequested = false;
@@ -33,6 +33,18 @@ export class ProvidedHolders {
   /** A holder made elsewhere, which its maker closes. */
   static lending(token: Token<AnyStateHolder>, holder: AnyStateHolder): ProvidedHolders {
     return new ProvidedHolders([{ token, create: () => holder }], false);
+  }
+
+  /**
+   * Entries that arrive after the provider mounted (the root's, with the code loaded after the
+   * first frame); nothing is drawn again. A type provided here already keeps its entry; within
+   * `entries`, a later entry of a type still replaces an earlier one.
+   */
+  add(entries: readonly HolderEntry[]): void {
+    const held = new Set(this.#creators.keys());
+    for (const { token, create } of entries) {
+      if (!held.has(token)) this.#creators.set(token, create);
+    }
   }
 
   /** The holder of `token`, built now if this is its first read; undefined if not provided here. */

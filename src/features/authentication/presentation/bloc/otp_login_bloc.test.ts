@@ -779,7 +779,17 @@ describe("OtpLoginBloc: the newest request wins", () => {
   });
 
   it("keeps the loading state through an edit, so the form's button stays disabled", async () => {
-    firstReplyLate("general/otp/send", () => account("u-1"));
+    // Held until the edit is handled: a timed delay could run out first on a busy machine.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.all("*/api/v1/general/otp/send", async () => {
+        await held;
+        return account("u-1");
+      }),
+    );
     run.bloc.add(new PhoneChanged(returning.phone));
     run.bloc.add(otpLogin);
     await vi.waitFor(() => expect(run.states.at(-1)).toBeInstanceOf(SendOtpLoadingState));
@@ -789,6 +799,7 @@ describe("OtpLoginBloc: the newest request wins", () => {
 
     expect(run.states.at(-1)).toBeInstanceOf(SendOtpLoadingState);
     expect(loginFormValues(run.states.at(-1)!)).toMatchObject({ loading: true });
+    release();
     await vi.waitFor(() => expect(run.states.at(-1)).toBeInstanceOf(OtpSentState));
   });
 });

@@ -9,7 +9,7 @@ export class HomeScreenRepositoryImpl extends HomeScreenRepository {
     super();
   }
 
-  fetchHomeScreenData(): Promise<Result<HomeScreenEntity, Failures>> {
-    return this.remote.fetchHomeScreenData();
+  async fetchHomeScreenData(): Promise<Result<HomeScreenEntity, Failures>> {
+    return (await this.remote.fetchHomeScreenData()).map((model) => model.toEntity());
   }
 }

@@ -2,8 +2,8 @@ import { goToPrivacyPolicy, goToTermsOfUse } from "@/core/helpers/external_links
 import { goToPlayer } from "@/core/helpers/navigation_shortcuts";
 import { tr } from "@/core/localization/tr";
 import type { Navigator } from "@/core/routes/navigator";
-import { PageSlot } from "@/core/routes/page_slot";
 import { routeNames } from "@/core/routes/route_names";
+import { LazyContactPage } from "@/core/routes/shared_lazy_pages";
 import { LoginDetails } from "@/core/storage/login_details";
 import { AppUtils } from "@/core/utils/app_utils";
 import { ShareTemplate } from "@/core/utils/share_template";
@@ -85,10 +85,15 @@ export function buildProfileMenus({
       title: tr("home_screen.menu.contact_us"),
       image: "contact.png",
       onTap: () =>
-        void ZvDialogBox.show(navigator, <PageSlot page="ContactPage" />, () => {
-          contactForm.add(new ContactMessageReset());
-          navigator.pop();
-        }),
+        void ZvDialogBox.show(
+          navigator,
+          <LazyContactPage />,
+          () => {
+            contactForm.add(new ContactMessageReset());
+            navigator.pop();
+          },
+          { label: AppUtils.capitalizeEachWord(tr("contactus.title")) },
+        ),
     },
     logout: {
       title: tr("home_screen.menu.logout"),

@@ -1,0 +1,68 @@
+import axios from "axios";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LoginDetails } from "@/core/storage/login_details";
+import { HomeScreenRemoteDataSourceImpl } from "@/features/home_screen/data/datasource/home_screen_remote_data_source";
+import {
+  lobbyContentOf,
+  timerPhaseOf,
+} from "@/features/home_screen/presentation/pages/common/lobby_card_rules";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
+
+async function homeOf(userId: string, guest = false) {
+  await LoginDetails.init(new MemoryPreferencesStore());
+  await LoginDetails.preferences.setString("user_id", userId);
+  if (guest) await LoginDetails.preferences.setString("guest_id", userId);
+  return (
+    await new HomeScreenRemoteDataSourceImpl(axios.create()).fetchHomeScreenData()
+  )._unsafeUnwrap();
+}
+
+beforeEach(() => vi.useFakeTimers({ toFake: ["Date"] }));
+afterEach(() => vi.useRealTimers());
+
+describe("the demo dashboard", () => {
+  it.each([
+    ["counting down to the start", 10, "toStart"],
+    ["with check-in open", 50, "checkInEnds"],
+  ])(
+    "gives Aarav a live match within the hour %s, an upcoming one and his team role",
+    async (_name, minute, phase) => {
+      vi.setSystemTime(new Date(Date.UTC(2026, 5, 1, 14, minute)));
+      const home = await homeOf("demo-player-1");
+      const lobby = lobbyContentOf(home, new Date());
+      expect(lobby.kind).toBe("live");
+      const [live] = lobby.kind === "live" ? lobby.matches : [];
+      expect(live).toMatchObject({
+        tournamentName: "Apex League Season 2",
+        userReadyStatus: "checked_in",
+      });
+      expect(timerPhaseOf(live!, new Date())?.kind).toBe(phase);
+      expect(home.upcomingMatches?.tournamentName).toBe("Monsoon Team Cup");
+      expect(home.team.name).toBe("Apex Vipers");
+      expect(LoginDetails.teamRole).toBe("owner");
+      expect(home.recentTournaments.length).toBeGreaterThan(0);
+      expect(
+        home.latestWinners.map((winner) => winner.team?.name ?? winner.player?.playerName),
+      ).toContain("Apex Vipers");
+      expect(home.newsCount).toBe(home.newsData.length);
+    },
+  );
+
+  it.each([
+    ["Ishaan, a driver of the team, only an upcoming match", "demo-driver-1", "upcoming"],
+    ["Meera no match at all", "demo-driver-2", "none"],
+  ])("gives %s", async (_name, userId, kind) => {
+    vi.setSystemTime(new Date(Date.UTC(2026, 5, 1, 14, 10)));
+    const home = await homeOf(userId);
+    expect(lobbyContentOf(home, new Date()).kind).toBe(kind);
+  });
+
+  it("answers a guest with the tournaments and no team", async () => {
+    vi.useRealTimers();
+    const { data } = await axios.post("http://localhost/api/v1/general/login-guest", {});
+    const home = await homeOf(data.data.user_id, true);
+    expect(home.teamData).toEqual([]);
+    expect(home.upcomingTournament.length).toBeGreaterThan(0);
+    expect(lobbyContentOf(home, new Date()).kind).toBe("none");
+  });
+});

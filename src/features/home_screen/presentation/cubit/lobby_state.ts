@@ -1,0 +1,2 @@
+/** The lobby buttons' one state; it holds nothing. */
+export class LobbyButtonState {}

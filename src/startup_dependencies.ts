@@ -1,0 +1,81 @@
+import { serviceLocator, type Token } from "./core/di/service_locator";
+import { ConnectionChecker, ConnectionCheckerImpl } from "./core/network/connection_checker";
+import { dioClient } from "./core/network/dio_client";
+import { ConnectivityCubit } from "./core/state_management/connectivity_cubit";
+import {
+  SponsorRemoteDataSource,
+  SponsorRemoteDataSourceImpl,
+} from "./features/sponsors/data/datasources/sponsor_remote_data_source";
+import { SponsorRepositoryImpl } from "./features/sponsors/data/repositories/sponsor_repository_impl";
+import { SponsorRepository } from "./features/sponsors/domain/repositories/sponsor_repository";
+import { GetSponsorsUsecase } from "./features/sponsors/domain/usecases/get_sponsors_usecase";
+import { SponsorCubit } from "./features/sponsors/presentation/bloc/sponsor_cubit";
+import { ReachabilityChecker } from "./platform/reachability/reachability_checker";
+import { sharedReachabilityChecker } from "./platform/reachability/reachability_provider";
+
+// The registry groups that the first screen and the app shell read, in the start-up bundle; every
+// other group arrives with `init_dependencies.ts` after the first frame. A group joins this list
+// only when the first screen cannot be drawn without it.
+
+const sl = serviceLocator;
+
+/** The shared HTTP client's axios instance; the first data source built creates the client. */
+export function dio() {
+  return dioClient().dio;
+}
+
+/**
+ * The builder of a data source's second key, its implementation type: it resolves the interface
+ * key and returns what that builds.
+ */
+export function resolvedAs<T extends object>(
+  implementation: Token<T>,
+  key: Token<object>,
+): () => T {
+  return () => {
+    const built = sl.get(key);
+    if (!(built instanceof implementation)) {
+      throw new Error(`${key.name} does not build a ${implementation.name}`);
+    }
+    return built;
+  };
+}
+
+export function _initNetworkConnection(): void {
+  // The app's one checker, whoever asks.
+  sl.registerFactory(ReachabilityChecker, sharedReachabilityChecker);
+  sl.registerFactory(
+    ConnectionChecker,
+    () => new ConnectionCheckerImpl(sl.get(ReachabilityChecker)),
+  );
+}
+
+export function _initNetworkconnectivityCubit(): void {
+  sl.registerFactory(ConnectivityCubit, () => new ConnectivityCubit(sl.get(ConnectionChecker)));
+}
+
+export function _initSponsors(): void {
+  sl.registerFactory(SponsorRemoteDataSource, () => new SponsorRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    SponsorRemoteDataSourceImpl,
+    resolvedAs(SponsorRemoteDataSourceImpl, SponsorRemoteDataSource),
+  );
+  sl.registerFactory(
+    SponsorRepository,
+    () => new SponsorRepositoryImpl(sl.get(SponsorRemoteDataSource)),
+  );
+  sl.registerFactory(GetSponsorsUsecase, () => new GetSponsorsUsecase(sl.get(SponsorRepository)));
+  sl.registerLazySingleton(SponsorCubit, () => new SponsorCubit(sl.get(GetSponsorsUsecase)));
+}
+
+/** The groups registered before the first frame; `registryGroups` keeps their place in its order. */
+export const startupGroups: readonly (() => void)[] = [
+  _initNetworkConnection,
+  _initNetworkconnectivityCubit,
+  _initSponsors,
+];
+
+/** Registers the start-up groups only; builds nothing. */
+export async function initStartupDependencies(): Promise<void> {
+  for (const register of startupGroups) register();
+}
