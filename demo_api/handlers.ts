@@ -2,7 +2,11 @@ import { authHandlers } from "./groups/auth";
 import { contactHandlers } from "./groups/contact";
 import { dashboardHandlers } from "./groups/dashboard";
 import { demoHandlers } from "./groups/demo";
+import { gameplayHandlers } from "./groups/gameplay";
+import { garageHandlers } from "./groups/garage";
 import { generalHandlers } from "./groups/general";
+import { lineupHandlers } from "./groups/lineup";
+import { messageHandlers } from "./groups/messages";
 import { organizerHandlers } from "./groups/organizer";
 import { playerHandlers } from "./groups/player";
 import { teamHandlers } from "./groups/team";
@@ -16,10 +20,14 @@ import { uploadHandlers } from "./groups/uploads";
 export const handlers = [
   ...demoHandlers,
   ...generalHandlers,
+  ...garageHandlers,
   ...dashboardHandlers,
   ...contactHandlers,
+  ...messageHandlers,
   ...authHandlers,
   ...organizerHandlers,
+  ...gameplayHandlers,
+  ...lineupHandlers,
   ...playerHandlers,
   ...teamHandlers,
   ...teamJoinHandlers,

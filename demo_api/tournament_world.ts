@@ -96,6 +96,8 @@ interface TournamentRow {
   readonly prizeAsText?: boolean;
   readonly minDrivers?: number;
   readonly maxDrivers?: number;
+  /** Long enough to be cut short on the info page; else a line made from the name. */
+  readonly description?: string;
   readonly noRegistrationDates?: boolean;
   readonly status?: "draft";
   readonly timeTrial?: boolean;
@@ -142,8 +144,11 @@ const rows: readonly TournamentRow[] = [
     banner: "night",
     logo: "wheel",
     sponsors: [],
+    rules: true,
     stages: "repeated",
     prizeAsText: true,
+    minDrivers: 2,
+    maxDrivers: 4,
   },
   {
     name: "Coastal Time Attack",
@@ -320,7 +325,16 @@ const rows: readonly TournamentRow[] = [
     name: "Skyline Endurance",
     format: "team",
     mode: "online",
-    phase: "later",
+    phase: "soon",
+    description:
+      "Six hours against the clock on the Deccan Ring: two or three drivers share one car, " +
+      "swap at the pit wall every forty minutes and race on through dusk into the night. " +
+      "Tyres and fuel are limited, so the team that plans its stints best takes the trophy. " +
+      "Practice opens a week before the start; the fastest lap of the practice sets the grid. " +
+      "Every team names its drivers and substitutes when it registers, and a substitute may " +
+      "step in for one stint only. Penalties for cutting the chicane are added at the next " +
+      "stop, and a car that runs out of fuel on track is out of the race. The marshals' word " +
+      "on the radio is final. Bring a headset, a steady hand and a plan for the night stint.",
     banner: "coast",
     logo: "flag",
     rules: true,
@@ -439,7 +453,7 @@ export function seedTournaments(anchor: Date, createdAt: string): DemoTournament
         : { registrationStartDate: at(anchor, regStart), registrationEndDate: at(anchor, regEnd) }),
       bannerImage: `demo/tournaments/banner_${row.banner}.svg`,
       tournamentLogo: `demo/tournaments/logo_${row.logo}.svg`,
-      shortDescription: `${row.name}: ${row.format} racing, ${row.mode}.`,
+      shortDescription: row.description ?? `${row.name}: ${row.format} racing, ${row.mode}.`,
       prizeDescription: row.prizeAsText ? JSON.stringify(delta(firstPrize)) : delta(firstPrize),
       firstPrize,
       minDriversPerTeam: row.minDrivers,

@@ -1,4 +1,12 @@
 import { demoSignIn } from "./demo_sign_in";
+import { type DemoFixture, seedFixtures } from "./fixture_world";
+import type { DemoLineup } from "./lineup_world";
+import {
+  type DemoMessage,
+  type DemoOrganiser,
+  seedMessages,
+  seedOrganisers,
+} from "./message_world";
 import {
   type DemoJoinRequest,
   type DemoRecruit,
@@ -60,8 +68,18 @@ export interface DemoWorld {
   readonly playersWithCars: readonly string[];
   /** The organiser's news, newest first. */
   readonly news: readonly DemoNews[];
+  /** The default car each player applied in the set-up, by player id. */
+  readonly appliedCars: Record<string, string>;
   /** The bodies the contact form sent, oldest first. */
   readonly contactRequests: Readonly<Record<string, unknown>>[];
+  /** Who sends and receives messages besides the players. */
+  readonly organisers: readonly DemoOrganiser[];
+  /** Messages and replies, in the order they were sent; a send adds to them. */
+  readonly messages: DemoMessage[];
+  /** The matches of the tournaments, dated from the moment of seeding. */
+  readonly fixtures: readonly DemoFixture[];
+  /** Confirmed lineups, one per match and team; a later one replaces it. */
+  lineups: readonly DemoLineup[];
 }
 
 /** A news item; `image` is a path under the app's public folder, or "" for none. */
@@ -257,7 +275,7 @@ function seedPlayers(): DemoPlayer[] {
       password: demoSignIn.password,
       country: "India",
       state,
-      avatarUrl: "",
+      avatarUrl: driverAvatars[id] ?? "",
       drivingStyle: "safe",
       bio: "",
       driverId: "",
@@ -275,6 +293,15 @@ const driverRows: readonly (readonly [id: string, name: string, nick: string, st
   ["demo-driver-5", "Arjun Gill", "arjun_apex", "Punjab"],
   ["demo-driver-6", "Tara Joshi", "tara_torque", "Gujarat"],
 ];
+
+/** The pictures of Aarav's team mates; Aarav and Meera have none. */
+const driverAvatars: Readonly<Record<string, string>> = {
+  "demo-driver-1": "demo/players/ishaan.svg",
+  "demo-driver-3": "demo/players/rohan.svg",
+  "demo-driver-4": "demo/players/sana.svg",
+  "demo-driver-5": "demo/players/arjun.svg",
+  "demo-driver-6": "demo/players/tara.svg",
+};
 
 const driverContacts = [demoSignIn.teamPlayer, demoSignIn.noCar];
 
@@ -401,7 +428,12 @@ function seed(): DemoWorld {
     entries: seedEntries(),
     playersWithCars,
     news: seedNews(),
+    appliedCars: {},
     contactRequests: [],
+    organisers: seedOrganisers(),
+    messages: seedMessages(seededAt),
+    fixtures: seedFixtures(new Date()),
+    lineups: [],
   };
 }
 

@@ -66,3 +66,39 @@ test("the demo platform answers the tournament requests from its seeded world", 
   expect(replies.join).toMatchObject({ response_code: "INSUFFICIENT_PLAYERS" });
   expect(replies.banner).toMatchObject({ status: 200, type: expect.stringContaining("svg") });
 });
+
+test("the demo platform pages the seeded fixtures of a tournament", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.locator("html")).toHaveAttribute("data-platform", "demo");
+
+  const pages = await page.evaluate(async () => {
+    const replies = [];
+    let startIndex = 0;
+    do {
+      const reply = await (
+        await fetch("/api/v1/organizer/fixtures", {
+          method: "POST",
+          headers: { "Content-Type": "application/json" },
+          body: JSON.stringify({
+            start_index: startIndex,
+            length: 10,
+            tournament_id: "demo-tournament-09",
+            filter_by_user: false,
+          }),
+        })
+      ).json();
+      replies.push({
+        count: reply.data.length,
+        next: reply.next_index,
+        version: reply.tournament_version,
+      });
+      startIndex = reply.next_index;
+    } while (startIndex !== 0 && replies.length < 5);
+    return replies;
+  });
+  expect(pages).toEqual([
+    { count: 10, next: 10, version: "1.0" },
+    { count: 10, next: 20, version: "1.0" },
+    { count: 3, next: 0, version: "1.0" },
+  ]);
+});

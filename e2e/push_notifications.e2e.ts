@@ -53,7 +53,7 @@ test("a push message arriving in the foreground shows a banner whose OPEN routes
 test("a tapped tournament message asks for that tournament as it opens the info page", async ({
   page,
 }) => {
-  const pagesBefore = await signedInOnDashboard(page);
+  await signedInOnDashboard(page);
   const view = page.waitForRequest(
     (request) =>
       request.url().endsWith("/api/v1/player/tournament-view") &&
@@ -72,7 +72,5 @@ test("a tapped tournament message asks for that tournament as it opens the info 
   await page.getByRole("alert").getByRole("button", { name: "OPEN" }).click();
 
   await view;
-  // The info page is not built yet: its route shows the not-found page above the dashboard.
-  await expect(page.locator("main")).toHaveCount(pagesBefore + 1);
-  await expect(page.getByRole("main").getByRole("heading", { name: "404" })).toBeVisible();
+  await expect(page.getByTestId("banner-card").getByText("Monsoon Team Cup")).toBeVisible();
 });

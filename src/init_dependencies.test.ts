@@ -82,6 +82,11 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["CarRegisterRepository", "factory"],
   ["CarRegisterUseCase", "factory"],
   ["TournamentsBloc", "lazy singleton"],
+  // _initDriverCustomization
+  ["DriverRemoteDataSource", "factory"],
+  ["DriverRepository", "factory"],
+  ["FetchDefaultDriversUseCase", "factory"],
+  ["DriverCustomizationBloc", "lazy singleton"],
   // _initJoinTeam
   ["SelectionteamListRemoteDatasource", "factory"],
   ["SelectionteamlistRepository", "factory"],
@@ -130,6 +135,9 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["FetchHomeScreenUseCase", "factory"],
   ["HomeScreenBloc", "lazy singleton"],
   // _initListFixture
+  ["FixturelistRemoteDatasource", "factory"],
+  ["FixtureRepository", "factory"],
+  ["GetFixturesUsecase", "factory"],
   ["ListFixtureBloc", "lazy singleton"],
   // _initCreateProfileScreen
   ["PlayerProfileRemoteDataSource", "factory"],
@@ -186,6 +194,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["PendingInviteRemoteDataSourceImpl", "factory"],
   ["PendingInviteRepository", "factory"],
   ["GetPendingInviteUsecase", "factory"],
+  // _initDrivingStyle
+  ["DrivingStyleBloc", "lazy singleton"],
   // _initTeamExists
   ["TeamExistRemoteDataSource", "factory"],
   ["TeamExistRemoteDataSourceImpl", "factory"],
@@ -215,6 +225,18 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["TournamentsStagesRepository", "factory"],
   ["GetTournamentStagesUsecase", "factory"],
   ["TournamentStatsBloc", "lazy singleton"],
+  // _initPlayerConfirm
+  ["ReadyupOtpRemoteDatasource", "factory"],
+  ["ReadyupOtpRemoteDatasourceImpl", "factory"],
+  ["ReadyUpOtpRepository", "factory"],
+  ["ReadyupUsecase", "factory"],
+  ["ConfirmPlayerRemoteDatasource", "factory"],
+  ["ConfirmPlayerRepository", "factory"],
+  ["GetConfirmUsecase", "factory"],
+  ["ConfirmLineupRemoteDatasource", "factory"],
+  ["ConfirmLineupRepository", "factory"],
+  ["ConfirmLineupUsecase", "factory"],
+  ["ConfirmPlayerBloc", "lazy singleton"],
   // _initLeaderboard
   ["PointListingRemoteDataSource", "factory"],
   ["PointListingRemoteDataSourceImpl", "factory"],
@@ -236,7 +258,31 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["UserProfileCubit", "lazy singleton"],
   ["SocialLoginBloc", "lazy singleton"],
   // _initMessageListing
+  ["MessageListingRemoteDataSource", "factory"],
+  ["MessageListingRemoteDataSourceImpl", "factory"],
+  ["MessageListingLocalDataSource", "factory"],
+  ["MessageListingRepository", "factory"],
+  ["GetMessageListingUsecase", "factory"],
+  ["ReadMessageRemoteDataSource", "factory"],
+  ["ReadMessageRemoteDataSourceImpl", "factory"],
+  ["ReadMessageRepository", "factory"],
+  ["ReadMessageUsecase", "factory"],
+  ["ViewMessageRemoteDataSource", "factory"],
+  ["ViewMessageRemoteDataSourceImpl", "factory"],
+  ["ViewMessageRepository", "factory"],
+  ["ViewMessageUsecase", "factory"],
   ["MessageListingBloc", "lazy singleton"],
+  // _initComposeMessage
+  ["ComposeMessageRemoteDataSource", "factory"],
+  ["ComposeMessageRemoteDataSourceImpl", "factory"],
+  ["ComposeMessageRepository", "factory"],
+  ["ComposeMessageUsecase", "factory"],
+  ["GetRecipientsRemoteDataSource", "factory"],
+  ["GetRecipientsRemoteDataSourceImpl", "factory"],
+  ["GetRecipientsLocalDataSource", "factory"],
+  ["GetRecipientsRepository", "factory"],
+  ["GetRecipientsUsecase", "factory"],
+  ["ComposeMessageBloc", "lazy singleton"],
   // _initPlayerDetails
   ["PlayerDetailsBloc", "lazy singleton"],
   // _initCardExpandCubit
@@ -247,6 +293,23 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["GroupListRepository", "factory"],
   ["FetchGroupListUseCase", "factory"],
   ["GroupListingBloc", "factory"],
+  // _initDriverDetails
+  ["DriverDetailsRemoteDataSource", "factory"],
+  ["DriverDetailsRepository", "factory"],
+  ["FetchDriverDetailsUseCase", "factory"],
+  ["DriverDetailsBloc", "lazy singleton"],
+  // _initCarSelectionDetails
+  ["CarSelectionRemoteDataSource", "factory"],
+  ["CarSelectionRepository", "factory"],
+  ["CarSelectionUsecase", "factory"],
+  ["CarPickerRemoteDataSource", "factory"],
+  ["CarPickerRepository", "factory"],
+  ["CarPickerUsecase", "factory"],
+  ["CarSelectionBloc", "lazy singleton"],
+  // _initStructureValid
+  ["MatchvalidationRemoteDatasource", "factory"],
+  ["MatchvalidationRepository", "factory"],
+  ["MatchvalidationUsecase", "factory"],
   // _initLoaderCubit
   ["LoaderCubit", "lazy singleton"],
   // _initTeamDetailsInfo

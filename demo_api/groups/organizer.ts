@@ -4,6 +4,7 @@ import { filledText, jsonObjectBody } from "../json_body";
 import { registrationOpen, stageJson, tournamentOf } from "../tournament_json";
 import type { DemoEntry } from "../tournament_world";
 import { type DemoState, world } from "../world";
+import { fixtureHandlers } from "./organizer_fixtures";
 import { participantsHandlers } from "./organizer_participants";
 import { pointsHandlers } from "./organizer_points";
 import { tournamentListReply } from "./tournaments_list";
@@ -59,6 +60,7 @@ export const organizerHandlers = [
 
   ...participantsHandlers,
   ...pointsHandlers,
+  ...fixtureHandlers,
 ];
 
 function ids(value: unknown): string[] | undefined {

@@ -15,6 +15,7 @@ import {
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import { setGameEngineAddress } from "@/platform/game_engine/game_engine_address";
@@ -25,7 +26,7 @@ const providers = [
   provide(LanguageCubit, () => new LanguageCubit("en")),
   provide(LoaderCubit, () => new LoaderCubit()),
   provide(LoadGameBloc, () => new LoadGameBloc()),
-  provide(ListFixtureBloc, () => new ListFixtureBloc()),
+  provide(ListFixtureBloc, () => listFixtureBlocOver()),
   provide(TournamentsBloc, () => tournamentsBlocOver()),
   provide(PlayerDetailsBloc, () => new PlayerDetailsBloc()),
 ];

@@ -5,7 +5,9 @@ const foundByPath = new WeakMap<TranslationTable, Map<string, string>>();
 
 /**
  * The text of a key: the whole key when it is a top-level entry, else the path its dots name,
- * descending while the value reached is a table. Undefined when that gives no text.
+ * descending while the value reached is a table. At each table the rest of the key is tried
+ * whole first, so a text and a key under it can both be held: "unknown_error" beside
+ * "unknown_error.failed_to_load_more". Undefined when that gives no text.
  */
 export function lookUpKey(table: TranslationTable, key: string): string | undefined {
   if (Object.hasOwn(table, key)) return textOf(table[key]);
@@ -17,8 +19,13 @@ export function lookUpKey(table: TranslationTable, key: string): string | undefi
 
   const [head = "", ...rest] = key.split(".");
   let value = ownEntry(table, head);
-  for (const part of rest) {
+  for (const [index, part] of rest.entries()) {
     if (!isTranslationTable(value)) break;
+    const remainder = rest.slice(index).join(".");
+    if (index < rest.length - 1 && Object.hasOwn(value, remainder)) {
+      value = value[remainder];
+      break;
+    }
     value = ownEntry(value, part);
   }
   const text = textOf(value);

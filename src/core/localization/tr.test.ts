@@ -7,6 +7,12 @@ const en = {
   "a.b": "whole key",
   a: { b: "by path", c: "C", nested: { deep: "Deep" } },
   text: "Text",
+  schedules: {
+    errors: {
+      unknown_error: "Something went wrong",
+      "unknown_error.failed_to_load_more": "More fixtures could not be loaded",
+    },
+  },
   auth: { errors: { player_already_exists: "This {type} is taken; {other} stays." } },
 };
 
@@ -34,6 +40,16 @@ describe("tr", () => {
     ["the key for a table", "a.nested", "a.nested"],
     ["the key for a missing part", "a.missing", "a.missing"],
     ["the key for a missing module", "missing.key", "missing.key"],
+    [
+      "a text that is also the parent of a key",
+      "schedules.errors.unknown_error",
+      "Something went wrong",
+    ],
+    [
+      "the key under that text, held whole beside it",
+      "schedules.errors.unknown_error.failed_to_load_more",
+      "More fixtures could not be loaded",
+    ],
   ])("gives %s", async (_, key, text) => {
     await startTranslations({ en });
 

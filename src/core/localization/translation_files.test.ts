@@ -73,6 +73,12 @@ describe("the English translation files", () => {
     expect(tr("share_template.app_share.link", { appUrl: "https://example.com/app" })).toContain(
       "https://example.com/app",
     );
+    // A text that is also the parent of another key: each resolves to its own text.
+    const [parentKey, childKey] = [
+      "schedules.errors.unknown_error",
+      "schedules.errors.unknown_error.failed_to_load_more",
+    ];
+    expect(new Set([tr(parentKey), tr(childKey), parentKey, childKey]).size).toBe(4);
   });
 });
 

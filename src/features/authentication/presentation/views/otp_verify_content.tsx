@@ -17,6 +17,7 @@ import type { FocusNode } from "@/core/utils/focus_node";
 import type { TextEditingController } from "@/core/utils/text_editing_controller";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { assetUrl } from "@/widgets/base/asset_path";
+import { OtpCodeField, otpLength } from "@/widgets/base/otp_code_field";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { AuthBloc } from "../bloc/auth_bloc";
@@ -40,7 +41,6 @@ import {
 import { OtpTimerCubit } from "../bloc/otp_timer_cubit";
 import { signInNextRoute } from "../bloc/sign_in_next_route";
 import { getMaskedContact } from "../widgets/masked_contact";
-import { OtpCodeField, otpLength } from "../widgets/otp_code_field";
 import { ResendOtpLine } from "../widgets/resend_otp_line";
 import { SignInColors } from "../widgets/sign_in_colors";
 import { carLogoPath } from "../widgets/verify_otp_pending_popup";

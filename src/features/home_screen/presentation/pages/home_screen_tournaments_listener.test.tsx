@@ -1,9 +1,10 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import axios from "axios";
-import { err, ok, type Result } from "neverthrow";
+import { ok, type Result } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Failures } from "@/core/error/failures";
+import { serviceLocator } from "@/core/di/service_locator";
+import type { Failures } from "@/core/error/failures";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { AppLogger } from "@/core/logger/app_logger";
@@ -14,19 +15,31 @@ import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
+import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
+import { PlayerSelectInfoModel } from "@/features/tournaments/domain/entities/player_select_info_model";
 import { StageRounds } from "@/features/tournaments/domain/entities/stage_rounds_entity";
 import { StagesEntity } from "@/features/tournaments/domain/entities/stages_entity";
+import {
+  PlayerDetailEntity,
+  ProfileEntity,
+} from "@/features/tournaments/domain/entities/team_info_entity";
 import { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
 import type { CarRegisterUseCase } from "@/features/tournaments/domain/usecases/car_register_usecase";
 import type { TournamentRegisterUsecase } from "@/features/tournaments/domain/usecases/tournament_register_usecase";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsUsecasesOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import {
+  LoadTeamPlayerSelectionEvent,
   LoadTournamentDescriptionEvent,
   RegisterTournamentEvent,
   ShowStageEventEvent,
 } from "@/features/tournaments/presentation/bloc/tournaments_event";
-import { TournamentRegisterStatusState } from "@/features/tournaments/presentation/bloc/tournaments_state";
+import {
+  CarNotRegisterState,
+  TournamentRegisterationState,
+  TournamentRegisterStatusState,
+  type TournamentsState,
+} from "@/features/tournaments/presentation/bloc/tournaments_state";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { HomeScreenTournamentsListener } from "./home_screen_tournaments_listener";
@@ -236,11 +249,79 @@ describe("the registration-success dialog", () => {
       expect(bloc.currentScreen).toBe(TournamentScreenInfoEnum.tournamentList);
     },
   );
+});
 
-  it("leaves a failed registration to its own dialog", async () => {
-    const bloc = registeringBloc(err(Failures.unknown("Registration is closed")));
+/** Puts a state in front of the listener as the holder's own. */
+function deliver(bloc: TournamentsBloc, state: TournamentsState): void {
+  (bloc as unknown as { deliver(state: TournamentsState): void }).deliver(state);
+}
+
+describe("the registration's refusals", () => {
+  const carMissing = new CarNotRegisterState({
+    message: "You need a car",
+    tournamentId: "t1",
+    carMissing: true,
+  });
+  const refusals = [
+    ["a failed join", new TournamentRegisterStatusState({ isSuccess: false, message: "Closed" })],
+    ["a failed car check", new CarNotRegisterState({ message: "Check failed" })],
+    [
+      "the role check",
+      new TournamentRegisterationState({ allowed: false, message: "Owners only" }),
+    ],
+  ] as const;
+
+  it.each(refusals)("shows %s with its message; OK closes it alone", async (_, state) => {
+    const bloc = registeringBloc();
     const routes = await showHome(bloc, ["/tournament_info"]);
-    await send(bloc, new RegisterTournamentEvent({ tournamentId: "t1", isTeamTournament: false }));
+    await act(async () => {
+      deliver(bloc, state);
+    });
+    const dialog = screen.getByRole("dialog");
+    expect(dialog).toHaveTextContent(state.message);
+    await userEvent.click(within(dialog).getByText("OK"));
     expect(routes()).toEqual(["/", "/tournament_info"]);
+  });
+
+  it("takes a player without a car to the game with the tournament", async () => {
+    serviceLocator.reset();
+    const loadGame = new LoadGameBloc();
+    serviceLocator.registerLazySingleton(LoadGameBloc, () => loadGame);
+    try {
+      const bloc = registeringBloc();
+      const routes = await showHome(bloc, ["/tournament_info"]);
+      await act(async () => {
+        deliver(bloc, carMissing);
+      });
+      await userEvent.click(within(screen.getByRole("dialog")).getByText("OK"));
+      expect(routes()).toEqual(["/", "/tournament_info", "/loadGame"]);
+      expect(loadGame.path).toBe("from_tournament");
+      await vi.waitFor(() => expect(loadGame.state.fixture?.tournamentId).toBe("t1"));
+    } finally {
+      serviceLocator.reset();
+    }
+  });
+});
+
+describe("the driver picker", () => {
+  it("opens with the offer and puts the list back when closed with the close button", async () => {
+    const bloc = registeringBloc();
+    const routes = await showHome(bloc, ["/tournament_approval"]);
+    const kept = new PlayerSelectInfoModel("p1", undefined, "kept");
+    bloc.activeDrivers = [kept];
+    const players = [
+      new PlayerDetailEntity({
+        userId: "p2",
+        profile: new ProfileEntity({ playerName: "new one" }),
+      }),
+    ];
+    await send(bloc, new LoadTeamPlayerSelectionEvent({ players, isSubstitute: false }));
+    const dialog = screen.getByRole("dialog");
+    expect(within(dialog).getByRole("button", { name: "New One" })).toBeInTheDocument();
+
+    bloc.activeDrivers = [kept, new PlayerSelectInfoModel("p2", undefined, "new one")];
+    await userEvent.click(within(dialog).getByRole("button", { name: "Close" }));
+    expect(routes()).toEqual(["/", "/tournament_approval"]);
+    expect(bloc.activeDrivers).toEqual([kept]);
   });
 });

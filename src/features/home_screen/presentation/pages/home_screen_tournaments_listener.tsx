@@ -25,6 +25,7 @@ import {
 import { TournamentSuccessDialog } from "@/features/tournaments/presentation/pages/tournament_info_page/common/tournament_success_dialog";
 import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
+import { registrationTournamentsBranches } from "./registration_listener_branches";
 import {
   shellTournamentsBranches,
   type TournamentsListenerBranch,
@@ -106,6 +107,7 @@ const infoDialogsBranch: TournamentsListenerBranch = {
 const branches: readonly TournamentsListenerBranch[] = [
   ...shellTournamentsBranches,
   infoDialogsBranch,
+  ...registrationTournamentsBranches,
 ];
 
 /**

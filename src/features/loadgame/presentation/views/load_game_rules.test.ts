@@ -7,7 +7,8 @@ import {
   ResetPlayerDetailsEvent,
 } from "@/features/player_details/presentation/bloc/player_details_event";
 import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import type { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
 import { GetFixtures } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
 import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
@@ -74,7 +75,7 @@ describe("leaving the load-game page", () => {
 
   beforeEach(() => {
     holders = {
-      listFixture: new ListFixtureBloc(),
+      listFixture: listFixtureBlocOver(),
       tournaments: tournamentsBlocOver(),
       playerDetails: new PlayerDetailsBloc(),
     };

@@ -14,6 +14,7 @@ import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
 import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
 import { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
@@ -59,7 +60,7 @@ function show(content: React.ReactNode) {
         // The card tap only resets these two; they ask the server for nothing here.
         provide(LeaderboardBloc, () => new LeaderboardBloc({} as never)),
         provide(TournamentStatsBloc, () => new TournamentStatsBloc({} as never)),
-        provide(ListFixtureBloc, () => new ListFixtureBloc()),
+        provide(ListFixtureBloc, () => listFixtureBlocOver()),
         provide(LoaderCubit, () => new LoaderCubit()),
       ]}
     >

@@ -1,5 +1,6 @@
 import {
   type ChangeEvent,
+  type CSSProperties,
   useCallback,
   useEffect,
   useRef,
@@ -22,6 +23,13 @@ export interface OtpCodeFieldProps {
   readonly onTap?: (hadFocus: boolean) => void;
   /** The id of the text that names the field. */
   readonly labelledBy?: string;
+  /** A cell's size; 50 × 60 unless given. */
+  readonly cellWidth?: number;
+  readonly cellHeight?: number;
+  /** The outline of the focused and filled cells; 1 unless given. */
+  readonly litBorderWidth?: number;
+  /** The cell being entered grows a little over 180 ms. */
+  readonly scalesActiveCell?: boolean;
 }
 
 /**
@@ -35,6 +43,10 @@ export function OtpCodeField({
   onFocus,
   onTap,
   labelledBy,
+  cellWidth = 50,
+  cellHeight = 60,
+  litBorderWidth = 1,
+  scalesActiveCell = false,
 }: OtpCodeFieldProps) {
   const subscribe = useCallback(
     (listener: () => void) => controller.subscribe(listener),
@@ -70,7 +82,16 @@ export function OtpCodeField({
 
   const active = Math.min(code.length, otpLength - 1);
   return (
-    <div className={styles.field}>
+    <div
+      className={styles.field}
+      style={
+        {
+          "--cell-width": `${cellWidth}px`,
+          "--cell-height": `${cellHeight}px`,
+          "--lit-border": `${litBorderWidth}px`,
+        } as CSSProperties
+      }
+    >
       {Array.from({ length: otpLength }, (_, index) => (
         <span
           // The cells never move: the index is their identity.
@@ -78,6 +99,9 @@ export function OtpCodeField({
           key={index}
           className={styles.cell}
           data-lit={index < code.length || (hasFocus && index === active)}
+          data-entering={
+            scalesActiveCell && hasFocus && index === active && code.length < otpLength
+          }
           style={{ fontSize: digitSize }}
           aria-hidden="true"
         >

@@ -1,0 +1,85 @@
+import { expect, type Page, test } from "@playwright/test";
+
+// The tournament road on the demo platform: a tapped push message opens the info page, whose
+// register action leads the team's owner through the approval page to a confirmed registration.
+
+async function ownerOnDashboard(page: Page) {
+  await page.clock.install();
+  await page.addInitScript(() => {
+    const set = (key: string, value: unknown) =>
+      localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
+    set("user_id", "demo-player-1");
+    set("player_name", "Aarav Mehta");
+    set("player_id", "ZP-0001");
+    set("driving_style", "balanced");
+    set("state", "karnataka");
+    set("team_data", JSON.stringify({ id: "demo-team-1", role: "owner" }));
+    set("selected_language_selected", true);
+  });
+  await page.goto("/");
+  await expect(async () => {
+    await page.clock.runFor(1000);
+    await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible({ timeout: 100 });
+  }).toPass({ timeout: 30_000 });
+}
+
+async function openFromPush(page: Page, tournamentId: string) {
+  await page.evaluate(
+    (id) =>
+      window.__demoPush?.deliver({
+        kind: "opened_app",
+        message: { data: { click_action: "/tournament_info", tournament_id: id } },
+      }),
+    tournamentId,
+  );
+}
+
+test("the team's owner registers the team from the info page", async ({ page }, info) => {
+  await ownerOnDashboard(page);
+  await openFromPush(page, "demo-tournament-20");
+  const banner = page.getByTestId("banner-card");
+  await expect(banner.getByText("Skyline Endurance")).toBeVisible();
+  await page.screenshot({ path: info.outputPath("info.png") });
+
+  await page.getByRole("button", { name: "View stages" }).click();
+  const stages = page.getByRole("dialog");
+  await expect(stages.getByText("Qualifiers")).toBeVisible();
+  await stages.getByRole("button", { name: "Close" }).click();
+  await expect(stages).toBeHidden();
+
+  await page.getByRole("button", { name: "View more" }).click();
+  const description = page.getByRole("dialog");
+  await expect(
+    description.getByText(/the fastest lap of the practice sets the grid/i),
+  ).toBeVisible();
+  await page.screenshot({ path: info.outputPath("description.png") });
+  await description.getByRole("button", { name: "Close" }).click();
+  await expect(description).toBeHidden();
+
+  await page.getByRole("button", { name: "Register" }).click();
+  await expect(page.getByText("Apex Vipers")).toBeVisible();
+  await page.getByRole("button", { name: "Add drivers: Active Drivers" }).click();
+  const picker = page.getByRole("dialog");
+  for (const name of ["Aarav Mehta", "Ishaan Verma"]) {
+    await picker.getByRole("button", { name, exact: true }).click();
+  }
+  await picker.getByRole("button", { name: "Submit" }).click();
+  await expect(picker).toBeHidden();
+  await page.getByTestId("approval-submit").getByRole("button").click();
+
+  const success = page.getByRole("dialog");
+  await expect(success.getByTestId("success-message")).toBeVisible();
+  await page.screenshot({ path: info.outputPath("success.png") });
+  await success.getByRole("button", { name: "OK" }).click();
+  await expect(page.getByTestId("banner-card")).toBeHidden();
+  await expect(page.getByTestId("approval-submit")).toBeHidden();
+  await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible();
+});
+
+test("a solo tournament's info page registers at once", async ({ page }) => {
+  await ownerOnDashboard(page);
+  await openFromPush(page, "demo-tournament-02");
+  await expect(page.getByTestId("banner-card").getByText("Desert Sprint Solo")).toBeVisible();
+  await page.getByRole("button", { name: "Register" }).click();
+  await expect(page.getByRole("dialog").getByTestId("success-message")).toBeVisible();
+});

@@ -1,0 +1,117 @@
+import { serviceLocator } from "@/core/di/service_locator";
+import { tr } from "@/core/localization/tr";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import type { Navigator } from "@/core/routes/navigator";
+import { routeNames } from "@/core/routes/route_names";
+import { ButtonColorEnum } from "@/enums/button_color_enum";
+import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
+import {
+  ClearUnityController,
+  LoadFixture,
+} from "@/features/loadgame/presentation/bloc/load_game_event";
+import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
+import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { TournamentPopupCloseEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
+import {
+  CarNotRegisterState,
+  TournamentPlayerSelectionDialogState,
+  TournamentRegisterationState,
+  TournamentRegisterStatusState,
+} from "@/features/tournaments/presentation/bloc/tournaments_state";
+import {
+  playerSelectionDialogWidth,
+  TeamPlayerSelectionDialog,
+} from "@/features/tournaments/presentation/widgets/team_selection/team_player_selection_dialog";
+import { BuildIcon } from "@/widgets/buttons/build_icon";
+import { MediumOutlineButton } from "@/widgets/buttons/medium_outline_button";
+import { SmallButton } from "@/widgets/buttons/small_button";
+import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
+import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
+import type { TournamentsListenerBranch } from "./tournaments_listener_branches";
+
+const okIcon = "assets/images/pngs/icon_button/ok.png";
+
+function sizeFlags() {
+  const formFactor = ResponsiveSizes.whichDevice();
+  return {
+    isMobile: formFactor === ResponsiveSizes.mobile,
+    isUltraHd: formFactor === ResponsiveSizes.ultraHD4K,
+  };
+}
+
+/** The failure box with an OK that closes it through the holder. */
+function showFailure(navigator: Navigator, tournaments: TournamentsBloc, message: string): void {
+  void ZvSuccessFailureDialogBox.show(
+    navigator,
+    <SmallButton
+      color={ButtonColorEnum.purple}
+      prefixIcon={BuildIcon.buildIcon(okIcon, { size: 20 })}
+      text={tr("tournament.dialog_status.ok")}
+      onTap={() => tournaments.add(new TournamentPopupCloseEvent())}
+    />,
+    false,
+    message,
+    sizeFlags(),
+  );
+}
+
+/** Without a car the player is taken to the game's garage, by way of the load-game page. */
+function toGarage(navigator: Navigator, tournamentId: string | undefined): void {
+  navigator.pop();
+  const loadGame = serviceLocator.get(LoadGameBloc);
+  loadGame.add(new ClearUnityController());
+  loadGame.add(new LoadFixture(new FixtureEntity({ tournamentId }), "from_tournament", false));
+  void navigator.pushNamed(routeNames.loadGame);
+}
+
+/** The registration's dialogs: the driver picker and each refusal or failure. */
+export const registrationTournamentsBranches: readonly TournamentsListenerBranch[] = [
+  {
+    handles: (state) => state instanceof TournamentPlayerSelectionDialogState,
+    run: (state, { navigator, tournaments, screenWidth }) => {
+      const { isSubstitute, players } = state as TournamentPlayerSelectionDialogState;
+      void ZvDialogBox.show(
+        navigator,
+        <TeamPlayerSelectionDialog isSubstitute={isSubstitute} players={players} />,
+        () => {
+          if (isSubstitute)
+            tournaments.substituteDrivers = [...tournaments.substituteDriversSnapshot];
+          else tournaments.activeDrivers = [...tournaments.activeDriversSnapshot];
+          tournaments.add(new TournamentPopupCloseEvent());
+        },
+        { ...sizeFlags(), isScroll: true, width: playerSelectionDialogWidth(screenWidth) },
+      );
+    },
+  },
+  {
+    handles: (state) => state instanceof TournamentRegisterStatusState && !state.isSuccess,
+    run: (state, { navigator, tournaments }) =>
+      showFailure(navigator, tournaments, (state as TournamentRegisterStatusState).message),
+  },
+  {
+    handles: (state) => state instanceof TournamentRegisterationState,
+    run: (state, { navigator, tournaments }) =>
+      showFailure(navigator, tournaments, (state as TournamentRegisterationState).message),
+  },
+  {
+    handles: (state) => state instanceof CarNotRegisterState,
+    run: (state, { navigator, tournaments }) => {
+      const refusal = state as CarNotRegisterState;
+      void ZvSuccessFailureDialogBox.show(
+        navigator,
+        <MediumOutlineButton
+          icon={BuildIcon.buildIcon(okIcon, { size: 20 })}
+          text={tr("tournament.dialog_status.ok")}
+          onTap={() =>
+            refusal.carMissing
+              ? toGarage(navigator, refusal.tournamentId)
+              : tournaments.add(new TournamentPopupCloseEvent())
+          }
+        />,
+        false,
+        refusal.message,
+        sizeFlags(),
+      );
+    },
+  },
+];

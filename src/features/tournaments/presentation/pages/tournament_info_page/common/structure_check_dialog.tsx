@@ -1,0 +1,91 @@
+import { useTr } from "@/core/localization/use_tr";
+import type { Navigator } from "@/core/routes/navigator";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import type { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import {
+  AllowStructure,
+  DontAllowStructure,
+  StructureFailed,
+  StructureLoading,
+} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
+import { MediumButton } from "@/widgets/buttons/medium_button";
+import { SmallButton } from "@/widgets/buttons/small_button";
+import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
+import { Loader } from "@/widgets/loaders/loader";
+import styles from "./tournament_info_content.module.css";
+
+export interface StructureCheckDialogProps {
+  readonly isMobile: boolean;
+  /** Play: the dialog has been closed by then. */
+  readonly onPlay: () => void;
+}
+
+/** The structure check's answer, redrawn on every state of the fixture holder. */
+export function StructureCheckDialog({ isMobile, onPlay }: StructureCheckDialogProps) {
+  const tr = useTr();
+  const state = useBlocState(useBloc(ListFixtureBloc));
+  const fontSize = isMobile ? 16 : 22;
+  const Button = isMobile ? SmallButton : MediumButton;
+  let content = null;
+  if (state instanceof StructureLoading) content = <Loader />;
+  else if (state instanceof StructureFailed) {
+    content = <p className={styles.centred}>{tr("schedules.messages.failed_try_again")}</p>;
+  } else if (state instanceof DontAllowStructure) {
+    content = <p className={styles.centred}>{state.message}</p>;
+  } else if (state instanceof AllowStructure) {
+    content = (
+      <>
+        <p className={styles.line}>{tr("schedules.messages.proceed_to_play")}</p>
+        <div style={{ height: 8 }} />
+        <div className={styles.playRow}>
+          <span />
+          <Button text={tr("schedules.messages.play_button_text")} onTap={onPlay} />
+          <span />
+        </div>
+      </>
+    );
+  }
+  return (
+    <div className={styles.structureCheck} style={{ fontSize }}>
+      {content}
+    </div>
+  );
+}
+
+function showStructureCheck(
+  navigator: Navigator,
+  isMobile: boolean,
+  onPlay: (fixture: FixtureEntity) => void,
+  fixture: FixtureEntity,
+): void {
+  void ZvDialogBox.show(
+    navigator,
+    <StructureCheckDialog
+      isMobile={isMobile}
+      onPlay={() => {
+        navigator.pop();
+        onPlay(fixture);
+      }}
+    />,
+    () => navigator.pop(),
+    { width: 300, height: 200, isMobile },
+  );
+}
+
+export function showValidateAlertForTimetrialDesktop(
+  navigator: Navigator,
+  fixture: FixtureEntity,
+  onPlay: (fixture: FixtureEntity) => void,
+): void {
+  showStructureCheck(navigator, false, onPlay, fixture);
+}
+
+export function showValidateAlertForTimetrialMobile(
+  navigator: Navigator,
+  fixture: FixtureEntity,
+  onPlay: (fixture: FixtureEntity) => void,
+): void {
+  showStructureCheck(navigator, true, onPlay, fixture);
+}
