@@ -135,15 +135,10 @@ const routeTable: readonly RouteEntry[] = [
   },
   { name: routeNames.auth, page: authPage },
   { name: routeNames.tournament, page: () => <LazyTournamentsPage /> },
-  { name: routeNames.driverCustomization, page: () => <PageSlot page="DriverCustomizationPage" /> }, // driver profile
-  { name: routeNames.drivingStyle, page: () => <PageSlot page="DrivingStylePage" /> }, // driver profile
-  { name: routeNames.clan, page: () => <LazyClanModulePage /> },
-  { name: routeNames.jointeam, page: () => <LazyJointeamlistPage /> },
-  { name: routeNames.onBoarding, page: () => <PageSlot page="OnBoardingPages" /> }, // driver profile
   { name: routeNames.driverCustomization, page: () => <LazyDriverCustomizationPage /> },
   { name: routeNames.drivingStyle, page: () => <LazyDrivingStylePage /> },
-  { name: routeNames.clan, page: () => <PageSlot page="ClanModulePage" /> }, // teams
-  { name: routeNames.jointeam, page: () => <PageSlot page="JointeamlistPage" /> }, // teams
+  { name: routeNames.clan, page: () => <LazyClanModulePage /> },
+  { name: routeNames.jointeam, page: () => <LazyJointeamlistPage /> },
   { name: routeNames.onBoarding, page: () => <LazyOnBoardingPages /> },
   { name: routeNames.homeScreen, page: () => <LazyHomeScreenPages /> },
   // No tournament, not inside the tournament details.
