@@ -3,12 +3,16 @@ import { contactHandlers } from "./groups/contact";
 import { dashboardHandlers } from "./groups/dashboard";
 import { demoHandlers } from "./groups/demo";
 import { gameplayHandlers } from "./groups/gameplay";
+import { garageHandlers } from "./groups/garage";
 import { generalHandlers } from "./groups/general";
+import { lineupHandlers } from "./groups/lineup";
+import { messageHandlers } from "./groups/messages";
 import { organizerHandlers } from "./groups/organizer";
 import { playerHandlers } from "./groups/player";
 import { teamHandlers } from "./groups/team";
 import { teamFormHandlers } from "./groups/team_form";
 import { teamJoinHandlers } from "./groups/team_join";
+import { teamRecruitingHandlers } from "./groups/team_recruiting";
 import { teamRosterHandlers } from "./groups/team_roster";
 import { uploadHandlers } from "./groups/uploads";
 
@@ -16,15 +20,19 @@ import { uploadHandlers } from "./groups/uploads";
 export const handlers = [
   ...demoHandlers,
   ...generalHandlers,
+  ...garageHandlers,
   ...dashboardHandlers,
   ...contactHandlers,
+  ...messageHandlers,
   ...authHandlers,
   ...organizerHandlers,
   ...gameplayHandlers,
+  ...lineupHandlers,
   ...playerHandlers,
   ...teamHandlers,
   ...teamJoinHandlers,
   ...teamFormHandlers,
   ...teamRosterHandlers,
+  ...teamRecruitingHandlers,
   ...uploadHandlers,
 ];

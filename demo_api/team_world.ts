@@ -19,6 +19,8 @@ export interface DemoTeamInvite {
   readonly id: string;
   readonly teamId: string;
   readonly playerId: string;
+  /** The member who sent it; the team's owner when absent. */
+  readonly inviterId?: string;
   readonly roleOffered: string;
   readonly sentAt: string;
   readonly expiresAt: string;
@@ -93,10 +95,106 @@ const racerNames = [
   "Pooja Reddy",
 ];
 
-/** A racer of the directory teams; not a player who can sign in. */
+/** A racer of the directory teams, or a recruit; not a player who can sign in. */
 export function racerName(racerId: string): string | undefined {
+  const recruit = recruitRows[recruitNumber(racerId) - 1];
+  if (recruit) return recruit[0];
   const number = Number(racerId.match(/^demo-racer-(\d+)$/)?.[1]);
   return Number.isInteger(number) ? racerNames[(number - 1) % racerNames.length] : undefined;
+}
+
+/** A player without a team whom a team may recruit; does not sign in. */
+export interface DemoRecruit {
+  readonly id: string;
+  readonly playerName: string;
+  readonly state: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly displayId: string;
+  readonly avatarUrl: string;
+}
+
+const recruitFirstNames = [
+  "Neha",
+  "Aman",
+  "Ritika",
+  "Sahil",
+  "Kavya",
+  "Yash",
+  "Ira",
+  "Om",
+  "Zoya",
+  "Varun",
+];
+const recruitLastNames = ["Kulkarni", "Bhat", "Ghosh"];
+
+/** Thirty recruits: every first name with every last name. */
+const recruitRows = recruitLastNames.flatMap((last, lastIndex) =>
+  recruitFirstNames.map(
+    (first, firstIndex) =>
+      [`${first} ${last}`, states[(lastIndex * 10 + firstIndex) % states.length] ?? ""] as const,
+  ),
+);
+
+function recruitNumber(id: string): number {
+  return Number(id.match(/^demo-recruit-(\d+)$/)?.[1]);
+}
+
+export function seedRecruits(): DemoRecruit[] {
+  return recruitRows.map(([playerName, state], index) => {
+    const number = index + 1;
+    return {
+      id: `demo-recruit-${number}`,
+      playerName,
+      state,
+      email: `recruit${number}@demo.racing`,
+      phone: `+91 90000 ${String(number).padStart(5, "0")}`,
+      displayId: `ZP-R${String(number).padStart(3, "0")}`,
+      avatarUrl: "",
+    };
+  });
+}
+
+/** The team of the README's owner (Aarav), which recruits. */
+export const recruitingTeam = "demo-team-1";
+
+/**
+ * The recruit whose invite from the recruiting team the search does not show (its index lags), so
+ * the search offers an invite that the server refuses as already sent.
+ */
+export const staleSearchRecruit = "demo-recruit-5";
+
+/**
+ * The recruiting team's open invites: expiring today, tomorrow and later, one sent when the demo
+ * started and one without a sending time.
+ */
+export function seedRecruitInvites(hour: Date, seededAt: string): DemoTeamInvite[] {
+  const at = (hours: number) => new Date(hour.getTime() + hours * 3_600_000).toISOString();
+  const rows: readonly (readonly [recruit: number, sentAt: string, expiresAt: string])[] = [
+    [1, at(-48), at(0.5)],
+    [2, at(-24), at(24)],
+    [3, at(-6), at(24 * 6)],
+    [4, seededAt, at(24 * 3)],
+    [5, "", at(24 * 5)],
+  ];
+  return rows.map(([recruit, sentAt, expiresAt]) => ({
+    id: `demo-recruit-invite-${recruit}`,
+    teamId: recruitingTeam,
+    playerId: `demo-recruit-${recruit}`,
+    roleOffered: "player",
+    sentAt,
+    expiresAt,
+  }));
+}
+
+/** Twenty-three join requests to the recruiting team: two pages. */
+export function seedRecruitRequests(hour: Date): DemoJoinRequest[] {
+  return Array.from({ length: 23 }, (_, index) => ({
+    id: `demo-recruit-request-${index + 1}`,
+    teamId: recruitingTeam,
+    playerId: `demo-recruit-${index + 6}`,
+    requestedAt: new Date(hour.getTime() - (index + 1) * 5_400_000).toISOString(),
+  }));
 }
 
 export function seedDirectoryTeams(): DemoTeam[] {

@@ -1,11 +1,22 @@
 import { demoSignIn } from "./demo_sign_in";
 import { type DemoFixture, seedFixtures } from "./fixture_world";
+import type { DemoLineup } from "./lineup_world";
+import {
+  type DemoMessage,
+  type DemoOrganiser,
+  seedMessages,
+  seedOrganisers,
+} from "./message_world";
 import {
   type DemoJoinRequest,
+  type DemoRecruit,
   type DemoTeamInvite,
   type DemoTeamProfile,
   seedDirectoryTeams,
   seedJoinRequests,
+  seedRecruitInvites,
+  seedRecruitRequests,
+  seedRecruits,
   seedTeamInvites,
   seedTeamProfiles,
 } from "./team_world";
@@ -47,6 +58,8 @@ export interface DemoWorld {
   readonly teamInvites: DemoTeamInvite[];
   /** Pending join requests; a withdrawal or joining a team removes them. */
   readonly joinRequests: DemoJoinRequest[];
+  /** Players without a team who do not sign in; teams search and invite them. */
+  readonly recruits: readonly DemoRecruit[];
   /** Dated from the hour of seeding, so that their registration windows stay open. */
   readonly tournaments: readonly DemoTournament[];
   /** Registrations, oldest first; the join endpoint adds to them. */
@@ -55,10 +68,18 @@ export interface DemoWorld {
   readonly playersWithCars: readonly string[];
   /** The organiser's news, newest first. */
   readonly news: readonly DemoNews[];
+  /** The default car each player applied in the set-up, by player id. */
+  readonly appliedCars: Record<string, string>;
   /** The bodies the contact form sent, oldest first. */
   readonly contactRequests: Readonly<Record<string, unknown>>[];
+  /** Who sends and receives messages besides the players. */
+  readonly organisers: readonly DemoOrganiser[];
+  /** Messages and replies, in the order they were sent; a send adds to them. */
+  readonly messages: DemoMessage[];
   /** The matches of the tournaments, dated from the moment of seeding. */
   readonly fixtures: readonly DemoFixture[];
+  /** Confirmed lineups, one per match and team; a later one replaces it. */
+  lineups: readonly DemoLineup[];
 }
 
 /** A news item; `image` is a path under the app's public folder, or "" for none. */
@@ -397,14 +418,22 @@ function seed(): DemoWorld {
     appConfig: seedAppConfig(),
     teams: [...seedTeams(), ...seedDirectoryTeams()],
     teamProfiles: seedTeamProfiles(),
-    teamInvites: seedTeamInvites(seedingHour()),
-    joinRequests: seedJoinRequests(seedingHour()),
+    teamInvites: [
+      ...seedTeamInvites(seedingHour()),
+      ...seedRecruitInvites(seedingHour(), seededAt),
+    ],
+    joinRequests: [...seedJoinRequests(seedingHour()), ...seedRecruitRequests(seedingHour())],
+    recruits: seedRecruits(),
     tournaments: seedTournaments(seedingHour(), seededAt),
     entries: seedEntries(),
     playersWithCars,
     news: seedNews(),
+    appliedCars: {},
     contactRequests: [],
+    organisers: seedOrganisers(),
+    messages: seedMessages(seededAt),
     fixtures: seedFixtures(new Date()),
+    lineups: [],
   };
 }
 

@@ -1,22 +1,10 @@
-import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { demoSignIn } from "../demo_api/demo_sign_in";
 import { openWelcome } from "./open_sign_in";
+import { expectNoSeriousFinding } from "./serious_findings";
 
 // An access check of the sign-in screens: no critical or serious finding, icon-only controls
 // named, the forms sent with Enter.
-
-async function expectNoSeriousFinding(page: Page, screen: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations
-    .filter((violation) => violation.impact === "critical" || violation.impact === "serious")
-    .map((violation) => ({
-      screen,
-      rule: violation.id,
-      nodes: violation.nodes.map((node) => node.target.join(" ")),
-    }));
-  expect(serious).toEqual([]);
-}
 
 test("the welcome, option, phone, e-mail and code screens have no serious finding", async ({
   page,

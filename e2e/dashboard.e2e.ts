@@ -53,7 +53,7 @@ test("the clan entry opens team home above the dashboard for a player in a team"
 test("the clan entry replaces the dashboard for a player without a team", async ({ page }) => {
   await openDashboard(page, "demo-driver-2", "Meera Iyer");
   await page.getByRole("navigation").getByRole("button", { name: "Clan" }).click();
-  await expect(page.getByText("Page not found")).toBeVisible();
+  await expect(page.getByRole("region", { name: "Join Team" })).toBeVisible();
   // The team start page took the dashboard's place.
   await expect(page.locator("nav")).toHaveCount(0);
 });

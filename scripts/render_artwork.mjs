@@ -7,6 +7,8 @@ import UPNG from "upng-js";
 
 const sources = new URL("./artwork/", import.meta.url);
 const output = new URL("../public/assets/images/pngs/", import.meta.url);
+// The demo platform's own pictures, which a build for a real API leaves out.
+const demoOutput = new URL("../public/demo/", import.meta.url);
 
 // Each image button is one drawing cut into its three slices (see the drawings' comments); the
 // names are the ones the buttons load, irregular as they are.
@@ -244,6 +246,8 @@ const jobs = [
   { source: "Logo_Text_Only_00.svg", box: { x: -230, y: 0, width: 1210, height: 140 }, scale: 1 },
   { source: "logo_text_mobile.svg", box: { x: 0, y: 0, width: 300, height: 100 }, scale: 1.5 },
   { source: "back_button.svg", box: { x: 0, y: 0, width: 96, height: 96 }, scale: 2 },
+  // The ultra-HD clan hub's own back button.
+  { source: "back_arrow.svg", box: { x: 0, y: 0, width: 96, height: 96 }, scale: 2 },
   // The dashboard's top-bar icons and the log-out button's icon.
   ...["download.svg", "news.svg"].map((source) => ({
     source,
@@ -294,6 +298,52 @@ const jobs = [
   { source: "ZK_Q_Blank.svg", box: { x: 0, y: 0, width: 240, height: 72 }, scale: 2 },
   { source: "ZK_Q_Batch.svg", box: { x: 0, y: 0, width: 48, height: 48 }, scale: 3 },
   { source: "qualified.svg", box: { x: 0, y: 0, width: 160, height: 160 }, scale: 2 },
+  // The set-up rows' cards (stretched to any card), their foot lines and the driver placeholder.
+  ...["red", "blue", "orange"].flatMap((show) => [
+    {
+      source: "zk_drivingstyle_card_box.svg",
+      show,
+      box: { x: 0, y: 0, width: 360, height: 500 },
+      scale: 1,
+      file: `zk_drivingstyle_box_${show}.png`,
+    },
+    {
+      source: "zk_drivingstyle_card_line.svg",
+      show,
+      box: { x: 0, y: 0, width: 400, height: 8 },
+      scale: 1,
+      file: `zk_drivingstyle_boxline_${show}.png`,
+    },
+  ]),
+  { source: "man_character.svg", box: { x: 0, y: 0, width: 256, height: 256 }, scale: 1 },
+  // The driving-style cards and the summary's default car.
+  ...["aggressivebox", "balancedbox", "safebox"].map((show) => ({
+    source: "zk_drivingstyle_style_cards.svg",
+    show,
+    box: { x: 0, y: 0, width: 340, height: 400 },
+    scale: 1,
+    file: `zk_drivingstyle_${show}.png`,
+  })),
+  { source: "zk_default_car.svg", box: { x: 0, y: 0, width: 640, height: 300 }, scale: 0.75 },
+  // The demo platform's default drivers and car thumbnails.
+  ...[1, 2, 3, 4, 5, 6, 7].map((number) => ({
+    source: "demo_drivers.svg",
+    show: `driver_${number}`,
+    box: { x: 0, y: 0, width: 400, height: 400 },
+    scale: 0.75,
+    out: demoOutput,
+    file: `drivers/driver_${number}.png`,
+  })),
+  ...["velox_gt", "velox_rally", "velox_classic", "kestrel_s", "orbit_r1", "orbit_proto"].map(
+    (show) => ({
+      source: "demo_cars.svg",
+      show,
+      box: { x: 0, y: 0, width: 640, height: 360 },
+      scale: 0.75,
+      out: demoOutput,
+      file: `cars/${show}.png`,
+    }),
+  ),
   // The team picker's detail icons, drawn in white for the app to tint.
   ...["garage_car.svg", "location.svg"].map((source) => ({
     source,
@@ -326,9 +376,13 @@ function withPalette(png, colours) {
 
 // Drawings the app loads as SVG, copied as they are.
 const svgOutput = new URL("../public/assets/images/svgs/", import.meta.url);
-const copies = ["Yellow_Tournament.svg", "check_in_enable.svg", "check_in_disable.svg"].filter(
-  (source) => process.argv.length <= 2 || process.argv.slice(2).includes(source),
-);
+const copies = [
+  "Yellow_Tournament.svg",
+  // The lineup's section mark and its tiles' selection marks.
+  "profile_setting.svg",
+  "check_in_enable.svg",
+  "check_in_disable.svg",
+].filter((source) => process.argv.length <= 2 || process.argv.slice(2).includes(source));
 await mkdir(svgOutput, { recursive: true });
 for (const source of copies) {
   await copyFile(new URL(source, sources), new URL(source, svgOutput));
@@ -350,7 +404,9 @@ try {
       `<!doctype html><style>html,body{margin:0;background:transparent}svg{display:block}</style>${svg}`,
     );
     await page.evaluate(frame, job);
-    const path = fileURLToPath(new URL(job.file, output));
+    const target = new URL(job.file, job.out ?? output);
+    await mkdir(new URL(".", target), { recursive: true });
+    const path = fileURLToPath(target);
     const png = await page.screenshot({
       omitBackground: true,
       clip: { x: 0, y: 0, width, height },

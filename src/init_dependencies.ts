@@ -1,3 +1,18 @@
+import {
+  CarPickerRemoteDataSource,
+  CarPickerRemoteDataSourceImpl,
+} from "@/features/authentication/car_selection/data/datasource/car_picker_remote_data_source";
+import {
+  CarSelectionRemoteDataSource,
+  CarSelectionRemoteDataSourceImpl,
+} from "@/features/authentication/car_selection/data/datasource/car_selection_remote_data_source";
+import { CarPickerRepositoryImpl } from "@/features/authentication/car_selection/data/repository/car_picker_repository_impl";
+import { CarSelectionRepositoryImpl } from "@/features/authentication/car_selection/data/repository/car_selection_repository_impl";
+import { CarPickerRepository } from "@/features/authentication/car_selection/domain/repository/car_picker_repository";
+import { CarSelectionRepository } from "@/features/authentication/car_selection/domain/repository/car_selection_repository";
+import { CarPickerUsecase } from "@/features/authentication/car_selection/domain/usecase/car_picker_usecase";
+import { CarSelectionUsecase } from "@/features/authentication/car_selection/domain/usecase/car_selection_usecase";
+import { CarSelectionBloc } from "@/features/authentication/car_selection/presentation/bloc/car_selection_bloc";
 import { UpdatePlayerProfileBloc } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc";
 import {
   DeleteAccountRemoteDataSource,
@@ -8,6 +23,23 @@ import { DeleteAccountRepository } from "@/features/authentication/delete_accoun
 import { DeleteAccountUseCase } from "@/features/authentication/delete_account/domain/usecase/delete_account_usecase";
 import { DeleteAccountBloc } from "@/features/authentication/delete_account/presentation/bloc/delete_account_bloc";
 import {
+  DriverRemoteDataSource,
+  DriverRemoteDataSourceImpl,
+} from "@/features/authentication/driver_customization/data/datasource/driver_remote_data_source";
+import { DriverRepositoryImpl } from "@/features/authentication/driver_customization/data/repository/driver_repository_impl";
+import { DriverRepository } from "@/features/authentication/driver_customization/domain/repository/driver_repository";
+import { FetchDefaultDriversUseCase } from "@/features/authentication/driver_customization/domain/usecase/fetch_default_drivers_usecase";
+import { DriverCustomizationBloc } from "@/features/authentication/driver_customization/presentation/bloc/driver_customization_bloc";
+import { DrivingStyleBloc } from "@/features/authentication/driving_style/presentation/bloc/driving_style_bloc";
+import {
+  DriverDetailsRemoteDataSource,
+  DriverDetailsRemoteDataSourceImpl,
+} from "@/features/authentication/onboarding/data/datasource/driver_details_remote_data_source";
+import { DriverDetailsRepositoryImpl } from "@/features/authentication/onboarding/data/repository/driver_details_repository_impl";
+import { DriverDetailsRepository } from "@/features/authentication/onboarding/domain/repository/driver_details_repository";
+import { FetchDriverDetailsUseCase } from "@/features/authentication/onboarding/domain/usecase/fetch_driver_details_usecase";
+import { DriverDetailsBloc } from "@/features/authentication/onboarding/presentation/bloc/driver_details_bloc";
+import {
   TeamExistRemoteDataSource,
   TeamExistRemoteDataSourceImpl,
 } from "@/features/clanmodule/data/datasources/team_exist_remote_data_source";
@@ -15,6 +47,17 @@ import { TeamExistRepositoryImpl } from "@/features/clanmodule/data/repositories
 import { TeamExistRepository } from "@/features/clanmodule/domain/repositories/team_exist_repository";
 import { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
 import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
+import { ConfirmLineupRemoteDatasource } from "@/features/confirm_players/data/datasource/confirm_lineup_remote_datasource";
+import { ConfirmLineupRemoteDatasourceImpl } from "@/features/confirm_players/data/datasource/confirm_lineup_remote_datasource_impl";
+import { ConfirmPlayerRemoteDatasource } from "@/features/confirm_players/data/datasource/confirm_player_datasource";
+import { ConfirmPlayerRemoteDatasourceImpl } from "@/features/confirm_players/data/datasource/confirm_player_datasource_impl";
+import { ConfirmLineupRepositoryImpl } from "@/features/confirm_players/data/repository/confirm_lineup_repository_impl";
+import { ConfirmPlayerRepositoryImpl } from "@/features/confirm_players/data/repository/confirm_player_repository_impl";
+import { ConfirmLineupRepository } from "@/features/confirm_players/domain/repository/confirm_lineup_repository";
+import { ConfirmPlayerRepository } from "@/features/confirm_players/domain/repository/confirm_player_repository";
+import { ConfirmLineupUsecase } from "@/features/confirm_players/domain/usecase/confirm_lineup_usecase";
+import { GetConfirmUsecase } from "@/features/confirm_players/domain/usecase/get_confirm_usecase";
+import { ConfirmPlayerBloc } from "@/features/confirm_players/presentation/bloc/confirm_player_bloc";
 import {
   ContactFormRemoteDataSource,
   ContactFormRemoteDataSourceImpl,
@@ -130,6 +173,46 @@ import { ManagePlayerRepository } from "@/features/manage_roles/domain/repositor
 import { GetManagePlayerListUsecase } from "@/features/manage_roles/domain/usecases/get_manage_player_list_usecase";
 import { ManagePlayerUsecase } from "@/features/manage_roles/domain/usecases/manage_player_usecase";
 import { ManagePlayerListBloc } from "@/features/manage_roles/presentation/bloc/manage_player_list_bloc";
+import {
+  ComposeMessageRemoteDataSource,
+  ComposeMessageRemoteDataSourceImpl,
+} from "@/features/messages/compose_message/data/datasources/compose_message_remote_data_source";
+import {
+  GetRecipientsLocalDataSource,
+  GetRecipientsLocalDataSourceImpl,
+  GetRecipientsRemoteDataSource,
+  GetRecipientsRemoteDataSourceImpl,
+} from "@/features/messages/compose_message/data/datasources/get_recipients_remote_data_source";
+import { ComposeMessageRepositoryImpl } from "@/features/messages/compose_message/data/repositories/compose_message_repository_impl";
+import { GetRecipientsRepositoryImpl } from "@/features/messages/compose_message/data/repositories/get_recipients_repository_impl";
+import { ComposeMessageRepository } from "@/features/messages/compose_message/domain/repositories/compose_message_repository";
+import { GetRecipientsRepository } from "@/features/messages/compose_message/domain/repositories/get_recipients_repository";
+import { ComposeMessageUsecase } from "@/features/messages/compose_message/domain/usecases/compose_message_usecase";
+import { GetRecipientsUsecase } from "@/features/messages/compose_message/domain/usecases/get_recipients_usecase";
+import { ComposeMessageBloc } from "@/features/messages/compose_message/presentation/bloc/compose_message_bloc";
+import {
+  MessageListingLocalDataSource,
+  MessageListingLocalDataSourceImpl,
+  MessageListingRemoteDataSource,
+  MessageListingRemoteDataSourceImpl,
+} from "@/features/messages/data/datasources/message_listing_remote_data_source";
+import {
+  ReadMessageRemoteDataSource,
+  ReadMessageRemoteDataSourceImpl,
+} from "@/features/messages/data/datasources/read_message_remote_data_source";
+import {
+  ViewMessageRemoteDataSource,
+  ViewMessageRemoteDataSourceImpl,
+} from "@/features/messages/data/datasources/view_message_remote_data_source";
+import { MessageListingRepositoryImpl } from "@/features/messages/data/repositories/message_listing_repository_impl";
+import { ReadMessageRepositoryImpl } from "@/features/messages/data/repositories/read_message_repository_impl";
+import { ViewMessageRepositoryImpl } from "@/features/messages/data/repositories/view_message_repository_impl";
+import { MessageListingRepository } from "@/features/messages/domain/repositories/message_listing_repository";
+import { ReadMessageRepository } from "@/features/messages/domain/repositories/read_message_repository";
+import { ViewMessageRepository } from "@/features/messages/domain/repositories/view_message_repository";
+import { GetMessageListingUsecase } from "@/features/messages/domain/usecases/get_message_listing_usecase";
+import { ReadMessageUsecase } from "@/features/messages/domain/usecases/read_message_usecase";
+import { ViewMessageUsecase } from "@/features/messages/domain/usecases/view_message_usecase";
 import { MessageListingBloc } from "@/features/messages/presentation/bloc/message_listing_bloc";
 import {
   NewsDetailsRemoteDataSource,
@@ -146,6 +229,41 @@ import { NewsRepository } from "@/features/news/domain/repositories/news_reposit
 import { GetNewsDetailsUseCase } from "@/features/news/domain/usecases/get_news_details_use_case";
 import { NewsDetailsUsecase } from "@/features/news/domain/usecases/news_details_usecase";
 import { NewsBloc } from "@/features/news/presentation/bloc/news_bloc";
+import {
+  PendingInviteRemoteDataSource,
+  PendingInviteRemoteDataSourceImpl,
+} from "@/features/playerlist/data/datasources/pending_invite_remote_data_source";
+import {
+  PendingRequestRemoteDataSource,
+  PendingRequestRemoteDataSourceImpl,
+} from "@/features/playerlist/data/datasources/pending_request_remote_data_source";
+import {
+  PlayerInviteRemoteDatasource,
+  PlayerInviteRemoteDatasourceImpl,
+} from "@/features/playerlist/data/datasources/player_invite_remote_datasource";
+import {
+  PlayerListRemoteDatasource,
+  PlayerListRemoteDatasourceImpl,
+} from "@/features/playerlist/data/datasources/playerlist_remote_datasource";
+import {
+  UpdatePendingStatusRemoteDataSource,
+  UpdatePendingStatusRemoteDataSourceImpl,
+} from "@/features/playerlist/data/datasources/update_pending_status_remote_data_source";
+import { PendingInviteRepositoryImpl } from "@/features/playerlist/data/repositories/pending_invite_repository_impl";
+import { PendingRequestRepositoryImpl } from "@/features/playerlist/data/repositories/pending_request_repository_impl";
+import { PlayerInviteRepositoryImpl } from "@/features/playerlist/data/repositories/player_invite_repository_impl";
+import { PlayerListRepositoryImpl } from "@/features/playerlist/data/repositories/playerlist_repository_impl";
+import { UpdatePendingStatusRepositoryImpl } from "@/features/playerlist/data/repositories/update_pending_status_repository_impl";
+import { PendingInviteRepository } from "@/features/playerlist/domain/repositories/pending_invite_repository";
+import { PendingRequestRepository } from "@/features/playerlist/domain/repositories/pending_request_repository";
+import { PlayerInviteRepository } from "@/features/playerlist/domain/repositories/player_invite_repository";
+import { PlayerlistRepository } from "@/features/playerlist/domain/repositories/playerlist_repository";
+import { UpdatePendingStatusRepository } from "@/features/playerlist/domain/repositories/update_pending_status_repository";
+import { GetPendingInviteUsecase } from "@/features/playerlist/domain/usecases/get_pending_invite_usecase";
+import { GetPendingRequestUsecase } from "@/features/playerlist/domain/usecases/get_pending_request_usecase";
+import { GetPlayerListUsecase } from "@/features/playerlist/domain/usecases/get_playerlist_usecase";
+import { SendPlayerInviteUsecase } from "@/features/playerlist/domain/usecases/send_player_invite_usecase";
+import { UpdatePendingStatusUsecase } from "@/features/playerlist/domain/usecases/update_pending_status_usecase";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import {
   TournamentStagesRemoteDatasource,
@@ -413,6 +531,7 @@ const registryGroups: readonly (() => void)[] = [
   _initConfirmPasswordVisibility,
   _initLoginTabCubit,
   _initTournamentDependencies,
+  _initDriverCustomization,
   _initJoinTeam,
   _initStates,
   _initCreateTeam,
@@ -426,6 +545,10 @@ const registryGroups: readonly (() => void)[] = [
   _initTeamInfo,
   _initManagePlayerList,
   _initPlayerList,
+  _initPlayerPendingStatusUpdateRequests,
+  _initPlayerPendingRequests,
+  _initPlayerPendingInvites,
+  _initDrivingStyle,
   _initTeamExists,
   _initTournamentViewDetailsSquad,
   _initStats,
@@ -435,9 +558,12 @@ const registryGroups: readonly (() => void)[] = [
   _initLoadGame,
   _initSocialLogin,
   _initMessageListing,
+  _initComposeMessage,
   _initPlayerDetails,
   _initCardExpandCubit,
   _initGroupListing,
+  _initDriverDetails,
+  _initCarSelectionDetails,
   _initStructureValid,
   _initLoaderCubit,
   _initTeamDetailsInfo,
@@ -921,7 +1047,99 @@ function _initManagePlayerList(): void {
 }
 
 function _initPlayerList(): void {
-  sl.registerLazySingleton(PlayerListBloc, () => new PlayerListBloc());
+  sl.registerFactory(PlayerListRemoteDatasource, () => new PlayerListRemoteDatasourceImpl(dio()));
+  sl.registerFactory(
+    PlayerInviteRemoteDatasource,
+    () => new PlayerInviteRemoteDatasourceImpl(dio()),
+  );
+  sl.registerFactory(
+    PlayerListRemoteDatasourceImpl,
+    resolvedAs(PlayerListRemoteDatasourceImpl, PlayerListRemoteDatasource),
+  );
+  sl.registerFactory(
+    PlayerInviteRemoteDatasourceImpl,
+    resolvedAs(PlayerInviteRemoteDatasourceImpl, PlayerInviteRemoteDatasource),
+  );
+  sl.registerFactory(
+    PlayerlistRepository,
+    () => new PlayerListRepositoryImpl(sl.get(PlayerListRemoteDatasource)),
+  );
+  sl.registerFactory(
+    PlayerInviteRepository,
+    () => new PlayerInviteRepositoryImpl(sl.get(PlayerInviteRemoteDatasource)),
+  );
+  sl.registerFactory(
+    GetPlayerListUsecase,
+    () => new GetPlayerListUsecase(sl.get(PlayerlistRepository)),
+  );
+  sl.registerFactory(
+    SendPlayerInviteUsecase,
+    () => new SendPlayerInviteUsecase(sl.get(PlayerInviteRepository)),
+  );
+  sl.registerLazySingleton(
+    PlayerListBloc,
+    () =>
+      new PlayerListBloc({
+        getPlayerListUsecase: sl.get(GetPlayerListUsecase),
+        sendPlayerInviteUsecase: sl.get(SendPlayerInviteUsecase),
+        getPendingInviteUsecase: sl.get(GetPendingInviteUsecase),
+        getPendingRequestUsecase: sl.get(GetPendingRequestUsecase),
+        updatePendingStatusUsecase: sl.get(UpdatePendingStatusUsecase),
+      }),
+  );
+}
+
+function _initPlayerPendingStatusUpdateRequests(): void {
+  sl.registerFactory(
+    UpdatePendingStatusRemoteDataSource,
+    () => new UpdatePendingStatusRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    UpdatePendingStatusRepository,
+    () => new UpdatePendingStatusRepositoryImpl(sl.get(UpdatePendingStatusRemoteDataSource)),
+  );
+  sl.registerFactory(
+    UpdatePendingStatusUsecase,
+    () => new UpdatePendingStatusUsecase(sl.get(UpdatePendingStatusRepository)),
+  );
+}
+
+function _initPlayerPendingRequests(): void {
+  sl.registerFactory(
+    PendingRequestRemoteDataSource,
+    () => new PendingRequestRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    PendingRequestRemoteDataSourceImpl,
+    resolvedAs(PendingRequestRemoteDataSourceImpl, PendingRequestRemoteDataSource),
+  );
+  sl.registerFactory(
+    PendingRequestRepository,
+    () => new PendingRequestRepositoryImpl(sl.get(PendingRequestRemoteDataSource)),
+  );
+  sl.registerFactory(
+    GetPendingRequestUsecase,
+    () => new GetPendingRequestUsecase(sl.get(PendingRequestRepository)),
+  );
+}
+
+function _initPlayerPendingInvites(): void {
+  sl.registerFactory(
+    PendingInviteRemoteDataSource,
+    () => new PendingInviteRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    PendingInviteRemoteDataSourceImpl,
+    resolvedAs(PendingInviteRemoteDataSourceImpl, PendingInviteRemoteDataSource),
+  );
+  sl.registerFactory(
+    PendingInviteRepository,
+    () => new PendingInviteRepositoryImpl(sl.get(PendingInviteRemoteDataSource)),
+  );
+  sl.registerFactory(
+    GetPendingInviteUsecase,
+    () => new GetPendingInviteUsecase(sl.get(PendingInviteRepository)),
+  );
 }
 
 function _initTeamExists(): void {
@@ -1034,6 +1252,35 @@ function _initPlayerConfirm(): void {
     () => new ReadyUpOtpRepositoryImpl(sl.get(ReadyupOtpRemoteDatasource)),
   );
   sl.registerFactory(ReadyupUsecase, () => new ReadyupUsecase(sl.get(ReadyUpOtpRepository)));
+
+  sl.registerFactory(
+    ConfirmPlayerRemoteDatasource,
+    () => new ConfirmPlayerRemoteDatasourceImpl(dio()),
+  );
+  sl.registerFactory(
+    ConfirmPlayerRepository,
+    () => new ConfirmPlayerRepositoryImpl(sl.get(ConfirmPlayerRemoteDatasource)),
+  );
+  sl.registerFactory(
+    GetConfirmUsecase,
+    () => new GetConfirmUsecase(sl.get(ConfirmPlayerRepository)),
+  );
+  sl.registerFactory(
+    ConfirmLineupRemoteDatasource,
+    () => new ConfirmLineupRemoteDatasourceImpl(dio()),
+  );
+  sl.registerFactory(
+    ConfirmLineupRepository,
+    () => new ConfirmLineupRepositoryImpl(sl.get(ConfirmLineupRemoteDatasource)),
+  );
+  sl.registerFactory(
+    ConfirmLineupUsecase,
+    () => new ConfirmLineupUsecase(sl.get(ConfirmLineupRepository)),
+  );
+  sl.registerLazySingleton(
+    ConfirmPlayerBloc,
+    () => new ConfirmPlayerBloc(sl.get(GetConfirmUsecase), sl.get(ConfirmLineupUsecase)),
+  );
 }
 
 function _initStructureValid(): void {
@@ -1188,6 +1435,70 @@ function _initLeaderboard(): void {
   );
 }
 
+function _initDriverCustomization(): void {
+  sl.registerFactory(DriverRemoteDataSource, () => new DriverRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    DriverRepository,
+    () => new DriverRepositoryImpl(sl.get(DriverRemoteDataSource)),
+  );
+  sl.registerFactory(
+    FetchDefaultDriversUseCase,
+    () => new FetchDefaultDriversUseCase(sl.get(DriverRepository)),
+  );
+  sl.registerLazySingleton(
+    DriverCustomizationBloc,
+    () => new DriverCustomizationBloc(sl.get(FetchDefaultDriversUseCase)),
+  );
+}
+
+function _initDrivingStyle(): void {
+  sl.registerLazySingleton(DrivingStyleBloc, () => new DrivingStyleBloc());
+}
+
+function _initDriverDetails(): void {
+  sl.registerFactory(
+    DriverDetailsRemoteDataSource,
+    () => new DriverDetailsRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    DriverDetailsRepository,
+    () => new DriverDetailsRepositoryImpl(sl.get(DriverDetailsRemoteDataSource)),
+  );
+  sl.registerFactory(
+    FetchDriverDetailsUseCase,
+    () => new FetchDriverDetailsUseCase(sl.get(DriverDetailsRepository)),
+  );
+  sl.registerLazySingleton(
+    DriverDetailsBloc,
+    () => new DriverDetailsBloc(sl.get(FetchDriverDetailsUseCase)),
+  );
+}
+
+function _initCarSelectionDetails(): void {
+  sl.registerFactory(
+    CarSelectionRemoteDataSource,
+    () => new CarSelectionRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    CarSelectionRepository,
+    () => new CarSelectionRepositoryImpl(sl.get(CarSelectionRemoteDataSource)),
+  );
+  sl.registerFactory(
+    CarSelectionUsecase,
+    () => new CarSelectionUsecase(sl.get(CarSelectionRepository)),
+  );
+  sl.registerFactory(CarPickerRemoteDataSource, () => new CarPickerRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    CarPickerRepository,
+    () => new CarPickerRepositoryImpl(sl.get(CarPickerRemoteDataSource)),
+  );
+  sl.registerFactory(CarPickerUsecase, () => new CarPickerUsecase(sl.get(CarPickerRepository)));
+  sl.registerLazySingleton(
+    CarSelectionBloc,
+    () => new CarSelectionBloc(sl.get(CarSelectionUsecase), sl.get(CarPickerUsecase)),
+  );
+}
+
 function _initUpdateProfile(): void {
   sl.registerLazySingleton(
     UpdateProfileBloc,
@@ -1206,7 +1517,106 @@ function _initLoadGame(): void {
 }
 
 function _initMessageListing(): void {
-  sl.registerLazySingleton(MessageListingBloc, () => new MessageListingBloc());
+  sl.registerFactory(
+    MessageListingRemoteDataSource,
+    () => new MessageListingRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    MessageListingRemoteDataSourceImpl,
+    resolvedAs(MessageListingRemoteDataSourceImpl, MessageListingRemoteDataSource),
+  );
+  sl.registerFactory(MessageListingLocalDataSource, () => new MessageListingLocalDataSourceImpl());
+  sl.registerFactory(MessageListingRepository, () => {
+    // Looked up with every repository and then dropped: the lists are never kept on the device.
+    sl.get(MessageListingLocalDataSource);
+    return new MessageListingRepositoryImpl(sl.get(MessageListingRemoteDataSource));
+  });
+  sl.registerFactory(
+    GetMessageListingUsecase,
+    () => new GetMessageListingUsecase(sl.get(MessageListingRepository)),
+  );
+
+  sl.registerFactory(ReadMessageRemoteDataSource, () => new ReadMessageRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    ReadMessageRemoteDataSourceImpl,
+    resolvedAs(ReadMessageRemoteDataSourceImpl, ReadMessageRemoteDataSource),
+  );
+  sl.registerFactory(
+    ReadMessageRepository,
+    () => new ReadMessageRepositoryImpl(sl.get(ReadMessageRemoteDataSource)),
+  );
+  sl.registerFactory(
+    ReadMessageUsecase,
+    () => new ReadMessageUsecase(sl.get(ReadMessageRepository)),
+  );
+
+  sl.registerFactory(ViewMessageRemoteDataSource, () => new ViewMessageRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    ViewMessageRemoteDataSourceImpl,
+    resolvedAs(ViewMessageRemoteDataSourceImpl, ViewMessageRemoteDataSource),
+  );
+  sl.registerFactory(
+    ViewMessageRepository,
+    () => new ViewMessageRepositoryImpl(sl.get(ViewMessageRemoteDataSource)),
+  );
+  sl.registerFactory(
+    ViewMessageUsecase,
+    () => new ViewMessageUsecase(sl.get(ViewMessageRepository)),
+  );
+
+  sl.registerLazySingleton(
+    MessageListingBloc,
+    () =>
+      new MessageListingBloc(
+        sl.get(GetMessageListingUsecase),
+        sl.get(ReadMessageUsecase),
+        sl.get(ViewMessageUsecase),
+        sl.get(ComposeMessageUsecase),
+      ),
+  );
+}
+
+function _initComposeMessage(): void {
+  sl.registerFactory(
+    ComposeMessageRemoteDataSource,
+    () => new ComposeMessageRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    ComposeMessageRemoteDataSourceImpl,
+    resolvedAs(ComposeMessageRemoteDataSourceImpl, ComposeMessageRemoteDataSource),
+  );
+  sl.registerFactory(
+    ComposeMessageRepository,
+    () => new ComposeMessageRepositoryImpl(sl.get(ComposeMessageRemoteDataSource)),
+  );
+  sl.registerFactory(
+    ComposeMessageUsecase,
+    () => new ComposeMessageUsecase(sl.get(ComposeMessageRepository)),
+  );
+
+  sl.registerFactory(
+    GetRecipientsRemoteDataSource,
+    () => new GetRecipientsRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    GetRecipientsRemoteDataSourceImpl,
+    resolvedAs(GetRecipientsRemoteDataSourceImpl, GetRecipientsRemoteDataSource),
+  );
+  sl.registerFactory(GetRecipientsLocalDataSource, () => new GetRecipientsLocalDataSourceImpl());
+  sl.registerFactory(GetRecipientsRepository, () => {
+    // Looked up with every repository and then dropped, as the listing's is.
+    sl.get(GetRecipientsLocalDataSource);
+    return new GetRecipientsRepositoryImpl(sl.get(GetRecipientsRemoteDataSource));
+  });
+  sl.registerFactory(
+    GetRecipientsUsecase,
+    () => new GetRecipientsUsecase(sl.get(GetRecipientsRepository)),
+  );
+
+  sl.registerLazySingleton(
+    ComposeMessageBloc,
+    () => new ComposeMessageBloc(sl.get(ComposeMessageUsecase), sl.get(GetRecipientsUsecase)),
+  );
 }
 
 function _initCardExpandCubit(): void {

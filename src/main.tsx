@@ -47,6 +47,9 @@ async function main(): Promise<void> {
           console.warn(`[Startup][DemoPlatform] Failure | message=${String(error)}`);
         }),
     );
+    void firstFrame
+      .then(() => import("./core/routes/demo_route_door"))
+      .then(({ openDemoRouteDoor }) => openDemoRouteDoor());
   }
 
   // The registry and root holders of every screen but the first: their code arrives after the

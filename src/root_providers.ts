@@ -17,6 +17,7 @@ import { PasswordIconVisibilityCubit } from "@/features/authentication/presentat
 import { SocialLoginBloc } from "@/features/authentication/presentation/bloc/social_login_bloc";
 import { UserProfileCubit } from "@/features/authentication/presentation/bloc/user_profile_cubit";
 import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
+import { ConfirmPlayerBloc } from "@/features/confirm_players/presentation/bloc/confirm_player_bloc";
 import { ContactFormBloc } from "@/features/contact_us/presentation/bloc/contact_form_bloc";
 import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_team_bloc";
 import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
@@ -26,6 +27,7 @@ import { JoinTeamBloc } from "@/features/jointeam/presentation/bloc/join_team_bl
 import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_expand_cubit";
 import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
 import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
+import { ComposeMessageBloc } from "@/features/messages/compose_message/presentation/bloc/compose_message_bloc";
 import { MessageListingBloc } from "@/features/messages/presentation/bloc/message_listing_bloc";
 import { NewsBloc } from "@/features/news/presentation/bloc/news_bloc";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
@@ -43,6 +45,10 @@ import { GroupListingBloc } from "@/features/tournaments_view_details/group_list
 import { TournamentViewDetailsBloc } from "@/features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
 import { UpdateProfileBloc } from "@/features/update_profile/presentation/bloc/update_profile_bloc";
 import { NewPasswordVisibilityCubit } from "@/features/update_profile/presentation/cubit/new_password_visibility_cubit";
+import { CarSelectionBloc } from "./features/authentication/car_selection/presentation/bloc/car_selection_bloc";
+import { DriverCustomizationBloc } from "./features/authentication/driver_customization/presentation/bloc/driver_customization_bloc";
+import { DrivingStyleBloc } from "./features/authentication/driving_style/presentation/bloc/driving_style_bloc";
+import { DriverDetailsBloc } from "./features/authentication/onboarding/presentation/bloc/driver_details_bloc";
 import { LobbyButtonCubit } from "./features/home_screen/presentation/cubit/lobby_cubit";
 import { ManagePlayerListBloc } from "./features/manage_roles/presentation/bloc/manage_player_list_bloc";
 
@@ -66,11 +72,13 @@ export const rootProviders: readonly HolderEntry[] = [
   // Listed again below; both entries give the registry's one instance.
   provide(ConfirmPasswordVisibilityCubit),
   provide(LoginTabCubit),
+  provide(DriverCustomizationBloc),
   provide(JoinTeamBloc),
   provide(CreateTeamBloc),
   // Listed again below; both entries give the registry's one instance.
   provide(HomeScreenBloc),
   provide(ListFixtureBloc),
+  provide(ConfirmPlayerBloc),
   provide(DashboardBloc),
   provide(BackNavigationCubit),
   provide(HomeScreenBloc),
@@ -78,6 +86,7 @@ export const rootProviders: readonly HolderEntry[] = [
   provide(TeamHomeBloc),
   provide(ManagePlayerListBloc),
   provide(PlayerListBloc),
+  provide(DrivingStyleBloc),
   provide(TeamExistBloc),
   provide(TournamentViewDetailsBloc),
   provide(TournamentStatsBloc),
@@ -87,9 +96,12 @@ export const rootProviders: readonly HolderEntry[] = [
   provide(UserProfileCubit),
   provide(SocialLoginBloc),
   provide(MessageListingBloc),
+  provide(ComposeMessageBloc),
   provide(PlayerDetailsBloc),
   provide(CardExpandCubit),
   provide(GroupListingBloc),
+  provide(DriverDetailsBloc),
+  provide(CarSelectionBloc),
   provide(LoaderCubit),
   provide(TeamInfoBloc),
   provide(SearchViewCubit),

@@ -1,5 +1,6 @@
 import { http } from "msw";
 import { api, failure, success } from "../envelope";
+import { demoDrivers } from "../garage_world";
 import { filledText, jsonObjectBody } from "../json_body";
 import { type DemoAppConfig, type DemoPlayer, nicknameHolder, world } from "../world";
 
@@ -20,7 +21,7 @@ const profileKeys: Readonly<Record<string, ProfileField>> = {
 };
 
 /** The page that sent the request: the referrer in a browser, the Referer header elsewhere. */
-function pageAddress(request: Request): URL | undefined {
+export function pageAddress(request: Request): URL | undefined {
   const address = /^https?:/.test(request.referrer)
     ? request.referrer
     : request.headers.get("referer");
@@ -46,6 +47,12 @@ function appConfigFor(page: URL | undefined): DemoAppConfig {
     appMode: mode === "beta" || mode === "live" ? mode : config.appMode,
     appReleaseMode: release === "force" || release === "optional" ? release : config.appReleaseMode,
   };
+}
+
+/** A picture of the app's public folder, addressed from the page that asked for it. */
+export function publicPictureAddress(request: Request, path: string): string {
+  const page = pageAddress(request) ?? new URL("/", request.url);
+  return new URL(`${import.meta.env.BASE_URL}${path}`, page).href;
 }
 
 /**
@@ -92,6 +99,16 @@ export const generalHandlers = [
     // Pictures relative to the app's own address, as the start-up pictures are.
     return newsReply(pageAddress(request) ?? new URL("/", request.url));
   }),
+  http.get(api("general/drivers/default"), ({ request }) =>
+    success(
+      demoDrivers.map((driver) => ({
+        id: driver.id,
+        name: driver.name,
+        kit: { hair: driver.hair, suit: driver.suit, skin_tone: driver.skinTone },
+        preview_image: publicPictureAddress(request, driver.previewImage),
+      })),
+    ),
+  ),
   // The caller is the player named by "user_id"; a key left out keeps its value.
   http.post(api("general/profile"), async ({ request }) => {
     const body = await jsonObjectBody(request);

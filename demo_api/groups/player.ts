@@ -1,8 +1,10 @@
 import { http } from "msw";
 import { api, failure, success } from "../envelope";
+import { demoCarOf } from "../garage_world";
 import { filledText, jsonObjectBody } from "../json_body";
 import { tournamentJson, tournamentOf } from "../tournament_json";
-import { nicknameHolder } from "../world";
+import { nicknameHolder, world } from "../world";
+import { publicPictureAddress } from "./general";
 
 /** Endpoints of the "player" group. */
 export const playerHandlers = [
@@ -14,6 +16,23 @@ export const playerHandlers = [
     if (userId === undefined || slug === undefined) return failure("INPUT_VALIDATION_ERROR");
     const holder = nicknameHolder(slug);
     return holder && holder.id !== userId ? failure("ALREADY_EXISTS", 409) : success(null);
+  }),
+
+  // The driver the player picked (its picture as the app sent it) and the car applied in the
+  // set-up; empty texts for what is not chosen yet, an empty list for an unknown player.
+  http.post(api("player/player/driver-info"), async ({ request }) => {
+    const body = await jsonObjectBody(request);
+    const player = world.players.find((candidate) => candidate.id === body?.player_id);
+    if (player === undefined) return success([]);
+    const car = demoCarOf(world.appliedCars[player.id] ?? "");
+    return success([
+      {
+        driver_type: "default",
+        preview_image: player.driverImage,
+        car_name: car?.name ?? "",
+        car_url: car?.thumbnail ? publicPictureAddress(request, car.thumbnail) : "",
+      },
+    ]);
   }),
 
   http.post(api("player/tournament-view"), async ({ request }) => {

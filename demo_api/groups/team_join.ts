@@ -192,9 +192,20 @@ export const teamJoinHandlers = [
         candidate.teamId === body?.team_id &&
         candidate.playerId === body?.user_id,
     );
-    if (body?.type !== 0) return failure("INPUT_VALIDATION_ERROR");
+    // 0: the player withdraws it; 1 and -1: the team accepts or rejects it.
+    if (body?.type !== 0 && body?.type !== 1 && body?.type !== -1) {
+      return failure("INPUT_VALIDATION_ERROR");
+    }
     if (pending === undefined) return failure("NOT_FOUND", 404);
+    if (body.type === 1 && teamOf(pending.playerId)) return failure("ALREADY_EXISTS", 409);
     world.joinRequests.splice(world.joinRequests.indexOf(pending), 1);
+    if (body.type === 1) {
+      const index = world.teams.findIndex((team) => team.id === pending.teamId);
+      const team = world.teams[index];
+      if (team) world.teams[index] = { ...team, memberIds: [...team.memberIds, pending.playerId] };
+      removeWhere(world.teamInvites, (other) => other.playerId === pending.playerId);
+      removeWhere(world.joinRequests, (other) => other.playerId === pending.playerId);
+    }
     return success(null);
   }),
 ];

@@ -4,7 +4,11 @@ import { PageSlot } from "@/core/routes/page_slot";
 import { routeMapNames } from "@/core/routes/route_names";
 import {
   LazyAuthPage,
+  LazyClanEntryResolverPage,
+  LazyClanModulePage,
+  LazyConfirmPlayerView,
   LazyHomeScreenPages,
+  LazyJointeamlistPage,
   LazyLoadGamePage,
   LazyTournamentsPage,
 } from "@/core/routes/shared_lazy_pages";
@@ -34,8 +38,8 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
   return new Map<string, PageBuilder>([
     [routeMapNames.auth, () => <LazyAuthPage />],
     [routeMapNames.tournaments, () => <LazyTournamentsPage />],
-    [routeMapNames.clan, slot("ClanModulePage")], // teams
-    [routeMapNames.joinTeam, slot("JointeamlistPage")], // teams
+    [routeMapNames.clan, () => <LazyClanModulePage />],
+    [routeMapNames.joinTeam, () => <LazyJointeamlistPage />],
     [routeMapNames.createTeam, slot("CreateTeamPage")], // teams
     [routeMapNames.teamInfo, slot("TeamHomePage")], // team home
     [routeMapNames.pendingInvites, slot("PendinginvitesPage")], // teams
@@ -53,7 +57,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.tournamentViewDetails, slot("TournamentDetailPage")], // tournament details
     [routeMapNames.profile, () => <LazyProfilePage />],
     [routeMapNames.stats, slot("TournamentStatsPage")], // tournament statistics
-    [routeMapNames.confirmPlayer, slot("ConfirmPlayerView")], // fixtures
+    [routeMapNames.confirmPlayer, () => <LazyConfirmPlayerView />],
     [routeMapNames.leaderboard, slot("LeaderboardPage")], // leaderboards
     [routeMapNames.points, slot("TournamentPointsPage")], // tournament details
     [routeMapNames.updateProfile, slot("UpdateProfilePage")], // driver profile
@@ -66,7 +70,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.playerDetails, slot("PlayerDetailsPage")], // player profiles; not the player's own
     [routeMapNames.teamStats, slot("TeamStatsPage")], // team statistics
     [routeMapNames.playerStats, slot("PlayerstatsPage")], // player statistics
-    [routeMapNames.clanEntry, slot("ClanEntryResolverPage")], // teams
+    [routeMapNames.clanEntry, () => <LazyClanEntryResolverPage />],
   ]);
 }
 

@@ -14,7 +14,11 @@ import {
 import { routeNames } from "./route_names";
 import {
   LazyAuthPage,
+  LazyClanEntryResolverPage,
+  LazyClanModulePage,
+  LazyConfirmPlayerView,
   LazyHomeScreenPages,
+  LazyJointeamlistPage,
   LazyLoadGamePage,
   LazyTournamentsPage,
 } from "./shared_lazy_pages";
@@ -69,6 +73,30 @@ export const LazyTestGameView = lazyPage(() =>
   ),
 );
 
+const LazyDriverCustomizationPage = lazyPage(() =>
+  import(
+    "@/features/authentication/driver_customization/presentation/pages/driver_customization_page"
+  ).then((module) => module.DriverCustomizationPage),
+);
+
+const LazyCarSelectionPage = lazyPage(() =>
+  import("@/features/authentication/car_selection/presentation/pages/car_selection_page").then(
+    (module) => module.CarSelectionPage,
+  ),
+);
+
+const LazyDrivingStylePage = lazyPage(() =>
+  import("@/features/authentication/driving_style/presentation/pages/driving_style_page").then(
+    (module) => module.DrivingStylePage,
+  ),
+);
+
+const LazyOnBoardingPages = lazyPage(() =>
+  import("@/features/authentication/onboarding/presentation/pages/on_boarding_pages").then(
+    (module) => module.OnBoardingPages,
+  ),
+);
+
 export const LazyTournamentInfoPage = lazyPage(() =>
   import(
     "@/features/tournaments/presentation/pages/tournament_info_page/tournament_info_page"
@@ -82,6 +110,12 @@ export const LazyTournamentApprovalPage = lazyPage(() =>
 );
 
 const authPage = (): ReactNode => <LazyAuthPage />;
+
+const LazyTeamNotFormed = lazyPage(() =>
+  import("@/features/clanmodule/presentation/pages/team_not_formed").then(
+    (module) => module.TeamNotFormed,
+  ),
+);
 
 /** Fetches the code of the pages that follow the first screen, once it has been drawn. */
 export function preloadNextPages(): void {
@@ -101,17 +135,17 @@ const routeTable: readonly RouteEntry[] = [
   },
   { name: routeNames.auth, page: authPage },
   { name: routeNames.tournament, page: () => <LazyTournamentsPage /> },
-  { name: routeNames.driverCustomization, page: () => <PageSlot page="DriverCustomizationPage" /> }, // driver profile
-  { name: routeNames.drivingStyle, page: () => <PageSlot page="DrivingStylePage" /> }, // driver profile
-  { name: routeNames.clan, page: () => <PageSlot page="ClanModulePage" /> }, // teams
-  { name: routeNames.jointeam, page: () => <PageSlot page="JointeamlistPage" /> }, // teams
-  { name: routeNames.onBoarding, page: () => <PageSlot page="OnBoardingPages" /> }, // driver profile
+  { name: routeNames.driverCustomization, page: () => <LazyDriverCustomizationPage /> },
+  { name: routeNames.drivingStyle, page: () => <LazyDrivingStylePage /> },
+  { name: routeNames.clan, page: () => <LazyClanModulePage /> },
+  { name: routeNames.jointeam, page: () => <LazyJointeamlistPage /> },
+  { name: routeNames.onBoarding, page: () => <LazyOnBoardingPages /> },
   { name: routeNames.homeScreen, page: () => <LazyHomeScreenPages /> },
   // No tournament, not inside the tournament details.
   { name: routeNames.fixtureList, page: () => <PageSlot page="SchedulesPage" /> }, // fixtures
   { name: routeNames.createProfile, page: () => <PageSlot page="CreateProfilePage" /> }, // driver profile
   { name: routeNames.managePlayerRole, page: () => <PageSlot page="ManagePlayerListPage" /> }, // team roster
-  { name: routeNames.carSelection, page: () => <PageSlot page="CarSelectionPage" /> }, // driver profile
+  { name: routeNames.carSelection, page: () => <LazyCarSelectionPage /> },
   { name: routeNames.teamHome, page: () => <PageSlot page="TeamHomePage" /> }, // team home
   { name: routeNames.playerList, page: () => <PageSlot page="PlayerlistPage" /> }, // team roster
   { name: routeNames.teamStats, page: () => <PageSlot page="TeamStatsPage" /> }, // team statistics
@@ -126,7 +160,7 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.message, page: () => <PageSlot page="MessagesPage" /> }, // messages
   { name: routeNames.participants, page: () => <PageSlot page="ParticipantsPage" /> }, // fixtures
   { name: routeNames.postmatch, page: () => <PageSlot page="PostMatchPage" /> }, // post-match results
-  { name: routeNames.confirmPlayer, page: () => <PageSlot page="ConfirmPlayerView" /> }, // fixtures
+  { name: routeNames.confirmPlayer, page: () => <LazyConfirmPlayerView /> },
   { name: routeNames.loadGame, page: () => <LazyLoadGamePage /> },
   { name: routeNames.settings, page: () => <PageSlot page="SettingsPage" /> }, // settings
   { name: routeNames.notification, page: () => <PageSlot page="NotificationsPage" /> }, // notifications
@@ -146,8 +180,8 @@ const routeTable: readonly RouteEntry[] = [
     page: (args) => withArgument(textArgument(args), () => <PageSlot page="TeamInfoPage" />),
   },
   { name: routeNames.platerStats, page: () => <PageSlot page="PlayerstatsPage" /> }, // player statistics
-  { name: routeNames.clanEntry, page: () => <PageSlot page="ClanEntryResolverPage" /> }, // teams
-  { name: routeNames.teamNotFormed, page: () => <PageSlot page="TeamNotFormed" /> }, // teams
+  { name: routeNames.clanEntry, page: () => <LazyClanEntryResolverPage /> },
+  { name: routeNames.teamNotFormed, page: () => <LazyTeamNotFormed /> },
   {
     name: routeNames.loadTestGame,
     page: (args) =>

@@ -26,9 +26,34 @@ export const LazyTournamentsPage = lazyPage(() =>
   ),
 );
 
+export const LazyJointeamlistPage = lazyPage(() =>
+  import("@/features/jointeam/presentation/pages/jointeamlist_page").then(
+    (module) => module.JointeamlistPage,
+  ),
+);
+
+export const LazyClanEntryResolverPage = lazyPage(() =>
+  import("@/features/clanmodule/presentation/pages/clan_entry_resolver_page").then(
+    (module) => module.ClanEntryResolverPage,
+  ),
+);
+
+export const LazyClanModulePage = lazyPage(() =>
+  import("@/features/clanmodule/presentation/pages/clan_module_page").then(
+    (module) => module.ClanModulePage,
+  ),
+);
+
 /** The contact form, which the profile menu opens in a popup. */
 export const LazyContactPage = lazyPage(() =>
   import("@/features/contact_us/presentation/pages/contact_page").then(
     (module) => module.ContactPage,
+  ),
+);
+
+/** The lineup page; the fixture row opens it by name, the dashboard by the route map. */
+export const LazyConfirmPlayerView = lazyPage(() =>
+  import("@/features/confirm_players/presentation/pages/confirm_player_view").then(
+    (module) => module.ConfirmPlayerView,
   ),
 );

@@ -1,4 +1,5 @@
 import { Equatable } from "./equatable";
+import { NoValueEquality } from "./no_value_equality";
 
 /**
  * Base for a state, event or entity that lists its fields once: every field is stored and every
@@ -44,4 +45,18 @@ export function withCountedFields<F extends object>(...counted: readonly (keyof 
   } as unknown as new (
     fields: F,
   ) => Readonly<F> & CountedFields;
+}
+
+/**
+ * As `withFields`, for the records without value equality: an instance equals only itself.
+ */
+export function withIdentityFields<F extends object>() {
+  return class extends NoValueEquality {
+    constructor(fields: F) {
+      super();
+      Object.assign(this, fields);
+    }
+  } as unknown as new (
+    fields: F,
+  ) => Readonly<F> & NoValueEquality;
 }

@@ -15,6 +15,18 @@ export class Icons {
     ],
   };
 
+  /** Two persons, struck through: nobody to show. */
+  static readonly groupOff: IconGlyph = {
+    name: "group_off",
+    paths: [
+      { d: "M9 4.5a3 3 0 1 0 0 6a3 3 0 1 0 0-6", stroke: true },
+      { d: "M3 19.5c0-3.3 2.7-5.5 6-5.5c1.3 0 2.5.3 3.4.9", stroke: true },
+      { d: "M15.5 5a2.6 2.6 0 0 1 0 5", stroke: true },
+      { d: "M17.5 14.3c2 .7 3.5 2.4 3.5 5.2", stroke: true },
+      { d: "M3 3l18 18", stroke: true },
+    ],
+  };
+
   static readonly arrowDropDown: IconGlyph = {
     name: "arrow_drop_down",
     paths: [{ d: "M7 10l5 5l5-5z" }],
@@ -43,6 +55,16 @@ export class Icons {
       { d: "M6.5 16l3.5-4.5l2.5 3l2-2.5l3 4z" },
       { d: "M15.5 8.5a1.3 1.3 0 1 0 0.01 0" },
       { d: "M3 3l18 18", stroke: true },
+    ],
+  };
+
+  /** An outlined picture frame: a picture that could not be shown. */
+  static readonly imageOutlined: IconGlyph = {
+    name: "image_outlined",
+    paths: [
+      { d: "M4 5h16v14H4z", stroke: true },
+      { d: "M7 16l3-4l2.5 3l2-2.5l2.5 3.5z", stroke: true },
+      { d: "M15.5 8.5a1.3 1.3 0 1 0 0.01 0", stroke: true },
     ],
   };
 

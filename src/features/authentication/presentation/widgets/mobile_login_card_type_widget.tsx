@@ -15,8 +15,10 @@ export interface MobileLoginCardTypeWidgetProps {
   readonly boxImage: string;
   readonly headingImage: string;
   readonly buttonColor: ButtonColorEnum;
-  /** Label size of the button; taken from the screen when absent. */
+  /** Label size of the button; taken from the screen when absent, as the text sizes are. */
   readonly buttonFontSize?: number;
+  readonly titleFontSize?: number;
+  readonly descriptionFontSize?: number;
 }
 
 /** The welcome card of the mobile and tablet screens, sized by the screen, with a small button. */
@@ -27,8 +29,8 @@ export function MobileLoginCardTypeWidget(props: MobileLoginCardTypeWidgetProps)
       width={props.width}
       title={props.title}
       description={props.description}
-      titleFontSize={sizes.title}
-      descriptionFontSize={sizes.description}
+      titleFontSize={props.titleFontSize ?? sizes.title}
+      descriptionFontSize={props.descriptionFontSize ?? sizes.description}
       boxImage={props.boxImage}
       headingImage={props.headingImage}
       buttonMargin={sizes.buttonMargin}

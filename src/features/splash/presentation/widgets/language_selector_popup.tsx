@@ -19,6 +19,8 @@ import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
+import { ScrollArrow } from "@/widgets/card_row/scroll_arrow";
+import { animateScrollLeft } from "@/widgets/card_row/scroll_tween";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import { LanguagePopupCubit } from "../bloc/language_popup_cubit";
 import { LanguagesScrollArrowCubit } from "../bloc/languages_scroll_arrow_cubit";
@@ -205,18 +207,6 @@ function easeInOut(t: number): number {
   return t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
 }
 
-/** Scrolls `element` to `target` in 300 ms, easing in and out. */
-function animateScroll(element: HTMLElement, target: number): void {
-  const start = element.scrollLeft;
-  const began = performance.now();
-  const step = (now: number) => {
-    const progress = Math.min(1, (now - began) / scrollDuration);
-    element.scrollLeft = start + (target - start) * easeInOut(progress);
-    if (progress < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
-
 /** The phone's single row of cards, with an arrow at each end while more lies that way. */
 function ScrollingCards({
   height,
@@ -249,7 +239,12 @@ function ScrollingCards({
     const element = scroller.current;
     if (!element) return;
     const maxExtent = element.scrollWidth - element.clientWidth;
-    animateScroll(element, Math.min(maxExtent, Math.max(0, element.scrollLeft + delta)));
+    animateScrollLeft(
+      element,
+      Math.min(maxExtent, Math.max(0, element.scrollLeft + delta)),
+      scrollDuration,
+      easeInOut,
+    );
   };
 
   return (
@@ -258,26 +253,20 @@ function ScrollingCards({
         {children}
       </div>
       {showLeftArrow && (
-        <button
-          type="button"
-          className={styles.arrow}
-          style={{ left: 10 }}
-          aria-label="Scroll left"
-          onClick={() => scrollBy(-scrollStep)}
-        >
-          <img src={assetUrl("assets/images/pngs/left_arrow.png")} alt="" />
-        </button>
+        <ScrollArrow
+          side="left"
+          inset={10}
+          label="Scroll left"
+          onTap={() => scrollBy(-scrollStep)}
+        />
       )}
       {showRightArrow && (
-        <button
-          type="button"
-          className={styles.arrow}
-          style={{ right: 10 }}
-          aria-label="Scroll right"
-          onClick={() => scrollBy(scrollStep)}
-        >
-          <img src={assetUrl("assets/images/pngs/right.png")} alt="" />
-        </button>
+        <ScrollArrow
+          side="right"
+          inset={10}
+          label="Scroll right"
+          onTap={() => scrollBy(scrollStep)}
+        />
       )}
     </div>
   );

@@ -23,6 +23,7 @@ import {
   TournamentPaginateState,
 } from "@/features/tournaments/presentation/bloc/tournaments_state";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
+import { masonryColumns } from "@/widgets/layout/masonry_columns";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { Loader } from "@/widgets/loaders/loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
@@ -34,7 +35,6 @@ import {
   gridSizesFor,
   isAtBottom,
   isListState,
-  masonryColumns,
   mayLoadMore,
 } from "./tournament_list_rules";
 import { useOpenTournament } from "./use_open_tournament";

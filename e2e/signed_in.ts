@@ -1,0 +1,18 @@
+import { expect, type Page } from "@playwright/test";
+
+/** Aarav on the dashboard, signed in as the demo platform knows him, the page's clock faked. */
+export async function signedInOnDashboard(page: Page, language = "en"): Promise<void> {
+  await page.clock.install();
+  await page.addInitScript((code) => {
+    localStorage.setItem("prefs.user_id", JSON.stringify("demo-player-1"));
+    localStorage.setItem("prefs.player_id", JSON.stringify("demo-player-1"));
+    localStorage.setItem("prefs.player_name", JSON.stringify("Aarav"));
+    localStorage.setItem("prefs.selected_language", JSON.stringify(code));
+    localStorage.setItem("prefs.selected_language_selected", JSON.stringify(true));
+  }, language);
+  await page.goto("/");
+  await expect(async () => {
+    await page.clock.runFor(1000);
+    await expect(page.getByRole("navigation")).toBeVisible({ timeout: 100 });
+  }).toPass({ timeout: 30_000 });
+}

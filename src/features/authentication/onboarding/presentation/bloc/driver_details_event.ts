@@ -1,0 +1,3 @@
+export abstract class DriverDetailsEvent {}
+
+export class FetchDriverDetailsEvent extends DriverDetailsEvent {}

@@ -1,0 +1,9 @@
+import {
+  ConfirmPlayerContent,
+  type ConfirmPlayerViewProps,
+} from "../common/confirm_player_content";
+import { confirmPlayerVariants } from "../common/confirm_player_variants";
+
+export function DesktopConfirmPlayerView(props: ConfirmPlayerViewProps) {
+  return <ConfirmPlayerContent {...props} variant={confirmPlayerVariants.desktop} />;
+}

@@ -1,0 +1,290 @@
+import { type ComponentType, type ReactNode, useEffect, useState } from "react";
+import { DetailBaseLayout, homeIconPath } from "@/core/base_layout/detail_base_layout";
+import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
+import { SearchGlyphs } from "@/core/base_layout/search_glyphs";
+import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
+import { goToDashboard } from "@/core/helpers/navigation_shortcuts";
+import { LocalizationManager } from "@/core/localization/localization_manager";
+import { useTr } from "@/core/localization/use_tr";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { routeNames } from "@/core/routes/route_names";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocListener } from "@/core/state_management/use_bloc_listener";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { AppUtils } from "@/core/utils/app_utils";
+import { TextEditingController } from "@/core/utils/text_editing_controller";
+import { useDebouncer } from "@/core/utils/use_debouncer";
+import { ZkCustomDropdown } from "@/widgets/base/zk_custom_dropdown";
+import { ZkCustomDropdownOverlay } from "@/widgets/base/zk_custom_dropdown_overlay";
+import { ZkIconButton } from "@/widgets/base/zk_icon_button";
+import { LargeButton } from "@/widgets/buttons/large_button";
+import { MediumButton } from "@/widgets/buttons/medium_button";
+import { SmallButton } from "@/widgets/buttons/small_button";
+import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
+import { JoinTeamBloc } from "../bloc/join_team_bloc";
+import { CallStatesEvent, CompleteResetJoinTeam } from "../bloc/join_team_event";
+import { JoinTeamInitial, JoinTeamLoaded, type JoinTeamState } from "../bloc/join_team_state";
+import {
+  DesktopMyRequestsPendingWidget,
+  DesktopPendingInvitesWidget,
+  MyRequestsPendingWidget,
+  PendingInvitesWidget,
+  UltrahdMyRequestsPendingWidget,
+  UltrahdPendingInvitesWidget,
+} from "../widgets/join_team_entry_buttons";
+import {
+  DesktopJoinTeamListingWidget,
+  JoinTeamListingWidget,
+  TabletJoinTeamListingWidget,
+  UltrahdJoinTeamListingWidget,
+} from "../widgets/join_team_listing";
+import { filterValues } from "../widgets/join_team_listing_rules";
+import { allFilter, filterEvents, searchDelayMs, searchEvents } from "./jointeamlist_events";
+import styles from "./jointeamlist_view.module.css";
+
+interface SuccessButtonProps {
+  readonly text: string;
+  readonly onTap?: () => void;
+}
+
+/** How the four directory views differ. */
+export interface JointeamlistVariant {
+  readonly frame: "mobile" | "detail";
+  readonly titleSize: number;
+  readonly filter: "dropdown" | "overlay";
+  readonly filterWidth: number;
+  readonly filterFontSize: number;
+  readonly filterHeight: number;
+  /** "All" also drops the search key. */
+  readonly allDropsSearch: boolean;
+  readonly RequestsButton: ComponentType;
+  readonly InvitesButton: ComponentType;
+  readonly Listing: ComponentType;
+  readonly SuccessButton: ComponentType<SuccessButtonProps>;
+  readonly successButtonWidth: number;
+  readonly successFlags: { readonly isMobile?: boolean; readonly isUltraHd?: boolean };
+  /** Only the phone view gives up the module's texts when it closes. */
+  readonly unloadsModule: boolean;
+}
+
+const joinedJoinTeamLoaded = (_previous: JoinTeamState, current: JoinTeamState) =>
+  current instanceof JoinTeamLoaded && current.isRequested;
+
+const toInitial = (_previous: JoinTeamState, current: JoinTeamState) =>
+  current instanceof JoinTeamInitial;
+
+/** The directory of teams: title, state filter and entry badges over the searchable grid. */
+export function JointeamlistView({ variant }: { readonly variant: JointeamlistVariant }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const bloc = useBloc(JoinTeamBloc);
+  const searchView = useBloc(SearchViewCubit);
+  const [controller] = useState(() => new TextEditingController());
+  // Owned by the view: closing the view drops a search still waiting.
+  const debouncer = useDebouncer(searchDelayMs);
+
+  useEffect(() => {
+    if (!variant.unloadsModule) return;
+    return () => LocalizationManager.unloadModule("jointeam");
+  }, [variant.unloadsModule]);
+
+  useBlocListener(
+    bloc,
+    () => {
+      debouncer.cancel();
+      controller.clear();
+    },
+    { listenWhen: toInitial },
+  );
+
+  useBlocListener(
+    bloc,
+    () => {
+      navigator.pop();
+      const { SuccessButton } = variant;
+      void ZvSuccessFailureDialogBox.show(
+        navigator,
+        <div style={{ width: variant.successButtonWidth }}>
+          <SuccessButton text={tr("jointeam.success.ok")} onTap={() => navigator.pop()} />
+        </div>,
+        true,
+        tr("jointeam.success.success"),
+        variant.successFlags,
+      );
+    },
+    { listenWhen: joinedJoinTeamLoaded },
+  );
+
+  const onSearchChanged = (text: string) => {
+    debouncer.run(() => {
+      for (const event of searchEvents(text, bloc.selectedState)) bloc.add(event);
+    });
+  };
+  const onSearchCleared = () => {
+    // A search still waiting would land after the reset and list a search the field no longer holds.
+    debouncer.cancel();
+    bloc.add(new CompleteResetJoinTeam());
+  };
+
+  const title = AppUtils.capitalizeEachWord(tr("jointeam.heading.join_team"));
+  const header = (
+    <div className={styles.header}>
+      <h1 className={styles.title} style={{ fontSize: variant.titleSize }}>
+        {title}
+      </h1>
+      {variant.frame === "mobile" ? (
+        <>
+          <ZkIconButton
+            assetPath={homeIconPath}
+            label={tr("auth.accessibility.home")}
+            size={24}
+            onTap={() => goToDashboard(navigator)}
+          />
+          <ZkIconButton
+            icon={SearchGlyphs.search}
+            label={tr("notification.title.search")}
+            color="#FFFFFF"
+            size={24}
+            onTap={() => searchView.openSearch()}
+          />
+        </>
+      ) : null}
+      <div className={styles.spacer} />
+      <StateFilter variant={variant} />
+      <div className={styles.badges}>
+        <variant.RequestsButton />
+        <variant.InvitesButton />
+      </div>
+    </div>
+  );
+  const body = (
+    <div className={styles.body}>
+      <variant.Listing />
+    </div>
+  );
+  const frameProps = {
+    topBar: header,
+    body,
+    onBack: () => void navigator.pushReplacementNamed(routeNames.clanEntry),
+    searchController: controller,
+    onSearchChanged,
+    onSearchCleared,
+  };
+  if (variant.frame === "mobile") return <MobileDetailBaseLayout {...frameProps} />;
+  return <DetailBaseLayout {...frameProps} />;
+}
+
+/** The state filter; asks for the states once when it opens while none are held. */
+function StateFilter({ variant }: { readonly variant: JointeamlistVariant }) {
+  const tr = useTr();
+  const bloc = useBloc(JoinTeamBloc);
+  useBlocState(bloc);
+
+  useEffect(() => {
+    if (bloc.states.length === 0) bloc.add(new CallStatesEvent());
+  }, [bloc]);
+
+  const items = filterValues(bloc.states.map((state) => state.stateName));
+  const value = bloc.selectedState === "" ? allFilter : bloc.selectedState;
+  const onChanged = (item: string) => {
+    for (const event of filterEvents(bloc, item, variant.allDropsSearch)) bloc.add(event);
+  };
+  const common = {
+    items,
+    value,
+    onChanged,
+    hint: tr("jointeam.hint.select_state"),
+    fontSize: variant.filterFontSize,
+  };
+  let control: ReactNode;
+  if (variant.filter === "overlay") {
+    control = <ZkCustomDropdownOverlay {...common} height={variant.filterHeight} />;
+  } else {
+    control = <ZkCustomDropdown {...common} buttonHeight={variant.filterHeight} />;
+  }
+  return (
+    <div className={styles.filter} style={{ width: variant.filterWidth }}>
+      {control}
+    </div>
+  );
+}
+
+const mobile: JointeamlistVariant = {
+  frame: "mobile",
+  titleSize: 20,
+  filter: "dropdown",
+  filterWidth: 150,
+  filterFontSize: 12,
+  filterHeight: 32,
+  allDropsSearch: false,
+  RequestsButton: MyRequestsPendingWidget,
+  InvitesButton: PendingInvitesWidget,
+  Listing: JoinTeamListingWidget,
+  SuccessButton: SmallButton,
+  successButtonWidth: 140,
+  successFlags: { isMobile: true },
+  unloadsModule: true,
+};
+
+export const jointeamlistVariants = {
+  mobile,
+  tablet: {
+    ...mobile,
+    frame: "detail",
+    titleSize: 22,
+    filter: "overlay",
+    filterWidth: 200,
+    filterFontSize: 14,
+    filterHeight: 36,
+    Listing: TabletJoinTeamListingWidget,
+    unloadsModule: false,
+  },
+  desktop: {
+    ...mobile,
+    frame: "detail",
+    titleSize: 24,
+    filter: "overlay",
+    filterWidth: 200,
+    filterFontSize: 16,
+    filterHeight: 40,
+    RequestsButton: DesktopMyRequestsPendingWidget,
+    InvitesButton: DesktopPendingInvitesWidget,
+    Listing: DesktopJoinTeamListingWidget,
+    SuccessButton: MediumButton,
+    successButtonWidth: 200,
+    successFlags: {},
+    unloadsModule: false,
+  },
+  ultraHD: {
+    frame: "detail",
+    titleSize: 37,
+    filter: "dropdown",
+    filterWidth: 500,
+    filterFontSize: 30,
+    filterHeight: 60,
+    allDropsSearch: true,
+    RequestsButton: UltrahdMyRequestsPendingWidget,
+    InvitesButton: UltrahdPendingInvitesWidget,
+    Listing: UltrahdJoinTeamListingWidget,
+    SuccessButton: LargeButton,
+    successButtonWidth: 340,
+    successFlags: { isUltraHd: true },
+    unloadsModule: false,
+  },
+} satisfies Record<string, JointeamlistVariant>;
+
+export function MobileJointeamlistView() {
+  return <JointeamlistView variant={jointeamlistVariants.mobile} />;
+}
+
+export function TabletJointeamlistView() {
+  return <JointeamlistView variant={jointeamlistVariants.tablet} />;
+}
+
+export function DesktopJointeamlistView() {
+  return <JointeamlistView variant={jointeamlistVariants.desktop} />;
+}
+
+export function UltrahdJointeamlistView() {
+  return <JointeamlistView variant={jointeamlistVariants.ultraHD} />;
+}

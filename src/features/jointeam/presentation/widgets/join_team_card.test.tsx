@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import type { ComponentType } from "react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
+import { serviceLocator } from "@/core/di/service_locator";
+import { LanguageCubit } from "@/core/localization/language_cubit";
+import { NavigatorKey } from "@/core/routes/navigator_key";
+import { NavigatorView } from "@/core/routes/navigator_view";
+import { PageRoute } from "@/core/routes/page_route";
+import { routeNames } from "@/core/routes/route_names";
+import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
+import { directoryTeam } from "../../domain/entities/selectionteam_entity.fixture";
+import { JoinTeamBloc, type JoinTeamUseCases } from "../bloc/join_team_bloc";
+import {
+  DesktopJoinTeamCardWidget,
+  type JoinTeamCardProps,
+  JoinTeamCardWidget,
+  TabletJoinTeamCardWidget,
+  UltrahdJoinTeamCardWidget,
+} from "./join_team_card";
+
+let searchView: SearchViewCubit;
+
+beforeEach(() => {
+  searchView = new SearchViewCubit();
+  searchView.openSearch();
+  serviceLocator.registerLazySingleton(TeamInfoBloc, () => new TeamInfoBloc());
+});
+
+async function show(Card: ComponentType<JoinTeamCardProps>, id: string) {
+  const key = new NavigatorKey();
+  render(
+    <BlocProviders
+      providers={[
+        provide(LanguageCubit, () => new LanguageCubit("en")),
+        provide(JoinTeamBloc, () => new JoinTeamBloc({} as JoinTeamUseCases)),
+        provide(SearchViewCubit, () => searchView),
+      ]}
+    >
+      <NavigatorView
+        navigatorKey={key}
+        onGenerateRoute={(settings) =>
+          new PageRoute({
+            settings,
+            builder: () =>
+              settings.name === "/" ? (
+                <Card team={directoryTeam(id, "fAST lane")} />
+              ) : (
+                <p>{`${settings.name} ${String(settings.arguments)}`}</p>
+              ),
+          })
+        }
+      />
+    </BlocProviders>,
+  );
+  await act(async () => {});
+  return key.current!;
+}
+
+describe("a requested directory card", () => {
+  it.each([
+    ["phone", JoinTeamCardWidget, "jointeam.requested", 0, true],
+    ["tablet", TabletJoinTeamCardWidget, "jointeam.requested", 0, false],
+    ["desktop", DesktopJoinTeamCardWidget, "jointeam.button.requested", 0, false],
+    ["ultra-HD", UltrahdJoinTeamCardWidget, "jointeam.button.requested", 0, false],
+  ])(
+    "on %s shows its chip in place of the apply button and opens the team without the marker",
+    async (_case, Card, chip, applyButtons, closesSearch) => {
+      await show(Card, "t7added");
+      const card = screen.getByRole("button", { name: "Fast Lane" });
+      expect(within(card).getByText(chip)).toBeVisible();
+      expect(within(card).queryAllByRole("button")).toHaveLength(applyButtons);
+      fireEvent.click(card);
+      await act(async () => {});
+      expect(screen.getByText(`${routeNames.teamInfo} t7`)).toBeInTheDocument();
+      expect(searchView.state.isSearchOpen).toBe(!closesSearch);
+    },
+  );
+});
+
+it("offers the apply button on a card not yet requested, which leaves the card tap alone", async () => {
+  const navigator = await show(DesktopJoinTeamCardWidget, "t8");
+  const card = screen.getByRole("button", { name: "Fast Lane" });
+  expect(within(card).queryByText("jointeam.button.requested")).toBeNull();
+  fireEvent.click(within(card).getByRole("button", { name: "jointeam.heading.join_team" }));
+  await act(async () => {});
+  expect(navigator.routes.map((route) => route.settings.name)).not.toContain(routeNames.teamInfo);
+  expect(screen.getByRole("dialog")).toBeInTheDocument();
+});

@@ -1,0 +1,283 @@
+import type { CSSProperties } from "react";
+import { useTr } from "@/core/localization/use_tr";
+import type { Navigator } from "@/core/routes/navigator";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { routeNames } from "@/core/routes/route_names";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
+import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
+import { ChangeRightSectionPage } from "@/features/dashboard/presentation/bloc/dashboard_event";
+import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
+import { Icon } from "@/widgets/base/icon";
+import type { IconGlyph } from "@/widgets/base/icon_glyph";
+import { JoinTeamBloc } from "../bloc/join_team_bloc";
+import { ClearErrorEvent, CompleteResetJoinTeam } from "../bloc/join_team_event";
+import { CardExpandCubit } from "../cubit/card_expand_cubit";
+import styles from "./join_team_entry_buttons.module.css";
+import { JoinTeamGlyphs } from "./join_team_glyphs";
+
+/** What a badge's tap sends, in order, after collapsing the expanded card. */
+type TapStep = "clearError" | "reset" | "push" | "backEntry";
+
+interface BadgeLook {
+  readonly color: string;
+  readonly iconSize: number;
+  readonly gap: number;
+  readonly textSize: number | undefined;
+  readonly padding: string;
+  /** The badge right-aligned in a row of its own, as tall as the row. */
+  readonly ownRow: boolean;
+  readonly margin: CSSProperties;
+}
+
+interface EntryButtonVariant {
+  readonly look: BadgeLook;
+  readonly text: (
+    count: number,
+    tr: (key: string, args?: Record<string, string>) => string,
+  ) => string;
+  readonly steps: readonly TapStep[];
+}
+
+const requestBlue = "#77C9FE";
+const requestCyan = "#7CF4FC";
+const inviteRed = "#E53935";
+
+const requests = {
+  mobile: {
+    look: {
+      color: requestBlue,
+      iconSize: 14,
+      gap: 4,
+      textSize: undefined,
+      padding: "2px 4px",
+      ownRow: true,
+      margin: {},
+    },
+    text: (count) => String(count),
+    steps: ["push"],
+  },
+  desktop: {
+    look: {
+      color: requestCyan,
+      iconSize: 20,
+      gap: 4,
+      textSize: 18,
+      padding: "8px",
+      ownRow: false,
+      margin: {},
+    },
+    text: (count) => ` : ${count}`,
+    steps: ["reset", "push"],
+  },
+  ultraHD: {
+    look: {
+      color: requestCyan,
+      iconSize: 30,
+      gap: 8,
+      textSize: 30,
+      padding: "8px",
+      ownRow: true,
+      margin: {},
+    },
+    text: (count, tr) => tr("jointeam.my_requests.title", { request: String(count) }),
+    steps: ["push"],
+  },
+} satisfies Record<string, EntryButtonVariant>;
+
+const invites = {
+  mobile: {
+    look: {
+      color: inviteRed,
+      iconSize: 14,
+      gap: 4,
+      textSize: undefined,
+      padding: "2px 4px",
+      ownRow: true,
+      margin: { marginLeft: 16 },
+    },
+    text: (count) => String(count),
+    steps: ["push", "clearError"],
+  },
+  desktop: {
+    look: {
+      color: inviteRed,
+      iconSize: 20,
+      gap: 4,
+      textSize: 18,
+      padding: "8px",
+      ownRow: false,
+      margin: { marginLeft: 16 },
+    },
+    text: (count) => ` : ${count}`,
+    steps: ["clearError", "reset", "push"],
+  },
+  ultraHD: {
+    look: {
+      color: inviteRed,
+      iconSize: 30,
+      gap: 8,
+      textSize: 30,
+      padding: "8px",
+      ownRow: true,
+      margin: { marginRight: 16 },
+    },
+    text: (count, tr) => tr("jointeam.hint.pending_invites", { invites: String(count) }),
+    steps: ["push", "clearError", "backEntry"],
+  },
+} satisfies Record<string, EntryButtonVariant>;
+
+interface TapContext {
+  readonly navigator: Navigator;
+  readonly bloc: JoinTeamBloc;
+  readonly backNavigation: BackNavigationCubit;
+  readonly dashboard: DashboardBloc;
+}
+
+function runSteps(steps: readonly TapStep[], route: string, context: TapContext): void {
+  for (const step of steps) {
+    switch (step) {
+      case "clearError":
+        context.bloc.add(new ClearErrorEvent());
+        break;
+      case "reset":
+        context.bloc.add(new CompleteResetJoinTeam());
+        break;
+      case "push":
+        void context.navigator.pushNamed(route);
+        break;
+      case "backEntry":
+        context.backNavigation.push(
+          new ChangeRightSectionPage(DashboardRightSectionEnum.joinTeam),
+          context.dashboard,
+        );
+        break;
+    }
+  }
+}
+
+function EntryBadge({
+  variant,
+  glyph,
+  route,
+  count,
+  label,
+}: {
+  readonly variant: EntryButtonVariant;
+  readonly glyph: IconGlyph;
+  readonly route: string;
+  readonly count: (bloc: JoinTeamBloc) => number;
+  readonly label: string;
+}) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const bloc = useBloc(JoinTeamBloc);
+  const cardExpand = useBloc(CardExpandCubit);
+  const backNavigation = useBloc(BackNavigationCubit);
+  const dashboard = useBloc(DashboardBloc);
+  // Redrawn on every state: the counts live beside the states.
+  useBlocState(bloc);
+  const value = count(bloc);
+  const { look } = variant;
+  const tappable = value !== 0;
+  const style: CSSProperties = {
+    color: look.color,
+    borderColor: look.color,
+    backgroundColor: `color-mix(in srgb, ${look.color} 12%, transparent)`,
+    gap: look.gap,
+    padding: look.padding,
+    fontSize: look.textSize,
+    ...(look.ownRow ? {} : look.margin),
+  };
+  const content = (
+    <>
+      <Icon glyph={glyph} size={look.iconSize} color="currentColor" />
+      <span className={styles.text}>{variant.text(value, tr)}</span>
+    </>
+  );
+  const badge = tappable ? (
+    <button
+      type="button"
+      className={`${styles.badge} ${look.ownRow ? styles.fill : ""}`}
+      style={style}
+      aria-label={`${label}: ${value}`}
+      onClick={() => {
+        cardExpand.collapse();
+        runSteps(variant.steps, route, { navigator, bloc, backNavigation, dashboard });
+      }}
+    >
+      {content}
+    </button>
+  ) : (
+    <span
+      className={`${styles.badge} ${look.ownRow ? styles.fill : ""}`}
+      style={style}
+      role="status"
+      aria-label={`${label}: ${value}`}
+    >
+      {content}
+    </span>
+  );
+  if (!look.ownRow) return badge;
+  return (
+    <div className={styles.row} style={look.margin}>
+      {badge}
+    </div>
+  );
+}
+
+const pendingRequests = (bloc: JoinTeamBloc) => bloc.joinPendingInvites;
+const pendingInvites = (bloc: JoinTeamBloc) => bloc.pendingInvites;
+
+function RequestsBadge({ variant }: { readonly variant: EntryButtonVariant }) {
+  const tr = useTr();
+  return (
+    <EntryBadge
+      variant={variant}
+      glyph={JoinTeamGlyphs.pendingActions}
+      route={routeNames.myRequest}
+      count={pendingRequests}
+      label={tr("jointeam.label.my_requests")}
+    />
+  );
+}
+
+function InvitesBadge({ variant }: { readonly variant: EntryButtonVariant }) {
+  const tr = useTr();
+  return (
+    <EntryBadge
+      variant={variant}
+      glyph={JoinTeamGlyphs.mailOutline}
+      route={routeNames.pendingInvites}
+      count={pendingInvites}
+      label={tr("jointeam.label.pending_invites")}
+    />
+  );
+}
+
+/** The sent requests' count of the phone and tablet directory; opens the sent requests. */
+export function MyRequestsPendingWidget() {
+  return <RequestsBadge variant={requests.mobile} />;
+}
+
+export function DesktopMyRequestsPendingWidget() {
+  return <RequestsBadge variant={requests.desktop} />;
+}
+
+export function UltrahdMyRequestsPendingWidget() {
+  return <RequestsBadge variant={requests.ultraHD} />;
+}
+
+/** The received invites' count of the phone and tablet directory; opens the invites. */
+export function PendingInvitesWidget() {
+  return <InvitesBadge variant={invites.mobile} />;
+}
+
+export function DesktopPendingInvitesWidget() {
+  return <InvitesBadge variant={invites.desktop} />;
+}
+
+export function UltrahdPendingInvitesWidget() {
+  return <InvitesBadge variant={invites.ultraHD} />;
+}

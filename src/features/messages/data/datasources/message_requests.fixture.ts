@@ -1,0 +1,102 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  CanceledError,
+  type InternalAxiosRequestConfig,
+} from "axios";
+import type { Result } from "neverthrow";
+import type { Failures } from "@/core/error/failures";
+import { LoginDetails } from "@/core/storage/login_details";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
+import { ComposeMessageRemoteDataSourceImpl } from "../../compose_message/data/datasources/compose_message_remote_data_source";
+import { GetRecipientsRemoteDataSourceImpl } from "../../compose_message/data/datasources/get_recipients_remote_data_source";
+import { ComposeMessageRepositoryImpl } from "../../compose_message/data/repositories/compose_message_repository_impl";
+import { GetRecipientsRepositoryImpl } from "../../compose_message/data/repositories/get_recipients_repository_impl";
+import { ComposeMessageUsecase } from "../../compose_message/domain/usecases/compose_message_usecase";
+import { GetRecipientsUsecase } from "../../compose_message/domain/usecases/get_recipients_usecase";
+import { ComposeMessageBloc } from "../../compose_message/presentation/bloc/compose_message_bloc";
+import { GetMessageListingUsecase } from "../../domain/usecases/get_message_listing_usecase";
+import { ReadMessageUsecase } from "../../domain/usecases/read_message_usecase";
+import { ViewMessageUsecase } from "../../domain/usecases/view_message_usecase";
+import { MessageListingBloc } from "../../presentation/bloc/message_listing_bloc";
+import { MessageListingRepositoryImpl } from "../repositories/message_listing_repository_impl";
+import { ReadMessageRepositoryImpl } from "../repositories/read_message_repository_impl";
+import { ViewMessageRepositoryImpl } from "../repositories/view_message_repository_impl";
+import { MessageListingRemoteDataSourceImpl } from "./message_listing_remote_data_source";
+import { ReadMessageRemoteDataSourceImpl } from "./read_message_remote_data_source";
+import { ViewMessageRemoteDataSourceImpl } from "./view_message_remote_data_source";
+
+/** A failure as the tests compare it. */
+export const fail = (message: string, code?: string) => ({ message, code });
+
+export type Outcome<T> = T | { message: string; code: string | undefined };
+
+export function outcome<T, U>(result: Result<T, Failures>, right: (value: T) => U): Outcome<U> {
+  return result.match(right, ({ message, code }) => ({ message, code }));
+}
+
+/** A client whose requests fail with the given axios error code before any reply. */
+export function failingClient(code: string): AxiosInstance {
+  const adapter = async (config: InternalAxiosRequestConfig) => {
+    throw code === "cancel" ? new CanceledError() : new AxiosError(code, code, config);
+  };
+  return axios.create({ adapter });
+}
+
+/** The transport kinds every endpoint maps, given its cancelled and other-error outcomes. */
+export function transportCases(
+  cancelled: Outcome<never>,
+  other: Outcome<never>,
+): [string, string, Outcome<never>][] {
+  return [
+    ["a cancellation", "cancel", cancelled],
+    [
+      "a lost connection",
+      "ERR_NETWORK",
+      fail("auth.errors.no_internet_connection", "NETWORK_ERROR"),
+    ],
+    ["a time-out", "ECONNABORTED", fail("auth.errors.network_timeout", "NETWORK_ERROR")],
+    ["another client error", "ERR_BAD_OPTION", other],
+  ];
+}
+
+export const composeUsecaseOver = (client: AxiosInstance) =>
+  new ComposeMessageUsecase(
+    new ComposeMessageRepositoryImpl(new ComposeMessageRemoteDataSourceImpl(client)),
+  );
+
+/** The message box holder over real chains on `client`. */
+export function messageListingBlocOver(client: AxiosInstance = axios.create()): MessageListingBloc {
+  return new MessageListingBloc(
+    new GetMessageListingUsecase(
+      new MessageListingRepositoryImpl(new MessageListingRemoteDataSourceImpl(client)),
+    ),
+    new ReadMessageUsecase(
+      new ReadMessageRepositoryImpl(new ReadMessageRemoteDataSourceImpl(client)),
+    ),
+    new ViewMessageUsecase(
+      new ViewMessageRepositoryImpl(new ViewMessageRemoteDataSourceImpl(client)),
+    ),
+    composeUsecaseOver(client),
+  );
+}
+
+/** The compose holder over real chains on `client`. */
+export function composeMessageBlocOver(client: AxiosInstance = axios.create()): ComposeMessageBloc {
+  return new ComposeMessageBloc(
+    composeUsecaseOver(client),
+    new GetRecipientsUsecase(
+      new GetRecipientsRepositoryImpl(new GetRecipientsRemoteDataSourceImpl(client)),
+    ),
+  );
+}
+
+/** Signs `userId` in with `playerName`, in a fresh store. */
+export async function signInAs(userId: string, playerName = ""): Promise<void> {
+  const store = new MemoryPreferencesStore();
+  await store.setAll([
+    ["user_id", userId],
+    ["player_name", playerName],
+  ]);
+  await LoginDetails.init(store);
+}
