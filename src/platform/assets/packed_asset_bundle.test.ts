@@ -12,7 +12,7 @@ function bundleOver(files: Record<string, string>) {
 }
 
 describe("PackedAssetBundle", () => {
-  it("reads a language's files from its one pack, fetched once", async () => {
+  it("reads a language's files from its one pack, fetched and parsed once", async () => {
     const { bundle, reads } = bundleOver({
       [translationPackName("hi")]: JSON.stringify({ [splashHi]: '{"a":"क"}', [authHi]: "{}" }),
       [splashHi]: "stale file",
@@ -21,10 +21,19 @@ describe("PackedAssetBundle", () => {
     await expect(
       Promise.all([bundle.loadString(splashHi), bundle.loadString(authHi)]),
     ).resolves.toEqual(['{"a":"क"}', "{}"]);
-    expect(reads.mock.calls.map(([name]) => name)).toEqual([
-      translationPackName("hi"),
-      translationPackName("hi"),
-    ]);
+    expect(reads.mock.calls.map(([name]) => name)).toEqual([translationPackName("hi")]);
+  });
+
+  it("asks for a pack again once it could not be read", async () => {
+    const inner = new MemoryAssetBundle({ [splashHi]: "offline copy" });
+    const bundle = new PackedAssetBundle(inner);
+    await expect(bundle.loadString(splashHi)).resolves.toBe("offline copy");
+
+    const served = new MemoryAssetBundle({
+      [translationPackName("hi")]: JSON.stringify({ [authHi]: '{"b":"ख"}' }),
+    });
+    vi.spyOn(inner, "loadString").mockImplementation((name) => served.loadString(name));
+    await expect(bundle.loadString(authHi)).resolves.toBe('{"b":"ख"}');
   });
 
   it("takes a file that the pack lacks for missing", async () => {

@@ -15,6 +15,8 @@ export function translationPackName(language: string): string {
  */
 export class PackedAssetBundle extends AssetBundle {
   readonly #inner: AssetBundle;
+  /** Each language's pack, read and parsed once for all of its files. */
+  readonly #packs = new Map<string, Promise<Record<string, unknown> | undefined>>();
 
   constructor(inner: AssetBundle) {
     super();
@@ -30,7 +32,19 @@ export class PackedAssetBundle extends AssetBundle {
     return text;
   }
 
-  async #pack(language: string): Promise<Record<string, unknown> | undefined> {
+  #pack(language: string): Promise<Record<string, unknown> | undefined> {
+    const held = this.#packs.get(language);
+    if (held) return held;
+    const pack = this.#readPack(language);
+    this.#packs.set(language, pack);
+    // No pack now (offline, or none served): the next read asks again.
+    void pack.then((read) => {
+      if (read === undefined && this.#packs.get(language) === pack) this.#packs.delete(language);
+    });
+    return pack;
+  }
+
+  async #readPack(language: string): Promise<Record<string, unknown> | undefined> {
     try {
       const pack: unknown = JSON.parse(await this.#inner.loadString(translationPackName(language)));
       return typeof pack === "object" && pack !== null && !Array.isArray(pack)
