@@ -58,6 +58,15 @@ export const demoTracks: readonly DemoTrack[] = [
   { id: "track-4", name: "Backwater Bends", location: "Alappuzha" },
 ];
 
+/**
+ * The organiser's track catalogue: the stages' tracks, then a reverse layout that shares a name
+ * with the first; "is_active" comes in the JSON forms servers have sent (only 1 means active).
+ */
+export const demoTrackCatalogue: readonly (DemoTrack & { readonly isActive: unknown })[] = [
+  ...demoTracks.map((track, at) => ({ ...track, isActive: [1, true, "1", 1, 0][at] })),
+  { id: "track-5", name: "Marina Loop", location: "Chennai", isActive: 1 },
+];
+
 /** Minutes every fixture reply gives for the countdown before and the check-in after a start. */
 export const fixtureMinutes = { countdownStartAt: 30, checkInBuffer: 10 } as const;
 

@@ -138,11 +138,22 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["HomeScreenRepository", "factory"],
   ["FetchHomeScreenUseCase", "factory"],
   ["HomeScreenBloc", "lazy singleton"],
+  // _trackListing
+  ["TrackListingRemoteDataSource", "factory"],
+  ["TrackListingRepository", "factory"],
+  ["GetTrackListingUsecase", "factory"],
   // _initListFixture
   ["FixturelistRemoteDatasource", "factory"],
   ["FixtureRepository", "factory"],
   ["GetFixturesUsecase", "factory"],
+  ["StageRemoteDataSource", "factory"],
+  ["StageRepository", "factory"],
+  ["GetStageUsecase", "factory"],
   ["ListFixtureBloc", "lazy singleton"],
+  // _initTournamentListing
+  ["TournamentListingRemoteDataSource", "factory"],
+  ["TournamentListingRepository", "factory"],
+  ["GetTournamentListingUsecase", "factory"],
   // _initCreateProfileScreen
   ["PlayerProfileRemoteDataSource", "factory"],
   ["PlayerProfileRemoteDataSourceImpl", "factory"],

@@ -469,13 +469,34 @@ import {
   ReadyupOtpRemoteDatasource,
   ReadyupOtpRemoteDatasourceImpl,
 } from "./features/schedules/data/datasources/readyup_otp_remote_datasource";
+import {
+  StageRemoteDataSource,
+  StageRemoteDataSourceImpl,
+} from "./features/schedules/data/datasources/stage_remote_datasource";
+import {
+  TournamentListingRemoteDataSource,
+  TournamentListingRemoteDataSourceImpl,
+} from "./features/schedules/data/datasources/tournament_listing_remote_datasource";
+import {
+  TrackListingRemoteDataSource,
+  TrackListingRemoteDataSourceImpl,
+} from "./features/schedules/data/datasources/track_listing_remote_datasource";
 import { FixtureRepositoryImpl } from "./features/schedules/data/repositories/fixture_repository_impl";
 import { MatchvalidationRepositoryImpl } from "./features/schedules/data/repositories/matchvalidation_repository_impl";
 import { ReadyUpOtpRepositoryImpl } from "./features/schedules/data/repositories/ready_up_otp_repository_impl";
+import { StageRepositoryImpl } from "./features/schedules/data/repositories/stage_repository_impl";
+import { TournamentListingRepositoryImpl } from "./features/schedules/data/repositories/tournament_listing_repository_impl";
+import { TrackListingRepositoryImpl } from "./features/schedules/data/repositories/track_listing_repository_impl";
 import { FixtureRepository } from "./features/schedules/domain/repositories/fixture_repository";
 import { MatchvalidationRepository } from "./features/schedules/domain/repositories/matchvalidation_repository";
 import { ReadyUpOtpRepository } from "./features/schedules/domain/repositories/ready_up_otp_repository";
+import { StageRepository } from "./features/schedules/domain/repositories/stage_repository";
+import { TournamentListingRepository } from "./features/schedules/domain/repositories/tournament_listing_repository";
+import { TrackListingRepository } from "./features/schedules/domain/repositories/track_listing_repository";
 import { GetFixturesUsecase } from "./features/schedules/domain/usecases/get_fixtures_usecase";
+import { GetStageUsecase } from "./features/schedules/domain/usecases/get_stage_usecase";
+import { GetTournamentListingUsecase } from "./features/schedules/domain/usecases/get_tournament_listing_usecase";
+import { GetTrackListingUsecase } from "./features/schedules/domain/usecases/get_track_listing_usecase";
 import { MatchvalidationUsecase } from "./features/schedules/domain/usecases/matchvalidation_usecase";
 import { ReadyupUsecase } from "./features/schedules/domain/usecases/readyup_usecase";
 import { ListFixtureBloc } from "./features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
@@ -538,7 +559,9 @@ const registryGroups: readonly (() => void)[] = [
   _initDashboardBloc,
   _initBackCubit,
   _initHomeScreen,
+  _trackListing,
   _initListFixture,
+  _initTournamentListing,
   _initCreateProfileScreen,
   _initPendingInvites,
   _initAcceptInvites,
@@ -1223,6 +1246,36 @@ function _initSocialLogin(): void {
   sl.registerLazySingleton(SocialLoginBloc, () => new SocialLoginBloc());
 }
 
+function _trackListing(): void {
+  sl.registerFactory(
+    TrackListingRemoteDataSource,
+    () => new TrackListingRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    TrackListingRepository,
+    () => new TrackListingRepositoryImpl(sl.get(TrackListingRemoteDataSource)),
+  );
+  sl.registerFactory(
+    GetTrackListingUsecase,
+    () => new GetTrackListingUsecase(sl.get(TrackListingRepository)),
+  );
+}
+
+function _initTournamentListing(): void {
+  sl.registerFactory(
+    TournamentListingRemoteDataSource,
+    () => new TournamentListingRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    TournamentListingRepository,
+    () => new TournamentListingRepositoryImpl(sl.get(TournamentListingRemoteDataSource)),
+  );
+  sl.registerFactory(
+    GetTournamentListingUsecase,
+    () => new GetTournamentListingUsecase(sl.get(TournamentListingRepository)),
+  );
+}
+
 function _initListFixture(): void {
   sl.registerFactory(FixturelistRemoteDatasource, () => new FixturelistRemoteDatasourceImpl(dio()));
   sl.registerFactory(
@@ -1230,11 +1283,17 @@ function _initListFixture(): void {
     () => new FixtureRepositoryImpl(sl.get(FixturelistRemoteDatasource)),
   );
   sl.registerFactory(GetFixturesUsecase, () => new GetFixturesUsecase(sl.get(FixtureRepository)));
+  sl.registerFactory(StageRemoteDataSource, () => new StageRemoteDataSourceImpl(dio()));
+  sl.registerFactory(StageRepository, () => new StageRepositoryImpl(sl.get(StageRemoteDataSource)));
+  sl.registerFactory(GetStageUsecase, () => new GetStageUsecase(sl.get(StageRepository)));
   sl.registerLazySingleton(
     ListFixtureBloc,
     () =>
       new ListFixtureBloc({
+        getTournamentListingUsecase: sl.get(GetTournamentListingUsecase),
         getFixturesUsecase: sl.get(GetFixturesUsecase),
+        getTrackListingUsecase: sl.get(GetTrackListingUsecase),
+        getStageUsecase: sl.get(GetStageUsecase),
         matchvalidationUsecase: sl.get(MatchvalidationUsecase),
         readyupUsecase: sl.get(ReadyupUsecase),
       }),

@@ -4,6 +4,7 @@ import {
   type DemoFixture,
   type DemoFixtureParticipant,
   type DemoStructure,
+  demoTrackCatalogue,
   demoTracks,
   fixtureMinutes,
   fixturesTrackVersion,
@@ -46,6 +47,32 @@ export const fixtureHandlers = [
       tournament_id: query.tournamentId,
       tournament_version: query.tournamentId === "" ? "" : fixturesTrackVersion,
     });
+  }),
+
+  // Every track of the catalogue from "start_index" (the pickers send -1 for the beginning).
+  http.get(api("organizer/tracks"), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const start = Math.max(0, Number.parseInt(query.get("start_index") ?? "0", 10) || 0);
+    const length = Math.max(1, Number.parseInt(query.get("length") ?? "10", 10) || 10);
+    const { page, siblings } = paging(demoTrackCatalogue, start, length);
+    return success(
+      page.map((track) => ({
+        id: track.id,
+        name: track.name,
+        description: `${track.name}, ${track.location}`,
+        location: track.location,
+        difficulty: "medium",
+        length_meters: 3200,
+        thumbnail_url: "",
+        is_active: track.isActive as Json,
+      })),
+      {
+        total_count: siblings.total_length,
+        start_index: siblings.start_index,
+        length: siblings.length,
+        next_index: siblings.next_index,
+      },
+    );
   }),
 
   // The structure of a match as it applies to the player: the seeded time trials and windows

@@ -1,4 +1,4 @@
-import { type Json, success } from "../envelope";
+import { type Json, paging, success } from "../envelope";
 import {
   entryOf,
   liveMatchJson,
@@ -37,8 +37,12 @@ function inWindow(tournament: DemoTournament, mode: string, now: Date): boolean 
   }
 }
 
-/** The list endpoint: search, status, format, mode, tournament mode, my matches, and paging. */
+/**
+ * The list endpoint: search, status, format, mode, tournament mode, my matches, and paging. A body
+ * without "with_live_match" comes from the pickers, which get a plain list, newest first.
+ */
 export function tournamentListReply(body: Body) {
+  if (body.with_live_match === undefined) return pickerListReply(body);
   const filters = (
     typeof body.filters === "object" && body.filters !== null ? body.filters : {}
   ) as Body;
@@ -77,4 +81,36 @@ export function tournamentListReply(body: Body) {
     length: page.length,
     ...(next < matching.length ? { next_index: next } : {}),
   });
+}
+
+/** The pickers' reply: "data" a list of tournaments and "total_length". */
+function pickerListReply(body: Body) {
+  const filters = (
+    typeof body.filters === "object" && body.filters !== null ? body.filters : {}
+  ) as Body;
+  const viewer: Viewer = { playerId: text(filters.player_id), teamId: text(filters.team_id) };
+  const search = text(body.search).trim().toLowerCase();
+  const status = text(filters.status);
+  const formatType = text(filters.format_type);
+  const matching = world.tournaments
+    .map((tournament, order) => ({ tournament, order }))
+    .filter(
+      ({ tournament }) =>
+        (status === "" || tournament.status === status) &&
+        (filters.my_matches !== true || entryOf(tournament.id, viewer) !== undefined) &&
+        (search === "" || tournament.name.toLowerCase().includes(search)) &&
+        (formatType === "" || tournament.formatType === formatType),
+    )
+    // Seeded together, so a later seed counts as newer.
+    .sort(
+      (a, b) => b.tournament.createdAt.localeCompare(a.tournament.createdAt) || b.order - a.order,
+    )
+    .map(({ tournament }) => tournament);
+  const start = Number.isInteger(body.start_index) ? Math.max(0, body.start_index as number) : 0;
+  const length = Number.isInteger(body.length) ? Math.max(1, body.length as number) : 10;
+  const { page, siblings } = paging(matching, start, length);
+  return success(
+    page.map((tournament) => tournamentJson(tournament, viewer)),
+    siblings,
+  );
 }

@@ -1,0 +1,28 @@
+import type { Result } from "neverthrow";
+import type { CombineModel } from "@/common/models/combine_model";
+import type { PaginationDataModel } from "@/common/models/pagination_data_model";
+import type { Failures } from "@/core/error/failures";
+import type { TournamentListingEntity } from "../entities/tournament_listing_entity";
+
+/** The tournaments the player takes part in; also the source of the statistics pickers. */
+export interface TournamentListingUsecaseParams {
+  /** Every caller sends 0. */
+  readonly startIndex: number;
+  readonly length: number;
+  readonly search?: string;
+  /** Every caller sends "published". */
+  readonly status?: string;
+  readonly formatType?: string;
+  readonly teamId?: string;
+  /** Every caller sends true. */
+  readonly myMatches: boolean;
+}
+
+export type TournamentListingPage<T extends TournamentListingEntity = TournamentListingEntity> =
+  CombineModel<readonly T[], PaginationDataModel>;
+
+export abstract class TournamentListingRepository {
+  abstract fetchTournamentList(
+    params: TournamentListingUsecaseParams,
+  ): Promise<Result<TournamentListingPage, Failures>>;
+}
