@@ -32,6 +32,15 @@ export class Icons {
     paths: [{ d: "M7 10l5 5l5-5z" }],
   };
 
+  /** A magnifying glass. */
+  static readonly search: IconGlyph = {
+    name: "search",
+    paths: [
+      { d: "M10 3.5a6.5 6.5 0 1 0 0 13a6.5 6.5 0 1 0 0-13", stroke: true },
+      { d: "M15 15l5.5 5.5", stroke: true },
+    ],
+  };
+
   static readonly arrowBackIos: IconGlyph = {
     name: "arrow_back_ios",
     paths: [{ d: "M15.5 3.5L7 12l8.5 8.5", stroke: true }],
