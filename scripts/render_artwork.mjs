@@ -181,6 +181,13 @@ const jobs = [
     scale: 2,
     file: "icon_button/stage.png",
   },
+  // The fixture filter dialog's Apply and Reset buttons.
+  ...["filter", "reset"].map((name) => ({
+    source: `${name}.svg`,
+    box: { x: 0, y: 0, width: 48, height: 48 },
+    scale: 2,
+    file: `icon_button/${name}.png`,
+  })),
   ...[
     ["left", "left_arrow.png"],
     ["right", "right.png"],

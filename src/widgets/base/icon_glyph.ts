@@ -41,6 +41,12 @@ export class Icons {
     ],
   };
 
+  /** Three lines, each shorter: filters. */
+  static readonly filterList: IconGlyph = {
+    name: "filter_list",
+    paths: [{ d: "M4 7h16M7 12h10M10 17h4", stroke: true }],
+  };
+
   static readonly arrowBackIos: IconGlyph = {
     name: "arrow_back_ios",
     paths: [{ d: "M15.5 3.5L7 12l8.5 8.5", stroke: true }],
