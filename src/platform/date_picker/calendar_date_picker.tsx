@@ -106,7 +106,11 @@ export async function showCalendarDatePicker(
   labels: CalendarLabels,
 ): Promise<Date | undefined> {
   return navigator.showDialog<Date>(
-    () => <CalendarDatePicker {...days} labels={labels} onDone={(day) => navigator.pop(day)} />,
+    () => (
+      <div className={styles.centre}>
+        <CalendarDatePicker {...days} labels={labels} onDone={(day) => navigator.pop(day)} />
+      </div>
+    ),
     { barrierDismissible: true, barrierColor: "rgba(0, 0, 0, 0.54)" },
   );
 }

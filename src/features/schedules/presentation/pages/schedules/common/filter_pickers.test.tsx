@@ -62,6 +62,7 @@ describe("the stage picker", () => {
     await userEvent.click(screen.getByRole("option", { name: "Group (2)" }));
 
     expect(bloc.selectedStageId).toBe("s2");
+    expect(screen.getByRole("combobox")).toHaveTextContent("Group (2)");
     await vi.waitFor(() => expect(bloc.stageName).toBe("Group (2)"));
     // Nothing applied yet.
     expect(bloc.stageId).toBe("");

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
@@ -40,6 +41,8 @@ function StagePicker({ look }: { readonly look: FilterPickerLook }) {
   useBlocState(bloc, {
     buildWhen: (_previous, current) => look.stageAtEveryState || isStageState(current),
   });
+  // Created anew at each opening: the applied stage, then the latest choice while open.
+  const [chosen, setChosen] = useState<string>();
   const labels = stageLabels(bloc.stages);
   if (labels.size === 0) {
     return (
@@ -58,12 +61,13 @@ function StagePicker({ look }: { readonly look: FilterPickerLook }) {
     const stage = bloc.stages.find((candidate) => candidate.stageId === stageId);
     if (stage === undefined) return;
     bloc.selectedStageId = stage.stageId;
+    setChosen(label);
     bloc.add(new UpdateEditFixtureData({ ...noEdit, stageName: label, stageId: stage.stageId }));
   };
   return (
     <ZkCustomDropdown
       items={[...labels.keys()]}
-      value={bloc.appliedStageName}
+      value={chosen ?? bloc.appliedStageName}
       hint={tr("schedules.fixture.hint.stage")}
       onChanged={choose}
       fontSize={look.fontSize}
@@ -77,15 +81,17 @@ function TrackPicker({ look }: { readonly look: FilterPickerLook }) {
   const tr = useTr();
   const bloc = useBloc(ListFixtureBloc);
   useBlocState(bloc);
+  const [chosen, setChosen] = useState<string>();
   const tracks = bloc.tracks;
   const choose = (name: string) => {
     bloc.trackName = name;
+    setChosen(name);
     bloc.add(new UpdateEditFixtureData({ ...noEdit, venueId: trackIdOf(tracks, name) }));
   };
   return (
     <ZkCustomDropdown
       items={tracks.map((track) => track.name)}
-      value={tracks.length === 0 ? "" : (bloc.appliedTrackName ?? "")}
+      value={tracks.length === 0 ? "" : (chosen ?? bloc.appliedTrackName ?? "")}
       hint={tr("schedules.fixture.hint.venue")}
       onChanged={tracks.length === 0 ? () => {} : choose}
       fontSize={look.fontSize}
