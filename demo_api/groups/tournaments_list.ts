@@ -43,27 +43,16 @@ function inWindow(tournament: DemoTournament, mode: string, now: Date): boolean 
  */
 export function tournamentListReply(body: Body) {
   if (body.with_live_match === undefined) return pickerListReply(body);
-  const filters = (
-    typeof body.filters === "object" && body.filters !== null ? body.filters : {}
-  ) as Body;
-  const viewer: Viewer = { playerId: text(filters.player_id), teamId: text(filters.team_id) };
-  const search = text(body.search).trim().toLowerCase();
-  const status = text(filters.status);
-  const formatType = text(filters.format_type);
+  const { filters, viewer, start, length, matches } = listQueryOf(body);
   const mode = text(filters.mode);
   const tournamentMode = text(filters.tournament_mode);
   const now = new Date();
   const matching = world.tournaments.filter(
     (tournament) =>
-      (status === "" || tournament.status === status) &&
-      (filters.my_matches !== true || entryOf(tournament.id, viewer) !== undefined) &&
-      (search === "" || tournament.name.toLowerCase().includes(search)) &&
-      (formatType === "" || tournament.formatType === formatType) &&
+      matches(tournament) &&
       (tournamentMode === "" || tournament.mode === tournamentMode) &&
       inWindow(tournament, mode, now),
   );
-  const start = Number.isInteger(body.start_index) ? Math.max(0, body.start_index as number) : 0;
-  const length = Number.isInteger(body.length) ? Math.max(1, body.length as number) : 10;
   const page = matching.slice(start, start + length);
   const next = start + page.length;
   const live = page.map(liveMatchJson).filter((match) => match !== undefined);
@@ -83,8 +72,8 @@ export function tournamentListReply(body: Body) {
   });
 }
 
-/** The pickers' reply: "data" a list of tournaments and "total_length". */
-function pickerListReply(body: Body) {
+/** What both replies read of the body, and the filters they share. */
+function listQueryOf(body: Body) {
   const filters = (
     typeof body.filters === "object" && body.filters !== null ? body.filters : {}
   ) as Body;
@@ -92,22 +81,31 @@ function pickerListReply(body: Body) {
   const search = text(body.search).trim().toLowerCase();
   const status = text(filters.status);
   const formatType = text(filters.format_type);
+  return {
+    filters,
+    viewer,
+    start: Number.isInteger(body.start_index) ? Math.max(0, body.start_index as number) : 0,
+    length: Number.isInteger(body.length) ? Math.max(1, body.length as number) : 10,
+    /** Status, my matches, search and format. */
+    matches: (tournament: DemoTournament) =>
+      (status === "" || tournament.status === status) &&
+      (filters.my_matches !== true || entryOf(tournament.id, viewer) !== undefined) &&
+      (search === "" || tournament.name.toLowerCase().includes(search)) &&
+      (formatType === "" || tournament.formatType === formatType),
+  };
+}
+
+/** The pickers' reply: "data" a list of tournaments and "total_length". */
+function pickerListReply(body: Body) {
+  const { viewer, start, length, matches } = listQueryOf(body);
   const matching = world.tournaments
     .map((tournament, order) => ({ tournament, order }))
-    .filter(
-      ({ tournament }) =>
-        (status === "" || tournament.status === status) &&
-        (filters.my_matches !== true || entryOf(tournament.id, viewer) !== undefined) &&
-        (search === "" || tournament.name.toLowerCase().includes(search)) &&
-        (formatType === "" || tournament.formatType === formatType),
-    )
+    .filter(({ tournament }) => matches(tournament))
     // Seeded together, so a later seed counts as newer.
     .sort(
       (a, b) => b.tournament.createdAt.localeCompare(a.tournament.createdAt) || b.order - a.order,
     )
     .map(({ tournament }) => tournament);
-  const start = Number.isInteger(body.start_index) ? Math.max(0, body.start_index as number) : 0;
-  const length = Number.isInteger(body.length) ? Math.max(1, body.length as number) : 10;
   const { page, siblings } = paging(matching, start, length);
   return success(
     page.map((tournament) => tournamentJson(tournament, viewer)),

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { TournamentListingEntity } from "@/features/schedules/domain/entities/tournament_listing_entity";
+import { tournamentListing } from "@/features/schedules/domain/entities/tournament_listing_entity.fixture";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
 import type { ListfixtureEvent } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
@@ -13,22 +13,7 @@ vi.mock("@/core/localization/tr", async (original) => ({
 }));
 vi.mock("@/core/localization/use_tr", () => ({ useTr: () => (key: string) => key }));
 
-const tournament = (id: string, name: string) =>
-  new TournamentListingEntity({
-    id,
-    name,
-    season: "",
-    status: "published",
-    visibility: "",
-    formatType: "",
-    region: "",
-    timezone: "",
-    bannerImage: "",
-    startDatetime: "",
-    endDatetime: "",
-    organizerId: "",
-    createdAt: "",
-  });
+const tournament = tournamentListing;
 
 let bloc: ListFixtureBloc;
 let sent: ListfixtureEvent[];
