@@ -51,6 +51,8 @@ test("the demo platform answers the tournament requests from its seeded world", 
         start_index: 0,
         length: 10,
         filters: { status: "published" },
+        // As the tournament list sends it; the pickers' body, without it, gets a plain list.
+        with_live_match: true,
       }),
       join: await post("organizer/join-tournament", {
         tournament_id: "demo-tournament-05",
