@@ -344,6 +344,16 @@ const jobs = [
       file: `cars/${show}.png`,
     }),
   ),
+  // The demo platform's track thumbnails for the track-download list.
+  ...[0, 1, 2, 3, 4].map((number) => ({
+    source: "demo_track_thumbnails.svg",
+    show: `thumb_track_${number}`,
+    box: { x: 0, y: 0, width: 320, height: 180 },
+    scale: 1,
+    colours: 64,
+    out: demoOutput,
+    file: `tracks/thumb_track_${number}.png`,
+  })),
   // The team picker's detail icons, drawn in white for the app to tint.
   ...["garage_car.svg", "location.svg"].map((source) => ({
     source,
