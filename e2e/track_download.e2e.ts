@@ -71,3 +71,18 @@ test("the dialog fits each of the four window sizes it is opened at", async ({ p
     await page.screenshot({ path: test.info().outputPath(`tracks_${size.width}.png`) });
   }
 });
+
+test("a version stored after the dashboard loaded shows the green chip", async ({ page }) => {
+  const dialog = await openTracks(page);
+  await dialog.getByRole("button", { name: "Close" }).click();
+  await page.evaluate(() =>
+    localStorage.setItem(
+      "prefs.tournament_versions",
+      JSON.stringify([JSON.stringify({ tournamentId: "demo-tournament-02", version: "1.10" })]),
+    ),
+  );
+  await page.getByRole("button", { name: "Track downloads: 5" }).click();
+  const reopened = page.getByRole("dialog", { name: "Track Downloads" });
+  await expect(reopened.getByText("Up to date")).toBeVisible();
+  await expect(reopened.getByRole("button", { name: "Update" })).toHaveCount(0);
+});
