@@ -103,13 +103,7 @@ export function TournamentTrackDetailDialog({
           </div>
         ))}
       </div>
-      <CustomScrollbar
-        controller={controller}
-        right={0}
-        thumbWidth={7}
-        minThumbHeight={48}
-        radius={10}
-      />
+      <CustomScrollbar controller={controller} right={0} />
     </div>
   );
 }
