@@ -79,6 +79,12 @@ const LazyDriverCustomizationPage = lazyPage(() =>
   ).then((module) => module.DriverCustomizationPage),
 );
 
+const LazyCreateProfilePage = lazyPage(() =>
+  import("@/features/authentication/create_profile/presentation/pages/create_profile_page").then(
+    (module) => module.CreateProfilePage,
+  ),
+);
+
 const LazyCarSelectionPage = lazyPage(() =>
   import("@/features/authentication/car_selection/presentation/pages/car_selection_page").then(
     (module) => module.CarSelectionPage,
@@ -143,7 +149,7 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.homeScreen, page: () => <LazyHomeScreenPages /> },
   // No tournament, not inside the tournament details.
   { name: routeNames.fixtureList, page: () => <PageSlot page="SchedulesPage" /> }, // fixtures
-  { name: routeNames.createProfile, page: () => <PageSlot page="CreateProfilePage" /> }, // driver profile
+  { name: routeNames.createProfile, page: () => <LazyCreateProfilePage /> },
   { name: routeNames.managePlayerRole, page: () => <PageSlot page="ManagePlayerListPage" /> }, // team roster
   { name: routeNames.carSelection, page: () => <LazyCarSelectionPage /> },
   { name: routeNames.teamHome, page: () => <PageSlot page="TeamHomePage" /> }, // team home
