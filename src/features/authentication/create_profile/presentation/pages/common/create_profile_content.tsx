@@ -219,6 +219,7 @@ export function CreateProfileContent({ variant }: { readonly variant: CreateProf
                 items={initial ? ["Loading..."] : profile.states}
                 value={initial ? undefined : profile.selectedState}
                 hint={tr("profile.hint_select_state")}
+                label={tr("profile.select_state")}
                 fontSize={textSize}
                 buttonHeight={textSize * 1.6}
                 onChanged={(choice) => {

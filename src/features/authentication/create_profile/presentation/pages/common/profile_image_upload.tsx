@@ -192,7 +192,7 @@ export function ProfileImageUpload({
           type="button"
           className={styles.deleteBadge}
           onClick={confirmDelete}
-          aria-label={tr("profile.delete")}
+          aria-label={tr("profile.remove_picture")}
         >
           <Icon glyph={deleteGlyph} size={0.12 * size} color={KitColors.white} />
         </button>
