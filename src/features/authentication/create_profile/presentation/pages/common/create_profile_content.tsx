@@ -243,13 +243,15 @@ export function CreateProfileContent({ variant }: { readonly variant: CreateProf
               />
             </Field>
             <div className={styles.actions}>
-              <Continue
-                text={tr("profile.button_continue")}
-                color={ButtonColorEnum.blue}
-                hasLoaderWidget
-                isLoading={button.loading}
-                onTap={button.enabled ? submit : undefined}
-              />
+              <div className={styles.continue}>
+                <Continue
+                  text={tr("profile.button_continue")}
+                  color={ButtonColorEnum.blue}
+                  hasLoaderWidget
+                  isLoading={button.loading}
+                  onTap={button.enabled ? submit : undefined}
+                />
+              </div>
             </div>
           </div>
         </form>
