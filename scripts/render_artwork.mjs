@@ -382,6 +382,9 @@ const copies = [
   "profile_setting.svg",
   "check_in_enable.svg",
   "check_in_disable.svg",
+  // The invite and request cards' clock and the invite card's swap arrows.
+  "scheduled_time.svg",
+  "swap_arrows.svg",
 ].filter((source) => process.argv.length <= 2 || process.argv.slice(2).includes(source));
 await mkdir(svgOutput, { recursive: true });
 for (const source of copies) {
