@@ -42,6 +42,8 @@ export interface MyRequestsPopupVariant {
   readonly textSize: number;
   readonly messageSize: number;
   readonly Button: KitButton;
+  /** The image buttons fill their box, so the box sets their width. */
+  readonly buttonWidth: number;
   readonly OkButton: KitButton;
   readonly okWidth: number;
 }
@@ -54,6 +56,7 @@ const mobile: MyRequestsPopupVariant = {
   textSize: 16,
   messageSize: 12,
   Button: SmallButton,
+  buttonWidth: 130,
   OkButton: SmallButton,
   okWidth: 140,
 };
@@ -69,6 +72,7 @@ export const myRequestsPopupVariants = {
     titleSize: 22,
     textSize: 18,
     Button: MediumButton,
+    buttonWidth: 180,
   },
   ultraHD: {
     width: 600,
@@ -78,6 +82,7 @@ export const myRequestsPopupVariants = {
     textSize: 30,
     messageSize: 30,
     Button: LargeButton,
+    buttonWidth: 320,
     OkButton: LargeButton,
     okWidth: 340,
   },
@@ -156,7 +161,7 @@ function MyRequestsPopupView({
       <p style={{ margin: 0, fontSize: variant.textSize }}>
         {tr("jointeam.my_requests.withdraw_confirmation")}
       </p>
-      <div style={{ display: "inline-flex" }}>
+      <div style={{ width: variant.buttonWidth }}>
         <Button
           text={tr("jointeam.my_requests.submit")}
           hasLoaderWidget
