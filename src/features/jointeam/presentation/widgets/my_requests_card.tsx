@@ -5,7 +5,6 @@ import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { capitalize } from "@/core/utils/string_extensions";
-import { assetUrl } from "@/widgets/base/asset_path";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
@@ -26,6 +25,7 @@ import {
   UltrahdMyRequestsPopup,
 } from "./my_requests_popup";
 import { scheduledTimeIconPath } from "./pending_invites_card";
+import { TintedIcon } from "./tinted_icon";
 
 const lightBlue = "#77C9FE";
 const grey = "#D7D7D7";
@@ -126,16 +126,7 @@ export function MyRequestsCardView({
   };
   const iconValue = (color: string, icon: string, text: string) => (
     <span className={styles.line} style={{ color, fontSize: variant.lineSize }}>
-      <span
-        aria-hidden="true"
-        style={{
-          flex: "none",
-          width: variant.iconSize,
-          height: variant.iconSize,
-          backgroundColor: color,
-          mask: `url("${assetUrl(icon)}") center / contain no-repeat`,
-        }}
-      />
+      <TintedIcon path={icon} size={variant.iconSize} color={color} />
       <span className={styles.cut}>{text === "" ? "--" : text}</span>
     </span>
   );

@@ -24,6 +24,7 @@ import {
   UltrahdPendinginvitesApproveWidget,
 } from "./pending_invites_approve";
 import styles from "./pending_invites_card.module.css";
+import { TintedIcon } from "./tinted_icon";
 
 export const scheduledTimeIconPath = "assets/images/svgs/scheduled_time.svg";
 export const swapArrowsIconPath = "assets/images/svgs/swap_arrows.svg";
@@ -156,7 +157,7 @@ export function PendinginvitesCardView({
               </span>
               <span>{tr("jointeam.heading.inviting")}</span>
               <span className={styles.line}>
-                {icon(venueIconPath)}
+                <TintedIcon path={venueIconPath} size={variant.iconSize} color="#77C9FE" />
                 <span className={styles.cut}>{invite.state === "" ? "-" : invite.state}</span>
               </span>
               {variant.dateLine ? (
