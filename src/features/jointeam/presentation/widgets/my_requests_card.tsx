@@ -12,8 +12,8 @@ import type { MyRequestEntity } from "../../domain/entities/my_request_entity";
 import { JoinTeamBloc } from "../bloc/join_team_bloc";
 import { CardExpandCubit } from "../cubit/card_expand_cubit";
 import { formatRequestedAt } from "./invite_request_dates";
+import styles from "./join_side_card.module.css";
 import { venueIconPath } from "./join_team_card";
-import styles from "./my_requests_card.module.css";
 import {
   DesktopMyRequestsPopup,
   MobileMyRequestsPopup,
@@ -142,8 +142,7 @@ export function MyRequestsCardView({
           tabIndex={0}
           aria-label={name}
           data-request-id={request.joinedId}
-          className={styles.card}
-          style={{ gap: 14 }}
+          className={styles.rowCard}
           onClick={openTeam}
           onKeyDown={onKey}
         >

@@ -16,6 +16,7 @@ import type { TeamInviteEntity } from "../../domain/entities/team_invite_entity"
 import { JoinTeamBloc } from "../bloc/join_team_bloc";
 import { CardExpandCubit } from "../cubit/card_expand_cubit";
 import { formatToIST, inviteExpiryText } from "./invite_request_dates";
+import styles from "./join_side_card.module.css";
 import { openClearedDialog } from "./join_team_apply";
 import { venueIconPath } from "./join_team_card";
 import {
@@ -23,7 +24,6 @@ import {
   PendinginvitesApproveWidget,
   UltrahdPendinginvitesApproveWidget,
 } from "./pending_invites_approve";
-import styles from "./pending_invites_card.module.css";
 import { TintedIcon } from "./tinted_icon";
 
 export const scheduledTimeIconPath = "assets/images/svgs/scheduled_time.svg";
