@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { err, ok, type Result } from "neverthrow";
 import { beforeAll, describe, expect, it } from "vitest";
+import { CombineModel } from "@/common/models/combine_model";
+import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { Failures } from "@/core/error/failures";
 import { LanguageCubit } from "@/core/localization/language_cubit";
+import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { NavigatorKey } from "@/core/routes/navigator_key";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
@@ -12,8 +15,10 @@ import { MemoryPreferencesStore } from "@/platform/preferences/memory_preference
 import { MyRequestEntity } from "../../domain/entities/my_request_entity";
 import { TeamInviteEntity } from "../../domain/entities/team_invite_entity";
 import { JoinTeamBloc, type JoinTeamUseCases } from "../bloc/join_team_bloc";
+import { GetMyRequests, LoadMoreMyRequests } from "../bloc/join_team_event";
 import { CardExpandCubit } from "../cubit/card_expand_cubit";
 import { MyRequestsCardView, myRequestsCardVariants } from "./my_requests_card";
+import { MyRequestsListing, myRequestsListingVariants } from "./my_requests_listing";
 import { PendinginvitesCardView, pendinginvitesCardVariants } from "./pending_invites_card";
 
 const invite = new TeamInviteEntity({
@@ -80,6 +85,7 @@ async function showPage(bloc: JoinTeamBloc, page: React.ReactNode) {
         provide(LanguageCubit, () => new LanguageCubit("en")),
         provide(JoinTeamBloc, () => bloc),
         provide(CardExpandCubit, () => new CardExpandCubit()),
+        provide(LoaderCubit, () => new LoaderCubit()),
       ]}
     >
       <NavigatorView
@@ -176,5 +182,33 @@ describe("the withdraw popup", () => {
     await settle();
     expect(dialog()).toBeNull();
     expect(screen.getAllByText("jointeam.my_requests.withdraw_success").length).toBeGreaterThan(0);
+  });
+});
+
+describe("the sent requests while a further page loads", () => {
+  it.each([
+    ["mobile", true],
+    ["tablet", true],
+    ["desktop", true],
+    ["ultraHD", false],
+  ] as const)("on %s show a spinner row under the cards: %s", async (form, spinnerRow) => {
+    const firstPage = ok(
+      new CombineModel(
+        new PaginationDataModel({ total: 0, startIndex: 0, length: 15, nextIndex: 15 }),
+        [request],
+      ),
+    );
+    const pages = [Promise.resolve(firstPage), new Promise(() => {})];
+    const bloc = new JoinTeamBloc({
+      myRequest: { call: () => pages.shift() },
+    } as unknown as JoinTeamUseCases);
+    await showPage(bloc, <MyRequestsListing variant={myRequestsListingVariants[form]} />);
+    bloc.add(new GetMyRequests());
+    await settle();
+    expect(screen.getAllByRole("button", { name: "Night Owls" })).toHaveLength(1);
+    bloc.add(new LoadMoreMyRequests());
+    await settle();
+    expect(screen.queryByTestId("my-requests-more") !== null).toBe(spinnerRow);
+    expect(screen.getAllByRole("button", { name: "Night Owls" })).toHaveLength(1);
   });
 });
