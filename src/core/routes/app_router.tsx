@@ -20,6 +20,8 @@ import {
   LazyHomeScreenPages,
   LazyJointeamlistPage,
   LazyLoadGamePage,
+  LazyMyRequestsPage,
+  LazyPendinginvitesPage,
   LazyTournamentsPage,
 } from "./shared_lazy_pages";
 
@@ -160,8 +162,8 @@ const routeTable: readonly RouteEntry[] = [
     name: routeNames.myProfile, // player profiles; the flag says whether it is the player's own profile
     page: (args) => withArgument(flagArgument(args), () => <PageSlot page="PlayerDetailsPage" />),
   },
-  { name: routeNames.myRequest, page: () => <PageSlot page="MyRequestsPage" /> }, // teams
-  { name: routeNames.pendingInvites, page: () => <PageSlot page="PendinginvitesPage" /> }, // teams
+  { name: routeNames.myRequest, page: () => <LazyMyRequestsPage /> },
+  { name: routeNames.pendingInvites, page: () => <LazyPendinginvitesPage /> },
   { name: routeNames.tournamentDetails, page: () => <PageSlot page="TournamentDetailPage" /> }, // tournament details
   { name: routeNames.message, page: () => <PageSlot page="MessagesPage" /> }, // messages
   { name: routeNames.participants, page: () => <PageSlot page="ParticipantsPage" /> }, // fixtures
