@@ -8,6 +8,7 @@ import { generalHandlers } from "./groups/general";
 import { lineupHandlers } from "./groups/lineup";
 import { messageHandlers } from "./groups/messages";
 import { organizerHandlers } from "./groups/organizer";
+import { platformAdminHandlers } from "./groups/platform_admin";
 import { playerHandlers } from "./groups/player";
 import { teamHandlers } from "./groups/team";
 import { teamFormHandlers } from "./groups/team_form";
@@ -26,6 +27,7 @@ export const handlers = [
   ...messageHandlers,
   ...authHandlers,
   ...organizerHandlers,
+  ...platformAdminHandlers,
   ...gameplayHandlers,
   ...lineupHandlers,
   ...playerHandlers,

@@ -220,12 +220,15 @@ export function seedDirectoryTeams(): DemoTeam[] {
   });
 }
 
+/** A team whose profile names no region. */
+const regionlessTeam = "demo-team-9";
+
 export function seedTeamProfiles(): DemoTeamProfile[] {
   return ["demo-team-1", ...teamRows.map((_, index) => `demo-team-${index + 2}`)].map(
     (teamId, index) => ({
       teamId,
       country: "India",
-      state: states[index % states.length] ?? "",
+      state: teamId === regionlessTeam ? "" : (states[index % states.length] ?? ""),
       description: index % 5 === 4 ? "" : "A crew of weekend racers chasing clean laps.",
       motto: index % 3 === 0 ? "Brake late, win early" : "One racing line",
       division: divisions[index % divisions.length],
@@ -238,26 +241,40 @@ export function seedTeamProfiles(): DemoTeamProfile[] {
 
 const teamlessPlayer = "demo-driver-2";
 
-/** Three invites for the teamless player, dated from the hour of seeding. */
+/**
+ * Three invites for the teamless player, sent in the days before the hour of seeding: one expiring
+ * later today, one tomorrow and one yesterday (still answerable), by the device's calendar. The
+ * last team has no region.
+ */
 export function seedTeamInvites(hour: Date): DemoTeamInvite[] {
-  const at = (hours: number) => new Date(hour.getTime() + hours * 3_600_000).toISOString();
-  return ["demo-team-2", "demo-team-5", "demo-team-9"].map((teamId, index) => ({
+  const day = (days: number, atHour: number) => {
+    const date = new Date(hour);
+    date.setDate(date.getDate() + days);
+    date.setHours(atHour, 0, 0, 0);
+    return date.toISOString();
+  };
+  const expiries = [day(0, 23), day(1, 12), day(-1, 12)];
+  return ["demo-team-2", "demo-team-5", regionlessTeam].map((teamId, index) => ({
     id: `demo-invite-${index + 1}`,
     teamId,
     playerId: teamlessPlayer,
     roleOffered: "player",
-    sentAt: at(-24 * (index + 1)),
-    expiresAt: at(24 * (7 - index)),
+    sentAt: new Date(hour.getTime() - 24 * (index + 2) * 3_600_000).toISOString(),
+    expiresAt: expiries[index] ?? day(0, 23),
   }));
 }
 
-/** Eighteen pending requests of the teamless player: two pages of sent requests. */
+/**
+ * Eighteen pending requests of the teamless player: two pages of sent requests. The second has no
+ * request time.
+ */
 export function seedJoinRequests(hour: Date): DemoJoinRequest[] {
   return Array.from({ length: 18 }, (_, index) => ({
     id: `demo-request-${index + 1}`,
     teamId: `demo-team-${index + 6}`,
     playerId: teamlessPlayer,
-    requestedAt: new Date(hour.getTime() - (index + 1) * 3_600_000).toISOString(),
+    requestedAt:
+      index === 1 ? "" : new Date(hour.getTime() - (index + 1) * 3_600_000).toISOString(),
   }));
 }
 

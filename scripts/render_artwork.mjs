@@ -133,7 +133,8 @@ const jobs = [
     scale: 2 / 3,
     colours,
   })),
-  { source: "qm_logo.svg", box: { x: 0, y: 0, width: 800, height: 460 }, scale: 1 },
+  // The sponsor screen's largest paint; its flat colours and glow keep in 256.
+  { source: "qm_logo.svg", box: { x: 0, y: 0, width: 800, height: 460 }, scale: 1, colours: 256 },
   // A clear band above the logo: the driver frames hang it 0.55 × f above their content box, which
   // on wide windows lies less than that below the top of the screen.
   { source: "Logo_full.svg", box: { x: 0, y: -160, width: 1000, height: 480 }, scale: 1 },
@@ -351,6 +352,16 @@ const jobs = [
       file: `cars/${show}.png`,
     }),
   ),
+  // The demo platform's track thumbnails for the track-download list.
+  ...[0, 1, 2, 3, 4].map((number) => ({
+    source: "demo_track_thumbnails.svg",
+    show: `thumb_track_${number}`,
+    box: { x: 0, y: 0, width: 320, height: 180 },
+    scale: 1,
+    colours: 64,
+    out: demoOutput,
+    file: `tracks/thumb_track_${number}.png`,
+  })),
   // The team picker's detail icons, drawn in white for the app to tint.
   ...["garage_car.svg", "location.svg"].map((source) => ({
     source,
@@ -389,6 +400,9 @@ const copies = [
   "profile_setting.svg",
   "check_in_enable.svg",
   "check_in_disable.svg",
+  // The invite and request cards' clock and the invite card's swap arrows.
+  "scheduled_time.svg",
+  "swap_arrows.svg",
 ].filter((source) => process.argv.length <= 2 || process.argv.slice(2).includes(source));
 await mkdir(svgOutput, { recursive: true });
 for (const source of copies) {

@@ -363,6 +363,10 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["NewsDetailsRepository", "factory"],
   ["NewsDetailsUsecase", "factory"],
   ["NewsBloc", "factory"],
+  // _initDownloadTrackDependencies
+  ["TournamentTracksDatasource", "factory"],
+  ["TournamentTracksRepository", "factory"],
+  ["TournamentTracksUsecase", "factory"],
   // _initContactUs
   ["ContactFormRemoteDataSource", "lazy singleton"],
   ["ContactFormRepository", "lazy singleton"],

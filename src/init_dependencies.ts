@@ -362,6 +362,13 @@ import { TournamentViewDetailsGroupUsecase } from "@/features/tournaments_view_d
 import { TournamentViewDetailsTeamPlayerUsecase } from "@/features/tournaments_view_details/squads/domain/usecases/tournament_view_details_team_player_usecase";
 import { TournamentViewDetailsTeamSquadUsecase } from "@/features/tournaments_view_details/squads/domain/usecases/tournament_view_details_team_squad_usecase";
 import { TournamentViewDetailsBloc } from "@/features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
+import {
+  TournamentTracksDatasource,
+  TournamentTracksDatasourceImpl,
+} from "@/features/tracks_download/data/datasources/tournament_tracks_datasource";
+import { TournamentTracksRepositoryImpl } from "@/features/tracks_download/data/repositories/tournament_tracks_repository_impl";
+import { TournamentTracksRepository } from "@/features/tracks_download/domain/repositories/tournament_tracks_repository";
+import { TournamentTracksUsecase } from "@/features/tracks_download/domain/usecases/tournament_tracks_usecase";
 import { UpdateProfileBloc } from "@/features/update_profile/presentation/bloc/update_profile_bloc";
 import { NewPasswordVisibilityCubit } from "@/features/update_profile/presentation/cubit/new_password_visibility_cubit";
 import { SearchViewCubit } from "./core/base_layout/search_view_cubit";
@@ -598,6 +605,7 @@ const registryGroups: readonly (() => void)[] = [
   _initLobbyCubit,
   _initSponsors,
   _initNewsFeature,
+  _initDownloadTrackDependencies,
   _initContactUs,
   _initDeleteAccount,
 ];
@@ -1779,6 +1787,18 @@ function _initNewsFeature(): void {
   sl.registerFactory(
     NewsBloc,
     () => new NewsBloc(sl.get(GetNewsDetailsUseCase), sl.get(NewsDetailsUsecase)),
+  );
+}
+
+function _initDownloadTrackDependencies(): void {
+  sl.registerFactory(TournamentTracksDatasource, () => new TournamentTracksDatasourceImpl(dio()));
+  sl.registerFactory(
+    TournamentTracksRepository,
+    () => new TournamentTracksRepositoryImpl(sl.get(TournamentTracksDatasource)),
+  );
+  sl.registerFactory(
+    TournamentTracksUsecase,
+    () => new TournamentTracksUsecase(sl.get(TournamentTracksRepository)),
   );
 }
 

@@ -1,6 +1,7 @@
 import { http } from "msw";
 import { api, failure, success } from "../envelope";
 import { homeDataOf } from "../home_world";
+import { trackVersionList } from "../track_list_world";
 import { world } from "../world";
 
 /** The home data of a player: "?user_id=…&type=user" (or "guest"). */
@@ -28,11 +29,7 @@ export const dashboardHandlers = [
       driver_kit: { helmet: "#1FA2FF", suit_color: "#0B3D91" },
       nick_name: player.nickName,
       ...homeDataOf(player, Date.now()),
-      // Every tournament's track set is at version 1.0 on the demo platform.
-      tournament_version: world.tournaments.map((tournament) => ({
-        tournament_id: tournament.id,
-        version: "1.0",
-      })),
+      tournament_version: trackVersionList(),
     });
   }),
 ];

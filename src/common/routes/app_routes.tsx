@@ -10,6 +10,8 @@ import {
   LazyHomeScreenPages,
   LazyJointeamlistPage,
   LazyLoadGamePage,
+  LazyMyRequestsPage,
+  LazyPendinginvitesPage,
   LazyTournamentsPage,
 } from "@/core/routes/shared_lazy_pages";
 
@@ -42,12 +44,12 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.joinTeam, () => <LazyJointeamlistPage />],
     [routeMapNames.createTeam, slot("CreateTeamPage")], // teams
     [routeMapNames.teamInfo, slot("TeamHomePage")], // team home
-    [routeMapNames.pendingInvites, slot("PendinginvitesPage")], // teams
+    [routeMapNames.pendingInvites, () => <LazyPendinginvitesPage />],
     [routeMapNames.playerPendingInvites, slot("PlayerPendingInvitesPage")], // team roster
     [routeMapNames.homeScreen, () => <LazyHomeScreenPages />],
     [routeMapNames.fixtures, slot("SchedulesPage")], // fixtures; no tournament, not inside the details
     [routeMapNames.playerList, slot("PlayerlistPage")], // team roster
-    [routeMapNames.myRequests, slot("MyRequestsPage")], // teams
+    [routeMapNames.myRequests, () => <LazyMyRequestsPage />],
     [routeMapNames.playerPendingRequests, slot("PlayerPendingRequestsPage")], // team roster
     [routeMapNames.postMatch, slot("PostMatchPage")], // post-match results
     [routeMapNames.postMatchPlayerDetails, slot("PostMatchPlayerDetailsPage")], // post-match results

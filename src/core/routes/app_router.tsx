@@ -20,6 +20,8 @@ import {
   LazyHomeScreenPages,
   LazyJointeamlistPage,
   LazyLoadGamePage,
+  LazyMyRequestsPage,
+  LazyPendinginvitesPage,
   LazyTournamentsPage,
 } from "./shared_lazy_pages";
 
@@ -77,6 +79,12 @@ const LazyDriverCustomizationPage = lazyPage(() =>
   import(
     "@/features/authentication/driver_customization/presentation/pages/driver_customization_page"
   ).then((module) => module.DriverCustomizationPage),
+);
+
+const LazyCreateProfilePage = lazyPage(() =>
+  import("@/features/authentication/create_profile/presentation/pages/create_profile_page").then(
+    (module) => module.CreateProfilePage,
+  ),
 );
 
 const LazyCarSelectionPage = lazyPage(() =>
@@ -143,7 +151,7 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.homeScreen, page: () => <LazyHomeScreenPages /> },
   // No tournament, not inside the tournament details.
   { name: routeNames.fixtureList, page: () => <PageSlot page="SchedulesPage" /> }, // fixtures
-  { name: routeNames.createProfile, page: () => <PageSlot page="CreateProfilePage" /> }, // driver profile
+  { name: routeNames.createProfile, page: () => <LazyCreateProfilePage /> },
   { name: routeNames.managePlayerRole, page: () => <PageSlot page="ManagePlayerListPage" /> }, // team roster
   { name: routeNames.carSelection, page: () => <LazyCarSelectionPage /> },
   { name: routeNames.teamHome, page: () => <PageSlot page="TeamHomePage" /> }, // team home
@@ -154,8 +162,8 @@ const routeTable: readonly RouteEntry[] = [
     name: routeNames.myProfile, // player profiles; the flag says whether it is the player's own profile
     page: (args) => withArgument(flagArgument(args), () => <PageSlot page="PlayerDetailsPage" />),
   },
-  { name: routeNames.myRequest, page: () => <PageSlot page="MyRequestsPage" /> }, // teams
-  { name: routeNames.pendingInvites, page: () => <PageSlot page="PendinginvitesPage" /> }, // teams
+  { name: routeNames.myRequest, page: () => <LazyMyRequestsPage /> },
+  { name: routeNames.pendingInvites, page: () => <LazyPendinginvitesPage /> },
   { name: routeNames.tournamentDetails, page: () => <PageSlot page="TournamentDetailPage" /> }, // tournament details
   { name: routeNames.message, page: () => <PageSlot page="MessagesPage" /> }, // messages
   { name: routeNames.participants, page: () => <PageSlot page="ParticipantsPage" /> }, // fixtures

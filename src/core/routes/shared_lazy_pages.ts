@@ -32,6 +32,18 @@ export const LazyJointeamlistPage = lazyPage(() =>
   ),
 );
 
+export const LazyMyRequestsPage = lazyPage(() =>
+  import("@/features/jointeam/presentation/pages/my_requests_page").then(
+    (module) => module.MyRequestsPage,
+  ),
+);
+
+export const LazyPendinginvitesPage = lazyPage(() =>
+  import("@/features/jointeam/presentation/pages/pendinginvites_page").then(
+    (module) => module.PendinginvitesPage,
+  ),
+);
+
 export const LazyClanEntryResolverPage = lazyPage(() =>
   import("@/features/clanmodule/presentation/pages/clan_entry_resolver_page").then(
     (module) => module.ClanEntryResolverPage,

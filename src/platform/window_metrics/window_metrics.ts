@@ -57,6 +57,11 @@ export abstract class WindowMetrics {
     };
   };
 
+  /** Makes every reader read the metrics again, as after the camera may have turned the screen. */
+  remeasure(): void {
+    this.notifyChanged();
+  }
+
   protected notifyChanged(): void {
     this.#revision += 1;
     for (const listener of [...this.#listeners]) listener();

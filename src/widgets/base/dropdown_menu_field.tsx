@@ -34,6 +34,8 @@ export interface DropdownMenuFieldProps {
   readonly onChanged: (item: string) => void;
   /** What the field shows: the choice or the hint, and the arrow. */
   readonly children: ReactNode;
+  /** The field's accessible name, where no visible label is tied to it. */
+  readonly label?: string;
   readonly fieldStyle: CSSProperties;
   readonly look: DropdownMenuLook;
 }
@@ -50,6 +52,7 @@ export function DropdownMenuField({
   selected,
   onChanged,
   children,
+  label,
   fieldStyle,
   look,
 }: DropdownMenuFieldProps) {
@@ -101,6 +104,7 @@ export function DropdownMenuField({
         type="button"
         className={styles.field}
         style={fieldStyle}
+        aria-label={label}
         {...getReferenceProps()}
       >
         {children}

@@ -11,6 +11,8 @@ export interface ZkCustomDropdownProps {
   readonly value?: string;
   readonly onChanged: (item: string) => void;
   readonly hint?: string;
+  /** The field's accessible name. */
+  readonly label?: string;
   readonly fontSize: number;
   readonly borderWidth?: number;
   readonly verticalPadding?: number;
@@ -27,6 +29,7 @@ export function ZkCustomDropdown({
   value,
   onChanged,
   hint,
+  label,
   fontSize,
   borderWidth = 2,
   verticalPadding = 5,
@@ -42,6 +45,7 @@ export function ZkCustomDropdown({
         items={items}
         selected={selected}
         onChanged={onChanged}
+        label={label}
         fieldStyle={{
           height: buttonHeight + 2 * verticalPadding + 2 * borderWidth,
           // The decoration has no side insets; the field's own button keeps these.

@@ -1,6 +1,9 @@
+import { serviceLocator } from "@/core/di/service_locator";
+import { tr } from "@/core/localization/tr";
 import type { Navigator } from "@/core/routes/navigator";
-import { PageSlot } from "@/core/routes/page_slot";
 import { routeNames } from "@/core/routes/route_names";
+import { BlocProvider } from "@/core/state_management/bloc_provider";
+import { capitalize } from "@/core/utils/string_extensions";
 import { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
 import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { TournamentPopupCloseEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
@@ -10,6 +13,9 @@ import {
   type TournamentsState,
   TournamentTrackDialogViewState,
 } from "@/features/tournaments/presentation/bloc/tournaments_state";
+import { TournamentTracksUsecase } from "@/features/tracks_download/domain/usecases/tournament_tracks_usecase";
+import { TournamentTrackBloc } from "@/features/tracks_download/presentation/bloc/tournament_track_bloc";
+import { TournamentTrackDetailDialog } from "@/features/tracks_download/presentation/widgets/tournament_track_detail_dialog";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 
 /** What a branch of the home page's tournaments listener acts with. */
@@ -46,13 +52,25 @@ export const shellTournamentsBranches: readonly TournamentsListenerBranch[] = [
   },
   {
     handles: (state) => state instanceof TournamentTrackDialogViewState,
-    // The tracks dialog of the track feature takes this place when it lands.
-    run: (_state, { navigator, tournaments, screenWidth }) =>
+    // A fresh holder per opening, closed with the dialog.
+    run: (state, { navigator, tournaments, screenWidth }) =>
       void ZvDialogBox.show(
         navigator,
-        <PageSlot page="TournamentTrackDetailDialog" />,
+        <BlocProvider
+          token={TournamentTrackBloc}
+          create={() => new TournamentTrackBloc(serviceLocator.get(TournamentTracksUsecase))}
+        >
+          <TournamentTrackDetailDialog
+            tournamentVersions={(state as TournamentTrackDialogViewState).tracks}
+          />
+        </BlocProvider>,
         () => tournaments.add(new TournamentPopupCloseEvent()),
-        { isMobile: true, isScroll: true, width: 0.85 * screenWidth },
+        {
+          isMobile: true,
+          isScroll: true,
+          width: 0.85 * screenWidth,
+          label: capitalize(tr("tournament.tracks_popup.title")),
+        },
       ),
   },
 ];

@@ -167,10 +167,30 @@ export function UltrahdJoinTeamApply({ team }: JoinTeamApplyProps) {
  * only then is the dialog built, so that it never shows that error. The close action does nothing
  * while the request runs.
  */
-export async function openJoinTeamApply(
+export function openJoinTeamApply(
   navigator: Navigator,
   bloc: JoinTeamBloc,
   dialog: ReactNode,
+  options: ZvDialogBoxOptions = {},
+): Promise<void> {
+  return openClearedDialog(
+    navigator,
+    bloc,
+    dialog,
+    (state) => state instanceof ApplyLoading,
+    options,
+  );
+}
+
+/**
+ * Opens a confirmation of the join side once `ClearErrorEvent` has been taken up, so that it
+ * never shows the error of an earlier attempt; its close action does nothing while `isSending`.
+ */
+export async function openClearedDialog(
+  navigator: Navigator,
+  bloc: JoinTeamBloc,
+  dialog: ReactNode,
+  isSending: (state: JoinTeamState) => boolean,
   options: ZvDialogBoxOptions = {},
 ): Promise<void> {
   // Events are handled after the current code returns; wait for the cleared state to arrive.
@@ -188,7 +208,7 @@ export async function openJoinTeamApply(
     navigator,
     dialog,
     () => {
-      if (!(bloc.state instanceof ApplyLoading)) navigator.pop();
+      if (!isSending(bloc.state)) navigator.pop();
     },
     options,
   );

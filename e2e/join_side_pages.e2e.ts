@@ -1,0 +1,92 @@
+import { expect, type Page, test } from "@playwright/test";
+import { openApp } from "./start_road_steps";
+import { fourWindowSizes } from "./window_sizes";
+
+// The teamless player's sent requests and received invites on the demo platform: withdraw a
+// request, reject one invite and accept another, which makes them a member.
+
+async function openDirectory(page: Page) {
+  await openApp(page, {
+    user_id: "demo-driver-2",
+    access_token: "demo-token",
+    player_name: "Meera Iyer",
+    selected_language_selected: true,
+    selected_language: "en",
+  });
+  await expect(async () => {
+    await page.clock.runFor(1000);
+    await expect(page.getByRole("navigation")).toBeVisible({ timeout: 100 });
+  }).toPass({ timeout: 30_000 });
+  await page.getByRole("navigation").getByRole("button", { name: "Clan" }).click();
+  await page
+    .getByRole("region", { name: "Join Team" })
+    .getByRole("button", { name: "Join" })
+    .click();
+  await expect(page.locator("[data-team-id]").first()).toBeVisible();
+}
+
+const requests = (page: Page) => page.locator("[data-request-id]");
+const invites = (page: Page) => page.locator("[data-invite-id]");
+
+async function lookAtSizes(page: Page, name: string, outputPath: (name: string) => string) {
+  const original = page.viewportSize();
+  for (const size of fourWindowSizes) {
+    await page.setViewportSize(size);
+    await page.clock.runFor(300);
+    await page.screenshot({ path: outputPath(`${name}_${size.width}x${size.height}.png`) });
+  }
+  if (original) await page.setViewportSize(original);
+}
+
+test("the teamless player withdraws a request, rejects an invite and accepts another", async ({
+  page,
+}, info) => {
+  await openDirectory(page);
+
+  // Sent requests: the first page, one without a request time.
+  await page.getByRole("button", { name: /^Sent requests: / }).click();
+  await expect(page.getByRole("heading", { name: "My Requests" })).toBeVisible();
+  await expect(requests(page)).toHaveCount(15);
+  await expect(requests(page).getByText("--", { exact: true })).toHaveCount(1);
+  await lookAtSizes(page, "requests", (name) => info.outputPath(name));
+
+  const first = requests(page).first();
+  const withdrawnId = await first.getAttribute("data-request-id");
+  await first.getByRole("button", { name: "Withdraw request" }).click();
+  const popup = page.getByRole("dialog", { name: "Withdraw request" });
+  await expect(popup).toBeVisible();
+  await page.screenshot({ path: info.outputPath("withdraw_popup.png") });
+  await popup.getByText("Withdraw", { exact: true }).click();
+  await expect(page.getByText("Your request has been withdrawn.").first()).toBeVisible();
+  await page.getByText("OK", { exact: true }).click();
+  await expect(requests(page)).toHaveCount(15);
+  await expect(page.locator(`[data-request-id="${withdrawnId}"]`)).toHaveCount(0);
+
+  await page.getByRole("button", { name: "Back" }).first().click();
+  await expect(page.locator("[data-team-id]").first()).toBeVisible();
+
+  // Received invites: expiring today, tomorrow and yesterday; one team without a region.
+  await page.getByRole("button", { name: /^Received invites: / }).click();
+  await expect(invites(page)).toHaveCount(3);
+  await expect(invites(page).getByText("Today", { exact: true })).toHaveCount(1);
+  await expect(invites(page).getByText("Tomorrow", { exact: true })).toHaveCount(1);
+  await expect(invites(page).getByText("-", { exact: true })).toHaveCount(1);
+  await lookAtSizes(page, "invites", (name) => info.outputPath(name));
+
+  await invites(page).first().getByRole("button", { name: "Reject" }).click();
+  const reject = page.getByRole("dialog", { name: "Reject invite" });
+  await expect(reject).toBeVisible();
+  await page.screenshot({ path: info.outputPath("reject_confirmation.png") });
+  await reject.getByText("Reject", { exact: true }).click();
+  await expect(page.getByText("The invite has been rejected.").first()).toBeVisible();
+  await page.getByText("OK", { exact: true }).click();
+  await expect(invites(page)).toHaveCount(2);
+
+  await invites(page).first().getByRole("button", { name: "Accept" }).click();
+  const accept = page.getByRole("dialog", { name: "Accept invite" });
+  await accept.getByText("Accept", { exact: true }).click();
+  await expect(page.getByText("You have joined the team.").first()).toBeVisible();
+  await page.getByText("OK", { exact: true }).click();
+  // The team home is still a stand-in page.
+  await expect(page.getByText("Page not found")).toBeVisible();
+});

@@ -1,0 +1,64 @@
+import { act, render } from "@testing-library/react";
+import { err, ok, type Result } from "neverthrow";
+import type { ReactNode } from "react";
+import { vi } from "vitest";
+import { Failures } from "@/core/error/failures";
+import { LanguageCubit } from "@/core/localization/language_cubit";
+import { LoaderCubit } from "@/core/localization/loader_cubit";
+import { NavigatorKey } from "@/core/routes/navigator_key";
+import { NavigatorView } from "@/core/routes/navigator_view";
+import { PageRoute } from "@/core/routes/page_route";
+import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { UpdateProfileBloc } from "@/features/update_profile/presentation/bloc/update_profile_bloc";
+import { UpdatePlayerProfileBloc } from "../../bloc/update_player_profile_bloc";
+import { profileUseCases } from "../../bloc/update_player_profile_bloc.fixture";
+
+type Upload = Result<{ readonly url: string }, Failures>;
+
+/** Uploads that wait until the test answers them, in order. */
+export function deferredUploads() {
+  const waiting: ((reply: Upload) => void)[] = [];
+  const useCase = {
+    call: vi.fn(() => new Promise<Upload>((resolve) => waiting.push(resolve))),
+  };
+  const answer = (reply: Upload) => act(async () => waiting.shift()?.(reply));
+  return {
+    useCase,
+    succeed: (url: string) => answer(ok({ url })),
+    fail: (message: string) => answer(err(Failures.unknown(message))),
+  };
+}
+
+/**
+ * `content` as the page of "/" in a navigator of its own, over a real create-profile holder and
+ * an update-profile holder whose uploads the test answers; other routes show their names.
+ */
+export function renderOverProfileHolders(content: () => ReactNode) {
+  const uploads = deferredUploads();
+  const use = profileUseCases();
+  const profile = new UpdatePlayerProfileBloc(use);
+  const updateProfile = new UpdateProfileBloc({ ...use, assetUseCase: uploads.useCase as never });
+  const navigatorKey = new NavigatorKey();
+  const view = render(
+    <BlocProviders
+      providers={[
+        provide(LanguageCubit, () => new LanguageCubit("en")),
+        provide(LoaderCubit, () => new LoaderCubit()),
+        provide(UpdatePlayerProfileBloc, () => profile),
+        provide(UpdateProfileBloc, () => updateProfile),
+      ]}
+    >
+      <NavigatorView
+        navigatorKey={navigatorKey}
+        initialRoute="/"
+        onGenerateRoute={(settings) =>
+          new PageRoute({
+            settings,
+            builder: () => (settings.name === "/" ? content() : <p>{settings.name}</p>),
+          })
+        }
+      />
+    </BlocProviders>,
+  );
+  return { ...view, profile, updateProfile, uploads, navigator: () => navigatorKey.current! };
+}

@@ -1,0 +1,265 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
+import { useTr } from "@/core/localization/use_tr";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocListener } from "@/core/state_management/use_bloc_listener";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { useTimers } from "@/core/utils/use_timers";
+import { UpdateProfileBloc } from "@/features/update_profile/presentation/bloc/update_profile_bloc";
+import {
+  ClearUpdateProfileData,
+  UpdateProfileImageUploadEvent,
+} from "@/features/update_profile/presentation/bloc/update_profile_event";
+import { UpdateProfileImageErrorState } from "@/features/update_profile/presentation/bloc/update_profile_state";
+import { imagePicker } from "@/platform/image_picker/image_picker_provider";
+import { assetUrl } from "@/widgets/base/asset_path";
+import { Icon } from "@/widgets/base/icon";
+import { Icons } from "@/widgets/base/icon_glyph";
+import { LargeButton } from "@/widgets/buttons/large_button";
+import { MediumButton } from "@/widgets/buttons/medium_button";
+import { SmallButton } from "@/widgets/buttons/small_button";
+import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
+import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
+import { Loader } from "@/widgets/loaders/loader";
+import { UpdatePlayerProfileBloc } from "../../bloc/update_player_profile_bloc";
+import { AvatarUrlChanged } from "../../bloc/update_player_profile_event";
+import { imageNewsOf, restoreLandscape, settleMs } from "./image_pick_steps";
+import { cameraGlyph, deleteGlyph, photoLibraryGlyph } from "./profile_glyphs";
+import styles from "./profile_image_upload.module.css";
+
+export interface ProfileImageUploadProps {
+  /** Side of the square. */
+  readonly size: number;
+  readonly isMobile?: boolean;
+  readonly isUltraHd?: boolean;
+  readonly onCameraPreparing?: () => void;
+  readonly onCameraPrepared?: () => void;
+}
+
+/**
+ * The create-profile picture: a dashed square with the uploaded picture or an upload prompt. A
+ * tap opens the camera-or-gallery pop-up; the upload runs in the update-profile holder, and each
+ * uploaded address is handed to the create-profile holder.
+ */
+export function ProfileImageUpload({
+  size,
+  isMobile = false,
+  isUltraHd = false,
+  onCameraPrepared,
+}: ProfileImageUploadProps) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const uploads = useBloc(UpdateProfileBloc);
+  const profile = useBloc(UpdatePlayerProfileBloc);
+  const state = useBlocState(uploads);
+  // Redrawn on the profile's states too, so that the held address shows once it changes.
+  useBlocState(profile);
+  const timers = useTimers();
+  const picking = useRef(false);
+  const handed = useRef<unknown>(undefined);
+
+  const news = imageNewsOf(state);
+  const url = news.url ?? profile.avatarUrl ?? "";
+  const hasImage = url !== "";
+
+  useEffect(() => {
+    if (news.url === undefined || handed.current === state) return;
+    handed.current = state;
+    profile.add(new AvatarUrlChanged({ url: news.url }));
+  }, [state, news.url, profile]);
+
+  useBlocListener(uploads, (next) => {
+    if (!(next instanceof UpdateProfileImageErrorState)) return;
+    void ZvSuccessFailureDialogBox.show(
+      navigator,
+      <MediumButton text={tr("create_team.label.ok")} onTap={() => navigator.pop()} />,
+      false,
+      next.message,
+      { isMobile, isUltraHd },
+    );
+  });
+
+  const send = (bytes: Uint8Array, fileName: string) =>
+    uploads.add(new UpdateProfileImageUploadEvent({ bytes, fileName }));
+
+  const pickFromCamera = () => {
+    const photo = imagePicker()
+      .pickFromCamera()
+      .catch(() => undefined);
+    timers.whenDone(photo, (picked) =>
+      timers.after(settleMs, () => {
+        restoreLandscape();
+        if (picked === undefined) return;
+        timers.after(settleMs, () => {
+          onCameraPrepared?.();
+          send(picked.bytes, picked.name);
+        });
+      }),
+    );
+  };
+
+  const pickFile = () => {
+    if (picking.current) return;
+    picking.current = true;
+    const file = imagePicker()
+      .pickFile()
+      .catch(() => undefined)
+      .finally(() => {
+        picking.current = false;
+      });
+    timers.whenDone(file, (picked) => {
+      if (picked === undefined) return;
+      timers.after(settleMs, () => {
+        restoreLandscape();
+        send(picked.bytes, picked.name);
+      });
+    });
+  };
+
+  const showPicker = () =>
+    void ZvDialogBox.show(
+      navigator,
+      <ImagePickerPopup
+        isMobile={isMobile}
+        isUltraHd={isUltraHd}
+        onCamera={() => {
+          navigator.pop();
+          pickFromCamera();
+        }}
+        onGallery={() => {
+          navigator.pop();
+          pickFile();
+        }}
+      />,
+      () => navigator.pop(),
+      { width: isMobile ? 300 : 400, label: tr("profile.upload_profile") },
+    );
+
+  const deleteImage = () => {
+    uploads.add(new ClearUpdateProfileData());
+    profile.add(new AvatarUrlChanged({ url: "" }));
+  };
+
+  const confirmDelete = () =>
+    void ZvDialogBox.show(
+      navigator,
+      <DeleteConfirmation
+        isMobile={isMobile}
+        isUltraHd={isUltraHd}
+        onYes={() => {
+          deleteImage();
+          navigator.pop();
+        }}
+      />,
+      () => navigator.pop(),
+      {
+        isMobile,
+        isUltraHd,
+        width: isMobile ? 300 : isUltraHd ? 600 : 400,
+        label: tr("profile.Confirmation"),
+      },
+    );
+
+  const loading = news.loading;
+  return (
+    <div className={styles.square} style={{ width: size, height: size }}>
+      <svg className={styles.border} aria-hidden="true">
+        <rect x="0.75" y="0.75" width={size - 1.5} height={size - 1.5} />
+      </svg>
+      <button
+        type="button"
+        className={styles.face}
+        onClick={showPicker}
+        disabled={loading}
+        aria-label={tr("profile.upload_profile")}
+      >
+        {hasImage ? (
+          <img className={styles.picture} src={url} alt="" />
+        ) : (
+          <span className={styles.prompt}>
+            <span className={styles.plus} style={{ width: 0.3 * size, height: 0.3 * size }}>
+              <Icon glyph={Icons.add} size={0.2 * size} color="grey" />
+            </span>
+            <span style={{ fontSize: isUltraHd ? 35 : isMobile ? 12 : 16 }}>
+              {tr("profile.upload_profile")}
+            </span>
+          </span>
+        )}
+      </button>
+      {hasImage && !loading && (
+        <button
+          type="button"
+          className={styles.deleteBadge}
+          onClick={confirmDelete}
+          aria-label={tr("profile.remove_picture")}
+        >
+          <Icon glyph={deleteGlyph} size={0.12 * size} color={KitColors.white} />
+        </button>
+      )}
+      {loading && (
+        <div className={styles.uploading}>
+          <Loader />
+        </div>
+      )}
+    </div>
+  );
+}
+
+interface ImagePickerPopupProps {
+  readonly onCamera: () => void;
+  readonly onGallery: () => void;
+  readonly isUltraHd: boolean;
+  readonly isMobile: boolean;
+}
+
+function ImagePickerPopup({ onCamera, onGallery, isUltraHd, isMobile }: ImagePickerPopupProps) {
+  const tr = useTr();
+  return (
+    <div className={styles.popup}>
+      <img
+        src={assetUrl("assets/images/pngs/car_logo.png")}
+        alt=""
+        style={{ height: isUltraHd ? 150 : isMobile ? 60 : 100 }}
+      />
+      <MediumButton
+        text={tr("profile.camera")}
+        prefixIcon={<Icon glyph={cameraGlyph} size={20} color={KitColors.white} />}
+        hasLoaderWidget
+        onTap={onCamera}
+      />
+      <MediumButton
+        text={tr("profile.gallery")}
+        prefixIcon={<Icon glyph={photoLibraryGlyph} size={20} color={KitColors.white} />}
+        hasLoaderWidget
+        onTap={onGallery}
+      />
+    </div>
+  );
+}
+
+interface DeleteConfirmationProps {
+  readonly onYes: () => void;
+  readonly isUltraHd: boolean;
+  readonly isMobile: boolean;
+}
+
+function DeleteConfirmation({ onYes, isUltraHd, isMobile }: DeleteConfirmationProps) {
+  const tr = useTr();
+  const yes = tr("profile.yes");
+  const textSize = isUltraHd ? 35 : isMobile ? 16 : 20;
+  const button: ReactNode = isUltraHd ? (
+    <LargeButton text={yes} onTap={onYes} />
+  ) : isMobile ? (
+    <SmallButton text={yes} onTap={onYes} />
+  ) : (
+    <MediumButton text={yes} onTap={onYes} />
+  );
+  return (
+    <div className={styles.confirmation} style={{ fontSize: textSize }}>
+      <h2 className={styles.confirmationTitle}>{tr("profile.Confirmation")}</h2>
+      <p>{tr("profile.delete")}</p>
+      <div style={{ width: isUltraHd ? 200 : isMobile ? 100 : 140 }}>{button}</div>
+    </div>
+  );
+}

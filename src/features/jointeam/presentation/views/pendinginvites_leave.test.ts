@@ -1,0 +1,34 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Navigator } from "@/core/routes/navigator";
+import type { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
+import { CompleteResetPlayerListEvent } from "@/features/playerlist/presentation/bloc/player_list_event";
+import type { JoinTeamBloc } from "../bloc/join_team_bloc";
+import { CompleteResetJoinTeam } from "../bloc/join_team_event";
+import { leavePendingInvites } from "./pendinginvites_view";
+
+describe("leaving the received invites", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("closes the page first and resets both holders only 100 ms later", () => {
+    const steps: string[] = [];
+    const navigator = { pop: () => steps.push("pop") } as unknown as Navigator;
+    const holder = (name: string) => ({
+      add: (event: object) => steps.push(`${name}: ${event.constructor.name}`),
+    });
+    leavePendingInvites(
+      navigator,
+      holder("players") as unknown as PlayerListBloc,
+      holder("join") as unknown as JoinTeamBloc,
+    );
+    expect(steps).toEqual(["pop"]);
+    vi.advanceTimersByTime(99);
+    expect(steps).toEqual(["pop"]);
+    vi.advanceTimersByTime(1);
+    expect(steps).toEqual([
+      "pop",
+      `players: ${CompleteResetPlayerListEvent.name}`,
+      `join: ${CompleteResetJoinTeam.name}`,
+    ]);
+  });
+});

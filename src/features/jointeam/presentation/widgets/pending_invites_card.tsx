@@ -1,0 +1,249 @@
+import { formatISO } from "date-fns";
+import type { ComponentType, KeyboardEvent, ReactNode } from "react";
+import { goToTeam } from "@/core/helpers/navigation_shortcuts";
+import { buildTeamAvatar } from "@/core/helpers/picture_builders";
+import { useTr } from "@/core/localization/use_tr";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { capitalize } from "@/core/utils/string_extensions";
+import { ButtonColorEnum } from "@/enums/button_color_enum";
+import { assetUrl } from "@/widgets/base/asset_path";
+import { LargeButton } from "@/widgets/buttons/large_button";
+import { SmallButton } from "@/widgets/buttons/small_button";
+import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
+import type { ZvDialogBoxOptions } from "@/widgets/dialogbox/zv_dialog_box";
+import type { TeamInviteEntity } from "../../domain/entities/team_invite_entity";
+import { JoinTeamBloc } from "../bloc/join_team_bloc";
+import { CardExpandCubit } from "../cubit/card_expand_cubit";
+import { formatToIST, inviteExpiryText } from "./invite_request_dates";
+import styles from "./join_side_card.module.css";
+import { openClearedDialog } from "./join_team_apply";
+import { venueIconPath } from "./join_team_card";
+import {
+  isAnswerSending,
+  PendinginvitesApproveWidget,
+  UltrahdPendinginvitesApproveWidget,
+} from "./pending_invites_approve";
+import { TintedIcon } from "./tinted_icon";
+
+export const scheduledTimeIconPath = "assets/images/svgs/scheduled_time.svg";
+export const swapArrowsIconPath = "assets/images/svgs/swap_arrows.svg";
+
+/** How the four invite cards differ. */
+export interface PendinginvitesCardVariant {
+  readonly logoSize: number;
+  readonly nameSize: number;
+  readonly lineSize: number;
+  readonly iconSize: number;
+  /** 0: label and value share the width 3 : 5. */
+  readonly labelWidth: number;
+  readonly Button: ComponentType<{ text: string; color?: ButtonColorEnum; onTap?: () => void }>;
+  /** The ultra-HD card repeats both dates on a line of icons. */
+  readonly dateLine: boolean;
+  readonly dialog: ZvDialogBoxOptions;
+  readonly confirmation: (invite: TeamInviteEntity, isAccept: boolean) => ReactNode;
+}
+
+const phoneConfirmation = (invite: TeamInviteEntity, isAccept: boolean) => (
+  <PendinginvitesApproveWidget invite={invite} isAccept={isAccept} deviceType="mobile" />
+);
+const wideConfirmation = (invite: TeamInviteEntity, isAccept: boolean) => (
+  <PendinginvitesApproveWidget invite={invite} isAccept={isAccept} />
+);
+
+const mobile: PendinginvitesCardVariant = {
+  logoSize: 60,
+  nameSize: 16,
+  lineSize: 13,
+  iconSize: 14,
+  labelWidth: 110,
+  Button: SmallButton,
+  dateLine: false,
+  dialog: { isMobile: true, width: 320 },
+  confirmation: phoneConfirmation,
+};
+
+export const pendinginvitesCardVariants = {
+  mobile,
+  tablet: { ...mobile, labelWidth: 0, dialog: { width: 300 }, confirmation: wideConfirmation },
+  desktop: {
+    ...mobile,
+    logoSize: 75,
+    nameSize: 20,
+    lineSize: 15,
+    iconSize: 18,
+    dialog: { width: 400 },
+    confirmation: wideConfirmation,
+  },
+  ultraHD: {
+    logoSize: 180,
+    nameSize: 34,
+    lineSize: 26,
+    iconSize: 30,
+    labelWidth: 200,
+    Button: LargeButton,
+    dateLine: true,
+    dialog: { isUltraHd: true },
+    confirmation: (invite, isAccept) => (
+      <UltrahdPendinginvitesApproveWidget invite={invite} isAccept={isAccept} />
+    ),
+  },
+} satisfies Record<string, PendinginvitesCardVariant>;
+
+export interface PendinginvitesCardProps {
+  readonly invite: TeamInviteEntity;
+}
+
+/** One invite: the inviting team, when it was sent and expires, and the two answers. */
+export function PendinginvitesCardView({
+  invite,
+  variant,
+}: PendinginvitesCardProps & { readonly variant: PendinginvitesCardVariant }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const bloc = useBloc(JoinTeamBloc);
+  const cardExpand = useBloc(CardExpandCubit);
+  const name = capitalize(invite.teamName);
+  const sent = formatToIST(formatISO(invite.sentAt));
+  const expires = inviteExpiryText(formatISO(invite.expiresAt), tr);
+
+  const openTeam = () => {
+    goToTeam(navigator, invite.teamId);
+    cardExpand.toggle(invite.id);
+  };
+  const answer = (isAccept: boolean) => {
+    void openClearedDialog(
+      navigator,
+      bloc,
+      variant.confirmation(invite, isAccept),
+      isAnswerSending,
+      {
+        label: tr(`jointeam.pendinginvites.invites.${isAccept ? "accept" : "reject"}`),
+        ...variant.dialog,
+      },
+    );
+  };
+  const onKey = (event: KeyboardEvent) => {
+    if (event.target !== event.currentTarget) return;
+    if (event.key !== "Enter" && event.key !== " ") return;
+    event.preventDefault();
+    openTeam();
+  };
+  const { Button } = variant;
+  const icon = (path: string) => (
+    <img src={assetUrl(path)} alt="" width={variant.iconSize} height={variant.iconSize} />
+  );
+
+  return (
+    <ListingCardLayout
+      padding={{ left: 16, top: 14, right: 16, bottom: 16 }}
+      child={
+        // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own.
+        <div
+          role="button"
+          tabIndex={0}
+          aria-label={name}
+          data-invite-id={invite.id}
+          className={styles.card}
+          style={{ fontSize: variant.lineSize }}
+          onClick={openTeam}
+          onKeyDown={onKey}
+        >
+          <div className={styles.head}>
+            <div className={styles.logo}>{buildTeamAvatar(invite.logoImage, variant.logoSize)}</div>
+            <div className={styles.texts}>
+              <span className={styles.name} style={{ fontSize: variant.nameSize }}>
+                {name}
+              </span>
+              <span>{tr("jointeam.heading.inviting")}</span>
+              <span className={styles.line}>
+                <TintedIcon path={venueIconPath} size={variant.iconSize} color="#77C9FE" />
+                <span className={styles.cut}>{invite.state === "" ? "-" : invite.state}</span>
+              </span>
+              {variant.dateLine ? (
+                <span className={styles.dates}>
+                  <span className={styles.line}>
+                    {icon(scheduledTimeIconPath)}
+                    {sent}
+                  </span>
+                  {icon(swapArrowsIconPath)}
+                  <span className={styles.line}>
+                    {icon(scheduledTimeIconPath)}
+                    {expires}
+                  </span>
+                </span>
+              ) : null}
+            </div>
+          </div>
+          <InfoRow
+            label={tr("jointeam.pendinginvites.label.invites_on")}
+            value={sent}
+            labelWidth={variant.labelWidth}
+          />
+          <InfoRow
+            label={tr("jointeam.pendinginvites.label.invite_expires")}
+            value={expires}
+            labelWidth={variant.labelWidth}
+          />
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the buttons' taps off the card. */}
+          <div
+            className={styles.buttons}
+            onClick={(event) => event.stopPropagation()}
+            onKeyDown={(event) => event.stopPropagation()}
+          >
+            <Button
+              text={tr("jointeam.pendinginvites.button.accept")}
+              color={ButtonColorEnum.purple}
+              onTap={() => answer(true)}
+            />
+            <Button
+              text={tr("jointeam.pendinginvites.button.reject")}
+              color={ButtonColorEnum.red}
+              onTap={() => answer(false)}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** Label, colon and value; a label width of 0 shares the row 3 : 5 and cuts both. */
+function InfoRow({
+  label,
+  value,
+  labelWidth,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly labelWidth: number;
+}) {
+  const shared = labelWidth === 0;
+  return (
+    <div className={`${styles.row} ${shared ? styles.shared : ""}`}>
+      <span className={styles.label} style={shared ? undefined : { width: labelWidth }}>
+        {label}
+      </span>
+      <span className={styles.colon} style={{ width: 10 }}>
+        :
+      </span>
+      <span className={styles.value}>{value}</span>
+    </div>
+  );
+}
+
+export function PendinginvitesCardWidget({ invite }: PendinginvitesCardProps) {
+  return <PendinginvitesCardView invite={invite} variant={pendinginvitesCardVariants.mobile} />;
+}
+
+export function TabletPendinginvitesCardWidget({ invite }: PendinginvitesCardProps) {
+  return <PendinginvitesCardView invite={invite} variant={pendinginvitesCardVariants.tablet} />;
+}
+
+export function DesktopPendinginvitesCardWidget({ invite }: PendinginvitesCardProps) {
+  return <PendinginvitesCardView invite={invite} variant={pendinginvitesCardVariants.desktop} />;
+}
+
+export function UltrahdPendinginvitesCardWidget({ invite }: PendinginvitesCardProps) {
+  return <PendinginvitesCardView invite={invite} variant={pendinginvitesCardVariants.ultraHD} />;
+}
