@@ -1,0 +1,116 @@
+import type { ComponentType, ReactNode } from "react";
+import { useTr } from "@/core/localization/use_tr";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { routeNames } from "@/core/routes/route_names";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { ButtonColorEnum } from "@/enums/button_color_enum";
+import { TournamentModeMapper } from "@/enums/tournament_mode_enum";
+import type { LiveMatchEntity } from "@/features/home_screen/domain/entity/live_match_entity";
+import type { TournamentEntity } from "@/features/home_screen/domain/entity/tournament_entity";
+import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { TournamentRegisterVerifyEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
+import {
+  buildStatusChip,
+  registerIconPath,
+} from "@/features/tournaments/presentation/widgets/date_time_check_in_validator";
+import { BuildIcon } from "@/widgets/buttons/build_icon";
+import { detailForViewDetails } from "./home_tournament_detail";
+import { matchActionDrawOf } from "./match_action_rules";
+import { useHomeViewDetails } from "./use_home_view_details";
+
+export interface MatchActionProps {
+  readonly match?: LiveMatchEntity;
+  readonly tournament: TournamentEntity;
+  readonly isOffline: boolean;
+  readonly now: Date;
+}
+
+interface ActionButtonProps {
+  readonly text: string;
+  readonly color?: ButtonColorEnum;
+  readonly prefixIcon?: ReactNode;
+  readonly onTap?: () => void;
+}
+
+/** How one form factor draws the action. */
+export interface MatchActionVariant {
+  readonly Button: ComponentType<ActionButtonProps>;
+  readonly width: number;
+  readonly withIcon: boolean;
+  /** Offers the check-in of a window stage; `enter` runs when it is pressed. */
+  readonly windowCheckIn?: {
+    readonly width: number;
+    readonly enter: (props: MatchActionProps) => void;
+  };
+}
+
+/** The action of a home tournament card at `now`: nothing, a button, or a status chip. */
+export function MatchActionContent({
+  variant,
+  ...props
+}: MatchActionProps & { readonly variant: MatchActionVariant }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const tournaments = useBloc(TournamentsBloc);
+  const viewDetails = useHomeViewDetails();
+  const { match, tournament, now } = props;
+  const draw = matchActionDrawOf(match, tournament, now, variant.windowCheckIn !== undefined);
+  const { Button } = variant;
+  const button = (text: string, onTap: (() => void) | undefined, width = variant.width) => (
+    <div style={{ width }}>
+      <Button
+        text={text}
+        color={ButtonColorEnum.purple}
+        prefixIcon={
+          variant.withIcon ? BuildIcon.buildIcon(registerIconPath, { size: 20 }) : undefined
+        }
+        onTap={onTap}
+      />
+    </div>
+  );
+  switch (draw.kind) {
+    case "nothing":
+      return <div style={{ width: 0, height: 0 }} />;
+    case "chip":
+      return buildStatusChip(draw.status);
+    case "viewInfo":
+      return button(tr("tournament.actions.view_info"), () =>
+        viewDetails({
+          id: tournament.id,
+          name: tournament.name,
+          logo: tournament.tournamentLogo,
+          formatType: tournament.formatType,
+          detail: detailForViewDetails(tournament),
+        }),
+      );
+    case "register":
+      return button(tr("home_screen.register"), () =>
+        tournaments.add(
+          new TournamentRegisterVerifyEvent({
+            mode: TournamentModeMapper.mapFormatTypeToEnum(tournament.formatType),
+            tournamentId: tournament.id,
+            skipInfo: false,
+            onOk: () => navigateToInfo(navigator),
+          }),
+        ),
+      );
+    case "checkIn": {
+      const checkIn = variant.windowCheckIn;
+      if (checkIn === undefined) return null;
+      return (
+        <div style={{ width: checkIn.width }}>
+          <Button
+            text={tr("tournament.actions.check_in")}
+            color={ButtonColorEnum.purple}
+            onTap={draw.enabled ? () => checkIn.enter(props) : undefined}
+          />
+        </div>
+      );
+    }
+  }
+}
+
+/** The tournament info page, once the tournaments holder has let the player register. */
+export function navigateToInfo(navigator: ReturnType<typeof useNavigator>): void {
+  void navigator.pushNamed(routeNames.tournamentInfo);
+}
