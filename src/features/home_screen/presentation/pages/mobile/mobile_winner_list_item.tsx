@@ -1,0 +1,19 @@
+import type { WinnerEntity } from "@/features/home_screen/domain/entity/winner_entity";
+import {
+  WinnerRowContent,
+  type WinnerRowVariant,
+} from "@/features/home_screen/presentation/pages/common/winner_row_content";
+
+const variant: WinnerRowVariant = {
+  radius: 28,
+  ring: 3,
+  iconSize: 20,
+  nameSize: 16,
+  tournamentSize: 13,
+  prizeSize: 16,
+};
+
+/** A recent winner on a phone. */
+export function MobileWinnerListItem({ winner }: { readonly winner: WinnerEntity }) {
+  return <WinnerRowContent winner={winner} variant={variant} />;
+}
