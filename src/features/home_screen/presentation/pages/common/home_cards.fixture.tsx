@@ -1,0 +1,67 @@
+import { render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { vi } from "vitest";
+import { LanguageCubit } from "@/core/localization/language_cubit";
+import { NavigatorKey } from "@/core/routes/navigator_key";
+import { NavigatorView } from "@/core/routes/navigator_view";
+import { PageRoute } from "@/core/routes/page_route";
+import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
+import { newHomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc.fixture";
+import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
+import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
+import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
+
+/** One event a home card sent, with the holder it went to. */
+export type SentEvent = readonly [holder: string, event: object];
+
+function recordAdds(holder: { add: (event: never) => void }, name: string, sent: SentEvent[]) {
+  vi.spyOn(holder, "add").mockImplementation((event: object) => void sent.push([name, event]));
+}
+
+/**
+ * Renders `card` as the first page over the shared holders that home cards talk to; their events
+ * are recorded in `sent`, in order, instead of being handled. Other routes show their names.
+ */
+export function renderHomeCard(
+  card: () => ReactNode,
+  { home = newHomeScreenBloc() }: { readonly home?: HomeScreenBloc } = {},
+) {
+  const sent: SentEvent[] = [];
+  const tournaments = tournamentsBlocOver();
+  const leaderboard = new LeaderboardBloc({} as never);
+  const stats = new TournamentStatsBloc({} as never);
+  const fixtures = listFixtureBlocOver();
+  recordAdds(tournaments, "tournaments", sent);
+  recordAdds(leaderboard, "leaderboard", sent);
+  recordAdds(stats, "stats", sent);
+  recordAdds(fixtures, "fixtures", sent);
+  const navigatorKey = new NavigatorKey();
+  const view = render(
+    <BlocProviders
+      providers={[
+        provide(LanguageCubit, () => new LanguageCubit("en")),
+        provide(HomeScreenBloc, () => home),
+        provide(TournamentsBloc, () => tournaments),
+        provide(LeaderboardBloc, () => leaderboard),
+        provide(TournamentStatsBloc, () => stats),
+        provide(ListFixtureBloc, () => fixtures),
+      ]}
+    >
+      <NavigatorView
+        navigatorKey={navigatorKey}
+        onGenerateRoute={(settings) =>
+          new PageRoute({
+            settings,
+            builder: () => (settings.name === "/" ? card() : <p>{settings.name}</p>),
+          })
+        }
+      />
+    </BlocProviders>,
+  );
+  const routes = () => navigatorKey.current!.routes.map((route) => route.settings.name);
+  return { sent, routes, tournaments, view, navigator: () => navigatorKey.current! };
+}

@@ -1,0 +1,209 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { TournamentRegisterStatusEnum as Status } from "@/enums/tournament_register_status_enum";
+import {
+  LiveMatchEntity,
+  type LiveMatchFields,
+} from "@/features/home_screen/domain/entity/live_match_entity";
+import {
+  TournamentEntity,
+  type TournamentFields,
+} from "@/features/home_screen/domain/entity/tournament_entity";
+import { formatDate } from "./featured_carousel_rules";
+import { detailForViewDetails, detailForWindowLobby } from "./home_tournament_detail";
+import {
+  type MatchActionDraw,
+  mapRegistrationStatusEnum,
+  matchActionDrawOf,
+} from "./match_action_rules";
+
+const base = Date.parse("2026-03-07T10:00:00Z");
+const at = (minutes: number) => new Date(base + minutes * 60_000);
+
+function tournament(fields: Partial<TournamentFields> = {}): TournamentEntity {
+  return new TournamentEntity({
+    id: "t-1",
+    name: "Coastal Cup",
+    tournamentLogo: "logo.png",
+    tournamentMode: "online",
+    registrationResult: "",
+    registrationStartDate: at(0),
+    registrationEndDate: at(60),
+    ...fields,
+  });
+}
+
+function match(fields: Partial<LiveMatchFields> = {}): LiveMatchEntity {
+  return new LiveMatchEntity({
+    matchId: "m-1",
+    matchStatus: "live",
+    tournamentId: "t-1",
+    tournamentName: "Coastal Cup",
+    userId: "u-1",
+    userGamePlayingStatus: "",
+    stageType: "race",
+    stageId: "s-1",
+    tournamentLogo: "",
+    mode: "online",
+    unlimitedAttempts: false,
+    startAt: at(100).toISOString(),
+    ...fields,
+  });
+}
+
+const nothing: MatchActionDraw = { kind: "nothing" };
+const viewInfo: MatchActionDraw = { kind: "viewInfo" };
+const register: MatchActionDraw = { kind: "register" };
+const chip = (status: Status): MatchActionDraw => ({ kind: "chip", status });
+
+describe("the registration section", () => {
+  it.each<[string, Partial<TournamentFields>, number, MatchActionDraw]>([
+    ["no result, no start", { registrationStartDate: undefined }, 30, nothing],
+    ["no result, no end", { registrationEndDate: undefined }, 30, nothing],
+    ["no result, before the window", {}, -1, viewInfo],
+    ["no result, exactly at the start", {}, 0, chip(Status.regClosed)],
+    ["no result, inside the window", {}, 30, register],
+    ["no result, exactly at the end", {}, 60, chip(Status.regClosed)],
+    ["no result, after the window", {}, 61, chip(Status.regClosed)],
+    ["register, before the start", { registrationResult: "register" }, -1, viewInfo],
+    ["REGISTER in capitals, inside", { registrationResult: "REGISTER" }, 30, register],
+    ["register, after the end", { registrationResult: "register" }, 500, register],
+    [
+      "register without a start",
+      { registrationResult: "register", registrationStartDate: undefined },
+      -100,
+      register,
+    ],
+    ["approved", { registrationResult: "approved" }, 30, chip(Status.approved)],
+    ["Declined", { registrationResult: "Declined" }, 30, chip(Status.declined)],
+    ["pending", { registrationResult: "pending" }, -1, chip(Status.pending)],
+    ["RegClosed", { registrationResult: "RegClosed" }, 30, chip(Status.regClosed)],
+    ["an unknown result", { registrationResult: "withdrawn" }, 30, chip(Status.regClosed)],
+  ])("%s", (_name, fields, minute, expected) => {
+    expect(matchActionDrawOf(undefined, tournament(fields), at(minute), false)).toEqual(expected);
+  });
+
+  it("maps every other result to registration closed", () => {
+    expect(mapRegistrationStatusEnum("Register")).toBe(Status.register);
+    expect(mapRegistrationStatusEnum("regclosed")).toBe(Status.regClosed);
+    expect(mapRegistrationStatusEnum("")).toBe(Status.regClosed);
+  });
+});
+
+describe("the match gate", () => {
+  // The tournament's registration is open at every minute used below.
+  const open = tournament({ registrationResult: "register" });
+  const inPlay = { userReadyStatus: "checked_in", userGamePlayingStatus: "started" };
+  const windowMatch = { stageType: "window", endAt: at(200).toISOString() };
+  it.each<[string, Partial<LiveMatchFields>, number, MatchActionDraw, MatchActionDraw]>([
+    // name, match, minute, other views, ultra-HD
+    ["an unreadable start counts as no match", { startAt: "soon" }, 0, register, register],
+    ["an empty start counts as no match", { startAt: "" }, 0, register, register],
+    ["a race before its start", {}, 99, nothing, nothing],
+    ["a race without buffer right after its start", {}, 101, register, register],
+    ["a race inside its buffer", { checkInBuffer: 10 }, 105, nothing, nothing],
+    ["a race after its buffer", { checkInBuffer: 10 }, 111, register, register],
+    ["a race in play", { ...inPlay, checkInBuffer: 1 }, 150, nothing, nothing],
+    [
+      "a late player not yet started is in play",
+      { userReadyStatus: "late", userGamePlayingStatus: "not_started" },
+      150,
+      nothing,
+      nothing,
+    ],
+    [
+      "checked in but finished is not in play",
+      { ...inPlay, userGamePlayingStatus: "completed" },
+      150,
+      register,
+      register,
+    ],
+    ["a time trial", { stageType: "time_trial" }, 150, nothing, nothing],
+    [
+      "a window match before its start",
+      windowMatch,
+      100,
+      nothing,
+      { kind: "checkIn", enabled: false },
+    ],
+    ["a window match inside", windowMatch, 150, nothing, { kind: "checkIn", enabled: true }],
+    [
+      "a window match exactly at its end",
+      windowMatch,
+      200,
+      nothing,
+      { kind: "checkIn", enabled: false },
+    ],
+    ["a window match after its end", windowMatch, 201, nothing, register],
+    [
+      "a window match without an end",
+      { stageType: "window", endAt: "later" },
+      150,
+      nothing,
+      nothing,
+    ],
+    ["a window match in play", { ...windowMatch, ...inPlay }, 150, nothing, nothing],
+  ])("%s", (_name, fields, minute, other, ultrahd) => {
+    expect(matchActionDrawOf(match(fields), open, at(minute), false)).toEqual(other);
+    expect(matchActionDrawOf(match(fields), open, at(minute), true)).toEqual(ultrahd);
+  });
+});
+
+describe("the tournaments handed on", () => {
+  const home = tournament({
+    season: undefined,
+    formatType: "TEAM",
+    startDatetime: at(100),
+    registrationResult: "approved",
+  });
+
+  it("primes the details page with empty texts, or as stored for a featured card", () => {
+    const detail = detailForViewDetails(home);
+    expect(detail).toMatchObject({
+      season: "",
+      bannerImage: "",
+      startDatetime: at(100).toISOString(),
+      endDatetime: undefined,
+      registrationStartDate: "",
+      firstPrize: "",
+      joiningStatus: Status.pending,
+    });
+    expect(detail.formatType.name).toBe("team");
+    expect(detailForViewDetails(home, { asStored: true }).season).toBeUndefined();
+  });
+
+  it("gives the window-mode lobby the registration and the converted match", () => {
+    const live = match({ stageType: "window", endAt: at(200).toISOString() });
+    const detail = detailForWindowLobby(home, live);
+    expect(detail).toMatchObject({
+      joiningStatus: Status.approved,
+      matchStatus: "live",
+      registrationStartDate: at(0).toISOString(),
+      endDatetime: "",
+    });
+    expect(detail.match).toMatchObject({
+      matchId: "m-1",
+      status: "live",
+      startAt: live.startAt,
+      endAt: live.endAt,
+      stageType: "window",
+      unlimitedAttempts: false,
+    });
+    expect(detail.match?.checkInBuffer).toBeUndefined();
+  });
+});
+
+describe("the featured date", () => {
+  const savedZone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = "Asia/Kolkata";
+  });
+  afterAll(() => {
+    if (savedZone === undefined) delete process.env.TZ;
+    else process.env.TZ = savedZone;
+  });
+
+  it("shows the calendar day the server stored, not the local one", () => {
+    expect(formatDate(new Date("2026-03-07T22:30:00Z"))).toBe("07 Mar 2026");
+    expect(formatDate(undefined)).toBe("");
+  });
+});

@@ -1,0 +1,228 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { isValidElement, type ReactElement, useState } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { startTranslations } from "@/core/localization/translations.fixture";
+import {
+  LiveMatchEntity,
+  type LiveMatchFields,
+} from "@/features/home_screen/domain/entity/live_match_entity";
+import {
+  TournamentEntity,
+  type TournamentFields,
+} from "@/features/home_screen/domain/entity/tournament_entity";
+import { UltrahdMatchActionWidget } from "@/features/home_screen/presentation/pages/ultrahd/ultrahd_match_action_widget";
+import { ResetLeaderboardEvent } from "@/features/leaderboard/presentation/bloc/leaderboard_event";
+import { CompleteReset } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+import { ReadyupPopupPage } from "@/features/schedules/presentation/pages/schedules/ready_up_otp/readyup_popup_page";
+import {
+  ResetTournamentStats,
+  StoreTournamentDetail,
+} from "@/features/stats/presentation/bloc/tournament_stats_event";
+import {
+  GetTournamentViewDetailsEvent,
+  TournamentRegisterVerifyEvent,
+} from "@/features/tournaments/presentation/bloc/tournaments_event";
+import * as lobby from "@/features/tournaments/presentation/pages/tournament_window_mode_page/open_window_mode_lobby";
+import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
+import { renderHomeCard } from "./home_cards.fixture";
+import { MatchActionWidget } from "./match_action_widget";
+import { MatchTimerWidget } from "./match_timer_widget";
+
+const en = {
+  home_screen: {
+    register: "Register",
+    match: { join_your_race: "Join your race", checkin_ends_in: "Check-in ends in" },
+  },
+  tournament: {
+    actions: { view_info: "View info", check_in: "Check in" },
+    registration_states: { approved: "Approved", registration_closed: "Registration closed" },
+  },
+};
+
+const base = Date.parse("2026-03-07T10:00:00Z");
+const at = (minutes: number) => new Date(base + minutes * 60_000);
+
+function tournament(fields: Partial<TournamentFields> = {}): TournamentEntity {
+  return new TournamentEntity({
+    id: "t-1",
+    name: "Coastal Cup",
+    tournamentLogo: "logo.png",
+    formatType: "Solo",
+    tournamentMode: "online",
+    registrationResult: "",
+    registrationStartDate: at(0),
+    registrationEndDate: at(60),
+    ...fields,
+  });
+}
+
+function match(fields: Partial<LiveMatchFields> = {}): LiveMatchEntity {
+  return new LiveMatchEntity({
+    matchId: "m-1",
+    matchStatus: "live",
+    tournamentId: "t-1",
+    tournamentName: "Coastal Cup",
+    userId: "u-1",
+    userGamePlayingStatus: "",
+    stageType: "window",
+    stageId: "s-1",
+    tournamentLogo: "",
+    mode: "online",
+    unlimitedAttempts: false,
+    startAt: at(100).toISOString(),
+    endAt: at(200).toISOString(),
+    ...fields,
+  });
+}
+
+let setCardNow: (now: Date) => void = () => {};
+
+/** An ultra-HD window-stage card whose time the test moves. */
+function WindowCard() {
+  const [now, set] = useState(at(100));
+  setCardNow = set;
+  return (
+    <UltrahdMatchActionWidget
+      match={match()}
+      tournament={tournament({ registrationResult: "register" })}
+      isOffline={false}
+      now={now}
+    />
+  );
+}
+
+beforeEach(async () => {
+  await startTranslations({ en });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("the registration actions", () => {
+  it("asks the tournaments holder to register, and opens the info page on its pass", async () => {
+    const { sent, routes } = renderHomeCard(() => (
+      <MatchActionWidget tournament={tournament()} isOffline={false} now={at(30)} />
+    ));
+    await userEvent.click(screen.getByRole("button", { name: "Register" }));
+    const [[holder, event]] = sent as [[string, TournamentRegisterVerifyEvent]];
+    expect(holder).toBe("tournaments");
+    expect(event).toBeInstanceOf(TournamentRegisterVerifyEvent);
+    expect(event).toMatchObject({ tournamentId: "t-1", skipInfo: false });
+    expect(event.mode.name).toBe("solo");
+    await act(async () => event.onOk());
+    expect(routes()).toEqual(["/", "/tournament_info"]);
+  });
+
+  it("primes the details page's holders in order before it opens", async () => {
+    const { sent, routes, tournaments } = renderHomeCard(() => (
+      <MatchActionWidget tournament={tournament()} isOffline={false} now={at(-5)} />
+    ));
+    let selectedFirst: string | undefined;
+    sent.push = (entry) => {
+      selectedFirst ??= tournaments.selectedTournamentId;
+      return Array.prototype.push.call(sent, entry);
+    };
+    await userEvent.click(screen.getByRole("button", { name: "View info" }));
+    expect(selectedFirst).toBe("t-1");
+    expect(sent.map(([holder, event]) => [holder, event.constructor])).toEqual([
+      ["tournaments", GetTournamentViewDetailsEvent],
+      ["leaderboard", ResetLeaderboardEvent],
+      ["stats", ResetTournamentStats],
+      ["stats", StoreTournamentDetail],
+      ["fixtures", CompleteReset],
+    ]);
+    expect(sent[0]![1]).toMatchObject({
+      tournamentId: "t-1",
+      name: "Coastal Cup",
+      logo: "logo.png",
+    });
+    expect((sent[3]![1] as StoreTournamentDetail).tournamentDetail).toMatchObject({
+      id: "t-1",
+      registrationStartDate: "",
+      shortDescription: "",
+    });
+    expect(routes()).toEqual(["/", "/tournament_details"]);
+  });
+
+  it("shows the status chip of a decided registration", () => {
+    renderHomeCard(() => (
+      <MatchActionWidget
+        tournament={tournament({ registrationResult: "Approved" })}
+        isOffline={false}
+        now={at(30)}
+      />
+    ));
+    expect(screen.getByText("Approved")).toBeVisible();
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+});
+
+describe("the ultra-HD window check-in", () => {
+  it("is disabled before the start, enabled inside, and the registration after the end", () => {
+    renderHomeCard(() => <WindowCard />);
+    expect(screen.getByRole("button", { name: "Check in" })).toBeDisabled();
+    act(() => setCardNow(at(150)));
+    expect(screen.getByRole("button", { name: "Check in" })).toBeEnabled();
+    act(() => setCardNow(at(201)));
+    expect(screen.queryByRole("button", { name: "Check in" })).toBeNull();
+    expect(screen.getByRole("button", { name: "Register" })).toBeEnabled();
+  });
+
+  it.each([
+    ["an offline tournament asks for the ready-up code first", true],
+    ["an online one opens the lobby at once", false],
+  ])("%s", async (_name, isOffline) => {
+    const open = vi.spyOn(lobby, "openWindowModeLobby").mockResolvedValue(undefined);
+    const shown: ReactElement[] = [];
+    vi.spyOn(ZvDialogBox, "show").mockImplementation((_navigator, content) => {
+      if (isValidElement(content)) shown.push(content);
+      return Promise.resolve(undefined);
+    });
+    renderHomeCard(() => (
+      <UltrahdMatchActionWidget
+        match={match({ mode: isOffline ? "offline" : "online" })}
+        tournament={tournament({ tournamentMode: isOffline ? "Offline" : "online" })}
+        isOffline={isOffline}
+        now={at(150)}
+      />
+    ));
+    await userEvent.click(screen.getByRole("button", { name: "Check in" }));
+    if (isOffline) {
+      expect(open).not.toHaveBeenCalled();
+      const [popup] = shown as [ReactElement<{ matchId: string; onDone: () => void }>];
+      expect(popup.type).toBe(ReadyupPopupPage);
+      expect(popup.props.matchId).toBe("m-1");
+      popup.props.onDone();
+    }
+    expect(open).toHaveBeenCalledTimes(1);
+    const [, detail, size] = open.mock.calls[0]!;
+    expect(size).toBe(lobby.windowLobbySizes.homeUltrahdAction);
+    expect(detail).toMatchObject({ id: "t-1", match: { matchId: "m-1", stageType: "window" } });
+  });
+});
+
+describe("the match countdown", () => {
+  it("counts to the start in white, to the end of check-in in red, then shows nothing", () => {
+    vi.useFakeTimers({ toFake: ["Date", "setInterval", "clearInterval"] });
+    vi.setSystemTime(at(100).getTime() - 2000);
+    render(<MatchTimerWidget match={match({ checkInBuffer: 1 })} fontSize={18} />);
+    const timer = () => screen.queryByTestId("match-timer");
+    expect(timer()).toHaveTextContent("Join your race00:02");
+    expect(timer()).toHaveStyle({ fontSize: "18px" });
+    expect(timer()!.style.color).toBe("var(--kit-white)");
+    act(() => vi.advanceTimersByTime(2000));
+    expect(timer()).toHaveTextContent("Check-in ends in01:00");
+    expect(timer()).toHaveStyle({ color: "#E53935" });
+    act(() => vi.advanceTimersByTime(60_000));
+    expect(timer()).toBeNull();
+  });
+
+  it.each([
+    ["no match", undefined],
+    ["an unreadable start", match({ startAt: "tomorrow" })],
+  ])("shows nothing for %s", (_name, given) => {
+    render(<MatchTimerWidget match={given} fontSize={18} />);
+    expect(screen.queryByTestId("match-timer")).toBeNull();
+  });
+});
