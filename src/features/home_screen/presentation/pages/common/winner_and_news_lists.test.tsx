@@ -1,0 +1,146 @@
+import { type Json, success } from "@demo/envelope";
+import { server } from "@demo/node";
+import { act, fireEvent, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { http } from "msw";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { startTranslations } from "@/core/localization/translations.fixture";
+import { AppLogger } from "@/core/logger/app_logger";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import {
+  WinnerEntity,
+  WinnerPlayerEntity,
+  WinnerTeamEntity,
+} from "@/features/home_screen/domain/entity/winner_entity";
+import { newHomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc.fixture";
+import { FetchHomeScreenData } from "@/features/home_screen/presentation/bloc/home_screen_event";
+import { NewsListingBeta } from "@/features/home_screen/presentation/pages/dashboard_beta/common/news_listing_beta";
+import { MobileWinnerListItem } from "@/features/home_screen/presentation/pages/mobile/mobile_winner_list_item";
+import { ResetLeaderboardEvent } from "@/features/leaderboard/presentation/bloc/leaderboard_event";
+import { CompleteReset } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+import {
+  ResetTournamentStats,
+  StoreTournamentDetail,
+} from "@/features/stats/presentation/bloc/tournament_stats_event";
+import { GetTournamentViewDetailsEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
+import { renderHomeCard } from "./home_cards.fixture";
+import { WinnerListItem } from "./winner_list_item";
+
+const en = { team_home: { error: { no_data: "Nothing to show" } } };
+
+beforeEach(async () => {
+  await startTranslations({ en });
+});
+
+const player = new WinnerPlayerEntity({ userId: "p-1", playerName: "Aarav", avatarUrl: "a.png" });
+const winner = (fields: Partial<WinnerEntity> = {}) =>
+  new WinnerEntity({
+    tournamentId: "t-6",
+    tournamentName: "Monsoon Cup",
+    prize: "20000",
+    formatType: "Team",
+    tournamentLogo: "logo.png",
+    player,
+    ...fields,
+  });
+
+describe("a winner row", () => {
+  it.each<[string, Partial<WinnerEntity>, string]>([
+    ["a team with a name shows it", { team: new WinnerTeamEntity({ name: "Apex" }) }, "Apex"],
+    [
+      "a team with an empty name shows the player",
+      { team: new WinnerTeamEntity({ name: "" }) },
+      "Aarav",
+    ],
+    ["no player and no team shows nothing", { player: undefined }, ""],
+  ])("%s", (_name, fields, shown) => {
+    renderHomeCard(() => <WinnerListItem winner={winner(fields)} />);
+    expect(screen.getByRole("button").querySelector("span span")).toHaveTextContent(shown, {
+      normalizeWhitespace: true,
+    });
+  });
+
+  it.each<[string, Partial<WinnerEntity>, "icon" | "picture" | "empty"]>([
+    ["a player with an avatar", {}, "picture"],
+    ["no player", { player: undefined }, "icon"],
+    ["a player without an avatar", { player: new WinnerPlayerEntity({ playerName: "A" }) }, "icon"],
+    [
+      "a player with an empty avatar",
+      { player: new WinnerPlayerEntity({ playerName: "A", avatarUrl: "" }) },
+      "empty",
+    ],
+  ])("draws the avatar of %s", (_name, fields, drawn) => {
+    renderHomeCard(() => <MobileWinnerListItem winner={winner(fields)} />);
+    const avatar = screen.getByTestId("winner-avatar");
+    expect(avatar.querySelector("svg") !== null).toBe(drawn === "icon");
+    expect(avatar.querySelector("img") !== null).toBe(drawn === "picture");
+    if (drawn === "icon") expect(avatar.querySelector("svg")).toHaveAttribute("width", "20");
+  });
+
+  it.each([
+    ["no tournament id", undefined],
+    ["an empty one", ""],
+  ])("does not react to taps with %s", (_name, tournamentId) => {
+    renderHomeCard(() => <WinnerListItem winner={winner({ tournamentId })} />);
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+
+  it("primes the details page in order, without a log line", async () => {
+    const log = vi.spyOn(AppLogger, "log").mockResolvedValue();
+    const { sent, routes } = renderHomeCard(() => <WinnerListItem winner={winner()} />);
+    await userEvent.click(screen.getByRole("button"));
+    expect(sent.map(([holder, event]) => [holder, event.constructor])).toEqual([
+      ["tournaments", GetTournamentViewDetailsEvent],
+      ["leaderboard", ResetLeaderboardEvent],
+      ["stats", ResetTournamentStats],
+      ["stats", StoreTournamentDetail],
+      ["fixtures", CompleteReset],
+    ]);
+    expect((sent[0]![1] as GetTournamentViewDetailsEvent).mode.name).toBe("team");
+    expect((sent[3]![1] as StoreTournamentDetail).tournamentDetail).toMatchObject({
+      id: "t-6",
+      startDatetime: "",
+      registrationEndDate: "",
+      prizeDescription: "",
+      season: "",
+    });
+    expect(routes()).toEqual(["/", "/tournament_details"]);
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe("the news list", () => {
+  async function showNews(news: Json[], formFactor = ResponsiveSizes.desktopWeb) {
+    server.use(http.get("*/api/v1/general/dashboard", () => success({ news_data: news })));
+    const home = newHomeScreenBloc();
+    renderHomeCard(() => <NewsListingBeta formFactor={formFactor} />, { home });
+    expect(document.querySelector("[role=status]")).toBeNull();
+    act(() => home.add(new FetchHomeScreenData()));
+  }
+
+  it("shows nothing before the home data, then the empty text", async () => {
+    await showNews([]);
+    expect(await screen.findByText("Nothing to show")).toBeVisible();
+  });
+
+  it("shows every entry, '-' for missing texts and the fallback for a missing picture", async () => {
+    await showNews([
+      { title: "Season two", message: "Starts soon", image: "n.png" },
+      { image: "" },
+    ]);
+    expect(await screen.findByText("Season two")).toBeVisible();
+    expect(screen.getAllByText("-")).toHaveLength(2);
+    expect(screen.getAllByTestId("news-image-fallback")).toHaveLength(1);
+    const picture = document.querySelector('img[src="n.png"]')!;
+    expect(picture.parentElement).toHaveStyle({ width: "180px", height: "120px" });
+    fireEvent.error(picture);
+    expect(screen.getAllByTestId("news-image-fallback")).toHaveLength(2);
+  });
+
+  it("draws the phone's sizes on a tablet", async () => {
+    await showNews([{ title: "Season two", message: "Starts soon" }], ResponsiveSizes.tablet);
+    const box = (await screen.findByTestId("news-image-fallback")).parentElement;
+    expect(box).toHaveStyle({ width: "110px", height: "80px" });
+    expect(screen.getByText("Starts soon")).toHaveStyle({ WebkitLineClamp: "2" });
+  });
+});
