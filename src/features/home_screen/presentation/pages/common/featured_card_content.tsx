@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { NetworkPicture } from "@/core/helpers/network_picture";
 import { AppLogger } from "@/core/logger/app_logger";
 import type { TournamentEntity } from "@/features/home_screen/domain/entity/tournament_entity";
 import styles from "./featured_card.module.css";
@@ -8,6 +9,9 @@ import type { MatchActionProps } from "./match_action_content";
 import { MatchTimerWidget } from "./match_timer_widget";
 import { useHomeViewDetails } from "./use_home_view_details";
 import { useSecondClock } from "./use_second_clock";
+
+/** Taller than any carousel; the card cuts the banner to its own height. */
+const bannerMaxHeight = 1000;
 
 /** How one form factor draws a featured card. */
 export interface FeaturedCardVariant {
@@ -54,7 +58,10 @@ export function FeaturedCardContent({
     // biome-ignore lint/a11y/useKeyWithClickEvents: the name button carries the key action
     // biome-ignore lint/a11y/noStaticElementInteractions: the name button is the control
     <div className={styles.card} onClick={open} data-testid="featured-card">
-      {banner !== "" && <img className={styles.banner} src={banner} alt="" draggable={false} />}
+      <div className={styles.banner}>
+        {/* Without a banner, or when it cannot be had, the dark card stays under the texts. */}
+        <NetworkPicture url={banner} shape="rectangle" height={bannerMaxHeight} fallback={null} />
+      </div>
       <div className={styles.shade} />
       <div className={styles.column}>
         <span className={styles.prize} style={{ fontSize: variant.prizeSize }}>

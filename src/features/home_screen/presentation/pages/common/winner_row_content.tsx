@@ -1,6 +1,7 @@
+import { NetworkPicture } from "@/core/helpers/network_picture";
 import type { WinnerEntity } from "@/features/home_screen/domain/entity/winner_entity";
-import { PersonGlyph } from "./home_glyphs";
 import { detailForWinner } from "./home_tournament_detail";
+import { PersonGlyph } from "./person_glyph";
 import { useHomeViewDetails } from "./use_home_view_details";
 import styles from "./winner_row.module.css";
 
@@ -40,17 +41,14 @@ function WinnerAvatar({
       {winner.player === undefined || address === undefined ? (
         <PersonGlyph size={variant.iconSize} />
       ) : (
-        address !== "" && (
-          <img
-            src={address}
-            alt=""
-            className={styles.picture}
-            // A picture that fails leaves the black circle.
-            onError={(event) => {
-              event.currentTarget.style.visibility = "hidden";
-            }}
-          />
-        )
+        // An empty address, or a picture that fails, leaves the black circle.
+        <NetworkPicture
+          url={address}
+          shape="circle"
+          size={side - 2 * variant.ring}
+          borderWidth={0}
+          fallback={null}
+        />
       )}
     </span>
   );
@@ -70,7 +68,11 @@ export function WinnerRowContent({
     <>
       <WinnerAvatar winner={winner} variant={variant} />
       <span className={styles.texts}>
-        <span className={styles.name} style={{ fontSize: variant.nameSize }}>
+        <span
+          className={styles.name}
+          style={{ fontSize: variant.nameSize }}
+          data-testid="winner-name"
+        >
           {winnerNameOf(winner)}
         </span>
         <span className={styles.tournament} style={{ fontSize: variant.tournamentSize }}>

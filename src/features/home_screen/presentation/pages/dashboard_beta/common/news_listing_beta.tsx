@@ -1,11 +1,10 @@
-import { useState } from "react";
+import { buildNewsPicture } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
 import { HomeScreenLoaded } from "@/features/home_screen/presentation/bloc/home_screen_state";
-import { ImageUnavailableGlyph } from "@/features/home_screen/presentation/pages/common/home_glyphs";
 import type { NewsEntity } from "@/features/news/domain/entities/news_entity";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
@@ -41,29 +40,14 @@ export function newsSizesOf(formFactor: ResponsiveSizes): NewsSizes {
   return phone;
 }
 
-function _newsImageFallback() {
-  return (
-    <div className={styles.fallback} data-testid="news-image-fallback">
-      <ImageUnavailableGlyph />
-    </div>
-  );
-}
-
-function NewsPicture({ image }: { readonly image: string | undefined }) {
-  const [failed, setFailed] = useState(false);
-  if (image === undefined || image === "" || failed) return _newsImageFallback();
-  return <img className={styles.picture} src={image} alt="" onError={() => setFailed(true)} />;
-}
-
 function NewsCard({ news, sizes }: { readonly news: NewsEntity; readonly sizes: NewsSizes }) {
   return (
     <ListingCardLayout
       padding={{ left: 12, top: 12, right: 12, bottom: 12 }}
       child={
         <div className={styles.row}>
-          <div className={styles.pictureBox} style={{ width: sizes.width, height: sizes.height }}>
-            <NewsPicture image={news.image} />
-          </div>
+          {/* An absent or empty address shows the fallback without asking the network. */}
+          {buildNewsPicture(news.image || undefined, sizes.width, sizes.height)}
           <div className={styles.column}>
             <img className={styles.topLine} src={assetUrl(topLinePath)} alt="" />
             <span className={styles.title} style={{ fontSize: sizes.titleSize }}>
