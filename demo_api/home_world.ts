@@ -164,14 +164,21 @@ export function homeDataOf(player: DemoPlayer, now: number): JsonObject {
     my_tournaments: published()
       .filter((item) => entryOf(item.id, viewer) !== undefined)
       .map(tournament),
-    // The carousel: the live tournaments first, then the next ones to start.
+    // The carousel: the live tournaments first, then the next ones to start, then those where
+    // the viewer waits for, or was refused, a place, so that every status chip can be seen.
     recent_tournaments: [
       ...live,
       ...published()
         .filter((item) => Date.parse(item.startDatetime) > now)
         .sort(byStart)
         .slice(0, 2),
-    ].map(tournament),
+      ...published().filter((item) => {
+        const status = entryOf(item.id, viewer)?.status;
+        return status === "pending" || status === "declined";
+      }),
+    ]
+      .filter((item, index, all) => all.indexOf(item) === index)
+      .map(tournament),
     upcoming_tournament: [
       ...live,
       ...published()

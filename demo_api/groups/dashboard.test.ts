@@ -57,6 +57,18 @@ describe("the demo dashboard", () => {
     expect(lobbyContentOf(home, new Date()).kind).toBe(kind);
   });
 
+  it("shows Aarav featured tournaments in every registration state, with their matches", async () => {
+    vi.setSystemTime(new Date(Date.UTC(2026, 5, 1, 14, 10)));
+    const home = await homeOf("demo-player-1");
+    const results = home.recentTournaments.map((tournament) => tournament.registrationResult);
+    expect(results).toEqual(
+      expect.arrayContaining(["approved", "declined", "pending", "register"]),
+    );
+    expect(home.liveTournamentMatches.map((match) => match.stageType)).toEqual(
+      expect.arrayContaining(["time_trial", "window", "group"]),
+    );
+  });
+
   it("answers a guest with the tournaments and no team", async () => {
     vi.useRealTimers();
     const { data } = await axios.post("http://localhost/api/v1/general/login-guest", {});
