@@ -25,9 +25,9 @@ test("the centred card is full size, its neighbours shrink to 85 % at both sides
   const featured = await openCards(page);
   const pager = featured.getByTestId("featured-pager");
   const middle = Number(await pager.getAttribute("data-page"));
-  const [left, centre, right] = await Promise.all(
-    [middle - 1, middle, middle + 1].map((index) => pageAt(page, index)),
-  );
+  const left = await pageAt(page, middle - 1);
+  const centre = await pageAt(page, middle);
+  const right = await pageAt(page, middle + 1);
   expect(centre.scale).toBeCloseTo(1);
   expect(left.scale).toBeCloseTo(0.85);
   expect(right.scale).toBeCloseTo(0.85);
