@@ -1,6 +1,6 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { vi } from "vitest";
+import { expect, vi } from "vitest";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { NavigatorKey } from "@/core/routes/navigator_key";
 import { NavigatorView } from "@/core/routes/navigator_view";
@@ -9,11 +9,18 @@ import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
 import { newHomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc.fixture";
 import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
+import { ResetLeaderboardEvent } from "@/features/leaderboard/presentation/bloc/leaderboard_event";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
+import { CompleteReset } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
 import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
+import {
+  ResetTournamentStats,
+  StoreTournamentDetail,
+} from "@/features/stats/presentation/bloc/tournament_stats_event";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
+import { GetTournamentViewDetailsEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
 
 /** One event a home card sent, with the holder it went to. */
 export type SentEvent = readonly [holder: string, event: object];
@@ -64,4 +71,15 @@ export function renderHomeCard(
   );
   const routes = () => navigatorKey.current!.routes.map((route) => route.settings.name);
   return { sent, routes, tournaments, view, navigator: () => navigatorKey.current! };
+}
+
+/** The holders learn the tournament in this order before its details page opens. */
+export function expectViewDetailsPriming(sent: readonly SentEvent[]): void {
+  expect(sent.map(([holder, event]) => [holder, event.constructor])).toEqual([
+    ["tournaments", GetTournamentViewDetailsEvent],
+    ["leaderboard", ResetLeaderboardEvent],
+    ["stats", ResetTournamentStats],
+    ["stats", StoreTournamentDetail],
+    ["fixtures", CompleteReset],
+  ]);
 }

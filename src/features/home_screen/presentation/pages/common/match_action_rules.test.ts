@@ -1,54 +1,19 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TournamentRegisterStatusEnum as Status } from "@/enums/tournament_register_status_enum";
-import {
-  LiveMatchEntity,
-  type LiveMatchFields,
-} from "@/features/home_screen/domain/entity/live_match_entity";
-import {
-  TournamentEntity,
-  type TournamentFields,
-} from "@/features/home_screen/domain/entity/tournament_entity";
+import type { LiveMatchFields } from "@/features/home_screen/domain/entity/live_match_entity";
+import type { TournamentFields } from "@/features/home_screen/domain/entity/tournament_entity";
 import { formatDate } from "./featured_carousel_rules";
+import {
+  minutesIn as at,
+  homeMatch as match,
+  homeTournament as tournament,
+} from "./home_entities.fixture";
 import { detailForViewDetails, detailForWindowLobby } from "./home_tournament_detail";
 import {
   type MatchActionDraw,
   mapRegistrationStatusEnum,
   matchActionDrawOf,
 } from "./match_action_rules";
-
-const base = Date.parse("2026-03-07T10:00:00Z");
-const at = (minutes: number) => new Date(base + minutes * 60_000);
-
-function tournament(fields: Partial<TournamentFields> = {}): TournamentEntity {
-  return new TournamentEntity({
-    id: "t-1",
-    name: "Coastal Cup",
-    tournamentLogo: "logo.png",
-    tournamentMode: "online",
-    registrationResult: "",
-    registrationStartDate: at(0),
-    registrationEndDate: at(60),
-    ...fields,
-  });
-}
-
-function match(fields: Partial<LiveMatchFields> = {}): LiveMatchEntity {
-  return new LiveMatchEntity({
-    matchId: "m-1",
-    matchStatus: "live",
-    tournamentId: "t-1",
-    tournamentName: "Coastal Cup",
-    userId: "u-1",
-    userGamePlayingStatus: "",
-    stageType: "race",
-    stageId: "s-1",
-    tournamentLogo: "",
-    mode: "online",
-    unlimitedAttempts: false,
-    startAt: at(100).toISOString(),
-    ...fields,
-  });
-}
 
 const nothing: MatchActionDraw = { kind: "nothing" };
 const viewInfo: MatchActionDraw = { kind: "viewInfo" };

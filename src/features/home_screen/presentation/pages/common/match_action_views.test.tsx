@@ -3,31 +3,20 @@ import userEvent from "@testing-library/user-event";
 import { isValidElement, type ReactElement, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startTranslations } from "@/core/localization/translations.fixture";
-import {
-  LiveMatchEntity,
-  type LiveMatchFields,
-} from "@/features/home_screen/domain/entity/live_match_entity";
-import {
-  TournamentEntity,
-  type TournamentFields,
-} from "@/features/home_screen/domain/entity/tournament_entity";
+import type { LiveMatchFields } from "@/features/home_screen/domain/entity/live_match_entity";
 import { UltrahdMatchActionWidget } from "@/features/home_screen/presentation/pages/ultrahd/ultrahd_match_action_widget";
-import { ResetLeaderboardEvent } from "@/features/leaderboard/presentation/bloc/leaderboard_event";
-import { CompleteReset } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
 import { ReadyupPopupPage } from "@/features/schedules/presentation/pages/schedules/ready_up_otp/readyup_popup_page";
-import {
-  ResetTournamentStats,
-  StoreTournamentDetail,
-} from "@/features/stats/presentation/bloc/tournament_stats_event";
-import {
-  GetTournamentViewDetailsEvent,
-  TournamentRegisterVerifyEvent,
-} from "@/features/tournaments/presentation/bloc/tournaments_event";
+import type { StoreTournamentDetail } from "@/features/stats/presentation/bloc/tournament_stats_event";
+import { TournamentRegisterVerifyEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
 import * as lobby from "@/features/tournaments/presentation/pages/tournament_window_mode_page/open_window_mode_lobby";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
-import { renderHomeCard } from "./home_cards.fixture";
+import { expectViewDetailsPriming, renderHomeCard } from "./home_cards.fixture";
+import { minutesIn as at, homeMatch, homeTournament as tournament } from "./home_entities.fixture";
 import { MatchActionWidget } from "./match_action_widget";
 import { MatchTimerWidget } from "./match_timer_widget";
+
+const windowEnd = { stageType: "window", endAt: at(200).toISOString() };
+const match = (fields: Partial<LiveMatchFields> = {}) => homeMatch({ ...windowEnd, ...fields });
 
 const en = {
   home_screen: {
@@ -39,42 +28,6 @@ const en = {
     registration_states: { approved: "Approved", registration_closed: "Registration closed" },
   },
 };
-
-const base = Date.parse("2026-03-07T10:00:00Z");
-const at = (minutes: number) => new Date(base + minutes * 60_000);
-
-function tournament(fields: Partial<TournamentFields> = {}): TournamentEntity {
-  return new TournamentEntity({
-    id: "t-1",
-    name: "Coastal Cup",
-    tournamentLogo: "logo.png",
-    formatType: "Solo",
-    tournamentMode: "online",
-    registrationResult: "",
-    registrationStartDate: at(0),
-    registrationEndDate: at(60),
-    ...fields,
-  });
-}
-
-function match(fields: Partial<LiveMatchFields> = {}): LiveMatchEntity {
-  return new LiveMatchEntity({
-    matchId: "m-1",
-    matchStatus: "live",
-    tournamentId: "t-1",
-    tournamentName: "Coastal Cup",
-    userId: "u-1",
-    userGamePlayingStatus: "",
-    stageType: "window",
-    stageId: "s-1",
-    tournamentLogo: "",
-    mode: "online",
-    unlimitedAttempts: false,
-    startAt: at(100).toISOString(),
-    endAt: at(200).toISOString(),
-    ...fields,
-  });
-}
 
 let setCardNow: (now: Date) => void = () => {};
 
@@ -125,13 +78,7 @@ describe("the registration actions", () => {
     };
     await userEvent.click(screen.getByRole("button", { name: "View info" }));
     expect(selectedFirst).toBe("t-1");
-    expect(sent.map(([holder, event]) => [holder, event.constructor])).toEqual([
-      ["tournaments", GetTournamentViewDetailsEvent],
-      ["leaderboard", ResetLeaderboardEvent],
-      ["stats", ResetTournamentStats],
-      ["stats", StoreTournamentDetail],
-      ["fixtures", CompleteReset],
-    ]);
+    expectViewDetailsPriming(sent);
     expect(sent[0]![1]).toMatchObject({
       tournamentId: "t-1",
       name: "Coastal Cup",

@@ -16,14 +16,9 @@ import { newHomeScreenBloc } from "@/features/home_screen/presentation/bloc/home
 import { FetchHomeScreenData } from "@/features/home_screen/presentation/bloc/home_screen_event";
 import { NewsListingBeta } from "@/features/home_screen/presentation/pages/dashboard_beta/common/news_listing_beta";
 import { MobileWinnerListItem } from "@/features/home_screen/presentation/pages/mobile/mobile_winner_list_item";
-import { ResetLeaderboardEvent } from "@/features/leaderboard/presentation/bloc/leaderboard_event";
-import { CompleteReset } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
-import {
-  ResetTournamentStats,
-  StoreTournamentDetail,
-} from "@/features/stats/presentation/bloc/tournament_stats_event";
-import { GetTournamentViewDetailsEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
-import { renderHomeCard } from "./home_cards.fixture";
+import type { StoreTournamentDetail } from "@/features/stats/presentation/bloc/tournament_stats_event";
+import type { GetTournamentViewDetailsEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
+import { expectViewDetailsPriming, renderHomeCard } from "./home_cards.fixture";
 import { WinnerListItem } from "./winner_list_item";
 
 const en = { team_home: { error: { no_data: "Nothing to show" } } };
@@ -86,13 +81,7 @@ describe("a winner row", () => {
     const log = vi.spyOn(AppLogger, "log").mockResolvedValue();
     const { sent, routes } = renderHomeCard(() => <WinnerListItem winner={winner()} />);
     await userEvent.click(screen.getByRole("button"));
-    expect(sent.map(([holder, event]) => [holder, event.constructor])).toEqual([
-      ["tournaments", GetTournamentViewDetailsEvent],
-      ["leaderboard", ResetLeaderboardEvent],
-      ["stats", ResetTournamentStats],
-      ["stats", StoreTournamentDetail],
-      ["fixtures", CompleteReset],
-    ]);
+    expectViewDetailsPriming(sent);
     expect((sent[0]![1] as GetTournamentViewDetailsEvent).mode.name).toBe("team");
     expect((sent[3]![1] as StoreTournamentDetail).tournamentDetail).toMatchObject({
       id: "t-6",

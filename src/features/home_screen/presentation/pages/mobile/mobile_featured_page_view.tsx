@@ -9,7 +9,8 @@ import {
 } from "@/features/home_screen/presentation/pages/common/featured_carousel_content";
 import { MobileMatchActionWidget } from "./mobile_match_action_widget";
 
-const card: FeaturedCardVariant = {
+/** The phone's card; the tablet's differs only in its prize prefix and its silent tap. */
+export const mobileFeaturedCard: FeaturedCardVariant = {
   prizePrefix: " ",
   prizeSize: 20,
   nameSize: 18,
@@ -23,10 +24,12 @@ const card: FeaturedCardVariant = {
 
 /** The featured carousel of the mobile home view. */
 export function MobileFeaturedPageView(props: FeaturedPageViewProps) {
-  return <FeaturedCarouselContent {...props} variant={{ card, empty: undefined }} />;
+  return (
+    <FeaturedCarouselContent {...props} variant={{ card: mobileFeaturedCard, empty: undefined }} />
+  );
 }
 
 /** One featured tournament on a phone. */
 export function FeaturedCard({ tournament }: { readonly tournament: TournamentEntity }) {
-  return <FeaturedCardContent tournament={tournament} variant={card} />;
+  return <FeaturedCardContent tournament={tournament} variant={mobileFeaturedCard} />;
 }

@@ -7,19 +7,9 @@ import {
   FeaturedCarouselContent,
   type FeaturedPageViewProps,
 } from "@/features/home_screen/presentation/pages/common/featured_carousel_content";
-import { MobileMatchActionWidget } from "@/features/home_screen/presentation/pages/mobile/mobile_match_action_widget";
+import { mobileFeaturedCard } from "@/features/home_screen/presentation/pages/mobile/mobile_featured_page_view";
 
-const card: FeaturedCardVariant = {
-  prizePrefix: "₹ ",
-  prizeSize: 20,
-  nameSize: 18,
-  nameBold: false,
-  datesSize: 16,
-  datesBold: false,
-  timerSize: 16,
-  Action: MobileMatchActionWidget,
-  logsTap: false,
-};
+const card: FeaturedCardVariant = { ...mobileFeaturedCard, prizePrefix: "₹ ", logsTap: false };
 
 /** The featured carousel of the tablet home view. */
 export function TabletFeaturedPageView(props: FeaturedPageViewProps) {
