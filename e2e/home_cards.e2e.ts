@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
+import { expectNoSeriousFinding } from "./serious_findings";
 
 // The featured carousel, winner rows and news list of the home views on their kit page, against
 // the demo platform, at both window sizes.
@@ -24,17 +25,21 @@ test("the centred card is full size, its neighbours shrink to 85 % at both sides
 }, info) => {
   const featured = await openCards(page);
   const pager = featured.getByTestId("featured-pager");
-  const middle = Number(await pager.getAttribute("data-page"));
-  const left = await pageAt(page, middle - 1);
-  const centre = await pageAt(page, middle);
-  const right = await pageAt(page, middle + 1);
-  expect(centre.scale).toBeCloseTo(1);
-  expect(left.scale).toBeCloseTo(0.85);
-  expect(right.scale).toBeCloseTo(0.85);
-  const width = (await pager.boundingBox())!.width;
-  expect(centre.box.width).toBeCloseTo(width * 0.6, 0);
-  expect(left.box.x).toBeLessThan(centre.box.x);
-  expect(right.box.x + right.box.width).toBeGreaterThan(centre.box.x + centre.box.width);
+  // Measured between two automatic moves.
+  await expect(async () => {
+    const middle = Number(await pager.getAttribute("data-page"));
+    const left = await pageAt(page, middle - 1);
+    const centre = await pageAt(page, middle);
+    const right = await pageAt(page, middle + 1);
+    expect(centre.scale).toBeCloseTo(1);
+    expect(left.scale).toBeCloseTo(0.85);
+    expect(right.scale).toBeCloseTo(0.85);
+    const width = (await pager.boundingBox())!.width;
+    expect(centre.box.width).toBeCloseTo(width * 0.6, 0);
+    expect(left.box.x).toBeLessThan(centre.box.x);
+    expect(right.box.x + right.box.width).toBeGreaterThan(centre.box.x + centre.box.width);
+    expect(Number(await pager.getAttribute("data-page"))).toBe(middle);
+  }).toPass();
   await page.screenshot({ path: info.outputPath("home_cards.png") });
 });
 
@@ -73,6 +78,7 @@ test("winners name the team or the player; the news list shows every entry", asy
   const news = page.getByRole("region", { name: "News" });
   await expect(news.getByText("New track in the garage")).toBeVisible();
   await expect(news.getByTestId("news-picture-fallback").first()).toBeAttached();
+  await expectNoSeriousFinding(page, "home cards");
 });
 
 test("without featured tournaments the empty state shows", async ({ page }, info) => {

@@ -34,8 +34,23 @@ function Carousel({ first }: { readonly first: readonly TournamentEntity[] }) {
 const pager = () => screen.getByTestId("featured-pager");
 const page = () => Number(pager().dataset.page);
 
+/** A drag of a tenth of the carousel's 1000 px to the left, short of the next page. */
+function drag() {
+  fireEvent.pointerDown(pager(), { pointerId: 1, clientX: 600 });
+  fireEvent.pointerMove(pager(), { pointerId: 1, clientX: 550 });
+  fireEvent.pointerMove(pager(), { pointerId: 1, clientX: 500 });
+  fireEvent.pointerUp(pager(), { pointerId: 1, clientX: 500 });
+}
+
+/** A press that does not move. */
+function tap() {
+  fireEvent.pointerDown(pager(), { pointerId: 1, clientX: 600 });
+  fireEvent.pointerUp(pager(), { pointerId: 1, clientX: 600 });
+}
+
 beforeEach(async () => {
   await startTranslations({ en });
+  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(1000);
   vi.useFakeTimers({
     toFake: [
       "Date",
@@ -58,18 +73,28 @@ describe("the featured carousel", () => {
     act(() => vi.advanceTimersByTime(4000 + 700));
     expect(page()).toBe(1501);
     act(() => vi.advanceTimersByTime(3000));
-    fireEvent.pointerDown(pager(), { pointerId: 1 });
-    fireEvent.pointerUp(pager(), { pointerId: 1 });
+    act(drag);
     act(() => vi.advanceTimersByTime(3900));
     expect(page()).toBe(1501);
     act(() => vi.advanceTimersByTime(100 + 700));
     expect(page()).toBe(1502);
+    // A tap is no scroll: the move after it keeps its time.
+    act(() => vi.advanceTimersByTime(3000));
+    act(tap);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(page()).toBe(1503);
   });
 
-  it("never moves a single tournament by itself", () => {
+  it("never moves a single tournament by itself, not even after a swipe", () => {
     renderHomeCard(() => <Carousel first={tournamentsOf(1)} />);
     act(() => vi.advanceTimersByTime(20_000));
     expect(page()).toBe(500);
+    fireEvent.pointerDown(pager(), { pointerId: 1, clientX: 900 });
+    fireEvent.pointerMove(pager(), { pointerId: 1, clientX: 500 });
+    fireEvent.pointerUp(pager(), { pointerId: 1, clientX: 500 });
+    act(() => vi.advanceTimersByTime(20_000));
+    expect(page()).toBe(501);
+    expect(screen.getAllByText("Cup 0").length).toBeGreaterThan(1);
   });
 
   it("starts no timer when the list grows from empty, until the player scrolls", () => {
@@ -78,8 +103,7 @@ describe("the featured carousel", () => {
     act(() => setShown(tournamentsOf(3)));
     act(() => vi.advanceTimersByTime(20_000));
     expect(page()).toBe(0);
-    fireEvent.pointerDown(pager(), { pointerId: 1 });
-    fireEvent.pointerUp(pager(), { pointerId: 1 });
+    act(drag);
     act(() => vi.advanceTimersByTime(4700));
     expect(page()).toBe(1);
   });

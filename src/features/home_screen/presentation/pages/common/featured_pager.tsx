@@ -86,7 +86,6 @@ export function useFeaturedPager(count: number) {
       width: (box.current?.clientWidth ?? 0) * pageShare,
       direction: 0,
     };
-    startAutoScroll();
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
@@ -94,9 +93,12 @@ export function useFeaturedPager(count: number) {
       return;
     }
     const dx = event.clientX - current.startX;
-    if (Math.abs(dx) > 6 && !dragged.current) {
+    if (!dragged.current) {
+      // A press that has not moved yet is a tap, not a scroll.
+      if (Math.abs(dx) <= 6) return;
       dragged.current = true;
       event.currentTarget.setPointerCapture?.(event.pointerId);
+      startAutoScroll();
     }
     const last = countRef.current * copiesPerTournament - 1;
     const next = Math.min(last, Math.max(0, current.startPage - dx / current.width));
@@ -111,7 +113,7 @@ export function useFeaturedPager(count: number) {
     const current = drag.current;
     if (current === undefined || current.pointerId !== event.pointerId) return;
     drag.current = undefined;
-    startAutoScroll();
+    if (dragged.current) startAutoScroll();
     animateTo(restingPage(pageRef.current, current.startPage, countRef.current), 300);
   };
 
