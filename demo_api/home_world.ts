@@ -164,14 +164,22 @@ export function homeDataOf(player: DemoPlayer, now: number): JsonObject {
     my_tournaments: published()
       .filter((item) => entryOf(item.id, viewer) !== undefined)
       .map(tournament),
-    // The carousel: the live tournaments first, then the next ones to start, then those where
-    // the viewer waits for, or was refused, a place, so that every status chip can be seen.
+    // The carousel: the live tournaments first, then the next ones to start, one whose
+    // registration has not opened yet, then those where the viewer waits for, or was refused, a
+    // place, so that every action and status chip can be seen.
     recent_tournaments: [
       ...live,
       ...published()
         .filter((item) => Date.parse(item.startDatetime) > now)
         .sort(byStart)
         .slice(0, 2),
+      ...published()
+        .filter(
+          (item) =>
+            Date.parse(item.registrationStartDate ?? "") > now &&
+            entryOf(item.id, viewer) === undefined,
+        )
+        .slice(0, 1),
       ...published().filter((item) => {
         const status = entryOf(item.id, viewer)?.status;
         return status === "pending" || status === "declined";

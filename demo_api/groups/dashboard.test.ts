@@ -6,6 +6,7 @@ import {
   lobbyContentOf,
   timerPhaseOf,
 } from "@/features/home_screen/presentation/pages/common/lobby_card_rules";
+import { matchActionDrawOf } from "@/features/home_screen/presentation/pages/common/match_action_rules";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 
 async function homeOf(userId: string, guest = false) {
@@ -58,12 +59,17 @@ describe("the demo dashboard", () => {
   });
 
   it("shows Aarav featured tournaments in every registration state, with their matches", async () => {
-    vi.setSystemTime(new Date(Date.UTC(2026, 5, 1, 14, 10)));
+    // The world's dates are set from the time it was seeded.
+    vi.useRealTimers();
     const home = await homeOf("demo-player-1");
     const results = home.recentTournaments.map((tournament) => tournament.registrationResult);
     expect(results).toEqual(
       expect.arrayContaining(["approved", "declined", "pending", "register"]),
     );
+    const actions = home.recentTournaments.map(
+      (tournament) => matchActionDrawOf(undefined, tournament, new Date(), false).kind,
+    );
+    expect(actions).toEqual(expect.arrayContaining(["viewInfo", "register", "chip"]));
     expect(home.liveTournamentMatches.map((match) => match.stageType)).toEqual(
       expect.arrayContaining(["time_trial", "window", "group"]),
     );
