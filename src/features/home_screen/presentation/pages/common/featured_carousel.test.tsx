@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeDownloadCache } from "@/core/helpers/picture_cache.fixture";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { AppLogger } from "@/core/logger/app_logger";
 import { TournamentEntity } from "@/features/home_screen/domain/entity/tournament_entity";
@@ -47,6 +48,10 @@ function tap() {
   fireEvent.pointerDown(pager(), { pointerId: 1, clientX: 600 });
   fireEvent.pointerUp(pager(), { pointerId: 1, clientX: 600 });
 }
+
+vi.mock("@/platform/download_cache/download_cache_provider", () => ({
+  sharedDownloadCache: () => new FakeDownloadCache(),
+}));
 
 beforeEach(async () => {
   await startTranslations({ en });

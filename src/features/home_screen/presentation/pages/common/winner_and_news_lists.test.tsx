@@ -1,9 +1,10 @@
 import { type Json, success } from "@demo/envelope";
 import { server } from "@demo/node";
-import { act, screen } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeDownloadCache, stubObjectUrls } from "@/core/helpers/picture_cache.fixture";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { AppLogger } from "@/core/logger/app_logger";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
@@ -23,8 +24,16 @@ import { WinnerListItem } from "./winner_list_item";
 
 const en = { team_home: { error: { no_data: "Nothing to show" } } };
 
+let cache: FakeDownloadCache;
+vi.mock("@/platform/download_cache/download_cache_provider", () => ({
+  sharedDownloadCache: () => cache,
+}));
+
 beforeEach(async () => {
+  cache = new FakeDownloadCache();
+  const unstub = stubObjectUrls();
   await startTranslations({ en });
+  return unstub;
 });
 
 const player = new WinnerPlayerEntity({ userId: "p-1", playerName: "Aarav", avatarUrl: "a.png" });
@@ -66,6 +75,7 @@ describe("a winner row", () => {
     renderHomeCard(() => <MobileWinnerListItem winner={winner(fields)} />);
     const glyph = screen.getByTestId("winner-avatar").querySelector("svg");
     expect(glyph !== null).toBe(icon);
+    expect(cache.requested).toEqual(fields.player?.avatarUrl === "" || icon ? [] : ["a.png"]);
     if (icon) expect(glyph).toHaveAttribute("width", "20");
   });
 
@@ -109,12 +119,24 @@ describe("the news list", () => {
     expect(await screen.findByText("Nothing to show")).toBeVisible();
   });
 
-  it("shows every entry in order, with '-' for missing texts", async () => {
-    await showNews([{ title: "Season two", message: "Starts soon" }, { image: "" }]);
+  it("shows every entry in order, with '-' for missing texts and the fallback picture", async () => {
+    await showNews([
+      { title: "Season two", message: "Starts soon", image: "n.png" },
+      { image: "" },
+      { title: "Pit stop", image: "gone.png" },
+    ]);
     expect(await screen.findByText("Season two")).toBeVisible();
-    expect(screen.getAllByText("-")).toHaveLength(2);
-    const [box] = screen.getAllByTestId("news-picture-fallback").map((it) => it.parentElement);
-    expect(box).toHaveStyle({ width: "180px", height: "120px" });
+    // The second entry has neither text, the third no message.
+    expect(screen.getAllByText("-")).toHaveLength(3);
+    // Only the entries with an address ask the network.
+    expect(cache.requested).toEqual(["n.png", "gone.png"]);
+    await act(async () => {
+      cache.answer("n.png");
+      cache.fail("gone.png");
+    });
+    await waitFor(() => expect(screen.getAllByTestId("news-picture-fallback")).toHaveLength(2));
+    const picture = document.querySelector("img[src^='blob:']")!;
+    expect(picture.parentElement).toHaveStyle({ width: "180px", height: "120px" });
   });
 
   it("draws the phone's sizes on a tablet", async () => {
