@@ -367,6 +367,19 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["TournamentTracksDatasource", "factory"],
   ["TournamentTracksRepository", "factory"],
   ["TournamentTracksUsecase", "factory"],
+  // _initTroubleShoot
+  ["TroubleshootRemoteDatasource", "factory"],
+  ["TroubleshootRepository", "factory"],
+  ["TroubleshootUsecase", "factory"],
+  // _initGetNotificationList
+  ["NotificationPlayerListRemoteDatasource", "factory"],
+  ["NotificationPlayerListRepository", "factory"],
+  ["GetNotificationPlayerUsecase", "factory"],
+  // _initSettingsBloc
+  ["NotificationUpdateRemoteDatasource", "factory"],
+  ["NotificationUpdateRepository", "factory"],
+  ["NotificationUpdateUsecase", "factory"],
+  ["SettingsBloc", "lazy singleton"],
   // _initContactUs
   ["ContactFormRemoteDataSource", "lazy singleton"],
   ["ContactFormRepository", "lazy singleton"],

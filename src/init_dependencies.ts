@@ -266,6 +266,28 @@ import { SendPlayerInviteUsecase } from "@/features/playerlist/domain/usecases/s
 import { UpdatePendingStatusUsecase } from "@/features/playerlist/domain/usecases/update_pending_status_usecase";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import {
+  NotificationPlayerListRemoteDatasource,
+  NotificationPlayerListRemoteDatasourceImpl,
+} from "@/features/settings/data/datasource/notification_player_list_remote_datasource";
+import {
+  NotificationUpdateRemoteDatasource,
+  NotificationUpdateRemoteDatasourceImpl,
+} from "@/features/settings/data/datasource/notification_update_remote_datasource";
+import {
+  TroubleshootRemoteDatasource,
+  TroubleshootRemoteDatasourceImpl,
+} from "@/features/settings/data/datasource/troubleshoot_remote_datasource";
+import { NotificationPlayerListRepositoryImpl } from "@/features/settings/data/repository/notification_player_list_repository_impl";
+import { NotificationUpdateRepositoryImpl } from "@/features/settings/data/repository/notification_update_repository_impl";
+import { TroubleshootRepositoryImpl } from "@/features/settings/data/repository/troubleshoot_repository_impl";
+import { NotificationPlayerListRepository } from "@/features/settings/domain/repository/notification_player_list_repository";
+import { NotificationUpdateRepository } from "@/features/settings/domain/repository/notification_update_repository";
+import { TroubleshootRepository } from "@/features/settings/domain/repository/troubleshoot_repository";
+import { GetNotificationPlayerUsecase } from "@/features/settings/domain/usecases/get_notification_player_usecase";
+import { NotificationUpdateUsecase } from "@/features/settings/domain/usecases/notification_update_usecase";
+import { TroubleshootUsecase } from "@/features/settings/domain/usecases/troubleshoot_usecase";
+import { SettingsBloc } from "@/features/settings/presentation/bloc/settings_bloc";
+import {
   TournamentStagesRemoteDatasource,
   TournamentStagesRemoteDatasourceImpl,
 } from "@/features/stats/data/datasources/tournament_stages_remote_datasource";
@@ -606,6 +628,9 @@ const registryGroups: readonly (() => void)[] = [
   _initSponsors,
   _initNewsFeature,
   _initDownloadTrackDependencies,
+  _initTroubleShoot,
+  _initGetNotificationList,
+  _initSettingsBloc,
   _initContactUs,
   _initDeleteAccount,
 ];
@@ -1799,6 +1824,60 @@ function _initDownloadTrackDependencies(): void {
   sl.registerFactory(
     TournamentTracksUsecase,
     () => new TournamentTracksUsecase(sl.get(TournamentTracksRepository)),
+  );
+}
+
+function _initTroubleShoot(): void {
+  sl.registerFactory(
+    TroubleshootRemoteDatasource,
+    () => new TroubleshootRemoteDatasourceImpl(dio()),
+  );
+  sl.registerFactory(
+    TroubleshootRepository,
+    () => new TroubleshootRepositoryImpl(sl.get(TroubleshootRemoteDatasource)),
+  );
+  sl.registerFactory(
+    TroubleshootUsecase,
+    () => new TroubleshootUsecase(sl.get(TroubleshootRepository)),
+  );
+}
+
+function _initGetNotificationList(): void {
+  sl.registerFactory(
+    NotificationPlayerListRemoteDatasource,
+    () => new NotificationPlayerListRemoteDatasourceImpl(dio()),
+  );
+  sl.registerFactory(
+    NotificationPlayerListRepository,
+    () => new NotificationPlayerListRepositoryImpl(sl.get(NotificationPlayerListRemoteDatasource)),
+  );
+  sl.registerFactory(
+    GetNotificationPlayerUsecase,
+    () => new GetNotificationPlayerUsecase(sl.get(NotificationPlayerListRepository)),
+  );
+}
+
+function _initSettingsBloc(): void {
+  sl.registerFactory(
+    NotificationUpdateRemoteDatasource,
+    () => new NotificationUpdateRemoteDatasourceImpl(dio()),
+  );
+  sl.registerFactory(
+    NotificationUpdateRepository,
+    () => new NotificationUpdateRepositoryImpl(sl.get(NotificationUpdateRemoteDatasource)),
+  );
+  sl.registerFactory(
+    NotificationUpdateUsecase,
+    () => new NotificationUpdateUsecase(sl.get(NotificationUpdateRepository)),
+  );
+  sl.registerLazySingleton(
+    SettingsBloc,
+    () =>
+      new SettingsBloc(
+        sl.get(NotificationUpdateUsecase),
+        sl.get(GetNotificationPlayerUsecase),
+        sl.get(TroubleshootUsecase),
+      ),
   );
 }
 

@@ -33,6 +33,7 @@ import { NewsBloc } from "@/features/news/presentation/bloc/news_bloc";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { SettingsBloc } from "@/features/settings/presentation/bloc/settings_bloc";
 import { LanguagePopupCubit } from "@/features/splash/presentation/bloc/language_popup_cubit";
 import { LanguagesScrollArrowCubit } from "@/features/splash/presentation/bloc/languages_scroll_arrow_cubit";
 import { SplashBloc } from "@/features/splash/presentation/bloc/splash_bloc";
@@ -111,6 +112,7 @@ export const rootProviders: readonly HolderEntry[] = [
   provide(LobbyButtonCubit),
   provide(SponsorCubit),
   provide(NewsBloc),
+  provide(SettingsBloc),
   provide(ContactFormBloc),
   provide(DeleteAccountBloc),
 ];
