@@ -182,6 +182,13 @@ const jobs = [
     scale: 2,
     file: "icon_button/stage.png",
   },
+  // The settings' send-logs button: a gear.
+  {
+    source: "error_logs.svg",
+    box: { x: 0, y: 0, width: 48, height: 48 },
+    scale: 2,
+    file: "icon_button/error_logs.png",
+  },
   // The fixture filter dialog's Apply and Reset buttons.
   ...["filter", "reset"].map((name) => ({
     source: `${name}.svg`,

@@ -14,6 +14,7 @@ import {
   LazyDashboardPage,
   LazyHomeScreenPages,
   LazyLoadGamePage,
+  LazySettingsPage,
   LazySplashPage,
   LazyTestGameView,
 } from "./app_router";
@@ -36,6 +37,7 @@ function pageOf(built: unknown): string {
   if (content.type === LazyLoadGamePage) return "LoadGamePage";
   if (content.type === LazyDashboardPage) return "DashboardPage";
   if (content.type === LazyHomeScreenPages) return "HomeScreenPages";
+  if (content.type === LazySettingsPage) return "SettingsPage";
   if (content.type === LazyTestGameView) {
     const { tournamentId, playerId } = content.props as TestGameViewProps;
     return `TestGameView(${tournamentId}, ${playerId})`;

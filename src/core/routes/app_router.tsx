@@ -117,6 +117,12 @@ export const LazyTournamentApprovalPage = lazyPage(() =>
   ).then((module) => module.TournamentApprovalPage),
 );
 
+export const LazySettingsPage = lazyPage(() =>
+  import("@/features/settings/presentation/pages/settings_page").then(
+    (module) => module.SettingsPage,
+  ),
+);
+
 const authPage = (): ReactNode => <LazyAuthPage />;
 
 const LazyTeamNotFormed = lazyPage(() =>
@@ -170,7 +176,7 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.postmatch, page: () => <PageSlot page="PostMatchPage" /> }, // post-match results
   { name: routeNames.confirmPlayer, page: () => <LazyConfirmPlayerView /> },
   { name: routeNames.loadGame, page: () => <LazyLoadGamePage /> },
-  { name: routeNames.settings, page: () => <PageSlot page="SettingsPage" /> }, // settings
+  { name: routeNames.settings, page: () => <LazySettingsPage /> },
   { name: routeNames.notification, page: () => <PageSlot page="NotificationsPage" /> }, // notifications
   { name: routeNames.tournamentInfo, page: () => <LazyTournamentInfoPage /> },
   { name: routeNames.tournamentApproval, page: () => <LazyTournamentApprovalPage /> },

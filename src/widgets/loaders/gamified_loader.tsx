@@ -67,7 +67,7 @@ export function GamifiedLoader({ message }: GamifiedLoaderProps) {
   );
 }
 
-interface LoaderSegmentsProps {
+export interface LoaderSegmentsProps {
   readonly ticker: LoaderCubit;
   readonly count: number;
   readonly width: number;
@@ -76,7 +76,7 @@ interface LoaderSegmentsProps {
 }
 
 // The only part that follows the ticker: 20 renders a second, and only when the count moved.
-const LoaderSegments = memo(function LoaderSegments({
+export const LoaderSegments = memo(function LoaderSegments({
   ticker,
   count,
   width,
