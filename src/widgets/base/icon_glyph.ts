@@ -128,7 +128,10 @@ export class Icons {
   static readonly openInNew: IconGlyph = {
     name: "open_in_new",
     paths: [
-      { d: "M10 5H6.5A1.5 1.5 0 0 0 5 6.5v11A1.5 1.5 0 0 0 6.5 19h11a1.5 1.5 0 0 0 1.5-1.5V14", stroke: true },
+      {
+        d: "M10 5H6.5A1.5 1.5 0 0 0 5 6.5v11A1.5 1.5 0 0 0 6.5 19h11a1.5 1.5 0 0 0 1.5-1.5V14",
+        stroke: true,
+      },
       { d: "M13.5 4.5H19.5V10.5M19.5 4.5L11 13", stroke: true },
     ],
   };
