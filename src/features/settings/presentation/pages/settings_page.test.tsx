@@ -73,7 +73,7 @@ function show(width: number, bloc: SettingsBloc) {
   return { added, navigator, names };
 }
 
-const loads = (added: ReturnType<typeof vi.spyOn>) =>
+const loads = (added: { mock: { calls: unknown[][] } }) =>
   added.mock.calls.filter(([event]) => event instanceof GetNotifictionList).length;
 
 describe("the settings page", () => {
@@ -106,7 +106,7 @@ describe("the settings page", () => {
     await userEvent.click(screen.getByRole("button", { name: "Off" }));
     await userEvent.click(screen.getByRole("button", { name: "Full map" }));
     await userEvent.click(screen.getByRole("button", { name: "Full map" }));
-    const sent = added.mock.calls.map(([event]) => event.constructor.name);
+    const sent = added.mock.calls.map(([event]) => (event as object).constructor.name);
     expect(sent).toEqual([
       "GetNotifictionList",
       "SoundModeChanged",

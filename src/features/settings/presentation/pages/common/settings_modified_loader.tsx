@@ -3,12 +3,10 @@ import { KitColors } from "@/common/theme/kit_colors";
 import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { useResponsiveSizes } from "@/core/responsive/use_responsive_sizes";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import { assetUrl } from "@/widgets/base/asset_path";
-import { LoaderSegments } from "@/widgets/loaders/gamified_loader";
+import { LoaderBar } from "@/widgets/loaders/gamified_loader";
 import styles from "@/widgets/loaders/gamified_loader.module.css";
 import { loaderBarGeometry } from "@/widgets/loaders/loader_bar_geometry";
 
-const barPicture = assetUrl("assets/images/pngs/zk_loading_bar_bg.png");
 const textGap = 4;
 
 /**
@@ -27,22 +25,7 @@ export function SettingModifiedLoader({ text }: { readonly text?: string }) {
 
   return (
     <div className={styles.loader} role="progressbar" aria-busy="true" aria-label={text}>
-      <div
-        className={styles.bar}
-        style={{
-          width: bar.barWidth,
-          height: bar.barHeight,
-          backgroundImage: `url("${barPicture}")`,
-        }}
-      >
-        <LoaderSegments
-          ticker={ticker}
-          count={bar.segmentCount}
-          width={bar.segmentWidth}
-          height={bar.segmentHeight}
-          left={bar.leftInset}
-        />
-      </div>
+      <LoaderBar bar={bar} ticker={ticker} />
       {text !== undefined && (
         <p
           className={styles.message}
