@@ -57,8 +57,8 @@ test("a player changes the map, saves the channels and sends the logs", async ({
   await expect(saved).toHaveCount(0);
 
   await settings.getByRole("button", { name: "Send logs" }).click();
-  const sent = page.getByRole("dialog", { name: /SUCCESS|FAILED/ });
-  await expect(sent).toContainText(/Your logs (were sent|could not be sent)/);
+  const sent = page.getByRole("dialog", { name: "SUCCESS!" });
+  await expect(sent).toContainText("Your logs were sent.");
   await page.screenshot({ path: info.outputPath("settings_logs.png") });
   await sent.getByRole("button", { name: "OK" }).click();
 
