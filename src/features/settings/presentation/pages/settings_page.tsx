@@ -1,7 +1,8 @@
-import { useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { tr as trNow } from "@/core/localization/tr";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { rootNavKey } from "@/core/routes/root_navigation";
 import { useBloc } from "@/core/state_management/bloc_provider";
@@ -22,7 +23,7 @@ type PopupVariant =
   | typeof settingsVariants.ultrahd;
 
 /** Drawn again only when the language changes. */
-function InLanguage({ children }: { readonly children: React.ReactNode }) {
+function InLanguage({ children }: { readonly children: ReactNode }) {
   useBlocState(useBloc(LanguageCubit));
   return children;
 }
@@ -36,7 +37,7 @@ function SettingsPopupOpener({
   view,
 }: {
   readonly variant: PopupVariant;
-  readonly view: React.ReactNode;
+  readonly view: ReactNode;
 }) {
   const navigator = useNavigator();
   const opened = useRef(false);
@@ -48,7 +49,7 @@ function SettingsPopupOpener({
     const screenWidth = windowMetrics().logicalSize.width;
     void ZvDialogBox.show(root, <InLanguage>{view}</InLanguage>, () => root.pop(), {
       isScroll: true,
-      isUltraHd: variant.studioLinks,
+      isUltraHd: variant.formFactor === ResponsiveSizes.ultraHD4K,
       width: variant.popupWidth * screenWidth,
       label: trNow("settings.title"),
     });

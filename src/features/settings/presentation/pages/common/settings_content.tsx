@@ -7,6 +7,7 @@ import {
   goToTermsOfUse,
 } from "@/core/helpers/external_links";
 import { useTr } from "@/core/localization/use_tr";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
@@ -78,7 +79,10 @@ function useResultDialogs(bloc: SettingsBloc, variant: SettingsVariant): void {
         </div>,
         dialog.success,
         tr(dialog.key),
-        { isMobile: variant.button === "small", isUltraHd: variant.studioLinks },
+        {
+          isMobile: variant.formFactor === ResponsiveSizes.mobile,
+          isUltraHd: variant.formFactor === ResponsiveSizes.ultraHD4K,
+        },
       );
     },
     { listenWhen: statusChanged },
