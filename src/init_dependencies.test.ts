@@ -211,6 +211,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["GetPendingInviteUsecase", "factory"],
   // _initDrivingStyle
   ["DrivingStyleBloc", "lazy singleton"],
+  // _initPostMatch
+  ["PostMatchBloc", "lazy singleton"],
   // _initTeamExists
   ["TeamExistRemoteDataSource", "factory"],
   ["TeamExistRemoteDataSourceImpl", "factory"],

@@ -265,6 +265,7 @@ import { GetPlayerListUsecase } from "@/features/playerlist/domain/usecases/get_
 import { SendPlayerInviteUsecase } from "@/features/playerlist/domain/usecases/send_player_invite_usecase";
 import { UpdatePendingStatusUsecase } from "@/features/playerlist/domain/usecases/update_pending_status_usecase";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
+import { PostMatchBloc } from "@/features/post_match/presentation/bloc/post_match_bloc";
 import {
   TournamentStagesRemoteDatasource,
   TournamentStagesRemoteDatasourceImpl,
@@ -579,6 +580,7 @@ const registryGroups: readonly (() => void)[] = [
   _initPlayerPendingRequests,
   _initPlayerPendingInvites,
   _initDrivingStyle,
+  _initPostMatch,
   _initTeamExists,
   _initTournamentViewDetailsSquad,
   _initStats,
@@ -1306,6 +1308,10 @@ function _initListFixture(): void {
         readyupUsecase: sl.get(ReadyupUsecase),
       }),
   );
+}
+
+function _initPostMatch(): void {
+  sl.registerLazySingleton(PostMatchBloc, () => new PostMatchBloc());
 }
 
 function _initPlayerConfirm(): void {

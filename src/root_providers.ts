@@ -32,6 +32,7 @@ import { MessageListingBloc } from "@/features/messages/presentation/bloc/messag
 import { NewsBloc } from "@/features/news/presentation/bloc/news_bloc";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
+import { PostMatchBloc } from "@/features/post_match/presentation/bloc/post_match_bloc";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { LanguagePopupCubit } from "@/features/splash/presentation/bloc/language_popup_cubit";
 import { LanguagesScrollArrowCubit } from "@/features/splash/presentation/bloc/languages_scroll_arrow_cubit";
@@ -87,6 +88,7 @@ export const rootProviders: readonly HolderEntry[] = [
   provide(ManagePlayerListBloc),
   provide(PlayerListBloc),
   provide(DrivingStyleBloc),
+  provide(PostMatchBloc),
   provide(TeamExistBloc),
   provide(TournamentViewDetailsBloc),
   provide(TournamentStatsBloc),

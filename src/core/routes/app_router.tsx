@@ -125,6 +125,12 @@ const LazyTeamNotFormed = lazyPage(() =>
   ),
 );
 
+const LazyPostMatchPage = lazyPage(() =>
+  import("@/features/post_match/presentation/pages/post_match/post_match_page").then(
+    (module) => module.PostMatchPage,
+  ),
+);
+
 /** Fetches the code of the pages that follow the first screen, once it has been drawn. */
 export function preloadNextPages(): void {
   LazySplashPage.preload();
@@ -167,7 +173,7 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.tournamentDetails, page: () => <PageSlot page="TournamentDetailPage" /> }, // tournament details
   { name: routeNames.message, page: () => <PageSlot page="MessagesPage" /> }, // messages
   { name: routeNames.participants, page: () => <PageSlot page="ParticipantsPage" /> }, // fixtures
-  { name: routeNames.postmatch, page: () => <PageSlot page="PostMatchPage" /> }, // post-match results
+  { name: routeNames.postmatch, page: () => <LazyPostMatchPage /> },
   { name: routeNames.confirmPlayer, page: () => <LazyConfirmPlayerView /> },
   { name: routeNames.loadGame, page: () => <LazyLoadGamePage /> },
   { name: routeNames.settings, page: () => <PageSlot page="SettingsPage" /> }, // settings

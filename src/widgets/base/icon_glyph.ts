@@ -123,4 +123,14 @@ export class Icons {
     name: "arrow_forward",
     paths: [{ d: "M4 12h15M13 6l6 6l-6 6", stroke: true }],
   };
+
+  /** Three dots stacked: a row's menu. */
+  static readonly moreVert: IconGlyph = {
+    name: "more_vert",
+    paths: [
+      { d: "M10 5a2 2 0 1 0 4 0a2 2 0 1 0-4 0" },
+      { d: "M10 12a2 2 0 1 0 4 0a2 2 0 1 0-4 0" },
+      { d: "M10 19a2 2 0 1 0 4 0a2 2 0 1 0-4 0" },
+    ],
+  };
 }
