@@ -98,12 +98,15 @@ export function FixtureRowMenu({ fixture, variant, closesSearch }: FixtureRowMen
         stageId: fixture.stageId ?? "",
       }),
     );
-    if (variant.lineupAsRoute) {
-      void navigator.pushNamed(routeNames.confirmPlayer);
-      return;
-    }
-    void ZvDialogBox.show(navigator, <ConfirmPlayerView />, () => navigator.pop(), {
-      isUltraHd: variant.isUltraHd,
+    // The lineup page reads the ids from the holder as it opens: open it once they are stored.
+    queueMicrotask(() => {
+      if (variant.lineupAsRoute) {
+        void navigator.pushNamed(routeNames.confirmPlayer);
+        return;
+      }
+      void ZvDialogBox.show(navigator, <ConfirmPlayerView />, () => navigator.pop(), {
+        isUltraHd: variant.isUltraHd,
+      });
     });
   };
 

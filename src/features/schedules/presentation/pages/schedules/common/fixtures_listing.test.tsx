@@ -67,10 +67,12 @@ class SentPostMatch extends PostMatchBloc {
   }
 }
 
+/** Stores the match it is named, as the real one does, and keeps every other event. */
 class SentLineup extends ConfirmPlayerBloc {
   readonly sent: object[] = [];
   override add(event: object): void {
     this.sent.push(event);
+    if (event instanceof GetMatchDetailsEvent) super.add(event);
   }
 }
 
@@ -243,12 +245,26 @@ describe("the fixture listing", () => {
     expect(within(rows()[0]!).getByText("SCHEDULED").style.fontStyle).toBe("italic");
   });
 
+  it("asks for the next page at once when the page fits the window, while more are held", () => {
+    show("desktop");
+    // jsdom lays nothing out: every list fits.
+    bloc.hasMore = false;
+    bloc.show(new ListFixturesLoaded({ fixtures: [fixture()], hasMore: false }), [fixture()]);
+    expect(bloc.sent).toEqual([]);
+    bloc.hasMore = true;
+    bloc.show(
+      new ListFixturesLoaded({ fixtures: [fixture(), fixture({ id: "b" })], hasMore: true }),
+    );
+    expect(bloc.sent).toEqual([new LoadMoreFixtures()]);
+  });
+
   it("asks for the next page at the bottom edge, within a pixel, only while more are held", () => {
     show("desktop");
     bloc.show(new ListFixturesLoaded({ fixtures: [fixture()], hasMore: true }), [fixture()]);
     const list = screen.getByTestId("fixtures-listing");
     Object.defineProperty(list, "scrollHeight", { value: 1000 });
     Object.defineProperty(list, "clientHeight", { value: 400 });
+    bloc.sent.length = 0;
     const scrollTo = (offset: number) => {
       list.scrollTop = offset;
       fireEvent.scroll(list);
@@ -302,7 +318,9 @@ describe("the participant avatars", () => {
       ];
       bloc.show(new ListFixturesLoaded({ fixtures: list, hasMore: false }), list);
       fireEvent.click(within(rows()[2]!).getByRole("button", { name: /participants/ }));
-      expect(bloc.sent).toEqual([new ParticipantsViewEvent({ index: 2 })]);
+      expect(bloc.sent.filter((event) => event instanceof ParticipantsViewEvent)).toEqual([
+        new ParticipantsViewEvent({ index: 2 }),
+      ]);
       expect(search.state === SearchViewState.closed).toBe(formFactor === "mobile");
     },
   );
@@ -374,7 +392,12 @@ describe("the row menu", () => {
       new GetMatchDetailsEvent({ matchId: "m1", tournamentId: "t1", stageId: "s1" }),
     );
     await act(async () => {});
-    if (asRoute) expect(screen.getByText("route /confirm_player")).toBeTruthy();
-    else expect(screen.getByRole("dialog")).toBeTruthy();
+    if (asRoute) {
+      expect(screen.getByText("route /confirm_player")).toBeTruthy();
+    } else {
+      expect(screen.getByRole("dialog")).toBeTruthy();
+      // The page asks for the squads with the ids the row named, not with the ones before.
+      expect(lineup.sent[1]).toMatchObject({ tournamentId: "t1", stageId: "s1" });
+    }
   });
 });

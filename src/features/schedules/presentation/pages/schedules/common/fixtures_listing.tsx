@@ -1,4 +1,11 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
@@ -6,6 +13,7 @@ import { LoginDetails } from "@/core/storage/login_details";
 import type { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { LoadMoreFixtures } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+import { ListFixturesLoaded } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
 import { MyCardHighlight } from "@/widgets/cards/my_card_highlight";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { Loader } from "@/widgets/loaders/loader";
@@ -18,6 +26,7 @@ import styles from "./fixtures_listing.module.css";
 import {
   containText,
   detailsStatusText,
+  fitsWithoutScrolling,
   fixtureDate,
   formatTime,
   isAtBottomEdge,
@@ -69,6 +78,13 @@ export function FixturesListing({ variant, isFromTournamentDetails }: FixturesLi
       }),
     [controller, bloc],
   );
+
+  // A page that fits the window has no bottom edge to scroll to: ask for the next one at once.
+  useLayoutEffect(() => {
+    if (!(state instanceof ListFixturesLoaded)) return;
+    const metrics = controller.metrics;
+    if (metrics && fitsWithoutScrolling(metrics) && bloc.hasMore) bloc.add(new LoadMoreFixtures());
+  }, [state, controller, bloc]);
 
   const body = listingBody(state, bloc.fixtures);
   if (body.kind === "loader") {
