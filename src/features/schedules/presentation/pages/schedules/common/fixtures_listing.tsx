@@ -1,11 +1,4 @@
-import {
-  type CSSProperties,
-  type ReactNode,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect } from "react";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
@@ -19,7 +12,7 @@ import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { Loader } from "@/widgets/loaders/loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
 import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
-import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
+import { useScrollListener } from "@/widgets/scrollbar/use_scroll_listener";
 import { FixtureRowMenu } from "./fixture_row_menu";
 import { FixtureLifecycleTimer } from "./fixture_timer";
 import styles from "./fixtures_listing.module.css";
@@ -63,21 +56,9 @@ export function FixturesListing({ variant, isFromTournamentDetails }: FixturesLi
   const tr = useTr();
   const bloc = useBloc(ListFixtureBloc);
   const state = useBlocState(bloc, { buildWhen: (_previous, current) => isListingState(current) });
-  const [controller] = useState(() => new ScrollController());
-  const lastOffset = useRef<number | undefined>(undefined);
-
-  useEffect(
-    () =>
-      controller.addListener(() => {
-        const metrics = controller.metrics;
-        const previous = lastOffset.current;
-        lastOffset.current = metrics?.offset;
-        // Only a scroll counts: a resize or a new page leaves the offset where it was.
-        if (!metrics || metrics.offset === previous) return;
-        if (isAtBottomEdge(metrics) && bloc.hasMore) bloc.add(new LoadMoreFixtures());
-      }),
-    [controller, bloc],
-  );
+  const controller = useScrollListener((metrics) => {
+    if (isAtBottomEdge(metrics) && bloc.hasMore) bloc.add(new LoadMoreFixtures());
+  });
 
   // A page that fits the window has no bottom edge to scroll to: ask for the next one at once.
   useLayoutEffect(() => {
