@@ -9,7 +9,8 @@ const rows = (page: Page) => listing(page).locator(":scope > li");
 
 async function open(page: Page) {
   await page.goto(kitUrl("fixture_listing"));
-  await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true");
+  // The dev server compiles the page on first use, which takes a while on a busy machine.
+  await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true", { timeout: 20_000 });
   // The header and at least the first page of ten.
   await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(11);
   await expect(listing(page).getByRole("progressbar")).toHaveCount(0);
