@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { type ComponentType, useEffect, useRef, useState } from "react";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
@@ -7,7 +7,7 @@ import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { Loader } from "@/widgets/loaders/loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
 import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
-import { useScrollListener } from "@/widgets/scrollbar/use_scroll_listener";
+import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
 import { JoinTeamBloc } from "../bloc/join_team_bloc";
 import { LoadMoreTeams } from "../bloc/join_team_event";
 import {
@@ -61,9 +61,19 @@ function JoinTeamListing({ variant }: { readonly variant: ListingVariant }) {
   const tr = useTr();
   const bloc = useBloc(JoinTeamBloc);
   const state = useBlocState(bloc, { buildWhen: (_previous, current) => isListingState(current) });
-  const controller = useScrollListener((metrics, previous) => {
-    if (shouldLoadMore(previous ?? 0, metrics, bloc.hasMore)) bloc.add(new LoadMoreTeams());
-  });
+  const [controller] = useState(() => new ScrollController());
+  const lastOffset = useRef<number | undefined>(undefined);
+
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        const metrics = controller.metrics;
+        const previous = lastOffset.current;
+        lastOffset.current = metrics?.offset;
+        if (shouldLoadMore(previous ?? 0, metrics, bloc.hasMore)) bloc.add(new LoadMoreTeams());
+      }),
+    [controller, bloc],
+  );
 
   if (state instanceof JoinTeamError) {
     return (
