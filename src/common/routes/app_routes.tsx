@@ -12,6 +12,8 @@ import {
   LazyLoadGamePage,
   LazyMyRequestsPage,
   LazyPendinginvitesPage,
+  LazyPlayerPendingInvitesPage,
+  LazyPlayerPendingRequestsPage,
   LazyTournamentsPage,
 } from "@/core/routes/shared_lazy_pages";
 
@@ -45,12 +47,12 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.createTeam, slot("CreateTeamPage")], // teams
     [routeMapNames.teamInfo, slot("TeamHomePage")], // team home
     [routeMapNames.pendingInvites, () => <LazyPendinginvitesPage />],
-    [routeMapNames.playerPendingInvites, slot("PlayerPendingInvitesPage")], // team roster
+    [routeMapNames.playerPendingInvites, () => <LazyPlayerPendingInvitesPage />],
     [routeMapNames.homeScreen, () => <LazyHomeScreenPages />],
     [routeMapNames.fixtures, slot("SchedulesPage")], // fixtures; no tournament, not inside the details
     [routeMapNames.playerList, slot("PlayerlistPage")], // team roster
     [routeMapNames.myRequests, () => <LazyMyRequestsPage />],
-    [routeMapNames.playerPendingRequests, slot("PlayerPendingRequestsPage")], // team roster
+    [routeMapNames.playerPendingRequests, () => <LazyPlayerPendingRequestsPage />],
     [routeMapNames.postMatch, slot("PostMatchPage")], // post-match results
     [routeMapNames.postMatchPlayerDetails, slot("PostMatchPlayerDetailsPage")], // post-match results
     [routeMapNames.postMatchTeamDetails, slot("PostMatchTeamDetailsPage")], // post-match results

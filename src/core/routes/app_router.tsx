@@ -22,6 +22,8 @@ import {
   LazyLoadGamePage,
   LazyMyRequestsPage,
   LazyPendinginvitesPage,
+  LazyPlayerPendingInvitesPage,
+  LazyPlayerPendingRequestsPage,
   LazyTournamentsPage,
 } from "./shared_lazy_pages";
 
@@ -174,14 +176,8 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.notification, page: () => <PageSlot page="NotificationsPage" /> }, // notifications
   { name: routeNames.tournamentInfo, page: () => <LazyTournamentInfoPage /> },
   { name: routeNames.tournamentApproval, page: () => <LazyTournamentApprovalPage /> },
-  {
-    name: routeNames.playerPendingInvites, // team roster
-    page: () => <PageSlot page="PlayerPendingInvitesPage" />,
-  },
-  {
-    name: routeNames.playerPendingRequest, // team roster
-    page: () => <PageSlot page="PlayerPendingRequestsPage" />,
-  },
+  { name: routeNames.playerPendingInvites, page: () => <LazyPlayerPendingInvitesPage /> },
+  { name: routeNames.playerPendingRequest, page: () => <LazyPlayerPendingRequestsPage /> },
   { name: routeNames.updateProfile, page: () => <PageSlot page="UpdateProfilePage" /> }, // driver profile
   {
     name: routeNames.teamInfo, // team info; the argument is the team id
