@@ -1,0 +1,97 @@
+import { expect, type Page, test } from "@playwright/test";
+import { fourWindowSizes } from "./window_sizes";
+
+// The recruiting team's owner on the demo platform: a tapped push opens the join requests, which
+// page on scrolling and are accepted and rejected one by one; the sent invites are withdrawn.
+
+async function ownerOnDashboard(page: Page) {
+  await page.clock.install();
+  await page.addInitScript(() => {
+    const set = (key: string, value: unknown) =>
+      localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
+    set("user_id", "demo-player-1");
+    set("player_name", "Aarav Mehta");
+    set("player_id", "ZP-0001");
+    set("team_data", JSON.stringify({ id: "demo-team-1", role: "owner" }));
+    set("selected_language_selected", true);
+  });
+  await page.goto("/");
+  await expect(async () => {
+    await page.clock.runFor(1000);
+    await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible({ timeout: 100 });
+  }).toPass({ timeout: 30_000 });
+}
+
+async function lookAtSizes(page: Page, name: string, outputPath: (name: string) => string) {
+  const original = page.viewportSize();
+  for (const size of fourWindowSizes) {
+    await page.setViewportSize(size);
+    await page.clock.runFor(300);
+    await page.screenshot({ path: outputPath(`${name}_${size.width}x${size.height}.png`) });
+  }
+  if (original) await page.setViewportSize(original);
+}
+
+const requests = (page: Page) => page.locator("[data-request-id]");
+
+async function answer(page: Page, card: number, button: "Accept" | "Reject", result: string) {
+  const row = requests(page).nth(card);
+  const id = await row.getAttribute("data-request-id");
+  await row.getByRole("button", { name: button, exact: true }).click();
+  const dialog = page.getByRole("dialog", { name: `${button} invite` });
+  await expect(dialog).toBeVisible();
+  await dialog.getByText(button, { exact: true }).click();
+  await expect(page.getByText(result).first()).toBeVisible();
+  await page.clock.runFor(300);
+  await page.getByText("OK", { exact: true }).click();
+  await expect(page.locator(`[data-request-id="${id}"]`)).toHaveCount(0);
+}
+
+test("the owner opens the join requests from a push, pages them and answers two", async ({
+  page,
+}, info) => {
+  await ownerOnDashboard(page);
+  await page.evaluate(() =>
+    window.__demoPush?.deliver({
+      kind: "opened_app",
+      message: { data: { click_action: "/player_pending_request" } },
+    }),
+  );
+  await expect(page.getByRole("heading", { name: "Join Requests" })).toBeVisible();
+  await expect(requests(page)).toHaveCount(20);
+  await lookAtSizes(page, "requests", (name) => info.outputPath(name));
+
+  await page.getByTestId("join-requests-scroll").evaluate((scroll) => {
+    scroll.scrollTop = scroll.scrollHeight;
+  });
+  await expect(requests(page)).toHaveCount(23);
+
+  await answer(page, 0, "Accept", "The player has joined your team.");
+  await answer(page, 1, "Reject", "The invite has been rejected.");
+  await expect(requests(page)).toHaveCount(21);
+  await page.screenshot({ path: info.outputPath("after_answers.png") });
+
+  await page.getByRole("button", { name: "Back" }).first().click();
+  await page.clock.runFor(200);
+  await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible();
+});
+
+test("the owner withdraws one of the team's sent invites", async ({ page }, info) => {
+  await ownerOnDashboard(page);
+  await page.evaluate(() => window.__demoRoutes?.pushNamed("/player_pending_invites"));
+  const invites = page.locator("[data-invite-id]");
+  await expect(invites).toHaveCount(5);
+  await expect(invites.getByText(/^Valid till: Today$/)).toHaveCount(1);
+  await expect(invites.getByText(/^Valid till: Tomorrow$/)).toHaveCount(1);
+  await lookAtSizes(page, "invites", (name) => info.outputPath(name));
+
+  await invites.first().getByRole("button", { name: "Withdraw invite" }).click();
+  const dialog = page.getByRole("dialog", { name: "Withdraw invite" });
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: info.outputPath("withdraw_popup.png") });
+  await dialog.getByText("Withdraw", { exact: true }).click();
+  await expect(page.getByText("Your request has been withdrawn.").first()).toBeVisible();
+  await page.clock.runFor(300);
+  await page.getByText("OK", { exact: true }).click();
+  await expect(invites).toHaveCount(4);
+});
