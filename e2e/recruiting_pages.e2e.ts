@@ -27,6 +27,8 @@ async function lookAtSizes(page: Page, name: string, outputPath: (name: string) 
   for (const size of fourWindowSizes) {
     await page.setViewportSize(size);
     await page.clock.runFor(300);
+    // Pictures that a size draws first (the ultra-HD buttons) load in real time.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: outputPath(`${name}_${size.width}x${size.height}.png`) });
   }
   if (original) await page.setViewportSize(original);
@@ -64,6 +66,8 @@ test("the owner opens the join requests from a push, pages them and answers two"
   await page.getByTestId("join-requests-scroll").evaluate((scroll) => {
     scroll.scrollTop = scroll.scrollHeight;
   });
+  // The scroll position is read on the next frame, which the page's clock drives.
+  await page.clock.runFor(100);
   await expect(requests(page)).toHaveCount(23);
 
   await answer(page, 0, "Accept", "The player has joined your team.");
