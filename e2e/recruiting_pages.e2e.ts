@@ -1,26 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
+import { teamOwnerOnDashboard } from "./signed_in";
 import { fourWindowSizes } from "./window_sizes";
 
 // The recruiting team's owner on the demo platform: a tapped push opens the join requests, which
 // page on scrolling and are accepted and rejected one by one; the sent invites are withdrawn.
-
-async function ownerOnDashboard(page: Page) {
-  await page.clock.install();
-  await page.addInitScript(() => {
-    const set = (key: string, value: unknown) =>
-      localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
-    set("user_id", "demo-player-1");
-    set("player_name", "Aarav Mehta");
-    set("player_id", "ZP-0001");
-    set("team_data", JSON.stringify({ id: "demo-team-1", role: "owner" }));
-    set("selected_language_selected", true);
-  });
-  await page.goto("/");
-  await expect(async () => {
-    await page.clock.runFor(1000);
-    await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 30_000 });
-}
 
 async function lookAtSizes(page: Page, name: string, outputPath: (name: string) => string) {
   const original = page.viewportSize();
@@ -33,6 +16,9 @@ async function lookAtSizes(page: Page, name: string, outputPath: (name: string) 
   }
   if (original) await page.setViewportSize(original);
 }
+
+// Four window sizes are looked at on the way; a shared machine needs more than the default time.
+test.describe.configure({ timeout: 90_000 });
 
 const requests = (page: Page) => page.locator("[data-request-id]");
 
@@ -52,7 +38,7 @@ async function answer(page: Page, card: number, button: "Accept" | "Reject", res
 test("the owner opens the join requests from a push, pages them and answers two", async ({
   page,
 }, info) => {
-  await ownerOnDashboard(page);
+  await teamOwnerOnDashboard(page);
   await page.evaluate(() =>
     window.__demoPush?.deliver({
       kind: "opened_app",
@@ -81,7 +67,7 @@ test("the owner opens the join requests from a push, pages them and answers two"
 });
 
 test("the owner withdraws one of the team's sent invites", async ({ page }, info) => {
-  await ownerOnDashboard(page);
+  await teamOwnerOnDashboard(page);
   await page.evaluate(() => window.__demoRoutes?.pushNamed("/player_pending_invites"));
   const invites = page.locator("[data-invite-id]");
   await expect(invites).toHaveCount(5);

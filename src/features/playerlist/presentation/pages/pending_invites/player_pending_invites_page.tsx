@@ -1,9 +1,6 @@
-import { type ComponentType, useEffect, useRef } from "react";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
+import type { ComponentType } from "react";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { JoinSideFrame } from "@/features/jointeam/presentation/views/join_side_frame";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
@@ -11,6 +8,7 @@ import {
   CompleteResetPlayerListEvent,
   FetchPendingInvitesEvent,
 } from "@/features/playerlist/presentation/bloc/player_list_event";
+import { RecruitingPage } from "../common/recruiting_page";
 import {
   DesktopPendingInvitesListingWidget,
   PendingInvitesListingWidget,
@@ -77,23 +75,15 @@ export function UltrahdPendingInvitesView() {
   );
 }
 
+const views = {
+  mobile: MobilePendingInvitesView,
+  tablet: TabletPendingInvitesView,
+  desktop: DesktopPendingInvitesView,
+  ultraHD: UltrahdPendingInvitesView,
+};
+const opening = () => new FetchPendingInvitesEvent(LoginDetails.teamId);
+
 /** "/player_pending_invites": the invites the player's team has sent, fetched on every opening. */
 export function PlayerPendingInvitesPage() {
-  const bloc = useBloc(PlayerListBloc);
-  useBlocState(useBloc(LanguageCubit));
-  // One fetch per opening, also under a development double mount.
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    bloc.add(new FetchPendingInvitesEvent(LoginDetails.teamId));
-  }, [bloc]);
-  return (
-    <ResponsiveLayout
-      mobile={<MobilePendingInvitesView />}
-      tablet={<TabletPendingInvitesView />}
-      desktop={<DesktopPendingInvitesView />}
-      ultraHD={<UltrahdPendingInvitesView />}
-    />
-  );
+  return <RecruitingPage openingEvent={opening} views={views} />;
 }

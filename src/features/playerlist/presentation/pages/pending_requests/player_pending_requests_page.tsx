@@ -1,13 +1,10 @@
-import { type ComponentType, useEffect, useRef } from "react";
-import { LanguageCubit } from "@/core/localization/language_cubit";
+import { type ComponentType, useEffect } from "react";
 import { LocalizationManager } from "@/core/localization/localization_manager";
 import { useTr } from "@/core/localization/use_tr";
-import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
-import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
 import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
@@ -25,6 +22,7 @@ import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
+import { RecruitingPage } from "../common/recruiting_page";
 import type { FormFactor, KitButton } from "../pending_invites/withdraw_pending_request_popup";
 import {
   DesktopRequestListingWidget,
@@ -175,22 +173,15 @@ export function UltrahdPendingRequestView() {
   return <PendingRequestsView variant={requestsViewVariants.ultraHD} />;
 }
 
+const views = {
+  mobile: MobilePendingRequestsView,
+  tablet: TabletPendingRequestsView,
+  desktop: DesktopPendingRequestView,
+  ultraHD: UltrahdPendingRequestView,
+};
+const opening = () => new FetchMyRequestsEvent(LoginDetails.teamId);
+
 /** "/player_pending_request": the join requests the player's team has received. */
 export function PlayerPendingRequestsPage() {
-  const bloc = useBloc(PlayerListBloc);
-  useBlocState(useBloc(LanguageCubit));
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    bloc.add(new FetchMyRequestsEvent(LoginDetails.teamId));
-  }, [bloc]);
-  return (
-    <ResponsiveLayout
-      mobile={<MobilePendingRequestsView />}
-      tablet={<TabletPendingRequestsView />}
-      desktop={<DesktopPendingRequestView />}
-      ultraHD={<UltrahdPendingRequestView />}
-    />
-  );
+  return <RecruitingPage openingEvent={opening} views={views} />;
 }
