@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { type CSSProperties, useEffect, useState } from "react";
 import { countdownFace } from "./countdown_timer_rules";
 
 export interface TournamentCountdownTimerProps {
@@ -9,6 +9,17 @@ export interface TournamentCountdownTimerProps {
   readonly dateSize: number;
 }
 
+const checkInClosingRed = "#E53935";
+
+const oneLine: CSSProperties = {
+  display: "inline-block",
+  maxWidth: "100%",
+  overflow: "hidden",
+  whiteSpace: "nowrap",
+  textOverflow: "ellipsis",
+  verticalAlign: "bottom",
+};
+
 /** The time left to a live match's start, then to the end of its check-in, then its date. */
 export function TournamentCountdownTimer({
   start,
@@ -17,16 +28,18 @@ export function TournamentCountdownTimer({
   dateSize,
 }: TournamentCountdownTimerProps) {
   const [now, setNow] = useState(() => Date.now());
+  // Each mounted timer owns its one-second tick; the first one comes a second after mounting.
   useEffect(() => {
     const timer = setInterval(() => setNow(Date.now()), 1000);
     return () => clearInterval(timer);
   }, []);
   const face = countdownFace(now, start, bufferMinutes);
-  const style =
+  const style: CSSProperties =
     face.phase === "after"
-      ? { color: "#FFFFFF", fontWeight: 600, fontSize: dateSize }
+      ? { ...oneLine, color: "#FFFFFF", fontWeight: 600, fontSize: dateSize }
       : {
-          color: face.phase === "buffer" ? "#FF0000" : "#FFFFFF",
+          ...oneLine,
+          color: face.phase === "buffer" ? checkInClosingRed : "#FFFFFF",
           fontWeight: 700,
           fontSize: countdownSize,
         };
