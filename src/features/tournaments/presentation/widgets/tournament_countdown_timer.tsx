@@ -1,5 +1,6 @@
-import { type CSSProperties, useEffect, useState } from "react";
+import type { CSSProperties } from "react";
 import { countdownFace } from "./countdown_timer_rules";
+import { useSecondClock } from "./use_second_clock";
 
 export interface TournamentCountdownTimerProps {
   readonly start: Date;
@@ -27,12 +28,7 @@ export function TournamentCountdownTimer({
   countdownSize,
   dateSize,
 }: TournamentCountdownTimerProps) {
-  const [now, setNow] = useState(() => Date.now());
-  // Each mounted timer owns its one-second tick; the first one comes a second after mounting.
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(timer);
-  }, []);
+  const now = useSecondClock();
   const face = countdownFace(now, start, bufferMinutes);
   const style: CSSProperties =
     face.phase === "after"
