@@ -9,17 +9,19 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 const timer = () => screen.getByTestId("live-countdown");
+const showTimer = (start: Date, bufferMinutes: number) =>
+  render(
+    <TournamentCountdownTimer
+      start={start}
+      bufferMinutes={bufferMinutes}
+      countdownSize={16}
+      dateSize={12}
+    />,
+  );
 
 describe("TournamentCountdownTimer", () => {
   it("counts to the start, then in red to the end of check-in, then shows the date", () => {
-    render(
-      <TournamentCountdownTimer
-        start={new Date(2025, 2, 5, 14, 30)}
-        bufferMinutes={1}
-        countdownSize={16}
-        dateSize={12}
-      />,
-    );
+    showTimer(new Date(2025, 2, 5, 14, 30), 1);
     expect(timer()).toHaveTextContent("• 00:02");
     act(() => vi.advanceTimersByTime(2000));
     expect(timer()).toHaveTextContent("01:00");
@@ -30,28 +32,14 @@ describe("TournamentCountdownTimer", () => {
   });
 
   it("shows the date at the start when there is no buffer", () => {
-    render(
-      <TournamentCountdownTimer
-        start={new Date(2025, 2, 5, 14, 29, 59)}
-        bufferMinutes={0}
-        countdownSize={16}
-        dateSize={12}
-      />,
-    );
+    showTimer(new Date(2025, 2, 5, 14, 29, 59), 0);
     expect(timer()).toHaveTextContent("• 00:01");
     act(() => vi.advanceTimersByTime(1000));
     expect(timer()).toHaveTextContent("05 Mar 2025 • 14:29");
   });
 
   it("stops ticking when it leaves the screen", () => {
-    const { unmount } = render(
-      <TournamentCountdownTimer
-        start={new Date()}
-        bufferMinutes={1}
-        countdownSize={16}
-        dateSize={12}
-      />,
-    );
+    const { unmount } = showTimer(new Date(), 1);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
