@@ -19,6 +19,8 @@ const cards = (page: Page) => page.locator("[data-tournament-id]");
 test("a player narrows the tournaments, shares one and registers for a solo one", async ({
   page,
 }, testInfo) => {
+  // A long road: the list, the pop-up, the share, the info page and the registration.
+  test.slow();
   const isMobile = testInfo.project.name === "mobile";
   // The share sheet, recorded: the browser under test has none of its own.
   await page.addInitScript(() => {
