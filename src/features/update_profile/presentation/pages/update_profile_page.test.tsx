@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame.fixture";
 import { LoginDetails } from "@/core/storage/login_details";
 import { FetchHomeScreenData } from "@/features/home_screen/presentation/bloc/home_screen_event";
@@ -14,7 +14,12 @@ import {
   ResetPlayerDetailsEvent,
 } from "@/features/player_details/presentation/bloc/player_details_event";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
-import { NewPasswordChanged, PlayerProfileEvent } from "../bloc/update_profile_event";
+import {
+  NewPasswordChanged,
+  NickNameChanged,
+  PlayerNicknameCheck,
+  PlayerProfileEvent,
+} from "../bloc/update_profile_event";
 import { UpdateProfileInitialState } from "../bloc/update_profile_state";
 import { homeProfile, renderProfilePage } from "./update_profile.fixture";
 import { viewInputsOf } from "./update_profile_page";
@@ -187,5 +192,32 @@ describe("UpdateProfilePage", () => {
 
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByRole("button", { name: "auth.accessibility.back" })).toBeTruthy();
+  });
+
+  it("reports each nickname keystroke and checks only the text that stood for 500 ms", async () => {
+    const page = renderProfilePage(homeProfile());
+    await act(async () => {});
+    const events: object[] = [];
+    const add = page.bloc.add.bind(page.bloc);
+    page.bloc.add = (event) => {
+      events.push(event);
+      add(event);
+    };
+    vi.useFakeTimers();
+    try {
+      for (const text of ["r", "ra", "rac", "race", "racer"]) {
+        fireEvent.change(field("profile.update_profile.field_inputs.nickName"), {
+          target: { value: text },
+        });
+        act(() => vi.advanceTimersByTime(100));
+      }
+      act(() => vi.advanceTimersByTime(400));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(events.filter((event) => event instanceof NickNameChanged)).toHaveLength(5);
+    expect(events.filter((event) => event instanceof PlayerNicknameCheck)).toEqual([
+      new PlayerNicknameCheck({ nickName: "racer" }),
+    ]);
   });
 });

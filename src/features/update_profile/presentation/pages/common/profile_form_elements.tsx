@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import type { Cubit } from "@/core/state_management/cubit";
@@ -268,19 +268,17 @@ export interface DropDownProps extends FormProps {
   readonly value: string | undefined;
 }
 
-/** Asks for the state list whenever the view builds it while the list is empty. */
+/**
+ * Asks for the state list when the view puts it on screen while the list is empty; its own
+ * redraws do not ask, so a failing list is not fetched over and over.
+ */
 export function StateField({ form, value }: DropDownProps) {
   const tr = useTr();
   const bloc = useBloc(UpdateProfileBloc);
   useBlocState(bloc);
-  const asked = useRef(false);
-  if (bloc.stateNames.length === 0 && !asked.current) {
-    asked.current = true;
-    queueMicrotask(() => bloc.add(new LoadStatesEvent()));
-  }
   useEffect(() => {
-    asked.current = false;
-  });
+    if (bloc.stateNames.length === 0) bloc.add(new LoadStatesEvent());
+  }, [bloc]);
   return dropdownOf[form](
     bloc.stateNames,
     tr("profile.update_profile.field_inputs.state"),
