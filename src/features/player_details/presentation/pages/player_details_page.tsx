@@ -47,7 +47,8 @@ export function PlayerDetailsPage({ isMyProfile }: { readonly isMyProfile: boole
   const navigator = useNavigator();
   const deletion = useBloc(DeleteAccountBloc);
   const home = useBlocState(useBloc(HomeScreenBloc));
-  const isMobile = useFrameMetrics().formFactor === ResponsiveSizes.mobile;
+  const device = useFrameMetrics().formFactor;
+  const isMobile = device === ResponsiveSizes.mobile;
   const own = isMyProfile && home instanceof HomeScreenLoaded ? home.entity : undefined;
 
   const body = (
@@ -70,7 +71,10 @@ export function PlayerDetailsPage({ isMyProfile }: { readonly isMyProfile: boole
         </div>
       )}
       {isMyProfile && (
-        <div className={styles.delete}>
+        <div
+          className={styles.delete}
+          style={{ width: device === ResponsiveSizes.ultraHD4K ? 380 : 220 }}
+        >
           {buildResponsiveButton(
             () => showDeleteAccountPopup(navigator, deletion),
             tr("delete_account.title"),
