@@ -5,7 +5,6 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { useTimers } from "@/core/utils/use_timers";
 import { UpdateProfileBloc } from "@/features/update_profile/presentation/bloc/update_profile_bloc";
 import { ClearUpdateProfileData } from "@/features/update_profile/presentation/bloc/update_profile_event";
 import { UpdateProfileImageErrorState } from "@/features/update_profile/presentation/bloc/update_profile_state";
@@ -51,8 +50,6 @@ export function ProfileImageUpload({
   const state = useBlocState(uploads);
   // Redrawn on the profile's states too, so that the held address shows once it changes.
   useBlocState(profile);
-  const _timers = useTimers();
-  const _picking = useRef(false);
   const handed = useRef<unknown>(undefined);
 
   const news = imageNewsOf(state);
