@@ -4,7 +4,6 @@ import {
   FetchPlayerDetailsEvent,
   ResetPlayerDetailsEvent,
 } from "@/features/player_details/presentation/bloc/player_details_event";
-import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
 import { idleTeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc.fixture";
 import { ResetTeamInfo } from "@/features/team_info/presentation/bloc/team_info_event";
 import { Navigator } from "../routes/navigator";
