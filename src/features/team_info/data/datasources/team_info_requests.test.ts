@@ -1,7 +1,7 @@
 import { api } from "@demo/envelope";
 import { server } from "@demo/node";
 import axios, { AxiosError, CanceledError, type InternalAxiosRequestConfig } from "axios";
-import { HttpResponse, http } from "msw";
+import { HttpResponse, http, type JsonBodyType } from "msw";
 import { describe, expect, it } from "vitest";
 import { TeamInfoRemoteDatasourceImpl } from "./team_info_remote_datasource";
 
@@ -9,7 +9,7 @@ const fail = (message: string, code?: string) => ({ message, code });
 const failed = fail("team_info.error.failed", "UNKNOWN_ERROR");
 
 function replying(status: number, body: unknown) {
-  server.use(http.post(api("team/get-team-info"), () => HttpResponse.json(body, { status })));
+  server.use(http.post(api("team/get-team-info"), () => HttpResponse.json(body as JsonBodyType, { status })));
 }
 
 const success = (data: unknown) => ({ response_code: "SUCCESS", data });

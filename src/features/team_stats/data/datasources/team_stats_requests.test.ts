@@ -1,7 +1,7 @@
 import { api } from "@demo/envelope";
 import { server } from "@demo/node";
 import axios, { AxiosError, CanceledError, type InternalAxiosRequestConfig } from "axios";
-import { HttpResponse, http } from "msw";
+import { HttpResponse, http, type JsonBodyType } from "msw";
 import { describe, expect, it } from "vitest";
 import { TeamStatsRemoteDataSourceImpl } from "./team_stats_remote_data_source";
 
@@ -23,7 +23,7 @@ function data(changes: Record<string, unknown> = {}): Record<string, unknown> {
 }
 
 function replying(status: number, body: unknown) {
-  server.use(http.post(api("team/team-statistics"), () => HttpResponse.json(body, { status })));
+  server.use(http.post(api("team/team-statistics"), () => HttpResponse.json(body as JsonBodyType, { status })));
 }
 
 const fetchStats = (client = axios.create()) =>
