@@ -9,7 +9,9 @@ const fail = (message: string, code?: string) => ({ message, code });
 const failed = fail("team_info.error.failed", "UNKNOWN_ERROR");
 
 function replying(status: number, body: unknown) {
-  server.use(http.post(api("team/get-team-info"), () => HttpResponse.json(body as JsonBodyType, { status })));
+  server.use(
+    http.post(api("team/get-team-info"), () => HttpResponse.json(body as JsonBodyType, { status })),
+  );
 }
 
 const success = (data: unknown) => ({ response_code: "SUCCESS", data });

@@ -23,7 +23,11 @@ function data(changes: Record<string, unknown> = {}): Record<string, unknown> {
 }
 
 function replying(status: number, body: unknown) {
-  server.use(http.post(api("team/team-statistics"), () => HttpResponse.json(body as JsonBodyType, { status })));
+  server.use(
+    http.post(api("team/team-statistics"), () =>
+      HttpResponse.json(body as JsonBodyType, { status }),
+    ),
+  );
 }
 
 const fetchStats = (client = axios.create()) =>
