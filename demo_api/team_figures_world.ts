@@ -1,4 +1,5 @@
 import type { Json } from "./envelope";
+import { teamRow } from "./groups/team_join";
 import { racerName } from "./team_world";
 import type { DemoTeam } from "./tournament_world";
 import { world } from "./world";
@@ -19,23 +20,6 @@ function seed(text: string): number {
   let sum = 0;
   for (const char of text) sum = (sum * 31 + char.charCodeAt(0)) % 9973;
   return sum;
-}
-
-function teamJson(team: DemoTeam): JsonObject {
-  const profile = world.teamProfiles.find((candidate) => candidate.teamId === team.id);
-  return {
-    id: team.id,
-    owner_id: team.ownerId,
-    name: team.name,
-    tag: team.tag,
-    country: profile?.country ?? "India",
-    ...(profile?.division === undefined ? {} : { division: profile.division }),
-    rating: profile?.rating ?? 1000,
-    ...(profile?.rankPosition === undefined ? {} : { rank_position: profile.rankPosition }),
-    logo_image: team.logoImage,
-    banner_image: team.bannerImage,
-    ...(profile?.state ? { state: profile.state } : {}),
-  };
 }
 
 function playerJson(userId: string, index: number): JsonObject {
@@ -143,7 +127,7 @@ export function teamStatsJson(team: DemoTeam, tournamentId: string): JsonObject 
   const base = seed(`${team.id}${tournamentId}`);
   const matches = empty ? 0 : 4 + (base % 8);
   return {
-    team: teamJson(team),
+    team: teamRow(team),
     tournament_stats: {
       tournament_id: tournamentId,
       tournament_name: tournament?.name ?? "",
@@ -163,7 +147,7 @@ export function teamStatsJson(team: DemoTeam, tournamentId: string): JsonObject 
 export function teamInfoJson(team: DemoTeam): JsonObject {
   const results = withResults(team);
   return {
-    team: teamJson(team),
+    team: teamRow(team),
     overall_stats: overallJson(team),
     players: {
       total_players: team.memberIds.length,

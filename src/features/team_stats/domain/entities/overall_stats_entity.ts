@@ -1,16 +1,5 @@
 import { withIdentityFields } from "@/core/state_management/with_fields";
+import type { OverallStatsFields } from "@/features/player_stats/domain/entities/overall_stats_entity";
 
-export interface OverallStatsFields {
-  readonly totalTournaments: number;
-  readonly totalMatches: number;
-  readonly wins: number;
-  readonly podiumGold: number;
-  readonly podiumSilver: number;
-  readonly podiumBronze: number;
-  readonly cleanRaces: number;
-  /** In per cent; the only figure that need not be whole. */
-  readonly cleanRacePercentage: number;
-}
-
-/** The team's figures over all its tournaments. */
+/** The team's figures over all its tournaments; the player's record, without value equality. */
 export class OverallStatsEntity extends withIdentityFields<OverallStatsFields>() {}
