@@ -69,3 +69,9 @@ export const LazyConfirmPlayerView = lazyPage(() =>
     (module) => module.ConfirmPlayerView,
   ),
 );
+
+export const LazyUpdateProfilePage = lazyPage(() =>
+  import("@/features/update_profile/presentation/pages/update_profile_page").then(
+    (module) => module.UpdateProfilePage,
+  ),
+);
