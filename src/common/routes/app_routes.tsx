@@ -15,6 +15,7 @@ import {
   LazyPlayerPendingInvitesPage,
   LazyPlayerPendingRequestsPage,
   LazyTournamentsPage,
+  LazyUpdateProfilePage,
 } from "@/core/routes/shared_lazy_pages";
 
 /** Builds a page in place, as the dashboard shows the pages of its menus. */
@@ -64,7 +65,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.confirmPlayer, () => <LazyConfirmPlayerView />],
     [routeMapNames.leaderboard, slot("LeaderboardPage")], // leaderboards
     [routeMapNames.points, slot("TournamentPointsPage")], // tournament details
-    [routeMapNames.updateProfile, slot("UpdateProfilePage")], // driver profile
+    [routeMapNames.updateProfile, () => <LazyUpdateProfilePage />],
     [routeMapNames.loadgame, () => <LazyLoadGamePage />],
     [routeMapNames.garage, () => <LazyGaragePage />],
     [routeMapNames.messages, slot("MessagesPage")], // messages

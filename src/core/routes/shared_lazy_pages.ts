@@ -81,3 +81,9 @@ export const LazyPlayerPendingRequestsPage = lazyPage(() =>
     "@/features/playerlist/presentation/pages/pending_requests/player_pending_requests_page"
   ).then((module) => module.PlayerPendingRequestsPage),
 );
+
+export const LazyUpdateProfilePage = lazyPage(() =>
+  import("@/features/update_profile/presentation/pages/update_profile_page").then(
+    (module) => module.UpdateProfilePage,
+  ),
+);
