@@ -41,6 +41,7 @@ import { SponsorCubit } from "@/features/sponsors/presentation/bloc/sponsor_cubi
 import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
 import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
 import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
+import { TeamStatsBloc } from "@/features/team_stats/presentation/bloc/team_stats_bloc";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { GroupListingBloc } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
 import { TournamentViewDetailsBloc } from "@/features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
@@ -100,6 +101,7 @@ export const rootProviders: readonly HolderEntry[] = [
   provide(MessageListingBloc),
   provide(ComposeMessageBloc),
   provide(PlayerDetailsBloc),
+  provide(TeamStatsBloc),
   provide(CardExpandCubit),
   provide(GroupListingBloc),
   provide(DriverDetailsBloc),

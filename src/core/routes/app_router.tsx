@@ -22,7 +22,10 @@ import {
   LazyLoadGamePage,
   LazyMyRequestsPage,
   LazyPendinginvitesPage,
+  LazyPlayerPendingInvitesPage,
+  LazyPlayerPendingRequestsPage,
   LazyTournamentsPage,
+  LazyUpdateProfilePage,
 } from "./shared_lazy_pages";
 
 /**
@@ -79,6 +82,12 @@ const LazyDriverCustomizationPage = lazyPage(() =>
   import(
     "@/features/authentication/driver_customization/presentation/pages/driver_customization_page"
   ).then((module) => module.DriverCustomizationPage),
+);
+
+export const LazyPlayerDetailsPage = lazyPage(() =>
+  import("@/features/player_details/presentation/pages/player_details_page").then(
+    (module) => module.PlayerDetailsPage,
+  ),
 );
 
 const LazyCreateProfilePage = lazyPage(() =>
@@ -166,7 +175,10 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.managePlayer, page: () => <PageSlot page="ManagePlayerListPage" /> }, // team roster
   {
     name: routeNames.myProfile, // player profiles; the flag says whether it is the player's own profile
-    page: (args) => withArgument(flagArgument(args), () => <PageSlot page="PlayerDetailsPage" />),
+    page: (args) =>
+      withArgument(flagArgument(args), (isMyProfile) => (
+        <LazyPlayerDetailsPage isMyProfile={isMyProfile} />
+      )),
   },
   { name: routeNames.myRequest, page: () => <LazyMyRequestsPage /> },
   { name: routeNames.pendingInvites, page: () => <LazyPendinginvitesPage /> },
@@ -180,15 +192,9 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.notification, page: () => <PageSlot page="NotificationsPage" /> }, // notifications
   { name: routeNames.tournamentInfo, page: () => <LazyTournamentInfoPage /> },
   { name: routeNames.tournamentApproval, page: () => <LazyTournamentApprovalPage /> },
-  {
-    name: routeNames.playerPendingInvites, // team roster
-    page: () => <PageSlot page="PlayerPendingInvitesPage" />,
-  },
-  {
-    name: routeNames.playerPendingRequest, // team roster
-    page: () => <PageSlot page="PlayerPendingRequestsPage" />,
-  },
-  { name: routeNames.updateProfile, page: () => <PageSlot page="UpdateProfilePage" /> }, // driver profile
+  { name: routeNames.playerPendingInvites, page: () => <LazyPlayerPendingInvitesPage /> },
+  { name: routeNames.playerPendingRequest, page: () => <LazyPlayerPendingRequestsPage /> },
+  { name: routeNames.updateProfile, page: () => <LazyUpdateProfilePage /> },
   {
     name: routeNames.teamInfo, // team info; the argument is the team id
     page: (args) => withArgument(textArgument(args), () => <PageSlot page="TeamInfoPage" />),

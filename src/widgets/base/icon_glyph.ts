@@ -100,6 +100,12 @@ export class Icons {
     ],
   };
 
+  /** A head and shoulders, filled: a player without a picture. */
+  static readonly person: IconGlyph = {
+    name: "person",
+    paths: [{ d: "M12 4a4 4 0 1 0 0 8a4 4 0 1 0 0-8M4 20c0-3.6 3.6-6 8-6s8 2.4 8 6z" }],
+  };
+
   static readonly language: IconGlyph = {
     name: "language",
     paths: [
