@@ -10,6 +10,7 @@ import { messageHandlers } from "./groups/messages";
 import { organizerHandlers } from "./groups/organizer";
 import { platformAdminHandlers } from "./groups/platform_admin";
 import { playerHandlers } from "./groups/player";
+import { settingsHandlers } from "./groups/settings";
 import { teamHandlers } from "./groups/team";
 import { teamFormHandlers } from "./groups/team_form";
 import { teamJoinHandlers } from "./groups/team_join";
@@ -24,6 +25,7 @@ export const handlers = [
   ...garageHandlers,
   ...dashboardHandlers,
   ...contactHandlers,
+  ...settingsHandlers,
   ...messageHandlers,
   ...authHandlers,
   ...organizerHandlers,

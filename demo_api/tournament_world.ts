@@ -280,7 +280,8 @@ const rows: readonly TournamentRow[] = [
     stages: "plain",
   },
   {
-    name: "Pit Stop Showdown",
+    // Another edition of the cup under the same name.
+    name: "Winter Classic",
     format: "team",
     mode: "online",
     phase: "later",
@@ -525,6 +526,13 @@ export function seedEntries(): DemoEntry[] {
     },
     {
       tournamentId: "demo-tournament-06",
+      teamId: "demo-team-1",
+      status: "approved",
+      activePlayers: lineup,
+      substitutePlayers: [],
+    },
+    {
+      tournamentId: "demo-tournament-16",
       teamId: "demo-team-1",
       status: "approved",
       activePlayers: lineup,

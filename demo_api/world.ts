@@ -70,6 +70,10 @@ export interface DemoWorld {
   readonly news: readonly DemoNews[];
   /** The default car each player applied in the set-up, by player id. */
   readonly appliedCars: Record<string, string>;
+  /** The notification channels each player saved last, by user id, as sent. */
+  readonly notificationChannels: Record<string, readonly string[]>;
+  /** The troubleshooting reports received, oldest first. */
+  readonly troubleshootReports: Readonly<Record<string, unknown>>[];
   /** The bodies the contact form sent, oldest first. */
   readonly contactRequests: Readonly<Record<string, unknown>>[];
   /** Who sends and receives messages besides the players. */
@@ -429,6 +433,8 @@ function seed(): DemoWorld {
     playersWithCars,
     news: seedNews(),
     appliedCars: {},
+    notificationChannels: {},
+    troubleshootReports: [],
     contactRequests: [],
     organisers: seedOrganisers(),
     messages: seedMessages(seededAt),

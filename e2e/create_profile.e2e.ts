@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { demoSignIn } from "../demo_api/demo_sign_in";
 import { openWelcome } from "./open_sign_in";
 import { expectNoSeriousFinding } from "./serious_findings";
+import { signedInOnDashboard } from "./signed_in";
 
 // A new player's whole first road on the demo platform: sign-up by phone, the profile form with
 // a picture, the dashboard, and the set-up chain opened by its route name up to the summary.
@@ -83,4 +84,20 @@ test("a new player signs up, creates a profile with a picture and runs the set-u
   await expect(row("Driver")).toHaveText(/Neha Rao/);
   await expect(row("Nickname")).toHaveText(/neha_45/);
   await expect(page.getByText("Page not found")).toHaveCount(0);
+});
+
+test("a long subtitle keeps clear of the logo over the profile form", async ({ page }) => {
+  await signedInOnDashboard(page, "ta");
+  await page.evaluate(() => window.__demoRoutes?.pushNamed("/create_profile"));
+  const subtitle = page.getByText("டிராக்கில் இறங்கும் முன்");
+  await expect(subtitle).toBeVisible();
+  const logo = await page.locator('img[src$="Logo_full.png"]').last().boundingBox();
+  const text = await subtitle.boundingBox();
+  if (logo == null || text == null) throw new Error("subtitle or logo not laid out");
+  const apart =
+    text.x + text.width <= logo.x ||
+    logo.x + logo.width <= text.x ||
+    text.y + text.height <= logo.y ||
+    logo.y + logo.height <= text.y;
+  expect(apart).toBe(true);
 });

@@ -16,3 +16,24 @@ export async function signedInOnDashboard(page: Page, language = "en"): Promise<
     await expect(page.getByRole("navigation")).toBeVisible({ timeout: 100 });
   }).toPass({ timeout: 30_000 });
 }
+
+/** Aarav with his team ("Apex Vipers", as its owner) stored, on the dashboard, the clock faked. */
+export async function teamOwnerOnDashboard(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.addInitScript(() => {
+    const set = (key: string, value: unknown) =>
+      localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
+    set("user_id", "demo-player-1");
+    set("player_name", "Aarav Mehta");
+    set("player_id", "ZP-0001");
+    set("driving_style", "balanced");
+    set("state", "karnataka");
+    set("team_data", JSON.stringify({ id: "demo-team-1", role: "owner" }));
+    set("selected_language_selected", true);
+  });
+  await page.goto("/");
+  await expect(async () => {
+    await page.clock.runFor(1000);
+    await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible({ timeout: 100 });
+  }).toPass({ timeout: 30_000 });
+}

@@ -1,27 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
+import { teamOwnerOnDashboard } from "./signed_in";
 
 // The tournament road on the demo platform: a tapped push message opens the info page, whose
 // register action leads the team's owner through the approval page to a confirmed registration.
-
-async function ownerOnDashboard(page: Page) {
-  await page.clock.install();
-  await page.addInitScript(() => {
-    const set = (key: string, value: unknown) =>
-      localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
-    set("user_id", "demo-player-1");
-    set("player_name", "Aarav Mehta");
-    set("player_id", "ZP-0001");
-    set("driving_style", "balanced");
-    set("state", "karnataka");
-    set("team_data", JSON.stringify({ id: "demo-team-1", role: "owner" }));
-    set("selected_language_selected", true);
-  });
-  await page.goto("/");
-  await expect(async () => {
-    await page.clock.runFor(1000);
-    await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 30_000 });
-}
 
 async function openFromPush(page: Page, tournamentId: string) {
   await page.evaluate(
@@ -35,7 +16,7 @@ async function openFromPush(page: Page, tournamentId: string) {
 }
 
 test("the team's owner registers the team from the info page", async ({ page }, info) => {
-  await ownerOnDashboard(page);
+  await teamOwnerOnDashboard(page);
   await openFromPush(page, "demo-tournament-20");
   const banner = page.getByTestId("banner-card");
   await expect(banner.getByText("Skyline Endurance")).toBeVisible();
@@ -77,7 +58,7 @@ test("the team's owner registers the team from the info page", async ({ page }, 
 });
 
 test("a solo tournament's info page registers at once", async ({ page }) => {
-  await ownerOnDashboard(page);
+  await teamOwnerOnDashboard(page);
   await openFromPush(page, "demo-tournament-02");
   await expect(page.getByTestId("banner-card").getByText("Desert Sprint Solo")).toBeVisible();
   await page.getByRole("button", { name: "Register" }).click();

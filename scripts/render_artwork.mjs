@@ -120,6 +120,14 @@ const jobs = [
     scale: 0.5,
   },
   { source: "ZK_Edit_icon.svg", box: { x: 0, y: 0, width: 48, height: 48 }, scale: 3 },
+  // The tournament card's menu entries.
+  ...["zk_morestage_icon.svg", "zk_view_details_icon.svg", "zk_fixtures_icon.svg"].map(
+    (source) => ({
+      source,
+      box: { x: 0, y: 0, width: 48, height: 48 },
+      scale: 3,
+    }),
+  ),
   // The start-up screens: backgrounds, the maker mark, the splash logo and characters, and the
   // language popup's cards (each language plain and selected), tick and arrows.
   // The first screens' largest paint, so kept light: the soft drawings lose nothing at 1280 × 720,
@@ -181,6 +189,13 @@ const jobs = [
     box: { x: 0, y: 0, width: 48, height: 48 },
     scale: 2,
     file: "icon_button/stage.png",
+  },
+  // The settings' send-logs button: a gear.
+  {
+    source: "error_logs.svg",
+    box: { x: 0, y: 0, width: 48, height: 48 },
+    scale: 2,
+    file: "icon_button/error_logs.png",
   },
   // The fixture filter dialog's Apply and Reset buttons.
   ...["filter", "reset"].map((name) => ({

@@ -1,9 +1,8 @@
 import { useEffect, useState } from "react";
-import { useTranslation } from "react-i18next";
 import "./common/theme/app_fonts.css";
 import { routeNames } from "@/core/routes/route_names";
 import styles from "./app.module.css";
-import { i18n } from "./core/localization/i18n";
+import { useShownLanguage } from "./core/localization/use_tr";
 import { AppRouter } from "./core/routes/app_router";
 import { NavigatorView } from "./core/routes/navigator_view";
 import { rootNavKey, routeObserver } from "./core/routes/root_navigation";
@@ -53,8 +52,7 @@ function AppShell() {
 export function ZeltoRacingPlayerApp(props: { readonly holders?: ProvidedHolders }) {
   const [holders] = useState(() => props.holders ?? newRootHolders());
   // Renders again on a language switch; the providers keep their state holders.
-  const { i18n: translations } = useTranslation(undefined, { i18n, useSuspense: false });
-  const locale: string | undefined = translations.language;
+  const locale = useShownLanguage();
   useEffect(() => {
     if (locale) document.documentElement.lang = locale;
   }, [locale]);

@@ -211,6 +211,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["GetPendingInviteUsecase", "factory"],
   // _initDrivingStyle
   ["DrivingStyleBloc", "lazy singleton"],
+  // _initPostMatch
+  ["PostMatchBloc", "lazy singleton"],
   // _initTeamExists
   ["TeamExistRemoteDataSource", "factory"],
   ["TeamExistRemoteDataSourceImpl", "factory"],
@@ -300,6 +302,11 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["ComposeMessageBloc", "lazy singleton"],
   // _initPlayerDetails
   ["PlayerDetailsBloc", "lazy singleton"],
+  // _initTeamStats
+  ["TeamStatsRemoteDataSource", "factory"],
+  ["TeamStatsRepository", "factory"],
+  ["GetTeamStatsUsecase", "factory"],
+  ["TeamStatsBloc", "lazy singleton"],
   // _initCardExpandCubit
   ["CardExpandCubit", "factory"],
   // _initGroupListing
@@ -328,6 +335,10 @@ const registrations: readonly (readonly [string, Kind])[] = [
   // _initLoaderCubit
   ["LoaderCubit", "lazy singleton"],
   // _initTeamDetailsInfo
+  ["TeamInfoRemoteDatasource", "factory"],
+  ["TeamInfoRemoteDatasourceImpl", "factory"],
+  ["TeamInfoDetailsRepository", "factory"],
+  ["GetTeamInfoUsecase", "factory"],
   ["TeamInfoBloc", "lazy singleton"],
   // _initJoinTournamentByCode
   ["JoinTournamentRemoteDataSource", "factory"],
@@ -367,6 +378,19 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["TournamentTracksDatasource", "factory"],
   ["TournamentTracksRepository", "factory"],
   ["TournamentTracksUsecase", "factory"],
+  // _initTroubleShoot
+  ["TroubleshootRemoteDatasource", "factory"],
+  ["TroubleshootRepository", "factory"],
+  ["TroubleshootUsecase", "factory"],
+  // _initGetNotificationList
+  ["NotificationPlayerListRemoteDatasource", "factory"],
+  ["NotificationPlayerListRepository", "factory"],
+  ["GetNotificationPlayerUsecase", "factory"],
+  // _initSettingsBloc
+  ["NotificationUpdateRemoteDatasource", "factory"],
+  ["NotificationUpdateRepository", "factory"],
+  ["NotificationUpdateUsecase", "factory"],
+  ["SettingsBloc", "lazy singleton"],
   // _initContactUs
   ["ContactFormRemoteDataSource", "lazy singleton"],
   ["ContactFormRepository", "lazy singleton"],

@@ -265,6 +265,29 @@ import { GetPlayerListUsecase } from "@/features/playerlist/domain/usecases/get_
 import { SendPlayerInviteUsecase } from "@/features/playerlist/domain/usecases/send_player_invite_usecase";
 import { UpdatePendingStatusUsecase } from "@/features/playerlist/domain/usecases/update_pending_status_usecase";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
+import { PostMatchBloc } from "@/features/post_match/presentation/bloc/post_match_bloc";
+import {
+  NotificationPlayerListRemoteDatasource,
+  NotificationPlayerListRemoteDatasourceImpl,
+} from "@/features/settings/data/datasource/notification_player_list_remote_datasource";
+import {
+  NotificationUpdateRemoteDatasource,
+  NotificationUpdateRemoteDatasourceImpl,
+} from "@/features/settings/data/datasource/notification_update_remote_datasource";
+import {
+  TroubleshootRemoteDatasource,
+  TroubleshootRemoteDatasourceImpl,
+} from "@/features/settings/data/datasource/troubleshoot_remote_datasource";
+import { NotificationPlayerListRepositoryImpl } from "@/features/settings/data/repository/notification_player_list_repository_impl";
+import { NotificationUpdateRepositoryImpl } from "@/features/settings/data/repository/notification_update_repository_impl";
+import { TroubleshootRepositoryImpl } from "@/features/settings/data/repository/troubleshoot_repository_impl";
+import { NotificationPlayerListRepository } from "@/features/settings/domain/repository/notification_player_list_repository";
+import { NotificationUpdateRepository } from "@/features/settings/domain/repository/notification_update_repository";
+import { TroubleshootRepository } from "@/features/settings/domain/repository/troubleshoot_repository";
+import { GetNotificationPlayerUsecase } from "@/features/settings/domain/usecases/get_notification_player_usecase";
+import { NotificationUpdateUsecase } from "@/features/settings/domain/usecases/notification_update_usecase";
+import { TroubleshootUsecase } from "@/features/settings/domain/usecases/troubleshoot_usecase";
+import { SettingsBloc } from "@/features/settings/presentation/bloc/settings_bloc";
 import {
   TournamentStagesRemoteDatasource,
   TournamentStagesRemoteDatasourceImpl,
@@ -510,7 +533,22 @@ import { ListFixtureBloc } from "./features/schedules/presentation/bloc/fixtures
 import { LanguagePopupCubit } from "./features/splash/presentation/bloc/language_popup_cubit";
 import { LanguagesScrollArrowCubit } from "./features/splash/presentation/bloc/languages_scroll_arrow_cubit";
 import { SplashBloc } from "./features/splash/presentation/bloc/splash_bloc";
+import {
+  TeamInfoRemoteDatasource,
+  TeamInfoRemoteDatasourceImpl,
+} from "./features/team_info/data/datasources/team_info_remote_datasource";
+import { TeamInfoDetailsRepositoryImpl } from "./features/team_info/data/repositories/team_info_details_repository_impl";
+import { TeamInfoDetailsRepository } from "./features/team_info/domain/repositories/team_info_details_repository";
+import { GetTeamInfoUsecase } from "./features/team_info/domain/usecases/get_team_info_usecase";
 import { TeamInfoBloc } from "./features/team_info/presentation/bloc/team_info_bloc";
+import {
+  TeamStatsRemoteDataSource,
+  TeamStatsRemoteDataSourceImpl,
+} from "./features/team_stats/data/datasources/team_stats_remote_data_source";
+import { TeamStatsRepositoryImpl } from "./features/team_stats/data/repositories/team_stats_repository_impl";
+import { TeamStatsRepository } from "./features/team_stats/domain/repositories/team_stats_repository";
+import { GetTeamStatsUsecase } from "./features/team_stats/domain/usecases/get_team_stats_usecase";
+import { TeamStatsBloc } from "./features/team_stats/presentation/bloc/team_stats_bloc";
 import { TournamentsBloc } from "./features/tournaments/presentation/bloc/tournaments_bloc";
 import {
   PlayerNicknameCheckRemoteDataSource,
@@ -579,6 +617,7 @@ const registryGroups: readonly (() => void)[] = [
   _initPlayerPendingRequests,
   _initPlayerPendingInvites,
   _initDrivingStyle,
+  _initPostMatch,
   _initTeamExists,
   _initTournamentViewDetailsSquad,
   _initStats,
@@ -590,6 +629,7 @@ const registryGroups: readonly (() => void)[] = [
   _initMessageListing,
   _initComposeMessage,
   _initPlayerDetails,
+  _initTeamStats,
   _initCardExpandCubit,
   _initGroupListing,
   _initDriverDetails,
@@ -606,6 +646,9 @@ const registryGroups: readonly (() => void)[] = [
   _initSponsors,
   _initNewsFeature,
   _initDownloadTrackDependencies,
+  _initTroubleShoot,
+  _initGetNotificationList,
+  _initSettingsBloc,
   _initContactUs,
   _initDeleteAccount,
 ];
@@ -1308,6 +1351,10 @@ function _initListFixture(): void {
   );
 }
 
+function _initPostMatch(): void {
+  sl.registerLazySingleton(PostMatchBloc, () => new PostMatchBloc());
+}
+
 function _initPlayerConfirm(): void {
   sl.registerFactory(ReadyupOtpRemoteDatasource, () => new ReadyupOtpRemoteDatasourceImpl(dio()));
   sl.registerFactory(
@@ -1686,6 +1733,22 @@ function _initComposeMessage(): void {
   );
 }
 
+function _initTeamStats(): void {
+  sl.registerFactory(TeamStatsRemoteDataSource, () => new TeamStatsRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    TeamStatsRepository,
+    () => new TeamStatsRepositoryImpl(sl.get(TeamStatsRemoteDataSource)),
+  );
+  sl.registerFactory(
+    GetTeamStatsUsecase,
+    () => new GetTeamStatsUsecase(sl.get(TeamStatsRepository)),
+  );
+  sl.registerLazySingleton(
+    TeamStatsBloc,
+    () => new TeamStatsBloc(sl.get(GetTeamStatsUsecase), sl.get(GetTournamentListingUsecase)),
+  );
+}
+
 function _initCardExpandCubit(): void {
   sl.registerFactory(CardExpandCubit, () => new CardExpandCubit());
 }
@@ -1714,7 +1777,23 @@ function _initLoaderCubit(): void {
 }
 
 function _initTeamDetailsInfo(): void {
-  sl.registerLazySingleton(TeamInfoBloc, () => new TeamInfoBloc());
+  sl.registerFactory(TeamInfoRemoteDatasource, () => new TeamInfoRemoteDatasourceImpl(dio()));
+  sl.registerFactory(
+    TeamInfoRemoteDatasourceImpl,
+    resolvedAs(TeamInfoRemoteDatasourceImpl, TeamInfoRemoteDatasource),
+  );
+  sl.registerFactory(
+    TeamInfoDetailsRepository,
+    () => new TeamInfoDetailsRepositoryImpl(sl.get(TeamInfoRemoteDatasource)),
+  );
+  sl.registerFactory(
+    GetTeamInfoUsecase,
+    () => new GetTeamInfoUsecase(sl.get(TeamInfoDetailsRepository)),
+  );
+  sl.registerLazySingleton(
+    TeamInfoBloc,
+    () => new TeamInfoBloc(sl.get(GetManagePlayerListUsecase), sl.get(GetTeamInfoUsecase)),
+  );
 }
 
 function _initJoinTournamentByCode(): void {
@@ -1799,6 +1878,60 @@ function _initDownloadTrackDependencies(): void {
   sl.registerFactory(
     TournamentTracksUsecase,
     () => new TournamentTracksUsecase(sl.get(TournamentTracksRepository)),
+  );
+}
+
+function _initTroubleShoot(): void {
+  sl.registerFactory(
+    TroubleshootRemoteDatasource,
+    () => new TroubleshootRemoteDatasourceImpl(dio()),
+  );
+  sl.registerFactory(
+    TroubleshootRepository,
+    () => new TroubleshootRepositoryImpl(sl.get(TroubleshootRemoteDatasource)),
+  );
+  sl.registerFactory(
+    TroubleshootUsecase,
+    () => new TroubleshootUsecase(sl.get(TroubleshootRepository)),
+  );
+}
+
+function _initGetNotificationList(): void {
+  sl.registerFactory(
+    NotificationPlayerListRemoteDatasource,
+    () => new NotificationPlayerListRemoteDatasourceImpl(dio()),
+  );
+  sl.registerFactory(
+    NotificationPlayerListRepository,
+    () => new NotificationPlayerListRepositoryImpl(sl.get(NotificationPlayerListRemoteDatasource)),
+  );
+  sl.registerFactory(
+    GetNotificationPlayerUsecase,
+    () => new GetNotificationPlayerUsecase(sl.get(NotificationPlayerListRepository)),
+  );
+}
+
+function _initSettingsBloc(): void {
+  sl.registerFactory(
+    NotificationUpdateRemoteDatasource,
+    () => new NotificationUpdateRemoteDatasourceImpl(dio()),
+  );
+  sl.registerFactory(
+    NotificationUpdateRepository,
+    () => new NotificationUpdateRepositoryImpl(sl.get(NotificationUpdateRemoteDatasource)),
+  );
+  sl.registerFactory(
+    NotificationUpdateUsecase,
+    () => new NotificationUpdateUsecase(sl.get(NotificationUpdateRepository)),
+  );
+  sl.registerLazySingleton(
+    SettingsBloc,
+    () =>
+      new SettingsBloc(
+        sl.get(NotificationUpdateUsecase),
+        sl.get(GetNotificationPlayerUsecase),
+        sl.get(TroubleshootUsecase),
+      ),
   );
 }
 

@@ -32,7 +32,9 @@ import { MessageListingBloc } from "@/features/messages/presentation/bloc/messag
 import { NewsBloc } from "@/features/news/presentation/bloc/news_bloc";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
+import { PostMatchBloc } from "@/features/post_match/presentation/bloc/post_match_bloc";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { SettingsBloc } from "@/features/settings/presentation/bloc/settings_bloc";
 import { LanguagePopupCubit } from "@/features/splash/presentation/bloc/language_popup_cubit";
 import { LanguagesScrollArrowCubit } from "@/features/splash/presentation/bloc/languages_scroll_arrow_cubit";
 import { SplashBloc } from "@/features/splash/presentation/bloc/splash_bloc";
@@ -40,6 +42,7 @@ import { SponsorCubit } from "@/features/sponsors/presentation/bloc/sponsor_cubi
 import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
 import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
 import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
+import { TeamStatsBloc } from "@/features/team_stats/presentation/bloc/team_stats_bloc";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { GroupListingBloc } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
 import { TournamentViewDetailsBloc } from "@/features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
@@ -87,6 +90,7 @@ export const rootProviders: readonly HolderEntry[] = [
   provide(ManagePlayerListBloc),
   provide(PlayerListBloc),
   provide(DrivingStyleBloc),
+  provide(PostMatchBloc),
   provide(TeamExistBloc),
   provide(TournamentViewDetailsBloc),
   provide(TournamentStatsBloc),
@@ -98,6 +102,7 @@ export const rootProviders: readonly HolderEntry[] = [
   provide(MessageListingBloc),
   provide(ComposeMessageBloc),
   provide(PlayerDetailsBloc),
+  provide(TeamStatsBloc),
   provide(CardExpandCubit),
   provide(GroupListingBloc),
   provide(DriverDetailsBloc),
@@ -111,6 +116,7 @@ export const rootProviders: readonly HolderEntry[] = [
   provide(LobbyButtonCubit),
   provide(SponsorCubit),
   provide(NewsBloc),
+  provide(SettingsBloc),
   provide(ContactFormBloc),
   provide(DeleteAccountBloc),
 ];

@@ -1,6 +1,8 @@
 import axios from "axios";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { DeleteAccountRemoteDataSourceImpl } from "@/features/authentication/delete_account/data/remote/delete_account_remote_data_source";
 import { PlayerNicknameCheckRemoteDataSourceImpl } from "@/general_api/data/datasources/player_nickname_check_remote_data_source";
+import { resetWorld, world } from "../world";
 
 describe("the demo nickname check", () => {
   it.each([
@@ -24,5 +26,37 @@ describe("the demo nickname check", () => {
         (failures) => ({ message: failures.message, code: failures.code }),
       ),
     ).toEqual(expected);
+  });
+});
+
+describe("the demo account deletion", () => {
+  afterEach(() => resetWorld());
+
+  const deleteAccount = (userId: string) =>
+    new DeleteAccountRemoteDataSourceImpl(axios.create()).deleteAccount(userId).then((result) =>
+      result.match(
+        (message) => ({ message, code: undefined }),
+        (failures) => ({ message: failures.message, code: failures.code }),
+      ),
+    );
+
+  it("removes the player and the sign-in details, so a second deletion finds nobody", async () => {
+    expect(await deleteAccount("demo-player-2")).toEqual({
+      message: "delete_account.success",
+      code: undefined,
+    });
+    expect(world.players.some((player) => player.id === "demo-player-2")).toBe(false);
+    expect(world.accounts.some((account) => account.playerId === "demo-player-2")).toBe(false);
+    expect(await deleteAccount("demo-player-2")).toEqual({
+      message: "auth.errors.user_not_found",
+      code: "NO_DATA",
+    });
+  });
+
+  it("refuses an empty id with the server's own message", async () => {
+    expect(await deleteAccount("")).toEqual({
+      message: "The user id must not be empty.",
+      code: "VALIDATION_ERROR",
+    });
   });
 });

@@ -35,6 +35,21 @@ export const playerHandlers = [
     ]);
   }),
 
+  // The player and the sign-in details go; what they took part in stays, as on the server.
+  http.post(api("player/deleting-player"), async ({ request }) => {
+    const body = await jsonObjectBody(request);
+    const userId = filledText(body?.user_id);
+    if (userId === undefined) {
+      return failure("VALIDATION_ERROR", 400, "The user id must not be empty.");
+    }
+    const index = world.players.findIndex((candidate) => candidate.id === userId);
+    if (index < 0) return failure("NO_DATA", 404);
+    world.players.splice(index, 1);
+    const account = world.accounts.findIndex((candidate) => candidate.playerId === userId);
+    if (account >= 0) world.accounts.splice(account, 1);
+    return success(null);
+  }),
+
   http.post(api("player/tournament-view"), async ({ request }) => {
     const body = await jsonObjectBody(request);
     const tournament = tournamentOf(body?.tournament_id);

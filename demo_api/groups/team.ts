@@ -1,6 +1,7 @@
 import { http } from "msw";
 import { api, failure, success } from "../envelope";
 import { jsonObjectBody } from "../json_body";
+import { teamInfoJson, teamStatsJson } from "../team_figures_world";
 import { racerName, teamRecordJson } from "../team_world";
 import { world } from "../world";
 
@@ -30,5 +31,26 @@ export const teamHandlers = [
         };
       }),
     });
+  }),
+
+  // A team's public profile; an unknown team is a 200 with "NOT_FOUND".
+  http.post(api("team/get-team-info"), async ({ request }) => {
+    const body = await jsonObjectBody(request);
+    const team = world.teams.find((candidate) => candidate.id === body?.team_id);
+    if (team === undefined) return failure("NOT_FOUND", 200);
+    return success(teamInfoJson(team));
+  }),
+
+  // A team's figures in one tournament; the tournament must be one the team entered.
+  http.post(api("team/team-statistics"), async ({ request }) => {
+    const body = await jsonObjectBody(request);
+    const team = world.teams.find((candidate) => candidate.id === body?.team_id);
+    const entered = world.entries.some(
+      (entry) => entry.teamId === team?.id && entry.tournamentId === body?.tournament_id,
+    );
+    if (team === undefined || typeof body?.tournament_id !== "string" || !entered) {
+      return failure("INPUT_VALIDATION_ERROR");
+    }
+    return success(teamStatsJson(team, body.tournament_id));
   }),
 ];

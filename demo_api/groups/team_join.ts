@@ -17,7 +17,8 @@ function memberName(id: string): string {
   return world.players.find((player) => player.id === id)?.playerName ?? racerName(id) ?? "";
 }
 
-function teamRow(team: DemoTeam): { [key: string]: Json } {
+/** A team with its directory profile, as the team lists and the team pages send it. */
+export function teamRow(team: DemoTeam): { [key: string]: Json } {
   const profile = world.teamProfiles.find((candidate) => candidate.teamId === team.id);
   return {
     id: team.id,

@@ -46,10 +46,12 @@ export const teamRosterHandlers = [
     const team = world.teams.find((candidate) => candidate.id === query.get("team_id"));
     if (team === undefined) return failure("INPUT_VALIDATION_ERROR");
     const members = team.memberIds.map((userId, index) => memberJson(team, userId, index));
+    // From -1 the whole roster comes as one list, as the team info's all-players popup asks.
+    const wholeRoster = query.get("start_index") === "-1";
     const { page, siblings } = paging(
       members,
-      wholeNumber(query.get("start_index"), 0),
-      wholeNumber(query.get("length"), 12),
+      wholeRoster ? 0 : wholeNumber(query.get("start_index"), 0),
+      wholeRoster ? members.length : wholeNumber(query.get("length"), 12),
     );
     const { next_index: next, ...rest } = siblings;
     return success(page, next === -1 ? rest : siblings);

@@ -107,6 +107,8 @@ describe("the demo tournament list", () => {
       "Winter Classic",
       "Apex League Season 2",
       "Kerb Masters",
+      // The later edition, which the team has entered too.
+      "Winter Classic",
       "Rookie Rush",
     ]);
     expect(await names({ filter: TournamentFilterEnum.myTourcompleted })).toEqual([

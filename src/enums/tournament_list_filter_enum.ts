@@ -1,3 +1,4 @@
+import { tr } from "@/core/localization/tr";
 import { EnumMember } from "./enum_member";
 
 type FilterRow = readonly [name: string, labelKey: string, apiValue?: string, myMatches?: true];
@@ -61,6 +62,11 @@ export class TournamentFilterEnum extends EnumMember {
     this.labelKey = row[1];
     this.apiValue = row[2];
     this.myMatches = row[3];
+  }
+
+  /** The translated label. */
+  get label(): string {
+    return tr(this.labelKey);
   }
 
   private static member(name: (typeof rows)[number][0]): TournamentFilterEnum {

@@ -12,7 +12,10 @@ import {
   LazyLoadGamePage,
   LazyMyRequestsPage,
   LazyPendinginvitesPage,
+  LazyPlayerPendingInvitesPage,
+  LazyPlayerPendingRequestsPage,
   LazyTournamentsPage,
+  LazyUpdateProfilePage,
 } from "@/core/routes/shared_lazy_pages";
 
 /** Builds a page in place, as the dashboard shows the pages of its menus. */
@@ -45,12 +48,12 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.createTeam, slot("CreateTeamPage")], // teams
     [routeMapNames.teamInfo, slot("TeamHomePage")], // team home
     [routeMapNames.pendingInvites, () => <LazyPendinginvitesPage />],
-    [routeMapNames.playerPendingInvites, slot("PlayerPendingInvitesPage")], // team roster
+    [routeMapNames.playerPendingInvites, () => <LazyPlayerPendingInvitesPage />],
     [routeMapNames.homeScreen, () => <LazyHomeScreenPages />],
     [routeMapNames.fixtures, slot("SchedulesPage")], // fixtures; no tournament, not inside the details
     [routeMapNames.playerList, slot("PlayerlistPage")], // team roster
     [routeMapNames.myRequests, () => <LazyMyRequestsPage />],
-    [routeMapNames.playerPendingRequests, slot("PlayerPendingRequestsPage")], // team roster
+    [routeMapNames.playerPendingRequests, () => <LazyPlayerPendingRequestsPage />],
     [routeMapNames.postMatch, slot("PostMatchPage")], // post-match results
     [routeMapNames.postMatchPlayerDetails, slot("PostMatchPlayerDetailsPage")], // post-match results
     [routeMapNames.postMatchTeamDetails, slot("PostMatchTeamDetailsPage")], // post-match results
@@ -62,7 +65,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.confirmPlayer, () => <LazyConfirmPlayerView />],
     [routeMapNames.leaderboard, slot("LeaderboardPage")], // leaderboards
     [routeMapNames.points, slot("TournamentPointsPage")], // tournament details
-    [routeMapNames.updateProfile, slot("UpdateProfilePage")], // driver profile
+    [routeMapNames.updateProfile, () => <LazyUpdateProfilePage />],
     [routeMapNames.loadgame, () => <LazyLoadGamePage />],
     [routeMapNames.garage, () => <LazyGaragePage />],
     [routeMapNames.messages, slot("MessagesPage")], // messages

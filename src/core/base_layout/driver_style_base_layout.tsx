@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { paddingOf } from "@/widgets/base/edge_insets";
 import { authLogoPath } from "./auth_frame_layer";
@@ -41,7 +41,16 @@ export function DriverStyleBaseLayout(props: DriverStyleBaseLayoutProps) {
         className={styles.column}
         style={{ left: column.left, top: column.top, width: column.width, height: column.height }}
       >
-        <div className={styles.title} style={{ marginTop: geometry.titleTopMargin }}>
+        <div
+          className={styles.title}
+          style={
+            {
+              marginTop: geometry.titleTopMargin,
+              // The subtitle runs beside the logo's overhang and keeps clear of it.
+              "--logo-clearance": `${0.98 * logoWidth + 8}px`,
+            } as CSSProperties
+          }
+        >
           {props.titleSection}
         </div>
         <div className={styles.contentBox}>

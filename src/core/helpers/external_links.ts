@@ -13,6 +13,18 @@ export async function goToPrivacyPolicy(): Promise<void> {
   if (address !== undefined) await launchUrl(address);
 }
 
+/** Opens the studio's terms of service in the browser; nothing while the setting is absent. */
+export async function goToStudioTermsOfService(): Promise<void> {
+  const address = ExternalAddresses.studioTermsOfService();
+  if (address !== undefined) await launchUrl(address);
+}
+
+/** Opens the studio's privacy policy in the browser; nothing while the setting is absent. */
+export async function goToStudioPrivacyPolicy(): Promise<void> {
+  const address = ExternalAddresses.studioPrivacyPolicy();
+  if (address !== undefined) await launchUrl(address);
+}
+
 /** Opens the app's store page, for updates; an address that cannot be opened is passed over. */
 export async function launchAppStore(): Promise<void> {
   const address = ExternalAddresses.appStore();

@@ -4,7 +4,7 @@ import {
   FetchPlayerDetailsEvent,
   ResetPlayerDetailsEvent,
 } from "@/features/player_details/presentation/bloc/player_details_event";
-import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
+import { idleTeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc.fixture";
 import { ResetTeamInfo } from "@/features/team_info/presentation/bloc/team_info_event";
 import { Navigator } from "../routes/navigator";
 import { PageRoute } from "../routes/page_route";
@@ -63,7 +63,7 @@ const openPlayer =
   };
 
 const openTeam: Go = (navigator) => {
-  const [teamInfo, sent] = recording(new TeamInfoBloc());
+  const [teamInfo, sent] = recording(idleTeamInfoBloc());
   goToTeam(navigator, "team-7", teamInfo);
   return sent;
 };

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { LoginDetails } from "../storage/login_details";
-import { i18n } from "./i18n";
+import { translationInstance } from "./i18n";
 import { LanguageCubit } from "./language_cubit";
 import { tr } from "./tr";
 import { startTranslations } from "./translations.fixture";
@@ -16,7 +16,7 @@ describe("LanguageCubit", () => {
     await startTranslations(tables, { startLocale: "en" });
 
     expect(new LanguageCubit(LoginDetails.getLanguage()).state).toBe("en");
-    expect(i18n.language).toBe("en");
+    expect(translationInstance()?.language).toBe("en");
   });
 
   it("switches the translations, then stores the choice, then emits it", async () => {
@@ -52,7 +52,7 @@ describe("LanguageCubit", () => {
     await first;
 
     expect(states).toEqual(["ta"]);
-    expect(i18n.language).toBe("ta");
+    expect(translationInstance()?.language).toBe("ta");
     expect(tr("title")).toBe("தலைப்பு");
     expect(LoginDetails.preferences.getString("selected_language")).toBe("ta");
     expect(LoginDetails.preferences.getString("locale")).toBe("ta");

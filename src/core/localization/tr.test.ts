@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { i18n } from "./i18n";
+import { translationInstance } from "./i18n";
 import { tr } from "./tr";
 import { startTranslations } from "./translations.fixture";
 
@@ -68,7 +68,7 @@ describe("tr", () => {
     await startTranslations({ en, ta: { text: "உரை" } }, { startLocale: "ta" });
 
     expect([tr("text"), tr("a.c")]).toEqual(["உரை", "a.c"]);
-    expect(i18n.hasResourceBundle("en", "translation")).toBe(false);
+    expect(translationInstance()?.hasResourceBundle("en", "translation")).toBe(false);
   });
 
   it("fills the named placeholders it is given and leaves the others", async () => {

@@ -1,4 +1,4 @@
-import { i18n } from "./i18n";
+import { translationInstance } from "./i18n";
 import { lookUpKey } from "./key_lookup";
 import { isTranslationTable } from "./translation_table";
 
@@ -13,7 +13,7 @@ export type Translate = (key: string, params?: TranslationParams) => string;
  * translations are loaded. There is no second look in another language.
  */
 export function tr(key: string, params?: TranslationParams): string {
-  return translate(i18n.language, key, params);
+  return translate(translationInstance()?.language ?? "", key, params);
 }
 
 /** `tr` bound to one language, so that a component's texts follow the language it rendered. */
@@ -22,7 +22,8 @@ export function translatorFor(language: string): Translate {
 }
 
 function translate(language: string, key: string, params?: TranslationParams): string {
-  if (!i18n.isInitialized) return key;
+  const i18n = translationInstance();
+  if (!i18n?.isInitialized) return key;
   const table: unknown = i18n.getResourceBundle(language, "translation");
   if (!isTranslationTable(table)) return key;
   const text = lookUpKey(table, key);

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { AssetBundle } from "@/platform/assets/asset_bundle";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { LoginDetails } from "../storage/login_details";
-import { i18n } from "./i18n";
+import { translationInstance } from "./i18n";
 import { MergedAssetLoader } from "./merged_asset_loader";
 import { tr } from "./tr";
 import { initTranslations, setLocale } from "./translations";
@@ -46,7 +46,7 @@ describe("initTranslations", () => {
   ])("starts in %s", async (_, rememberedLocale, language) => {
     await startTranslations(tables, { startLocale: "hi", rememberedLocale });
 
-    expect(i18n.language).toBe(language);
+    expect(translationInstance()?.language).toBe(language);
     expect(tr("title")).toBe(tables[language as keyof typeof tables].title);
   });
 
@@ -54,7 +54,7 @@ describe("initTranslations", () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     await startTranslations(tables, { startLocale: "kn" });
 
-    expect([i18n.language, tr("title")]).toEqual(["kn", "title"]);
+    expect([translationInstance()?.language, tr("title")]).toEqual(["kn", "title"]);
   });
 });
 
@@ -64,7 +64,7 @@ describe("setLocale", () => {
 
     await setLocale("ta");
 
-    expect([i18n.language, tr("title")]).toEqual(["ta", "தலைப்பு"]);
+    expect([translationInstance()?.language, tr("title")]).toEqual(["ta", "தலைப்பு"]);
     expect(LoginDetails.preferences.getString("locale")).toBe("ta");
   });
 
@@ -77,11 +77,11 @@ describe("setLocale", () => {
 
     const switches = Promise.all([setLocale("ta"), setLocale("hi")]);
     bundle.release("module/hi.json", JSON.stringify(tables.hi));
-    await vi.waitFor(() => expect(i18n.language).toBe("hi"));
+    await vi.waitFor(() => expect(translationInstance()?.language).toBe("hi"));
     bundle.release("module/ta.json", JSON.stringify(tables.ta));
     await switches;
 
-    expect([i18n.language, tr("title")]).toEqual(["ta", "தலைப்பு"]);
+    expect([translationInstance()?.language, tr("title")]).toEqual(["ta", "தலைப்பு"]);
     expect(LoginDetails.preferences.getString("locale")).toBe("ta");
   });
 });

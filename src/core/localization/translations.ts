@@ -1,6 +1,6 @@
 import type { BackendModule } from "i18next";
 import { LoginDetails } from "../storage/login_details";
-import { i18n } from "./i18n";
+import { loadTranslationInstance } from "./i18n";
 import { MergedAssetLoader } from "./merged_asset_loader";
 
 /** The languages offered, by language code. */
@@ -31,6 +31,7 @@ export async function initTranslations(
   startLocale: string,
   loader: MergedAssetLoader = new MergedAssetLoader(),
 ): Promise<void> {
+  const i18n = await loadTranslationInstance();
   await i18n.use(mergedBackend(loader)).init({
     lng: startLanguage(startLocale),
     // No table of another language is loaded or consulted: a missing key shows itself.
@@ -44,6 +45,7 @@ export async function initTranslations(
  * remembers the locale for the next start. Once `signal` is aborted it goes no further.
  */
 export async function setLocale(locale: string, signal?: AbortSignal): Promise<void> {
+  const i18n = await loadTranslationInstance();
   await i18n.reloadResources(locale);
   // A later choice loaded meanwhile: switching now would put the older one back.
   if (signal?.aborted) return;

@@ -1,14 +1,15 @@
-import { useMemo } from "react";
-import { useTranslation } from "react-i18next";
-import { i18n } from "./i18n";
+import { useMemo, useSyncExternalStore } from "react";
+import { shownLanguage, subscribeShownLanguage } from "./i18n";
 import { type Translate, translatorFor } from "./tr";
 
-// Without suspense, so that a component renders its keys until the first table has loaded.
-const options = { i18n, useSuspense: false };
+/** The language whose texts show; the component renders again when it changes. */
+export function useShownLanguage(): string | undefined {
+  return useSyncExternalStore(subscribeShownLanguage, shownLanguage);
+}
 
 /** `tr` for components: the component renders again when the language changes. */
 export function useTr(): Translate {
-  const { i18n: instance } = useTranslation(undefined, options);
-  const language = instance.language;
-  return useMemo(() => translatorFor(language), [language]);
+  const language = useShownLanguage();
+  // Before the first table every key shows itself, whatever the language.
+  return useMemo(() => translatorFor(language ?? ""), [language]);
 }

@@ -81,3 +81,41 @@ export function optionalObjectList<T>(
     return read(element);
   });
 }
+
+/** Any JSON number, whole or not. */
+export function optionalNumber(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== "number") throw new TypeError(`"${key}" is not a number`);
+  return value;
+}
+
+/** An object that must be there: absent or null throws as well. */
+export function requiredObject(json: JsonObject, key: string): JsonObject {
+  const value = optionalObject(json, key);
+  if (value === undefined) throw new TypeError(`"${key}" is missing`);
+  return value;
+}
+
+/** A list of objects that must be there: absent or null throws as well. */
+export function requiredObjectList<T>(
+  json: JsonObject,
+  key: string,
+  read: (element: JsonObject) => T,
+): T[] {
+  const value = optionalObjectList(json, key, read);
+  if (value === undefined) throw new TypeError(`"${key}" is missing`);
+  return value;
+}
+
+/**
+ * The readers of one record whose absent or null members take a default ("" or 0); a member of
+ * another type still throws.
+ */
+export function defaultingReader(json: JsonObject) {
+  return {
+    text: (key: string) => optionalText(json, key) ?? "",
+    whole: (key: string) => optionalWholeNumber(json, key) ?? 0,
+    number: (key: string) => optionalNumber(json, key) ?? 0,
+  };
+}

@@ -14,6 +14,8 @@ import {
   LazyDashboardPage,
   LazyHomeScreenPages,
   LazyLoadGamePage,
+  LazyPlayerDetailsPage,
+  LazySettingsPage,
   LazySplashPage,
   LazyTestGameView,
 } from "./app_router";
@@ -36,6 +38,10 @@ function pageOf(built: unknown): string {
   if (content.type === LazyLoadGamePage) return "LoadGamePage";
   if (content.type === LazyDashboardPage) return "DashboardPage";
   if (content.type === LazyHomeScreenPages) return "HomeScreenPages";
+  if (content.type === LazySettingsPage) return "SettingsPage";
+  if (content.type === LazyPlayerDetailsPage) {
+    return `PlayerDetailsPage(${(content.props as { isMyProfile: boolean }).isMyProfile})`;
+  }
   if (content.type === LazyTestGameView) {
     const { tournamentId, playerId } = content.props as TestGameViewProps;
     return `TestGameView(${tournamentId}, ${playerId})`;
@@ -81,8 +87,8 @@ describe("AppRouter.onGenerateRoute", () => {
     ["/plater_stats", undefined, "PlayerstatsPage"],
     ["/playerStats", undefined, "NotFoundPage"],
     ["/nowhere", undefined, "NotFoundPage"],
-    ["/myprofile", undefined, "PlayerDetailsPage"],
-    ["/myprofile", true, "PlayerDetailsPage"],
+    ["/myprofile", undefined, "PlayerDetailsPage(false)"],
+    ["/myprofile", true, "PlayerDetailsPage(true)"],
     ["/myprofile", "yes", "NotFoundPage"],
     ["/teamInfo", "t-9", "TeamInfoPage"],
     ["/teamInfo", undefined, "NotFoundPage"],

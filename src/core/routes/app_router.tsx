@@ -22,7 +22,10 @@ import {
   LazyLoadGamePage,
   LazyMyRequestsPage,
   LazyPendinginvitesPage,
+  LazyPlayerPendingInvitesPage,
+  LazyPlayerPendingRequestsPage,
   LazyTournamentsPage,
+  LazyUpdateProfilePage,
 } from "./shared_lazy_pages";
 
 /**
@@ -81,6 +84,12 @@ const LazyDriverCustomizationPage = lazyPage(() =>
   ).then((module) => module.DriverCustomizationPage),
 );
 
+export const LazyPlayerDetailsPage = lazyPage(() =>
+  import("@/features/player_details/presentation/pages/player_details_page").then(
+    (module) => module.PlayerDetailsPage,
+  ),
+);
+
 const LazyCreateProfilePage = lazyPage(() =>
   import("@/features/authentication/create_profile/presentation/pages/create_profile_page").then(
     (module) => module.CreateProfilePage,
@@ -117,11 +126,23 @@ export const LazyTournamentApprovalPage = lazyPage(() =>
   ).then((module) => module.TournamentApprovalPage),
 );
 
+export const LazySettingsPage = lazyPage(() =>
+  import("@/features/settings/presentation/pages/settings_page").then(
+    (module) => module.SettingsPage,
+  ),
+);
+
 const authPage = (): ReactNode => <LazyAuthPage />;
 
 const LazyTeamNotFormed = lazyPage(() =>
   import("@/features/clanmodule/presentation/pages/team_not_formed").then(
     (module) => module.TeamNotFormed,
+  ),
+);
+
+const LazyPostMatchPage = lazyPage(() =>
+  import("@/features/post_match/presentation/pages/post_match/post_match_page").then(
+    (module) => module.PostMatchPage,
   ),
 );
 
@@ -160,29 +181,26 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.managePlayer, page: () => <PageSlot page="ManagePlayerListPage" /> }, // team roster
   {
     name: routeNames.myProfile, // player profiles; the flag says whether it is the player's own profile
-    page: (args) => withArgument(flagArgument(args), () => <PageSlot page="PlayerDetailsPage" />),
+    page: (args) =>
+      withArgument(flagArgument(args), (isMyProfile) => (
+        <LazyPlayerDetailsPage isMyProfile={isMyProfile} />
+      )),
   },
   { name: routeNames.myRequest, page: () => <LazyMyRequestsPage /> },
   { name: routeNames.pendingInvites, page: () => <LazyPendinginvitesPage /> },
   { name: routeNames.tournamentDetails, page: () => <PageSlot page="TournamentDetailPage" /> }, // tournament details
   { name: routeNames.message, page: () => <PageSlot page="MessagesPage" /> }, // messages
   { name: routeNames.participants, page: () => <PageSlot page="ParticipantsPage" /> }, // fixtures
-  { name: routeNames.postmatch, page: () => <PageSlot page="PostMatchPage" /> }, // post-match results
+  { name: routeNames.postmatch, page: () => <LazyPostMatchPage /> },
   { name: routeNames.confirmPlayer, page: () => <LazyConfirmPlayerView /> },
   { name: routeNames.loadGame, page: () => <LazyLoadGamePage /> },
-  { name: routeNames.settings, page: () => <PageSlot page="SettingsPage" /> }, // settings
+  { name: routeNames.settings, page: () => <LazySettingsPage /> },
   { name: routeNames.notification, page: () => <PageSlot page="NotificationsPage" /> }, // notifications
   { name: routeNames.tournamentInfo, page: () => <LazyTournamentInfoPage /> },
   { name: routeNames.tournamentApproval, page: () => <LazyTournamentApprovalPage /> },
-  {
-    name: routeNames.playerPendingInvites, // team roster
-    page: () => <PageSlot page="PlayerPendingInvitesPage" />,
-  },
-  {
-    name: routeNames.playerPendingRequest, // team roster
-    page: () => <PageSlot page="PlayerPendingRequestsPage" />,
-  },
-  { name: routeNames.updateProfile, page: () => <PageSlot page="UpdateProfilePage" /> }, // driver profile
+  { name: routeNames.playerPendingInvites, page: () => <LazyPlayerPendingInvitesPage /> },
+  { name: routeNames.playerPendingRequest, page: () => <LazyPlayerPendingRequestsPage /> },
+  { name: routeNames.updateProfile, page: () => <LazyUpdateProfilePage /> },
   {
     name: routeNames.teamInfo, // team info; the argument is the team id
     page: (args) => withArgument(textArgument(args), () => <PageSlot page="TeamInfoPage" />),

@@ -69,3 +69,21 @@ export const LazyConfirmPlayerView = lazyPage(() =>
     (module) => module.ConfirmPlayerView,
   ),
 );
+
+export const LazyPlayerPendingInvitesPage = lazyPage(() =>
+  import(
+    "@/features/playerlist/presentation/pages/pending_invites/player_pending_invites_page"
+  ).then((module) => module.PlayerPendingInvitesPage),
+);
+
+export const LazyPlayerPendingRequestsPage = lazyPage(() =>
+  import(
+    "@/features/playerlist/presentation/pages/pending_requests/player_pending_requests_page"
+  ).then((module) => module.PlayerPendingRequestsPage),
+);
+
+export const LazyUpdateProfilePage = lazyPage(() =>
+  import("@/features/update_profile/presentation/pages/update_profile_page").then(
+    (module) => module.UpdateProfilePage,
+  ),
+);

@@ -133,6 +133,11 @@ function teamValue(notifier: ValueNotifier<string>, key: "id" | "role"): string 
   return notifier.value;
 }
 
+/** A stored option flag; true while it was never stored. */
+function flag(key: string): boolean {
+  return store().getBool(key) ?? true;
+}
+
 async function updateTeamValue(
   notifier: ValueNotifier<string>,
   key: "id" | "role",
@@ -362,6 +367,39 @@ export const LoginDetails = {
 
   async updateDriverAvatarUrl(driverAvatarUrl: string): Promise<void> {
     await store().setString(keys.driverAvatarUrl, driverAvatarUrl);
+  },
+
+  /** The in-game options; each is on (or shown) until it is first chosen. */
+  get gameSound(): boolean {
+    return flag(keys.gameSound);
+  },
+
+  get music(): boolean {
+    return flag(keys.music);
+  },
+
+  get rearName(): boolean {
+    return flag(keys.rearName);
+  },
+
+  get gamePlayerName(): boolean {
+    return flag(keys.gamePlayerName);
+  },
+
+  get speedometer(): boolean {
+    return flag(keys.speedometer);
+  },
+
+  get gameLeaderboard(): boolean {
+    return flag(keys.gameLeaderboard);
+  },
+
+  get fullMap(): boolean {
+    return flag(keys.fullMap);
+  },
+
+  get miniMap(): boolean {
+    return flag(keys.miniMap);
   },
 
   async updateFullMap(flag: boolean): Promise<void> {

@@ -17,6 +17,16 @@ export class ExternalAddresses {
     return pageOfOrganiserSite("/privacy-policy");
   }
 
+  /** The studio website's terms of service (`VITE_STUDIO_SITE_URL`). */
+  static studioTermsOfService(): string | undefined {
+    return pageOfStudioSite("/termsofservice");
+  }
+
+  /** The studio website's privacy policy (`VITE_STUDIO_SITE_URL`). */
+  static studioPrivacyPolicy(): string | undefined {
+    return pageOfStudioSite("/privacypolicy");
+  }
+
   /** The store page that offers updates (`VITE_APP_STORE_URL`). */
   static appStore(): string | undefined {
     return configured(
@@ -40,12 +50,22 @@ export class ExternalAddresses {
 // sections of one page, named after "#".
 const demoOrganiserSitePath = "demo/organiser.html#";
 const demoStorePath = "demo/store.html";
+const demoStudioSitePath = "demo/studio.html#";
 
 function pageOfOrganiserSite(path: string): string | undefined {
   const site = configured(
     "VITE_ORGANISER_SITE_URL",
     import.meta.env.VITE_ORGANISER_SITE_URL,
     demoPage(demoOrganiserSitePath),
+  );
+  return site === undefined ? undefined : `${site.replace(/\/+$/, "")}${path}`;
+}
+
+function pageOfStudioSite(path: string): string | undefined {
+  const site = configured(
+    "VITE_STUDIO_SITE_URL",
+    import.meta.env.VITE_STUDIO_SITE_URL,
+    demoPage(demoStudioSitePath),
   );
   return site === undefined ? undefined : `${site.replace(/\/+$/, "")}${path}`;
 }

@@ -55,3 +55,27 @@ describe("filteringTextInputFormatter", () => {
     expect(edit(Formatters.filteringTextInputFormatter(), "a🏁b", 4).selection.baseOffset).toBe(2);
   });
 });
+
+describe("an allow-list filter over text that was already there", () => {
+  it.each([
+    // Typed or pasted in the middle: only the inserted part is filtered, the cursor follows it.
+    ["Zoë", "Zoë!x", 5, "Zoëx", 4],
+    ["a, b", "a, Xé!b", 6, "a, Xb", 4],
+    ["Zoë.", "Zoë.", 4, "Zoë.", 4],
+  ])(
+    "from %j, the edit %j with the cursor at %i gives %j at %i",
+    (before, after, cursor, kept, at) => {
+      const formatter = Formatters.filteringTextInputFormatter();
+      const old: TextEditingValue = {
+        text: before,
+        selection: { baseOffset: before.length, extentOffset: before.length },
+      };
+      expect(
+        formatter.formatEditUpdate(old, {
+          text: after,
+          selection: { baseOffset: cursor, extentOffset: cursor },
+        }),
+      ).toEqual({ text: kept, selection: { baseOffset: at, extentOffset: at } });
+    },
+  );
+});

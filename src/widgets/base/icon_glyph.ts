@@ -100,6 +100,12 @@ export class Icons {
     ],
   };
 
+  /** A head and shoulders, filled: a player without a picture. */
+  static readonly person: IconGlyph = {
+    name: "person",
+    paths: [{ d: "M12 4a4 4 0 1 0 0 8a4 4 0 1 0 0-8M4 20c0-3.6 3.6-6 8-6s8 2.4 8 6z" }],
+  };
+
   static readonly language: IconGlyph = {
     name: "language",
     paths: [
@@ -122,5 +128,27 @@ export class Icons {
   static readonly arrowForward: IconGlyph = {
     name: "arrow_forward",
     paths: [{ d: "M4 12h15M13 6l6 6l-6 6", stroke: true }],
+  };
+
+  /** A box with an arrow leaving it: opens outside the app. */
+  static readonly openInNew: IconGlyph = {
+    name: "open_in_new",
+    paths: [
+      {
+        d: "M10 5H6.5A1.5 1.5 0 0 0 5 6.5v11A1.5 1.5 0 0 0 6.5 19h11a1.5 1.5 0 0 0 1.5-1.5V14",
+        stroke: true,
+      },
+      { d: "M13.5 4.5H19.5V10.5M19.5 4.5L11 13", stroke: true },
+    ],
+  };
+
+  /** Three dots stacked: a row's menu. */
+  static readonly moreVert: IconGlyph = {
+    name: "more_vert",
+    paths: [
+      { d: "M10 5a2 2 0 1 0 4 0a2 2 0 1 0-4 0" },
+      { d: "M10 12a2 2 0 1 0 4 0a2 2 0 1 0-4 0" },
+      { d: "M10 19a2 2 0 1 0 4 0a2 2 0 1 0-4 0" },
+    ],
   };
 }

@@ -32,6 +32,8 @@ export interface ZkCustomTextfieldProps {
   readonly controller?: TextEditingController;
   readonly focusNode?: FocusNode;
   readonly hintText?: string;
+  /** The field's accessible name, where a label drawn beside it does not give one. */
+  readonly label?: string;
   readonly onChanged?: (text: string) => void;
   readonly onSubmitted?: (text: string) => void;
   /** Runs on a press outside the field while it has the focus. */
@@ -89,6 +91,7 @@ export function ZkCustomTextfield({
   controller: givenController,
   focusNode,
   hintText,
+  label,
   onChanged,
   onSubmitted,
   onTapOutside,
@@ -191,6 +194,7 @@ export function ZkCustomTextfield({
     className: styles.input,
     value: value.text,
     placeholder: hintText,
+    "aria-label": label,
     readOnly: isReadOnly,
     inputMode: keyboardType && inputModes[keyboardType],
     enterKeyHint: textInputAction && enterKeyHints[textInputAction],

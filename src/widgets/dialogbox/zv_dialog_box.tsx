@@ -8,6 +8,7 @@ import {
 } from "react";
 import { KitColors } from "@/common/theme/kit_colors";
 import type { Navigator } from "@/core/routes/navigator";
+import type { RouteSettings } from "@/core/routes/route";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import type { Size } from "@/platform/window_metrics/window_metrics";
 import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
@@ -130,6 +131,8 @@ ZvDialogBox.show = function show<T = unknown>(
   child: ReactNode,
   onClose: () => void,
   options: ZvDialogBoxOptions = {},
+  /** The pop-up route's own settings, such as a name that others can test it by. */
+  settings?: RouteSettings,
 ): Promise<T | undefined> {
   return navigator.showDialog<T>(
     () => <ZvDialogBox child={child} onClose={onClose} {...options} />,
@@ -138,6 +141,7 @@ ZvDialogBox.show = function show<T = unknown>(
       barrierColor: "rgba(0, 0, 0, 0.54)",
       barrierLabel,
       transitionDuration: 220,
+      settings,
     },
   );
 };

@@ -6,7 +6,7 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocSelector } from "@/core/state_management/use_bloc_selector";
 import { assetUrl } from "../base/asset_path";
 import styles from "./gamified_loader.module.css";
-import { loaderBarGeometry } from "./loader_bar_geometry";
+import { type LoaderBarGeometry, loaderBarGeometry } from "./loader_bar_geometry";
 
 const barPicture = assetUrl("assets/images/pngs/zk_loading_bar_bg.png");
 const litSegment = assetUrl("assets/images/pngs/zk_slanted_red_loading_bar.png");
@@ -35,22 +35,7 @@ export function GamifiedLoader({ message }: GamifiedLoaderProps) {
       aria-busy="true"
       aria-label={message || undefined}
     >
-      <div
-        className={styles.bar}
-        style={{
-          width: bar.barWidth,
-          height: bar.barHeight,
-          backgroundImage: `url("${barPicture}")`,
-        }}
-      >
-        <LoaderSegments
-          ticker={ticker}
-          count={bar.segmentCount}
-          width={bar.segmentWidth}
-          height={bar.segmentHeight}
-          left={bar.leftInset}
-        />
-      </div>
+      <LoaderBar bar={bar} ticker={ticker} />
       {message !== undefined && (
         <p
           className={styles.message}
@@ -63,6 +48,34 @@ export function GamifiedLoader({ message }: GamifiedLoaderProps) {
           {capitalizeFirst(message)}
         </p>
       )}
+    </div>
+  );
+}
+
+/** The bar itself, its segments lit by `ticker`. */
+export function LoaderBar({
+  bar,
+  ticker,
+}: {
+  readonly bar: LoaderBarGeometry;
+  readonly ticker: LoaderCubit;
+}) {
+  return (
+    <div
+      className={styles.bar}
+      style={{
+        width: bar.barWidth,
+        height: bar.barHeight,
+        backgroundImage: `url("${barPicture}")`,
+      }}
+    >
+      <LoaderSegments
+        ticker={ticker}
+        count={bar.segmentCount}
+        width={bar.segmentWidth}
+        height={bar.segmentHeight}
+        left={bar.leftInset}
+      />
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { PageRoute } from "@/core/routes/page_route";
 import { routeNames } from "@/core/routes/route_names";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
+import { idleTeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc.fixture";
 import { directoryTeam } from "../../domain/entities/selectionteam_entity.fixture";
 import { JoinTeamBloc, type JoinTeamUseCases } from "../bloc/join_team_bloc";
 import {
@@ -25,7 +26,7 @@ let searchView: SearchViewCubit;
 beforeEach(() => {
   searchView = new SearchViewCubit();
   searchView.openSearch();
-  serviceLocator.registerLazySingleton(TeamInfoBloc, () => new TeamInfoBloc());
+  serviceLocator.registerLazySingleton(TeamInfoBloc, idleTeamInfoBloc);
 });
 
 async function show(Card: ComponentType<JoinTeamCardProps>, id: string) {

@@ -13,6 +13,7 @@ describe("asking for the next page of sent requests", () => {
     ["desktop", 1000, false, false],
     ["ultraHD", 950, true, false],
     ["ultraHD", 1000, true, true],
+    ["ultraHD", 999.5, true, true],
   ] as const)("%s at %i (more: %s) asks: %s", (form, offset, hasMore, asks) => {
     const { paging } = myRequestsListingVariants[form];
     expect(shouldLoadMoreRequests(at(offset), hasMore, paging)).toBe(asks);

@@ -12,6 +12,7 @@ export function shouldLoadMoreRequests(
   paging: MyRequestsPaging,
 ): boolean {
   if (!metrics || !hasMore) return false;
-  if (paging === "very-end") return metrics.offset >= metrics.maxExtent;
+  // A zoomed or high-density screen stops a fraction of a pixel short of the end.
+  if (paging === "very-end") return metrics.offset >= metrics.maxExtent - 1;
   return Math.max(0, metrics.maxExtent - metrics.offset) < nearEndDistance;
 }

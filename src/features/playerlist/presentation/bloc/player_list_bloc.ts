@@ -62,6 +62,8 @@ export class PlayerListBloc extends Bloc<PlayerListEvent, PlayerListState> {
   #search = 0;
   /** The key of the last first page, which further pages of that search go on with. */
   #searchKey: string | undefined;
+  /** Set by a page that resets once it is gone; the page cannot own it. */
+  #resetTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(usecases: PlayerListUsecases) {
     super(PlayerListState.initial());
@@ -101,6 +103,23 @@ export class PlayerListBloc extends Bloc<PlayerListEvent, PlayerListState> {
 
   apiCallStatus(): void {
     this.#isApiCalled = true;
+  }
+
+  /**
+   * A complete reset `delayMs` from now. The timer is the holder's, so the page that asks for it
+   * may close at once and still be reset after it is gone.
+   */
+  resetAfter(delayMs: number): void {
+    clearTimeout(this.#resetTimer);
+    this.#resetTimer = setTimeout(() => {
+      this.#resetTimer = undefined;
+      this.add(new CompleteResetPlayerListEvent());
+    }, delayMs);
+  }
+
+  override async close(): Promise<void> {
+    clearTimeout(this.#resetTimer);
+    await super.close();
   }
 
   /** Whether a further page of join requests exists. */

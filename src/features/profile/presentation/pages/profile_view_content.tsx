@@ -2,8 +2,8 @@ import { useTr } from "@/core/localization/use_tr";
 import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { PageRoute } from "@/core/routes/page_route";
-import { PageSlot } from "@/core/routes/page_slot";
 import { routeNames } from "@/core/routes/route_names";
+import { LazyUpdateProfilePage } from "@/core/routes/shared_lazy_pages";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
@@ -96,9 +96,7 @@ export function ProfileViewContent({ variant }: { readonly variant: ProfileVaria
         emailSize={14}
         textColor="#F5F7FA"
         onEdit={() =>
-          void navigator.push(
-            new PageRoute({ builder: () => <PageSlot page="UpdateProfilePage" /> }),
-          )
+          void navigator.push(new PageRoute({ builder: () => <LazyUpdateProfilePage /> }))
         }
       />
       <TournamentRegisterCard

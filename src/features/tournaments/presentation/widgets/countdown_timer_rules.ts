@@ -9,22 +9,31 @@ export interface CountdownFace {
 
 const pad = (value: number) => String(value).padStart(2, "0");
 
-/** "d 02:03:04" with a day left, "02:03:04" with an hour, else "03:04". */
-export function timeLeft(ms: number): string {
-  const total = Math.max(Math.floor(ms / 1000), 0);
-  const days = Math.floor(total / 86_400);
-  const hours = Math.floor((total % 86_400) / 3600);
-  const minutes = Math.floor((total % 3600) / 60);
-  const seconds = total % 60;
-  if (days > 0) return `${days}d ${pad(hours)}:${pad(minutes)}:${pad(seconds)}`;
-  if (hours > 0) return `${pad(hours)}:${pad(minutes)}:${pad(seconds)}`;
+/**
+ * A live timer's text: "2d 03:04:05" with a day or more left, "05:00:09" with an hour, else
+ * "09:07". Every part is truncated, so a second not yet fully gone is not counted; a negative
+ * duration reads as none.
+ */
+export function formatLiveTimer(ms: number): string {
+  const totalSeconds = Math.max(Math.trunc(ms / 1000), 0);
+  const days = Math.trunc(totalSeconds / 86_400);
+  const totalHours = Math.trunc(totalSeconds / 3600);
+  const minutes = Math.trunc(totalSeconds / 60) % 60;
+  const seconds = totalSeconds % 60;
+  if (days >= 1) return `${days}d ${pad(totalHours % 24)}:${pad(minutes)}:${pad(seconds)}`;
+  if (totalHours >= 1) return `${pad(totalHours)}:${pad(minutes)}:${pad(seconds)}`;
   return `${pad(minutes)}:${pad(seconds)}`;
+}
+
+/** The match date under the countdown once check-in has closed. */
+export function formatMatchDate(start: Date): string {
+  return format(start, "dd MMM yyyy • HH:mm");
 }
 
 export function countdownFace(now: number, start: Date, bufferMinutes: number): CountdownFace {
   const startMs = start.getTime();
-  if (now < startMs) return { phase: "before", text: `• ${timeLeft(startMs - now)}` };
+  if (now < startMs) return { phase: "before", text: `• ${formatLiveTimer(startMs - now)}` };
   const bufferEnd = startMs + bufferMinutes * 60_000;
-  if (now < bufferEnd) return { phase: "buffer", text: timeLeft(bufferEnd - now) };
-  return { phase: "after", text: format(start, "dd MMM yyyy • HH:mm") };
+  if (now < bufferEnd) return { phase: "buffer", text: formatLiveTimer(bufferEnd - now) };
+  return { phase: "after", text: formatMatchDate(start) };
 }

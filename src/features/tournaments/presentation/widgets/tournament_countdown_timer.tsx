@@ -1,5 +1,6 @@
-import { useEffect, useState } from "react";
+import type { CSSProperties } from "react";
 import { countdownFace } from "./countdown_timer_rules";
+import { useSecondClock } from "./use_second_clock";
 
 export interface TournamentCountdownTimerProps {
   readonly start: Date;
@@ -9,6 +10,17 @@ export interface TournamentCountdownTimerProps {
   readonly dateSize: number;
 }
 
+const checkInClosingRed = "#E53935";
+
+const oneLine: CSSProperties = {
+  display: "inline-block",
+  maxWidth: "100%",
+  overflow: "hidden",
+  whiteSpace: "nowrap",
+  textOverflow: "ellipsis",
+  verticalAlign: "bottom",
+};
+
 /** The time left to a live match's start, then to the end of its check-in, then its date. */
 export function TournamentCountdownTimer({
   start,
@@ -16,17 +28,14 @@ export function TournamentCountdownTimer({
   countdownSize,
   dateSize,
 }: TournamentCountdownTimerProps) {
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(timer);
-  }, []);
+  const now = useSecondClock();
   const face = countdownFace(now, start, bufferMinutes);
-  const style =
+  const style: CSSProperties =
     face.phase === "after"
-      ? { color: "#FFFFFF", fontWeight: 600, fontSize: dateSize }
+      ? { ...oneLine, color: "#FFFFFF", fontWeight: 600, fontSize: dateSize }
       : {
-          color: face.phase === "buffer" ? "#FF0000" : "#FFFFFF",
+          ...oneLine,
+          color: face.phase === "buffer" ? checkInClosingRed : "#FFFFFF",
           fontWeight: 700,
           fontSize: countdownSize,
         };

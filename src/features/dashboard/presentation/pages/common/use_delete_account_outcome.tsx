@@ -8,6 +8,7 @@ import {
   DeleteAccountStatus,
 } from "@/features/authentication/delete_account/presentation/bloc/delete_account_state";
 import { buildResponsiveButton } from "@/features/authentication/delete_account/presentation/page/desktop/build_responsive_button";
+import { deleteAccountPopupRoute } from "@/features/authentication/delete_account/presentation/page/desktop/desktop_delete_account_view";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { useSignOut } from "../../widgets/sign_out_sequence";
 
@@ -27,7 +28,8 @@ export function useDeleteAccountOutcome({ isMobile }: { readonly isMobile: boole
     (state) => {
       const success = state.status === DeleteAccountStatus.success;
       if (!success && state.status !== DeleteAccountStatus.failure) return;
-      navigator.pop();
+      // A cancelled pop-up is gone already: the page below it must stay.
+      if (navigator.currentRoute.settings.name === deleteAccountPopupRoute) navigator.pop();
       const ok = buildResponsiveButton(
         // The sign-out closes the result popup itself.
         success ? () => void signOut() : () => navigator.pop(),

@@ -15,6 +15,7 @@ import {
 } from "@/features/tournaments/domain/entities/tournament_detail_entity";
 import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
+import { RegisterTournamentEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
 import {
   TournamentDetailLoadedState,
   TournamentRegisteroadingState,
@@ -161,5 +162,19 @@ describe("the tournament info page", () => {
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(routes()).toEqual(["/"]);
     expect(bloc.tournamentDetail).toBeUndefined();
+  });
+
+  it("registers a solo tournament, and keeps back and home still meanwhile", async () => {
+    const { bloc, routes } = await show(record({ formatType: TournamentModeEnum.solo }));
+    const add = vi.spyOn(bloc, "add").mockImplementation(() => undefined);
+    await userEvent.click(screen.getByRole("button", { name: "Register" }));
+    expect(add).toHaveBeenCalledWith(
+      new RegisterTournamentEvent({ tournamentId: "t1", isTeamTournament: false }),
+    );
+    await act(async () => deliver(bloc, new TournamentRegisteroadingState()));
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    await userEvent.click(screen.getByRole("button", { name: "Home" }));
+    expect(routes()).toEqual(["/", "/tournament_info"]);
+    expect(bloc.tournamentDetail?.id).toBe("t1");
   });
 });

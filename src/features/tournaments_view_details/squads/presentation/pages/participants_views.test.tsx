@@ -10,6 +10,7 @@ import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_
 import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
+import { unusedTeamInfoUsecases } from "@/features/team_info/presentation/bloc/team_info_bloc.fixture";
 import { ResetTeamInfo } from "@/features/team_info/presentation/bloc/team_info_event";
 import { ShownBloc } from "@/features/tournaments_view_details/squads/presentation/bloc/shown_bloc.fixture";
 import { GroupEntity } from "../../domain/entities/group_entity";
@@ -31,6 +32,10 @@ import { TabletParticipantsView } from "./tablet/tablet_participants_view";
 import { UltrahdParticipantsView } from "./ultrahd/ultrahd_participants_view";
 
 class SentTeamInfo extends TeamInfoBloc {
+  constructor() {
+    super(...unusedTeamInfoUsecases);
+  }
+
   readonly sent: object[] = [];
   override add(event: object): void {
     this.sent.push(event);

@@ -5,15 +5,9 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { useTimers } from "@/core/utils/use_timers";
 import { UpdateProfileBloc } from "@/features/update_profile/presentation/bloc/update_profile_bloc";
-import {
-  ClearUpdateProfileData,
-  UpdateProfileImageUploadEvent,
-} from "@/features/update_profile/presentation/bloc/update_profile_event";
+import { ClearUpdateProfileData } from "@/features/update_profile/presentation/bloc/update_profile_event";
 import { UpdateProfileImageErrorState } from "@/features/update_profile/presentation/bloc/update_profile_state";
-import { imagePicker } from "@/platform/image_picker/image_picker_provider";
-import { assetUrl } from "@/widgets/base/asset_path";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
 import { LargeButton } from "@/widgets/buttons/large_button";
@@ -24,9 +18,10 @@ import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failur
 import { Loader } from "@/widgets/loaders/loader";
 import { UpdatePlayerProfileBloc } from "../../bloc/update_player_profile_bloc";
 import { AvatarUrlChanged } from "../../bloc/update_player_profile_event";
-import { imageNewsOf, restoreLandscape, settleMs } from "./image_pick_steps";
-import { cameraGlyph, deleteGlyph, photoLibraryGlyph } from "./profile_glyphs";
+import { imageNewsOf } from "./image_pick_steps";
+import { deleteGlyph } from "./profile_glyphs";
 import styles from "./profile_image_upload.module.css";
+import { useProfileImagePick } from "./use_profile_image_pick";
 
 export interface ProfileImageUploadProps {
   /** Side of the square. */
@@ -55,8 +50,6 @@ export function ProfileImageUpload({
   const state = useBlocState(uploads);
   // Redrawn on the profile's states too, so that the held address shows once it changes.
   useBlocState(profile);
-  const timers = useTimers();
-  const picking = useRef(false);
   const handed = useRef<unknown>(undefined);
 
   const news = imageNewsOf(state);
@@ -80,61 +73,13 @@ export function ProfileImageUpload({
     );
   });
 
-  const send = (bytes: Uint8Array, fileName: string) =>
-    uploads.add(new UpdateProfileImageUploadEvent({ bytes, fileName }));
-
-  const pickFromCamera = () => {
-    const photo = imagePicker()
-      .pickFromCamera()
-      .catch(() => undefined);
-    timers.whenDone(photo, (picked) =>
-      timers.after(settleMs, () => {
-        restoreLandscape();
-        if (picked === undefined) return;
-        timers.after(settleMs, () => {
-          onCameraPrepared?.();
-          send(picked.bytes, picked.name);
-        });
-      }),
-    );
-  };
-
-  const pickFile = () => {
-    if (picking.current) return;
-    picking.current = true;
-    const file = imagePicker()
-      .pickFile()
-      .catch(() => undefined)
-      .finally(() => {
-        picking.current = false;
-      });
-    timers.whenDone(file, (picked) => {
-      if (picked === undefined) return;
-      timers.after(settleMs, () => {
-        restoreLandscape();
-        send(picked.bytes, picked.name);
-      });
-    });
-  };
-
-  const showPicker = () =>
-    void ZvDialogBox.show(
-      navigator,
-      <ImagePickerPopup
-        isMobile={isMobile}
-        isUltraHd={isUltraHd}
-        onCamera={() => {
-          navigator.pop();
-          pickFromCamera();
-        }}
-        onGallery={() => {
-          navigator.pop();
-          pickFile();
-        }}
-      />,
-      () => navigator.pop(),
-      { width: isMobile ? 300 : 400, label: tr("profile.upload_profile") },
-    );
+  const showPicker = useProfileImagePick({
+    uploads,
+    isMobile,
+    isUltraHd,
+    onCameraPrepared,
+    popupWidth: isMobile ? 300 : 400,
+  });
 
   const deleteImage = () => {
     uploads.add(new ClearUpdateProfileData());
@@ -202,38 +147,6 @@ export function ProfileImageUpload({
           <Loader />
         </div>
       )}
-    </div>
-  );
-}
-
-interface ImagePickerPopupProps {
-  readonly onCamera: () => void;
-  readonly onGallery: () => void;
-  readonly isUltraHd: boolean;
-  readonly isMobile: boolean;
-}
-
-function ImagePickerPopup({ onCamera, onGallery, isUltraHd, isMobile }: ImagePickerPopupProps) {
-  const tr = useTr();
-  return (
-    <div className={styles.popup}>
-      <img
-        src={assetUrl("assets/images/pngs/car_logo.png")}
-        alt=""
-        style={{ height: isUltraHd ? 150 : isMobile ? 60 : 100 }}
-      />
-      <MediumButton
-        text={tr("profile.camera")}
-        prefixIcon={<Icon glyph={cameraGlyph} size={20} color={KitColors.white} />}
-        hasLoaderWidget
-        onTap={onCamera}
-      />
-      <MediumButton
-        text={tr("profile.gallery")}
-        prefixIcon={<Icon glyph={photoLibraryGlyph} size={20} color={KitColors.white} />}
-        hasLoaderWidget
-        onTap={onGallery}
-      />
     </div>
   );
 }

@@ -15,7 +15,8 @@ export interface ResponsiveButtonOptions {
  * small button has no background setting and keeps its own look.
  */
 export function buildResponsiveButton(
-  onTap: () => void,
+  /** None draws the button disabled. */
+  onTap: (() => void) | undefined,
   text: string,
   { backgroundColor, isLoading = false }: ResponsiveButtonOptions = {},
 ): ReactNode {

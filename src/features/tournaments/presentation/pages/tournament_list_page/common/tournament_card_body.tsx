@@ -1,11 +1,15 @@
-import { parseISO } from "date-fns";
+import type { ReactNode } from "react";
 import { buildBanner, buildTournamentAvatar } from "@/core/helpers/picture_builders";
 import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
 import { DateTimeViewValidator } from "@/features/tournaments/presentation/widgets/date_time_view_validator";
+import { CardControls, CardMenu } from "./tournament_card_actions";
 import styles from "./tournament_card_body.module.css";
+import { cardDate } from "./tournament_card_rules";
+import { CardActionArea, CardStatusLine, type CardStatusSizes } from "./tournament_card_status";
 
 /** How the two list cards differ. */
-export interface TournamentCardVariant {
+export interface TournamentCardVariant extends CardStatusSizes {
+  readonly isUltraHd: boolean;
   readonly titleSize: number;
   readonly prizeSize: number;
   readonly dateSize: number;
@@ -14,6 +18,8 @@ export interface TournamentCardVariant {
   readonly rowGap: number;
   /** Outline and glow. */
   readonly glowColor: string;
+  readonly badge: (tournament: TournamentDetailEntity) => ReactNode;
+  readonly download: (tournament: TournamentDetailEntity) => ReactNode;
 }
 
 export interface TournamentCardBodyProps {
@@ -22,13 +28,12 @@ export interface TournamentCardBodyProps {
   readonly height: number;
 }
 
-/** Stands in for a tournament without a start: two hours from now, written and read back. */
+/** Stands in for a tournament without a readable start: two hours from now. */
 export function cardStartOf(tournament: TournamentDetailEntity): Date {
-  const text = tournament.startDatetime ?? new Date(Date.now() + 7_200_000).toISOString();
-  return parseISO(text);
+  return cardDate(tournament.startDatetime, Date.now());
 }
 
-/** The banner, logo, name, first prize and start line of a list card. */
+/** A list card: banner, logo, name, prize, start, download, registration line and action area. */
 export function TournamentCardBody({ tournament, variant, height }: TournamentCardBodyProps) {
   return (
     <div
@@ -49,13 +54,35 @@ export function TournamentCardBody({ tournament, variant, height }: TournamentCa
             {buildTournamentAvatar(tournament.tournamentLogo, variant.logoSize)}
           </div>
           <div className={styles.info} style={{ gap: variant.rowGap }}>
-            <span className={styles.name} style={{ fontSize: variant.titleSize }}>
-              {(tournament.name ?? "").toUpperCase()}
-            </span>
-            <span className={styles.prize} style={{ fontSize: variant.prizeSize }}>
-              {` ${tournament.firstPrize}`}
-            </span>
+            <div className={styles.row}>
+              <span className={styles.name} style={{ fontSize: variant.titleSize }}>
+                {(tournament.name ?? "").toUpperCase()}
+              </span>
+              <CardControls>
+                <CardMenu tournament={tournament} isUltraHd={variant.isUltraHd} />
+              </CardControls>
+            </div>
+            <div className={styles.row}>
+              <span className={styles.prize} style={{ fontSize: variant.prizeSize }}>
+                {` ${tournament.firstPrize}`}
+              </span>
+              {variant.badge(tournament)}
+            </div>
             <DateTimeViewValidator target={cardStartOf(tournament)} fontSize={variant.dateSize} />
+            <div className={styles.download}>
+              <CardControls>{variant.download(tournament)}</CardControls>
+            </div>
+          </div>
+        </div>
+        <div className={styles.spacer} />
+        <div className={styles.bottomRow}>
+          <div className={styles.status}>
+            <CardStatusLine tournament={tournament} sizes={variant} />
+          </div>
+          <div className={styles.action}>
+            <CardControls>
+              <CardActionArea tournament={tournament} isUltraHd={variant.isUltraHd} />
+            </CardControls>
           </div>
         </div>
       </div>

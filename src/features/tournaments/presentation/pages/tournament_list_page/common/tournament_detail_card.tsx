@@ -1,7 +1,10 @@
 import { AppPalette } from "@/common/theme/app_palette";
-import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
+import { DownloadSection } from "./tournament_card_actions";
 import { TournamentCardBody } from "./tournament_card_body";
+import type { CardStatusSizes } from "./tournament_card_status";
+import { TournamentFormatBadge } from "./tournament_format_badge";
 
 export interface TournamentDetailCardProps {
   readonly tournament: TournamentDetailEntity;
@@ -12,9 +15,19 @@ export interface TournamentDetailCardProps {
   readonly height: number;
 }
 
+const statusSizes: Readonly<Record<string, CardStatusSizes>> = {
+  [ResponsiveSizes.mobile.name]: { statusSize: 12, countdown: { countdownSize: 16, dateSize: 12 } },
+  [ResponsiveSizes.tablet.name]: { statusSize: 14, countdown: { countdownSize: 16, dateSize: 14 } },
+  [ResponsiveSizes.desktopWeb.name]: {
+    statusSize: 14,
+    countdown: { countdownSize: 20, dateSize: 14 },
+  },
+};
+
 /** The list card of the mobile, tablet and desktop layouts. */
 export function TournamentDetailCard({
   tournament,
+  formFactor,
   titleSize,
   prizeSize,
   dateSize,
@@ -25,12 +38,16 @@ export function TournamentDetailCard({
       tournament={tournament}
       height={height}
       variant={{
+        ...(statusSizes[formFactor.name] ?? statusSizes[ResponsiveSizes.desktopWeb.name]!),
+        isUltraHd: false,
         titleSize,
         prizeSize,
         dateSize,
         logoSize: 50,
         rowGap: 0,
         glowColor: AppPalette.pinkGlowEffect,
+        badge: (shown) => <TournamentFormatBadge mode={shown.formatType} />,
+        download: (shown) => <DownloadSection tournament={shown} />,
       }}
     />
   );

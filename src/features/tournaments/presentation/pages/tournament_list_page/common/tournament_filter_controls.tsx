@@ -4,9 +4,10 @@ import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
-import { LoadTournamentListEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
 import { ZkCustomDropdown } from "@/widgets/base/zk_custom_dropdown";
 import styles from "./tournament_filter_controls.module.css";
+import { TournamentFilterButton } from "./tournament_filters_popup";
+import { useLoadWithFilter } from "./use_load_with_filter";
 
 const statusOptions = [
   TournamentFilterEnum.newTournaments,
@@ -27,20 +28,9 @@ export interface TournamentTopBarVariant {
   readonly toggleFontSize: number;
   readonly togglePadding: string;
   readonly toggleBorder: number;
-}
-
-/** A status choice: the list afresh for `filter`, keeping the search text. */
-export function useLoadWithFilter(): (filter: TournamentFilterEnum) => void {
-  const bloc = useBloc(TournamentsBloc);
-  return (filter) =>
-    bloc.add(
-      new LoadTournamentListEvent({
-        filter,
-        reset: true,
-        isPaginate: false,
-        search: bloc.searchText,
-      }),
-    );
+  /** Between the toggle and the filter button. */
+  readonly filterGap: number;
+  readonly filterSize: number;
 }
 
 /** One button per status; the holder's status filter is the selected one. */
@@ -102,7 +92,10 @@ export function MyTournamentDropdownChip({
   );
 }
 
-/** The wide status bar: the my-tournaments chip for players who are not guests, and the toggle. */
+/**
+ * The wide status bar: the my-tournaments chip for players who are not guests, the toggle and the
+ * filter button.
+ */
 export function StatusTopBar({ variant }: { readonly variant: TournamentTopBarVariant }) {
   const isGuest = LoginDetails.guestUserId !== "";
   return (
@@ -114,6 +107,8 @@ export function StatusTopBar({ variant }: { readonly variant: TournamentTopBarVa
         </>
       )}
       <TournamentStatusToggle variant={variant} />
+      <div style={{ width: variant.filterGap, flex: "none" }} />
+      <TournamentFilterButton size={variant.filterSize} isMobile={false} />
     </div>
   );
 }

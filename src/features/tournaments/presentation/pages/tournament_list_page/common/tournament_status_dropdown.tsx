@@ -17,9 +17,9 @@ import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { Icon } from "@/widgets/base/icon";
 import { type IconGlyph, Icons } from "@/widgets/base/icon_glyph";
-import { useLoadWithFilter } from "./tournament_filter_controls";
 import { statusLabelKey } from "./tournament_list_rules";
 import styles from "./tournament_status_dropdown.module.css";
+import { useLoadWithFilter } from "./use_load_with_filter";
 
 type Menus = "closed" | "main" | "both";
 

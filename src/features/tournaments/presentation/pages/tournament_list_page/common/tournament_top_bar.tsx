@@ -8,6 +8,8 @@ const desktopBar: TournamentTopBarVariant = {
   toggleFontSize: 12,
   togglePadding: "8px 14px",
   toggleBorder: 1,
+  filterGap: 8,
+  filterSize: 40,
 };
 
 /** The status bar of desktop windows 1,300 wide or more. */

@@ -16,21 +16,20 @@ import type { TournamentDetailEntity } from "@/features/tournaments/domain/entit
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { GetTournamentViewDetailsEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
 
-/** The tap on a list card: the shared holders learn the tournament, then its details page opens. */
-export function useOpenTournament(): (tournament: TournamentDetailEntity) => void {
+/**
+ * Opens a tournament's details page: the shared holders learn the tournament (the statistics
+ * holder keeps `stored`, the whole tournament unless a caller hands a reduced copy).
+ */
+export function useOpenTournamentDetails(): (
+  tournament: TournamentDetailEntity,
+  stored?: TournamentDetailEntity,
+) => void {
   const navigator = useNavigator();
-  const searchView = useBloc(SearchViewCubit);
   const tournaments = useBloc(TournamentsBloc);
   const leaderboard = useBloc(LeaderboardBloc);
   const stats = useBloc(TournamentStatsBloc);
   const fixtures = useBloc(ListFixtureBloc);
-  return (tournament) => {
-    searchView.closeSearch();
-    void AppLogger.log(
-      `[TournamentList][CardClick] Tournament selected | tournamentId=${tournament.id}` +
-        ` | tournamentName=${String(tournament.name ?? null)}` +
-        ` | formatType=${tournament.formatType}`,
-    );
+  return (tournament, stored = tournament) => {
     tournaments.add(
       new GetTournamentViewDetailsEvent({
         tournamentId: tournament.id,
@@ -42,8 +41,23 @@ export function useOpenTournament(): (tournament: TournamentDetailEntity) => voi
     tournaments.selectedTournamentId = tournament.id;
     leaderboard.add(new ResetLeaderboardEvent());
     stats.add(new ResetTournamentStats());
-    stats.add(new StoreTournamentDetail(tournament));
+    stats.add(new StoreTournamentDetail(stored));
     fixtures.add(new CompleteReset());
     void navigator.pushNamed(routeNames.tournamentDetails);
+  };
+}
+
+/** The tap on a list card: the search closes, then the tournament's details page opens. */
+export function useOpenTournament(): (tournament: TournamentDetailEntity) => void {
+  const searchView = useBloc(SearchViewCubit);
+  const open = useOpenTournamentDetails();
+  return (tournament) => {
+    searchView.closeSearch();
+    void AppLogger.log(
+      `[TournamentList][CardClick] Tournament selected | tournamentId=${tournament.id}` +
+        ` | tournamentName=${String(tournament.name ?? null)}` +
+        ` | formatType=${tournament.formatType}`,
+    );
+    open(tournament);
   };
 }

@@ -1,10 +1,12 @@
+import { TournamentFilterButton } from "../common/tournament_filters_popup";
 import { TournamentStatusDropdown } from "../common/tournament_status_dropdown";
 
-/** The status filter of the phone and tablet lists. */
+/** The status filter and the filter button of the phone and tablet lists. */
 export function MobileTournamentTopbarFilters() {
   return (
-    <div style={{ display: "flex", alignItems: "center", paddingLeft: 14 }}>
+    <div style={{ display: "flex", alignItems: "center", paddingLeft: 14, gap: 4 }}>
       <TournamentStatusDropdown />
+      <TournamentFilterButton size={20} isMobile />
     </div>
   );
 }

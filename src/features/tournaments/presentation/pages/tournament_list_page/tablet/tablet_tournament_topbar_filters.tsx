@@ -1,10 +1,12 @@
+import { TournamentFilterButton } from "../common/tournament_filters_popup";
 import { TournamentStatusDropdown } from "../common/tournament_status_dropdown";
 
-/** The status filter of desktop windows narrower than 1,300. */
+/** The status filter and the filter icon of desktop windows narrower than 1,300. */
 export function TabletTournamentTopbarFilters() {
   return (
-    <div style={{ display: "flex", alignItems: "center" }}>
+    <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
       <TournamentStatusDropdown />
+      <TournamentFilterButton size={35} isMobile />
     </div>
   );
 }

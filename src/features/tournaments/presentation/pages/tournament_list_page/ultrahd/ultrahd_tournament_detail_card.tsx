@@ -1,6 +1,8 @@
 import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
+import { UltrahdDownloadSection } from "../common/tournament_card_actions";
 import { TournamentCardBody, type TournamentCardVariant } from "../common/tournament_card_body";
+import { UltrahdTournamentFormatChip } from "../common/tournament_format_badge";
 
 export interface UltrahdTournamentDetailCardProps {
   readonly tournament: TournamentDetailEntity;
@@ -9,12 +11,16 @@ export interface UltrahdTournamentDetailCardProps {
 }
 
 const ultrahdCard: TournamentCardVariant = {
+  isUltraHd: true,
+  statusSize: 20,
   titleSize: 35,
   prizeSize: 30,
   dateSize: 22,
   logoSize: 60,
   rowGap: 4,
   glowColor: "#8B5CF6",
+  badge: (tournament) => <UltrahdTournamentFormatChip mode={tournament.formatType} />,
+  download: (tournament) => <UltrahdDownloadSection tournament={tournament} />,
 };
 
 /** The list card of the ultra-HD layout. */

@@ -8,6 +8,8 @@ const ultrahdBar: TournamentTopBarVariant = {
   toggleFontSize: 25,
   togglePadding: "14px 18px",
   toggleBorder: 2,
+  filterGap: 16,
+  filterSize: 50,
 };
 
 /** The status bar of the ultra-HD list. */

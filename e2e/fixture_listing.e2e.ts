@@ -1,0 +1,93 @@
+import { expect, type Page, test } from "@playwright/test";
+import { kitUrl } from "./kit/kit_url";
+import { fourWindowSizes } from "./window_sizes";
+
+// The fixture listing on a kit page over the demo platform, signed in as the team's owner.
+
+const listing = (page: Page) => page.getByTestId("fixtures-listing");
+const rows = (page: Page) => listing(page).locator(":scope > li");
+
+async function open(page: Page) {
+  await page.goto(kitUrl("fixture_listing"));
+  // The dev server compiles the page on first use, which takes a while on a busy machine.
+  await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true", { timeout: 20_000 });
+  // The header and at least the first page of ten.
+  await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(11);
+  await expect(listing(page).getByRole("progressbar")).toHaveCount(0);
+}
+
+const scrollToBottom = (page: Page) =>
+  listing(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+
+test("the bottom edge loads the next page once, until the last", async ({ page }, info) => {
+  let requests = 0;
+  page.on("request", (request) => {
+    if (request.url().includes("api/v1/organizer/fixtures")) requests += 1;
+  });
+  await open(page);
+  await page.screenshot({ path: info.outputPath("listing.png") });
+  // A first page that fits the window has already asked for the second.
+  const shown = await rows(page).count();
+  const before = requests;
+  await scrollToBottom(page);
+  await expect.poll(() => rows(page).count()).toBeGreaterThan(shown);
+  await expect(listing(page).getByRole("progressbar")).toHaveCount(0);
+  expect(requests).toBe(before + 1);
+  await page.screenshot({ path: info.outputPath("next_page.png") });
+
+  // 23 fixtures in all: the last page asks for nothing further.
+  if ((await rows(page).count()) < 24) {
+    await scrollToBottom(page);
+    await expect(rows(page)).toHaveCount(24);
+  }
+  const atEnd = requests;
+  await listing(page).evaluate((list) => list.scrollTo({ top: 0 }));
+  await scrollToBottom(page);
+  await page.waitForTimeout(300);
+  expect(requests).toBe(atEnd);
+});
+
+test("the owner opens the lineup of a scheduled match from its row and submits it", async ({
+  page,
+}, info) => {
+  await open(page);
+  // The owner's own scheduled match: the row glows and counts down.
+  const own = rows(page).and(page.locator("[data-own]")).filter({ hasText: "Match starts in" });
+  await expect(own.first()).toBeVisible();
+  await own.first().getByRole("button", { name: "Action" }).click();
+  const lineupEntry = page.getByRole("menuitem", { name: "Confirm Lineup" });
+  await expect(lineupEntry).not.toHaveAttribute("aria-disabled", "true");
+  await expect(page.getByRole("menuitem", { name: "Match Summary" })).toHaveAttribute(
+    "aria-disabled",
+    "true",
+  );
+  await page.screenshot({ path: info.outputPath("menu.png") });
+  await lineupEntry.click();
+  const submit = page.getByRole("button", { name: "Submit" });
+  await expect(submit).toBeVisible();
+  if (info.project.name === "desktop") await expect(page.getByRole("dialog")).toBeVisible();
+  await page.screenshot({ path: info.outputPath("lineup.png") });
+  await submit.scrollIntoViewIfNeeded();
+  await submit.click();
+  const result = page.getByRole("dialog").last();
+  await expect(result).toHaveAccessibleDescription("Lineup updated successfully.");
+});
+
+test("a completed row opens its summary", async ({ page }) => {
+  await open(page);
+  const completed = rows(page).filter({ hasText: "COMPLETED" }).first();
+  await completed.getByRole("button", { name: "Action" }).click();
+  await page.getByRole("menuitem", { name: "Match Summary" }).click();
+  await expect(page.getByTestId("post-match-fixture")).toContainText("Group Stage");
+});
+
+for (const size of fourWindowSizes) {
+  test(`the listing at ${size.width}×${size.height}`, async ({ page }, info) => {
+    test.skip(info.project.name !== "desktop");
+    await page.setViewportSize(size);
+    await open(page);
+    const box = await listing(page).boundingBox();
+    expect(box!.x + box!.width).toBeLessThanOrEqual(size.width);
+    await page.screenshot({ path: info.outputPath(`listing_${size.width}.png`) });
+  });
+}

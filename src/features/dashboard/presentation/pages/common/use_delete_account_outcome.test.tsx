@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { err, ok, type Result } from "neverthrow";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame.fixture";
+import { Failures } from "@/core/error/failures";
+import { LanguageCubit } from "@/core/localization/language_cubit";
+import { NavigatorKey } from "@/core/routes/navigator_key";
+import { NavigatorView } from "@/core/routes/navigator_view";
+import { PageRoute } from "@/core/routes/page_route";
+import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { LoginDetails } from "@/core/storage/login_details";
+import { DeleteAccountBloc } from "@/features/authentication/delete_account/presentation/bloc/delete_account_bloc";
+import { showDeleteAccountPopup } from "@/features/player_details/presentation/pages/player_details_page";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
+import { useDeleteAccountOutcome } from "./use_delete_account_outcome";
+
+const signOut = vi.fn(async () => undefined);
+vi.mock("../../widgets/sign_out_sequence", () => ({ useSignOut: () => signOut }));
+
+type Reply = Result<string, Failures>;
+
+function Dashboard() {
+  useDeleteAccountOutcome({ isMobile: false });
+  return <p>dashboard</p>;
+}
+
+/** The dashboard with the own-profile page above it; deletions wait for the test's answer. */
+function renderDeletion() {
+  const waiting: ((reply: Reply) => void)[] = [];
+  const deleteAccount = { call: vi.fn(() => new Promise<Reply>((r) => waiting.push(r))) };
+  const bloc = new DeleteAccountBloc(deleteAccount as never);
+  const key = new NavigatorKey();
+  render(
+    <BlocProviders
+      providers={[
+        provide(LanguageCubit, () => new LanguageCubit("en")),
+        provide(DeleteAccountBloc, () => bloc),
+      ]}
+    >
+      <NavigatorView
+        navigatorKey={key}
+        initialRoute="/"
+        onGenerateRoute={(settings) =>
+          new PageRoute({
+            settings,
+            builder: () => (settings.name === "/" ? <Dashboard /> : <p>own profile</p>),
+          })
+        }
+      />
+    </BlocProviders>,
+  );
+  const navigator = key.current!;
+  act(() => void navigator.pushNamed("/myprofile"));
+  act(() => showDeleteAccountPopup(navigator, bloc));
+  const popup = () => screen.getByRole("dialog");
+  return {
+    navigator,
+    deleteAccount,
+    popup,
+    press: (name: string) => fireEvent.click(within(popup()).getByRole("button", { name })),
+    answer: (reply: Reply) => act(async () => waiting.shift()?.(reply)),
+  };
+}
+
+let fakes: FrameFakes;
+beforeEach(async () => {
+  fakes = installFrameFakes();
+  await LoginDetails.init(new MemoryPreferencesStore());
+  await LoginDetails.preferences.setString("user_id", "p-7");
+  signOut.mockClear();
+});
+afterEach(() => fakes.restore());
+
+const top = (run: ReturnType<typeof renderDeletion>) => run.navigator.currentRoute.settings.name;
+
+describe("an account deletion from the own profile", () => {
+  it("sends the stored id once, closes the pop-up on success and signs out on OK", async () => {
+    const run = renderDeletion();
+    run.press("delete_account.delete");
+    await act(async () => {});
+    run.press("delete_account.delete");
+    expect(run.deleteAccount.call.mock.calls).toEqual([[{ userId: "p-7" }]]);
+
+    await run.answer(ok("delete_account.success"));
+    const result = screen.getByRole("dialog");
+    expect(result.textContent).toContain("delete_account.success");
+    fireEvent.click(within(result).getByRole("button", { name: "delete_account.ok" }));
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows a failure's own message, and after a cancel leaves the page below in place", async () => {
+    const run = renderDeletion();
+    run.press("delete_account.delete");
+    await act(async () => {});
+    run.press("delete_account.cancel");
+    expect(top(run)).toBe("/myprofile");
+
+    await run.answer(err(Failures.fromServer("Id fehlt", { code: "VALIDATION_ERROR" })));
+    const result = screen.getByRole("dialog");
+    expect(result.textContent).toContain("Id fehlt");
+    fireEvent.click(within(result).getByRole("button", { name: "delete_account.ok" }));
+    await act(async () => {});
+    expect(top(run)).toBe("/myprofile");
+    expect(signOut).not.toHaveBeenCalled();
+  });
+});

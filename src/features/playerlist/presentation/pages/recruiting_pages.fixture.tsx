@@ -1,0 +1,95 @@
+import { act, render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { vi } from "vitest";
+import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
+import { LanguageCubit } from "@/core/localization/language_cubit";
+import { LoaderCubit } from "@/core/localization/loader_cubit";
+import type { Navigator } from "@/core/routes/navigator";
+import { NavigatorKey } from "@/core/routes/navigator_key";
+import { NavigatorView } from "@/core/routes/navigator_view";
+import { PageRoute } from "@/core/routes/page_route";
+import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
+import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
+import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
+import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_expand_cubit";
+import { PendingInviteEntity } from "@/features/playerlist/domain/entities/pending_invite_entity";
+import { PendingRequestEntity } from "@/features/playerlist/domain/entities/pending_request_entity";
+import {
+  PlayerListBloc,
+  type PlayerListUsecases,
+} from "@/features/playerlist/presentation/bloc/player_list_bloc";
+
+export const sentInvite = (id: string, fields: Partial<PendingInviteEntity> = {}) =>
+  new PendingInviteEntity({
+    id,
+    teamId: "team-9",
+    inviterId: "u0",
+    inviteeUserId: `u-${id}`,
+    status: "pending",
+    sentAt: "2024-03-05T10:00:00Z",
+    expiresAt: "2099-03-05T10:00:00Z",
+    playerName: `player ${id}`,
+    state: "Goa",
+    ...fields,
+  });
+
+export const joinRequest = (id: string) =>
+  new PendingRequestEntity({
+    id,
+    teamId: "team-9",
+    userId: `u-${id}`,
+    userName: `RACER ${id}`,
+    state: "Goa",
+    status: "pending",
+    requestedAt: "2024-05-03T12:00:00Z",
+  });
+
+/** The recruiting holder over use cases that wait until the test answers them. */
+export function recruitingBloc() {
+  const invites = pendingUseCase<{ teamId: string }, readonly PendingInviteEntity[]>();
+  const requests = pendingUseCase<unknown, unknown>();
+  const update = pendingUseCase<{ type: number }, string>();
+  const bloc = new PlayerListBloc({
+    getPlayerListUsecase: pendingUseCase().usecase,
+    sendPlayerInviteUsecase: pendingUseCase().usecase,
+    getPendingInviteUsecase: invites.usecase,
+    getPendingRequestUsecase: requests.usecase,
+    updatePendingStatusUsecase: update.usecase,
+  } as unknown as PlayerListUsecases);
+  return { bloc, invites, requests, update };
+}
+
+export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** Shows `page` as the first route; every later route is an empty page. */
+export async function showRecruitingPage(bloc: PlayerListBloc, page: ReactNode) {
+  const navigatorKey = new NavigatorKey();
+  const dashboard = { add: vi.fn(), close: async () => {} };
+  const backNavigation = { clear: vi.fn(), close: async () => {} };
+  let first = true;
+  render(
+    <BlocProviders
+      providers={[
+        provide(LanguageCubit, () => new LanguageCubit("en")),
+        provide(PlayerListBloc, () => bloc),
+        provide(CardExpandCubit, () => new CardExpandCubit()),
+        provide(LoaderCubit, () => new LoaderCubit()),
+        provide(SearchViewCubit, () => new SearchViewCubit()),
+        provide(DashboardBloc, () => dashboard as unknown as DashboardBloc),
+        provide(BackNavigationCubit, () => backNavigation as unknown as BackNavigationCubit),
+      ]}
+    >
+      <NavigatorView
+        navigatorKey={navigatorKey}
+        onGenerateRoute={(settings) => {
+          const shown = first ? page : <div>{settings.name}</div>;
+          first = false;
+          return new PageRoute({ settings, builder: () => shown });
+        }}
+      />
+    </BlocProviders>,
+  );
+  await settle();
+  return { navigator: navigatorKey.current as Navigator, dashboard, backNavigation };
+}

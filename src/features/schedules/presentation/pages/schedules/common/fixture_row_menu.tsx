@@ -1,0 +1,163 @@
+import {
+  autoUpdate,
+  FloatingFocusManager,
+  FloatingPortal,
+  flip,
+  offset,
+  shift,
+  useClick,
+  useDismiss,
+  useFloating,
+  useInteractions,
+  useRole,
+} from "@floating-ui/react";
+import { useState } from "react";
+import { AppPalette } from "@/common/theme/app_palette";
+import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
+import { useTr } from "@/core/localization/use_tr";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { routeNames } from "@/core/routes/route_names";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { LoginDetails } from "@/core/storage/login_details";
+import { ConfirmPlayerBloc } from "@/features/confirm_players/presentation/bloc/confirm_player_bloc";
+import { GetMatchDetailsEvent } from "@/features/confirm_players/presentation/bloc/confirm_player_event";
+import { ConfirmPlayerView } from "@/features/confirm_players/presentation/pages/confirm_player_view";
+import { PostMatchBloc } from "@/features/post_match/presentation/bloc/post_match_bloc";
+import {
+  PostMatchDetailsEvent,
+  PostMatchTimeTrialDetailsEvent,
+  PostMatchWindowsDetailsEvent,
+} from "@/features/post_match/presentation/bloc/post_match_event";
+import type { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { Icon } from "@/widgets/base/icon";
+import { Icons } from "@/widgets/base/icon_glyph";
+import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
+import styles from "./fixture_row_menu.module.css";
+import {
+  isConfirmPlayerEnabled,
+  isPostMatchEnabled,
+  postMatchSummaryKind,
+  rowMenuValues,
+} from "./fixture_row_menu_rules";
+import type { RowMenuVariant } from "./fixtures_listing_variants";
+
+export interface FixtureRowMenuProps {
+  readonly fixture: FixtureEntity;
+  readonly variant: RowMenuVariant;
+  readonly closesSearch: boolean;
+}
+
+const postMatchEvents = {
+  window: PostMatchWindowsDetailsEvent,
+  time_trial: PostMatchTimeTrialDetailsEvent,
+  match: PostMatchDetailsEvent,
+} as const;
+
+/** The row's post-match and lineup entries, each enabled only where it applies. */
+export function FixtureRowMenu({ fixture, variant, closesSearch }: FixtureRowMenuProps) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const postMatch = useBloc(PostMatchBloc);
+  const confirmPlayer = useBloc(ConfirmPlayerBloc);
+  const listFixture = useBloc(ListFixtureBloc);
+  const search = useBloc(SearchViewCubit);
+  const [open, setOpen] = useState(false);
+  const { refs, floatingStyles, context } = useFloating({
+    open,
+    onOpenChange: setOpen,
+    placement: "bottom-end",
+    whileElementsMounted: autoUpdate,
+    middleware: [offset(4), flip(), shift({ padding: 8 })],
+  });
+  const { getReferenceProps, getFloatingProps } = useInteractions([
+    useClick(context),
+    useDismiss(context),
+    useRole(context, { role: "menu" }),
+  ]);
+
+  const team = { teamId: LoginDetails.teamId, teamRole: LoginDetails.teamRole };
+  const entries = [
+    { value: rowMenuValues.postMatch, enabled: isPostMatchEnabled(fixture) },
+    { value: rowMenuValues.confirmPlayer, enabled: isConfirmPlayerEnabled(fixture, team) },
+  ];
+
+  const choose = (value: string) => {
+    setOpen(false);
+    if (closesSearch) search.closeSearch();
+    if (value === rowMenuValues.postMatch) {
+      const Event = postMatchEvents[postMatchSummaryKind(fixture)];
+      postMatch.add(new Event({ fixture }));
+      void navigator.pushNamed(routeNames.postmatch);
+      return;
+    }
+    confirmPlayer.add(
+      new GetMatchDetailsEvent({
+        matchId: fixture.id ?? "",
+        tournamentId: listFixture.tournamentId,
+        stageId: fixture.stageId ?? "",
+      }),
+    );
+    // The lineup page reads the ids from the holder as it opens: open it once they are stored.
+    queueMicrotask(() => {
+      if (variant.lineupAsRoute) {
+        void navigator.pushNamed(routeNames.confirmPlayer);
+        return;
+      }
+      void ZvDialogBox.show(navigator, <ConfirmPlayerView />, () => navigator.pop(), {
+        isUltraHd: variant.isUltraHd,
+      });
+    });
+  };
+
+  return (
+    <>
+      <button
+        ref={refs.setReference}
+        type="button"
+        className={styles.button}
+        aria-label={tr("schedules.table_header.action")}
+        {...getReferenceProps({
+          onClick: () => {
+            if (closesSearch) search.closeSearch();
+          },
+        })}
+      >
+        <Icon glyph={Icons.moreVert} size={variant.iconSize} color="#77C9FE" />
+      </button>
+      {open ? (
+        <FloatingPortal>
+          <FloatingFocusManager context={context} modal={false}>
+            <div
+              ref={refs.setFloating}
+              className={styles.menu}
+              style={{
+                ...floatingStyles,
+                background: AppPalette.dropdownOverlayColor,
+                borderColor: AppPalette.dropdownFieldBorderColor,
+              }}
+              {...getFloatingProps()}
+            >
+              {entries.map(({ value, enabled }) => (
+                <button
+                  key={value}
+                  type="button"
+                  role="menuitem"
+                  className={styles.entry}
+                  style={{ fontSize: variant.labelSize }}
+                  aria-disabled={!enabled}
+                  tabIndex={enabled ? 0 : -1}
+                  onClick={() => {
+                    if (enabled) choose(value);
+                  }}
+                >
+                  {tr(`schedules.${value}`)}
+                </button>
+              ))}
+            </div>
+          </FloatingFocusManager>
+        </FloatingPortal>
+      ) : null}
+    </>
+  );
+}

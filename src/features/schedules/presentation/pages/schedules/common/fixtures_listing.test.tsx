@@ -1,0 +1,403 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
+import { SearchViewState } from "@/core/base_layout/search_view_state";
+import { LanguageCubit } from "@/core/localization/language_cubit";
+import { LoaderCubit } from "@/core/localization/loader_cubit";
+import { NavigatorView } from "@/core/routes/navigator_view";
+import { PageRoute } from "@/core/routes/page_route";
+import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { LoginDetails } from "@/core/storage/login_details";
+import { ConfirmPlayerBloc } from "@/features/confirm_players/presentation/bloc/confirm_player_bloc";
+import { GetMatchDetailsEvent } from "@/features/confirm_players/presentation/bloc/confirm_player_event";
+import { PostMatchBloc } from "@/features/post_match/presentation/bloc/post_match_bloc";
+import {
+  PostMatchDetailsEvent,
+  PostMatchTimeTrialDetailsEvent,
+} from "@/features/post_match/presentation/bloc/post_match_event";
+import {
+  FixtureEntity,
+  type FixtureFields,
+} from "@/features/schedules/domain/entities/fixture_entity";
+import { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
+import { StructureEntity } from "@/features/schedules/domain/entities/structure_entity";
+import { TrackEntity } from "@/features/schedules/domain/entities/track_entity";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import {
+  LoadMoreFixtures,
+  ParticipantsViewEvent,
+} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+import {
+  FixturePartcipantsView,
+  ListFixturesError,
+  ListFixturesInitial,
+  ListFixturesLoaded,
+  ListFixturesLoadingMore,
+  type ListfixtureState,
+} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
+import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
+import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
+import { DesktopFixturesListing } from "../desktop/desktop_fixtures_listing";
+import { MobileFixturesListing } from "../mobile/mobile_fixtures_listing";
+import { TabletFixturesListing } from "../tablet/tablet_fixtures_listing";
+import { UltrahdFixturesListing } from "../ultrahd/ultrahd_fixtures_listing";
+
+vi.mock("@/core/localization/tr", () => ({
+  tr: (key: string) => key,
+  translatorFor: () => (key: string) => key,
+}));
+
+/** Shows the states a test gives it and keeps the events instead of handling them. */
+class ShownFixtures extends ListFixtureBloc {
+  readonly sent: object[] = [];
+  override add(event: object): void {
+    this.sent.push(event);
+  }
+  show(state: ListfixtureState, fixtures: FixtureEntity[] = this.fixtures): void {
+    this.fixtures = fixtures;
+    act(() => this.deliver(state));
+  }
+}
+
+class SentPostMatch extends PostMatchBloc {
+  readonly sent: object[] = [];
+  override add(event: object): void {
+    this.sent.push(event);
+  }
+}
+
+/** Stores the match it is named, as the real one does, and keeps every other event. */
+class SentLineup extends ConfirmPlayerBloc {
+  readonly sent: object[] = [];
+  override add(event: object): void {
+    this.sent.push(event);
+    if (event instanceof GetMatchDetailsEvent) super.add(event);
+  }
+}
+
+const windows = {
+  mobile: { width: 844, height: 390 },
+  tablet: { width: 1024, height: 768 },
+  desktop: { width: 1440, height: 900 },
+  ultrahd: { width: 1920, height: 1080 },
+};
+
+const listings = {
+  mobile: () => <MobileFixturesListing isFromTournamentDetails={false} />,
+  tablet: () => <TabletFixturesListing isFromTournamentDetails={false} />,
+  desktop: () => <DesktopFixturesListing isFromTournamentDetails={false} />,
+  ultrahd: () => <UltrahdFixturesListing />,
+};
+type FormFactor = keyof typeof listings;
+
+const driver = (id: string | undefined, teamId = "team-9") =>
+  new MatchParticipantEntity({ playerId: id, playerName: `Driver ${id ?? "?"}`, teamId });
+
+const fixture = (fields: FixtureFields = {}) =>
+  new FixtureEntity({
+    id: "m1",
+    stageId: "s1",
+    startAt: new Date(2024, 2, 5, 14, 7),
+    status: "scheduled",
+    stageName: "Heats",
+    track: new TrackEntity({ name: "Ring", location: "Pune" }),
+    matchParticipants: [driver("p1"), driver("p2")],
+    ...fields,
+  });
+
+let bloc: ShownFixtures;
+let postMatch: SentPostMatch;
+let lineup: SentLineup;
+let search: SearchViewCubit;
+let restoreWindow = () => {};
+
+function show(formFactor: FormFactor, listing = listings[formFactor]) {
+  restoreWindow = setWindowMetrics(new FakeWindowMetrics(windows[formFactor]));
+  render(
+    <BlocProviders
+      providers={[
+        provide(LanguageCubit, () => new LanguageCubit("en")),
+        provide(LoaderCubit, () => new LoaderCubit()),
+        provide(SearchViewCubit, () => search),
+        provide(ListFixtureBloc, () => bloc),
+        provide(PostMatchBloc, () => postMatch),
+        provide(ConfirmPlayerBloc, () => lineup),
+      ]}
+    >
+      <NavigatorView
+        onGenerateRoute={(settings) =>
+          new PageRoute({
+            settings,
+            builder: () => (settings.name === "/" ? listing() : <p>{`route ${settings.name}`}</p>),
+          })
+        }
+      />
+    </BlocProviders>,
+  );
+}
+
+const items = () =>
+  within(screen.getByTestId("fixtures-listing")).getAllByRole("listitem", { hidden: true });
+const rows = () => items().slice(1);
+
+beforeEach(async () => {
+  vi.stubEnv("TZ", "Asia/Kolkata");
+  await LoginDetails.init(new MemoryPreferencesStore());
+  bloc = new ShownFixtures({} as never);
+  postMatch = new SentPostMatch();
+  lineup = new SentLineup({} as never, {} as never);
+  search = new SearchViewCubit();
+});
+
+afterEach(() => {
+  restoreWindow();
+  vi.unstubAllEnvs();
+});
+
+describe("the fixture listing", () => {
+  it("has a header and a row per fixture, and a spinner row while loading more", () => {
+    show("desktop");
+    const three = [fixture({ id: "a" }), fixture({ id: "b" }), fixture({ id: "c" })];
+    bloc.show(new ListFixturesLoaded({ fixtures: three, hasMore: true }), three);
+    expect(items()).toHaveLength(4);
+    expect(within(items()[0]!).getByText("schedules.table_header.date")).toBeTruthy();
+    bloc.show(new ListFixturesLoadingMore({ fixtures: three, isLoadingMore: true }));
+    expect(items()).toHaveLength(5);
+    expect(within(items()[4]!).getByRole("progressbar")).toBeTruthy();
+    bloc.show(new ListFixturesLoaded({ fixtures: [], hasMore: false }), []);
+    expect(items()).toHaveLength(1);
+  });
+
+  it("shows the held fixtures on the initial state, the loader without, and the error's message", () => {
+    show("tablet");
+    expect(screen.getByText(/schedules\.loader/i)).toBeTruthy();
+    bloc.show(new ListFixturesInitial(), [fixture()]);
+    // The initial state equals the current one, so the held list shows on the next render.
+    bloc.show(new ListFixturesLoaded({ fixtures: [fixture()], hasMore: false }));
+    bloc.show(new ListFixturesInitial());
+    expect(rows()).toHaveLength(1);
+    bloc.show(new FixturePartcipantsView({ participants: [] }), []);
+    expect(rows()).toHaveLength(1);
+    bloc.show(new ListFixturesError({ message: "schedules.errors.server_error" }));
+    expect(screen.getByText("schedules.errors.server_error")).toBeTruthy();
+  });
+
+  it("writes the local date and time, and cuts long stage names after 15 characters", () => {
+    show("desktop");
+    const list = [
+      fixture({ id: "a", stageName: "Sixteen chars ok" }),
+      fixture({ id: "b", stageName: "Fifteen chars!!" }),
+    ];
+    bloc.show(new ListFixturesLoaded({ fixtures: list, hasMore: false }), list);
+    expect(within(rows()[0]!).getByText("Mar 05, 24")).toBeTruthy();
+    expect(within(rows()[0]!).getByText("02:07 PM")).toBeTruthy();
+    expect(within(rows()[0]!).getByText("Sixteen chars o…")).toBeTruthy();
+    expect(within(rows()[1]!).getByText("Fifteen chars!!")).toBeTruthy();
+  });
+
+  it("takes a fixture as the user's own only by a matching player id", async () => {
+    show("desktop");
+    const noId = fixture({ id: "a", status: "live", matchParticipants: [driver(undefined)] });
+    bloc.show(new ListFixturesLoaded({ fixtures: [noId], hasMore: false }), [noId]);
+    expect(rows()[0]!.dataset.own).toBeUndefined();
+    expect(within(rows()[0]!).getByText("LIVE").style.color).toBe("rgb(133, 0, 0)");
+
+    await LoginDetails.preferences.setString("user_id", "p1");
+    const own = [
+      fixture({ id: "b", status: "completed" }),
+      fixture({ id: "c", status: "cancelled" }),
+      fixture({ id: "d", status: "scheduled", startAt: new Date(Date.now() + 3_600_000) }),
+    ];
+    bloc.show(new ListFixturesLoaded({ fixtures: own, hasMore: false }), own);
+    expect(rows().map((row) => row.dataset.own)).toEqual(["true", "true", "true"]);
+    expect(within(rows()[0]!).getByText("COMPLETED").style.color).toBe("rgb(69, 137, 247)");
+    expect(within(rows()[1]!).getByText("CANCELLED").style.color).toBe("rgb(229, 57, 53)");
+    expect(
+      within(rows()[2]!).getByText("schedules.messages.lifecycle.match_starts_in"),
+    ).toBeTruthy();
+  });
+
+  it("keeps the literal rule for others' fixtures still to come", () => {
+    show("desktop");
+    const ended = new StructureEntity({
+      type: "window",
+      startTime: "",
+      endTime: "2020-01-01T00:00:00Z",
+      noOfAttempts: 1,
+      completedAttempts: 0,
+      unlimitedAttempts: false,
+    });
+    const list = [
+      fixture({ id: "a", status: "scheduled", structure: ended }),
+      fixture({ id: "b", status: "schedules", structure: ended }),
+    ];
+    bloc.show(new ListFixturesLoaded({ fixtures: list, hasMore: false }), list);
+    expect(within(rows()[0]!).getByText("SCHEDULED").style.color).toBe("rgb(16, 157, 233)");
+    expect(within(rows()[1]!).getByText("COMPLETED").style.color).toBe("rgb(245, 247, 250)");
+  });
+
+  it("has no action column in the details mode", () => {
+    show("desktop", () => <DesktopFixturesListing isFromTournamentDetails />);
+    bloc.show(new ListFixturesLoaded({ fixtures: [fixture()], hasMore: false }), [fixture()]);
+    expect(screen.queryByText("schedules.table_header.action")).toBeNull();
+    expect(screen.queryByRole("button", { name: "schedules.table_header.action" })).toBeNull();
+    expect(within(rows()[0]!).getByText("SCHEDULED").style.fontStyle).toBe("italic");
+  });
+
+  it("asks for the next page at once when the page fits the window, while more are held", () => {
+    show("desktop");
+    // jsdom lays nothing out: every list fits.
+    bloc.hasMore = false;
+    bloc.show(new ListFixturesLoaded({ fixtures: [fixture()], hasMore: false }), [fixture()]);
+    expect(bloc.sent).toEqual([]);
+    bloc.hasMore = true;
+    bloc.show(
+      new ListFixturesLoaded({ fixtures: [fixture(), fixture({ id: "b" })], hasMore: true }),
+    );
+    expect(bloc.sent).toEqual([new LoadMoreFixtures()]);
+  });
+
+  it("asks for the next page at the bottom edge, within a pixel, only while more are held", () => {
+    show("desktop");
+    bloc.show(new ListFixturesLoaded({ fixtures: [fixture()], hasMore: true }), [fixture()]);
+    const list = screen.getByTestId("fixtures-listing");
+    Object.defineProperty(list, "scrollHeight", { value: 1000 });
+    Object.defineProperty(list, "clientHeight", { value: 400 });
+    bloc.sent.length = 0;
+    const scrollTo = (offset: number) => {
+      list.scrollTop = offset;
+      fireEvent.scroll(list);
+    };
+    scrollTo(300);
+    scrollTo(599.4);
+    expect(bloc.sent.filter((event) => event instanceof LoadMoreFixtures)).toHaveLength(1);
+    bloc.hasMore = false;
+    scrollTo(400);
+    scrollTo(600);
+    expect(bloc.sent.filter((event) => event instanceof LoadMoreFixtures)).toHaveLength(1);
+  });
+});
+
+describe("the participant avatars", () => {
+  const drivers = (count: number) => Array.from({ length: count }, (_, i) => driver(`d${i}`));
+
+  it.each<[FormFactor, number, number, string | null]>([
+    ["desktop", 3, 3, null],
+    ["desktop", 4, 3, "+ 1 schedules.more"],
+    ["ultrahd", 5, 5, null],
+    ["ultrahd", 6, 5, "+ 1 more"],
+  ])("on %s, %d drivers show %d avatars", (formFactor, count, avatars, more) => {
+    show(formFactor);
+    const list = [fixture({ matchParticipants: drivers(count) })];
+    bloc.show(new ListFixturesLoaded({ fixtures: list, hasMore: false }), list);
+    const stack = screen.getByTestId("avatar-stack");
+    expect(stack.querySelectorAll("img")).toHaveLength(avatars);
+    if (more === null) expect(screen.queryByText(/^\+ /)).toBeNull();
+    else expect(screen.getByText(more)).toBeTruthy();
+  });
+
+  it("shows one driver by name, and the placeholder without an avatar", () => {
+    show("tablet");
+    const list = [fixture({ matchParticipants: [driver("solo")] })];
+    bloc.show(new ListFixturesLoaded({ fixtures: list, hasMore: false }), list);
+    expect(screen.queryByTestId("avatar-stack")).toBeNull();
+    expect(screen.getByText("Driver solo")).toBeTruthy();
+    expect(rows()[0]!.querySelector("img")!.getAttribute("src")).toContain("profile_icon.png");
+  });
+
+  it.each<FormFactor>(["mobile", "tablet", "desktop", "ultrahd"])(
+    "on %s, a tap on the third row asks for entry 2",
+    (formFactor) => {
+      show(formFactor);
+      search.openSearch();
+      const list = [
+        fixture({ id: "a" }),
+        fixture({ id: "b" }),
+        fixture({ id: "c", matchParticipants: [] }),
+      ];
+      bloc.show(new ListFixturesLoaded({ fixtures: list, hasMore: false }), list);
+      fireEvent.click(within(rows()[2]!).getByRole("button", { name: /participants/ }));
+      expect(bloc.sent.filter((event) => event instanceof ParticipantsViewEvent)).toEqual([
+        new ParticipantsViewEvent({ index: 2 }),
+      ]);
+      expect(search.state === SearchViewState.closed).toBe(formFactor === "mobile");
+    },
+  );
+});
+
+describe("the row menu", () => {
+  const openMenu = (row = 0) => {
+    fireEvent.click(
+      within(rows()[row]!).getByRole("button", { name: "schedules.table_header.action" }),
+    );
+    return screen.getAllByRole("menuitem");
+  };
+
+  it("enables the post-match entry by a completed status, and picks the summary by the fixture's type", () => {
+    show("desktop");
+    const list = [
+      fixture({ id: "a", status: "COMPLETED", type: "time_trial" }),
+      fixture({ id: "b", status: "completed", structure: undefined, type: undefined }),
+      fixture({ id: "c", status: "live" }),
+    ];
+    bloc.show(new ListFixturesLoaded({ fixtures: list, hasMore: false }), list);
+    expect(openMenu(2).map((entry) => entry.getAttribute("aria-disabled"))).toEqual([
+      "true",
+      "true",
+    ]);
+    fireEvent.click(screen.getAllByRole("menuitem")[0]!);
+    expect(postMatch.sent).toEqual([]);
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: "Escape" });
+
+    const [summary, lineupEntry] = openMenu(0);
+    expect(lineupEntry!.getAttribute("aria-disabled")).toBe("true");
+    fireEvent.click(summary!);
+    expect(postMatch.sent).toEqual([new PostMatchTimeTrialDetailsEvent({ fixture: list[0]! })]);
+    expect(screen.getByText("route /postmatch")).toBeTruthy();
+  });
+
+  it("sends the plain summary for a fixture without a type", () => {
+    show("tablet");
+    const list = [fixture({ id: "b", status: "completed", type: undefined })];
+    bloc.show(new ListFixturesLoaded({ fixtures: list, hasMore: false }), list);
+    fireEvent.click(openMenu()[0]!);
+    expect(postMatch.sent).toEqual([new PostMatchDetailsEvent({ fixture: list[0]! })]);
+  });
+
+  it.each<[string, string, string, boolean]>([
+    ["the owner of a playing team", "team-9", "owner", true],
+    ["a member of a playing team", "team-9", "member", false],
+    ["the owner of a team that does not play", "team-2", "owner", false],
+    ["a player without a team", "", "", false],
+  ])("offers the lineup to %s", async (_name, teamId, role, enabled) => {
+    await LoginDetails.updateTeamId(teamId);
+    await LoginDetails.updateTeamRole(role);
+    show("desktop");
+    bloc.show(new ListFixturesLoaded({ fixtures: [fixture()], hasMore: false }), [fixture()]);
+    expect(openMenu()[1]!.getAttribute("aria-disabled")).toBe(String(!enabled));
+  });
+
+  it.each<[FormFactor, boolean]>([
+    ["mobile", true],
+    ["desktop", false],
+  ])("on %s, names the match and opens the lineup", async (formFactor, asRoute) => {
+    await LoginDetails.updateTeamId("team-9");
+    await LoginDetails.updateTeamRole("owner");
+    show(formFactor);
+    bloc.tournamentId = "t1";
+    bloc.show(new ListFixturesLoaded({ fixtures: [fixture()], hasMore: false }), [fixture()]);
+    fireEvent.click(openMenu()[1]!);
+    expect(lineup.sent[0]).toEqual(
+      new GetMatchDetailsEvent({ matchId: "m1", tournamentId: "t1", stageId: "s1" }),
+    );
+    await act(async () => {});
+    if (asRoute) {
+      expect(screen.getByText("route /confirm_player")).toBeTruthy();
+    } else {
+      expect(screen.getByRole("dialog")).toBeTruthy();
+      // The page asks for the squads with the ids the row named, not with the ones before.
+      expect(lineup.sent[1]).toMatchObject({ tournamentId: "t1", stageId: "s1" });
+    }
+  });
+});

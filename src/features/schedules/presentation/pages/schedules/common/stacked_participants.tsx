@@ -1,0 +1,132 @@
+import type { ReactNode } from "react";
+import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
+import { useTr } from "@/core/localization/use_tr";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import type { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { ParticipantsViewEvent } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+import { assetUrl } from "@/widgets/base/asset_path";
+import { AvatarTooltip } from "./avatar_tooltip";
+import { stackedCounts } from "./fixtures_listing_rules";
+import type { AvatarVariant } from "./fixtures_listing_variants";
+import styles from "./stacked_participants.module.css";
+
+export const profilePlaceholder = "assets/images/pngs/profile_icon.png";
+
+export interface StackedParticipantsProps {
+  readonly participants: readonly MatchParticipantEntity[];
+  /** The row's place in the listing, the header being 0. */
+  readonly position: number;
+  readonly variant: AvatarVariant;
+  readonly closesSearch: boolean;
+}
+
+/** A fixture's drivers as one avatar and name, or a short stack and a count; a tap lists them. */
+export function StackedParticipants({
+  participants,
+  position,
+  variant,
+  closesSearch,
+}: StackedParticipantsProps) {
+  const tr = useTr();
+  const bloc = useBloc(ListFixtureBloc);
+  const search = useBloc(SearchViewCubit);
+  const open = () => {
+    if (closesSearch) search.closeSearch();
+    bloc.add(new ParticipantsViewEvent({ index: position - 1 }));
+  };
+  const { gap } = variant;
+  const names = participants.map((participant) => participant.playerName || "-");
+  let content: ReactNode;
+  if (participants.length === 1) {
+    const [only] = participants;
+    content = (
+      <>
+        <AvatarTooltip
+          text={names[0] ?? "-"}
+          boxStyle={{ color: "#109DE9", fontSize: variant.tooltipSize, background: "#F5F7FA" }}
+        >
+          <Avatar participant={only} variant={variant} bordered={false} />
+        </AvatarTooltip>
+        <span className={styles.name} style={{ marginLeft: gap, fontSize: variant.nameSize }}>
+          {names[0]}
+        </span>
+      </>
+    );
+  } else {
+    const { shown, hidden } = stackedCounts(participants, variant.limit);
+    const diameter = variant.placeholderSize;
+    // An empty stack keeps the formula's width: 11, or 20 on ultra-HD.
+    const width = (shown.length - 1) * variant.step + diameter;
+    content = (
+      <>
+        <span
+          className={styles.stack}
+          style={{ width, height: diameter }}
+          data-testid="avatar-stack"
+        >
+          {shown.map((participant, index) => (
+            <span
+              // biome-ignore lint/suspicious/noArrayIndexKey: the order of the drivers is fixed.
+              key={index}
+              className={styles.stacked}
+              style={{ left: index * variant.step }}
+            >
+              <AvatarTooltip
+                text={names[index] ?? "-"}
+                delay={200}
+                showFor={3000}
+                boxStyle={{ color: "#000000", fontSize: 12, background: "#D7D7D7" }}
+              >
+                <Avatar participant={participant} variant={variant} bordered />
+              </AvatarTooltip>
+            </span>
+          ))}
+        </span>
+        {hidden > 0 ? (
+          <span className={styles.more} style={{ marginLeft: gap, fontSize: variant.moreSize }}>
+            {variant.translatedMore ? `+ ${hidden} ${tr("schedules.more")}` : `+ ${hidden} more`}
+          </span>
+        ) : null}
+      </>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className={styles.cell}
+      onClick={open}
+      aria-label={`${tr("schedules.table_header.participants")}: ${names.join(", ") || "-"}`}
+    >
+      {content}
+    </button>
+  );
+}
+
+function Avatar({
+  participant,
+  variant,
+  bordered,
+}: {
+  readonly participant: MatchParticipantEntity | undefined;
+  readonly variant: AvatarVariant;
+  readonly bordered: boolean;
+}) {
+  const url = participant?.playerAvatarUrl ?? "";
+  const size = variant.radius * 2;
+  return (
+    <span
+      className={bordered ? `${styles.avatar} ${styles.bordered}` : styles.avatar}
+      style={{ width: size, height: size }}
+    >
+      <img
+        src={url !== "" ? url : assetUrl(profilePlaceholder)}
+        alt=""
+        width={url !== "" ? size : variant.placeholderSize}
+        height={url !== "" ? size : variant.placeholderSize}
+        className={styles.image}
+        data-placeholder={url === "" ? "true" : undefined}
+      />
+    </span>
+  );
+}

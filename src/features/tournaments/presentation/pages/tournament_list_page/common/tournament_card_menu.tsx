@@ -1,0 +1,127 @@
+import {
+  autoUpdate,
+  FloatingFocusManager,
+  FloatingPortal,
+  flip,
+  offset,
+  shift,
+  useDismiss,
+  useFloating,
+  useInteractions,
+} from "@floating-ui/react";
+import { useState } from "react";
+import { useTr } from "@/core/localization/use_tr";
+import { assetUrl } from "@/widgets/base/asset_path";
+import { Icon } from "@/widgets/base/icon";
+import type { IconGlyph } from "@/widgets/base/icon_glyph";
+import styles from "./tournament_card_parts.module.css";
+
+/** Three dots in a column: more actions. */
+export const moreVertGlyph: IconGlyph = {
+  name: "more_vert",
+  paths: [
+    { d: "M10 5a2 2 0 1 0 4 0a2 2 0 1 0-4 0" },
+    { d: "M10 12a2 2 0 1 0 4 0a2 2 0 1 0-4 0" },
+    { d: "M10 19a2 2 0 1 0 4 0a2 2 0 1 0-4 0" },
+  ],
+};
+
+export interface CardMenuEntry {
+  readonly icon: string;
+  readonly labelKey: string;
+  readonly value: string;
+}
+
+const images = "assets/images/pngs";
+export const moreStagesEntry: CardMenuEntry = {
+  icon: `${images}/zk_morestage_icon.png`,
+  labelKey: "tournament.actions.more_stages",
+  value: "more_stages",
+};
+export const viewDetailsEntry: CardMenuEntry = {
+  icon: `${images}/zk_view_details_icon.png`,
+  labelKey: "tournament.actions.view_details",
+  value: "view_details",
+};
+export const shareEntry: CardMenuEntry = {
+  icon: `${images}/zk_fixtures_icon.png`,
+  labelKey: "tournament.actions.share_tournament",
+  value: "share",
+};
+export const downloadEntry: CardMenuEntry = {
+  icon: `${images}/zk_view_details_icon.png`,
+  labelKey: "tournament.actions.download",
+  value: "download",
+};
+
+export interface TournamentCardMenuProps {
+  readonly entries: readonly CardMenuEntry[];
+  readonly iconSize: number;
+  readonly onSelected: (value: string) => void;
+}
+
+/** The card's three-dots menu; choosing an entry closes it and hands on the entry's value. */
+export function TournamentCardMenu({ entries, iconSize, onSelected }: TournamentCardMenuProps) {
+  const tr = useTr();
+  const [open, setOpen] = useState(false);
+  const { refs, floatingStyles, context } = useFloating({
+    open,
+    onOpenChange: setOpen,
+    placement: "bottom-end",
+    middleware: [offset(4), flip(), shift({ padding: 8 })],
+    whileElementsMounted: autoUpdate,
+  });
+  const { getReferenceProps, getFloatingProps } = useInteractions([useDismiss(context)]);
+  return (
+    <>
+      <button
+        ref={refs.setReference}
+        type="button"
+        className={styles.menuButton}
+        style={{ width: iconSize + 10, height: iconSize + 10 }}
+        aria-label={tr("tournament.actions.more_options")}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        {...getReferenceProps({
+          // The card underneath opens the details page on a tap.
+          onClick: (event) => {
+            event.stopPropagation();
+            setOpen(!open);
+          },
+        })}
+      >
+        <Icon glyph={moreVertGlyph} size={iconSize} color="#FFFFFF" />
+      </button>
+      {open ? (
+        <FloatingPortal>
+          <FloatingFocusManager context={context} initialFocus={0}>
+            <div
+              ref={refs.setFloating}
+              role="menu"
+              className={styles.menu}
+              style={floatingStyles}
+              {...getFloatingProps()}
+            >
+              {entries.map((entry) => (
+                <button
+                  key={entry.value}
+                  type="button"
+                  role="menuitem"
+                  className={styles.menuItem}
+                  onClick={(event) => {
+                    event.stopPropagation();
+                    setOpen(false);
+                    onSelected(entry.value);
+                  }}
+                >
+                  <img src={assetUrl(entry.icon)} alt="" />
+                  <span>{tr(entry.labelKey)}</span>
+                </button>
+              ))}
+            </div>
+          </FloatingFocusManager>
+        </FloatingPortal>
+      ) : null}
+    </>
+  );
+}

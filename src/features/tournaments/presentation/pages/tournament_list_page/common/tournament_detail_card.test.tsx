@@ -1,0 +1,223 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  type FrameFakes,
+  installFrameFakes,
+  renderFramePage,
+} from "@/core/base_layout/frame.fixture";
+import { startTranslations } from "@/core/localization/translations.fixture";
+import { AppLogger } from "@/core/logger/app_logger";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import { routeNames } from "@/core/routes/route_names";
+import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
+import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
+import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
+import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
+import { LoadFixture } from "@/features/loadgame/presentation/bloc/load_game_event";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
+import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
+import { StoreTournamentDetail } from "@/features/stats/presentation/bloc/tournament_stats_event";
+import {
+  TournamentDetailEntity,
+  type TournamentDetailFields,
+} from "@/features/tournaments/domain/entities/tournament_detail_entity";
+import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
+import {
+  GetTournamentViewDetailsEvent,
+  ShowStageEventEvent,
+  TournamentRegisterVerifyEvent,
+  type TournamentsEvent,
+} from "@/features/tournaments/presentation/bloc/tournaments_event";
+import { FakeShareSheet } from "@/platform/share/fake_share_sheet";
+import { setShareSheet } from "@/platform/share/share_sheet_provider";
+import { TournamentDetailCard } from "./tournament_detail_card";
+
+const start = new Date(2025, 2, 5, 12, 0);
+let fakes: FrameFakes;
+let bloc: TournamentsBloc;
+let sent: TournamentsEvent[];
+let stats: TournamentStatsBloc;
+let loadGame: LoadGameBloc;
+let sheet: FakeShareSheet;
+let restoreSheet: () => void;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(start);
+  vi.spyOn(AppLogger, "log").mockResolvedValue();
+  await startTranslations({
+    en: {
+      tournament: {
+        actions: {
+          view_info: "View info",
+          more_options: "More options",
+          more_stages: "More stages",
+          view_details: "View details",
+          share_tournament: "Share tournament",
+        },
+        registration_states: { register: "Register", approved: "Approved" },
+        tracks_popup: { status: { download: "Download", update: "Update" } },
+      },
+      share_template: { share_tournament: { date: "Date: {date}" } },
+    },
+  });
+  vi.useFakeTimers();
+  vi.setSystemTime(start);
+  fakes = installFrameFakes({ width: 1440, height: 900 });
+  bloc = tournamentsBlocOver();
+  sent = [];
+  vi.spyOn(bloc, "add").mockImplementation((event) => void sent.push(event));
+  stats = new TournamentStatsBloc({} as never);
+  vi.spyOn(stats, "add");
+  loadGame = new LoadGameBloc();
+  vi.spyOn(loadGame, "add");
+  sheet = new FakeShareSheet();
+  restoreSheet = setShareSheet(sheet);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  restoreSheet();
+  fakes.restore();
+});
+
+function tournament(fields: Partial<TournamentDetailFields> = {}): TournamentDetailEntity {
+  return new TournamentDetailEntity({
+    id: "t1",
+    name: "kerb masters",
+    formatType: TournamentModeEnum.solo,
+    participants: {},
+    joiningStatus: TournamentRegisterStatusEnum.register,
+    firstPrize: "₹500",
+    windowStages: [],
+    ...fields,
+  });
+}
+
+function show(shown: TournamentDetailEntity) {
+  const frame = renderFramePage(
+    <BlocProviders
+      providers={[
+        provide(TournamentsBloc, () => bloc),
+        provide(LeaderboardBloc, () => new LeaderboardBloc({} as never)),
+        provide(TournamentStatsBloc, () => stats),
+        provide(ListFixtureBloc, () => listFixtureBlocOver()),
+        provide(LoadGameBloc, () => loadGame),
+      ]}
+    >
+      <TournamentDetailCard
+        tournament={shown}
+        formFactor={ResponsiveSizes.desktopWeb}
+        titleSize={22}
+        prizeSize={20}
+        dateSize={16}
+        height={300}
+      />
+    </BlocProviders>,
+  );
+  const push = vi.spyOn(frame.navigator, "pushNamed").mockResolvedValue(undefined);
+  return push;
+}
+
+const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+describe("the register control", () => {
+  it("opens the details page before registration opens, and registers once it has", () => {
+    const push = show(
+      tournament({ registrationStartDate: new Date(start.getTime() + 1500).toISOString() }),
+    );
+    fireEvent.click(screen.getByRole("button", { name: "View info" }));
+    expect(push).toHaveBeenCalledWith(routeNames.tournamentDetails);
+    expect(sent.some((event) => event instanceof TournamentRegisterVerifyEvent)).toBe(false);
+    expect(sent.find((event) => event instanceof GetTournamentViewDetailsEvent)).toBeDefined();
+    const stored = vi.mocked(stats.add).mock.calls.map(([event]) => event);
+    const copy = stored.find((event) => event instanceof StoreTournamentDetail);
+    expect(copy?.tournamentDetail.joiningStatus).toBe(TournamentRegisterStatusEnum.pending);
+
+    tick(2000);
+    fireEvent.click(screen.getByRole("button", { name: "Register" }));
+    const check = sent.find((event) => event instanceof TournamentRegisterVerifyEvent);
+    expect(check).toMatchObject({
+      mode: TournamentModeEnum.solo,
+      tournamentId: "t1",
+      skipInfo: false,
+    });
+    push.mockClear();
+    check?.onOk();
+    expect(push).toHaveBeenCalledWith(routeNames.tournamentInfo);
+  });
+
+  it("shows no control while a live match's check-in is open, and the chip after it", () => {
+    show(
+      tournament({
+        joiningStatus: TournamentRegisterStatusEnum.approved,
+        match: {
+          matchId: "m1",
+          startAt: start.toISOString(),
+          checkInBuffer: 1,
+          status: "scheduled",
+          readyStatus: "",
+          gamePlayStatus: "pending",
+          stageType: "race",
+        } as never,
+      }),
+    );
+    expect(screen.queryByText("Approved")).toBeNull();
+    tick(61_000);
+    expect(screen.getByText("Approved")).toBeInTheDocument();
+  });
+});
+
+describe("the card menu", () => {
+  const choose = (entry: string) => {
+    fireEvent.click(screen.getByRole("button", { name: "More options" }));
+    fireEvent.click(screen.getByRole("menuitem", { name: entry }));
+  };
+
+  it("shares the registration end's date, the prize and the name", () => {
+    show(tournament({ registrationEndDate: "2025-03-07T22:30:00Z" }));
+    choose("Share tournament");
+    expect(sheet.shared).toHaveLength(1);
+    expect(sheet.shared[0]).toContain("Date: 2025-03-07");
+    expect(sheet.shared[0]).not.toContain("22:30");
+  });
+
+  it("fetches the stages and opens the details page without touching the card's tap", () => {
+    const push = show(tournament());
+    choose("More stages");
+    expect(sent.at(-1)).toEqual(
+      new ShowStageEventEvent({ stages: [], fetch: true, tournamentId: "t1" }),
+    );
+    choose("View details");
+    expect(push).toHaveBeenCalledWith(routeNames.tournamentDetails);
+  });
+});
+
+describe("the download area", () => {
+  it("offers the tracks of an approved tournament never downloaded, for its live match", () => {
+    const push = show(
+      tournament({
+        joiningStatus: TournamentRegisterStatusEnum.approved,
+        tournamentVersion: "1.0",
+      }),
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Download" }));
+    const load = vi
+      .mocked(loadGame.add)
+      .mock.calls.map(([event]) => event)
+      .at(-1);
+    expect(load).toBeInstanceOf(LoadFixture);
+    expect(load).toMatchObject({ path: "downloader_scene", refreshFixtures: true });
+    expect(push).toHaveBeenCalledWith(routeNames.loadGame);
+  });
+
+  it.each([
+    ["", TournamentRegisterStatusEnum.approved],
+    ["1.0", TournamentRegisterStatusEnum.pending],
+  ])("offers nothing for version %j and status %s", (version, joiningStatus) => {
+    show(tournament({ joiningStatus, tournamentVersion: version }));
+    expect(screen.queryByRole("button", { name: "Download" })).toBeNull();
+  });
+});

@@ -1,0 +1,28 @@
+import { useNavigator } from "@/core/routes/navigator_context";
+import { routeNames } from "@/core/routes/route_names";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
+import {
+  ClearUnityController,
+  LoadFixture,
+} from "@/features/loadgame/presentation/bloc/load_game_event";
+import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
+import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
+
+/** Hands a tournament's tracks to the game at a scene, for its live match when `withMatch`. */
+export function useTrackHandOff(): (
+  tournament: TournamentDetailEntity,
+  scene: string,
+  options: { readonly withMatch: boolean; readonly refresh: boolean },
+) => void {
+  const navigator = useNavigator();
+  const loadGame = useBloc(LoadGameBloc);
+  return (tournament, scene, { withMatch, refresh }) => {
+    const id = withMatch ? (tournament.match?.matchId ?? "") : "";
+    loadGame.add(new ClearUnityController());
+    loadGame.add(
+      new LoadFixture(new FixtureEntity({ id, tournamentId: tournament.id }), scene, refresh),
+    );
+    void navigator.pushNamed(routeNames.loadGame);
+  };
+}

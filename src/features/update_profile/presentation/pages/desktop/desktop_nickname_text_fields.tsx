@@ -1,0 +1,3 @@
+import { profileFormKit } from "../common/profile_form_kit";
+
+export const DesktopNicknameTextFields = profileFormKit("desktop").Nickname;

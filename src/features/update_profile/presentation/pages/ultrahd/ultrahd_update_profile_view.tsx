@@ -1,0 +1,9 @@
+import {
+  UpdateProfileContent,
+  type UpdateProfileViewProps,
+} from "../common/update_profile_content";
+import { updateProfileVariants } from "../common/update_profile_variants";
+
+export function UltrahdUpdateProfileView(props: UpdateProfileViewProps) {
+  return <UpdateProfileContent {...props} variant={updateProfileVariants.ultraHD} />;
+}
