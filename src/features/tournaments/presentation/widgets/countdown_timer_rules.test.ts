@@ -1,21 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { countdownFace, formatLiveTimer } from "./countdown_timer_rules";
+import { countdownFace } from "./countdown_timer_rules";
 
 describe("the live-match countdown", () => {
-  it.each([
-    [(2 * 86_400 + 3 * 3600 + 4 * 60 + 5) * 1000, "2d 03:04:05"],
-    [90_061_000, "1d 01:01:01"],
-    [86_400_000, "1d 00:00:00"],
-    [86_399_999, "23:59:59"],
-    [3_600_000, "01:00:00"],
-    [(5 * 3600 + 9) * 1000, "05:00:09"],
-    [59_000, "00:59"],
-    [(9 * 60 + 7) * 1000 + 999, "09:07"],
-    [-5000, "00:00"],
-  ])("writes %i ms left as %s", (ms, text) => {
-    expect(formatLiveTimer(ms)).toBe(text);
-  });
-
   const start = new Date(2025, 2, 5, 14, 30);
   it.each([
     ["before the start", -90_000, 10, { phase: "before", text: "• 01:30" }],

@@ -1,7 +1,8 @@
 import { useTr } from "@/core/localization/use_tr";
+import { formatLiveTimer } from "@/core/utils/live_timer";
 import type { LiveMatchEntity } from "@/features/home_screen/domain/entity/live_match_entity";
 import styles from "./lobby_card.module.css";
-import { formatStart, formatTimeLeft, timerPhaseOf } from "./lobby_card_rules";
+import { formatStart, timerPhaseOf } from "./lobby_card_rules";
 import { useSecondClock } from "./use_second_clock";
 
 const checkInRed = "#E53935";
@@ -14,9 +15,9 @@ export function HomeLiveMatchTimer({ match }: { readonly match: LiveMatchEntity 
   if (phase === undefined) return null;
   const [label, value, color] =
     phase.kind === "toStart"
-      ? [tr("home_screen.match.join_your_race"), formatTimeLeft(phase.leftMs), "var(--kit-white)"]
+      ? [tr("home_screen.match.join_your_race"), formatLiveTimer(phase.leftMs), "var(--kit-white)"]
       : phase.kind === "checkInEnds"
-        ? [tr("home_screen.match.checkin_ends_in"), formatTimeLeft(phase.leftMs), checkInRed]
+        ? [tr("home_screen.match.checkin_ends_in"), formatLiveTimer(phase.leftMs), checkInRed]
         : [
             `${tr("home_screen.match.join_your_race")}:`,
             formatStart(phase.start),

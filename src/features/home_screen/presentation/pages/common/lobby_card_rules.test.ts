@@ -4,7 +4,7 @@ import {
   LiveMatchEntity,
   type LiveMatchFields,
 } from "@/features/home_screen/domain/entity/live_match_entity";
-import { formatTimeLeft, isCurrentMatch, lobbyContentOf, timerPhaseOf } from "./lobby_card_rules";
+import { isCurrentMatch, lobbyContentOf, timerPhaseOf } from "./lobby_card_rules";
 
 const start = "2026-03-07T10:00:00Z";
 const minutes = (n: number) => new Date(Date.parse(start) + n * 60_000);
@@ -126,17 +126,5 @@ describe("the live timer", () => {
     ["a start that does not parse", { startAt: "later" }, 0, undefined],
   ])("%s", (_name, fields, atMinute, phase) => {
     expect(timerPhaseOf(match(fields), minutes(atMinute))).toEqual(phase);
-  });
-
-  it.each([
-    [90 * 60_000, "01:30:00"],
-    [26 * 3_600_000, "1d 02:00:00"],
-    [59_000, "00:59"],
-    [59_999, "00:59"],
-    [3_600_000 - 1000, "59:59"],
-    [3 * 86_400_000 + 61_000, "3d 00:01:01"],
-    [-1, "00:00"],
-  ])("writes %i ms left as %s", (ms, text) => {
-    expect(formatTimeLeft(ms)).toBe(text);
   });
 });

@@ -79,23 +79,6 @@ export function timerPhaseOf(match: LiveMatchEntity, now: Date): TimerPhase | un
   return { kind: "started", start };
 }
 
-const two = (value: number) => String(value).padStart(2, "0");
-
-/** "mm:ss" below an hour, "HH:mm:ss" below a day, then "Nd HH:mm:ss"; negative is "00:00". */
-export function formatTimeLeft(ms: number): string {
-  if (ms < 0) return "00:00";
-  const seconds = Math.floor(ms / 1000);
-  const [days, hours, minutes, rest] = [
-    Math.floor(seconds / 86_400),
-    Math.floor(seconds / 3600) % 24,
-    Math.floor(seconds / 60) % 60,
-    seconds % 60,
-  ];
-  if (seconds < 3600) return `${two(minutes)}:${two(rest)}`;
-  const clock = `${two(hours)}:${two(minutes)}:${two(rest)}`;
-  return seconds < 86_400 ? clock : `${days}d ${clock}`;
-}
-
 /** The start in local time, "dd-MM-yyyy HH:mm". */
 export function formatStart(start: Date): string {
   return format(start, "dd-MM-yyyy HH:mm");

@@ -1,6 +1,7 @@
 import { useTr } from "@/core/localization/use_tr";
+import { formatLiveTimer } from "@/core/utils/live_timer";
 import type { LiveMatchEntity } from "@/features/home_screen/domain/entity/live_match_entity";
-import { formatTimeLeft, timerPhaseOf } from "./lobby_card_rules";
+import { timerPhaseOf } from "./lobby_card_rules";
 import styles from "./match_timer_widget.module.css";
 import { useSecondClock } from "./use_second_clock";
 
@@ -30,7 +31,7 @@ function MatchCountdown({ match, fontSize }: Required<MatchTimerWidgetProps>) {
   return (
     <div className={styles.timer} style={{ color, fontSize }} data-testid="match-timer">
       <span className={styles.label}>{label}</span>
-      <span className={styles.value}>{formatTimeLeft(phase.leftMs)}</span>
+      <span className={styles.value}>{formatLiveTimer(phase.leftMs)}</span>
     </div>
   );
 }
