@@ -14,6 +14,7 @@ import {
   LazyPendinginvitesPage,
   LazyPlayerPendingInvitesPage,
   LazyPlayerPendingRequestsPage,
+  LazySchedulesPage,
   LazyTournamentsPage,
   LazyUpdateProfilePage,
 } from "@/core/routes/shared_lazy_pages";
@@ -35,6 +36,12 @@ export const LazyProfilePage = lazyPage(() =>
   import("@/features/profile/presentation/pages/profile_page").then((module) => module.ProfilePage),
 );
 
+const LazyMobileParticipants = lazyPage(() =>
+  import("@/features/schedules/presentation/pages/schedules/mobile/mobile_participants").then(
+    (module) => module.MobileParticipants,
+  ),
+);
+
 function slot(page: string): PageBuilder {
   return () => <PageSlot page={page} />;
 }
@@ -50,7 +57,8 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.pendingInvites, () => <LazyPendinginvitesPage />],
     [routeMapNames.playerPendingInvites, () => <LazyPlayerPendingInvitesPage />],
     [routeMapNames.homeScreen, () => <LazyHomeScreenPages />],
-    [routeMapNames.fixtures, slot("SchedulesPage")], // fixtures; no tournament, not inside the details
+    // No tournament, not inside the details.
+    [routeMapNames.fixtures, () => <LazySchedulesPage />],
     [routeMapNames.playerList, slot("PlayerlistPage")], // team roster
     [routeMapNames.myRequests, () => <LazyMyRequestsPage />],
     [routeMapNames.playerPendingRequests, () => <LazyPlayerPendingRequestsPage />],
@@ -71,7 +79,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.messages, slot("MessagesPage")], // messages
     [routeMapNames.viewMessage, slot("ViewMessagePage")], // messages
     [routeMapNames.notifications, slot("NotificationsPage")], // notifications
-    [routeMapNames.participants, slot("MobileParticipants")], // fixtures
+    [routeMapNames.participants, () => <LazyMobileParticipants />],
     [routeMapNames.playerDetails, slot("PlayerDetailsPage")], // player profiles; not the player's own
     [routeMapNames.teamStats, slot("TeamStatsPage")], // team statistics
     [routeMapNames.playerStats, slot("PlayerstatsPage")], // player statistics

@@ -24,6 +24,7 @@ import {
   LazyPendinginvitesPage,
   LazyPlayerPendingInvitesPage,
   LazyPlayerPendingRequestsPage,
+  LazySchedulesPage,
   LazyTournamentsPage,
   LazyUpdateProfilePage,
 } from "./shared_lazy_pages";
@@ -140,6 +141,12 @@ const LazyTeamNotFormed = lazyPage(() =>
   ),
 );
 
+const LazyParticipantsPage = lazyPage(() =>
+  import("@/features/schedules/presentation/pages/participants/participants_page").then(
+    (module) => module.ParticipantsPage,
+  ),
+);
+
 const LazyPostMatchPage = lazyPage(() =>
   import("@/features/post_match/presentation/pages/post_match/post_match_page").then(
     (module) => module.PostMatchPage,
@@ -171,7 +178,7 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.onBoarding, page: () => <LazyOnBoardingPages /> },
   { name: routeNames.homeScreen, page: () => <LazyHomeScreenPages /> },
   // No tournament, not inside the tournament details.
-  { name: routeNames.fixtureList, page: () => <PageSlot page="SchedulesPage" /> }, // fixtures
+  { name: routeNames.fixtureList, page: () => <LazySchedulesPage /> },
   { name: routeNames.createProfile, page: () => <LazyCreateProfilePage /> },
   { name: routeNames.managePlayerRole, page: () => <PageSlot page="ManagePlayerListPage" /> }, // team roster
   { name: routeNames.carSelection, page: () => <LazyCarSelectionPage /> },
@@ -190,7 +197,7 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.pendingInvites, page: () => <LazyPendinginvitesPage /> },
   { name: routeNames.tournamentDetails, page: () => <PageSlot page="TournamentDetailPage" /> }, // tournament details
   { name: routeNames.message, page: () => <PageSlot page="MessagesPage" /> }, // messages
-  { name: routeNames.participants, page: () => <PageSlot page="ParticipantsPage" /> }, // fixtures
+  { name: routeNames.participants, page: () => <LazyParticipantsPage /> },
   { name: routeNames.postmatch, page: () => <LazyPostMatchPage /> },
   { name: routeNames.confirmPlayer, page: () => <LazyConfirmPlayerView /> },
   { name: routeNames.loadGame, page: () => <LazyLoadGamePage /> },

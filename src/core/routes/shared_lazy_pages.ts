@@ -87,3 +87,9 @@ export const LazyUpdateProfilePage = lazyPage(() =>
     (module) => module.UpdateProfilePage,
   ),
 );
+
+export const LazySchedulesPage = lazyPage(() =>
+  import("@/features/schedules/presentation/pages/schedules/schedules_page").then(
+    (module) => module.SchedulesPage,
+  ),
+);

@@ -1,0 +1,25 @@
+import type { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
+import { ParticipantsView, type ParticipantsViewVariant } from "../common/participants_view";
+import { PlayerCardWidget } from "../common/player_card_widget";
+
+const variant: Omit<ParticipantsViewVariant, "columns"> = {
+  card: PlayerCardWidget,
+  spacing: 24,
+  gridPadding: "all",
+  searchTextSize: 18,
+  searchMargin: 0,
+  searchGap: 16,
+  prefixBoxAtLeast25: true,
+  scrollsFieldIntoView: false,
+};
+
+export function DesktopParticipantsView({
+  participants,
+  columns,
+}: {
+  readonly participants?: readonly MatchParticipantEntity[];
+  /** The participants page passes 2, a team's player list 3. */
+  readonly columns: number;
+}) {
+  return <ParticipantsView participants={participants} variant={{ ...variant, columns }} />;
+}

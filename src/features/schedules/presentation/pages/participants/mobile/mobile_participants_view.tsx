@@ -1,0 +1,23 @@
+import type { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
+import { ParticipantsView, type ParticipantsViewVariant } from "../common/participants_view";
+import { MobilePlayerCardWidget } from "./mobile_player_card_widget";
+
+const variant: ParticipantsViewVariant = {
+  card: MobilePlayerCardWidget,
+  columns: 2,
+  spacing: 24,
+  gridPadding: "all",
+  searchTextSize: 16,
+  searchMargin: 0,
+  searchGap: 16,
+  prefixBoxAtLeast25: false,
+  scrollsFieldIntoView: true,
+};
+
+export function MobileParticipantsView({
+  participants,
+}: {
+  readonly participants?: readonly MatchParticipantEntity[];
+}) {
+  return <ParticipantsView participants={participants} variant={variant} />;
+}

@@ -1,0 +1,102 @@
+import { useEffect, useState } from "react";
+import { LanguageCubit } from "@/core/localization/language_cubit";
+import { tr as trNow } from "@/core/localization/tr";
+import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import type { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { FixturePartcipantsView } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
+import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
+import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
+import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
+import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
+import { DesktopParticipantsView } from "./desktop/desktop_participants_view";
+import { MobileParticipantsView } from "./mobile/mobile_participants_view";
+import { ParticipantsHeader } from "./participants_header";
+import styles from "./participants_page.module.css";
+import { TabletParticipantsView } from "./tablet/tablet_participants_view";
+import { UltrahdParticipantsView } from "./ultrahd/ultrahd_participants_view";
+
+/** The title of the participants page, sized for the form factor. */
+export function getHeaderWidget() {
+  const fontSize = ResponsiveLayout.isMobile()
+    ? 20
+    : ResponsiveLayout.isTablet()
+      ? 22
+      : ResponsiveLayout.isDesktop()
+        ? 24
+        : 37;
+  return (
+    <ParticipantsHeader fontSize={fontSize} title={trNow("schedules.Participants.Participant")} />
+  );
+}
+
+function getPartcipantWidget(participants: readonly MatchParticipantEntity[]) {
+  if (ResponsiveLayout.isMobile()) return <MobileParticipantsView participants={participants} />;
+  if (ResponsiveLayout.isTablet()) return <TabletParticipantsView participants={participants} />;
+  if (ResponsiveLayout.isDesktop()) {
+    return <DesktopParticipantsView participants={participants} columns={2} />;
+  }
+  return <UltrahdParticipantsView participants={participants} />;
+}
+
+// Dragging the list puts the on-screen keyboard away.
+function dismissKeyboard() {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLInputElement) focused.blur();
+}
+
+/** Whether the page's list is taller than its box; read once, after the first frame. */
+function isScrollVisible(controller: ScrollController): boolean {
+  const metrics = controller.metrics;
+  return metrics !== null && metrics.maxExtent > 0;
+}
+
+/** The participants of the fixture that the list holder was asked to show. */
+export function ParticipantsPage() {
+  useBlocState(useBloc(LanguageCubit), {
+    buildWhen: (previous, current) => previous !== current,
+  });
+  const bloc = useBloc(ListFixtureBloc);
+  const state = useBlocState(bloc, {
+    buildWhen: (_previous, current) => current instanceof FixturePartcipantsView,
+  });
+  const participants = state instanceof FixturePartcipantsView ? state.participants : [];
+  const metrics = useWindowMetrics();
+  const keyboard = metrics.bottomInset / metrics.devicePixelRatio;
+  const isMobile = ResponsiveLayout.isMobile();
+  const [controller] = useState(() => new ScrollController());
+  const [scrollVisible, setScrollVisible] = useState(false);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setScrollVisible(isScrollVisible(controller)));
+    return () => cancelAnimationFrame(frame);
+  }, [controller]);
+
+  const insets = ZvDialogBox.getPadding(metrics.logicalSize, { isMobile, isScroll: true });
+  return (
+    <div className={styles.page} style={{ paddingBottom: keyboard }}>
+      <div
+        ref={controller.attach}
+        className={styles.scroll}
+        onTouchMove={dismissKeyboard}
+        style={{
+          paddingTop: isMobile ? 10 : 16,
+          paddingRight: scrollVisible ? 16 : insets.right,
+        }}
+      >
+        {getHeaderWidget()}
+        <div style={{ height: 14 }} />
+        {getPartcipantWidget(participants ?? [])}
+      </div>
+      <CustomScrollbar
+        controller={controller}
+        right={0}
+        thumbWidth={7}
+        minThumbHeight={48}
+        radius={10}
+      />
+    </div>
+  );
+}

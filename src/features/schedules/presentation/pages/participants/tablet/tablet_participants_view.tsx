@@ -1,0 +1,23 @@
+import type { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
+import { ParticipantsView, type ParticipantsViewVariant } from "../common/participants_view";
+import { TabletPlayerCardWidget } from "./tablet_player_card_widget";
+
+const variant: ParticipantsViewVariant = {
+  card: TabletPlayerCardWidget,
+  columns: 2,
+  spacing: 8,
+  gridPadding: "top",
+  searchTextSize: 16,
+  searchMargin: 16,
+  searchGap: 16,
+  prefixBoxAtLeast25: false,
+  scrollsFieldIntoView: false,
+};
+
+export function TabletParticipantsView({
+  participants,
+}: {
+  readonly participants?: readonly MatchParticipantEntity[];
+}) {
+  return <ParticipantsView participants={participants} variant={variant} />;
+}

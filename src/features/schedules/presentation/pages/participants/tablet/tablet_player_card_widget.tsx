@@ -1,0 +1,17 @@
+import { ParticipantCard, type ParticipantCardLook } from "../common/participant_card";
+import type { ParticipantCardTexts } from "../common/participants_rules";
+
+const look: ParticipantCardLook = {
+  avatarSize: 62,
+  innerMargin: 8,
+  capitalizes: false,
+  nameSize: 16,
+  teamSize: 16,
+  pinSize: 16,
+  stateSize: 16,
+  stateOnOneLine: true,
+};
+
+export function TabletPlayerCardWidget({ texts }: { readonly texts: ParticipantCardTexts }) {
+  return <ParticipantCard texts={texts} look={look} />;
+}

@@ -1,0 +1,23 @@
+import type { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
+import { ParticipantsView, type ParticipantsViewVariant } from "../common/participants_view";
+import { UltrahdPlayerCardWidget } from "./ultrahd_player_card_widget";
+
+const variant: ParticipantsViewVariant = {
+  card: UltrahdPlayerCardWidget,
+  columns: 3,
+  spacing: 16,
+  gridPadding: "all",
+  searchTextSize: 30,
+  searchMargin: 24,
+  searchGap: 24,
+  prefixBoxAtLeast25: false,
+  scrollsFieldIntoView: false,
+};
+
+export function UltrahdParticipantsView({
+  participants,
+}: {
+  readonly participants?: readonly MatchParticipantEntity[];
+}) {
+  return <ParticipantsView participants={participants} variant={variant} />;
+}

@@ -1,0 +1,29 @@
+import { useTr } from "@/core/localization/use_tr";
+import { ButtonColorEnum } from "@/enums/button_color_enum";
+import { TrackVersionStatus } from "@/features/dashboard/domain/entities/track_version_status";
+import { LargeButton } from "@/widgets/buttons/large_button";
+import { SmallButton } from "@/widgets/buttons/small_button";
+
+/** The labelled download control of the wide views, 140 wide. */
+export function DownloadButton({
+  status,
+  onTap,
+  large,
+}: {
+  readonly status: TrackVersionStatus;
+  readonly onTap: () => void;
+  readonly large: boolean;
+}) {
+  const tr = useTr();
+  const text = tr(
+    status === TrackVersionStatus.updateAvailable
+      ? "tournament.tracks_popup.status.update"
+      : "tournament.tracks_popup.status.download",
+  );
+  const Button = large ? LargeButton : SmallButton;
+  return (
+    <div style={{ width: 140 }}>
+      <Button text={text} color={ButtonColorEnum.purple} onTap={onTap} />
+    </div>
+  );
+}

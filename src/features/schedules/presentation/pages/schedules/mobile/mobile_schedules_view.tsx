@@ -1,0 +1,34 @@
+import type { ReactNode } from "react";
+import { BlinkingDownloadIcon } from "../common/blinking_track_download_icon";
+import { type DownloadControl, SchedulesView } from "../common/schedules_view";
+import { SearchableTournamentDropdown } from "../common/tournament_search_dropdown";
+import { MobileFixturesListing } from "./mobile_fixtures_listing";
+
+/** The mobile download control: the blinking icon. */
+export const buildDownloadSection: DownloadControl = (_status, onTap): ReactNode => (
+  <BlinkingDownloadIcon onTap={onTap} size={30} />
+);
+
+export function MobileSchedulesView({
+  isFromTournamentDetails,
+}: {
+  readonly isFromTournamentDetails: boolean;
+}) {
+  return (
+    <SchedulesView
+      isFromTournamentDetails={isFromTournamentDetails}
+      variant={{
+        formFactor: "mobile",
+        titleSize: 20,
+        downloadGap: 8,
+        download: buildDownloadSection,
+        chooser: <SearchableTournamentDropdown />,
+        chooserWidth: 200,
+        filterIconSize: 30,
+        myFixtures: { button: "small", width: 117 },
+        checkSize: 15,
+        listing: <MobileFixturesListing isFromTournamentDetails={isFromTournamentDetails} />,
+      }}
+    />
+  );
+}

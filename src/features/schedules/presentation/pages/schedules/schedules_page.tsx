@@ -1,0 +1,122 @@
+import { useEffect, useRef } from "react";
+import { LanguageCubit } from "@/core/localization/language_cubit";
+import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
+import type { Navigator } from "@/core/routes/navigator";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocListener } from "@/core/state_management/use_bloc_listener";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { ParticipantProfile } from "@/features/player_details/presentation/pages/participant_profile";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import {
+  MakeTheAPICalls,
+  ParticipantProfileCloseViewEvent,
+  ParticipantsCloseViewEvent,
+} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+import {
+  FixturePartcipantsCloseState,
+  FixturePartcipantsView,
+  type ListfixtureState,
+  PartcipantProfileCloseState,
+  PartcipantProfileViewState,
+} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
+import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
+import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
+import { ParticipantsPage } from "../participants/participants_page";
+import { DesktopSchedulesView } from "./desktop/desktop_schedules_view";
+import { MobileSchedulesView } from "./mobile/mobile_schedules_view";
+import {
+  awaitFirstTournament,
+  callFirstTournament,
+  loadHostedTournament,
+} from "./schedules_page_rules";
+import { TabletSchedulesView } from "./tablet/tablet_schedules_view";
+import { UltrahdSchedulesView } from "./ultrahd/ultrahd_schedules_view";
+
+export interface SchedulesPageProps {
+  /** Given only by the tournament details page. */
+  readonly tournamentId?: string;
+  readonly isFromTournamentDetails?: boolean;
+}
+
+/** The fixtures screen: starts the list holder's loads once and opens the pop-ups it asks for. */
+export function SchedulesPage({
+  tournamentId,
+  isFromTournamentDetails = false,
+}: SchedulesPageProps) {
+  useBlocState(useBloc(LanguageCubit));
+  const bloc = useBloc(ListFixtureBloc);
+  const navigator = useNavigator();
+  useOpening(bloc, tournamentId ?? "", isFromTournamentDetails);
+  useBlocListener(bloc, (state) => showPopUp(state, bloc, navigator), {
+    listenWhen: (_previous, current) => isPopUpState(current),
+  });
+  return (
+    <ResponsiveLayout
+      mobile={<MobileSchedulesView isFromTournamentDetails={isFromTournamentDetails} />}
+      tablet={<TabletSchedulesView isFromTournamentDetails={isFromTournamentDetails} />}
+      desktop={<DesktopSchedulesView isFromTournamentDetails={isFromTournamentDetails} />}
+      ultraHD={<UltrahdSchedulesView isFromTournamentDetails={isFromTournamentDetails} />}
+    />
+  );
+}
+
+/**
+ * The loads are sent once per page, even when the effect runs again; the wait for the first
+ * tournament ends when the page goes.
+ */
+function useOpening(bloc: ListFixtureBloc, tournamentId: string, hosted: boolean): void {
+  const opened = useRef(false);
+  const waiting = useRef(!hosted);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the loads belong to the first opening only.
+  useEffect(() => {
+    const stop = waiting.current
+      ? awaitFirstTournament(bloc, () => {
+          waiting.current = false;
+        })
+      : undefined;
+    if (!opened.current) {
+      opened.current = true;
+      if (hosted) loadHostedTournament(bloc, tournamentId);
+      else callFirstTournament(bloc);
+      bloc.add(new MakeTheAPICalls());
+    }
+    return stop;
+  }, [bloc]);
+}
+
+function isPopUpState(state: ListfixtureState): boolean {
+  return (
+    state instanceof FixturePartcipantsView ||
+    state instanceof PartcipantProfileViewState ||
+    state instanceof FixturePartcipantsCloseState ||
+    state instanceof PartcipantProfileCloseState
+  );
+}
+
+function showPopUp(state: ListfixtureState, bloc: ListFixtureBloc, navigator: Navigator): void {
+  const screen = windowMetrics().logicalSize;
+  const isMobile = ResponsiveLayout.isMobile();
+  if (state instanceof FixturePartcipantsView) {
+    void ZvDialogBox.show(
+      navigator,
+      <ParticipantsPage />,
+      () => bloc.add(new ParticipantsCloseViewEvent()),
+      {
+        isScroll: true,
+        width: screen.width * (isMobile ? 0.75 : 0.6),
+        height: screen.height * 0.8,
+        isMobile,
+      },
+    );
+  } else if (state instanceof PartcipantProfileViewState) {
+    void ZvDialogBox.show(
+      navigator,
+      <ParticipantProfile />,
+      () => bloc.add(new ParticipantProfileCloseViewEvent()),
+      { isScroll: true, width: screen.width * (isMobile ? 0.85 : 0.65), isMobile },
+    );
+  } else {
+    navigator.pop();
+  }
+}
