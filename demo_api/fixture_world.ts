@@ -256,6 +256,15 @@ function otherRows(): Row[] {
     format: "team",
     type: "online",
   } as const;
+  const rookie = {
+    tournament: "demo-tournament-17",
+    stage: 1,
+    stageName: "Qualifiers",
+    stageMode: "race",
+    track: 2,
+    format: "solo",
+    type: "online",
+  } as const;
   const winter = {
     tournament: "demo-tournament-06",
     stage: 1,
@@ -390,6 +399,19 @@ function otherRows(): Row[] {
       stageMode: "race",
       track: 2,
       start: 6 * day,
+      status: "SCHEDULED",
+      participants: [tbd, tbd],
+    },
+    // Rookie Rush, the newest tournament of Aarav and his team: the first the fixtures screen shows.
+    { ...rookie, start: 2 * day, status: "scheduled", participants: soloLineup(4) },
+    { ...rookie, start: 2 * day + 60, status: "Scheduled", participants: [...soloLineup(2), tbd] },
+    { ...rookie, start: 3 * day, status: "scheduled", participants: soloLineup(6) },
+    {
+      ...rookie,
+      stage: 2,
+      stageName: "Finals",
+      track: 3,
+      start: 4 * day,
       status: "SCHEDULED",
       participants: [tbd, tbd],
     },

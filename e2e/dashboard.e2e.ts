@@ -22,18 +22,20 @@ test("the bar reads tournaments, clan, fixtures, leaderboard, and each page retu
   // No check has run and no team id is stored yet, so the clan entry reads "Clan".
   expect(byLeft).toEqual(["Tournaments", "Clan", "Fixtures", "Leaderboard"]);
 
-  // The tournaments page is built, and its frame takes back through its own button; the other
-  // two still show their stand-in, which the browser's back closes, never the app.
+  // The tournaments and fixtures pages are built, and their frames take back through their own
+  // button; the leaderboard still shows its stand-in, which the browser's back closes, never the app.
   await page.getByRole("navigation").getByRole("button", { name: "Tournaments" }).click();
   await expect(page.locator("[data-tournament-id]").first()).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("navigation")).toBeVisible();
-  for (const name of ["Fixtures", "Leaderboard"]) {
-    await page.getByRole("navigation").getByRole("button", { name }).click();
-    await expect(page.getByText("Page not found")).toBeVisible();
-    await page.goBack();
-    await expect(page.getByRole("navigation")).toBeVisible();
-  }
+  await page.getByRole("navigation").getByRole("button", { name: "Fixtures" }).click();
+  await expect(page.getByRole("heading", { name: "Fixtures" })).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("navigation")).toBeVisible();
+  await page.getByRole("navigation").getByRole("button", { name: "Leaderboard" }).click();
+  await expect(page.getByText("Page not found")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("navigation")).toBeVisible();
 });
 
 test("the clan entry opens team home above the dashboard for a player in a team", async ({
