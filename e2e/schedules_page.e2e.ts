@@ -109,6 +109,8 @@ test("the screen at the four window sizes", async ({ page }, info) => {
   for (const size of fourWindowSizes) {
     await page.setViewportSize(size);
     await settle(page);
+    // Another form factor's listing starts from the fixtures already in.
+    await expect(rows(page)).toHaveCount(4);
     await page.screenshot({ path: info.outputPath(`fixtures_${size.width}.png`) });
     const heading = await page.getByRole("heading", { name: "Fixtures" }).boundingBox();
     expect(heading!.x).toBeGreaterThanOrEqual(0);

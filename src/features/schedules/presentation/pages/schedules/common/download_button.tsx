@@ -4,7 +4,9 @@ import { TrackVersionStatus } from "@/features/dashboard/domain/entities/track_v
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
 
-/** The labelled download control of the wide views, 140 wide. */
+const largeWidth = 200;
+
+/** The labelled download control of the wide views. */
 export function DownloadButton({
   status,
   onTap,
@@ -22,7 +24,8 @@ export function DownloadButton({
   );
   const Button = large ? LargeButton : SmallButton;
   return (
-    <div style={{ width: 140 }}>
+    // The large button's slanted ends leave too little of 140 for its label.
+    <div style={{ width: large ? largeWidth : 140, flex: "none" }}>
       <Button text={text} color={ButtonColorEnum.purple} onTap={onTap} />
     </div>
   );

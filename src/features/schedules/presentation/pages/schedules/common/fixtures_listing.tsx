@@ -6,7 +6,10 @@ import { LoginDetails } from "@/core/storage/login_details";
 import type { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { LoadMoreFixtures } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
-import { ListFixturesLoaded } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
+import {
+  ListFixturesLoaded,
+  type ListfixtureState,
+} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
 import { MyCardHighlight } from "@/widgets/cards/my_card_highlight";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { Loader } from "@/widgets/loaders/loader";
@@ -51,11 +54,17 @@ const headerKeys: Record<Exclude<ListingColumn, "spacer">, string> = {
   action: "schedules.table_header.action",
 };
 
+/** The listing state each list holder delivered last. */
+const lastListingState = new WeakMap<ListFixtureBloc, ListfixtureState>();
+
 /** The paged table of the fixtures the list holder holds; the bottom edge asks for more. */
 export function FixturesListing({ variant, isFromTournamentDetails }: FixturesListingProps) {
   const tr = useTr();
   const bloc = useBloc(ListFixtureBloc);
-  const state = useBlocState(bloc, { buildWhen: (_previous, current) => isListingState(current) });
+  const built = useBlocState(bloc, { buildWhen: (_previous, current) => isListingState(current) });
+  // A listing drawn later, as for another form factor after a resize, starts from the last one's.
+  const state = isListingState(built) ? built : (lastListingState.get(bloc) ?? built);
+  if (isListingState(state)) lastListingState.set(bloc, state);
   const controller = useScrollListener((metrics) => {
     if (isAtBottomEdge(metrics) && bloc.hasMore) bloc.add(new LoadMoreFixtures());
   });

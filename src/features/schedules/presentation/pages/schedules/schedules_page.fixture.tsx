@@ -1,0 +1,93 @@
+import { act, render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import type { RenderedFrame } from "@/core/base_layout/frame.fixture";
+import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
+import { LanguageCubit } from "@/core/localization/language_cubit";
+import { LoaderCubit } from "@/core/localization/loader_cubit";
+import { NavigatorKey } from "@/core/routes/navigator_key";
+import { NavigatorView } from "@/core/routes/navigator_view";
+import { PageRoute } from "@/core/routes/page_route";
+import { routeObserver } from "@/core/routes/root_navigation";
+import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { ConfirmPlayerBloc } from "@/features/confirm_players/presentation/bloc/confirm_player_bloc";
+import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
+import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
+import { PostMatchBloc } from "@/features/post_match/presentation/bloc/post_match_bloc";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
+import type { ListfixtureState } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
+
+// For tests: the fixtures screen's holders, with a fixture list holder that records what it is sent.
+
+/** The real holder over the demo handlers, keeping every event it is sent. */
+export interface RecordingFixtures {
+  readonly bloc: ListFixtureBloc;
+  readonly sent: object[];
+  /** Lets the events `handled` picks reach their handlers; none do at first. */
+  handle(handled: (event: object) => boolean): void;
+  /** Delivers `state` as if a handler had emitted it. */
+  show(state: ListfixtureState): void;
+}
+
+export function recordingFixtures(): RecordingFixtures {
+  const bloc = listFixtureBlocOver();
+  const sent: object[] = [];
+  const realAdd = bloc.add.bind(bloc);
+  let handled: (event: object) => boolean = () => false;
+  bloc.add = (event) => {
+    sent.push(event);
+    if (handled(event)) realAdd(event);
+  };
+  return {
+    bloc,
+    sent,
+    handle: (next) => {
+      handled = next;
+    },
+    show: (state) => (bloc as unknown as { deliver(next: ListfixtureState): void }).deliver(state),
+  };
+}
+
+export interface ScheduleHolders {
+  readonly fixtures: ListFixtureBloc;
+  readonly loadGame?: LoadGameBloc;
+  readonly players?: PlayerDetailsBloc;
+  readonly language?: LanguageCubit;
+}
+
+/**
+ * Shows `page` as a page pushed above a first page, with every holder the fixtures screen reads
+ * above the navigator, as the app's root gives them, so that its pop-ups read them too.
+ */
+export function renderSchedules(page: ReactNode, holders: ScheduleHolders): RenderedFrame {
+  const searchView = new SearchViewCubit();
+  const key = new NavigatorKey();
+  render(
+    <BlocProviders
+      providers={[
+        provide(SearchViewCubit, () => searchView),
+        provide(LanguageCubit, () => holders.language ?? new LanguageCubit("en")),
+        provide(LoaderCubit, () => new LoaderCubit()),
+        provide(ListFixtureBloc, () => holders.fixtures),
+        provide(LoadGameBloc, () => holders.loadGame ?? new LoadGameBloc()),
+        provide(PlayerDetailsBloc, () => holders.players ?? new PlayerDetailsBloc()),
+        provide(PostMatchBloc, () => new PostMatchBloc()),
+        provide(ConfirmPlayerBloc, () => new ConfirmPlayerBloc({} as never, {} as never)),
+      ]}
+    >
+      <NavigatorView
+        onGenerateRoute={(settings) =>
+          new PageRoute({
+            settings,
+            builder: () => (settings.name === "/frame" ? page : <p>{`route ${settings.name}`}</p>),
+          })
+        }
+        observers={[routeObserver]}
+        navigatorKey={key}
+      />
+    </BlocProviders>,
+  );
+  const navigator = key.current!;
+  act(() => void navigator.pushNamed("/frame"));
+  return { navigator, searchView };
+}

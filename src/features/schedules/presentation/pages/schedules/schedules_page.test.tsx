@@ -1,0 +1,155 @@
+import { api, success } from "@demo/envelope";
+import { server } from "@demo/node";
+import { act, cleanup, screen, waitFor } from "@testing-library/react";
+import { http } from "msw";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame.fixture";
+import { LanguageCubit } from "@/core/localization/language_cubit";
+import { LoginDetails } from "@/core/storage/login_details";
+import { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
+import { tournamentListing } from "@/features/schedules/domain/entities/tournament_listing_entity.fixture";
+import {
+  FetchStages,
+  GetFixtures,
+  GetTrackListing,
+  ParticipantProfileCloseViewEvent,
+  ParticipantsCloseViewEvent,
+  UpdateEditFixtureData,
+} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+import {
+  FixturePartcipantsCloseState,
+  FixturePartcipantsView,
+  GetFirstTournament,
+  ListFixturesError,
+  PartcipantProfileCloseState,
+  PartcipantProfileViewState,
+} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
+import { SchedulesPage } from "./schedules_page";
+import {
+  type RecordingFixtures,
+  recordingFixtures,
+  renderSchedules,
+} from "./schedules_page.fixture";
+
+let fakes: FrameFakes;
+let fixtures: RecordingFixtures;
+beforeEach(async () => {
+  fakes = installFrameFakes({ width: 1440, height: 900 });
+  await LoginDetails.init(new MemoryPreferencesStore());
+  fixtures = recordingFixtures();
+});
+afterEach(() => fakes.restore());
+
+const names = (events: readonly object[]) => events.map((event) => event.constructor.name);
+const firstList = (id: string) =>
+  new GetFirstTournament({ tournaments: [tournamentListing(id, `Cup ${id}`)], isLoading: false });
+
+describe("opening", () => {
+  it("from the dashboard asks for the first tournament, then loads it when the list is in", () => {
+    renderSchedules(<SchedulesPage />, { fixtures: fixtures.bloc });
+    expect(names(fixtures.sent)).toEqual(["CallFirstTournament", "MakeTheAPICalls"]);
+
+    fixtures.bloc.venueId = "track-2";
+    act(() => fixtures.show(firstList("t-7")));
+    const loads = fixtures.sent.slice(2);
+    expect(loads).toEqual([
+      new GetTrackListing(),
+      new UpdateEditFixtureData({
+        teamId: "",
+        venueId: "",
+        startDate: "",
+        endDate: "",
+        tournamentId: "t-7",
+        stageName: "",
+        stageId: "",
+      }),
+      new GetFixtures({
+        teamId: "",
+        venueId: "track-2",
+        stageId: "",
+        teamName: "",
+        startDate: "",
+        endDate: "",
+        tournamentId: "t-7",
+        isSearch: false,
+        filterByUser: false,
+      }),
+      new FetchStages({ tournamentId: "t-7" }),
+    ]);
+
+    // Only the first list counts.
+    act(() => fixtures.show(new ListFixturesError({ message: "x" })));
+    act(() => fixtures.show(firstList("t-8")));
+    expect(fixtures.sent).toHaveLength(6);
+  });
+
+  it("inside a tournament's details loads that tournament at once", () => {
+    renderSchedules(<SchedulesPage tournamentId="t-3" isFromTournamentDetails />, {
+      fixtures: fixtures.bloc,
+    });
+    expect(names(fixtures.sent)).toEqual(["GetFixtures", "FetchStages", "MakeTheAPICalls"]);
+    expect((fixtures.sent[0] as GetFixtures).tournamentId).toBe("t-3");
+    expect(fixtures.bloc.tournamentId).toBe("t-3");
+    expect(screen.queryByRole("heading", { name: "schedules.title" })).toBeNull();
+  });
+
+  it("loads nothing for a list that arrives after the page has gone", () => {
+    renderSchedules(<SchedulesPage />, { fixtures: fixtures.bloc });
+    cleanup();
+    act(() => fixtures.show(firstList("t-7")));
+    expect(names(fixtures.sent)).toEqual(["CallFirstTournament", "MakeTheAPICalls"]);
+  });
+
+  it("for a team without a published tournament shows why, and asks for no fixtures, stages or tracks", async () => {
+    const asked: string[] = [];
+    server.use(
+      http.post(api("organizer/tournaments/list"), () => success([])),
+      http.all(/organizer\/(fixtures|get-stages|tracks)/, ({ request }) => {
+        asked.push(request.url);
+        return success([]);
+      }),
+    );
+    fixtures.handle(() => true);
+    renderSchedules(<SchedulesPage />, { fixtures: fixtures.bloc });
+    await waitFor(() => expect(fixtures.bloc.state).toBeInstanceOf(ListFixturesError));
+    expect(await screen.findByText("schedules.no_data")).toBeTruthy();
+    expect(asked).toEqual([]);
+    expect(names(fixtures.sent)).toEqual(["CallFirstTournament", "MakeTheAPICalls"]);
+  });
+});
+
+describe("pop-ups", () => {
+  it("open the participants, the profile above them, and close the topmost each time", async () => {
+    const frame = renderSchedules(<SchedulesPage />, { fixtures: fixtures.bloc });
+    const ada = new MatchParticipantEntity({ playerId: "p-1", playerName: "Ada", state: "Goa" });
+    act(() => fixtures.show(new FixturePartcipantsView({ participants: [ada] })));
+    expect(await screen.findByText("Ada")).toBeTruthy();
+    // A covered pop-up stays mounted, hidden.
+    const stack = () => screen.queryAllByRole("dialog", { hidden: true }).length;
+    expect(stack()).toBe(1);
+
+    act(() => fixtures.show(new PartcipantProfileViewState()));
+    expect(stack()).toBe(2);
+    act(() => screen.getByRole("button", { name: "Close" }).click());
+    expect(fixtures.sent.at(-1)).toEqual(new ParticipantProfileCloseViewEvent());
+    act(() => fixtures.show(new PartcipantProfileCloseState()));
+    // The closing pop-up fades out first.
+    await waitFor(() => expect(stack()).toBe(1));
+    expect(screen.getByRole("button", { name: /Ada/ })).toBeTruthy();
+
+    act(() => screen.getByRole("button", { name: "Close" }).click());
+    expect(fixtures.sent.at(-1)).toEqual(new ParticipantsCloseViewEvent());
+    act(() => fixtures.show(new FixturePartcipantsCloseState()));
+    await waitFor(() => expect(stack()).toBe(0));
+    expect(frame.navigator.canPop()).toBe(true);
+  });
+});
+
+it("a language change redraws without loading", () => {
+  const language = new LanguageCubit("en");
+  renderSchedules(<SchedulesPage />, { fixtures: fixtures.bloc, language });
+  act(() => (language as unknown as { emit(next: string): void }).emit("ta"));
+  expect(names(fixtures.sent)).toEqual(["CallFirstTournament", "MakeTheAPICalls"]);
+  expect(screen.getByRole("heading", { name: "schedules.title" })).toBeTruthy();
+});
