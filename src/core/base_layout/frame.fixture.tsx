@@ -48,20 +48,24 @@ export interface RenderedFrame {
 export function renderFramePage(
   page: ReactNode,
   searchView: SearchViewCubit = new SearchViewCubit(),
+  /** Puts holders above the navigator, as the app's root does, so pop-ups read them too. */
+  around: (navigator: ReactNode) => ReactNode = (navigator) => navigator,
 ): RenderedFrame {
   const key = new NavigatorKey();
   render(
     <BlocProvider token={SearchViewCubit} value={searchView}>
-      <NavigatorView
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () => (settings.name === "/frame" ? page : <p>first page</p>),
-          })
-        }
-        observers={[routeObserver]}
-        navigatorKey={key}
-      />
+      {around(
+        <NavigatorView
+          onGenerateRoute={(settings) =>
+            new PageRoute({
+              settings,
+              builder: () => (settings.name === "/frame" ? page : <p>first page</p>),
+            })
+          }
+          observers={[routeObserver]}
+          navigatorKey={key}
+        />,
+      )}
     </BlocProvider>,
   );
   const navigator = key.current!;

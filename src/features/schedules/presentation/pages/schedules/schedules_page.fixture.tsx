@@ -1,13 +1,8 @@
-import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import type { RenderedFrame } from "@/core/base_layout/frame.fixture";
+import { type RenderedFrame, renderFramePage } from "@/core/base_layout/frame.fixture";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { LoaderCubit } from "@/core/localization/loader_cubit";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { routeObserver } from "@/core/routes/root_navigation";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { ConfirmPlayerBloc } from "@/features/confirm_players/presentation/bloc/confirm_player_bloc";
 import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
@@ -55,17 +50,11 @@ export interface ScheduleHolders {
   readonly language?: LanguageCubit;
 }
 
-/**
- * Shows `page` as a page pushed above a first page, with every holder the fixtures screen reads
- * above the navigator, as the app's root gives them, so that its pop-ups read them too.
- */
+/** Shows `page` as a pushed page, every holder the fixtures screen reads above the navigator. */
 export function renderSchedules(page: ReactNode, holders: ScheduleHolders): RenderedFrame {
-  const searchView = new SearchViewCubit();
-  const key = new NavigatorKey();
-  render(
+  return renderFramePage(page, new SearchViewCubit(), (navigator) => (
     <BlocProviders
       providers={[
-        provide(SearchViewCubit, () => searchView),
         provide(LanguageCubit, () => holders.language ?? new LanguageCubit("en")),
         provide(LoaderCubit, () => new LoaderCubit()),
         provide(ListFixtureBloc, () => holders.fixtures),
@@ -75,19 +64,7 @@ export function renderSchedules(page: ReactNode, holders: ScheduleHolders): Rend
         provide(ConfirmPlayerBloc, () => new ConfirmPlayerBloc({} as never, {} as never)),
       ]}
     >
-      <NavigatorView
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () => (settings.name === "/frame" ? page : <p>{`route ${settings.name}`}</p>),
-          })
-        }
-        observers={[routeObserver]}
-        navigatorKey={key}
-      />
-    </BlocProviders>,
-  );
-  const navigator = key.current!;
-  act(() => void navigator.pushNamed("/frame"));
-  return { navigator, searchView };
+      {navigator}
+    </BlocProviders>
+  ));
 }

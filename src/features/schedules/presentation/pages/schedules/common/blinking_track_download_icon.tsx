@@ -33,3 +33,8 @@ export function BlinkingDownloadIcon({
     </button>
   );
 }
+
+/** The download control of the narrower views: the icon, whatever the verdict. */
+export const blinkingDownloadControl = (_status: unknown, onTap: () => void) => (
+  <BlinkingDownloadIcon onTap={onTap} size={30} />
+);

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
-import { BlinkingDownloadIcon } from "../common/blinking_track_download_icon";
+import { blinkingDownloadControl } from "../common/blinking_track_download_icon";
 import { DownloadButton } from "../common/download_button";
 import { type DownloadControl, SchedulesView } from "../common/schedules_view";
 import { SearchableTournamentDropdown } from "../common/tournament_search_dropdown";
@@ -19,9 +19,7 @@ export const buildDownloadSection: DownloadControl = (status, onTap): ReactNode 
 );
 
 /** A desktop window too narrow for the button gets the blinking icon. */
-export const buildDownloadSectionForTablet: DownloadControl = (_status, onTap): ReactNode => (
-  <BlinkingDownloadIcon onTap={onTap} size={30} />
-);
+export const buildDownloadSectionForTablet: DownloadControl = blinkingDownloadControl;
 
 export function DesktopSchedulesView({
   isFromTournamentDetails,

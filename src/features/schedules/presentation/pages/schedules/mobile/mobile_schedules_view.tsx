@@ -1,13 +1,10 @@
-import type { ReactNode } from "react";
-import { BlinkingDownloadIcon } from "../common/blinking_track_download_icon";
+import { blinkingDownloadControl } from "../common/blinking_track_download_icon";
 import { type DownloadControl, SchedulesView } from "../common/schedules_view";
 import { SearchableTournamentDropdown } from "../common/tournament_search_dropdown";
 import { MobileFixturesListing } from "./mobile_fixtures_listing";
 
 /** The mobile download control: the blinking icon. */
-export const buildDownloadSection: DownloadControl = (_status, onTap): ReactNode => (
-  <BlinkingDownloadIcon onTap={onTap} size={30} />
-);
+export const buildDownloadSection: DownloadControl = blinkingDownloadControl;
 
 export function MobileSchedulesView({
   isFromTournamentDetails,
