@@ -49,7 +49,7 @@ export function FeaturedCardContent({
       name: tournament.name,
       logo: tournament.tournamentLogo,
       formatType: tournament.formatType,
-      detail: detailForViewDetails(tournament, { asStored: true }),
+      detail: detailForViewDetails(tournament, { absent: "kept" }),
     });
   };
   const banner = tournament.bannerImage ?? "";
