@@ -200,9 +200,11 @@ function LoadedHome({
       >
         <div
           style={
-            inRow && !isBeta
-              ? { width: arrangement.gridWidth, flex: "none" }
-              : { flex: inRow ? "1 1 0" : undefined, minWidth: 0 }
+            !inRow
+              ? { width: "100%" }
+              : isBeta
+                ? { flex: "1 1 0", minWidth: 0 }
+                : { width: arrangement.gridWidth, flex: "none" }
           }
         >
           {lower}
