@@ -35,7 +35,14 @@ function recordAdds(holder: { add: (event: never) => void }, name: string, sent:
  */
 export function renderHomeCard(
   card: () => ReactNode,
-  { home = newHomeScreenBloc() }: { readonly home?: HomeScreenBloc } = {},
+  {
+    home = newHomeScreenBloc(),
+    providers = [],
+  }: {
+    readonly home?: HomeScreenBloc;
+    /** Further holders that the card reads. */
+    readonly providers?: readonly ReturnType<typeof provide>[];
+  } = {},
 ) {
   const sent: SentEvent[] = [];
   const tournaments = tournamentsBlocOver();
@@ -56,6 +63,7 @@ export function renderHomeCard(
         provide(LeaderboardBloc, () => leaderboard),
         provide(TournamentStatsBloc, () => stats),
         provide(ListFixtureBloc, () => fixtures),
+        ...providers,
       ]}
     >
       <NavigatorView
