@@ -73,7 +73,10 @@ export function HomeGridCard({
           {tournament.name}
         </span>
         <span className={styles.grow} />
-        <MatchTimerWidget match={tournament.liveMatch} fontSize={variant.timerSize} />
+        {/* A long label is cut before the time. */}
+        <div className={styles.gridTimer}>
+          <MatchTimerWidget match={tournament.liveMatch} fontSize={variant.timerSize} />
+        </div>
         {/* The action's own taps stay off the card. */}
         {/* biome-ignore lint/a11y/noStaticElementInteractions: only stops the card's tap */}
         <div
