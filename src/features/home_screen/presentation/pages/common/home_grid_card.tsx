@@ -3,7 +3,7 @@ import { NetworkPicture } from "@/core/helpers/network_picture";
 import type { TournamentEntity } from "@/features/home_screen/domain/entity/tournament_entity";
 import { formatDate } from "./featured_carousel_rules";
 import styles from "./home_screen_view.module.css";
-import type { MatchActionProps } from "./match_action_content";
+import { cardActionProps, type MatchActionProps } from "./match_action_content";
 import { MatchTimerWidget } from "./match_timer_widget";
 import { useSecondClock } from "./use_second_clock";
 
@@ -85,12 +85,7 @@ export function HomeGridCard({
           onClick={(event) => event.stopPropagation()}
           onKeyDown={(event) => event.stopPropagation()}
         >
-          <Action
-            match={tournament.liveMatch}
-            tournament={tournament}
-            isOffline={tournament.tournamentMode.toLowerCase() === "offline"}
-            now={now}
-          />
+          <Action {...cardActionProps(tournament, now)} />
         </div>
       </div>
     </div>

@@ -35,24 +35,25 @@ export function homeArrangementOf(
       if (windowWidth < desktopNarrowBelow) {
         return { ...column, lobbyWidth: 0.33 * w, winnersWidth: 0.33 * w, cardGap: 0, rowGap: 16 };
       }
-      return {
-        direction: "row",
-        gridWidth: 0.6 * w,
-        newsInset: 14,
-        lobbyWidth: 0.19 * w - 5,
-        winnersWidth: 0.19 * w - 5,
-        cardGap: 14,
-        rowGap: 0,
-      };
+      return inRow(w, { cardShare: 0.19, cardGap: 14, newsInset: 14 });
     case "ultrahd":
-      return {
-        direction: "row",
-        gridWidth: 0.6 * w,
-        newsInset: 0,
-        lobbyWidth: 0.2 * w - 5,
-        winnersWidth: 0.2 * w - 5,
-        cardGap: 8,
-        rowGap: 0,
-      };
+      return inRow(w, { cardShare: 0.2, cardGap: 8, newsInset: 0 });
   }
+}
+
+/** The grid beside the two cards, each card `cardShare` of `w` less 5. */
+function inRow(
+  w: number,
+  { cardShare, cardGap, newsInset }: { cardShare: number; cardGap: number; newsInset: number },
+): HomeArrangement {
+  const cardWidth = cardShare * w - 5;
+  return {
+    direction: "row",
+    gridWidth: 0.6 * w,
+    newsInset,
+    lobbyWidth: cardWidth,
+    winnersWidth: cardWidth,
+    cardGap,
+    rowGap: 0,
+  };
 }

@@ -4,7 +4,7 @@ import {
   type HomeScreenVariant,
   HomeScreenViewContent,
 } from "@/features/home_screen/presentation/pages/common/home_screen_view_content";
-import { MobileMatchActionWidget } from "@/features/home_screen/presentation/pages/mobile/mobile_match_action_widget";
+import { mobileHomeVariant } from "@/features/home_screen/presentation/pages/mobile/mobile_home_screen_view";
 import { TabletFeaturedPageView } from "./tablet_featured_page_view";
 import { TabletWinnerListItem } from "./tablet_winner_list_item";
 
@@ -16,14 +16,8 @@ const variant: HomeScreenVariant = {
   headingSize: 14,
   gridSpacing: 16,
   gridRatio: 1.7,
-  card: {
-    prizeSize: 16,
-    datesSize: 12,
-    nameSize: undefined,
-    timerSize: 16,
-    Action: MobileMatchActionWidget,
-    actionWidth: 130,
-  },
+  // The phone's card.
+  card: mobileHomeVariant.card,
   Lobby: HomeEnterLobby,
   WinnerRow: TabletWinnerListItem,
   infoTitleSize: undefined,
