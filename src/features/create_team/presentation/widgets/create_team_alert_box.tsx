@@ -114,7 +114,11 @@ export function CreateTeamAlertBox({
             <h2 id={titleId} className={dialogStyles.title} style={{ fontSize: 24 }}>
               {`${tr("create_team.label.success")}!`.toUpperCase()}
             </h2>
-            <p id={messageId} className={dialogStyles.message} style={{ fontSize: 16 }}>
+            <p
+              id={messageId}
+              className={`${dialogStyles.message} ${styles.lines}`}
+              style={{ fontSize: 16 }}
+            >
               {message}
             </p>
             <div style={{ height: secondaryButton ? 14 : 24, flex: "none" }} />
@@ -130,7 +134,7 @@ export function CreateTeamAlertBox({
         </div>
         <p
           ref={measure}
-          className={dialogStyles.measure}
+          className={`${dialogStyles.measure} ${styles.lines}`}
           aria-hidden="true"
           style={{ width: resultMessageMeasureWidth, fontSize: alertMeasureSize }}
         >
