@@ -29,7 +29,9 @@ import {
   CreateTeamTagChanged,
   EditTeamSubmitted,
 } from "../bloc/create_team_event";
+import { CreateTeamState } from "../bloc/create_team_state";
 import { DesktopTeamFormWidgets } from "./desktop_team_form_widgets";
+import { submitEventOf } from "./team_form_controls";
 import { TeamFormWidgets } from "./team_form_widgets";
 import { TabletLogoUploadBox } from "./team_upload_box";
 
@@ -196,6 +198,16 @@ describe("the submit button", () => {
     const sent = added.at(-1);
     expect(sent).toBeInstanceOf(eventClass);
     expect(sent).toMatchObject({ ...id, name: "Night Owls", state: "Goa", mode: "public" });
+  });
+
+  it.each([
+    ["the chosen state", { stateName: "Kerala", selectedStateName: "Goa" }, "Kerala"],
+    ["the preselected one when none is chosen", { selectedStateName: "Goa" }, "Goa"],
+    ["nothing when neither is there", {}, ""],
+  ])("sends %s", async (_case, changes, sentState) => {
+    await LoginDetails.updateTeamId("");
+    const event = submitEventOf(CreateTeamState.initial().copyWith(changes));
+    expect(event).toMatchObject({ state: sentState, ownerId: LoginDetails.userId });
   });
 
   it("ignores taps while a save runs and takes them again once it ends", async () => {
