@@ -1,19 +1,12 @@
-import {
-  type CSSProperties,
-  type ReactNode,
-  type RefObject,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
+import { type ReactNode, useId } from "react";
 import { useTr } from "@/core/localization/use_tr";
 import type { Navigator } from "@/core/routes/navigator";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { assetUrl } from "@/widgets/base/asset_path";
 import dialogStyles from "@/widgets/dialogbox/dialog_box.module.css";
 import { resultMessageMeasureWidth } from "@/widgets/dialogbox/dialog_geometry";
-import { useModalDialog } from "@/widgets/dialogbox/use_modal_dialog";
+import { ResultDialogFrame } from "@/widgets/dialogbox/result_dialog_frame";
+import { useMeasuredHeight } from "@/widgets/dialogbox/use_measured_height";
 import { dialogBackground } from "@/widgets/dialogbox/zv_dialog_box";
 import styles from "./create_team_alert_box.module.css";
 import {
@@ -37,23 +30,6 @@ export interface CreateTeamAlertBoxProps {
   readonly secondaryButton?: ReactNode;
 }
 
-/** The message is measured in the page, as it will wrap, for the card to grow with it. */
-function useMessageLines(): readonly [RefObject<HTMLParagraphElement | null>, number] {
-  const measure = useRef<HTMLParagraphElement>(null);
-  const [lines, setLines] = useState(0);
-  useLayoutEffect(() => {
-    const element = measure.current;
-    if (!element) return;
-    const read = () => setLines(alertMessageLines(element.getBoundingClientRect().height));
-    read();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(read);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [measure, lines];
-}
-
 function ButtonRow({ children }: { readonly children: ReactNode }) {
   return (
     <div className={styles.row}>
@@ -73,65 +49,19 @@ export function CreateTeamAlertBox({
 }: CreateTeamAlertBoxProps) {
   const tr = useTr();
   const screen = useWindowMetrics().logicalSize;
-  const [measure, lines] = useMessageLines();
-  const { ref, onKeyDown } = useModalDialog<HTMLDivElement>();
+  // Measured as it will wrap, so that the card grows with the message.
+  const [measure, messageHeight] = useMeasuredHeight<HTMLParagraphElement>();
+  const lines = alertMessageLines(messageHeight);
   const titleId = useId();
   const messageId = useId();
   const height = createTeamAlertHeight(screen.height, lines, isMobile);
   const width = cardAspect * height;
 
   return (
-    <div
-      ref={ref}
-      className={dialogStyles.root}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      aria-describedby={messageId}
-      tabIndex={-1}
-      onKeyDown={onKeyDown}
-      style={{ "--dialog-transition": "250ms" } as CSSProperties}
-    >
-      <div className={dialogStyles.blur} />
-      <div className={`${dialogStyles.layer} ${dialogStyles.safeLayer}`}>
-        <div className={dialogStyles.frame}>
-          <div
-            className={styles.card}
-            data-testid="create-team-alert"
-            style={{
-              width,
-              height,
-              padding: `${0.12 * height}px ${0.08 * width}px ${0.04 * height}px`,
-              backgroundImage: `url("${dialogBackground}")`,
-            }}
-          >
-            <img
-              className={dialogStyles.logo}
-              src={carLogo}
-              alt=""
-              style={{ width: 0.15 * logoFactor * screen.height }}
-            />
-            <h2 id={titleId} className={dialogStyles.title} style={{ fontSize: 24 }}>
-              {`${tr("create_team.label.success")}!`.toUpperCase()}
-            </h2>
-            <p
-              id={messageId}
-              className={`${dialogStyles.message} ${styles.lines}`}
-              style={{ fontSize: 16 }}
-            >
-              {message}
-            </p>
-            <div style={{ height: secondaryButton ? 14 : 24, flex: "none" }} />
-            <ButtonRow>{primaryButton}</ButtonRow>
-            {secondaryButton && (
-              <>
-                <div style={{ height: 8, flex: "none" }} />
-                <ButtonRow>{secondaryButton}</ButtonRow>
-              </>
-            )}
-            <div style={{ height: 16, flex: "none" }} />
-          </div>
-        </div>
+    <ResultDialogFrame
+      titleId={titleId}
+      messageId={messageId}
+      beside={
         <p
           ref={measure}
           className={`${dialogStyles.measure} ${styles.lines}`}
@@ -140,8 +70,45 @@ export function CreateTeamAlertBox({
         >
           {message}
         </p>
+      }
+    >
+      <div
+        className={styles.card}
+        data-testid="create-team-alert"
+        style={{
+          width,
+          height,
+          padding: `${0.12 * height}px ${0.08 * width}px ${0.04 * height}px`,
+          backgroundImage: `url("${dialogBackground}")`,
+        }}
+      >
+        <img
+          className={dialogStyles.logo}
+          src={carLogo}
+          alt=""
+          style={{ width: 0.15 * logoFactor * screen.height }}
+        />
+        <h2 id={titleId} className={dialogStyles.title} style={{ fontSize: 24 }}>
+          {`${tr("create_team.label.success")}!`.toUpperCase()}
+        </h2>
+        <p
+          id={messageId}
+          className={`${dialogStyles.message} ${styles.lines}`}
+          style={{ fontSize: 16 }}
+        >
+          {message}
+        </p>
+        <div style={{ height: secondaryButton ? 14 : 24, flex: "none" }} />
+        <ButtonRow>{primaryButton}</ButtonRow>
+        {secondaryButton && (
+          <>
+            <div style={{ height: 8, flex: "none" }} />
+            <ButtonRow>{secondaryButton}</ButtonRow>
+          </>
+        )}
+        <div style={{ height: 16, flex: "none" }} />
       </div>
-    </div>
+    </ResultDialogFrame>
   );
 }
 
