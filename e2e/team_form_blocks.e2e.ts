@@ -156,3 +156,17 @@ test("the success alert: 1.21 times as wide as high, grown by its message within
   await card.getByRole("button", { name: "Invite" }).click();
   await expect(card).toBeHidden();
 });
+
+test("the blocks in Tamil keep their labels inside the boxes", async ({ page }, info) => {
+  await page.goto(`${kitUrl("team_form_blocks")}?lang=ta`);
+  await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true");
+  const empty = page.getByTestId("empty-box");
+  const label = empty.getByText("லோகோவைப் பதிவேற்ற தட்டவும்");
+  await expect(label).toBeVisible();
+  await page.screenshot({ path: info.outputPath("tamil.png") });
+  const box = (await empty.boundingBox())!;
+  const text = (await label.boundingBox())!;
+  expect(text.x).toBeGreaterThanOrEqual(box.x);
+  expect(text.x + text.width).toBeLessThanOrEqual(box.x + box.width);
+  expect(text.y + text.height).toBeLessThanOrEqual(box.y + box.height);
+});
