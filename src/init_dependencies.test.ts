@@ -255,6 +255,10 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["ConfirmLineupUsecase", "factory"],
   ["ConfirmPlayerBloc", "lazy singleton"],
   // _initLeaderboard
+  ["LeaderboardRemoteDataSource", "factory"],
+  ["LeaderboardRemoteDataSourceImpl", "factory"],
+  ["LeaderboardRepository", "factory"],
+  ["GetLeaderboardUsecase", "factory"],
   ["PointListingRemoteDataSource", "factory"],
   ["PointListingRemoteDataSourceImpl", "factory"],
   ["PointListingRepository", "factory"],
@@ -301,6 +305,10 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["GetRecipientsUsecase", "factory"],
   ["ComposeMessageBloc", "lazy singleton"],
   // _initPlayerDetails
+  ["PlayerDetailsRemoteDataSource", "factory"],
+  ["PlayerDetailsRemoteDataSourceImpl", "factory"],
+  ["PlayerDetailsRepository", "factory"],
+  ["GetPlayerDetailsUsecase", "factory"],
   ["PlayerDetailsBloc", "lazy singleton"],
   // _initTeamStats
   ["TeamStatsRemoteDataSource", "factory"],

@@ -151,11 +151,18 @@ import { WithdrawMyRequestUsecase } from "@/features/jointeam/domain/usecases/wi
 import { JoinTeamBloc } from "@/features/jointeam/presentation/bloc/join_team_bloc";
 import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_expand_cubit";
 import {
+  LeaderboardRemoteDataSource,
+  LeaderboardRemoteDataSourceImpl,
+} from "@/features/leaderboard/data/datasources/leaderboard_remote_data_source";
+import {
   PointListingRemoteDataSource,
   PointListingRemoteDataSourceImpl,
 } from "@/features/leaderboard/data/datasources/point_listing_remote_data_source";
+import { LeaderboardRepositoryImpl } from "@/features/leaderboard/data/repositories/leaderboard_repository_impl";
 import { PointListingRepositoryImpl } from "@/features/leaderboard/data/repositories/point_listing_repository_impl";
+import { LeaderboardRepository } from "@/features/leaderboard/domain/repositories/leaderboard_repository";
 import { PointListingRepository } from "@/features/leaderboard/domain/repositories/point_listing_repository";
+import { GetLeaderboardUsecase } from "@/features/leaderboard/domain/usecases/get_leaderboard_usecase";
 import { GetPointListingUsecase } from "@/features/leaderboard/domain/usecases/get_point_listing_usecase";
 import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
 import {
@@ -486,6 +493,13 @@ import { PasswordIconVisibilityCubit } from "./features/authentication/presentat
 import { SocialLoginBloc } from "./features/authentication/presentation/bloc/social_login_bloc";
 import { UserProfileCubit } from "./features/authentication/presentation/bloc/user_profile_cubit";
 import { LoadGameBloc } from "./features/loadgame/presentation/bloc/load_game_bloc";
+import {
+  PlayerDetailsRemoteDataSource,
+  PlayerDetailsRemoteDataSourceImpl,
+} from "./features/player_details/data/datasources/player_details_remote_data_source";
+import { PlayerDetailsRepositoryImpl } from "./features/player_details/data/repositories/player_details_repository_impl";
+import { PlayerDetailsRepository } from "./features/player_details/domain/repositories/player_details_repository";
+import { GetPlayerDetailsUsecase } from "./features/player_details/domain/usecases/get_player_details_usecase";
 import { PlayerDetailsBloc } from "./features/player_details/presentation/bloc/player_details_bloc";
 import {
   FixturelistRemoteDatasource,
@@ -1527,6 +1541,19 @@ function _initStats(): void {
 }
 
 function _initLeaderboard(): void {
+  sl.registerFactory(LeaderboardRemoteDataSource, () => new LeaderboardRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    LeaderboardRemoteDataSourceImpl,
+    resolvedAs(LeaderboardRemoteDataSourceImpl, LeaderboardRemoteDataSource),
+  );
+  sl.registerFactory(
+    LeaderboardRepository,
+    () => new LeaderboardRepositoryImpl(sl.get(LeaderboardRemoteDataSource)),
+  );
+  sl.registerFactory(
+    GetLeaderboardUsecase,
+    () => new GetLeaderboardUsecase(sl.get(LeaderboardRepository)),
+  );
   sl.registerFactory(
     PointListingRemoteDataSource,
     () => new PointListingRemoteDataSourceImpl(dio()),
@@ -1545,7 +1572,7 @@ function _initLeaderboard(): void {
   );
   sl.registerLazySingleton(
     LeaderboardBloc,
-    () => new LeaderboardBloc(sl.get(GetPointListingUsecase)),
+    () => new LeaderboardBloc(sl.get(GetLeaderboardUsecase), sl.get(GetPointListingUsecase)),
   );
 }
 
@@ -1754,7 +1781,26 @@ function _initCardExpandCubit(): void {
 }
 
 function _initPlayerDetails(): void {
-  sl.registerLazySingleton(PlayerDetailsBloc, () => new PlayerDetailsBloc());
+  sl.registerFactory(
+    PlayerDetailsRemoteDataSource,
+    () => new PlayerDetailsRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    PlayerDetailsRemoteDataSourceImpl,
+    resolvedAs(PlayerDetailsRemoteDataSourceImpl, PlayerDetailsRemoteDataSource),
+  );
+  sl.registerFactory(
+    PlayerDetailsRepository,
+    () => new PlayerDetailsRepositoryImpl(sl.get(PlayerDetailsRemoteDataSource)),
+  );
+  sl.registerFactory(
+    GetPlayerDetailsUsecase,
+    () => new GetPlayerDetailsUsecase(sl.get(PlayerDetailsRepository)),
+  );
+  sl.registerLazySingleton(
+    PlayerDetailsBloc,
+    () => new PlayerDetailsBloc(sl.get(GetPlayerDetailsUsecase)),
+  );
 }
 
 function _initGroupListing(): void {
