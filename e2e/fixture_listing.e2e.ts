@@ -78,7 +78,7 @@ test("a completed row opens its summary", async ({ page }) => {
   const completed = rows(page).filter({ hasText: "COMPLETED" }).first();
   await completed.getByRole("button", { name: "Action" }).click();
   await page.getByRole("menuitem", { name: "Match Summary" }).click();
-  await expect(page.getByTestId("post-match-fixture")).toContainText("Group Stage");
+  await expect(page.getByTestId("post-match-summary")).toContainText("Vikram Patil");
 });
 
 for (const size of fourWindowSizes) {
