@@ -1,3 +1,4 @@
+import { dioClient } from "@/core/network/dio_client";
 import {
   CarPickerRemoteDataSource,
   CarPickerRemoteDataSourceImpl,
@@ -597,12 +598,16 @@ import {
   _initNetworkConnection,
   _initNetworkconnectivityCubit,
   _initSponsors,
-  dio,
   resolvedAs,
   startupGroups,
 } from "./startup_dependencies";
 
 const sl = serviceLocator;
+
+/** The shared HTTP client's axios instance; the first data source built creates the client. */
+function dio() {
+  return dioClient().dio;
+}
 
 /** The registry groups in the order they register; a feature's group joins when it lands. */
 const registryGroups: readonly (() => void)[] = [
