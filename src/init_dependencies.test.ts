@@ -212,6 +212,9 @@ const registrations: readonly (readonly [string, Kind])[] = [
   // _initDrivingStyle
   ["DrivingStyleBloc", "lazy singleton"],
   // _initPostMatch
+  ["PostMatchRemoteDataSource", "factory"],
+  ["PostMatchRepository", "factory"],
+  ["PostMatchUsecase", "factory"],
   ["PostMatchBloc", "lazy singleton"],
   // _initTeamExists
   ["TeamExistRemoteDataSource", "factory"],
@@ -340,6 +343,14 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["MatchvalidationRemoteDatasource", "factory"],
   ["MatchvalidationRepository", "factory"],
   ["MatchvalidationUsecase", "factory"],
+  // _initPostMatchTimeTrial
+  ["PostMatchTimeTrialRemoteDataSource", "factory"],
+  ["PostMatchTimeTrialRepository", "factory"],
+  ["PostMatchTimeTrialUsecase", "factory"],
+  // _initPostMatchWindows
+  ["PostMatchWindowRemoteDataSource", "factory"],
+  ["PostMatchWindowRepository", "factory"],
+  ["PostMatchWindowUsecase", "factory"],
   // _initLoaderCubit
   ["LoaderCubit", "lazy singleton"],
   // _initTeamDetailsInfo

@@ -1,3 +1,4 @@
+import { dioClient } from "@/core/network/dio_client";
 import {
   CarPickerRemoteDataSource,
   CarPickerRemoteDataSourceImpl,
@@ -272,6 +273,27 @@ import { GetPlayerListUsecase } from "@/features/playerlist/domain/usecases/get_
 import { SendPlayerInviteUsecase } from "@/features/playerlist/domain/usecases/send_player_invite_usecase";
 import { UpdatePendingStatusUsecase } from "@/features/playerlist/domain/usecases/update_pending_status_usecase";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
+import {
+  PostMatchRemoteDataSource,
+  PostMatchRemoteDataSourceImpl,
+} from "@/features/post_match/data/datasources/post_match_remote_data_source";
+import {
+  PostMatchTimeTrialRemoteDataSource,
+  PostMatchTimeTrialRemoteDataSourceImpl,
+} from "@/features/post_match/data/datasources/post_match_time_trial_remote_data_source";
+import {
+  PostMatchWindowRemoteDataSource,
+  PostMatchWindowRemoteDataSourceImpl,
+} from "@/features/post_match/data/datasources/post_match_window_remote_data_source";
+import { PostMatchRepositoryImpl } from "@/features/post_match/data/repositories/post_match_repository_impl";
+import { PostMatchTimeTrialRepositoryImpl } from "@/features/post_match/data/repositories/post_match_time_trial_repository_impl";
+import { PostMatchWindowRepositoryImpl } from "@/features/post_match/data/repositories/post_match_window_repository_impl";
+import { PostMatchRepository } from "@/features/post_match/domain/repositories/post_match_repository";
+import { PostMatchTimeTrialRepository } from "@/features/post_match/domain/repositories/post_match_time_trial_repository";
+import { PostMatchWindowRepository } from "@/features/post_match/domain/repositories/post_match_window_repository";
+import { PostMatchTimeTrialUsecase } from "@/features/post_match/domain/usecases/post_match_time_trial_usecase";
+import { PostMatchUsecase } from "@/features/post_match/domain/usecases/post_match_usecase";
+import { PostMatchWindowUsecase } from "@/features/post_match/domain/usecases/post_match_window_usecase";
 import { PostMatchBloc } from "@/features/post_match/presentation/bloc/post_match_bloc";
 import {
   NotificationPlayerListRemoteDatasource,
@@ -590,12 +612,16 @@ import {
   _initNetworkConnection,
   _initNetworkconnectivityCubit,
   _initSponsors,
-  dio,
   resolvedAs,
   startupGroups,
 } from "./startup_dependencies";
 
 const sl = serviceLocator;
+
+/** The shared HTTP client's axios instance; the first data source built creates the client. */
+function dio() {
+  return dioClient().dio;
+}
 
 /** The registry groups in the order they register; a feature's group joins when it lands. */
 const registryGroups: readonly (() => void)[] = [
@@ -649,6 +675,8 @@ const registryGroups: readonly (() => void)[] = [
   _initDriverDetails,
   _initCarSelectionDetails,
   _initStructureValid,
+  _initPostMatchTimeTrial,
+  _initPostMatchWindows,
   _initLoaderCubit,
   _initTeamDetailsInfo,
   _initJoinTournamentByCode,
@@ -1366,7 +1394,51 @@ function _initListFixture(): void {
 }
 
 function _initPostMatch(): void {
-  sl.registerLazySingleton(PostMatchBloc, () => new PostMatchBloc());
+  sl.registerFactory(PostMatchRemoteDataSource, () => new PostMatchRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    PostMatchRepository,
+    () => new PostMatchRepositoryImpl(sl.get(PostMatchRemoteDataSource)),
+  );
+  sl.registerFactory(PostMatchUsecase, () => new PostMatchUsecase(sl.get(PostMatchRepository)));
+  sl.registerLazySingleton(
+    PostMatchBloc,
+    () =>
+      new PostMatchBloc(
+        sl.get(PostMatchUsecase),
+        sl.get(PostMatchTimeTrialUsecase),
+        sl.get(PostMatchWindowUsecase),
+      ),
+  );
+}
+
+function _initPostMatchTimeTrial(): void {
+  sl.registerFactory(
+    PostMatchTimeTrialRemoteDataSource,
+    () => new PostMatchTimeTrialRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    PostMatchTimeTrialRepository,
+    () => new PostMatchTimeTrialRepositoryImpl(sl.get(PostMatchTimeTrialRemoteDataSource)),
+  );
+  sl.registerFactory(
+    PostMatchTimeTrialUsecase,
+    () => new PostMatchTimeTrialUsecase(sl.get(PostMatchTimeTrialRepository)),
+  );
+}
+
+function _initPostMatchWindows(): void {
+  sl.registerFactory(
+    PostMatchWindowRemoteDataSource,
+    () => new PostMatchWindowRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    PostMatchWindowRepository,
+    () => new PostMatchWindowRepositoryImpl(sl.get(PostMatchWindowRemoteDataSource)),
+  );
+  sl.registerFactory(
+    PostMatchWindowUsecase,
+    () => new PostMatchWindowUsecase(sl.get(PostMatchWindowRepository)),
+  );
 }
 
 function _initPlayerConfirm(): void {

@@ -2,6 +2,7 @@ import { http } from "msw";
 import { api, failure, type Json, success } from "../envelope";
 import { readyUpCodeOf } from "../fixture_world";
 import { filledText, jsonObjectBody } from "../json_body";
+import { postMatchSummaryOf, type SummaryKind, summaryKindOf } from "../post_match_world";
 import { type DemoPeriod, driverStandings, teamStandings } from "../standings_world";
 import { windowLobbyOf } from "../window_world";
 import { world } from "../world";
@@ -67,6 +68,27 @@ function leaderboardRows(
         is_qualified: 0,
       },
     };
+  });
+}
+
+/**
+ * A summary endpoint: the match summary answers every completed fixture, the time-trial and
+ * window ones only their own kind (and the tournament, when one is named).
+ */
+function summaryHandler(path: string, only?: SummaryKind) {
+  return http.post(api(path), async ({ request }) => {
+    const body = await jsonObjectBody(request);
+    const matchId = filledText(body?.match_id);
+    if (matchId === undefined) return failure("INPUT_VALIDATION_ERROR", 422);
+    const tournamentId = filledText(body?.tournament_id);
+    const fixture = world.fixtures.find(
+      (candidate) =>
+        candidate.id === matchId &&
+        (only === undefined || summaryKindOf(candidate) === only) &&
+        (tournamentId === undefined || candidate.tournamentId === tournamentId),
+    );
+    const summary = fixture && postMatchSummaryOf(fixture);
+    return summary ? success(summary) : failure("NOT_FOUND", 404);
   });
 }
 
@@ -139,4 +161,7 @@ export const gameplayHandlers = [
         return success(answer.data);
     }
   }),
+  summaryHandler("gameplay/postmatch-summary"),
+  summaryHandler("gameplay/timetrial-summary", "time_trial"),
+  summaryHandler("gameplay/windows-match-summary", "window"),
 ];
