@@ -46,7 +46,7 @@ export function renderHomeCard(
 ) {
   const sent: SentEvent[] = [];
   const tournaments = tournamentsBlocOver();
-  const leaderboard = new LeaderboardBloc({} as never);
+  const leaderboard = new LeaderboardBloc({} as never, {} as never);
   const stats = new TournamentStatsBloc({} as never);
   const fixtures = listFixtureBlocOver();
   recordAdds(tournaments, "tournaments", sent);
