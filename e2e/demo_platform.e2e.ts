@@ -104,3 +104,30 @@ test("the demo platform pages the seeded fixtures of a tournament", async ({ pag
     { count: 3, next: 0, version: "1.0" },
   ]);
 });
+
+test("the demo platform answers a player's profile and the leaderboard", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.locator("html")).toHaveAttribute("data-platform", "demo");
+
+  const replies = await page.evaluate(async () => {
+    const profile = await (await fetch("/api/v1/general/profile?user_id=demo-player-1")).json();
+    const board = await (
+      await fetch("/api/v1/gameplay/leaderboard", {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({
+          start_index: 0,
+          length: 20,
+          type: "player",
+          user_id: "demo-player-1",
+        }),
+      })
+    ).json();
+    return { profile, board };
+  });
+  expect(replies.profile.data).toMatchObject({ player_name: "Aarav Mehta" });
+  expect(replies.profile.data.top_winnings).toHaveLength(7);
+  expect(replies.board.data).toHaveLength(20);
+  expect(replies.board.total_count).toBeGreaterThan(100);
+  expect(replies.board.my_rank).toMatchObject({ user_id: "demo-player-1" });
+});

@@ -73,12 +73,15 @@ test("the owner opens the lineup of a scheduled match from its row and submits i
   await expect(result).toHaveAccessibleDescription("Lineup updated successfully.");
 });
 
-test("a completed row opens its summary", async ({ page }) => {
+test("a completed row opens its summary", async ({ page }, info) => {
   await open(page);
   const completed = rows(page).filter({ hasText: "COMPLETED" }).first();
   await completed.getByRole("button", { name: "Action" }).click();
   await page.getByRole("menuitem", { name: "Match Summary" }).click();
-  await expect(page.getByTestId("post-match-fixture")).toContainText("Group Stage");
+  const summary = page.getByTestId("post-match-summary");
+  await expect(summary).toContainText("Vikram Patil");
+  await expect(summary).toContainText("Deccan Ring");
+  await page.screenshot({ path: info.outputPath("summary.png") });
 });
 
 for (const size of fourWindowSizes) {

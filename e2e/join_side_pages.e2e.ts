@@ -41,6 +41,8 @@ async function lookAtSizes(page: Page, name: string, outputPath: (name: string) 
 test("the teamless player withdraws a request, rejects an invite and accepts another", async ({
   page,
 }, info) => {
+  // Three pages and five answers in one road: about 25 s on its own.
+  test.slow();
   await openDirectory(page);
 
   // Sent requests: the first page, one without a request time.

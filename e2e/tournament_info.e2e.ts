@@ -38,7 +38,7 @@ test("the team's owner registers the team from the info page", async ({ page }, 
   await expect(description).toBeHidden();
 
   await page.getByRole("button", { name: "Register" }).click();
-  await expect(page.getByText("Apex Vipers")).toBeVisible();
+  await expect(page.getByTestId("registrant-card").getByText("Apex Vipers")).toBeVisible();
   await page.getByRole("button", { name: "Add drivers: Active Drivers" }).click();
   const picker = page.getByRole("dialog");
   for (const name of ["Aarav Mehta", "Ishaan Verma"]) {

@@ -7,6 +7,8 @@ import UPNG from "upng-js";
 
 const sources = new URL("./artwork/", import.meta.url);
 const output = new URL("../public/assets/images/pngs/", import.meta.url);
+// Pictures at the top of the image folder, beside the kit's "pngs".
+const imagesOutput = new URL("../public/assets/images/", import.meta.url);
 // The demo platform's own pictures, which a build for a real API leaves out.
 const demoOutput = new URL("../public/demo/", import.meta.url);
 
@@ -348,6 +350,14 @@ const jobs = [
     file: `zk_drivingstyle_${show}.png`,
   })),
   { source: "zk_default_car.svg", box: { x: 0, y: 0, width: 640, height: 300 }, scale: 0.75 },
+  // The home grid's banner for a tournament without one.
+  {
+    source: "placeholder.svg",
+    box: { x: 0, y: 0, width: 640, height: 360 },
+    scale: 1,
+    out: imagesOutput,
+    file: "placeholder.png",
+  },
   // The demo platform's default drivers and car thumbnails.
   ...[1, 2, 3, 4, 5, 6, 7].map((number) => ({
     source: "demo_drivers.svg",

@@ -212,6 +212,9 @@ const registrations: readonly (readonly [string, Kind])[] = [
   // _initDrivingStyle
   ["DrivingStyleBloc", "lazy singleton"],
   // _initPostMatch
+  ["PostMatchRemoteDataSource", "factory"],
+  ["PostMatchRepository", "factory"],
+  ["PostMatchUsecase", "factory"],
   ["PostMatchBloc", "lazy singleton"],
   // _initTeamExists
   ["TeamExistRemoteDataSource", "factory"],
@@ -255,6 +258,10 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["ConfirmLineupUsecase", "factory"],
   ["ConfirmPlayerBloc", "lazy singleton"],
   // _initLeaderboard
+  ["LeaderboardRemoteDataSource", "factory"],
+  ["LeaderboardRemoteDataSourceImpl", "factory"],
+  ["LeaderboardRepository", "factory"],
+  ["GetLeaderboardUsecase", "factory"],
   ["PointListingRemoteDataSource", "factory"],
   ["PointListingRemoteDataSourceImpl", "factory"],
   ["PointListingRepository", "factory"],
@@ -301,6 +308,10 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["GetRecipientsUsecase", "factory"],
   ["ComposeMessageBloc", "lazy singleton"],
   // _initPlayerDetails
+  ["PlayerDetailsRemoteDataSource", "factory"],
+  ["PlayerDetailsRemoteDataSourceImpl", "factory"],
+  ["PlayerDetailsRepository", "factory"],
+  ["GetPlayerDetailsUsecase", "factory"],
   ["PlayerDetailsBloc", "lazy singleton"],
   // _initTeamStats
   ["TeamStatsRemoteDataSource", "factory"],
@@ -332,6 +343,14 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["MatchvalidationRemoteDatasource", "factory"],
   ["MatchvalidationRepository", "factory"],
   ["MatchvalidationUsecase", "factory"],
+  // _initPostMatchTimeTrial
+  ["PostMatchTimeTrialRemoteDataSource", "factory"],
+  ["PostMatchTimeTrialRepository", "factory"],
+  ["PostMatchTimeTrialUsecase", "factory"],
+  // _initPostMatchWindows
+  ["PostMatchWindowRemoteDataSource", "factory"],
+  ["PostMatchWindowRepository", "factory"],
+  ["PostMatchWindowUsecase", "factory"],
   // _initLoaderCubit
   ["LoaderCubit", "lazy singleton"],
   // _initTeamDetailsInfo

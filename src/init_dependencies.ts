@@ -1,3 +1,4 @@
+import { dioClient } from "@/core/network/dio_client";
 import {
   CarPickerRemoteDataSource,
   CarPickerRemoteDataSourceImpl,
@@ -151,11 +152,18 @@ import { WithdrawMyRequestUsecase } from "@/features/jointeam/domain/usecases/wi
 import { JoinTeamBloc } from "@/features/jointeam/presentation/bloc/join_team_bloc";
 import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_expand_cubit";
 import {
+  LeaderboardRemoteDataSource,
+  LeaderboardRemoteDataSourceImpl,
+} from "@/features/leaderboard/data/datasources/leaderboard_remote_data_source";
+import {
   PointListingRemoteDataSource,
   PointListingRemoteDataSourceImpl,
 } from "@/features/leaderboard/data/datasources/point_listing_remote_data_source";
+import { LeaderboardRepositoryImpl } from "@/features/leaderboard/data/repositories/leaderboard_repository_impl";
 import { PointListingRepositoryImpl } from "@/features/leaderboard/data/repositories/point_listing_repository_impl";
+import { LeaderboardRepository } from "@/features/leaderboard/domain/repositories/leaderboard_repository";
 import { PointListingRepository } from "@/features/leaderboard/domain/repositories/point_listing_repository";
+import { GetLeaderboardUsecase } from "@/features/leaderboard/domain/usecases/get_leaderboard_usecase";
 import { GetPointListingUsecase } from "@/features/leaderboard/domain/usecases/get_point_listing_usecase";
 import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
 import {
@@ -265,6 +273,27 @@ import { GetPlayerListUsecase } from "@/features/playerlist/domain/usecases/get_
 import { SendPlayerInviteUsecase } from "@/features/playerlist/domain/usecases/send_player_invite_usecase";
 import { UpdatePendingStatusUsecase } from "@/features/playerlist/domain/usecases/update_pending_status_usecase";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
+import {
+  PostMatchRemoteDataSource,
+  PostMatchRemoteDataSourceImpl,
+} from "@/features/post_match/data/datasources/post_match_remote_data_source";
+import {
+  PostMatchTimeTrialRemoteDataSource,
+  PostMatchTimeTrialRemoteDataSourceImpl,
+} from "@/features/post_match/data/datasources/post_match_time_trial_remote_data_source";
+import {
+  PostMatchWindowRemoteDataSource,
+  PostMatchWindowRemoteDataSourceImpl,
+} from "@/features/post_match/data/datasources/post_match_window_remote_data_source";
+import { PostMatchRepositoryImpl } from "@/features/post_match/data/repositories/post_match_repository_impl";
+import { PostMatchTimeTrialRepositoryImpl } from "@/features/post_match/data/repositories/post_match_time_trial_repository_impl";
+import { PostMatchWindowRepositoryImpl } from "@/features/post_match/data/repositories/post_match_window_repository_impl";
+import { PostMatchRepository } from "@/features/post_match/domain/repositories/post_match_repository";
+import { PostMatchTimeTrialRepository } from "@/features/post_match/domain/repositories/post_match_time_trial_repository";
+import { PostMatchWindowRepository } from "@/features/post_match/domain/repositories/post_match_window_repository";
+import { PostMatchTimeTrialUsecase } from "@/features/post_match/domain/usecases/post_match_time_trial_usecase";
+import { PostMatchUsecase } from "@/features/post_match/domain/usecases/post_match_usecase";
+import { PostMatchWindowUsecase } from "@/features/post_match/domain/usecases/post_match_window_usecase";
 import { PostMatchBloc } from "@/features/post_match/presentation/bloc/post_match_bloc";
 import {
   NotificationPlayerListRemoteDatasource,
@@ -486,6 +515,13 @@ import { PasswordIconVisibilityCubit } from "./features/authentication/presentat
 import { SocialLoginBloc } from "./features/authentication/presentation/bloc/social_login_bloc";
 import { UserProfileCubit } from "./features/authentication/presentation/bloc/user_profile_cubit";
 import { LoadGameBloc } from "./features/loadgame/presentation/bloc/load_game_bloc";
+import {
+  PlayerDetailsRemoteDataSource,
+  PlayerDetailsRemoteDataSourceImpl,
+} from "./features/player_details/data/datasources/player_details_remote_data_source";
+import { PlayerDetailsRepositoryImpl } from "./features/player_details/data/repositories/player_details_repository_impl";
+import { PlayerDetailsRepository } from "./features/player_details/domain/repositories/player_details_repository";
+import { GetPlayerDetailsUsecase } from "./features/player_details/domain/usecases/get_player_details_usecase";
 import { PlayerDetailsBloc } from "./features/player_details/presentation/bloc/player_details_bloc";
 import {
   FixturelistRemoteDatasource,
@@ -576,12 +612,16 @@ import {
   _initNetworkConnection,
   _initNetworkconnectivityCubit,
   _initSponsors,
-  dio,
   resolvedAs,
   startupGroups,
 } from "./startup_dependencies";
 
 const sl = serviceLocator;
+
+/** The shared HTTP client's axios instance; the first data source built creates the client. */
+function dio() {
+  return dioClient().dio;
+}
 
 /** The registry groups in the order they register; a feature's group joins when it lands. */
 const registryGroups: readonly (() => void)[] = [
@@ -635,6 +675,8 @@ const registryGroups: readonly (() => void)[] = [
   _initDriverDetails,
   _initCarSelectionDetails,
   _initStructureValid,
+  _initPostMatchTimeTrial,
+  _initPostMatchWindows,
   _initLoaderCubit,
   _initTeamDetailsInfo,
   _initJoinTournamentByCode,
@@ -1352,7 +1394,51 @@ function _initListFixture(): void {
 }
 
 function _initPostMatch(): void {
-  sl.registerLazySingleton(PostMatchBloc, () => new PostMatchBloc());
+  sl.registerFactory(PostMatchRemoteDataSource, () => new PostMatchRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    PostMatchRepository,
+    () => new PostMatchRepositoryImpl(sl.get(PostMatchRemoteDataSource)),
+  );
+  sl.registerFactory(PostMatchUsecase, () => new PostMatchUsecase(sl.get(PostMatchRepository)));
+  sl.registerLazySingleton(
+    PostMatchBloc,
+    () =>
+      new PostMatchBloc(
+        sl.get(PostMatchUsecase),
+        sl.get(PostMatchTimeTrialUsecase),
+        sl.get(PostMatchWindowUsecase),
+      ),
+  );
+}
+
+function _initPostMatchTimeTrial(): void {
+  sl.registerFactory(
+    PostMatchTimeTrialRemoteDataSource,
+    () => new PostMatchTimeTrialRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    PostMatchTimeTrialRepository,
+    () => new PostMatchTimeTrialRepositoryImpl(sl.get(PostMatchTimeTrialRemoteDataSource)),
+  );
+  sl.registerFactory(
+    PostMatchTimeTrialUsecase,
+    () => new PostMatchTimeTrialUsecase(sl.get(PostMatchTimeTrialRepository)),
+  );
+}
+
+function _initPostMatchWindows(): void {
+  sl.registerFactory(
+    PostMatchWindowRemoteDataSource,
+    () => new PostMatchWindowRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    PostMatchWindowRepository,
+    () => new PostMatchWindowRepositoryImpl(sl.get(PostMatchWindowRemoteDataSource)),
+  );
+  sl.registerFactory(
+    PostMatchWindowUsecase,
+    () => new PostMatchWindowUsecase(sl.get(PostMatchWindowRepository)),
+  );
 }
 
 function _initPlayerConfirm(): void {
@@ -1527,6 +1613,19 @@ function _initStats(): void {
 }
 
 function _initLeaderboard(): void {
+  sl.registerFactory(LeaderboardRemoteDataSource, () => new LeaderboardRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    LeaderboardRemoteDataSourceImpl,
+    resolvedAs(LeaderboardRemoteDataSourceImpl, LeaderboardRemoteDataSource),
+  );
+  sl.registerFactory(
+    LeaderboardRepository,
+    () => new LeaderboardRepositoryImpl(sl.get(LeaderboardRemoteDataSource)),
+  );
+  sl.registerFactory(
+    GetLeaderboardUsecase,
+    () => new GetLeaderboardUsecase(sl.get(LeaderboardRepository)),
+  );
   sl.registerFactory(
     PointListingRemoteDataSource,
     () => new PointListingRemoteDataSourceImpl(dio()),
@@ -1545,7 +1644,7 @@ function _initLeaderboard(): void {
   );
   sl.registerLazySingleton(
     LeaderboardBloc,
-    () => new LeaderboardBloc(sl.get(GetPointListingUsecase)),
+    () => new LeaderboardBloc(sl.get(GetLeaderboardUsecase), sl.get(GetPointListingUsecase)),
   );
 }
 
@@ -1754,7 +1853,26 @@ function _initCardExpandCubit(): void {
 }
 
 function _initPlayerDetails(): void {
-  sl.registerLazySingleton(PlayerDetailsBloc, () => new PlayerDetailsBloc());
+  sl.registerFactory(
+    PlayerDetailsRemoteDataSource,
+    () => new PlayerDetailsRemoteDataSourceImpl(dio()),
+  );
+  sl.registerFactory(
+    PlayerDetailsRemoteDataSourceImpl,
+    resolvedAs(PlayerDetailsRemoteDataSourceImpl, PlayerDetailsRemoteDataSource),
+  );
+  sl.registerFactory(
+    PlayerDetailsRepository,
+    () => new PlayerDetailsRepositoryImpl(sl.get(PlayerDetailsRemoteDataSource)),
+  );
+  sl.registerFactory(
+    GetPlayerDetailsUsecase,
+    () => new GetPlayerDetailsUsecase(sl.get(PlayerDetailsRepository)),
+  );
+  sl.registerLazySingleton(
+    PlayerDetailsBloc,
+    () => new PlayerDetailsBloc(sl.get(GetPlayerDetailsUsecase)),
+  );
 }
 
 function _initGroupListing(): void {

@@ -86,7 +86,9 @@ async function main(): Promise<void> {
     setEdgeToEdge: () => systemUi.setEdgeToEdge(),
     initDependencies: initStartupDependencies,
     openPreferences: () => LoginDetails.init(),
-    initTranslations,
+    // The first screen shows no text: its code and table are fetched once it is drawn.
+    initTranslations: (startLocale, loader) =>
+      firstFrame.then(() => initTranslations(startLocale, loader)),
     runApp() {
       root!.render(
         <StrictMode>

@@ -1,6 +1,6 @@
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from "axios";
 import { serviceLocator, type Token } from "./core/di/service_locator";
 import { ConnectionChecker, ConnectionCheckerImpl } from "./core/network/connection_checker";
-import { dioClient } from "./core/network/dio_client";
 import { ConnectivityCubit } from "./core/state_management/connectivity_cubit";
 import {
   SponsorRemoteDataSource,
@@ -19,10 +19,17 @@ import { sharedReachabilityChecker } from "./platform/reachability/reachability_
 
 const sl = serviceLocator;
 
-/** The shared HTTP client's axios instance; the first data source built creates the client. */
-export function dio() {
-  return dioClient().dio;
-}
+/**
+ * The sponsor request's way to the shared HTTP client. The client's code (axios and its steps)
+ * is fetched with that first request, after the first frame, rather than before the first screen.
+ */
+const sharedClientOnFirstRequest: Pick<AxiosInstance, "request"> = {
+  request<T = unknown, R = AxiosResponse<T>, D = unknown>(config: AxiosRequestConfig<D>) {
+    return import("./core/network/dio_client").then(({ dioClient }) =>
+      dioClient().dio.request<T, R, D>(config),
+    );
+  },
+};
 
 /**
  * The builder of a data source's second key, its implementation type: it resolves the interface
@@ -55,7 +62,10 @@ export function _initNetworkconnectivityCubit(): void {
 }
 
 export function _initSponsors(): void {
-  sl.registerFactory(SponsorRemoteDataSource, () => new SponsorRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    SponsorRemoteDataSource,
+    () => new SponsorRemoteDataSourceImpl(sharedClientOnFirstRequest),
+  );
   sl.registerFactory(
     SponsorRemoteDataSourceImpl,
     resolvedAs(SponsorRemoteDataSourceImpl, SponsorRemoteDataSource),

@@ -1,12 +1,133 @@
 import { http } from "msw";
-import { api, failure, success } from "../envelope";
+import { api, failure, type Json, success } from "../envelope";
 import { readyUpCodeOf } from "../fixture_world";
 import { filledText, jsonObjectBody } from "../json_body";
+import { postMatchSummaryOf, type SummaryKind, summaryKindOf } from "../post_match_world";
+import { type DemoPeriod, driverStandings, teamStandings } from "../standings_world";
 import { windowLobbyOf } from "../window_world";
 import { world } from "../world";
+import { publicPictureAddress } from "./general";
+
+const periods: readonly DemoPeriod[] = ["overall", "weekly", "monthly"];
+
+/** The rows of one leaderboard, ranked, with the id that names the caller's own row. */
+function leaderboardRows(
+  type: "player" | "team",
+  period: DemoPeriod,
+  picture: (path: string) => string,
+): { readonly ownerId: string; readonly row: { [key: string]: Json } }[] {
+  const blank = {
+    user_id: "",
+    team_id: "",
+    driver: "",
+    team: "",
+    team_logo: "",
+    banner_image: "",
+    avatar_url: "",
+  };
+  if (type === "team") {
+    return teamStandings(period).map((standing, index) => ({
+      ownerId: standing.team.id,
+      row: {
+        ...blank,
+        rank: index + 1,
+        team_id: standing.team.id,
+        team: standing.team.name,
+        races: standing.races,
+        wins: standing.wins,
+        podiums: standing.podiums,
+        best_lap: "",
+        penalty: String(standing.penalty),
+        total_points: standing.points,
+        team_logo: picture(standing.team.logoImage),
+        banner_image: picture(standing.team.bannerImage),
+        is_qualified: 0,
+      },
+    }));
+  }
+  return driverStandings(period).map((standing, index) => {
+    const team = world.teams.find((candidate) => candidate.id === standing.teamId);
+    return {
+      ownerId: standing.userId,
+      row: {
+        ...blank,
+        rank: index + 1,
+        user_id: standing.userId,
+        team_id: standing.teamId,
+        driver: standing.driver,
+        team: team?.name ?? "",
+        races: standing.races,
+        wins: standing.wins,
+        podiums: standing.podiums,
+        best_lap: standing.bestLap,
+        // The server sends some penalties as text.
+        penalty: index % 2 === 0 ? standing.penalty : String(standing.penalty),
+        total_points: standing.points,
+        avatar_url: standing.avatar ? picture(standing.avatar) : "",
+        team_logo: team ? picture(team.logoImage) : "",
+        is_qualified: 0,
+      },
+    };
+  });
+}
+
+/**
+ * A summary endpoint: the match summary answers every completed fixture, the time-trial and
+ * window ones only their own kind (and the tournament, when one is named).
+ */
+function summaryHandler(path: string, only?: SummaryKind) {
+  return http.post(api(path), async ({ request }) => {
+    const body = await jsonObjectBody(request);
+    const matchId = filledText(body?.match_id);
+    if (matchId === undefined) return failure("INPUT_VALIDATION_ERROR", 422);
+    const tournamentId = filledText(body?.tournament_id);
+    const fixture = world.fixtures.find(
+      (candidate) =>
+        candidate.id === matchId &&
+        (only === undefined || summaryKindOf(candidate) === only) &&
+        (tournamentId === undefined || candidate.tournamentId === tournamentId),
+    );
+    const summary = fixture && postMatchSummaryOf(fixture);
+    return summary ? success(summary) : failure("NOT_FOUND", 404);
+  });
+}
 
 /** Endpoints of the "gameplay" group. */
 export const gameplayHandlers = [
+  // The driver or team standings of a period; "my_rank" is the caller's own row or team's row.
+  http.post(api("gameplay/leaderboard"), async ({ request }) => {
+    const body = await jsonObjectBody(request);
+    const start = body?.start_index;
+    const length = body?.length;
+    const type = body?.type;
+    const period = body?.date_filter ?? "overall";
+    if (
+      !Number.isInteger(start) ||
+      !Number.isInteger(length) ||
+      (start as number) < 0 ||
+      (length as number) < 1 ||
+      (type !== "player" && type !== "team") ||
+      !periods.includes(period as DemoPeriod)
+    ) {
+      return failure("INPUT_VALIDATION_ERROR", 422);
+    }
+    const own = filledText(type === "team" ? body?.team_id : body?.user_id);
+    const rows = leaderboardRows(type, period as DemoPeriod, (path) =>
+      publicPictureAddress(request, path),
+    );
+    const page = rows.slice(start as number, (start as number) + (length as number));
+    const next = (start as number) + page.length;
+    return success(
+      page.map(({ row }) => row),
+      {
+        total_count: rows.length,
+        start_index: start as number,
+        length: page.length,
+        next_index: next < rows.length ? next : -1,
+        my_rank: rows.find((entry) => own !== undefined && entry.ownerId === own)?.row ?? null,
+      },
+    );
+  }),
   // The ready-up code of an offline match; the README says how the demo codes are made.
   http.post(api("gameplay/otp-verify"), async ({ request }) => {
     const body = await jsonObjectBody(request);
@@ -40,4 +161,7 @@ export const gameplayHandlers = [
         return success(answer.data);
     }
   }),
+  summaryHandler("gameplay/postmatch-summary"),
+  summaryHandler("gameplay/timetrial-summary", "time_trial"),
+  summaryHandler("gameplay/windows-match-summary", "window"),
 ];

@@ -2,6 +2,7 @@ import { http } from "msw";
 import { api, failure, success } from "../envelope";
 import { demoDrivers } from "../garage_world";
 import { filledText, jsonObjectBody } from "../json_body";
+import { profileOf } from "../standings_world";
 import { type DemoAppConfig, type DemoPlayer, nicknameHolder, world } from "../world";
 
 type ProfileField = Exclude<keyof DemoPlayer, "id">;
@@ -109,6 +110,12 @@ export const generalHandlers = [
       })),
     ),
   ),
+  // Anyone's public profile; an unknown id is a success without data, as the server answers it.
+  http.get(api("general/profile"), ({ request }) => {
+    const userId = filledText(new URL(request.url).searchParams.get("user_id"));
+    if (userId === undefined) return failure("INPUT_VALIDATION_ERROR");
+    return success(profileOf(userId, (path) => publicPictureAddress(request, path)) ?? null);
+  }),
   // The caller is the player named by "user_id"; a key left out keeps its value.
   http.post(api("general/profile"), async ({ request }) => {
     const body = await jsonObjectBody(request);

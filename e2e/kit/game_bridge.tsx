@@ -13,6 +13,7 @@ import {
   LoadFixture,
 } from "@/features/loadgame/presentation/bloc/load_game_event";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
+import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
 import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
@@ -28,7 +29,7 @@ const providers = [
   provide(LoadGameBloc, () => new LoadGameBloc()),
   provide(ListFixtureBloc, () => listFixtureBlocOver()),
   provide(TournamentsBloc, () => tournamentsBlocOver()),
-  provide(PlayerDetailsBloc, () => new PlayerDetailsBloc()),
+  provide(PlayerDetailsBloc, () => idlePlayerDetailsBloc()),
 ];
 
 /** The screen the game is opened from, as the campus views and the lobby cards open it. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
+import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
 import {
   FetchPlayerDetailsEvent,
   ResetPlayerDetailsEvent,
@@ -56,7 +56,7 @@ type Go = (navigator: Navigator) => object[];
 const openPlayer =
   (userId: string | undefined, isMyProfile: boolean): Go =>
   (navigator) => {
-    const [players, sent] = recording(new PlayerDetailsBloc());
+    const [players, sent] = recording(idlePlayerDetailsBloc());
     goToPlayer(navigator, userId, { isMyProfile, players });
     expect(players.userId).toBe(userId);
     return sent;

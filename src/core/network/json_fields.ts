@@ -119,3 +119,10 @@ export function defaultingReader(json: JsonObject) {
     number: (key: string) => optionalNumber(json, key) ?? 0,
   };
 }
+
+/** Any JSON value as its text form (a number as its decimal text); absent and null give undefined. */
+export function optionalTextForm(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return typeof value === "object" ? JSON.stringify(value) : String(value);
+}

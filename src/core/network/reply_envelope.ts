@@ -114,7 +114,7 @@ export function envelopeConfig(request: EnvelopeRequest): AxiosRequestConfig {
  * as a builder (one that reads stored values) is built inside the same guard.
  */
 export function sendEnvelope<T>(
-  client: AxiosInstance,
+  client: Pick<AxiosInstance, "request">,
   request: EnvelopeRequest | (() => EnvelopeRequest),
   spec: EnvelopeSpec<T>,
 ): Promise<Result<T, Failures>> {

@@ -1,4 +1,19 @@
-import { isAxiosError, isCancel } from "axios";
+import type { AxiosError } from "axios";
+
+// The client marks its errors and cancellations on the error itself (what `isAxiosError` and
+// `isCancel` read); reading the marks here keeps the client's code out of the start-up bundle,
+// where the first screen's request is read.
+function isClientError(error: unknown): error is AxiosError {
+  return typeof error === "object" && error !== null && "isAxiosError" in error
+    ? error.isAxiosError === true
+    : false;
+}
+
+function isCancellation(error: unknown): boolean {
+  return typeof error === "object" && error !== null && "__CANCEL__" in error
+    ? error.__CANCEL__ === true
+    : false;
+}
 
 /**
  * What went wrong before a reply arrived. axios cannot tell a connect time-out from a receive
@@ -8,8 +23,8 @@ export type TransportErrorKind = "cancelled" | "connectionError" | "receiveTimeo
 
 /** The kind of an HTTP client error; undefined for any error that is not the client's. */
 export function transportErrorKind(error: unknown): TransportErrorKind | undefined {
-  if (isCancel(error)) return "cancelled";
-  if (!isAxiosError(error)) return undefined;
+  if (isCancellation(error)) return "cancelled";
+  if (!isClientError(error)) return undefined;
   switch (error.code) {
     case "ERR_CANCELED":
       return "cancelled";

@@ -1,11 +1,4 @@
-import {
-  type CSSProperties,
-  type ReactNode,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
+import { type ReactNode, useId } from "react";
 import { useTr } from "@/core/localization/use_tr";
 import type { Navigator } from "@/core/routes/navigator";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
@@ -17,7 +10,8 @@ import {
   resultDialogLayout,
   resultMessageMeasureWidth,
 } from "./dialog_geometry";
-import { useModalDialog } from "./use_modal_dialog";
+import { ResultDialogFrame } from "./result_dialog_frame";
+import { useMeasuredHeight } from "./use_measured_height";
 import { dialogBackground } from "./zv_dialog_box";
 
 const carLogo = assetUrl("assets/images/pngs/car_logo_cut.png");
@@ -40,21 +34,8 @@ export function ZvSuccessFailureDialogBox({
 }: ZvSuccessFailureDialogBoxProps) {
   const tr = useTr();
   const screen = useWindowMetrics().logicalSize;
-  const measure = useRef<HTMLParagraphElement>(null);
-  const [messageHeight, setMessageHeight] = useState(0);
-  useLayoutEffect(() => {
-    const element = measure.current;
-    if (!element) return;
-    const read = () => setMessageHeight(element.getBoundingClientRect().height);
-    read();
-    // Measured again when the text or its font changes; jsdom has no observer.
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(read);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const [measure, messageHeight] = useMeasuredHeight<HTMLParagraphElement>();
   const layout = resultDialogLayout(screen.height, messageHeight, { isMobile, isUltraHd });
-  const { ref, onKeyDown } = useModalDialog<HTMLDivElement>();
   const titleId = useId();
   const messageId = useId();
 
@@ -62,40 +43,10 @@ export function ZvSuccessFailureDialogBox({
   const messageSize = isMobile ? 16 : isUltraHd ? 30 : 18;
 
   return (
-    <div
-      ref={ref}
-      className={`${styles.root} ${styles.resultRoot}`}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      aria-describedby={messageId}
-      tabIndex={-1}
-      onKeyDown={onKeyDown}
-      style={{ "--dialog-transition": "250ms" } as CSSProperties}
-    >
-      <div className={styles.blur} />
-      <div className={`${styles.layer} ${styles.safeLayer}`}>
-        <div className={styles.frame}>
-          <div
-            className={`${styles.box} ${styles.resultBox}`}
-            style={{
-              width: layout.width,
-              padding: paddingOf(layout.padding),
-              backgroundImage: `url("${dialogBackground}")`,
-            }}
-          >
-            <img className={styles.logo} src={carLogo} alt="" style={{ width: layout.logoWidth }} />
-            <h2 id={titleId} className={styles.title} style={{ fontSize: isUltraHd ? 37 : 24 }}>
-              {title.toUpperCase()}
-            </h2>
-            <p id={messageId} className={styles.message} style={{ fontSize: messageSize }}>
-              {message}
-            </p>
-            <div className={styles.actionRow}>
-              <div className={styles.action}>{actionWidget}</div>
-            </div>
-          </div>
-        </div>
+    <ResultDialogFrame
+      titleId={titleId}
+      messageId={messageId}
+      beside={
         <p
           ref={measure}
           className={styles.measure}
@@ -104,8 +55,28 @@ export function ZvSuccessFailureDialogBox({
         >
           {message}
         </p>
+      }
+    >
+      <div
+        className={`${styles.box} ${styles.resultBox}`}
+        style={{
+          width: layout.width,
+          padding: paddingOf(layout.padding),
+          backgroundImage: `url("${dialogBackground}")`,
+        }}
+      >
+        <img className={styles.logo} src={carLogo} alt="" style={{ width: layout.logoWidth }} />
+        <h2 id={titleId} className={styles.title} style={{ fontSize: isUltraHd ? 37 : 24 }}>
+          {title.toUpperCase()}
+        </h2>
+        <p id={messageId} className={styles.message} style={{ fontSize: messageSize }}>
+          {message}
+        </p>
+        <div className={styles.actionRow}>
+          <div className={styles.action}>{actionWidget}</div>
+        </div>
       </div>
-    </div>
+    </ResultDialogFrame>
   );
 }
 

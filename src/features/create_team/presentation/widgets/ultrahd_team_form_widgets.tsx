@@ -1,7 +1,4 @@
-import { teamFormDropdownOf } from "./team_form_dropdown";
+import { teamFormWidgetsOf } from "./team_form_set";
 
 /** The team form's building blocks on ultra-HD. */
-export class UltrahdTeamFormWidgets {
-  /** The labelled dropdown; the profile form uses it for its state and driving style too. */
-  static readonly dropdown = teamFormDropdownOf({ textSize: 30, fieldHeight: 38, gapBelow: 32 });
-}
+export const UltrahdTeamFormWidgets = teamFormWidgetsOf("ultrahd");

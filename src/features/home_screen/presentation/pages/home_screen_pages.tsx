@@ -1,21 +1,72 @@
-import { useEffect } from "react";
+import { useEffect, useLayoutEffect } from "react";
+import { LanguageCubit } from "@/core/localization/language_cubit";
+import { AppLogger } from "@/core/logger/app_logger";
+import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
+import { useIsCurrentRoute } from "@/core/routes/route_context";
+import { useRouteObserver } from "@/core/routes/use_route_observer";
 import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { LoginDetails } from "@/core/storage/login_details";
+import { useTimers } from "@/core/utils/use_timers";
 import { HomeScreenBloc } from "../bloc/home_screen_bloc";
-import { FetchHomeScreenData } from "../bloc/home_screen_event";
+import { FetchHomeScreenData, UpdateHomeScreenData } from "../bloc/home_screen_event";
+import {
+  DesktopBetaHomeScreenView,
+  MobileBetaHomeScreenView,
+  TabletBetaHomeScreenView,
+  UltrahdBetaHomeScreenView,
+} from "./dashboard_beta/beta_home_screen_views";
+import { DesktopHomeScreenView } from "./desktop/desktop_home_screen_view";
 import { HomeScreenTournamentsListener } from "./home_screen_tournaments_listener";
+import { handleColdStartNotification } from "./launch_message_step";
+import { MobileHomeScreenView } from "./mobile/mobile_home_screen_view";
+import { TabletHomeScreenView } from "./tablet/tablet_home_screen_view";
+import { UltrahdHomeScreenView } from "./ultrahd/ultrahd_home_screen_view";
 
 /**
  * The home page, in the dashboard's content area under every page the dashboard opens: it loads
- * the home data and opens the screens and dialogs that the tournaments holder asks for.
+ * and refreshes the home data, hands on the push message that opened the app, and opens the
+ * screens and dialogs that the tournaments holder asks for.
  */
 export function HomeScreenPages() {
   const home = useBloc(HomeScreenBloc);
+  const timers = useTimers();
+  // Rebuilt for a new language.
+  useBlocState(useBloc(LanguageCubit), { buildWhen: (previous, current) => previous !== current });
+  // Opening or closing anything over the dashboard, dialogs too, changes this.
+  const isCurrent = useIsCurrentRoute();
+
+  useLayoutEffect(() => {
+    void isCurrent;
+    home.add(new UpdateHomeScreenData());
+  }, [home, isCurrent]);
+
   useEffect(() => {
     home.add(new FetchHomeScreenData());
-  }, [home]);
-  return (
-    <HomeScreenTournamentsListener>
-      <div style={{ width: "100%", height: "100%" }} />
-    </HomeScreenTournamentsListener>
+    handleColdStartNotification(timers);
+  }, [home, timers]);
+
+  useRouteObserver({
+    didPopNext: () => {
+      void AppLogger.log("[Dashboard Screen] Returned to Dashboard Screen → Refreshing data");
+      home.add(new UpdateHomeScreenData());
+    },
+  });
+
+  const body = LoginDetails.isBetaMode ? (
+    <ResponsiveLayout
+      mobile={<MobileBetaHomeScreenView />}
+      tablet={<TabletBetaHomeScreenView />}
+      desktop={<DesktopBetaHomeScreenView />}
+      ultraHD={<UltrahdBetaHomeScreenView />}
+    />
+  ) : (
+    <ResponsiveLayout
+      mobile={<MobileHomeScreenView />}
+      tablet={<TabletHomeScreenView />}
+      desktop={<DesktopHomeScreenView />}
+      ultraHD={<UltrahdHomeScreenView />}
+    />
   );
+  return <HomeScreenTournamentsListener>{body}</HomeScreenTournamentsListener>;
 }

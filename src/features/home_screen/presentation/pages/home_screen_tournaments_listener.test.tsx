@@ -36,6 +36,7 @@ import {
 } from "@/features/tournaments/presentation/bloc/tournaments_event";
 import {
   CarNotRegisterState,
+  type ShowStagePopupState,
   TournamentRegisterationState,
   TournamentRegisterStatusState,
   type TournamentsState,
@@ -142,6 +143,9 @@ describe("the stages dialog", () => {
         .map((card) => card.querySelector("span + span")?.textContent);
     expect(names("left")).toEqual(["Stage 1", "Stage 3"]);
     expect(names("right")).toEqual(["Stage 2"]);
+    // The state's own list is left sorted.
+    const shown = bloc.state as ShowStagePopupState;
+    expect(shown.stages.map((stage) => stage.stageOrder)).toEqual([1, 2, 3]);
 
     await userEvent.click(within(dialog).getByRole("button", { name: "Close" }));
     expect(routes()).toEqual(["/", "/tournament_info"]);
@@ -283,7 +287,14 @@ describe("the registration's refusals", () => {
     expect(routes()).toEqual(["/", "/tournament_info"]);
   });
 
-  it("takes a player without a car to the game with the tournament", async () => {
+  it.each([
+    ["with the tournament", carMissing, "t1"],
+    [
+      "with an empty id when the state has none",
+      new CarNotRegisterState({ message: "No car", carMissing: true }),
+      "",
+    ],
+  ])("takes a player without a car to the game %s", async (_, state, tournamentId) => {
     serviceLocator.reset();
     const loadGame = new LoadGameBloc();
     serviceLocator.registerLazySingleton(LoadGameBloc, () => loadGame);
@@ -291,12 +302,12 @@ describe("the registration's refusals", () => {
       const bloc = registeringBloc();
       const routes = await showHome(bloc, ["/tournament_info"]);
       await act(async () => {
-        deliver(bloc, carMissing);
+        deliver(bloc, state);
       });
       await userEvent.click(within(screen.getByRole("dialog")).getByText("OK"));
       expect(routes()).toEqual(["/", "/tournament_info", "/loadGame"]);
       expect(loadGame.path).toBe("from_tournament");
-      await vi.waitFor(() => expect(loadGame.state.fixture?.tournamentId).toBe("t1"));
+      await vi.waitFor(() => expect(loadGame.state.fixture?.tournamentId).toBe(tournamentId));
     } finally {
       serviceLocator.reset();
     }

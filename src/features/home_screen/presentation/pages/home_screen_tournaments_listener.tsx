@@ -5,6 +5,7 @@ import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
+import type { StagesEntity } from "@/features/tournaments/domain/entities/stages_entity";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { TournamentPopupCloseEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
 import {
@@ -14,7 +15,7 @@ import {
   type TournamentsState,
 } from "@/features/tournaments/presentation/bloc/tournaments_state";
 import { DescriptionDialogWidget } from "@/features/tournaments/presentation/pages/tournament_info_page/common/description_dialog_widget";
-import { stagesInOrder } from "@/features/tournaments/presentation/pages/tournament_info_page/common/stage_rules";
+import { byStageOrder } from "@/features/tournaments/presentation/pages/tournament_info_page/common/stage_rules";
 import { StagesDetailDialog } from "@/features/tournaments/presentation/pages/tournament_info_page/common/stages_detail_dialog";
 import {
   descriptionDialogWidth,
@@ -32,7 +33,8 @@ import {
 } from "./tournaments_listener_branches";
 
 function stagesDialog(state: ShowStagePopupState): ReactNode {
-  const stages = stagesInOrder(state.stages);
+  // The state's own list is left sorted, as whoever reads it next expects.
+  const stages = (state.stages as StagesEntity[]).sort(byStageOrder);
   const [mobile, tablet, desktop, ultraHD] = ResponsiveSizes.values.map((formFactor) => (
     <StagesDetailDialog
       key={formFactor.name}

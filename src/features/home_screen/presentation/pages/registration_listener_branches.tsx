@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { serviceLocator } from "@/core/di/service_locator";
 import { tr } from "@/core/localization/tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
@@ -23,8 +24,10 @@ import {
   TeamPlayerSelectionDialog,
 } from "@/features/tournaments/presentation/widgets/team_selection/team_player_selection_dialog";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
-import { MediumOutlineButton } from "@/widgets/buttons/medium_outline_button";
+import { LargeButton } from "@/widgets/buttons/large_button";
+import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
+import { SmallOutlineButton } from "@/widgets/buttons/small_outline_button";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import type { TournamentsListenerBranch } from "./tournaments_listener_branches";
@@ -39,20 +42,36 @@ function sizeFlags() {
   };
 }
 
-/** The failure box with an OK that closes it through the holder. */
-function showFailure(navigator: Navigator, tournaments: TournamentsBloc, message: string): void {
-  void ZvSuccessFailureDialogBox.show(
-    navigator,
-    <SmallButton
+/** The purple OK that closes a refusal through the holder. */
+function okButton(
+  Button: typeof SmallButton | typeof MediumButton | typeof LargeButton,
+  tournaments: TournamentsBloc,
+): ReactNode {
+  return (
+    <Button
       color={ButtonColorEnum.purple}
       prefixIcon={BuildIcon.buildIcon(okIcon, { size: 20 })}
       text={tr("tournament.dialog_status.ok")}
       onTap={() => tournaments.add(new TournamentPopupCloseEvent())}
-    />,
-    false,
-    message,
-    sizeFlags(),
+    />
   );
+}
+
+/** The OK of the role-check refusal, in the size of the form factor. */
+export function getActionButton(tournaments: TournamentsBloc): ReactNode {
+  const formFactor = ResponsiveSizes.whichDevice();
+  const Button =
+    formFactor === ResponsiveSizes.mobile
+      ? SmallButton
+      : formFactor === ResponsiveSizes.ultraHD4K
+        ? LargeButton
+        : MediumButton;
+  return okButton(Button, tournaments);
+}
+
+/** The failure box with `button`. */
+function showFailure(navigator: Navigator, message: string, button: ReactNode): void {
+  void ZvSuccessFailureDialogBox.show(navigator, button, false, message, sizeFlags());
 }
 
 /** Without a car the player is taken to the game's garage, by way of the load-game page. */
@@ -60,7 +79,13 @@ function toGarage(navigator: Navigator, tournamentId: string | undefined): void 
   navigator.pop();
   const loadGame = serviceLocator.get(LoadGameBloc);
   loadGame.add(new ClearUnityController());
-  loadGame.add(new LoadFixture(new FixtureEntity({ tournamentId }), "from_tournament", false));
+  loadGame.add(
+    new LoadFixture(
+      new FixtureEntity({ tournamentId: tournamentId ?? "" }),
+      "from_tournament",
+      false,
+    ),
+  );
   void navigator.pushNamed(routeNames.loadGame);
 }
 
@@ -86,12 +111,20 @@ export const registrationTournamentsBranches: readonly TournamentsListenerBranch
   {
     handles: (state) => state instanceof TournamentRegisterStatusState && !state.isSuccess,
     run: (state, { navigator, tournaments }) =>
-      showFailure(navigator, tournaments, (state as TournamentRegisterStatusState).message),
+      showFailure(
+        navigator,
+        (state as TournamentRegisterStatusState).message,
+        okButton(SmallButton, tournaments),
+      ),
   },
   {
     handles: (state) => state instanceof TournamentRegisterationState,
     run: (state, { navigator, tournaments }) =>
-      showFailure(navigator, tournaments, (state as TournamentRegisterationState).message),
+      showFailure(
+        navigator,
+        (state as TournamentRegisterationState).message,
+        getActionButton(tournaments),
+      ),
   },
   {
     handles: (state) => state instanceof CarNotRegisterState,
@@ -99,8 +132,8 @@ export const registrationTournamentsBranches: readonly TournamentsListenerBranch
       const refusal = state as CarNotRegisterState;
       void ZvSuccessFailureDialogBox.show(
         navigator,
-        <MediumOutlineButton
-          icon={BuildIcon.buildIcon(okIcon, { size: 20 })}
+        <SmallOutlineButton
+          prefixIcon={BuildIcon.buildIcon(okIcon, { size: 20 })}
           text={tr("tournament.dialog_status.ok")}
           onTap={() =>
             refusal.carMissing

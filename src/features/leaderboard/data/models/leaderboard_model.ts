@@ -1,12 +1,10 @@
-import { optionalWholeNumber } from "@/core/network/json_fields";
+import { optionalTextForm, optionalWholeNumber } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
 import { LeaderboardEntity } from "../../domain/entities/leaderboard_entity";
 
 /** Ids and names may come as any JSON value; they are used as their text form. */
 function textForm(json: JsonObject, key: string): string {
-  const value = json[key];
-  if (value === undefined || value === null) return "";
-  return typeof value === "object" ? JSON.stringify(value) : String(value);
+  return optionalTextForm(json, key) ?? "";
 }
 
 /** A whole number sent as a number or a text; anything else, "5.0" included, is 0. */

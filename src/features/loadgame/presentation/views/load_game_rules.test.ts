@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLogger } from "@/core/logger/app_logger";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
+import type { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
+import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
 import {
   FetchPlayerDetailsEvent,
   ResetPlayerDetailsEvent,
@@ -77,7 +78,7 @@ describe("leaving the load-game page", () => {
     holders = {
       listFixture: listFixtureBlocOver(),
       tournaments: tournamentsBlocOver(),
-      playerDetails: new PlayerDetailsBloc(),
+      playerDetails: idlePlayerDetailsBloc(),
     };
     sent = [];
     for (const [holder, bloc] of Object.entries(holders)) {

@@ -1,5 +1,6 @@
 import { withFields } from "@/core/state_management/with_fields";
 import { EnumMember } from "@/enums/enum_member";
+import type { PlayerDetailsEntity } from "../../domain/entities/player_details_entity";
 
 /** Where the current fetch stands. */
 export class PlayerDetailsStatus extends EnumMember {
@@ -15,10 +16,31 @@ export class PlayerDetailsStatus extends EnumMember {
 
 export interface PlayerDetailsFields {
   readonly status: PlayerDetailsStatus;
+  /** The profile last fetched successfully. */
+  readonly player: PlayerDetailsEntity | undefined;
   /** The translated message of the last failed fetch. */
-  readonly errorMessage?: string;
+  readonly errorMessage: string | undefined;
 }
 
 export class PlayerDetailsState extends withFields<PlayerDetailsFields>() {
-  static readonly initial = new PlayerDetailsState({ status: PlayerDetailsStatus.initial });
+  static readonly initial = new PlayerDetailsState({
+    status: PlayerDetailsStatus.initial,
+    player: undefined,
+    errorMessage: undefined,
+  });
+
+  copyWith(
+    status: PlayerDetailsStatus,
+    changes: {
+      readonly player?: PlayerDetailsEntity;
+      readonly errorMessage?: string;
+      readonly clearError?: boolean;
+    } = {},
+  ): PlayerDetailsState {
+    return new PlayerDetailsState({
+      status,
+      player: changes.player ?? this.player,
+      errorMessage: changes.clearError ? undefined : (changes.errorMessage ?? this.errorMessage),
+    });
+  }
 }

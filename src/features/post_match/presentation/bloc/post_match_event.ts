@@ -12,5 +12,17 @@ export class PostMatchTimeTrialDetailsEvent extends withFields<FixtureField>() {
 
 export class PostMatchWindowsDetailsEvent extends withFields<FixtureField>() {}
 
-export type PostMatchEvent =
+/** A team row was tapped: its details pop-up opens. */
+export class SelectPostMatchTeamEvent extends withFields<{ readonly teamId: string }>() {}
+
+/** A driver row was tapped: its details pop-up opens. */
+export class SelectPostMatchPlayerEvent extends withFields<{
+  /** The driver's user id. */
+  readonly playerId: string;
+}>() {}
+
+export type PostMatchFetchEvent =
   PostMatchDetailsEvent | PostMatchTimeTrialDetailsEvent | PostMatchWindowsDetailsEvent;
+
+export type PostMatchEvent =
+  PostMatchFetchEvent | SelectPostMatchTeamEvent | SelectPostMatchPlayerEvent;

@@ -1,5 +1,5 @@
 import { withFields } from "@/core/state_management/with_fields";
-import type { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
+import { MatchResultEntity } from "@/features/post_match/domain/entities/match_result_entity";
 
 export enum PostMatchStatus {
   idle = 0,
@@ -9,11 +9,16 @@ export enum PostMatchStatus {
 }
 
 export interface PostMatchFields {
-  /** Already translated; empty when the last fetch did not fail. */
-  readonly serverError: string;
+  /** Already translated; set only on the state of a failed fetch. */
+  readonly serverError: string | null;
   readonly status: PostMatchStatus;
-  /** The match whose summary was asked for last. */
-  readonly fixture: FixtureEntity | undefined;
+  /** The last summary fetched; a failed fetch keeps the one before. */
+  readonly postMatchDetails: MatchResultEntity;
+  readonly selectedTeamId: string;
+  /** A user id. */
+  readonly selectedPlayerId: string;
+  /** The details pop-up shows its loader. */
+  readonly isPostMatchPopLoading: boolean;
 }
 
 export class PostMatchState extends withFields<PostMatchFields>() {
@@ -21,7 +26,15 @@ export class PostMatchState extends withFields<PostMatchFields>() {
     return new PostMatchState({
       serverError: "",
       status: PostMatchStatus.idle,
-      fixture: undefined,
+      postMatchDetails: MatchResultEntity.empty(),
+      selectedTeamId: "",
+      selectedPlayerId: "",
+      isPostMatchPopLoading: false,
     });
+  }
+
+  /** Every field not given is kept, except the message: a copy without one has none. */
+  copyWith(changes: Partial<PostMatchFields>): PostMatchState {
+    return new PostMatchState({ ...this, ...changes, serverError: changes.serverError ?? null });
   }
 }

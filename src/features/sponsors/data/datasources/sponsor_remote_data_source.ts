@@ -34,7 +34,7 @@ const spec: EnvelopeSpec<SponsorModel> = {
 };
 
 export class SponsorRemoteDataSourceImpl extends SponsorRemoteDataSource {
-  constructor(private readonly client: AxiosInstance) {
+  constructor(private readonly client: Pick<AxiosInstance, "request">) {
     super();
   }
 

@@ -21,6 +21,7 @@ import {
   type HomeScreenState,
 } from "@/features/home_screen/presentation/bloc/home_screen_state";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
+import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
 import { UpdateProfileBloc } from "../bloc/update_profile_bloc";
 import { NewPasswordVisibilityCubit } from "../cubit/new_password_visibility_cubit";
 import { UpdateProfilePage } from "./update_profile_page";
@@ -65,7 +66,7 @@ export function renderProfilePage(profile: HomeScreenEntity) {
     updatePlayerProfileUseCase: save as never,
   });
   const home = new FakeHomeScreenBloc(new HomeScreenLoaded(profile));
-  const players = new PlayerDetailsBloc();
+  const players = idlePlayerDetailsBloc();
   const playerEvents = vi.spyOn(players, "add");
   const language = new LanguageCubit("en");
   const key = new NavigatorKey();

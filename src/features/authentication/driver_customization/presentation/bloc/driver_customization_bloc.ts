@@ -1,5 +1,6 @@
 import { AppLogger } from "@/core/logger/app_logger";
 import { Bloc, type Emitter } from "@/core/state_management/bloc";
+import { pause } from "@/core/utils/pause";
 import type { FetchDefaultDriversUseCase } from "../../domain/usecase/fetch_default_drivers_usecase";
 import {
   type DriverCustomizationEvent,
@@ -15,17 +16,6 @@ import {
 
 /** How long the saving cover stays after a pick before the screen moves on. */
 export const driverPickPauseMs = 2000;
-
-/** Waits `ms`, or less when the run is cancelled (the bloc closed). */
-function pause(ms: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    const id = setTimeout(resolve, ms);
-    signal.addEventListener("abort", () => {
-      clearTimeout(id);
-      resolve();
-    });
-  });
-}
 
 /** The driver step: the default drivers and the pick, kept for the whole run. */
 export class DriverCustomizationBloc extends Bloc<

@@ -5,7 +5,7 @@ import type { TournamentEntity } from "@/features/home_screen/domain/entity/tour
 import styles from "./featured_card.module.css";
 import { formatDate } from "./featured_carousel_rules";
 import { detailForViewDetails } from "./home_tournament_detail";
-import type { MatchActionProps } from "./match_action_content";
+import { cardActionProps, type MatchActionProps } from "./match_action_content";
 import { MatchTimerWidget } from "./match_timer_widget";
 import { useHomeViewDetails } from "./use_home_view_details";
 import { useSecondClock } from "./use_second_clock";
@@ -49,7 +49,7 @@ export function FeaturedCardContent({
       name: tournament.name,
       logo: tournament.tournamentLogo,
       formatType: tournament.formatType,
-      detail: detailForViewDetails(tournament, { asStored: true }),
+      detail: detailForViewDetails(tournament, { absent: "kept" }),
     });
   };
   const banner = tournament.bannerImage ?? "";
@@ -90,12 +90,7 @@ export function FeaturedCardContent({
         <div className={styles.bottom} onClick={(event) => event.stopPropagation()}>
           <span className={styles.spacer} />
           <MatchTimerWidget match={tournament.liveMatch} fontSize={variant.timerSize} />
-          <Action
-            match={tournament.liveMatch}
-            tournament={tournament}
-            isOffline={tournament.tournamentMode.toLowerCase() === "offline"}
-            now={now}
-          />
+          <Action {...cardActionProps(tournament, now)} />
         </div>
       </div>
     </div>

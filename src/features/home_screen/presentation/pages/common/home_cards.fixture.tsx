@@ -35,11 +35,18 @@ function recordAdds(holder: { add: (event: never) => void }, name: string, sent:
  */
 export function renderHomeCard(
   card: () => ReactNode,
-  { home = newHomeScreenBloc() }: { readonly home?: HomeScreenBloc } = {},
+  {
+    home = newHomeScreenBloc(),
+    providers = [],
+  }: {
+    readonly home?: HomeScreenBloc;
+    /** Further holders that the card reads. */
+    readonly providers?: readonly ReturnType<typeof provide>[];
+  } = {},
 ) {
   const sent: SentEvent[] = [];
   const tournaments = tournamentsBlocOver();
-  const leaderboard = new LeaderboardBloc({} as never);
+  const leaderboard = new LeaderboardBloc({} as never, {} as never);
   const stats = new TournamentStatsBloc({} as never);
   const fixtures = listFixtureBlocOver();
   recordAdds(tournaments, "tournaments", sent);
@@ -56,6 +63,7 @@ export function renderHomeCard(
         provide(LeaderboardBloc, () => leaderboard),
         provide(TournamentStatsBloc, () => stats),
         provide(ListFixtureBloc, () => fixtures),
+        ...providers,
       ]}
     >
       <NavigatorView

@@ -28,14 +28,18 @@ const blank = {
 } as const;
 
 /**
- * The tournament that the details page is primed with. The featured cards pass `asStored`, so
- * season, status and banner stay absent where the home data has none.
+ * Where a home card has no season, status or banner: "kept" leaves them absent (the phone's cards
+ * and the featured cards), "bannerEmpty" makes only the banner the empty text, "empty" all three.
  */
+export type AbsentDetailFields = "kept" | "bannerEmpty" | "empty";
+
+/** The tournament that the details page is primed with. */
 export function detailForViewDetails(
   tournament: TournamentEntity,
-  { asStored = false }: { readonly asStored?: boolean } = {},
+  { absent = "empty" }: { readonly absent?: AbsentDetailFields } = {},
 ): TournamentDetailEntity {
-  const orEmpty = (text: string | undefined) => (asStored ? text : (text ?? ""));
+  const orEmpty = (text: string | undefined) => (absent === "empty" ? (text ?? "") : text);
+  const banner = absent === "kept" ? tournament.bannerImage : (tournament.bannerImage ?? "");
   return new TournamentDetailEntity({
     ...blank,
     id: tournament.id,
@@ -43,7 +47,7 @@ export function detailForViewDetails(
     season: orEmpty(tournament.season),
     status: orEmpty(tournament.status),
     formatType: TournamentModeMapper.mapFormatTypeToEnum(tournament.formatType),
-    bannerImage: orEmpty(tournament.bannerImage),
+    bannerImage: banner,
     startDatetime: iso(tournament.startDatetime),
     endDatetime: iso(tournament.endDatetime),
     tournamentLogo: tournament.tournamentLogo,

@@ -25,6 +25,16 @@ export interface MatchActionProps {
   readonly now: Date;
 }
 
+/** What a home card hands its action view at `now`. */
+export function cardActionProps(tournament: TournamentEntity, now: Date): MatchActionProps {
+  return {
+    match: tournament.liveMatch,
+    tournament,
+    isOffline: tournament.tournamentMode.toLowerCase() === "offline",
+    now,
+  };
+}
+
 interface ActionButtonProps {
   readonly text: string;
   readonly color?: ButtonColorEnum;

@@ -133,7 +133,7 @@ describe("the tournaments handed on", () => {
       joiningStatus: Status.pending,
     });
     expect(detail.formatType.name).toBe("team");
-    expect(detailForViewDetails(home, { asStored: true }).season).toBeUndefined();
+    expect(detailForViewDetails(home, { absent: "kept" }).season).toBeUndefined();
   });
 
   it("gives the window-mode lobby the registration and the converted match", () => {

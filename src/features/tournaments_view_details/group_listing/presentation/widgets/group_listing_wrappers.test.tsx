@@ -19,7 +19,7 @@ import { MobileGroupListing } from "./group_listing_wrappers";
 class AskedLeaderboard extends LeaderboardBloc {
   readonly asked: FetchPointsListingEvent[] = [];
   constructor() {
-    super({} as never);
+    super({} as never, {} as never);
   }
   override add(event: object): void {
     if (event instanceof FetchPointsListingEvent) this.asked.push(event);

@@ -9,6 +9,7 @@ import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
 import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
+import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
 import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
 import { unusedTeamInfoUsecases } from "@/features/team_info/presentation/bloc/team_info_bloc.fixture";
 import { ResetTeamInfo } from "@/features/team_info/presentation/bloc/team_info_event";
@@ -57,7 +58,7 @@ function show(
   render(
     <NavigatorContext.Provider value={navigator}>
       <BlocProvider token={TournamentViewDetailsBloc} value={bloc}>
-        <BlocProvider token={PlayerDetailsBloc} value={new PlayerDetailsBloc()}>
+        <BlocProvider token={PlayerDetailsBloc} value={idlePlayerDetailsBloc()}>
           <BlocProvider token={TeamInfoBloc} value={teamInfo}>
             <BlocProvider token={BackNavigationCubit} value={back}>
               <BlocProvider token={DashboardBloc} value={new DashboardBloc({} as never)}>

@@ -145,7 +145,7 @@ beforeEach(async () => {
   vi.stubEnv("TZ", "Asia/Kolkata");
   await LoginDetails.init(new MemoryPreferencesStore());
   bloc = new ShownFixtures({} as never);
-  postMatch = new SentPostMatch();
+  postMatch = new SentPostMatch({} as never, {} as never, {} as never);
   lineup = new SentLineup({} as never, {} as never);
   search = new SearchViewCubit();
 });

@@ -2,9 +2,14 @@ import { capitalize } from "@/core/utils/string_extensions";
 import type { StageRounds } from "@/features/tournaments/domain/entities/stage_rounds_entity";
 import type { StagesEntity } from "@/features/tournaments/domain/entities/stages_entity";
 
+/** Compares stages by their order, lowest first. */
+export function byStageOrder(a: StagesEntity, b: StagesEntity): number {
+  return a.stageOrder - b.stageOrder;
+}
+
 /** The stages by their order, lowest first; the list given is left as it is. */
 export function stagesInOrder(stages: readonly StagesEntity[]): StagesEntity[] {
-  return [...stages].sort((a, b) => a.stageOrder - b.stageOrder);
+  return [...stages].sort(byStageOrder);
 }
 
 /** A round's number as shown: −1 when it has none. */

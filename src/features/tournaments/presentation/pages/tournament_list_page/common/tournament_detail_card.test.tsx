@@ -101,7 +101,7 @@ function show(shown: TournamentDetailEntity) {
     <BlocProviders
       providers={[
         provide(TournamentsBloc, () => bloc),
-        provide(LeaderboardBloc, () => new LeaderboardBloc({} as never)),
+        provide(LeaderboardBloc, () => new LeaderboardBloc({} as never, {} as never)),
         provide(TournamentStatsBloc, () => stats),
         provide(ListFixtureBloc, () => listFixtureBlocOver()),
         provide(LoadGameBloc, () => loadGame),

@@ -58,7 +58,7 @@ function show(content: React.ReactNode) {
       providers={[
         provide(TournamentsBloc, () => bloc),
         // The card tap only resets these two; they ask the server for nothing here.
-        provide(LeaderboardBloc, () => new LeaderboardBloc({} as never)),
+        provide(LeaderboardBloc, () => new LeaderboardBloc({} as never, {} as never)),
         provide(TournamentStatsBloc, () => new TournamentStatsBloc({} as never)),
         provide(ListFixtureBloc, () => listFixtureBlocOver()),
         provide(LoaderCubit, () => new LoaderCubit()),

@@ -1,0 +1,114 @@
+import { expect, type Page, test } from "@playwright/test";
+import { demoSignIn } from "../demo_api/demo_sign_in";
+import { openDashboard } from "./open_dashboard";
+import { openWelcome } from "./open_sign_in";
+import { fourWindowSizes } from "./window_sizes";
+
+// The classic home on the demo platform: reached from sign-in, at the four window sizes, with the
+// desktop's narrow arrangement, the phone's guest link, a grid card and the lobby.
+
+const onlyIn = (project: string) =>
+  test.skip(test.info().project.name !== project, `runs on the ${project} project`);
+
+async function signInByPhone(page: Page, number: string) {
+  await openWelcome(page);
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await page.getByRole("button", { name: "Continue with Phone" }).click();
+  await page.getByPlaceholder("Enter your phone number").fill(number);
+  await page.clock.runFor(600);
+  const consent = page.getByRole("checkbox");
+  if (await consent.isVisible()) await consent.check();
+  await page.getByRole("button", { name: "Send OTP" }).click();
+  const dialog = page.getByRole("dialog", { name: "Verify OTP" });
+  await dialog.getByRole("textbox").fill(demoSignIn.code);
+  await dialog.getByRole("button", { name: "Verify OTP" }).click();
+  await expect(async () => {
+    await page.clock.runFor(1000);
+    await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible({
+      timeout: 100,
+    });
+  }).toPass({ timeout: 30_000 });
+}
+
+async function expectHome(page: Page) {
+  await expect(page.getByRole("heading", { name: "Featured tournaments" })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId("featured-card").first()).toBeVisible();
+  await expect(page.getByTestId("home-grid-card").first()).toBeVisible();
+  const matches = page.getByRole("region", { name: "Matches" });
+  await expect(matches.getByText("Apex League Season 2")).toBeVisible();
+  await expect(matches.getByText(/^(\d\dd )?(\d\d:)?\d\d:\d\d$/)).toBeVisible();
+  const winners = page.getByRole("region", { name: "Recent winners" });
+  await expect(winners).toBeVisible();
+}
+
+test("Aarav signs in by phone, reaches the home and opens a grid card's details", async ({
+  page,
+}, info) => {
+  test.setTimeout(60_000);
+  await signInByPhone(page, "9876543210");
+  await expectHome(page);
+  // A signed-in player has no guest link.
+  await expect(page.getByRole("button", { name: "Log in or register" })).toHaveCount(0);
+  await page.screenshot({ path: info.outputPath("home.png") });
+
+  const card = page.getByTestId("home-grid-card").first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click({ position: { x: 20, y: 20 }, timeout: 10_000 });
+  await expect(page.getByRole("heading", { name: "Featured tournaments" })).toBeHidden();
+  await page.screenshot({ path: info.outputPath("details.png") });
+});
+
+test("the home at the four window sizes", async ({ page }, info) => {
+  onlyIn("desktop");
+  test.setTimeout(60_000);
+  await openDashboard(page, "demo-player-1", "Aarav Mehta");
+  for (const size of fourWindowSizes) {
+    await page.setViewportSize(size);
+    await expectHome(page);
+    // The page scrolls down to the two cards.
+    await page.getByRole("region", { name: "Recent winners" }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: info.outputPath(`four_${size.width}.png`) });
+  }
+});
+
+test("the desktop home is wide at 1300 and narrow at 1299", async ({ page }) => {
+  onlyIn("desktop");
+  await openDashboard(page, "demo-player-1", "Aarav Mehta");
+  const topOf = async (name: string) => (await page.getByRole("region", { name }).boundingBox())!.y;
+  await page.setViewportSize({ width: 1300, height: 900 });
+  await expectHome(page);
+  const gridTop = (await page.getByTestId("home-grid-card").first().boundingBox())!.y;
+  expect(await topOf("Matches")).toBeCloseTo(gridTop, -1);
+  await page.setViewportSize({ width: 1299, height: 900 });
+  await expectHome(page);
+  const lastCell = (await page.getByTestId("home-grid-card").last().boundingBox())!;
+  expect(await topOf("Matches")).toBeGreaterThan(lastCell.y + lastCell.height);
+});
+
+test("only a guest's phone home has the login link", async ({ page }) => {
+  onlyIn("mobile");
+  await openWelcome(page);
+  await page.getByRole("button", { name: "Continue as Guest" }).click();
+  const link = page.getByRole("button", { name: "Log in or register" });
+  await expect(link.first()).toBeVisible({ timeout: 15_000 });
+  await link.first().click();
+  await expect(page.getByRole("dialog")).toBeVisible();
+});
+
+test("Ishaan enters the lobby of his upcoming match and comes back to the home", async ({
+  page,
+}) => {
+  await openDashboard(page, "demo-driver-1", "Ishaan");
+  const matches = page.getByRole("region", { name: "Matches" });
+  await matches.scrollIntoViewIfNeeded();
+  await expect(matches.getByText("Monsoon Team Cup")).toBeVisible({ timeout: 15_000 });
+  await matches.getByRole("button", { name: "Enter lobby" }).click();
+  // The load-game page, over the dashboard.
+  const back = page.getByRole("button", { name: "Back" });
+  await expect(back).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole("heading", { name: "Featured tournaments" })).toBeHidden();
+  await back.click();
+  await expect(matches.getByText("Monsoon Team Cup")).toBeVisible();
+});

@@ -1,0 +1,93 @@
+import type { ComponentType, KeyboardEvent } from "react";
+import { NetworkPicture } from "@/core/helpers/network_picture";
+import type { TournamentEntity } from "@/features/home_screen/domain/entity/tournament_entity";
+import { formatDate } from "./featured_carousel_rules";
+import styles from "./home_screen_view.module.css";
+import { cardActionProps, type MatchActionProps } from "./match_action_content";
+import { MatchTimerWidget } from "./match_timer_widget";
+import { useSecondClock } from "./use_second_clock";
+
+export const bannerPlaceholder = "assets/images/placeholder.png";
+
+/** How one form factor draws a live-and-upcoming card. */
+export interface HomeGridCardVariant {
+  readonly prizeSize: number;
+  readonly datesSize: number;
+  /** Undefined keeps the page's size. */
+  readonly nameSize: number | undefined;
+  readonly timerSize: number;
+  readonly Action: ComponentType<MatchActionProps>;
+  readonly actionWidth: number;
+}
+
+/** Taller than any cell; the card cuts the banner to its own height. */
+const bannerMaxHeight = 1000;
+
+/** One cell of the live and upcoming grid; the action ticks by the second. */
+export function HomeGridCard({
+  tournament,
+  variant,
+  onOpen,
+}: {
+  readonly tournament: TournamentEntity;
+  readonly variant: HomeGridCardVariant;
+  readonly onOpen: () => void;
+}) {
+  const now = useSecondClock();
+  const { Action } = variant;
+  const onKey = (event: KeyboardEvent) => {
+    if (event.target !== event.currentTarget) return;
+    if (event.key !== "Enter" && event.key !== " ") return;
+    event.preventDefault();
+    onOpen();
+  };
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a card holds buttons of its own.
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={tournament.name}
+      className={styles.gridCard}
+      data-testid="home-grid-card"
+      onClick={onOpen}
+      onKeyDown={onKey}
+    >
+      <div className={styles.gridBanner}>
+        {/* An absent or empty banner, or one that cannot be had, shows the placeholder. */}
+        <NetworkPicture
+          url={tournament.bannerImage}
+          shape="rectangle"
+          height={bannerMaxHeight}
+          placeholder={bannerPlaceholder}
+        />
+      </div>
+      <div className={styles.gridShade} />
+      <div className={styles.gridColumn}>
+        <span className={styles.gridPrize} style={{ fontSize: variant.prizeSize }}>
+          {` ${tournament.firstPrize ?? ""}`}
+        </span>
+        <span className={styles.gridLine} style={{ fontSize: variant.datesSize }}>
+          {`${formatDate(tournament.registrationStartDate)} - ${formatDate(tournament.registrationEndDate)}`}
+        </span>
+        <span className={styles.gridName} style={{ fontSize: variant.nameSize }}>
+          {tournament.name}
+        </span>
+        <span className={styles.grow} />
+        {/* A long label is cut before the time. */}
+        <div className={styles.gridTimer}>
+          <MatchTimerWidget match={tournament.liveMatch} fontSize={variant.timerSize} />
+        </div>
+        {/* The action's own taps stay off the card. */}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: only stops the card's tap */}
+        <div
+          className={styles.gridAction}
+          style={{ width: variant.actionWidth }}
+          onClick={(event) => event.stopPropagation()}
+          onKeyDown={(event) => event.stopPropagation()}
+        >
+          <Action {...cardActionProps(tournament, now)} />
+        </div>
+      </div>
+    </div>
+  );
+}

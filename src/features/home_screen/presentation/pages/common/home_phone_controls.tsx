@@ -1,0 +1,51 @@
+import { useTr } from "@/core/localization/use_tr";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { rootNavKey } from "@/core/routes/root_navigation";
+import { DashboardDynamicNewsIcon } from "@/features/dashboard/presentation/widgets/dashboard_dynamic_news_icon";
+import { DashboardProfileLoginPopup } from "@/features/dashboard/presentation/widgets/sign_out_popup";
+import { MobileNewsPage } from "@/features/news/presentation/pages/mobile_news_page";
+import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
+import { Icon } from "@/widgets/base/icon";
+import { Icons } from "@/widgets/base/icon_glyph";
+import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
+import styles from "./home_screen_view.module.css";
+
+/** A guest's way to log in from the phone's home, beside the first heading. */
+export function HomeGuestLink() {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const text = tr("home_screen.auth.login_or_register");
+  const open = () =>
+    void ZvDialogBox.show(navigator, <DashboardProfileLoginPopup />, () => navigator.pop(), {
+      width: 0.5 * windowMetrics().logicalSize.width,
+      label: text,
+    });
+  return (
+    <button type="button" className={styles.guestLink} onClick={open}>
+      <Icon glyph={Icons.exitToApp} size={18} color="currentColor" />
+      <span>{text}</span>
+    </button>
+  );
+}
+
+/** The phone's news, over the home's top right corner. */
+export function HomePhoneNewsButton({ count }: { readonly count: number }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const open = () =>
+    void ZvDialogBox.show(navigator, <MobileNewsPage />, () => rootNavKey.current?.pop(), {
+      isScroll: true,
+      width: 0.85 * windowMetrics().logicalSize.width,
+      label: tr("general.news"),
+    });
+  return (
+    <button
+      type="button"
+      className={styles.newsButton}
+      onClick={open}
+      aria-label={tr("general.news")}
+    >
+      <DashboardDynamicNewsIcon count={count} size={20} />
+    </button>
+  );
+}

@@ -1,0 +1,102 @@
+import { act, render, screen } from "@testing-library/react";
+import axios from "axios";
+import { err } from "neverthrow";
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { Failures } from "@/core/error/failures";
+import { LanguageCubit } from "@/core/localization/language_cubit";
+import { LoaderCubit } from "@/core/localization/loader_cubit";
+import { startTranslations } from "@/core/localization/translations.fixture";
+import { AppLogger } from "@/core/logger/app_logger";
+import { NavigatorKey } from "@/core/routes/navigator_key";
+import { NavigatorView } from "@/core/routes/navigator_view";
+import { PageRoute } from "@/core/routes/page_route";
+import { routeObserver } from "@/core/routes/root_navigation";
+import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import type { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
+import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
+import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { tournamentsUsecasesOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
+import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
+import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
+import type { FetchHomeScreenUseCase } from "../../domain/usecase/fetch_home_screen_usecase";
+import { HomeScreenBloc } from "../bloc/home_screen_bloc";
+import { HomeScreenPages } from "./home_screen_pages";
+
+const refreshLine = "[Dashboard Screen] Returned to Dashboard Screen → Refreshing data";
+
+/** The home page at the bottom of a real navigator, over a dashboard request that is counted. */
+async function showHome() {
+  const requests = vi.fn(async () => err(Failures.unknown("offline")));
+  const home = new HomeScreenBloc({ call: requests } as unknown as FetchHomeScreenUseCase);
+  const navigatorKey = new NavigatorKey();
+  render(
+    <BlocProviders
+      providers={[
+        provide(LanguageCubit, () => new LanguageCubit("en")),
+        provide(LoaderCubit, () => new LoaderCubit()),
+        provide(HomeScreenBloc, () => home),
+        provide(
+          TournamentsBloc,
+          () => new TournamentsBloc(tournamentsUsecasesOver(axios.create())),
+        ),
+        provide(
+          TeamExistBloc,
+          () => new TeamExistBloc({ call: vi.fn() } as unknown as CheckUserTeamUsecase),
+        ),
+      ]}
+    >
+      <NavigatorView
+        navigatorKey={navigatorKey}
+        observers={[routeObserver]}
+        onGenerateRoute={(settings) =>
+          new PageRoute({
+            settings,
+            builder: () => (settings.name === "/" ? <HomeScreenPages /> : <p>{settings.name}</p>),
+          })
+        }
+      />
+    </BlocProviders>,
+  );
+  await act(async () => {});
+  return { navigator: navigatorKey.current!, requests };
+}
+
+let log: MockInstance<typeof AppLogger.log>;
+let restoreWindow: () => void;
+beforeEach(async () => {
+  await startTranslations({ en: {} });
+  log = vi.spyOn(AppLogger, "log").mockResolvedValue();
+  restoreWindow = setWindowMetrics(new FakeWindowMetrics({ width: 1440, height: 900 }));
+});
+afterEach(() => {
+  restoreWindow();
+  vi.restoreAllMocks();
+});
+
+const refreshes = () => log.mock.calls.filter(([line]) => line === refreshLine).length;
+
+describe("the home page's refreshes", () => {
+  it("loads twice at first show: silently, then after the first frame", async () => {
+    const { requests } = await showHome();
+    expect(requests).toHaveBeenCalledTimes(2);
+    expect(await screen.findByRole("status")).toHaveTextContent("offline");
+  });
+
+  it("counts one request for a page pushed over it, two and the log line for its pop", async () => {
+    const { navigator, requests } = await showHome();
+    await act(async () => void navigator.pushNamed("/tournament_info"));
+    expect(requests).toHaveBeenCalledTimes(3);
+    await act(async () => navigator.pop());
+    expect(requests).toHaveBeenCalledTimes(5);
+    expect(refreshes()).toBe(1);
+  });
+
+  it("counts one request each for a dialog opened and closed, without the log line", async () => {
+    const { navigator, requests } = await showHome();
+    await act(async () => void navigator.showDialog(() => <p>dialog</p>));
+    expect(requests).toHaveBeenCalledTimes(3);
+    await act(async () => navigator.pop());
+    expect(requests).toHaveBeenCalledTimes(4);
+    expect(refreshes()).toBe(0);
+  });
+});
