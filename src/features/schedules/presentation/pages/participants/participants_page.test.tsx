@@ -5,6 +5,7 @@ import { LanguageCubit } from "@/core/localization/language_cubit";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
+import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
 import {
   FetchPlayerDetailsEvent,
   ResetPlayerDetailsEvent,
@@ -35,7 +36,7 @@ beforeEach(async () => {
   fakes = installFrameFakes({ width: 1440, height: 900 });
   await LoginDetails.init(new MemoryPreferencesStore());
   fixtures = recordingFixtures();
-  players = new PlayerDetailsBloc();
+  players = idlePlayerDetailsBloc();
   sent = [];
   const realAdd = players.add.bind(players);
   players.add = (event) => {
