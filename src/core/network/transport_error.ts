@@ -3,16 +3,8 @@ import type { AxiosError } from "axios";
 // The client marks its errors and cancellations on the error itself (what `isAxiosError` and
 // `isCancel` read); reading the marks here keeps the client's code out of the start-up bundle,
 // where the first screen's request is read.
-function isClientError(error: unknown): error is AxiosError {
-  return typeof error === "object" && error !== null && "isAxiosError" in error
-    ? error.isAxiosError === true
-    : false;
-}
-
-function isCancellation(error: unknown): boolean {
-  return typeof error === "object" && error !== null && "__CANCEL__" in error
-    ? error.__CANCEL__ === true
-    : false;
+function hasMark(error: unknown, mark: "isAxiosError" | "__CANCEL__"): boolean {
+  return typeof error === "object" && error !== null && Reflect.get(error, mark) === true;
 }
 
 /**
@@ -23,9 +15,10 @@ export type TransportErrorKind = "cancelled" | "connectionError" | "receiveTimeo
 
 /** The kind of an HTTP client error; undefined for any error that is not the client's. */
 export function transportErrorKind(error: unknown): TransportErrorKind | undefined {
-  if (isCancellation(error)) return "cancelled";
-  if (!isClientError(error)) return undefined;
-  switch (error.code) {
+  if (hasMark(error, "__CANCEL__")) return "cancelled";
+  if (!hasMark(error, "isAxiosError")) return undefined;
+  const { code, response } = error as AxiosError;
+  switch (code) {
     case "ERR_CANCELED":
       return "cancelled";
     case "ECONNABORTED":
@@ -35,7 +28,7 @@ export function transportErrorKind(error: unknown): TransportErrorKind | undefin
       return "connectionError";
     case undefined:
       // Node's adapter passes a failed socket on without a code; a browser reports ERR_NETWORK.
-      return error.response === undefined ? "connectionError" : "other";
+      return response === undefined ? "connectionError" : "other";
     default:
       return "other";
   }
