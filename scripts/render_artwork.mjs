@@ -122,6 +122,12 @@ const jobs = [
     scale: 0.5,
   },
   { source: "ZK_Edit_icon.svg", box: { x: 0, y: 0, width: 48, height: 48 }, scale: 3 },
+  // The own-profile controls of the player profile.
+  ...["stats01.svg", "edit01.svg", "language02.svg"].map((source) => ({
+    source,
+    box: { x: 0, y: 0, width: 48, height: 48 },
+    scale: 3,
+  })),
   // The tournament card's menu entries.
   ...["zk_morestage_icon.svg", "zk_view_details_icon.svg", "zk_fixtures_icon.svg"].map(
     (source) => ({

@@ -320,6 +320,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["TeamStatsBloc", "lazy singleton"],
   // _initCardExpandCubit
   ["CardExpandCubit", "factory"],
+  // _initPlayerStats
+  ["PlayerStatsBloc", "lazy singleton"],
   // _initGroupListing
   ["GroupListRemoteDatasource", "factory"],
   ["GroupListLocalDatasource", "factory"],

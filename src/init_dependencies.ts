@@ -523,6 +523,7 @@ import { PlayerDetailsRepositoryImpl } from "./features/player_details/data/repo
 import { PlayerDetailsRepository } from "./features/player_details/domain/repositories/player_details_repository";
 import { GetPlayerDetailsUsecase } from "./features/player_details/domain/usecases/get_player_details_usecase";
 import { PlayerDetailsBloc } from "./features/player_details/presentation/bloc/player_details_bloc";
+import { PlayerStatsBloc } from "./features/player_stats/presentation/bloc/player_stats_bloc";
 import {
   FixturelistRemoteDatasource,
   FixturelistRemoteDatasourceImpl,
@@ -671,6 +672,7 @@ const registryGroups: readonly (() => void)[] = [
   _initPlayerDetails,
   _initTeamStats,
   _initCardExpandCubit,
+  _initPlayerStats,
   _initGroupListing,
   _initDriverDetails,
   _initCarSelectionDetails,
@@ -1850,6 +1852,10 @@ function _initTeamStats(): void {
 
 function _initCardExpandCubit(): void {
   sl.registerFactory(CardExpandCubit, () => new CardExpandCubit());
+}
+
+function _initPlayerStats(): void {
+  sl.registerLazySingleton(PlayerStatsBloc, () => new PlayerStatsBloc());
 }
 
 function _initPlayerDetails(): void {

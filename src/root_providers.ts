@@ -31,6 +31,7 @@ import { ComposeMessageBloc } from "@/features/messages/compose_message/presenta
 import { MessageListingBloc } from "@/features/messages/presentation/bloc/message_listing_bloc";
 import { NewsBloc } from "@/features/news/presentation/bloc/news_bloc";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
+import { PlayerStatsBloc } from "@/features/player_stats/presentation/bloc/player_stats_bloc";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import { PostMatchBloc } from "@/features/post_match/presentation/bloc/post_match_bloc";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
@@ -103,6 +104,7 @@ export const rootProviders: readonly HolderEntry[] = [
   provide(ComposeMessageBloc),
   provide(PlayerDetailsBloc),
   provide(TeamStatsBloc),
+  provide(PlayerStatsBloc),
   provide(CardExpandCubit),
   provide(GroupListingBloc),
   provide(DriverDetailsBloc),

@@ -12,6 +12,7 @@ import {
   LazyLoadGamePage,
   LazyMyRequestsPage,
   LazyPendinginvitesPage,
+  LazyPlayerDetailsPage,
   LazyPlayerPendingInvitesPage,
   LazyPlayerPendingRequestsPage,
   LazySchedulesPage,
@@ -80,7 +81,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.viewMessage, slot("ViewMessagePage")], // messages
     [routeMapNames.notifications, slot("NotificationsPage")], // notifications
     [routeMapNames.participants, () => <LazyMobileParticipants />],
-    [routeMapNames.playerDetails, slot("PlayerDetailsPage")], // player profiles; not the player's own
+    [routeMapNames.playerDetails, () => <LazyPlayerDetailsPage isMyProfile={false} />],
     [routeMapNames.teamStats, slot("TeamStatsPage")], // team statistics
     [routeMapNames.playerStats, slot("PlayerstatsPage")], // player statistics
     [routeMapNames.clanEntry, () => <LazyClanEntryResolverPage />],
