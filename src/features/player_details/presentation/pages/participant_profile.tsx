@@ -7,7 +7,10 @@ import { UltrahdPlayerDetailsView } from "./ultrahd/ultrahd_player_details_view"
 /** Another player's profile inside the fixtures screen's dialog; the views show their own title. */
 export function ParticipantProfile() {
   return (
-    <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+    <div
+      data-testid="participant-profile"
+      style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
+    >
       <ResponsiveLayout
         mobile={<MobilePlayerDetailsView isMyProfile={false} showTitle />}
         tablet={<TabletPlayerdetailsView isMyProfile={false} showTitle />}

@@ -33,13 +33,15 @@ function TopWinningsCard({
       }
       child={
         shown.length === 0 ? (
-          <ListingCardLayout
-            child={
-              <p className={styles.empty} style={{ fontSize: sizes.emptyText }}>
-                {tr("player_stats.no_top_winnings")}
-              </p>
-            }
-          />
+          <div className={styles.fill}>
+            <ListingCardLayout
+              child={
+                <p className={styles.empty} style={{ fontSize: sizes.emptyText }}>
+                  {tr("player_stats.no_top_winnings")}
+                </p>
+              }
+            />
+          </div>
         ) : (
           <ul className={styles.winnings} style={{ margin: 0, padding: 0, listStyle: "none" }}>
             {shown.map((winning, index) => (

@@ -170,6 +170,7 @@ function ProfileLayout({
           height={column.previewHeight}
           noPreview={noPreview}
           label=""
+          testId="preview-box"
         />
         <img className={styles.topLine} src={assetUrl(topLinePath)} alt="" />
         <ProfileImageBox
@@ -177,6 +178,7 @@ function ProfileLayout({
           height={column.carHeight}
           noPreview={noPreview}
           label={player?.carName ?? ""}
+          testId="car-box"
         />
       </div>
       <div className={styles.detailsFrame}>
@@ -195,35 +197,37 @@ function ProfileLayout({
               ))
             }
             child={
-              <ListingCardLayout
-                isRounded={false}
-                child={
-                  <div className={styles.profileRow}>
-                    <button
-                      type="button"
-                      className={styles.avatarButton}
-                      aria-label={tr("player_details.enlarge_avatar")}
-                      onClick={() => showEnlargedAvatar(navigator, player?.avatarUrl, isPhone)}
-                    >
-                      {variant.avatar(player?.avatarUrl)}
-                    </button>
-                    <div className={styles.identity} style={{ fontSize: textSize }}>
-                      {variant.name(player?.playerName)}
-                      {variant.state(player?.state)}
-                      {isMyProfile && (
-                        <p className={styles.playerId}>
-                          {`${tr("player_details.player_id")}: ${LoginDetails.playerDisplayId || "-"}`}
-                        </p>
-                      )}
-                      {variant.rankLine && (
-                        <p className={styles.line}>
-                          {`${tr("player_details.rank")}: ${player?.userRank || "-"}`}
-                        </p>
-                      )}
+              <div className={styles.fill}>
+                <ListingCardLayout
+                  isRounded={false}
+                  child={
+                    <div className={styles.profileRow}>
+                      <button
+                        type="button"
+                        className={styles.avatarButton}
+                        aria-label={tr("player_details.enlarge_avatar")}
+                        onClick={() => showEnlargedAvatar(navigator, player?.avatarUrl, isPhone)}
+                      >
+                        {variant.avatar(player?.avatarUrl)}
+                      </button>
+                      <div className={styles.identity} style={{ fontSize: textSize }}>
+                        {variant.name(player?.playerName)}
+                        {variant.state(player?.state)}
+                        {isMyProfile && (
+                          <p className={styles.playerId}>
+                            {`${tr("player_details.player_id")}: ${LoginDetails.playerDisplayId || "-"}`}
+                          </p>
+                        )}
+                        {variant.rankLine && (
+                          <p className={styles.line}>
+                            {`${tr("player_details.rank")}: ${player?.userRank || "-"}`}
+                          </p>
+                        )}
+                      </div>
                     </div>
-                  </div>
-                }
-              />
+                  }
+                />
+              </div>
             }
           />
           <DecoratedParentCard

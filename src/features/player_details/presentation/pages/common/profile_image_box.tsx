@@ -13,14 +13,16 @@ export function ProfileImageBox({
   height,
   noPreview,
   label,
+  testId,
 }: {
   readonly url: string;
   readonly height: number;
   readonly noPreview: ReactNode;
   readonly label: string;
+  readonly testId: string;
 }) {
   return (
-    <div className={styles.imageBox} style={{ height }}>
+    <div className={styles.imageBox} style={{ height }} data-testid={testId}>
       {/* A new address starts loading afresh. */}
       {url === "" ? noPreview : <Picture key={url} url={url} noPreview={noPreview} label={label} />}
     </div>
