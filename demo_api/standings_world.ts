@@ -116,7 +116,7 @@ export const driverWithNumericRank = "demo-driver-1";
 /** The driver whose profile has no preview image. */
 export const driverWithoutPreview = "demo-driver-2";
 /** The driver whose preview address leads nowhere, so the profile shows its no-preview panel. */
-export const driverWithBrokenPreview = "demo-driver-3";
+export const driverWithBrokenPreview = "demo-driver-5";
 const brokenPreview = "demo/drivers/missing_preview.png";
 const demoCars = [
   "velox_gt",

@@ -63,20 +63,23 @@ test("a participant's profile from a fixture's participants", async ({ page }, i
   await page.getByRole("navigation").getByRole("button", { name: "Fixtures" }).click();
   await expect(page.getByRole("heading", { name: "Fixtures" })).toBeVisible();
   await page
-    .getByRole("button", { name: /^Participants: / })
+    .getByRole("button", { name: /^Participants: .*Arjun Gill/ })
     .first()
     .click();
   const participants = page.getByRole("dialog").filter({ hasText: "Participants" }).last();
-  await participants.getByRole("button", { name: /Aarav Mehta/ }).click();
+  await participants.getByRole("button", { name: /Arjun Gill/ }).click();
   const profile = page.getByTestId("participant-profile");
   await expect(profile.getByRole("heading", { name: "Player Info" })).toBeVisible();
-  await expect(profile.getByText("Aarav Mehta")).toBeVisible();
+  await expect(profile.getByText("Arjun Gill")).toBeVisible();
+  // His preview's address leads nowhere; his car is there.
+  await expect(profile.getByTestId("preview-box").getByText("No preview")).toBeVisible();
+  await expect(profile.getByTestId("car-box").locator("img")).toBeVisible();
   // Another player's profile has no account actions.
   await expect(profile.getByRole("button", { name: "Delete account" })).toHaveCount(0);
   await page.screenshot({ path: info.outputPath("participant_profile.png") });
 });
 
-test("the own profile and a broken preview at four window sizes", async ({ page }, info) => {
+test("the own profile at four window sizes", async ({ page }, info) => {
   test.skip(info.project.name !== "desktop");
   await openDashboard(page, "demo-player-1", "Aarav Mehta");
   await page.clock.resume();
