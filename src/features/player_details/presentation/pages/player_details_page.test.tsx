@@ -18,7 +18,11 @@ import {
   ProfileLoginPopup,
   ProfileLogoutPopup,
 } from "@/features/dashboard/presentation/widgets/sign_out_popup";
-import { PlayerDetailsEntity } from "@/features/player_details/domain/entities/player_details_entity";
+import type {
+  PlayerDetailsEntity,
+  PlayerDetailsFields,
+} from "@/features/player_details/domain/entities/player_details_entity";
+import { playerDetailsOf } from "@/features/player_details/domain/entities/player_details_entity.fixture";
 import type { PlayerDetailsParams } from "@/features/player_details/domain/repositories/player_details_repository";
 import type { GetPlayerDetailsUsecase } from "@/features/player_details/domain/usecases/get_player_details_usecase";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
@@ -53,24 +57,10 @@ const en = {
 
 const signedIn = "u-1";
 
-function player(userId: string, fields: Partial<PlayerDetailsEntity> = {}): PlayerDetailsEntity {
-  return new PlayerDetailsEntity({
-    userId,
+function player(userId: string, fields: Partial<PlayerDetailsFields> = {}) {
+  return playerDetailsOf(userId, {
     playerName: "aarav",
-    country: undefined,
-    state: undefined,
-    avatarUrl: undefined,
-    bio: undefined,
-    drivingStyle: undefined,
-    driverKit: undefined,
-    driverType: undefined,
     previewImage: "https://pictures.test/preview.png",
-    userRank: undefined,
-    overallStats: undefined,
-    tournamentStats: undefined,
-    topWinnings: undefined,
-    nickName: "",
-    carName: "",
     carThumbnail: "https://pictures.test/car.png",
     ...fields,
   });

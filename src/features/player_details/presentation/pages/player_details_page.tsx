@@ -1,12 +1,11 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import type { ReactNode } from "react";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
-import { useNavigator } from "@/core/routes/navigator_context";
-import { rootNavKey } from "@/core/routes/root_navigation";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
+import { useRouteAsDialog } from "@/widgets/dialogbox/use_route_as_dialog";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import { DesktopPlayerDetailsView } from "./desktop/desktop_player_details_view";
 import { MobilePlayerDetailsPage } from "./mobile/mobile_player_details_page";
@@ -28,13 +27,7 @@ function ProfileDialogOpener({
   readonly formFactor: ResponsiveSizes;
   readonly view: ReactNode;
 }) {
-  const navigator = useNavigator();
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    const root = rootNavKey.current ?? navigator;
-    root.maybePop();
+  useRouteAsDialog((root) => {
     const isUltraHd = formFactor === ResponsiveSizes.ultraHD4K;
     const width = isUltraHd
       ? windowMetrics().logicalSize.width * ultrahdProfileDialogShare
@@ -44,7 +37,7 @@ function ProfileDialogOpener({
       isUltraHd,
       width,
     });
-  }, [navigator, formFactor, view]);
+  });
   return null;
 }
 

@@ -174,3 +174,15 @@ export function SignOutControl({
     />
   );
 }
+
+/** The page header's own-profile controls on phones and tablets. */
+export function PageHeaderControls({ formFactor }: { readonly formFactor: ResponsiveSizes }) {
+  const texts = useTranslatedControlTexts();
+  return (
+    <>
+      <StatsControl text={texts.stats} />
+      <EditControl text={texts.edit} />
+      <LanguageControl text={texts.language} formFactor={formFactor} />
+    </>
+  );
+}

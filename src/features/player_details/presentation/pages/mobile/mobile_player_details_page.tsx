@@ -5,12 +5,7 @@ import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
-import {
-  EditControl,
-  LanguageControl,
-  StatsControl,
-  useTranslatedControlTexts,
-} from "../common/player_details_controls";
+import { PageHeaderControls } from "../common/player_details_controls";
 import { PlayerDetailsTitle } from "../common/player_details_headers";
 import styles from "../common/player_details_view.module.css";
 import { MobilePlayerDetailsView } from "./mobile_player_details_view";
@@ -19,7 +14,6 @@ import { MobilePlayerDetailsView } from "./mobile_player_details_view";
 export function MobilePlayerDetailsPage({ isMyProfile }: { readonly isMyProfile: boolean }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const texts = useTranslatedControlTexts();
   const header = (
     <div className={styles.pageHeader}>
       <div className={styles.pageHeaderLeft} style={{ width: isMyProfile ? "40%" : "100%" }}>
@@ -35,9 +29,7 @@ export function MobilePlayerDetailsPage({ isMyProfile }: { readonly isMyProfile:
       </div>
       {isMyProfile && (
         <div className={styles.pageHeaderRight} style={{ width: "60%" }}>
-          <StatsControl text={texts.stats} />
-          <EditControl text={texts.edit} />
-          <LanguageControl text={texts.language} formFactor={ResponsiveSizes.mobile} />
+          <PageHeaderControls formFactor={ResponsiveSizes.mobile} />
         </div>
       )}
     </div>
