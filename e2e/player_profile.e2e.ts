@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openDashboard } from "./open_dashboard";
+import { expectNoSeriousFinding } from "./serious_findings";
 import { teamOwnerOnDashboard } from "./signed_in";
 import { fourWindowSizes } from "./window_sizes";
 
@@ -12,9 +13,7 @@ async function openOwnProfile(page: Page) {
   await page.getByRole("menu").getByRole("menuitem", { name: "My profile" }).click();
 }
 
-test("the own profile: avatar, edit and back, then a participant's profile", async ({
-  page,
-}, info) => {
+test("the own profile: avatar, edit and back, then closed", async ({ page }, info) => {
   const phone = info.project.name === "mobile";
   await openDashboard(page, "demo-player-1", "Aarav Mehta");
   await page.clock.resume();
@@ -29,7 +28,7 @@ test("the own profile: avatar, edit and back, then a participant's profile", asy
     // A page of its own, not a dialog.
     await expect(page.getByRole("dialog")).toHaveCount(0);
   } else {
-    const dialog = page.getByRole("dialog");
+    const dialog = page.getByRole("dialog", { name: "My Profile" });
     await expect(dialog).toHaveCount(1);
     const box = await dialog.locator("> div > div > div").first().boundingBox();
     expect(Math.round(box?.width ?? 0)).toBe(950);
@@ -38,6 +37,7 @@ test("the own profile: avatar, edit and back, then a participant's profile", asy
     expect((view?.x ?? 0) + (view?.width ?? 0)).toBeLessThanOrEqual((box?.x ?? 0) + 950);
   }
   await page.screenshot({ path: info.outputPath("own_profile.png") });
+  await expectNoSeriousFinding(page, "own profile");
 
   await profile.getByRole("button", { name: "Show avatar larger" }).click();
   const avatar = page.getByRole("dialog").last();

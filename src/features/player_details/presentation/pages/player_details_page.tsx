@@ -1,9 +1,11 @@
 import type { ReactNode } from "react";
 import { LanguageCubit } from "@/core/localization/language_cubit";
+import { tr as trNow } from "@/core/localization/tr";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { AppUtils } from "@/core/utils/app_utils";
 import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { useRouteAsDialog } from "@/widgets/dialogbox/use_route_as_dialog";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
@@ -23,9 +25,11 @@ export const ultrahdProfileDialogShare = 0.65;
 function ProfileDialogOpener({
   formFactor,
   view,
+  isMyProfile,
 }: {
   readonly formFactor: ResponsiveSizes;
   readonly view: ReactNode;
+  readonly isMyProfile: boolean;
 }) {
   useRouteAsDialog((root) => {
     const isUltraHd = formFactor === ResponsiveSizes.ultraHD4K;
@@ -36,6 +40,9 @@ function ProfileDialogOpener({
       isScroll: !isUltraHd,
       isUltraHd,
       width,
+      label: AppUtils.capitalizeEachWord(
+        trNow(isMyProfile ? "player_details.my_profile" : "player_details.info"),
+      ),
     });
   });
   return null;
@@ -54,12 +61,14 @@ export function PlayerDetailsPage({ isMyProfile }: { readonly isMyProfile: boole
       desktop={
         <ProfileDialogOpener
           formFactor={ResponsiveSizes.desktopWeb}
+          isMyProfile={isMyProfile}
           view={<DesktopPlayerDetailsView isMyProfile={isMyProfile} />}
         />
       }
       ultraHD={
         <ProfileDialogOpener
           formFactor={ResponsiveSizes.ultraHD4K}
+          isMyProfile={isMyProfile}
           view={<UltrahdPlayerDetailsView isMyProfile={isMyProfile} />}
         />
       }
