@@ -40,8 +40,11 @@ import type { PlayerDetailsVariant } from "./player_details_view_content";
 
 type Tr = (key: string) => string;
 
-const bio = (player: PlayerDetailsEntity) => player.bio ?? "-";
-const drivingStyle = (player: PlayerDetailsEntity) => player.drivingStyle ?? "N/A";
+type Player = PlayerDetailsEntity | undefined;
+
+const bio = (player: Player) => player?.bio ?? "-";
+const drivingStyle = (player: Player) => player?.drivingStyle ?? "N/A";
+const nickName = (player: Player) => player?.nickName || " - ";
 
 function deleteButton(
   Button: typeof SmallButton | typeof MediumButton | typeof LargeButton,
@@ -71,7 +74,7 @@ export const mobilePlayerDetailsVariant: PlayerDetailsVariant = {
     <>
       <MobileDetailRow label={tr("player_details.bio")} value={bio(player)} maxLines={1} />
       <MobileDetailRow label={tr("player_details.driving_style")} value={drivingStyle(player)} />
-      <MobileDetailRow label={tr("player_details.nick_name")} value={player.nickName || " - "} />
+      <MobileDetailRow label={tr("player_details.nick_name")} value={nickName(player)} />
     </>
   ),
   overallStats: (stats) => <MobileOverallStatsWidget {...stats} />,
@@ -125,9 +128,9 @@ export const desktopPlayerDetailsVariant: PlayerDetailsVariant = {
       <DesktopDetailRow label={tr("player_details.bio")} value={bio(player)} maxLines={1} />
       <DesktopDetailRow
         label={tr("player_details.driving_style")}
-        value={player.drivingStyle ?? tr("player_details.not_available")}
+        value={player?.drivingStyle ?? tr("player_details.not_available")}
       />
-      <DesktopDetailRow label={tr("player_details.nick_name")} value={player.nickName || " - "} />
+      <DesktopDetailRow label={tr("player_details.nick_name")} value={nickName(player)} />
     </>
   ),
   overallStats: (stats) => <DesktopOverallStatsWidget {...stats} titleSize={22} />,
@@ -164,7 +167,7 @@ export const ultrahdPlayerDetailsVariant: PlayerDetailsVariant = {
       <UltrahdDetailRow label={tr("player_details.driving_style")} value={drivingStyle(player)} />
       <UltrahdDetailRow
         label={tr("player_details.driver_type")}
-        value={player.driverType ?? "N/A"}
+        value={player?.driverType ?? "N/A"}
       />
     </>
   ),

@@ -52,7 +52,8 @@ export interface PlayerDetailsVariant {
   readonly name: (name: string | undefined) => ReactNode;
   readonly state: (state: string | undefined) => ReactNode;
   readonly rankLine: boolean;
-  readonly detailRows: (player: PlayerDetailsEntity, tr: Tr) => ReactNode;
+  /** An absent player counts as one whose values are all absent. */
+  readonly detailRows: (player: PlayerDetailsEntity | undefined, tr: Tr) => ReactNode;
   readonly overallStats: (stats: OverallStatsEntity) => ReactNode;
   readonly topWinnings: (winnings: readonly TopWinningsEntity[]) => ReactNode;
   /** Distance of the details scrollbar from the right edge; none: no scrollbar. */
@@ -232,9 +233,7 @@ function ProfileLayout({
           />
           <DecoratedParentCard
             header={cardTitle("player_details.basic_details")}
-            child={
-              <div className={styles.rows}>{variant.detailRows(playerOrEmpty(player), tr)}</div>
-            }
+            child={<div className={styles.rows}>{variant.detailRows(player, tr)}</div>}
           />
           {player?.overallStats && variant.overallStats(player.overallStats)}
           {variant.topWinnings(player?.topWinnings ?? [])}
@@ -277,17 +276,3 @@ function NoPreview({ variant }: { readonly variant: PlayerDetailsVariant }) {
     </div>
   );
 }
-
-/** An absent player counts as one whose values are all absent. */
-function playerOrEmpty(player: PlayerDetailsEntity | undefined): PlayerDetailsEntity {
-  return player ?? emptyPlayer;
-}
-
-const emptyPlayer = {
-  userId: "",
-  playerName: "",
-  bio: undefined,
-  drivingStyle: undefined,
-  driverType: undefined,
-  nickName: "",
-} as PlayerDetailsEntity;
