@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { LocalizationManager } from "@/core/localization/localization_manager";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { useBloc } from "@/core/state_management/bloc_provider";
@@ -11,6 +11,8 @@ import {
   TabletCreateTeamView,
   UltrahdCreateTeamView,
 } from "../views/create_team_view";
+import { openingEvents } from "../views/create_team_view_rules";
+import { useTeamFormControllers } from "../views/use_team_form_controllers";
 
 export interface CreateTeamPageProps {
   /** The team record of the team home, to edit; none for a new team. */
@@ -18,22 +20,28 @@ export interface CreateTeamPageProps {
   readonly isEditMode?: boolean;
 }
 
-/** Creating a team, or editing the player's own; shown inside the standard pop-up. */
+/**
+ * Creating a team, or editing the player's own; shown inside the standard pop-up. The fields and
+ * the opening events belong to the page rather than to each form factor's view, so that a browser
+ * window resized across form factors neither empties the fields nor sends the record again.
+ */
 export function CreateTeamPage({ existingTeam, isEditMode = false }: CreateTeamPageProps) {
   const bloc = useBloc(CreateTeamBloc);
-  // A layout effect runs before the view's effects, so the states are asked for before the
-  // view's opening events; once, though a development remount runs effects twice.
+  const controllers = useTeamFormControllers(existingTeam);
+  // The states first, then the record's fields; once, though a development remount runs
+  // effects twice.
   const opened = useRef(false);
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (!opened.current) {
       opened.current = true;
       bloc.add(new LoadStatesList());
+      for (const event of openingEvents(existingTeam)) bloc.add(event);
     }
     void LocalizationManager.loadModule("create_team");
     return () => LocalizationManager.unloadModule("create_team");
-  }, [bloc]);
+  }, [bloc, existingTeam]);
 
-  const props = { existingTeam, isEditMode };
+  const props = { isEditMode, controllers };
   return (
     <ResponsiveLayout
       mobile={<MobileCreateTeamView {...props} />}

@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useEffect, useRef, useState } from "react";
+import { type ComponentType, type ReactNode, useEffect, useState } from "react";
 import { LocalizationManager } from "@/core/localization/localization_manager";
 import { useTr } from "@/core/localization/use_tr";
 import type { Navigator } from "@/core/routes/navigator";
@@ -7,10 +7,8 @@ import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { LoginDetails } from "@/core/storage/login_details";
-import { TextEditingController } from "@/core/utils/text_editing_controller";
 import { useTimers } from "@/core/utils/use_timers";
 import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
-import type { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
 import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
 import {
   GetTeamHomeDetailsEvent,
@@ -38,12 +36,8 @@ import {
 } from "../widgets/team_form_section";
 import type { TeamFormButtonSize } from "../widgets/team_form_variant";
 import styles from "./create_team_view.module.css";
-import {
-  createTeamReactions,
-  hasFieldError,
-  openingEvents,
-  openingTexts,
-} from "./create_team_view_rules";
+import { createTeamReactions, hasFieldError } from "./create_team_view_rules";
+import type { TeamFormControllers } from "./use_team_form_controllers";
 
 /** What one form factor's create-team view does differently. */
 interface CreateTeamViewVariant {
@@ -98,32 +92,16 @@ const viewVariants = {
 } satisfies Record<string, CreateTeamViewVariant>;
 
 export interface CreateTeamViewProps {
-  /** The team being edited; none for a new team. */
-  readonly existingTeam?: CreateTeamEntity;
   readonly isEditMode: boolean;
-}
-
-/** The six fields' controllers, filled once from the record; released with the view. */
-function useTeamControllers(team: CreateTeamEntity | undefined) {
-  const [controllers] = useState(() => {
-    const texts = openingTexts(team);
-    return {
-      primaryColor: new TextEditingController(texts.primaryColor),
-      secondaryColor: new TextEditingController(texts.secondaryColor),
-      teamName: new TextEditingController(texts.name),
-      teamTag: new TextEditingController(texts.tag),
-      motto: new TextEditingController(texts.motto),
-      description: new TextEditingController(texts.description),
-    };
-  });
-  return controllers;
+  /** Filled once by the page, so that a change of form factor keeps what was typed. */
+  readonly controllers: TeamFormControllers;
 }
 
 /** The team form in its scroll area, and what the form does with the outcomes of its holder. */
 function CreateTeamViewOf({
   variant,
-  existingTeam,
   isEditMode,
+  controllers,
 }: CreateTeamViewProps & { readonly variant: CreateTeamViewVariant }) {
   const tr = useTr();
   const navigator = useNavigator();
@@ -131,16 +109,8 @@ function CreateTeamViewOf({
   const bloc = useBloc(CreateTeamBloc);
   const teamHome = useBloc(TeamHomeBloc);
   const backNavigation = useBloc(BackNavigationCubit);
-  const controllers = useTeamControllers(existingTeam);
   const [scroll] = useState(() => new ScrollController());
 
-  // Once, though a development remount runs effects twice.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    for (const event of openingEvents(existingTeam)) bloc.add(event);
-  }, [bloc, existingTeam]);
   useEffect(() => () => LocalizationManager.unloadModule("create_team"), []);
 
   useBlocListener(

@@ -163,7 +163,11 @@ function TeamFormSectionOf({
   const card = (icon: typeof groupGlyph, titleKey: string, content: ReactNode) => (
     <DecoratedParentCard
       header={widgets.sectionTitle(icon, tr(titleKey))}
-      child={<ListingCardLayout child={content} />}
+      child={
+        <div className={styles.cardBody}>
+          <ListingCardLayout child={content} />
+        </div>
+      }
     />
   );
   const group = (inRow: boolean, children: ReactNode) => (

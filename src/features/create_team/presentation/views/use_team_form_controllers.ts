@@ -1,0 +1,29 @@
+import { useState } from "react";
+import { TextEditingController } from "@/core/utils/text_editing_controller";
+import type { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
+import { openingTexts } from "./create_team_view_rules";
+
+export interface TeamFormControllers {
+  readonly primaryColor: TextEditingController;
+  readonly secondaryColor: TextEditingController;
+  readonly teamName: TextEditingController;
+  readonly teamTag: TextEditingController;
+  readonly motto: TextEditingController;
+  readonly description: TextEditingController;
+}
+
+/** The six fields' controllers, filled once from the record; released with their owner. */
+export function useTeamFormControllers(team: CreateTeamEntity | undefined): TeamFormControllers {
+  const [controllers] = useState(() => {
+    const texts = openingTexts(team);
+    return {
+      primaryColor: new TextEditingController(texts.primaryColor),
+      secondaryColor: new TextEditingController(texts.secondaryColor),
+      teamName: new TextEditingController(texts.name),
+      teamTag: new TextEditingController(texts.tag),
+      motto: new TextEditingController(texts.motto),
+      description: new TextEditingController(texts.description),
+    };
+  });
+  return controllers;
+}
