@@ -23,7 +23,6 @@ import { CreateTeamRepositoryImpl } from "../../data/repositories/create_team_re
 import { CreateTeamUsecase } from "../../domain/usecases/create_team_usecase";
 import { createTeamBlocOver } from "../bloc/create_team_bloc.fixture";
 import {
-  CreateTeamBannerUpload,
   CreateTeamClearErrors,
   CreateTeamDescriptionChanged,
   CreateTeamLogoRemove,
