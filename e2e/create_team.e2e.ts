@@ -130,3 +130,46 @@ test("the teamless player creates a team, previews it, skips to the team home an
   expect(JSON.stringify(await (await check).json())).toContain(teamId);
   await expect(page.getByText("Page not found").filter({ visible: true })).toBeVisible();
 });
+
+test("a refused logo and a failed save each open the failure pop-up, whose OK clears them", async ({
+  page,
+}, info) => {
+  await teamlessPlayerOnDashboard(page);
+  const bigLogo = await drawnPicture(page, "big_logo.png", 600, 600);
+  await page.getByRole("navigation").getByRole("button", { name: "Clan" }).click();
+  await page
+    .getByRole("region", { name: "Create Team" })
+    .getByRole("button", { name: "Create" })
+    .click();
+  const form = page.getByRole("dialog", { name: "Create Team" });
+  await expect(form.getByTestId("team-form-section")).toBeVisible();
+
+  const chooser = page.waitForEvent("filechooser");
+  await form.getByRole("button", { name: "Tap to upload logo" }).click();
+  await (await chooser).setFiles(bigLogo);
+  const refused = page.getByRole("dialog", { name: "FAILED" });
+  await expect(async () => {
+    await page.clock.runFor(200);
+    await expect(refused).toBeVisible({ timeout: 100 });
+  }).toPass({ timeout: 10_000 });
+  await expect(refused).toContainText("The logo must be at most 512 × 512 pixels.");
+  await page.waitForTimeout(300);
+  await lookAtFourSizes(page, "logo_refused", (name) => info.outputPath(name));
+  await refused.getByRole("button", { name: "OK" }).click();
+  await expect(refused).toBeHidden();
+  await expect(form.getByRole("button", { name: "Remove picture" })).toHaveCount(0);
+
+  // A team named "error" fails on the server's side.
+  await form.getByRole("textbox", { name: "Team name" }).fill("error");
+  await form.getByRole("textbox", { name: "Team tag" }).fill("ERR");
+  await form.getByRole("button", { name: "Create" }).click();
+  await expect(async () => {
+    await page.clock.runFor(1000);
+    await expect(refused).toBeVisible({ timeout: 100 });
+  }).toPass({ timeout: 10_000 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: info.outputPath("save_failed.png") });
+  await refused.getByRole("button", { name: "OK" }).click();
+  await expect(refused).toBeHidden();
+  await expect(page.getByTestId("create-team-alert")).toHaveCount(0);
+});
