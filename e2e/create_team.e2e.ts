@@ -42,6 +42,18 @@ async function upload(page: Page, label: string, file: Awaited<ReturnType<typeof
   }).toPass({ timeout: 10_000 });
 }
 
+/** From the dashboard's clan entry through the hub's Create card to the form. */
+async function openCreateForm(page: Page) {
+  await page.getByRole("navigation").getByRole("button", { name: "Clan" }).click();
+  await page
+    .getByRole("region", { name: "Create Team" })
+    .getByRole("button", { name: "Create" })
+    .click();
+  const form = page.getByRole("dialog", { name: "Create Team" });
+  await expect(form.getByTestId("team-form-section")).toBeVisible();
+  return form;
+}
+
 test("the teamless player creates a team, previews it, skips to the team home and finds it again", async ({
   page,
 }, info) => {
@@ -50,14 +62,8 @@ test("the teamless player creates a team, previews it, skips to the team home an
   const logo = await drawnPicture(page, "owl_logo.png", 256, 256);
   const banner = await drawnPicture(page, "owl_banner.png", 1280, 720);
 
-  await page.getByRole("navigation").getByRole("button", { name: "Clan" }).click();
   const states = page.waitForResponse((reply) => reply.url().includes("/states/list"));
-  await page
-    .getByRole("region", { name: "Create Team" })
-    .getByRole("button", { name: "Create" })
-    .click();
-  const form = page.getByRole("dialog", { name: "Create Team" });
-  await expect(form.getByTestId("team-form-section")).toBeVisible();
+  const form = await openCreateForm(page);
   await states;
   // The device's position is asked for up to 5 s before the states show.
   await page.clock.runFor(6000);
@@ -136,13 +142,7 @@ test("a refused logo and a failed save each open the failure pop-up, whose OK cl
 }, info) => {
   await teamlessPlayerOnDashboard(page);
   const bigLogo = await drawnPicture(page, "big_logo.png", 600, 600);
-  await page.getByRole("navigation").getByRole("button", { name: "Clan" }).click();
-  await page
-    .getByRole("region", { name: "Create Team" })
-    .getByRole("button", { name: "Create" })
-    .click();
-  const form = page.getByRole("dialog", { name: "Create Team" });
-  await expect(form.getByTestId("team-form-section")).toBeVisible();
+  const form = await openCreateForm(page);
 
   const chooser = page.waitForEvent("filechooser");
   await form.getByRole("button", { name: "Tap to upload logo" }).click();

@@ -15,7 +15,6 @@ import {
   ResetTeamHomeEvent,
 } from "@/features/team_home/presentation/bloc/team_home_event";
 import { TeamHomeDetailsLoadedState } from "@/features/team_home/presentation/bloc/team_home_state";
-import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
 import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
 import { CreateTeamBloc } from "../bloc/create_team_bloc";
@@ -27,9 +26,11 @@ import {
 import type { CreateTeamState } from "../bloc/create_team_state";
 import { CreateTeamAlertBox } from "../widgets/create_team_alert_box";
 import { TeamFormButton } from "../widgets/team_form_button";
+import { showTeamFormFailure, type TeamFormFailureLook } from "../widgets/team_form_failure";
 import {
   DesktopTeamFormSection,
   TabletTeamFormSection,
+  type TeamFormControllers,
   TeamFormSection,
   type TeamFormSectionProps,
   UltrahdTeamFormSection,
@@ -37,13 +38,11 @@ import {
 import type { TeamFormButtonSize } from "../widgets/team_form_variant";
 import styles from "./create_team_view.module.css";
 import { createTeamReactions, hasFieldError } from "./create_team_view_rules";
-import type { TeamFormControllers } from "./use_team_form_controllers";
 
 /** What one form factor's create-team view does differently. */
 interface CreateTeamViewVariant {
   readonly section: ComponentType<TeamFormSectionProps>;
-  readonly failureButton: TeamFormButtonSize;
-  readonly failureIsMobile: boolean;
+  readonly failure: TeamFormFailureLook;
   readonly alertButton: TeamFormButtonSize;
   readonly alertIsMobile: boolean;
   /** The team home is fetched again before the alert shows. */
@@ -55,8 +54,7 @@ interface CreateTeamViewVariant {
 const viewVariants = {
   mobile: {
     section: TeamFormSection,
-    failureButton: "small",
-    failureIsMobile: true,
+    failure: { button: "small", isMobile: true },
     alertButton: "small",
     alertIsMobile: true,
     reloadsTeamHome: true,
@@ -64,8 +62,7 @@ const viewVariants = {
   },
   tablet: {
     section: TabletTeamFormSection,
-    failureButton: "medium",
-    failureIsMobile: true,
+    failure: { button: "medium", isMobile: true },
     alertButton: "small",
     alertIsMobile: true,
     reloadsTeamHome: false,
@@ -73,8 +70,7 @@ const viewVariants = {
   },
   desktop: {
     section: DesktopTeamFormSection,
-    failureButton: "medium",
-    failureIsMobile: false,
+    failure: { button: "medium", isMobile: false },
     alertButton: "medium",
     alertIsMobile: false,
     reloadsTeamHome: false,
@@ -82,8 +78,7 @@ const viewVariants = {
   },
   ultrahd: {
     section: UltrahdTeamFormSection,
-    failureButton: "large",
-    failureIsMobile: false,
+    failure: { button: "large", isMobile: false },
     alertButton: "large",
     alertIsMobile: false,
     reloadsTeamHome: true,
@@ -116,19 +111,12 @@ function CreateTeamViewOf({
   useBlocListener(
     bloc,
     (state) =>
-      void ZvSuccessFailureDialogBox.show(
+      showTeamFormFailure(
         navigator,
-        <TeamFormButton
-          size={variant.failureButton}
-          text={tr("playerlist.result.ok")}
-          onTap={() => {
-            navigator.pop();
-            bloc.add(new CreateTeamClearErrors());
-          }}
-        />,
-        false,
+        variant.failure,
         state.errorMessage,
-        { isMobile: variant.failureIsMobile },
+        tr("playerlist.result.ok"),
+        () => bloc.add(new CreateTeamClearErrors()),
       ),
     { listenWhen: createTeamReactions.failure },
   );

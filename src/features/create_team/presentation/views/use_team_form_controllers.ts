@@ -1,16 +1,8 @@
 import { useState } from "react";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
 import type { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
+import type { TeamFormControllers } from "../widgets/team_form_section";
 import { openingTexts } from "./create_team_view_rules";
-
-export interface TeamFormControllers {
-  readonly primaryColor: TextEditingController;
-  readonly secondaryColor: TextEditingController;
-  readonly teamName: TextEditingController;
-  readonly teamTag: TextEditingController;
-  readonly motto: TextEditingController;
-  readonly description: TextEditingController;
-}
 
 /** The six fields' controllers, filled once from the record; released with their owner. */
 export function useTeamFormControllers(team: CreateTeamEntity | undefined): TeamFormControllers {

@@ -7,7 +7,6 @@ import { useBlocState } from "@/core/state_management/use_bloc_state";
 import type { TextEditingController } from "@/core/utils/text_editing_controller";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
-import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { CreateTeamBloc } from "../bloc/create_team_bloc";
 import {
   CreateTeamBannerRemove,
@@ -24,7 +23,7 @@ import type { CreateTeamState } from "../bloc/create_team_state";
 import { DesktopTeamFormWidgets } from "./desktop_team_form_widgets";
 import { TabletTeamFormWidgets } from "./tablet_team_form_widgets";
 import { colorFromHex, transparentBlack } from "./team_color_rules";
-import { TeamFormButton } from "./team_form_button";
+import { showTeamFormFailure, type TeamFormFailureLook } from "./team_form_failure";
 import { descriptionGlyph, groupGlyph, imageGlyph } from "./team_form_glyphs";
 import styles from "./team_form_section.module.css";
 import {
@@ -35,7 +34,6 @@ import {
   teamFormLimits,
 } from "./team_form_section_rules";
 import type { teamFormWidgetsOf } from "./team_form_set";
-import type { TeamFormButtonSize } from "./team_form_variant";
 import { TeamFormWidgets } from "./team_form_widgets";
 import { UltrahdTeamFormWidgets } from "./ultrahd_team_form_widgets";
 
@@ -50,8 +48,7 @@ interface TeamFormSectionVariant {
   /** Logo to banner width. */
   readonly uploadShares: readonly [number, number];
   readonly uploadGaps: { readonly above: number; readonly below: number };
-  readonly popupButton: TeamFormButtonSize;
-  readonly popupIsMobile: boolean;
+  readonly popup: TeamFormFailureLook;
   readonly buttonWidth: number;
 }
 
@@ -62,8 +59,7 @@ const mobile: TeamFormSectionVariant = {
   colorGap: 24,
   uploadShares: [3, 4],
   uploadGaps: { above: 16, below: 8 },
-  popupButton: "small",
-  popupIsMobile: true,
+  popup: { button: "small", isMobile: true },
   buttonWidth: 200,
 };
 
@@ -74,8 +70,7 @@ const desktop: TeamFormSectionVariant = {
   colorGap: 32,
   uploadShares: [2, 4],
   uploadGaps: { above: 16, below: 16 },
-  popupButton: "medium",
-  popupIsMobile: false,
+  popup: { button: "medium", isMobile: false },
   buttonWidth: 200,
 };
 
@@ -86,8 +81,7 @@ const sectionVariants = {
     widgets: TabletTeamFormWidgets,
     detailsInRow: true,
     colorGap: 32,
-    popupButton: "medium",
-    popupIsMobile: false,
+    popup: { button: "medium", isMobile: false },
   },
   desktop,
   ultrahd: {
@@ -96,19 +90,23 @@ const sectionVariants = {
     colorGap: 24,
     uploadShares: [1, 4],
     uploadGaps: { above: 32, below: 24 },
-    popupButton: "large",
+    popup: { button: "large", isMobile: false },
     buttonWidth: 300,
   },
 } satisfies Record<string, TeamFormSectionVariant>;
 
-export interface TeamFormSectionProps {
-  /** Owned by the host view, which keeps the two colour controllers equal to the state's. */
+/** The texts of the form's six fields. */
+export interface TeamFormControllers {
   readonly primaryColor: TextEditingController;
   readonly secondaryColor: TextEditingController;
   readonly teamName: TextEditingController;
   readonly teamTag: TextEditingController;
   readonly motto: TextEditingController;
   readonly description: TextEditingController;
+}
+
+/** The controllers are owned by the host, which keeps the two colour ones equal to the state's. */
+export interface TeamFormSectionProps extends TeamFormControllers {
   readonly isEditMode: boolean;
 }
 
@@ -133,30 +131,16 @@ function TeamFormSectionOf({
   const state = useBlocState(bloc);
   const { widgets } = variant;
 
-  const showImageError = (message: string, remove: () => void) => {
-    void ZvSuccessFailureDialogBox.show(
-      navigator,
-      <TeamFormButton
-        size={variant.popupButton}
-        text={tr("playerlist.result.ok")}
-        onTap={() => {
-          navigator.pop();
-          remove();
-        }}
-      />,
-      false,
-      message,
-      { isMobile: variant.popupIsMobile },
-    );
-  };
+  const showImageError = (message: string | undefined, remove: () => void) =>
+    showTeamFormFailure(navigator, variant.popup, message, tr("playerlist.result.ok"), remove);
   useBlocListener(
     bloc,
-    (next) => showImageError(next.logoError ?? "", () => bloc.add(new CreateTeamLogoRemove())),
+    (next) => showImageError(next.logoError, () => bloc.add(new CreateTeamLogoRemove())),
     { listenWhen: newLogoError },
   );
   useBlocListener(
     bloc,
-    (next) => showImageError(next.bannerError ?? "", () => bloc.add(new CreateTeamBannerRemove())),
+    (next) => showImageError(next.bannerError, () => bloc.add(new CreateTeamBannerRemove())),
     { listenWhen: newBannerError },
   );
 
