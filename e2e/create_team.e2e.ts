@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectNoSeriousFinding } from "./serious_findings";
 import { teamlessPlayerOnDashboard } from "./signed_in";
 import { lookAtFourSizes } from "./window_sizes";
 
@@ -68,6 +69,7 @@ test("the teamless player creates a team, previews it, skips to the team home an
   // The device's position is asked for up to 5 s before the states show.
   await page.clock.runFor(6000);
   await lookAtFourSizes(page, "form", (name) => info.outputPath(name));
+  await expectNoSeriousFinding(page, "create team form");
 
   // Nothing typed: the name is required, under its field.
   await form.getByRole("button", { name: "Create" }).click();

@@ -147,6 +147,14 @@ describe("the form section", () => {
     );
   });
 
+  it("scrolls to the top on the first keystroke in the name, as its error turns from none to empty", async () => {
+    await open({ size: phone });
+    for (const text of ["N", "Ni"]) {
+      await act(async () => fireEvent.change(field("Team name"), { target: { value: text } }));
+    }
+    expect(animateTo.mock.calls).toEqual([[0, 300]]);
+  });
+
   it("opens the failure pop-up once for each new logo error, and its OK removes the logo", async () => {
     const holder = createTeamBlocOver({ forwardUploads: true });
     const { bloc, added } = await open({ size: tablet, holder });
