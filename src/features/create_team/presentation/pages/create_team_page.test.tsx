@@ -1,6 +1,6 @@
 import { api } from "@demo/envelope";
 import { server } from "@demo/node";
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import axios from "axios";
 import { HttpResponse, http } from "msw";
@@ -101,7 +101,7 @@ const failurePopups = () => screen.queryAllByRole("dialog", { name: "FAILED" });
 
 describe("opening the page", () => {
   it("for a new team asks for the states only and shows six empty fields", async () => {
-    const { added } = await open({ size: desktop });
+    const { added, navigator } = await open({ size: desktop });
     expect(added).toEqual([new LoadStatesList()]);
     for (const name of ["Team name", "Team tag", "Team motto", "Team description"]) {
       expect(field(name).value).toBe("");
@@ -112,6 +112,9 @@ describe("opening the page", () => {
         .map((box) => box.getAttribute("value") ?? ""),
     ).toEqual(["", ""]);
     expect(LocalizationManager.modules.has("create_team")).toBe(true);
+    await act(async () => navigator.pop());
+    // Once the pop-up's leaving transition is over.
+    await waitFor(() => expect(LocalizationManager.modules.has("create_team")).toBe(false));
   });
 
   it("with a record sends the seven fields in order, then only the pictures it has", async () => {

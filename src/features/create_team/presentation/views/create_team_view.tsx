@@ -1,5 +1,4 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from "react";
-import { LocalizationManager } from "@/core/localization/localization_manager";
+import { type ComponentType, type ReactNode, useState } from "react";
 import { useTr } from "@/core/localization/use_tr";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -105,8 +104,6 @@ function CreateTeamViewOf({
   const teamHome = useBloc(TeamHomeBloc);
   const backNavigation = useBloc(BackNavigationCubit);
   const [scroll] = useState(() => new ScrollController());
-
-  useEffect(() => () => LocalizationManager.unloadModule("create_team"), []);
 
   useBlocListener(
     bloc,
