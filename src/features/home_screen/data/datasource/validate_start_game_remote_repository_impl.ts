@@ -4,8 +4,8 @@ import type { Failures } from "@/core/error/failures";
 import { tr } from "@/core/localization/tr";
 import { isJsonObject } from "@/core/network/json_fields";
 import {
-  envelopeConfig,
   type EnvelopeSpec,
+  envelopeConfig,
   failWith,
   readEnvelope,
 } from "@/core/network/reply_envelope";
