@@ -2,6 +2,7 @@ import { useState } from "react";
 import { useTr } from "@/core/localization/use_tr";
 import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
+import homeStyles from "@/features/home_screen/presentation/pages/common/home_screen_view.module.css";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
@@ -59,10 +60,10 @@ export function BetaHomeScreenContent({ variant }: { readonly variant: BetaHomeV
   useStartGameListener(campusEvents[0]!, variant.popupFormFactor);
   useStartGameListener(campusEvents[1]!, variant.popupFormFactor);
   return (
-    <div className={styles.area}>
+    <div className={homeStyles.area}>
       <div
         ref={controller.attach}
-        className={styles.scroll}
+        className={homeStyles.scroll}
         style={{ paddingInline: variant.sideInset }}
         data-testid="campus-events"
       >

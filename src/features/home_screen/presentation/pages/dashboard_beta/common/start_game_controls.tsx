@@ -13,10 +13,10 @@ import {
   ClearValidateSuccess,
   ValidateStartGameRequested,
 } from "@/features/home_screen/presentation/bloc/validate_start_game_event";
+import { ValidateStartGame } from "@/features/home_screen/presentation/pages/common/validate_start_game";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
-import { ValidateStartGame } from "../../common/validate_start_game";
 import type { CampusEvent } from "./campus_events";
 
 export type CampusButtonSize = "small" | "medium" | "large";
