@@ -393,6 +393,18 @@ const jobs = [
     out: demoOutput,
     file: `tracks/thumb_track_${number}.png`,
   })),
+  // The two campus events' banners.
+  ...[
+    ["xqit", "xqtwithlogo2.png"],
+    ["vyk", "vyksmall.png"],
+  ].map(([show, file]) => ({
+    source: "campus_event_banners.svg",
+    show,
+    box: { x: 0, y: 0, width: 960, height: 300 },
+    scale: 1,
+    colours: 256,
+    file,
+  })),
   // The team picker's detail icons, drawn in white for the app to tint.
   ...["garage_car.svg", "location.svg"].map((source) => ({
     source,

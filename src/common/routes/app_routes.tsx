@@ -27,6 +27,12 @@ const LazyGaragePage = lazyPage(() =>
   import("@/features/garage/presentation/pages/garage_page").then((module) => module.GaragePage),
 );
 
+const LazyCreateTeamPage = lazyPage(() =>
+  import("@/features/create_team/presentation/pages/create_team_page").then(
+    (module) => module.CreateTeamPage,
+  ),
+);
+
 const LazyJoinTeamInfoPages = lazyPage(() =>
   import("@/features/jointeam/presentation/pages/join_team_info_pages").then(
     (module) => module.JoinTeamInfoPages,
@@ -53,7 +59,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.tournaments, () => <LazyTournamentsPage />],
     [routeMapNames.clan, () => <LazyClanModulePage />],
     [routeMapNames.joinTeam, () => <LazyJointeamlistPage />],
-    [routeMapNames.createTeam, slot("CreateTeamPage")], // teams
+    [routeMapNames.createTeam, () => <LazyCreateTeamPage />],
     [routeMapNames.teamInfo, slot("TeamHomePage")], // team home
     [routeMapNames.pendingInvites, () => <LazyPendinginvitesPage />],
     [routeMapNames.playerPendingInvites, () => <LazyPlayerPendingInvitesPage />],
