@@ -3,6 +3,7 @@ import { campusTournamentHandlers } from "./groups/campus_tournaments";
 import { contactHandlers } from "./groups/contact";
 import { dashboardHandlers } from "./groups/dashboard";
 import { demoHandlers } from "./groups/demo";
+import { eventLeaderboardHandlers } from "./groups/event_leaderboard";
 import { gameplayHandlers } from "./groups/gameplay";
 import { garageHandlers } from "./groups/garage";
 import { generalHandlers } from "./groups/general";
@@ -32,6 +33,7 @@ export const handlers = [
   ...organizerHandlers,
   ...platformAdminHandlers,
   ...gameplayHandlers,
+  ...eventLeaderboardHandlers,
   ...lineupHandlers,
   ...playerHandlers,
   ...teamHandlers,

@@ -267,6 +267,12 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["PointListingRepository", "factory"],
   ["GetPointListingUsecase", "factory"],
   ["LeaderboardBloc", "lazy singleton"],
+  // _initEventLeaderboard
+  ["EventLeaderboardRemoteDataSource", "factory"],
+  ["EventLeaderboardRemoteDataSourceImpl", "factory"],
+  ["EventLeaderboardRepository", "factory"],
+  ["GetEventLeaderboardUsecase", "factory"],
+  ["EventLeaderboardBloc", "lazy singleton"],
   // _initUpdateProfile
   ["UpdateProfileBloc", "lazy singleton"],
   // _initLoadGame

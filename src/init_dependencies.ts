@@ -92,6 +92,15 @@ import { GetDashboardMenuItemsUsecase } from "@/features/dashboard/domain/usecas
 import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
 import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
 import {
+  EventLeaderboardRemoteDataSource,
+  EventLeaderboardRemoteDataSourceImpl,
+  eventLeaderboardClient,
+} from "@/features/event_leaderboard/data/datasources/event_leaderboard_remote_data_source";
+import { EventLeaderboardRepositoryImpl } from "@/features/event_leaderboard/data/repositories/event_leaderboard_repository_impl";
+import { EventLeaderboardRepository } from "@/features/event_leaderboard/domain/repositories/event_leaderboard_repository";
+import { GetEventLeaderboardUsecase } from "@/features/event_leaderboard/domain/usecases/get_event_leaderboard_usecase";
+import { EventLeaderboardBloc } from "@/features/event_leaderboard/presentation/bloc/event_leaderboard_bloc";
+import {
   HomeScreenRemoteDataSource,
   HomeScreenRemoteDataSourceImpl,
 } from "@/features/home_screen/data/datasource/home_screen_remote_data_source";
@@ -670,6 +679,7 @@ const registryGroups: readonly (() => void)[] = [
   _initStats,
   _initPlayerConfirm,
   _initLeaderboard,
+  _initEventLeaderboard,
   _initUpdateProfile,
   _initLoadGame,
   _initSocialLogin,
@@ -1678,6 +1688,30 @@ function _initLeaderboard(): void {
   sl.registerLazySingleton(
     LeaderboardBloc,
     () => new LeaderboardBloc(sl.get(GetLeaderboardUsecase), sl.get(GetPointListingUsecase)),
+  );
+}
+
+function _initEventLeaderboard(): void {
+  // Its own plain client, new per data source: not the shared one.
+  sl.registerFactory(
+    EventLeaderboardRemoteDataSource,
+    () => new EventLeaderboardRemoteDataSourceImpl(eventLeaderboardClient()),
+  );
+  sl.registerFactory(
+    EventLeaderboardRemoteDataSourceImpl,
+    resolvedAs(EventLeaderboardRemoteDataSourceImpl, EventLeaderboardRemoteDataSource),
+  );
+  sl.registerFactory(
+    EventLeaderboardRepository,
+    () => new EventLeaderboardRepositoryImpl(sl.get(EventLeaderboardRemoteDataSource)),
+  );
+  sl.registerFactory(
+    GetEventLeaderboardUsecase,
+    () => new GetEventLeaderboardUsecase(sl.get(EventLeaderboardRepository)),
+  );
+  sl.registerLazySingleton(
+    EventLeaderboardBloc,
+    () => new EventLeaderboardBloc(sl.get(GetEventLeaderboardUsecase)),
   );
 }
 

@@ -22,6 +22,7 @@ import { ContactFormBloc } from "@/features/contact_us/presentation/bloc/contact
 import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_team_bloc";
 import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
 import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
+import { EventLeaderboardBloc } from "@/features/event_leaderboard/presentation/bloc/event_leaderboard_bloc";
 import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
 import { ValidateStartGameBloc } from "@/features/home_screen/presentation/bloc/validate_start_game_bloc";
 import { JoinTeamBloc } from "@/features/jointeam/presentation/bloc/join_team_bloc";
@@ -97,6 +98,7 @@ export const rootProviders: readonly HolderEntry[] = [
   provide(TournamentViewDetailsBloc),
   provide(TournamentStatsBloc),
   provide(LeaderboardBloc),
+  provide(EventLeaderboardBloc),
   provide(UpdateProfileBloc),
   provide(LoadGameBloc),
   provide(UserProfileCubit),

@@ -1,0 +1,208 @@
+import { api } from "@demo/envelope";
+import { server } from "@demo/node";
+import axios from "axios";
+import { HttpResponse, http } from "msw";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { EventLeaderboardRemoteDataSourceImpl } from "../../data/datasources/event_leaderboard_remote_data_source";
+import { EventLeaderboardRepositoryImpl } from "../../data/repositories/event_leaderboard_repository_impl";
+import { GetEventLeaderboardUsecase } from "../../domain/usecases/get_event_leaderboard_usecase";
+import { EventLeaderboardBloc } from "./event_leaderboard_bloc";
+import {
+  FetchEventLeaderboardEvent,
+  LoadMoreEventLeaderboardEvent,
+  ResetEventLeaderboardEvent,
+} from "./event_leaderboard_event";
+import {
+  EventLeaderboardError,
+  EventLeaderboardLoaded,
+  type EventLeaderboardState,
+} from "./event_leaderboard_state";
+
+type Body = { tournament_id: string; start_index: number; length: number; search_key: string };
+type Reply = Record<string, unknown> | "fail";
+
+/** Requests wait here until the test answers them, in any order. */
+let asked: { body: Body; answer: (reply: Reply) => void }[];
+let states: EventLeaderboardState[];
+let bloc: EventLeaderboardBloc;
+
+/** `count` rows whose names say which search and start they answer. */
+const rows = (tag: string, from: number, count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    rank: from + index + 1,
+    player_name: `${tag}${from + index}`,
+  }));
+
+beforeEach(() => {
+  asked = [];
+  server.use(
+    http.post(api("gameplay/event-leaderboard"), async ({ request }) => {
+      const body = (await request.json()) as Body;
+      return new Promise<Response>((resolve) =>
+        asked.push({
+          body,
+          answer: (reply) =>
+            resolve(
+              reply === "fail"
+                ? HttpResponse.json({ response_code: "INTERNAL_SERVER_ERROR" }, { status: 500 })
+                : HttpResponse.json({ response_code: "SUCCESS", ...reply }),
+            ),
+        }),
+      );
+    }),
+  );
+  bloc = new EventLeaderboardBloc(
+    new GetEventLeaderboardUsecase(
+      new EventLeaderboardRepositoryImpl(new EventLeaderboardRemoteDataSourceImpl(axios.create())),
+    ),
+  );
+  states = [];
+  bloc.subscribe((state) => states.push(state));
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+async function waitForRequests(count: number) {
+  await vi.waitFor(() => expect(asked).toHaveLength(count));
+}
+
+async function answer(index: number, reply: Reply) {
+  asked[index]?.answer(reply);
+  await settle();
+}
+
+function fetch(searchKey = "", isSearch = false) {
+  bloc.add(new FetchEventLeaderboardEvent({ tournamentId: "xqit", searchKey, isSearch }));
+}
+
+function loaded(): EventLeaderboardLoaded {
+  const state = bloc.state;
+  if (!(state instanceof EventLeaderboardLoaded))
+    throw new Error(`not loaded: ${state.constructor.name}`);
+  return state;
+}
+
+const names = () => loaded().leaderboard.map((row) => row.playerName);
+const asks = () => asked.map(({ body }) => [body.search_key, body.start_index, body.length]);
+const kinds = () => states.map((state) => state.constructor.name);
+
+describe("paging", () => {
+  it("loads ten at a time and stops at the last page", async () => {
+    fetch();
+    await waitForRequests(1);
+    expect(kinds()).toEqual(["EventLeaderboardLoading"]);
+    await answer(0, { data: rows("a", 0, 10), next_index: 10 });
+    expect(loaded().hasMore).toBe(true);
+    bloc.add(LoadMoreEventLeaderboardEvent.instance);
+    // Only one further page at a time.
+    bloc.add(LoadMoreEventLeaderboardEvent.instance);
+    await waitForRequests(2);
+    expect(loaded().isLoadingMore).toBe(true);
+    await answer(1, { data: rows("a", 10, 4) });
+    bloc.add(LoadMoreEventLeaderboardEvent.instance);
+    await settle();
+
+    expect(asks()).toEqual([
+      ["", 0, 10],
+      ["", 10, 10],
+    ]);
+    expect(names()).toHaveLength(14);
+    expect(loaded()).toMatchObject({ hasMore: false, isLoadingMore: false, tournamentId: "xqit" });
+  });
+
+  it("keeps the rows when a further page fails, and asks for the same start again", async () => {
+    fetch();
+    await waitForRequests(1);
+    await answer(0, { data: rows("a", 0, 10), next_index: 10 });
+    bloc.add(LoadMoreEventLeaderboardEvent.instance);
+    await waitForRequests(2);
+    await answer(1, "fail");
+    expect(loaded()).toMatchObject({ isLoadingMore: false, hasMore: true });
+    expect(names()).toHaveLength(10);
+
+    bloc.add(LoadMoreEventLeaderboardEvent.instance);
+    await waitForRequests(3);
+    expect(asked[2]?.body.start_index).toBe(10);
+  });
+
+  it("shows a failed first page as the error, and a reset stops load-more", async () => {
+    fetch();
+    await waitForRequests(1);
+    await answer(0, "fail");
+    expect(bloc.state).toEqual(
+      new EventLeaderboardError({ message: "leaderboard.error.server_error" }),
+    );
+
+    bloc.add(new ResetEventLeaderboardEvent());
+    bloc.add(LoadMoreEventLeaderboardEvent.instance);
+    await settle();
+    expect(asked).toHaveLength(1);
+  });
+});
+
+describe("searching", () => {
+  it("leaves the last search's rows when three searches are answered in reverse order", async () => {
+    fetch();
+    await waitForRequests(1);
+    await answer(0, { data: rows("all", 0, 10), next_index: 10 });
+    for (const text of ["a", "aa", "aar"]) fetch(text, true);
+    await waitForRequests(4);
+    expect(loaded()).toMatchObject({ leaderboard: [], isRefreshing: true, isSearchLoading: true });
+
+    await answer(3, { data: rows("aar", 0, 1) });
+    await answer(2, { data: rows("aa", 0, 3) });
+    await answer(1, { data: rows("a", 0, 10), next_index: 10 });
+
+    expect(asks().slice(1)).toEqual([
+      ["a", 0, 10],
+      ["aa", 0, 10],
+      ["aar", 0, 10],
+    ]);
+    expect(names()).toEqual(["aar0"]);
+    expect(loaded().hasMore).toBe(false);
+  });
+
+  it("drops a next page of the list that a search replaced", async () => {
+    fetch();
+    await waitForRequests(1);
+    await answer(0, { data: rows("all", 0, 10), next_index: 10 });
+    bloc.add(LoadMoreEventLeaderboardEvent.instance);
+    await waitForRequests(2);
+    fetch("dev", true);
+    await waitForRequests(3);
+    await answer(2, { data: rows("dev", 0, 2) });
+    await answer(1, { data: rows("all", 10, 10), next_index: 20 });
+
+    expect(names()).toEqual(["dev0", "dev1"]);
+  });
+
+  it("shows no loading state for a search from the error, until its reply", async () => {
+    fetch();
+    await waitForRequests(1);
+    await answer(0, "fail");
+    states = [];
+    fetch("ro", true);
+    await waitForRequests(2);
+    expect(states).toEqual([]);
+    await answer(1, { data: rows("ro", 0, 2) });
+    expect(kinds()).toEqual(["EventLeaderboardLoaded"]);
+  });
+
+  it("changes nothing with a reply that comes after a reset", async () => {
+    fetch("kab", true);
+    await waitForRequests(1);
+    bloc.add(new ResetEventLeaderboardEvent());
+    await answer(0, { data: rows("kab", 0, 1) });
+    expect(kinds()).toEqual(["EventLeaderboardLoading", "EventLeaderboardInitial"]);
+
+    // The next load-more waits for a new first page; the tournament id is kept.
+    fetch();
+    await waitForRequests(2);
+    expect(asked[1]?.body).toEqual({
+      tournament_id: "xqit",
+      start_index: 0,
+      length: 10,
+      search_key: "",
+    });
+  });
+});
