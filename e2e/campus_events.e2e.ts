@@ -1,41 +1,9 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { demoSignIn } from "../demo_api/demo_sign_in";
+import { expect, type Page, test } from "@playwright/test";
+import { firstHost, secondHost, signInInBeta, until } from "./beta_home";
 import { expectNoSeriousFinding } from "./serious_findings";
 import { fourWindowSizes } from "./window_sizes";
 
 // The beta home: the two campus events, started through the demo platform's start check.
-
-const firstHost = "OSTRAVEN INSTITUTE OF TECHNOLOGY";
-const secondHost = "VELMORA VYK MEADOWS";
-
-/** Runs the page's faked clock until `target` shows. */
-async function until(page: Page, target: Locator) {
-  await expect(async () => {
-    await page.clock.runFor(500);
-    await expect(target).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 30_000 });
-}
-
-/**
- * A player on a fresh install in beta mode, through the start screens: the phone form (beta mode
- * offers no sign-up), the code, then the home.
- */
-async function signInInBeta(page: Page, query = "") {
-  await page.clock.install();
-  await page.addInitScript(() =>
-    localStorage.setItem("prefs.selected_language_selected", JSON.stringify(true)),
-  );
-  await page.goto(`/?demo_mode=beta${query}`);
-  const phoneField = page.getByPlaceholder("Enter your phone number");
-  await until(page, phoneField);
-  await phoneField.fill(demoSignIn.returning.phone);
-  await page.clock.runFor(600);
-  await page.getByRole("button", { name: "Send OTP" }).click();
-  const dialog = page.getByRole("dialog", { name: "Verify OTP" });
-  await dialog.getByRole("textbox").fill(demoSignIn.code);
-  await dialog.getByRole("button", { name: "Verify OTP" }).click();
-  await until(page, page.getByRole("region", { name: firstHost }));
-}
 
 const startOf = (page: Page, host: string) =>
   page.getByRole("region", { name: host }).getByRole("button", { name: "Start game" }).last();
@@ -79,8 +47,7 @@ test("a player starts the first campus event, reads the second one's refusal and
     .getByRole("button", { name: "Leaderboard" })
     .last()
     .click();
-  // The event leaderboard is a stand-in page for now.
-  await until(page, page.getByText("Page not found"));
+  await until(page, page.getByRole("heading", { name: "Leaderboard" }));
 });
 
 test("the campus events at the four window sizes", async ({ page }, info) => {

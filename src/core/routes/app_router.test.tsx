@@ -12,6 +12,7 @@ import {
   inAppBannerAllowed,
   LazyAuthPage,
   LazyDashboardPage,
+  LazyEventLeaderboardPage,
   LazyHomeScreenPages,
   LazyLoadGamePage,
   LazyPlayerDetailsPage,
@@ -41,6 +42,9 @@ function pageOf(built: unknown): string {
   if (content.type === LazySettingsPage) return "SettingsPage";
   if (content.type === LazyPlayerDetailsPage) {
     return `PlayerDetailsPage(${(content.props as { isMyProfile: boolean }).isMyProfile})`;
+  }
+  if (content.type === LazyEventLeaderboardPage) {
+    return `EventLeaderboardPage(${(content.props as { tournamentId: string }).tournamentId})`;
   }
   if (content.type === LazyTestGameView) {
     const { tournamentId, playerId } = content.props as TestGameViewProps;
@@ -93,7 +97,7 @@ describe("AppRouter.onGenerateRoute", () => {
     ["/teamInfo", "t-9", "TeamInfoPage"],
     ["/teamInfo", undefined, "NotFoundPage"],
     ["/teamInfo", 9, "NotFoundPage"],
-    ["/event_leaderboard", { tournamentId: "t-1" }, "EventLeaderboardPage"],
+    ["/event_leaderboard", { tournamentId: "t-1" }, "EventLeaderboardPage(t-1)"],
     ["/event_leaderboard", { tournamentId: 1 }, "NotFoundPage"],
     ["/event_leaderboard", "t-1", "NotFoundPage"],
     ["/loadGame", undefined, "LoadGamePage"],

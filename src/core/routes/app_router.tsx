@@ -148,6 +148,12 @@ const LazyPostMatchPage = lazyPage(() =>
   ),
 );
 
+export const LazyEventLeaderboardPage = lazyPage(() =>
+  import("@/features/event_leaderboard/presentation/pages/event_leaderboard_page").then(
+    (module) => module.EventLeaderboardPage,
+  ),
+);
+
 /** Fetches the code of the pages that follow the first screen, once it has been drawn. */
 export function preloadNextPages(): void {
   LazySplashPage.preload();
@@ -162,7 +168,9 @@ const routeTable: readonly RouteEntry[] = [
   {
     name: routeNames.eventLeaderboard, // leaderboards
     page: (args) =>
-      withArgument(tournamentIdArgument(args), () => <PageSlot page="EventLeaderboardPage" />),
+      withArgument(tournamentIdArgument(args), ({ tournamentId }) => (
+        <LazyEventLeaderboardPage tournamentId={tournamentId} />
+      )),
   },
   { name: routeNames.auth, page: authPage },
   { name: routeNames.tournament, page: () => <LazyTournamentsPage /> },

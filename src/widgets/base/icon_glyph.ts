@@ -32,6 +32,15 @@ export class Icons {
     paths: [{ d: "M7 10l5 5l5-5z" }],
   };
 
+  /** A tick in a ring: the marked choice or the best try. */
+  static readonly checkCircle: IconGlyph = {
+    name: "check_circle",
+    paths: [
+      { d: "M12 2.5a9.5 9.5 0 1 0 0 19a9.5 9.5 0 1 0 0-19", stroke: true },
+      { d: "M7.5 12.3l3 3l6-6.3", stroke: true },
+    ],
+  };
+
   /** A magnifying glass. */
   static readonly search: IconGlyph = {
     name: "search",

@@ -1,0 +1,86 @@
+import { expect, type Page, test } from "@playwright/test";
+import { firstHost, signInInBeta, until } from "./beta_home";
+import { expectNoSeriousFinding } from "./serious_findings";
+import { lookAtFourSizes } from "./window_sizes";
+
+// The event leaderboard of a campus event, opened from the beta home.
+
+const rowsOf = (page: Page) => page.getByTestId("event-leaderboard-row");
+const listOf = (page: Page) => page.getByTestId("event-leaderboard-list");
+
+async function scrollToEnd(page: Page) {
+  await listOf(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await page.clock.runFor(300);
+}
+
+test("a player pages, searches and leaves the first campus event's leaderboard", async ({
+  page,
+}, info) => {
+  const isPhone = info.project.name === "mobile";
+  await signInInBeta(page, "&demo_event_leaderboard_delay_ms=800");
+  await page
+    .getByRole("region", { name: firstHost })
+    .getByRole("button", { name: "Leaderboard" })
+    .last()
+    .click();
+
+  // The replies are held, so the loader shows first; the phone keeps its column titles above it.
+  await until(page, page.getByText("Loading data"));
+  await expect(page.getByText("Player ID")).toHaveCount(isPhone ? 1 : 0);
+  await until(page, rowsOf(page).first());
+  await expect(rowsOf(page)).toHaveCount(10);
+  await expect(page.getByText("Player ID")).toBeVisible();
+  await page.screenshot({ path: info.outputPath("first_page.png") });
+  await expectNoSeriousFinding(page, "event leaderboard");
+
+  // Only the very end asks for more: the four rows that are left.
+  await scrollToEnd(page);
+  await until(page, rowsOf(page).nth(10));
+  await expect(rowsOf(page)).toHaveCount(14);
+  await scrollToEnd(page);
+  await page.screenshot({ path: info.outputPath("all_rows.png") });
+  // The two equal best laps are both marked; a row of zero laps shows dashes.
+  const equalBest = rowsOf(page).filter({ hasText: "Ananya Iyer" });
+  await expect(equalBest.locator('[data-best="true"]')).toHaveCount(2);
+  await expect(rowsOf(page).filter({ hasText: "Priya Gill" })).toContainText("-");
+
+  if (isPhone) await page.getByRole("button", { name: "Search" }).click();
+  const field = page.getByPlaceholder("Search players");
+  await until(page, field);
+  // Every keystroke asks; the shorter searches answer last, and only the last one's rows show.
+  await field.pressSequentially("diy");
+  await until(page, rowsOf(page).first());
+  await expect(async () => {
+    await page.clock.runFor(500);
+    await expect(rowsOf(page)).toHaveCount(1, { timeout: 100 });
+  }).toPass({ timeout: 15_000 });
+  await page.clock.runFor(1000);
+  await expect(rowsOf(page)).toHaveCount(1);
+  await expect(rowsOf(page).first()).toContainText("Diya Nair");
+  await page.screenshot({ path: info.outputPath("searched.png") });
+
+  await page.getByRole("button", { name: "Clear search" }).click();
+  await expect(async () => {
+    await page.clock.runFor(500);
+    await expect(rowsOf(page)).toHaveCount(10, { timeout: 100 });
+  }).toPass({ timeout: 15_000 });
+
+  if (isPhone) await page.getByRole("button", { name: "Close" }).click();
+  await page.getByRole("button", { name: "Back" }).first().click();
+  await until(page, page.getByRole("region", { name: firstHost }));
+});
+
+test("the event leaderboard at the four window sizes", async ({ page }, info) => {
+  test.skip(info.project.name !== "desktop", "one pass over the four sizes is enough");
+  await signInInBeta(page);
+  await page
+    .getByRole("region", { name: firstHost })
+    .getByRole("button", { name: "Leaderboard" })
+    .last()
+    .click();
+  await until(page, rowsOf(page).first());
+  await lookAtFourSizes(page, "event_leaderboard", (name) => info.outputPath(name));
+  await scrollToEnd(page);
+  await until(page, rowsOf(page).nth(10));
+  await lookAtFourSizes(page, "event_leaderboard_end", (name) => info.outputPath(name));
+});

@@ -1,0 +1,14 @@
+import { mobileEventLeaderboardVariant } from "../common/event_leaderboard_variants";
+import {
+  EventLeaderboardViewContent,
+  type EventLeaderboardViewProps,
+} from "../common/event_leaderboard_view_content";
+
+export function MobileEventLeaderboardView({ tournamentId }: EventLeaderboardViewProps) {
+  return (
+    <EventLeaderboardViewContent
+      tournamentId={tournamentId}
+      variant={mobileEventLeaderboardVariant}
+    />
+  );
+}
