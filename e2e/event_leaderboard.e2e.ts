@@ -26,6 +26,7 @@ test("a player pages, searches and leaves the first campus event's leaderboard",
 
   // The replies are held, so the loader shows first; the phone keeps its column titles above it.
   await until(page, page.getByText("Loading data"));
+  await page.screenshot({ path: info.outputPath("loading.png") });
   await expect(page.getByText("Player ID")).toHaveCount(isPhone ? 1 : 0);
   await until(page, rowsOf(page).first());
   await expect(rowsOf(page)).toHaveCount(10);

@@ -132,13 +132,15 @@ export function EventLeaderboardViewContent({
     );
   } else if (state instanceof EventLeaderboardLoaded) {
     content = variant.isMobile ? (
-      <div className={styles.panel}>
-        {list(
-          <>
-            {header}
-            {rows(state)}
-          </>,
-        )}
+      <div className={styles.content}>
+        <div className={styles.panel}>
+          {list(
+            <>
+              {header}
+              {rows(state)}
+            </>,
+          )}
+        </div>
       </div>
     ) : (
       <div className={styles.content}>
