@@ -25,9 +25,20 @@ test("a player pages, searches and leaves the first campus event's leaderboard",
     .click();
 
   // The replies are held, so the loader shows first; the phone keeps its column titles above it.
-  await until(page, page.getByText("Loading data"));
-  await page.screenshot({ path: info.outputPath("loading.png") });
-  await expect(page.getByText("Player ID")).toHaveCount(isPhone ? 1 : 0);
+  // Read in one go, since the held reply may land at any moment.
+  const loadingScreen = () =>
+    page.evaluate(() => {
+      // biome-ignore lint/performance/useDomNodeTextContent: only what shows counts; covered pages stay mounted.
+      const text = document.body.innerText;
+      return text.includes("Loading data") ? text.includes("Player ID") : undefined;
+    });
+  let titlesWhileLoading: boolean | undefined;
+  await expect(async () => {
+    await page.clock.runFor(100);
+    titlesWhileLoading = await loadingScreen();
+    expect(titlesWhileLoading).toBeDefined();
+  }).toPass({ timeout: 30_000 });
+  expect(titlesWhileLoading).toBe(isPhone);
   await until(page, rowsOf(page).first());
   await expect(rowsOf(page)).toHaveCount(10);
   await expect(page.getByText("Player ID")).toBeVisible();
