@@ -174,6 +174,10 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["StatusUpdateRepository", "factory"],
   ["UpdateStatusUsecase", "factory"],
   // _initTeamInfo
+  ["TeamHomeRemoteDataSource", "factory"],
+  ["TeamHomeRemoteDataSourceImpl", "factory"],
+  ["TeamHomeRepository", "factory"],
+  ["GetTeamHomeUsecase", "factory"],
   ["TeamHomeBloc", "lazy singleton"],
   // _initManagePlayerList
   ["ManagePlayerListRemoteDatasource", "factory"],

@@ -331,6 +331,13 @@ import { TournamentsStagesRepositoryImpl } from "@/features/stats/data/repositor
 import { TournamentsStagesRepository } from "@/features/stats/domain/repositories/tournaments_stages_repository";
 import { GetTournamentStagesUsecase } from "@/features/stats/domain/usecases/get_tournament_stages_usecase";
 import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
+import {
+  TeamHomeRemoteDataSource,
+  TeamHomeRemoteDataSourceImpl,
+} from "@/features/team_home/data/datasources/team_home_remote_datasource";
+import { TeamHomeRepositoryImpl } from "@/features/team_home/data/repositories/team_home_repository_impl";
+import { TeamHomeRepository } from "@/features/team_home/domain/repositories/team_home_repository";
+import { GetTeamHomeUsecase } from "@/features/team_home/domain/usecases/get_team_home_usecase";
 import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
 import { TournamentWindowModeDatasource } from "@/features/tournaments/data/datasource/tournament_window_mode_datasource";
 import { TournamentWindowModeDatasourceImpl } from "@/features/tournaments/data/datasource/tournament_window_mode_datasource_impl";
@@ -1151,7 +1158,17 @@ function _initLobbyCubit(): void {
 }
 
 function _initTeamInfo(): void {
-  sl.registerLazySingleton(TeamHomeBloc, () => new TeamHomeBloc());
+  sl.registerFactory(TeamHomeRemoteDataSource, () => new TeamHomeRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    TeamHomeRemoteDataSourceImpl,
+    resolvedAs(TeamHomeRemoteDataSourceImpl, TeamHomeRemoteDataSource),
+  );
+  sl.registerFactory(
+    TeamHomeRepository,
+    () => new TeamHomeRepositoryImpl(sl.get(TeamHomeRemoteDataSource)),
+  );
+  sl.registerFactory(GetTeamHomeUsecase, () => new GetTeamHomeUsecase(sl.get(TeamHomeRepository)));
+  sl.registerLazySingleton(TeamHomeBloc, () => new TeamHomeBloc(sl.get(GetTeamHomeUsecase)));
 }
 
 function _initManagePlayerList(): void {
