@@ -83,30 +83,32 @@ export function NextMatchCard({
         </h3>
       }
       child={
-        <ListingCardLayout
-          child={
-            <div
-              className={styles.body}
-              style={{ flexDirection: variant.countdown === "right" ? "row" : "column" }}
-            >
-              <div className={styles.texts}>
-                {line(
-                  capitalizeFirst(shown?.tournamentName ?? ""),
-                  variant.tournamentLines,
-                  fontSizes.tournament,
-                  styles.tournament,
-                )}
-                {line(
-                  capitalizeFirst(shown?.stageName ?? ""),
-                  variant.detailLines,
-                  fontSizes.detail,
-                )}
-                {line(formatMatchDateTime(startText), variant.detailLines, fontSizes.detail)}
+        <div className={styles.fill}>
+          <ListingCardLayout
+            child={
+              <div
+                className={styles.body}
+                style={{ flexDirection: variant.countdown === "right" ? "row" : "column" }}
+              >
+                <div className={styles.texts}>
+                  {line(
+                    capitalizeFirst(shown?.tournamentName ?? ""),
+                    variant.tournamentLines,
+                    fontSizes.tournament,
+                    styles.tournament,
+                  )}
+                  {line(
+                    capitalizeFirst(shown?.stageName ?? ""),
+                    variant.detailLines,
+                    fontSizes.detail,
+                  )}
+                  {line(formatMatchDateTime(startText), variant.detailLines, fontSizes.detail)}
+                </div>
+                {timer}
               </div>
-              {timer}
-            </div>
-          }
-        />
+            }
+          />
+        </div>
       }
     />
   );
