@@ -1,4 +1,5 @@
-import type { ComponentType } from "react";
+import { type ComponentType, useEffect } from "react";
+import { setLocale } from "@/core/localization/translations";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useResponsiveSizes } from "@/core/responsive/use_responsive_sizes";
 import { LiveMatchEntity } from "@/features/team_home/domain/entities/live_match_entity";
@@ -13,12 +14,14 @@ import styles from "./kit_page.module.css";
 
 // The team home's match card of the window's form factor, until the team home page shows it:
 // a next match starting "?start=<seconds>" from now (5 by default) with "?buffer=<minutes>" of
-// check-in (1 by default), and a live match beside it. "?long=1" gives long names.
+// check-in (1 by default), and a live match beside it. "?long=1" gives long names, "?lang=ta"
+// another language.
 
 const query = new URLSearchParams(location.search);
 const startInSeconds = Number(query.get("start") ?? 5);
 const bufferMinutes = Number(query.get("buffer") ?? 1);
 const long = query.get("long") === "1";
+const language = query.get("lang");
 const tournamentName = long
   ? "monsoon team cup of the western coastal circuits, season two"
   : "monsoon Team Cup";
@@ -72,6 +75,9 @@ function cardOf(size: ResponsiveSizes): ComponentType<{ readonly teamHome: TeamH
 
 function Kit() {
   const Card = cardOf(useResponsiveSizes());
+  useEffect(() => {
+    if (language) void setLocale(language);
+  }, []);
   return (
     <div className={styles.page}>
       <div className={styles.columns}>

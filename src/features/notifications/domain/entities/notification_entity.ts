@@ -1,4 +1,4 @@
-import { NoValueEquality } from "@/core/state_management/no_value_equality";
+import { withIdentityFields } from "@/core/state_management/with_fields";
 
 export interface NotificationFields {
   readonly id?: string;
@@ -19,27 +19,7 @@ export interface NotificationFields {
 }
 
 /** One notification; equal only to itself. */
-export class NotificationEntity extends NoValueEquality implements NotificationFields {
-  readonly id?: string;
-  readonly userId?: string;
-  readonly userType?: string;
-  readonly status?: string;
-  readonly title?: string;
-  readonly message?: string;
-  readonly type?: string;
-  readonly linkUrl?: string;
-  readonly isRead?: readonly string[];
-  readonly createdAt?: string;
-  readonly tournamentId: string;
-  readonly senderName: string;
-
-  constructor(fields: NotificationFields) {
-    super();
-    this.tournamentId = fields.tournamentId;
-    this.senderName = fields.senderName;
-    Object.assign(this, fields);
-  }
-
+export class NotificationEntity extends withIdentityFields<NotificationFields>() {
   /** The only change the app makes to a notification: its read list. */
   copyWith(isRead: readonly string[] | undefined): NotificationEntity {
     return new NotificationEntity({ ...this, isRead });
