@@ -387,8 +387,9 @@ const jobs = [
     out: demoOutput,
     file: `tracks/thumb_track_${number}.png`,
   })),
-  // The team picker's detail icons, drawn in white for the app to tint.
-  ...["garage_car.svg", "location.svg"].map((source) => ({
+  // The team picker's detail icons and the read-only recipient chip's person, drawn in white
+  // for the app to tint.
+  ...["garage_car.svg", "location.svg", "profile_person.svg"].map((source) => ({
     source,
     box: { x: 0, y: 0, width: 48, height: 48 },
     scale: 2,

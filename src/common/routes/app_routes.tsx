@@ -42,6 +42,12 @@ const LazyMobileParticipants = lazyPage(() =>
   ),
 );
 
+const LazyViewMessagePage = lazyPage(() =>
+  import("@/features/messages/presentation/pages/reply_composer_page/view_message_page").then(
+    (module) => module.ViewMessagePage,
+  ),
+);
+
 function slot(page: string): PageBuilder {
   return () => <PageSlot page={page} />;
 }
@@ -77,7 +83,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.loadgame, () => <LazyLoadGamePage />],
     [routeMapNames.garage, () => <LazyGaragePage />],
     [routeMapNames.messages, slot("MessagesPage")], // messages
-    [routeMapNames.viewMessage, slot("ViewMessagePage")], // messages
+    [routeMapNames.viewMessage, () => <LazyViewMessagePage />],
     [routeMapNames.notifications, slot("NotificationsPage")], // notifications
     [routeMapNames.participants, () => <LazyMobileParticipants />],
     [routeMapNames.playerDetails, slot("PlayerDetailsPage")], // player profiles; not the player's own
