@@ -95,7 +95,7 @@ export function MessageThread({ message, replies }: MessageThreadProps) {
         // Replies have no lasting identity: the one just sent has no id yet.
         // biome-ignore lint/suspicious/noArrayIndexKey: the thread only grows at its end.
         <div key={index}>
-          <div className={styles.divider} role="separator" />
+          <hr className={styles.divider} />
           <MessageRow
             {...MessageThread.buildRow(reply, { indent: reply.senderId !== message.senderId })}
           />

@@ -97,7 +97,7 @@ export function UltrahdViewMessageThread({ message, replies }: MessageThreadProp
       {replies.map((reply, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the thread only grows at its end.
         <div key={index}>
-          <div className={styles.divider} role="separator" />
+          <hr className={styles.divider} />
           <UltrahdViewMessageRow {...ultrahdRowOf(reply, false)} />
         </div>
       ))}
