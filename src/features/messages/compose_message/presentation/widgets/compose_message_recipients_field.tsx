@@ -112,10 +112,10 @@ function useBoxSize(height: RefObject<number>, onResize: () => void) {
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
+    // Layout sizes: the popup's opening animation scales the box, and the list must not keep that.
     const measure = () => {
-      const rect = element.getBoundingClientRect();
-      height.current = rect.height;
-      setWidth(rect.width);
+      height.current = element.offsetHeight;
+      setWidth(element.offsetWidth);
       latest.current();
     };
     measure();
