@@ -318,13 +318,7 @@ function ComposeMessageScroll({
       >
         {children}
       </div>
-      <CustomScrollbar
-        controller={controller}
-        right={0}
-        thumbWidth={7}
-        minThumbHeight={48}
-        radius={10}
-      />
+      <CustomScrollbar controller={controller} right={0} />
     </div>
   );
 }

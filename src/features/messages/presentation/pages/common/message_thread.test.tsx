@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { signInAs } from "@/features/messages/data/datasources/message_requests.fixture";
 import { MessageThread } from "./message_thread";
-import { receiverOf, threadItem } from "./message_views.fixture";
+import { receiverOf, threadItem } from "./thread_items.fixture";
 import { UltrahdViewMessageThread, ultrahdRowOf } from "./ultrahd_view_message_thread";
 
 beforeEach(async () => {

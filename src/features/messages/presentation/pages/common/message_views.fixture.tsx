@@ -15,11 +15,6 @@ import {
   messageListingBlocOver,
   signInAs,
 } from "@/features/messages/data/datasources/message_requests.fixture";
-import {
-  ViewMessageItemEntity,
-  type ViewMessageItemFields,
-  ViewMessageReceiverEntity,
-} from "@/features/messages/domain/entities/view_message_thread_entity";
 import { MessageListingBloc } from "../../bloc/message_listing_bloc";
 
 const en = JSON.parse(
@@ -29,26 +24,6 @@ const en = JSON.parse(
 /** Lets a test put any state in a holder, as its handlers would. */
 export function deliverState<S>(holder: { readonly state: S }, state: S): void {
   (holder as unknown as { deliver(next: S): void }).deliver(state);
-}
-
-export const receiverOf = (id: string, name?: string, type = "player") =>
-  new ViewMessageReceiverEntity({ id, name, type });
-
-/** A thread item; the sender is "p2" (Diya) unless given. */
-export function threadItem(fields: Partial<ViewMessageItemFields> = {}): ViewMessageItemEntity {
-  return new ViewMessageItemEntity({
-    id: "m1",
-    title: "race night",
-    message: "See you on track",
-    senderId: "p2",
-    senderType: "player",
-    senderName: "diya",
-    receiverName: undefined,
-    priority: "High",
-    createdAt: "2025-03-07T09:00:00Z",
-    receiver: [receiverOf("p1", "Aarav")],
-    ...fields,
-  });
 }
 
 export interface MessageViews {

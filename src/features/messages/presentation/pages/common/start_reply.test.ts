@@ -4,27 +4,15 @@ import {
   messageListingBlocOver,
   signInAs,
 } from "@/features/messages/data/datasources/message_requests.fixture";
-import {
-  ViewMessageItemEntity,
-  type ViewMessageItemFields,
-  ViewMessageReceiverEntity,
-} from "@/features/messages/domain/entities/view_message_thread_entity";
+import type { ViewMessageItemFields } from "@/features/messages/domain/entities/view_message_thread_entity";
 import { ReplyTextChanged, ShowReplyField } from "../../bloc/message_listing_event";
 import { replyPresets, startReply } from "./start_reply";
+import { receiverOf, threadItem } from "./thread_items.fixture";
 
-const receiver = (id?: string, name?: string, type = "player") =>
-  new ViewMessageReceiverEntity({ id, name, type });
+const receiver = (id?: string, name?: string, type = "player") => receiverOf(id, name, type);
 const first = (fields: Partial<ViewMessageItemFields>) =>
-  new ViewMessageItemEntity({
-    id: "m1",
-    title: "t",
-    message: "b",
-    senderId: "p2",
-    senderType: "player",
+  threadItem({
     senderName: "Diya",
-    receiverName: undefined,
-    priority: undefined,
-    createdAt: undefined,
     receiver: [receiver("p1", "Aarav"), receiver("o1", "League", "organizer")],
     ...fields,
   });

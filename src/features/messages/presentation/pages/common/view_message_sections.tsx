@@ -72,9 +72,7 @@ function CheckedScroll({
           <div ref={controller.attach} className={styles.scroll} style={{ padding }}>
             {children(thread)}
           </div>
-          {scrollbar && (
-            <CustomScrollbar controller={controller} right={0} thumbWidth={7} minThumbHeight={48} />
-          )}
+          {scrollbar && <CustomScrollbar controller={controller} right={0} />}
         </>
       ) : (
         <ThreadLoader />

@@ -14,8 +14,8 @@ import {
   deliverState,
   type MessageViews,
   renderMessageViews,
-  threadItem,
 } from "../common/message_views.fixture";
+import { threadItem } from "../common/thread_items.fixture";
 import { ViewMessagePage } from "./view_message_page";
 
 let restoreWindow = () => {};
