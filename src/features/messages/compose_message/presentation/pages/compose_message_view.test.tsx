@@ -131,8 +131,15 @@ describe("the compose popup", () => {
     expect(await within(dialog).findByText("Choose at least one recipient.")).toBeInTheDocument();
     await user.type(within(dialog).getByRole("textbox", { name: "To" }), "diy");
     await screen.findByText("Diya Nair");
+    // A tap on the recipients box is the field's: it moves the focus to the search input.
+    const to = within(dialog).getByRole("textbox", { name: "To" });
+    await user.click(to.parentElement!);
+    expect(to).toHaveFocus();
+    expect(compose.state.isDropdownOpen).toBe(true);
+
     await user.click(within(dialog).getByText("Priority"));
     expect(compose.state.isDropdownOpen).toBe(false);
+    expect(to).not.toHaveFocus();
     expect(within(dialog).queryByText("Choose at least one recipient.")).toBeNull();
     await waitFor(() => expect(screen.queryByText("Diya Nair")).toBeNull());
   });

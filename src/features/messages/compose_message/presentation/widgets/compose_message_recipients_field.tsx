@@ -210,7 +210,9 @@ function RecipientsField({
     focusNode.unfocus();
   };
 
+  // The box takes the tap: the popup's own handling of taps on empty parts does not see it.
   const onBoxTap = (event: MouseEvent) => {
+    event.stopPropagation();
     if (event.target instanceof Element && event.target.closest("button, input")) return;
     focusNode.requestFocus();
   };
