@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openKitPage } from "./kit/open_kit_page";
+import { expectNoSeriousFinding } from "./serious_findings";
 
 // The compose popup on a kit page over the demo platform, until the message box page opens it.
 
@@ -59,6 +60,7 @@ test("recipients are found, chosen and wrap under the box; a send confirms", asy
   await expect(page.getByRole("listbox").getByRole("option").first()).toBeVisible();
   expect(await listTop(page)).toBeGreaterThan(highBox.y + highBox.height);
   await page.screenshot({ path: info.outputPath("chips.png") });
+  await expectNoSeriousFinding(page, "compose popup with suggestions");
   await dialog.getByText("Priority", { exact: true }).click();
   await expect(page.getByRole("listbox")).toBeHidden();
 
@@ -86,6 +88,7 @@ test("a reply from the thread dialog lands at the end of the thread", async ({ p
   const reply = page.getByRole("textbox", { name: "Message" });
   await reply.fill("Count me in");
   await page.screenshot({ path: info.outputPath("reply.png") });
+  await expectNoSeriousFinding(page, "reply popup");
   await page.getByRole("button", { name: /Send/ }).last().click();
   await expect(page.getByRole("dialog", { name: "SUCCESS!" })).toBeVisible();
   await page.getByRole("dialog", { name: "SUCCESS!" }).getByRole("button", { name: "OK" }).click();

@@ -33,7 +33,7 @@ function useReplyButton(message: ViewMessageItemEntity, form: HeaderForm) {
         ) : (
           <ReplyComposerPopup message={message} />
         ),
-      { barrierDismissible: true, settings: { name: replyPopupName } },
+      { barrierDismissible: true, barrierLabel: "Close", settings: { name: replyPopupName } },
     );
   };
 }
