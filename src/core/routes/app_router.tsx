@@ -22,6 +22,7 @@ import {
   LazyLoadGamePage,
   LazyMyRequestsPage,
   LazyPendinginvitesPage,
+  LazyPlayerDetailsPage,
   LazyPlayerPendingInvitesPage,
   LazyPlayerPendingRequestsPage,
   LazySchedulesPage,
@@ -61,7 +62,7 @@ function withArgument<T>(argument: T | undefined, page: (argument: T) => ReactNo
   return argument === undefined ? undefined : page(argument);
 }
 
-export { LazyAuthPage, LazyHomeScreenPages, LazyLoadGamePage };
+export { LazyAuthPage, LazyHomeScreenPages, LazyLoadGamePage, LazyPlayerDetailsPage };
 
 export const LazySplashPage = lazyPage(() =>
   import("@/features/splash/presentation/pages/splash_page").then((module) => module.SplashPage),
@@ -83,12 +84,6 @@ const LazyDriverCustomizationPage = lazyPage(() =>
   import(
     "@/features/authentication/driver_customization/presentation/pages/driver_customization_page"
   ).then((module) => module.DriverCustomizationPage),
-);
-
-export const LazyPlayerDetailsPage = lazyPage(() =>
-  import("@/features/player_details/presentation/pages/player_details_page").then(
-    (module) => module.PlayerDetailsPage,
-  ),
 );
 
 const LazyCreateProfilePage = lazyPage(() =>

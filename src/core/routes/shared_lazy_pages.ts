@@ -93,3 +93,9 @@ export const LazySchedulesPage = lazyPage(() =>
     (module) => module.SchedulesPage,
   ),
 );
+
+export const LazyPlayerDetailsPage = lazyPage(() =>
+  import("@/features/player_details/presentation/pages/player_details_page").then(
+    (module) => module.PlayerDetailsPage,
+  ),
+);
