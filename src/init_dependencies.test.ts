@@ -239,6 +239,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["TournamentViewDetailsTeamSquadRepository", "factory"],
   ["TournamentViewDetailsTeamSquadUsecase", "factory"],
   ["TournamentViewDetailsBloc", "lazy singleton"],
+  // _initTournamentPageSelection
+  ["TournamentSelectionBloc", "lazy singleton"],
   // _initStats
   ["TournamentStagesRemoteDatasource", "factory"],
   ["TournamentStagesRemoteDatasourceImpl", "factory"],
@@ -320,6 +322,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["TeamStatsBloc", "lazy singleton"],
   // _initCardExpandCubit
   ["CardExpandCubit", "factory"],
+  // _initPlayerStats
+  ["PlayerStatsBloc", "lazy singleton"],
   // _initGroupListing
   ["GroupListRemoteDatasource", "factory"],
   ["GroupListLocalDatasource", "factory"],
@@ -370,6 +374,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["LanguagesScrollArrowCubit", "lazy singleton"],
   // _initNewPasswordVisibility
   ["NewPasswordVisibilityCubit", "lazy singleton"],
+  // _initWinners
+  ["WinnerBloc", "lazy singleton"],
   // _initPasswordRecovery
   ["ForgotPasswordRemoteDataSource", "factory"],
   ["ForgotPasswordRepository", "factory"],

@@ -31,6 +31,7 @@ import { ComposeMessageBloc } from "@/features/messages/compose_message/presenta
 import { MessageListingBloc } from "@/features/messages/presentation/bloc/message_listing_bloc";
 import { NewsBloc } from "@/features/news/presentation/bloc/news_bloc";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
+import { PlayerStatsBloc } from "@/features/player_stats/presentation/bloc/player_stats_bloc";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import { PostMatchBloc } from "@/features/post_match/presentation/bloc/post_match_bloc";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
@@ -46,8 +47,10 @@ import { TeamStatsBloc } from "@/features/team_stats/presentation/bloc/team_stat
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { GroupListingBloc } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
 import { TournamentViewDetailsBloc } from "@/features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
+import { TournamentSelectionBloc } from "@/features/tournaments_view_details/tournament_details/presentation/bloc/tournament_selection_bloc";
 import { UpdateProfileBloc } from "@/features/update_profile/presentation/bloc/update_profile_bloc";
 import { NewPasswordVisibilityCubit } from "@/features/update_profile/presentation/cubit/new_password_visibility_cubit";
+import { WinnerBloc } from "@/features/winners/presentation/bloc/winner_bloc";
 import { CarSelectionBloc } from "./features/authentication/car_selection/presentation/bloc/car_selection_bloc";
 import { DriverCustomizationBloc } from "./features/authentication/driver_customization/presentation/bloc/driver_customization_bloc";
 import { DrivingStyleBloc } from "./features/authentication/driving_style/presentation/bloc/driving_style_bloc";
@@ -93,6 +96,7 @@ export const rootProviders: readonly HolderEntry[] = [
   provide(PostMatchBloc),
   provide(TeamExistBloc),
   provide(TournamentViewDetailsBloc),
+  provide(TournamentSelectionBloc),
   provide(TournamentStatsBloc),
   provide(LeaderboardBloc),
   provide(UpdateProfileBloc),
@@ -103,6 +107,7 @@ export const rootProviders: readonly HolderEntry[] = [
   provide(ComposeMessageBloc),
   provide(PlayerDetailsBloc),
   provide(TeamStatsBloc),
+  provide(PlayerStatsBloc),
   provide(CardExpandCubit),
   provide(GroupListingBloc),
   provide(DriverDetailsBloc),
@@ -113,6 +118,7 @@ export const rootProviders: readonly HolderEntry[] = [
   provide(ConfirmPasswordVisibilityCubit),
   provide(NewPasswordVisibilityCubit),
   provide(LanguagesScrollArrowCubit),
+  provide(WinnerBloc),
   provide(LobbyButtonCubit),
   provide(SponsorCubit),
   provide(NewsBloc),

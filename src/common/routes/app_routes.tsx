@@ -15,6 +15,7 @@ import {
   LazyPlayerPendingInvitesPage,
   LazyPlayerPendingRequestsPage,
   LazySchedulesPage,
+  LazyTournamentDetailPage,
   LazyTournamentsPage,
   LazyUpdateProfilePage,
 } from "@/core/routes/shared_lazy_pages";
@@ -67,7 +68,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.postMatchTeamDetails, slot("PostMatchTeamDetailsPage")], // post-match results
     [routeMapNames.managePlayerRole, slot("ManagePlayerListPage")], // team roster
     [routeMapNames.jionTeamInfo, () => <LazyJoinTeamInfoPages />],
-    [routeMapNames.tournamentViewDetails, slot("TournamentDetailPage")], // tournament details
+    [routeMapNames.tournamentViewDetails, () => <LazyTournamentDetailPage />],
     [routeMapNames.profile, () => <LazyProfilePage />],
     [routeMapNames.stats, slot("TournamentStatsPage")], // tournament statistics
     [routeMapNames.confirmPlayer, () => <LazyConfirmPlayerView />],

@@ -25,6 +25,7 @@ import {
   LazyPlayerPendingInvitesPage,
   LazyPlayerPendingRequestsPage,
   LazySchedulesPage,
+  LazyTournamentDetailPage,
   LazyTournamentsPage,
   LazyUpdateProfilePage,
 } from "./shared_lazy_pages";
@@ -195,7 +196,7 @@ const routeTable: readonly RouteEntry[] = [
   },
   { name: routeNames.myRequest, page: () => <LazyMyRequestsPage /> },
   { name: routeNames.pendingInvites, page: () => <LazyPendinginvitesPage /> },
-  { name: routeNames.tournamentDetails, page: () => <PageSlot page="TournamentDetailPage" /> }, // tournament details
+  { name: routeNames.tournamentDetails, page: () => <LazyTournamentDetailPage /> },
   { name: routeNames.message, page: () => <PageSlot page="MessagesPage" /> }, // messages
   { name: routeNames.participants, page: () => <LazyParticipantsPage /> },
   { name: routeNames.postmatch, page: () => <LazyPostMatchPage /> },

@@ -93,3 +93,10 @@ export const LazySchedulesPage = lazyPage(() =>
     (module) => module.SchedulesPage,
   ),
 );
+
+/** The tournament details page, under both of its names. */
+export const LazyTournamentDetailPage = lazyPage(() =>
+  import(
+    "@/features/tournaments_view_details/tournament_details/presentation/tournament_detail_page"
+  ).then((module) => module.TournamentDetailPage),
+);
