@@ -1,13 +1,11 @@
 import { useEffect, useRef } from "react";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { TournamentsPageSelectionEnum } from "@/enums/tournaments_page_selection_enum";
 import {
   GetTournamentViewDetails,
   type TournamentsState,
 } from "@/features/tournaments/presentation/bloc/tournaments_state";
-import { currentTabOf } from "./bloc/tournament_selection_state";
-import { loadInfo, primeTab } from "./pages/common/tournament_detail_actions";
+import { openDetails } from "./pages/common/tournament_detail_actions";
 import type { TournamentDetailViewProps } from "./pages/common/tournament_detail_view";
 import { useDetailHolders } from "./pages/common/use_detail_holders";
 import { DesktopTournamentDetailView } from "./pages/desktop/desktop_tournament_detail_view";
@@ -36,11 +34,7 @@ export function TournamentDetailPage() {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    loadInfo(holders.tournaments, holders.tournaments.selectedTournamentId ?? "");
-    // A page left by the home action opens on the tab it had: that tab's holders still hold
-    // the tournament shown before.
-    const tab = currentTabOf(holders.selection.state);
-    if (tab !== TournamentsPageSelectionEnum.viewInfo) primeTab(holders, tab);
+    openDetails(holders);
   }, [holders]);
   return (
     <ResponsiveLayout

@@ -44,22 +44,32 @@ export function loadInfo(tournaments: TournamentsBloc, tournamentId: string): vo
   tournaments.add(new LoadTournamentInfoEvent({ tournamentId }));
 }
 
+/**
+ * The page's steps once it is drawn: the info of the opener's tournament, and the holders of the
+ * tab it opens on when that is not the info tab. A page left by the home action keeps its tab,
+ * and that tab's holders still hold the tournament shown before.
+ */
+export function openDetails(holders: DetailHolders): void {
+  loadInfo(holders.tournaments, holders.tournaments.selectedTournamentId ?? "");
+  const state = holders.selection.state;
+  if (state instanceof TournamentPageSectionLoaded && state.tab !== Tab.viewInfo) {
+    runTabSteps(holders, state.tab, () => {});
+  }
+}
+
 /** Picking a tab; the tab already shown sends nothing. `onInfo` loads the info tab's content. */
 export function changeTab(holders: DetailHolders, tab: Tab, onInfo: () => void): void {
   const state = holders.selection.state;
   if (state instanceof TournamentPageSectionLoaded && state.tab === tab) return;
-  if (tab === Tab.stats) holders.stats.add(new ResetTournamentStats());
-  if (tab === Tab.viewInfo) onInfo();
-  holders.selection.add(new TournamentPageChangedEvent({ tab }));
-  primeTab(holders, tab);
+  runTabSteps(holders, tab, onInfo);
 }
 
-/**
- * What a tab's content needs of the shared holders once it is selected. Also run for the tab a
- * page opens on when that is not the info tab: the holders still hold the tournament shown last.
- */
-export function primeTab(holders: DetailHolders, tab: Tab): void {
+/** Selects the tab and primes or resets the shared holders its content reads. */
+function runTabSteps(holders: DetailHolders, tab: Tab, onInfo: () => void): void {
   const { stats } = holders;
+  if (tab === Tab.stats) stats.add(new ResetTournamentStats());
+  if (tab === Tab.viewInfo) onInfo();
+  holders.selection.add(new TournamentPageChangedEvent({ tab }));
   if (tab === Tab.pointsTable) {
     holders.groups.add(new ClearGroupList());
     holders.leaderboard.add(new ResetLeaderboardEvent());
