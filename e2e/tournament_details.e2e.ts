@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openDashboard } from "./open_dashboard";
+import { expectNoSeriousFinding } from "./serious_findings";
 import { fourWindowSizes } from "./window_sizes";
 
 // The tournament details page on the demo platform, opened from the home cards as a player
@@ -47,6 +48,7 @@ test("a player explores a tournament tab by tab and opens another from the home"
   // Participants: a group of the group stage, then one of its teams.
   await chooseTab(page, "Participants");
   await expect(piece(page, "participantStages").getByRole("combobox")).toHaveText("Group Stage");
+  await expectNoSeriousFinding(page, "participants tab");
   if (onPhone()) {
     await pick(page, piece(page, "participantGroups"), "Group D");
     await pick(page, page.locator(`[data-tab="participants"]`), "Deccan Drifters");
@@ -68,6 +70,7 @@ test("a player explores a tournament tab by tab and opens another from the home"
   await expect(page.getByTestId("points-row")).toHaveCount(4);
   await expect(page.getByTestId("qualified-block").getByTestId("points-row")).toHaveCount(2);
   await page.screenshot({ path: info.outputPath("points.png") });
+  await expectNoSeriousFinding(page, "points tab");
 
   // Fixtures: the search finds one track's matches, and clearing it brings every match back.
   await chooseTab(page, "Fixtures");

@@ -43,6 +43,7 @@ export function TournamentDetailsFilterSection({
         maxHeight={300}
         itemIcons={tabs.map((candidate) => <TabIcon key={candidate.name} path={candidate.icon} />)}
         leadingIcon={<TabIcon path={tab.icon} />}
+        label={tr("tournament_details.tabs.label")}
       />
     </div>
   );
