@@ -387,6 +387,14 @@ const jobs = [
     out: demoOutput,
     file: `tracks/thumb_track_${number}.png`,
   })),
+  // The ultra-HD results table's podium medals.
+  ...["gold", "silver", "bronze"].map((show) => ({
+    source: "winner_medals.svg",
+    show,
+    box: { x: 0, y: 0, width: 48, height: 48 },
+    scale: 2,
+    file: `winner_${show}.png`,
+  })),
   // The team picker's detail icons, drawn in white for the app to tint.
   ...["garage_car.svg", "location.svg"].map((source) => ({
     source,

@@ -24,6 +24,7 @@ import {
   LazyPendinginvitesPage,
   LazyPlayerPendingInvitesPage,
   LazyPlayerPendingRequestsPage,
+  LazyPostMatchPage,
   LazySchedulesPage,
   LazyTournamentsPage,
   LazyUpdateProfilePage,
@@ -144,12 +145,6 @@ const LazyTeamNotFormed = lazyPage(() =>
 const LazyParticipantsPage = lazyPage(() =>
   import("@/features/schedules/presentation/pages/participants/participants_page").then(
     (module) => module.ParticipantsPage,
-  ),
-);
-
-const LazyPostMatchPage = lazyPage(() =>
-  import("@/features/post_match/presentation/pages/post_match/post_match_page").then(
-    (module) => module.PostMatchPage,
   ),
 );
 

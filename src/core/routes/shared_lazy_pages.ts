@@ -93,3 +93,9 @@ export const LazySchedulesPage = lazyPage(() =>
     (module) => module.SchedulesPage,
   ),
 );
+
+export const LazyPostMatchPage = lazyPage(() =>
+  import("@/features/post_match/presentation/pages/post_match/post_match_page").then(
+    (module) => module.PostMatchPage,
+  ),
+);
