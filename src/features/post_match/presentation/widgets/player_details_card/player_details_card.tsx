@@ -66,7 +66,7 @@ function PlayerDetailsCard({
     </div>
   );
   const body = (
-    <div>
+    <div className={styles.body}>
       <button
         type="button"
         className={styles.statBox}

@@ -5,6 +5,7 @@ import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { AppUtils } from "@/core/utils/app_utils";
+import type { EdgeInsets } from "@/widgets/base/edge_insets";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import styles from "./post_match_listing.module.css";
@@ -39,6 +40,8 @@ export interface FastestLapCardVariant {
   readonly valueColor: string;
   readonly titleSize: number;
   readonly textSize: number;
+  /** Of the card and of its body; the kit's own when none. */
+  readonly padding?: { readonly card: EdgeInsets; readonly body: EdgeInsets };
 }
 
 const fastestLapGradient = "linear-gradient(to right, #850000, #3A0000)";
@@ -71,6 +74,7 @@ export function FastestLapCardView({
   return (
     <DecoratedParentCard
       gradient={fastestLapGradient}
+      padding={variant.padding?.card}
       header={
         <h2 className={styles.fastestTitle} style={{ fontSize: variant.titleSize }}>
           {tr("post_match.card.fastest_lap.title")}
@@ -83,6 +87,7 @@ export function FastestLapCardView({
           onClick={() => goToPlayer(navigator, data.userId ?? "")}
         >
           <ListingCardLayout
+            padding={variant.padding?.body}
             child={
               <div ref={body} className={styles.fastestLine}>
                 {buildAvatar(data.avatarUrl, { size: variant.avatarShare * width })}
@@ -117,6 +122,11 @@ export const fastestLapCards = {
     valueColor: grey,
     titleSize: 16,
     textSize: 12,
+    // The phone's window is low: the card leaves room for the table under it.
+    padding: {
+      card: { left: 16, top: 12, right: 16, bottom: 14 },
+      body: { left: 14, top: 8, right: 14, bottom: 8 },
+    },
   },
   tablet: {
     order: "team before time",
