@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectNoSeriousFinding } from "./serious_findings";
 import { teamOwnerOnDashboard } from "./signed_in";
 import { fourWindowSizes } from "./window_sizes";
 
@@ -40,6 +41,7 @@ test("the results of a completed match, with the team and player pop-ups", async
   await expect(resultRows(page)).toHaveCount(6);
   await expect(page.getByRole("heading", { name: "Fastest Lap" })).toBeVisible();
   await page.screenshot({ path: info.outputPath("results.png") });
+  await expectNoSeriousFinding(page, "post-match results");
 
   // A team driver's menu offers the team; its pop-up lists the team's drivers.
   await resultRows(page).first().getByRole("button", { name: "Actions" }).click();
@@ -51,6 +53,7 @@ test("the results of a completed match, with the team and player pop-ups", async
   await expect(popUp.getByText("Aarav Mehta")).toBeVisible();
   await expect(popUp.getByText("Ishaan Verma")).toBeVisible();
   await page.screenshot({ path: info.outputPath("team.png") });
+  await expectNoSeriousFinding(page, "team pop-up");
   await popUp.getByRole("button", { name: "Close" }).click();
   await expect(popUp).toBeHidden();
 

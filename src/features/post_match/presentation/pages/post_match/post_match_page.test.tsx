@@ -116,7 +116,7 @@ describe("the post-match page", () => {
     ).toBeTruthy();
     expect(within(popUp()).getAllByText("- Vipers")).toHaveLength(2);
     // Bea's attempts take the place of her lap times: the attempt without number, its lap.
-    const bea = within(popUp()).getByRole("button", { name: "Bea" }).parentElement!;
+    const bea = within(popUp()).getByRole("region", { name: "Bea" });
     expect(within(bea).queryByText("Lap 2")).toBeNull();
     expect(within(bea).getByText("-1")).toBeTruthy();
     expect(within(bea).getByText("71000")).toBeTruthy();

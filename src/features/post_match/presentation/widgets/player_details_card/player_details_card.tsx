@@ -70,7 +70,6 @@ function PlayerDetailsCard({
       <button
         type="button"
         className={styles.statBox}
-        aria-label={texts.name}
         onClick={() => goToPlayer(navigator, participant.userId ?? "")}
       >
         <ListingCardLayout
@@ -121,12 +120,14 @@ function PlayerDetailsCard({
     </div>
   );
   return (
-    <DecoratedParentCard
-      gradient={cardGradient}
-      padding={cardPadding}
-      header={header}
-      child={body}
-    />
+    <section aria-label={texts.name}>
+      <DecoratedParentCard
+        gradient={cardGradient}
+        padding={cardPadding}
+        header={header}
+        child={body}
+      />
+    </section>
   );
 }
 
