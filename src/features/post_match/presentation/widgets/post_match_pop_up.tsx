@@ -65,13 +65,7 @@ export function PopUpList({ titleSize, hasScrollbar, children, style }: PopUpLis
   return (
     <div className={styles.holder}>
       {list}
-      <CustomScrollbar
-        controller={controller}
-        right={0}
-        thumbWidth={7}
-        minThumbHeight={48}
-        radius={10}
-      />
+      <CustomScrollbar controller={controller} right={0} />
     </div>
   );
 }

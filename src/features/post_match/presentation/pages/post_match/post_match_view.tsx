@@ -80,13 +80,7 @@ export function PostMatchView({ variant }: { readonly variant: PostMatchViewVari
     ) : (
       <>
         <Listing summary={state.postMatchDetails} controller={controller} />
-        <CustomScrollbar
-          controller={controller}
-          right={0}
-          thumbWidth={7}
-          minThumbHeight={48}
-          radius={10}
-        />
+        <CustomScrollbar controller={controller} right={0} />
       </>
     );
   const frame = {

@@ -1,20 +1,7 @@
-import {
-  autoUpdate,
-  FloatingFocusManager,
-  FloatingPortal,
-  flip,
-  offset,
-  shift,
-  useClick,
-  useDismiss,
-  useFloating,
-  useInteractions,
-  useRole,
-} from "@floating-ui/react";
-import { useState } from "react";
 import { useTr } from "@/core/localization/use_tr";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
+import { useAnchoredMenu } from "@/widgets/menu/anchored_menu";
 import styles from "./post_match_listing.module.css";
 import { menuActionKeys, type PostMatchMenuAction } from "./post_match_listing_rules";
 
@@ -34,57 +21,34 @@ export function PostMatchRowMenu({
   labelSize,
 }: PostMatchRowMenuProps) {
   const tr = useTr();
-  const [open, setOpen] = useState(false);
-  const { refs, floatingStyles, context } = useFloating({
-    open,
-    onOpenChange: setOpen,
-    placement: "bottom-end",
-    whileElementsMounted: autoUpdate,
-    middleware: [offset(4), flip(), shift({ padding: 8 })],
-  });
-  const { getReferenceProps, getFloatingProps } = useInteractions([
-    useClick(context),
-    useDismiss(context),
-    useRole(context, { role: "menu" }),
-  ]);
+  const menu = useAnchoredMenu();
   return (
     <>
       <button
-        ref={refs.setReference}
+        ref={menu.setReference}
         type="button"
         className={styles.menuButton}
         aria-label={tr("post_match.actions")}
-        {...getReferenceProps()}
+        {...menu.getReferenceProps()}
       >
         <Icon glyph={Icons.moreVert} size={iconSize} color="var(--kit-accent-light-blue)" />
       </button>
-      {open && (
-        <FloatingPortal>
-          <FloatingFocusManager context={context} modal={false}>
-            <div
-              ref={refs.setFloating}
-              className={styles.menu}
-              style={floatingStyles}
-              {...getFloatingProps()}
-            >
-              {actions.map((action) => (
-                <button
-                  key={action}
-                  type="button"
-                  role="menuitem"
-                  className={styles.menuItem}
-                  style={{ fontSize: labelSize }}
-                  onClick={() => {
-                    setOpen(false);
-                    onChoose(action);
-                  }}
-                >
-                  {tr(menuActionKeys[action])}
-                </button>
-              ))}
-            </div>
-          </FloatingFocusManager>
-        </FloatingPortal>
+      {menu.panel(
+        actions.map((action) => (
+          <button
+            key={action}
+            type="button"
+            role="menuitem"
+            className={styles.menuItem}
+            style={{ fontSize: labelSize }}
+            onClick={() => {
+              menu.close();
+              onChoose(action);
+            }}
+          >
+            {tr(menuActionKeys[action])}
+          </button>
+        )),
       )}
     </>
   );
