@@ -320,6 +320,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["TeamStatsBloc", "lazy singleton"],
   // _initCardExpandCubit
   ["CardExpandCubit", "factory"],
+  // _initPlayerStats
+  ["PlayerStatsBloc", "lazy singleton"],
   // _initGroupListing
   ["GroupListRemoteDatasource", "factory"],
   ["GroupListLocalDatasource", "factory"],
@@ -420,6 +422,12 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["DeleteAccountRepository", "lazy singleton"],
   ["DeleteAccountUseCase", "lazy singleton"],
   ["DeleteAccountBloc", "lazy singleton"],
+  // _initValidateStartGame
+  ["ValidateStartGameRemoteDatasource", "factory"],
+  ["ValidateStartGameRemoteDatasourceImpl", "factory"],
+  ["ValidateStartGameRepository", "factory"],
+  ["ValidateStartGameUseCase", "factory"],
+  ["ValidateStartGameBloc", "factory"],
 ];
 
 /** Reads of the shared HTTP client's axios instance; each data source built reads it once. */

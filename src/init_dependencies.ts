@@ -95,10 +95,16 @@ import {
   HomeScreenRemoteDataSource,
   HomeScreenRemoteDataSourceImpl,
 } from "@/features/home_screen/data/datasource/home_screen_remote_data_source";
+import { ValidateStartGameRemoteDatasource } from "@/features/home_screen/data/datasource/validate_start_game_remote_datasource";
+import { ValidateStartGameRemoteDatasourceImpl } from "@/features/home_screen/data/datasource/validate_start_game_remote_repository_impl";
 import { HomeScreenRepositoryImpl } from "@/features/home_screen/data/repository/home_screen_repository_impl";
+import { ValidateStartGameRepositoryImpl } from "@/features/home_screen/data/repository/validate_start_game_repository_impl";
 import { HomeScreenRepository } from "@/features/home_screen/domain/repository/home_screen_repository";
+import { ValidateStartGameRepository } from "@/features/home_screen/domain/repository/validate_start_game_repository";
 import { FetchHomeScreenUseCase } from "@/features/home_screen/domain/usecase/fetch_home_screen_usecase";
+import { ValidateStartGameUseCase } from "@/features/home_screen/domain/usecase/validate_start_game_usecase";
 import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
+import { ValidateStartGameBloc } from "@/features/home_screen/presentation/bloc/validate_start_game_bloc";
 import { LobbyButtonCubit } from "@/features/home_screen/presentation/cubit/lobby_cubit";
 import {
   JoinTournamentRemoteDataSource,
@@ -523,6 +529,7 @@ import { PlayerDetailsRepositoryImpl } from "./features/player_details/data/repo
 import { PlayerDetailsRepository } from "./features/player_details/domain/repositories/player_details_repository";
 import { GetPlayerDetailsUsecase } from "./features/player_details/domain/usecases/get_player_details_usecase";
 import { PlayerDetailsBloc } from "./features/player_details/presentation/bloc/player_details_bloc";
+import { PlayerStatsBloc } from "./features/player_stats/presentation/bloc/player_stats_bloc";
 import {
   FixturelistRemoteDatasource,
   FixturelistRemoteDatasourceImpl,
@@ -671,6 +678,7 @@ const registryGroups: readonly (() => void)[] = [
   _initPlayerDetails,
   _initTeamStats,
   _initCardExpandCubit,
+  _initPlayerStats,
   _initGroupListing,
   _initDriverDetails,
   _initCarSelectionDetails,
@@ -693,6 +701,7 @@ const registryGroups: readonly (() => void)[] = [
   _initSettingsBloc,
   _initContactUs,
   _initDeleteAccount,
+  _initValidateStartGame,
 ];
 
 /**
@@ -1110,6 +1119,30 @@ function _initHomeScreen(): void {
   sl.registerLazySingleton(
     HomeScreenBloc,
     () => new HomeScreenBloc(sl.get(FetchHomeScreenUseCase)),
+  );
+}
+
+function _initValidateStartGame(): void {
+  sl.registerFactory(
+    ValidateStartGameRemoteDatasource,
+    () => new ValidateStartGameRemoteDatasourceImpl(dio(), new AbortController()),
+  );
+  sl.registerFactory(
+    ValidateStartGameRemoteDatasourceImpl,
+    resolvedAs(ValidateStartGameRemoteDatasourceImpl, ValidateStartGameRemoteDatasource),
+  );
+  sl.registerFactory(
+    ValidateStartGameRepository,
+    () => new ValidateStartGameRepositoryImpl(sl.get(ValidateStartGameRemoteDatasource)),
+  );
+  sl.registerFactory(
+    ValidateStartGameUseCase,
+    () => new ValidateStartGameUseCase(sl.get(ValidateStartGameRepository)),
+  );
+  // A factory: the root builds the one instance that every view shares.
+  sl.registerFactory(
+    ValidateStartGameBloc,
+    () => new ValidateStartGameBloc(sl.get(ValidateStartGameUseCase)),
   );
 }
 
@@ -1850,6 +1883,10 @@ function _initTeamStats(): void {
 
 function _initCardExpandCubit(): void {
   sl.registerFactory(CardExpandCubit, () => new CardExpandCubit());
+}
+
+function _initPlayerStats(): void {
+  sl.registerLazySingleton(PlayerStatsBloc, () => new PlayerStatsBloc());
 }
 
 function _initPlayerDetails(): void {

@@ -23,6 +23,7 @@ import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_
 import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
 import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
 import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
+import { ValidateStartGameBloc } from "@/features/home_screen/presentation/bloc/validate_start_game_bloc";
 import { JoinTeamBloc } from "@/features/jointeam/presentation/bloc/join_team_bloc";
 import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_expand_cubit";
 import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
@@ -31,6 +32,7 @@ import { ComposeMessageBloc } from "@/features/messages/compose_message/presenta
 import { MessageListingBloc } from "@/features/messages/presentation/bloc/message_listing_bloc";
 import { NewsBloc } from "@/features/news/presentation/bloc/news_bloc";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
+import { PlayerStatsBloc } from "@/features/player_stats/presentation/bloc/player_stats_bloc";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import { PostMatchBloc } from "@/features/post_match/presentation/bloc/post_match_bloc";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
@@ -103,6 +105,7 @@ export const rootProviders: readonly HolderEntry[] = [
   provide(ComposeMessageBloc),
   provide(PlayerDetailsBloc),
   provide(TeamStatsBloc),
+  provide(PlayerStatsBloc),
   provide(CardExpandCubit),
   provide(GroupListingBloc),
   provide(DriverDetailsBloc),
@@ -119,4 +122,6 @@ export const rootProviders: readonly HolderEntry[] = [
   provide(SettingsBloc),
   provide(ContactFormBloc),
   provide(DeleteAccountBloc),
+  // The last of the root's holders.
+  provide(ValidateStartGameBloc),
 ];

@@ -12,6 +12,7 @@ import {
   LazyLoadGamePage,
   LazyMyRequestsPage,
   LazyPendinginvitesPage,
+  LazyPlayerDetailsPage,
   LazyPlayerPendingInvitesPage,
   LazyPlayerPendingRequestsPage,
   LazyPostMatchPage,
@@ -25,6 +26,12 @@ export type PageBuilder = () => ReactNode;
 
 const LazyGaragePage = lazyPage(() =>
   import("@/features/garage/presentation/pages/garage_page").then((module) => module.GaragePage),
+);
+
+const LazyCreateTeamPage = lazyPage(() =>
+  import("@/features/create_team/presentation/pages/create_team_page").then(
+    (module) => module.CreateTeamPage,
+  ),
 );
 
 const LazyJoinTeamInfoPages = lazyPage(() =>
@@ -65,7 +72,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.tournaments, () => <LazyTournamentsPage />],
     [routeMapNames.clan, () => <LazyClanModulePage />],
     [routeMapNames.joinTeam, () => <LazyJointeamlistPage />],
-    [routeMapNames.createTeam, slot("CreateTeamPage")], // teams
+    [routeMapNames.createTeam, () => <LazyCreateTeamPage />],
     [routeMapNames.teamInfo, slot("TeamHomePage")], // team home
     [routeMapNames.pendingInvites, () => <LazyPendinginvitesPage />],
     [routeMapNames.playerPendingInvites, () => <LazyPlayerPendingInvitesPage />],
@@ -93,7 +100,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.viewMessage, slot("ViewMessagePage")], // messages
     [routeMapNames.notifications, slot("NotificationsPage")], // notifications
     [routeMapNames.participants, () => <LazyMobileParticipants />],
-    [routeMapNames.playerDetails, slot("PlayerDetailsPage")], // player profiles; not the player's own
+    [routeMapNames.playerDetails, () => <LazyPlayerDetailsPage isMyProfile={false} />],
     [routeMapNames.teamStats, slot("TeamStatsPage")], // team statistics
     [routeMapNames.playerStats, slot("PlayerstatsPage")], // player statistics
     [routeMapNames.clanEntry, () => <LazyClanEntryResolverPage />],

@@ -22,6 +22,7 @@ import {
   LazyLoadGamePage,
   LazyMyRequestsPage,
   LazyPendinginvitesPage,
+  LazyPlayerDetailsPage,
   LazyPlayerPendingInvitesPage,
   LazyPlayerPendingRequestsPage,
   LazyPostMatchPage,
@@ -62,7 +63,7 @@ function withArgument<T>(argument: T | undefined, page: (argument: T) => ReactNo
   return argument === undefined ? undefined : page(argument);
 }
 
-export { LazyAuthPage, LazyHomeScreenPages, LazyLoadGamePage };
+export { LazyAuthPage, LazyHomeScreenPages, LazyLoadGamePage, LazyPlayerDetailsPage };
 
 export const LazySplashPage = lazyPage(() =>
   import("@/features/splash/presentation/pages/splash_page").then((module) => module.SplashPage),
@@ -84,12 +85,6 @@ const LazyDriverCustomizationPage = lazyPage(() =>
   import(
     "@/features/authentication/driver_customization/presentation/pages/driver_customization_page"
   ).then((module) => module.DriverCustomizationPage),
-);
-
-export const LazyPlayerDetailsPage = lazyPage(() =>
-  import("@/features/player_details/presentation/pages/player_details_page").then(
-    (module) => module.PlayerDetailsPage,
-  ),
 );
 
 const LazyCreateProfilePage = lazyPage(() =>

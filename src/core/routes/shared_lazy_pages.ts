@@ -99,3 +99,9 @@ export const LazyPostMatchPage = lazyPage(() =>
     (module) => module.PostMatchPage,
   ),
 );
+
+export const LazyPlayerDetailsPage = lazyPage(() =>
+  import("@/features/player_details/presentation/pages/player_details_page").then(
+    (module) => module.PlayerDetailsPage,
+  ),
+);
