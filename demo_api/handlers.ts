@@ -1,4 +1,5 @@
 import { authHandlers } from "./groups/auth";
+import { campusTournamentHandlers } from "./groups/campus_tournaments";
 import { contactHandlers } from "./groups/contact";
 import { dashboardHandlers } from "./groups/dashboard";
 import { demoHandlers } from "./groups/demo";
@@ -39,4 +40,5 @@ export const handlers = [
   ...teamRosterHandlers,
   ...teamRecruitingHandlers,
   ...uploadHandlers,
+  ...campusTournamentHandlers,
 ];

@@ -115,6 +115,17 @@ export const driverWithoutStatistics = "demo-player-2";
 export const driverWithNumericRank = "demo-driver-1";
 /** The driver whose profile has no preview image. */
 export const driverWithoutPreview = "demo-driver-2";
+/** The driver whose preview address leads nowhere, so the profile shows its no-preview panel. */
+export const driverWithBrokenPreview = "demo-driver-5";
+const brokenPreview = "demo/drivers/missing_preview.png";
+const demoCars = [
+  "velox_gt",
+  "orbit_r1",
+  "kestrel_s",
+  "velox_rally",
+  "orbit_proto",
+  "velox_classic",
+];
 
 /**
  * The public profile of any driver of the world, or undefined for an unknown id. `address` turns
@@ -143,10 +154,13 @@ export function profileOf(
     bio: player?.bio || null,
     driving_style: player?.drivingStyle ?? "balanced",
     driver_type: "default",
-    preview_image: userId === driverWithoutPreview ? null : picture(preview),
+    preview_image:
+      userId === driverWithoutPreview
+        ? null
+        : picture(userId === driverWithBrokenPreview ? brokenPreview : preview),
     user_rank: userId === driverWithNumericRank ? rank : String(rank),
-    car_name: "Velox GT",
-    car_thumbnail: address("demo/cars/velox_gt.png"),
+    car_name: carNameOf(demoCars[index % demoCars.length]!),
+    car_thumbnail: address(`demo/cars/${demoCars[index % demoCars.length]}.png`),
   };
   if (userId === driverWithoutStatistics) {
     // As the server sends "no statistics": a list in place of the totals, and no best results.
@@ -188,4 +202,12 @@ export function profileOf(
       format_type: tournament.formatType,
     })),
   };
+}
+
+/** "velox_gt" as "Velox GT". */
+function carNameOf(file: string): string {
+  return file
+    .split("_")
+    .map((word) => (word.length <= 2 ? word.toUpperCase() : word[0]!.toUpperCase() + word.slice(1)))
+    .join(" ");
 }

@@ -11,7 +11,7 @@ test("a player edits the profile, then deletes the account", async ({ page }, in
   await page.clock.resume();
   await page.getByRole("button", { name: "Open profile menu" }).click();
   await page.getByRole("menu").getByRole("menuitem", { name: "My profile" }).click();
-  await page.getByRole("button", { name: "Edit profile" }).click();
+  await page.getByRole("button", { name: "Edit", exact: true }).click();
 
   const name = page.getByRole("textbox", { name: "Name", exact: true });
   await expect(name).toHaveValue("Aarav Mehta");
@@ -71,7 +71,7 @@ test("the edit-profile form and the deletion pop-up at four window sizes", async
     await page.screenshot({ path: info.outputPath(`delete_${size.width}.png`) });
     await ask.getByRole("button", { name: "Cancel" }).click();
     await expect(ask).toBeHidden();
-    await page.getByRole("button", { name: "Edit profile" }).click();
+    await page.getByRole("button", { name: "Edit", exact: true }).click();
     const save = page.getByRole("button", { name: "Save" });
     await expect(page.getByRole("textbox", { name: "Nickname" })).toHaveValue("diya_drift");
     await page.screenshot({ path: info.outputPath(`edit_${size.width}.png`) });

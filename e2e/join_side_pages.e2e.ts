@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openApp } from "./start_road_steps";
-import { fourWindowSizes } from "./window_sizes";
+import { lookAtFourSizes } from "./window_sizes";
 
 // The teamless player's sent requests and received invites on the demo platform: withdraw a
 // request, reject one invite and accept another, which makes them a member.
@@ -28,16 +28,6 @@ async function openDirectory(page: Page) {
 const requests = (page: Page) => page.locator("[data-request-id]");
 const invites = (page: Page) => page.locator("[data-invite-id]");
 
-async function lookAtSizes(page: Page, name: string, outputPath: (name: string) => string) {
-  const original = page.viewportSize();
-  for (const size of fourWindowSizes) {
-    await page.setViewportSize(size);
-    await page.clock.runFor(300);
-    await page.screenshot({ path: outputPath(`${name}_${size.width}x${size.height}.png`) });
-  }
-  if (original) await page.setViewportSize(original);
-}
-
 test("the teamless player withdraws a request, rejects an invite and accepts another", async ({
   page,
 }, info) => {
@@ -50,7 +40,7 @@ test("the teamless player withdraws a request, rejects an invite and accepts ano
   await expect(page.getByRole("heading", { name: "My Requests" })).toBeVisible();
   await expect(requests(page)).toHaveCount(15);
   await expect(requests(page).getByText("--", { exact: true })).toHaveCount(1);
-  await lookAtSizes(page, "requests", (name) => info.outputPath(name));
+  await lookAtFourSizes(page, "requests", (name) => info.outputPath(name));
 
   const first = requests(page).first();
   const withdrawnId = await first.getAttribute("data-request-id");
@@ -73,7 +63,7 @@ test("the teamless player withdraws a request, rejects an invite and accepts ano
   await expect(invites(page).getByText("Today", { exact: true })).toHaveCount(1);
   await expect(invites(page).getByText("Tomorrow", { exact: true })).toHaveCount(1);
   await expect(invites(page).getByText("-", { exact: true })).toHaveCount(1);
-  await lookAtSizes(page, "invites", (name) => info.outputPath(name));
+  await lookAtFourSizes(page, "invites", (name) => info.outputPath(name));
 
   await invites(page).first().getByRole("button", { name: "Reject" }).click();
   const reject = page.getByRole("dialog", { name: "Reject invite" });

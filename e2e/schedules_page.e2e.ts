@@ -69,7 +69,7 @@ test("search, a stage filter, another tournament, and a row's participants with 
   await expect(participants.getByText("No players found.")).toBeVisible();
   await participants.getByRole("button", { name: "Clear search" }).click();
   await participants.getByRole("button", { name: /Aarav Mehta/ }).click();
-  await expect(page.getByTestId("participant-profile")).toHaveText("demo-player-1");
+  await expect(page.getByTestId("participant-profile")).toContainText("Aarav Mehta");
   await page.screenshot({ path: info.outputPath("profile.png") });
 
   // Closing the profile leaves the participants open; closing those returns to the list.

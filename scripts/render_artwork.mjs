@@ -122,6 +122,12 @@ const jobs = [
     scale: 0.5,
   },
   { source: "ZK_Edit_icon.svg", box: { x: 0, y: 0, width: 48, height: 48 }, scale: 3 },
+  // The own-profile controls of the player profile.
+  ...["stats01.svg", "edit01.svg", "language02.svg"].map((source) => ({
+    source,
+    box: { x: 0, y: 0, width: 48, height: 48 },
+    scale: 3,
+  })),
   // The tournament card's menu entries.
   ...["zk_morestage_icon.svg", "zk_view_details_icon.svg", "zk_fixtures_icon.svg"].map(
     (source) => ({
@@ -396,6 +402,26 @@ const jobs = [
     colours: 64,
     out: demoOutput,
     file: `tracks/thumb_track_${number}.png`,
+  })),
+  // The ultra-HD results table's podium medals.
+  ...["gold", "silver", "bronze"].map((show) => ({
+    source: "winner_medals.svg",
+    show,
+    box: { x: 0, y: 0, width: 48, height: 48 },
+    scale: 2,
+    file: `winner_${show}.png`,
+  })),
+  // The two campus events' banners.
+  ...[
+    ["xqit", "xqtwithlogo2.png"],
+    ["vyk", "vyksmall.png"],
+  ].map(([show, file]) => ({
+    source: "campus_event_banners.svg",
+    show,
+    box: { x: 0, y: 0, width: 960, height: 300 },
+    scale: 1,
+    colours: 256,
+    file,
   })),
   // The team picker's detail icons, drawn in white for the app to tint.
   ...["garage_car.svg", "location.svg"].map((source) => ({

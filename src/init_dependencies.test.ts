@@ -426,6 +426,12 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["DeleteAccountRepository", "lazy singleton"],
   ["DeleteAccountUseCase", "lazy singleton"],
   ["DeleteAccountBloc", "lazy singleton"],
+  // _initValidateStartGame
+  ["ValidateStartGameRemoteDatasource", "factory"],
+  ["ValidateStartGameRemoteDatasourceImpl", "factory"],
+  ["ValidateStartGameRepository", "factory"],
+  ["ValidateStartGameUseCase", "factory"],
+  ["ValidateStartGameBloc", "factory"],
 ];
 
 /** Reads of the shared HTTP client's axios instance; each data source built reads it once. */

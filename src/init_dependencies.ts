@@ -95,10 +95,16 @@ import {
   HomeScreenRemoteDataSource,
   HomeScreenRemoteDataSourceImpl,
 } from "@/features/home_screen/data/datasource/home_screen_remote_data_source";
+import { ValidateStartGameRemoteDatasource } from "@/features/home_screen/data/datasource/validate_start_game_remote_datasource";
+import { ValidateStartGameRemoteDatasourceImpl } from "@/features/home_screen/data/datasource/validate_start_game_remote_repository_impl";
 import { HomeScreenRepositoryImpl } from "@/features/home_screen/data/repository/home_screen_repository_impl";
+import { ValidateStartGameRepositoryImpl } from "@/features/home_screen/data/repository/validate_start_game_repository_impl";
 import { HomeScreenRepository } from "@/features/home_screen/domain/repository/home_screen_repository";
+import { ValidateStartGameRepository } from "@/features/home_screen/domain/repository/validate_start_game_repository";
 import { FetchHomeScreenUseCase } from "@/features/home_screen/domain/usecase/fetch_home_screen_usecase";
+import { ValidateStartGameUseCase } from "@/features/home_screen/domain/usecase/validate_start_game_usecase";
 import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
+import { ValidateStartGameBloc } from "@/features/home_screen/presentation/bloc/validate_start_game_bloc";
 import { LobbyButtonCubit } from "@/features/home_screen/presentation/cubit/lobby_cubit";
 import {
   JoinTournamentRemoteDataSource,
@@ -699,6 +705,7 @@ const registryGroups: readonly (() => void)[] = [
   _initSettingsBloc,
   _initContactUs,
   _initDeleteAccount,
+  _initValidateStartGame,
 ];
 
 /**
@@ -1116,6 +1123,30 @@ function _initHomeScreen(): void {
   sl.registerLazySingleton(
     HomeScreenBloc,
     () => new HomeScreenBloc(sl.get(FetchHomeScreenUseCase)),
+  );
+}
+
+function _initValidateStartGame(): void {
+  sl.registerFactory(
+    ValidateStartGameRemoteDatasource,
+    () => new ValidateStartGameRemoteDatasourceImpl(dio(), new AbortController()),
+  );
+  sl.registerFactory(
+    ValidateStartGameRemoteDatasourceImpl,
+    resolvedAs(ValidateStartGameRemoteDatasourceImpl, ValidateStartGameRemoteDatasource),
+  );
+  sl.registerFactory(
+    ValidateStartGameRepository,
+    () => new ValidateStartGameRepositoryImpl(sl.get(ValidateStartGameRemoteDatasource)),
+  );
+  sl.registerFactory(
+    ValidateStartGameUseCase,
+    () => new ValidateStartGameUseCase(sl.get(ValidateStartGameRepository)),
+  );
+  // A factory: the root builds the one instance that every view shares.
+  sl.registerFactory(
+    ValidateStartGameBloc,
+    () => new ValidateStartGameBloc(sl.get(ValidateStartGameUseCase)),
   );
 }
 

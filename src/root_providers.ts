@@ -23,6 +23,7 @@ import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_
 import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
 import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
 import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
+import { ValidateStartGameBloc } from "@/features/home_screen/presentation/bloc/validate_start_game_bloc";
 import { JoinTeamBloc } from "@/features/jointeam/presentation/bloc/join_team_bloc";
 import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_expand_cubit";
 import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
@@ -125,4 +126,6 @@ export const rootProviders: readonly HolderEntry[] = [
   provide(SettingsBloc),
   provide(ContactFormBloc),
   provide(DeleteAccountBloc),
+  // The last of the root's holders.
+  provide(ValidateStartGameBloc),
 ];

@@ -12,8 +12,10 @@ import {
   LazyLoadGamePage,
   LazyMyRequestsPage,
   LazyPendinginvitesPage,
+  LazyPlayerDetailsPage,
   LazyPlayerPendingInvitesPage,
   LazyPlayerPendingRequestsPage,
+  LazyPostMatchPage,
   LazySchedulesPage,
   LazyTournamentDetailPage,
   LazyTournamentsPage,
@@ -27,6 +29,12 @@ const LazyGaragePage = lazyPage(() =>
   import("@/features/garage/presentation/pages/garage_page").then((module) => module.GaragePage),
 );
 
+const LazyCreateTeamPage = lazyPage(() =>
+  import("@/features/create_team/presentation/pages/create_team_page").then(
+    (module) => module.CreateTeamPage,
+  ),
+);
+
 const LazyJoinTeamInfoPages = lazyPage(() =>
   import("@/features/jointeam/presentation/pages/join_team_info_pages").then(
     (module) => module.JoinTeamInfoPages,
@@ -35,6 +43,18 @@ const LazyJoinTeamInfoPages = lazyPage(() =>
 
 export const LazyProfilePage = lazyPage(() =>
   import("@/features/profile/presentation/pages/profile_page").then((module) => module.ProfilePage),
+);
+
+const LazyPostMatchTeamDetailsPage = lazyPage(() =>
+  import(
+    "@/features/post_match/presentation/pages/post_match_team_details/post_match_team_details_page"
+  ).then((module) => module.PostMatchTeamDetailsPage),
+);
+
+const LazyPostMatchPlayerDetailsPage = lazyPage(() =>
+  import(
+    "@/features/post_match/presentation/pages/post_match_player_details/post_match_player_details_page"
+  ).then((module) => module.PostMatchPlayerDetailsPage),
 );
 
 const LazyMobileParticipants = lazyPage(() =>
@@ -53,7 +73,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.tournaments, () => <LazyTournamentsPage />],
     [routeMapNames.clan, () => <LazyClanModulePage />],
     [routeMapNames.joinTeam, () => <LazyJointeamlistPage />],
-    [routeMapNames.createTeam, slot("CreateTeamPage")], // teams
+    [routeMapNames.createTeam, () => <LazyCreateTeamPage />],
     [routeMapNames.teamInfo, slot("TeamHomePage")], // team home
     [routeMapNames.pendingInvites, () => <LazyPendinginvitesPage />],
     [routeMapNames.playerPendingInvites, () => <LazyPlayerPendingInvitesPage />],
@@ -63,9 +83,9 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.playerList, slot("PlayerlistPage")], // team roster
     [routeMapNames.myRequests, () => <LazyMyRequestsPage />],
     [routeMapNames.playerPendingRequests, () => <LazyPlayerPendingRequestsPage />],
-    [routeMapNames.postMatch, slot("PostMatchPage")], // post-match results
-    [routeMapNames.postMatchPlayerDetails, slot("PostMatchPlayerDetailsPage")], // post-match results
-    [routeMapNames.postMatchTeamDetails, slot("PostMatchTeamDetailsPage")], // post-match results
+    [routeMapNames.postMatch, () => <LazyPostMatchPage />],
+    [routeMapNames.postMatchPlayerDetails, () => <LazyPostMatchPlayerDetailsPage />],
+    [routeMapNames.postMatchTeamDetails, () => <LazyPostMatchTeamDetailsPage />],
     [routeMapNames.managePlayerRole, slot("ManagePlayerListPage")], // team roster
     [routeMapNames.jionTeamInfo, () => <LazyJoinTeamInfoPages />],
     [routeMapNames.tournamentViewDetails, () => <LazyTournamentDetailPage />],
@@ -81,7 +101,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.viewMessage, slot("ViewMessagePage")], // messages
     [routeMapNames.notifications, slot("NotificationsPage")], // notifications
     [routeMapNames.participants, () => <LazyMobileParticipants />],
-    [routeMapNames.playerDetails, slot("PlayerDetailsPage")], // player profiles; not the player's own
+    [routeMapNames.playerDetails, () => <LazyPlayerDetailsPage isMyProfile={false} />],
     [routeMapNames.teamStats, slot("TeamStatsPage")], // team statistics
     [routeMapNames.playerStats, slot("PlayerstatsPage")], // player statistics
     [routeMapNames.clanEntry, () => <LazyClanEntryResolverPage />],

@@ -18,6 +18,8 @@ const tables = {
 class HeldBundle extends AssetBundle {
   readonly #reads = new Map<string, Promise<string>>();
   readonly #releases = new Map<string, (text: string) => void>();
+  /** The names read so far, in order. */
+  readonly asked: string[] = [];
 
   release(name: string, text: string): void {
     this.#hold(name);
@@ -25,6 +27,7 @@ class HeldBundle extends AssetBundle {
   }
 
   protected override readText(name: string): Promise<string> {
+    this.asked.push(name);
     return this.#hold(name);
   }
 
@@ -66,6 +69,19 @@ describe("setLocale", () => {
 
     expect([translationInstance()?.language, tr("title")]).toEqual(["ta", "தலைப்பு"]);
     expect(LoginDetails.preferences.getString("locale")).toBe("ta");
+  });
+
+  it("asks for the table before it returns to its caller, so a tap's render does not delay it", async () => {
+    const bundle = new HeldBundle();
+    await LoginDetails.init(new MemoryPreferencesStore());
+    const started = initTranslations("en", new MergedAssetLoader(["module"], bundle));
+    bundle.release("module/en.json", JSON.stringify(tables.en));
+    await started;
+
+    const switched = setLocale("hi");
+    expect(bundle.asked).toEqual(["module/en.json", "module/hi.json"]);
+    bundle.release("module/hi.json", JSON.stringify(tables.hi));
+    await switched;
   });
 
   it("ends two overlapping switches on the one whose table came last, shown and remembered", async () => {

@@ -1,6 +1,6 @@
 import type { BackendModule } from "i18next";
 import { LoginDetails } from "../storage/login_details";
-import { loadTranslationInstance } from "./i18n";
+import { loadTranslationInstance, translationInstance } from "./i18n";
 import { MergedAssetLoader } from "./merged_asset_loader";
 
 /** The languages offered, by language code. */
@@ -45,7 +45,8 @@ export async function initTranslations(
  * remembers the locale for the next start. Once `signal` is aborted it goes no further.
  */
 export async function setLocale(locale: string, signal?: AbortSignal): Promise<void> {
-  const i18n = await loadTranslationInstance();
+  // No wait when the instance is in: the table's request then leaves before the caller's render.
+  const i18n = translationInstance() ?? (await loadTranslationInstance());
   await i18n.reloadResources(locale);
   // A later choice loaded meanwhile: switching now would put the older one back.
   if (signal?.aborted) return;

@@ -22,8 +22,10 @@ import {
   LazyLoadGamePage,
   LazyMyRequestsPage,
   LazyPendinginvitesPage,
+  LazyPlayerDetailsPage,
   LazyPlayerPendingInvitesPage,
   LazyPlayerPendingRequestsPage,
+  LazyPostMatchPage,
   LazySchedulesPage,
   LazyTournamentDetailPage,
   LazyTournamentsPage,
@@ -62,7 +64,7 @@ function withArgument<T>(argument: T | undefined, page: (argument: T) => ReactNo
   return argument === undefined ? undefined : page(argument);
 }
 
-export { LazyAuthPage, LazyHomeScreenPages, LazyLoadGamePage };
+export { LazyAuthPage, LazyHomeScreenPages, LazyLoadGamePage, LazyPlayerDetailsPage };
 
 export const LazySplashPage = lazyPage(() =>
   import("@/features/splash/presentation/pages/splash_page").then((module) => module.SplashPage),
@@ -84,12 +86,6 @@ const LazyDriverCustomizationPage = lazyPage(() =>
   import(
     "@/features/authentication/driver_customization/presentation/pages/driver_customization_page"
   ).then((module) => module.DriverCustomizationPage),
-);
-
-export const LazyPlayerDetailsPage = lazyPage(() =>
-  import("@/features/player_details/presentation/pages/player_details_page").then(
-    (module) => module.PlayerDetailsPage,
-  ),
 );
 
 const LazyCreateProfilePage = lazyPage(() =>
@@ -145,12 +141,6 @@ const LazyTeamNotFormed = lazyPage(() =>
 const LazyParticipantsPage = lazyPage(() =>
   import("@/features/schedules/presentation/pages/participants/participants_page").then(
     (module) => module.ParticipantsPage,
-  ),
-);
-
-const LazyPostMatchPage = lazyPage(() =>
-  import("@/features/post_match/presentation/pages/post_match/post_match_page").then(
-    (module) => module.PostMatchPage,
   ),
 );
 

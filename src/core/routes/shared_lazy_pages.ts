@@ -100,3 +100,15 @@ export const LazyTournamentDetailPage = lazyPage(() =>
     "@/features/tournaments_view_details/tournament_details/presentation/tournament_detail_page"
   ).then((module) => module.TournamentDetailPage),
 );
+
+export const LazyPostMatchPage = lazyPage(() =>
+  import("@/features/post_match/presentation/pages/post_match/post_match_page").then(
+    (module) => module.PostMatchPage,
+  ),
+);
+
+export const LazyPlayerDetailsPage = lazyPage(() =>
+  import("@/features/player_details/presentation/pages/player_details_page").then(
+    (module) => module.PlayerDetailsPage,
+  ),
+);

@@ -18,6 +18,7 @@ import { paddingOf } from "../base/edge_insets";
 import { Icon } from "../base/icon";
 import { closeGlyph } from "../icons/selection_glyphs";
 import styles from "./dialog_box.module.css";
+import { DialogContentSizeContext } from "./dialog_content_size";
 import {
   closeButtonDiameter,
   closeButtonHitMargin,
@@ -79,6 +80,11 @@ export function ZvDialogBox({
   const [safeAreaProbe, topInset] = useSafeAreaTop();
   const shift = showCloseButton ? closeButtonTopShift(topInset, screen.height, box.height) : 0;
   const { ref, onKeyDown } = useModalDialog<HTMLDivElement>();
+  // The box is never wider than the window.
+  const room = {
+    width: Math.min(box.width, screen.width) - padding.left - padding.right,
+    height: box.height - padding.top - padding.bottom,
+  };
 
   return (
     <div
@@ -103,7 +109,9 @@ export function ZvDialogBox({
             }}
           >
             <div className={styles.content} style={{ padding: paddingOf(padding) }}>
-              <div className={styles.scroll}>{child}</div>
+              <div className={styles.scroll}>
+                <DialogContentSizeContext value={room}>{child}</DialogContentSizeContext>
+              </div>
             </div>
           </div>
           {showCloseButton && (

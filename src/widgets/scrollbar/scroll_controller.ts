@@ -9,9 +9,12 @@ export class ScrollController {
   #resizeObserver: ResizeObserver | null = null;
   readonly #listeners = new Set<() => void>();
   readonly #onScroll = () => this.#notify();
+  /** The frame of a running `animateTo`, 0 when none runs. */
+  #animation = 0;
 
   readonly attach = (element: HTMLElement | null): void => {
     if (element === this.#element) return;
+    this.#stopAnimation();
     this.#element?.removeEventListener("scroll", this.#onScroll);
     this.#resizeObserver?.disconnect();
     this.#resizeObserver = null;
@@ -43,6 +46,30 @@ export class ScrollController {
     this.#element?.scrollTo({ top: offset, behavior: "instant" });
   }
 
+  /**
+   * Scrolls to `offset` over `durationMs` on an ease-in-out curve, on animation frames, since
+   * smooth scrolling sets no duration. A new scroll or a detach stops it.
+   */
+  animateTo(offset: number, durationMs: number): void {
+    const element = this.#element;
+    this.#stopAnimation();
+    if (!element) return;
+    const from = element.scrollTop;
+    let start: number | undefined;
+    const step = (now: number) => {
+      start ??= now;
+      const t = durationMs <= 0 ? 1 : Math.min((now - start) / durationMs, 1);
+      element.scrollTo({ top: from + (offset - from) * easeInOut(t), behavior: "instant" });
+      this.#animation = t < 1 ? requestAnimationFrame(step) : 0;
+    };
+    this.#animation = requestAnimationFrame(step);
+  }
+
+  #stopAnimation(): void {
+    if (this.#animation !== 0) cancelAnimationFrame(this.#animation);
+    this.#animation = 0;
+  }
+
   /** Returns the unsubscribe. */
   addListener(listener: () => void): () => void {
     const entry = () => listener();
@@ -55,4 +82,9 @@ export class ScrollController {
   #notify(): void {
     for (const listener of [...this.#listeners]) listener();
   }
+}
+
+/** A cubic ease-in-out, from 0 at the start to 1 at the end. */
+function easeInOut(t: number): number {
+  return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
 }

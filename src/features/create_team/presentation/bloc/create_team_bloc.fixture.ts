@@ -12,13 +12,20 @@ import {
 
 /**
  * A create-team holder whose requests wait for the test, recording every event it is given. The
- * picture uploads are recorded only: their checks are the holder's own tests' business.
+ * picture uploads are recorded only, unless `forwardUploads`: their checks are the holder's own
+ * tests' business. `createTeamUsecase` replaces the waiting create request.
  */
-export function createTeamBlocOver() {
+export function createTeamBlocOver({
+  forwardUploads = false,
+  createTeamUsecase,
+}: {
+  readonly forwardUploads?: boolean;
+  readonly createTeamUsecase?: CreateTeamUsecase;
+} = {}) {
   const createTeam = pendingUseCase<unknown, string>();
   const editTeam = pendingUseCase<unknown, string>();
   const bloc = new CreateTeamBloc({
-    createTeam: createTeam.usecase as unknown as CreateTeamUsecase,
+    createTeam: createTeamUsecase ?? (createTeam.usecase as unknown as CreateTeamUsecase),
     editTeam: editTeam.usecase as unknown as EditTeamUsecase,
     asset: pendingUseCase().usecase as unknown as AssetUseCase,
     getStates: pendingUseCase().usecase as unknown as GetStatesUseCase,
@@ -27,7 +34,9 @@ export function createTeamBlocOver() {
   const add = bloc.add.bind(bloc);
   bloc.add = (event) => {
     added.push(event);
-    if (!(event instanceof CreateTeamLogoUpload || event instanceof CreateTeamBannerUpload)) {
+    const isUpload =
+      event instanceof CreateTeamLogoUpload || event instanceof CreateTeamBannerUpload;
+    if (forwardUploads || !isUpload) {
       add(event);
     }
   };

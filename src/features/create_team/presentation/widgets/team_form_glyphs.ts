@@ -41,3 +41,37 @@ export const circledPlusGlyph: IconGlyph = {
     { d: "M12 7v10M7 12h10", stroke: true },
   ],
 };
+
+/** Three heads, the middle one in front: the team's basic information. */
+export const groupGlyph: IconGlyph = {
+  name: "group",
+  paths: [
+    { d: "M12 5a3 3 0 1 0 0 6a3 3 0 1 0 0-6", stroke: true },
+    { d: "M6.5 19.5c0-3.2 2.5-5.5 5.5-5.5s5.5 2.3 5.5 5.5", stroke: true },
+    {
+      d: "M5.5 8a2.2 2.2 0 1 0 0 4.4a2.2 2.2 0 1 0 0-4.4M18.5 8a2.2 2.2 0 1 0 0 4.4a2.2 2.2 0 1 0 0-4.4",
+      stroke: true,
+    },
+    { d: "M2 17.5c0-2.2 1.4-3.8 3.5-3.8M22 17.5c0-2.2-1.4-3.8-3.5-3.8", stroke: true },
+  ],
+};
+
+/** A sheet with a folded corner and lines of text: the team's motto and description. */
+export const descriptionGlyph: IconGlyph = {
+  name: "description",
+  paths: [
+    { d: "M6 3h8l4 4v14H6z", stroke: true },
+    { d: "M14 3v4h4", stroke: true },
+    { d: "M9 12h6M9 15h6M9 18h4", stroke: true },
+  ],
+};
+
+/** A framed landscape with a sun: the team's colours and pictures. */
+export const imageGlyph: IconGlyph = {
+  name: "image",
+  paths: [
+    { d: "M4 4h16v16H4z", stroke: true },
+    { d: "M4 17l5-5l4 4l3-3l4 4", stroke: true },
+    { d: "M15.5 7.5a1.5 1.5 0 1 0 0 3a1.5 1.5 0 1 0 0-3" },
+  ],
+};

@@ -12,6 +12,7 @@ import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { routeObserver } from "@/core/routes/root_navigation";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { LoginDetails } from "@/core/storage/login_details";
 import type { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
 import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
@@ -19,7 +20,9 @@ import { tournamentsUsecasesOver } from "@/features/tournaments/presentation/blo
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import type { FetchHomeScreenUseCase } from "../../domain/usecase/fetch_home_screen_usecase";
+import type { ValidateStartGameUseCase } from "../../domain/usecase/validate_start_game_usecase";
 import { HomeScreenBloc } from "../bloc/home_screen_bloc";
+import { ValidateStartGameBloc } from "../bloc/validate_start_game_bloc";
 import { HomeScreenPages } from "./home_screen_pages";
 
 const refreshLine = "[Dashboard Screen] Returned to Dashboard Screen → Refreshing data";
@@ -38,6 +41,10 @@ async function showHome() {
         provide(
           TournamentsBloc,
           () => new TournamentsBloc(tournamentsUsecasesOver(axios.create())),
+        ),
+        provide(
+          ValidateStartGameBloc,
+          () => new ValidateStartGameBloc({ call: vi.fn() } as unknown as ValidateStartGameUseCase),
         ),
         provide(
           TeamExistBloc,
@@ -98,5 +105,17 @@ describe("the home page's refreshes", () => {
     await act(async () => navigator.pop());
     expect(requests).toHaveBeenCalledTimes(4);
     expect(refreshes()).toBe(0);
+  });
+});
+
+describe("the home page in beta mode", () => {
+  it("shows the two campus events whatever the dashboard request answers, a failure too", async () => {
+    await LoginDetails.saveAppConfig("beta", "optional", "1.0.0");
+    const { requests } = await showHome();
+
+    expect(requests).toHaveBeenCalled();
+    expect(screen.getByRole("region", { name: "OSTRAVEN INSTITUTE OF TECHNOLOGY" })).toBeTruthy();
+    expect(screen.getByRole("region", { name: "VELMORA VYK MEADOWS" })).toBeTruthy();
+    expect(screen.queryByRole("status")).toBeNull();
   });
 });

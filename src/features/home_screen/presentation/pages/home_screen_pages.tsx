@@ -10,12 +10,10 @@ import { LoginDetails } from "@/core/storage/login_details";
 import { useTimers } from "@/core/utils/use_timers";
 import { HomeScreenBloc } from "../bloc/home_screen_bloc";
 import { FetchHomeScreenData, UpdateHomeScreenData } from "../bloc/home_screen_event";
-import {
-  DesktopBetaHomeScreenView,
-  MobileBetaHomeScreenView,
-  TabletBetaHomeScreenView,
-  UltrahdBetaHomeScreenView,
-} from "./dashboard_beta/beta_home_screen_views";
+import { DesktopBetaHomeScreenView } from "./dashboard_beta/desktop/desktop_beta_home_screen_view";
+import { MobileBetaHomeScreenView } from "./dashboard_beta/mobile/mobile_beta_home_screen_view";
+import { TabletBetaHomeScreenView } from "./dashboard_beta/tablet/tablet_beta_home_screen_view";
+import { UltrahdBetaHomeScreenView } from "./dashboard_beta/ultrahd/ultrahd_beta_home_screen_view";
 import { DesktopHomeScreenView } from "./desktop/desktop_home_screen_view";
 import { HomeScreenTournamentsListener } from "./home_screen_tournaments_listener";
 import { handleColdStartNotification } from "./launch_message_step";

@@ -1,4 +1,4 @@
-import type { GetPlayerDetailsUsecase } from "../../domain/usecases/get_player_details_usecase";
+import type { GetPlayerDetailsUsecase } from "@/features/player_details/domain/usecases/get_player_details_usecase";
 import { PlayerDetailsBloc } from "./player_details_bloc";
 
 /** A profile holder whose fetches never get a reply: for tests of what its callers send. */

@@ -2,36 +2,17 @@ import { err, ok } from "neverthrow";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Failures } from "@/core/error/failures";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
-import { PlayerDetailsEntity } from "../../domain/entities/player_details_entity";
-import type { PlayerDetailsParams } from "../../domain/repositories/player_details_repository";
-import type { GetPlayerDetailsUsecase } from "../../domain/usecases/get_player_details_usecase";
+import type { PlayerDetailsEntity } from "@/features/player_details/domain/entities/player_details_entity";
+import { playerDetailsOf } from "@/features/player_details/domain/entities/player_details_entity.fixture";
+import type { PlayerDetailsParams } from "@/features/player_details/domain/repositories/player_details_repository";
+import type { GetPlayerDetailsUsecase } from "@/features/player_details/domain/usecases/get_player_details_usecase";
 import { PlayerDetailsBloc } from "./player_details_bloc";
 import { FetchPlayerDetailsEvent, ResetPlayerDetailsEvent } from "./player_details_event";
 import type { PlayerDetailsState } from "./player_details_state";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function player(userId: string): PlayerDetailsEntity {
-  return new PlayerDetailsEntity({
-    userId,
-    playerName: userId,
-    country: undefined,
-    state: undefined,
-    avatarUrl: undefined,
-    bio: undefined,
-    drivingStyle: undefined,
-    driverKit: undefined,
-    driverType: undefined,
-    previewImage: undefined,
-    userRank: undefined,
-    overallStats: undefined,
-    tournamentStats: undefined,
-    topWinnings: undefined,
-    nickName: "",
-    carName: "",
-    carThumbnail: "",
-  });
-}
+const player = (userId: string) => playerDetailsOf(userId);
 
 let profiles: ReturnType<typeof pendingUseCase<PlayerDetailsParams, PlayerDetailsEntity>>;
 let bloc: PlayerDetailsBloc;

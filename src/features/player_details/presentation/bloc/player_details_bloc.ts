@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from "@/core/state_management/bloc";
-import type { GetPlayerDetailsUsecase } from "../../domain/usecases/get_player_details_usecase";
+import type { GetPlayerDetailsUsecase } from "@/features/player_details/domain/usecases/get_player_details_usecase";
 import {
   FetchPlayerDetailsEvent,
   type PlayerDetailsEvent,

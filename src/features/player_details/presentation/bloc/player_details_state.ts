@@ -1,6 +1,6 @@
 import { withFields } from "@/core/state_management/with_fields";
 import { EnumMember } from "@/enums/enum_member";
-import type { PlayerDetailsEntity } from "../../domain/entities/player_details_entity";
+import type { PlayerDetailsEntity } from "@/features/player_details/domain/entities/player_details_entity";
 
 /** Where the current fetch stands. */
 export class PlayerDetailsStatus extends EnumMember {

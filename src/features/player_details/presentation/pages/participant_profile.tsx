@@ -1,20 +1,22 @@
-import { useBloc } from "@/core/state_management/bloc_provider";
-import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
+import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
+import { DesktopPlayerDetailsView } from "./desktop/desktop_player_details_view";
+import { MobilePlayerDetailsView } from "./mobile/mobile_player_details_view";
+import { TabletPlayerdetailsView } from "./tablet/tablet_playerdetails_view";
+import { UltrahdPlayerDetailsView } from "./ultrahd/ultrahd_player_details_view";
 
-/**
- * Another player's profile inside the fixtures screen's pop-up. Until the profile views land it
- * names the player whose profile was asked for.
- */
+/** Another player's profile inside the fixtures screen's dialog; the views show their own title. */
 export function ParticipantProfile() {
-  const players = useBloc(PlayerDetailsBloc);
-  useBlocState(players);
   return (
-    <section
+    <div
       data-testid="participant-profile"
-      style={{ color: "var(--kit-light-text)", fontFamily: "var(--font-conthrax)", padding: 16 }}
+      style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
     >
-      {players.userId ?? ""}
-    </section>
+      <ResponsiveLayout
+        mobile={<MobilePlayerDetailsView isMyProfile={false} showTitle />}
+        tablet={<TabletPlayerdetailsView isMyProfile={false} showTitle />}
+        desktop={<DesktopPlayerDetailsView isMyProfile={false} />}
+        ultraHD={<UltrahdPlayerDetailsView isMyProfile={false} />}
+      />
+    </div>
   );
 }

@@ -1,93 +1,77 @@
-import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
-import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
-import { useFrameMetrics } from "@/core/base_layout/use_frame_metrics";
-import { buildAvatar, buildEditIcon } from "@/core/helpers/picture_builders";
-import { useTr } from "@/core/localization/use_tr";
+import type { ReactNode } from "react";
+import { LanguageCubit } from "@/core/localization/language_cubit";
+import { tr as trNow } from "@/core/localization/tr";
+import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
-import type { Navigator } from "@/core/routes/navigator";
-import { useNavigator } from "@/core/routes/navigator_context";
-import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { LoginDetails } from "@/core/storage/login_details";
-import { ButtonColorEnum } from "@/enums/button_color_enum";
-import { DeleteAccountBloc } from "@/features/authentication/delete_account/presentation/bloc/delete_account_bloc";
-import { DeleteAccountRequestedEvent } from "@/features/authentication/delete_account/presentation/bloc/delete_account_event";
-import { buildResponsiveButton } from "@/features/authentication/delete_account/presentation/page/desktop/build_responsive_button";
-import {
-  DeleteAccountPopup,
-  deleteAccountPopupRoute,
-} from "@/features/authentication/delete_account/presentation/page/desktop/desktop_delete_account_view";
-import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
-import { HomeScreenLoaded } from "@/features/home_screen/presentation/bloc/home_screen_state";
+import { AppUtils } from "@/core/utils/app_utils";
+import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
+import { useRouteAsDialog } from "@/widgets/dialogbox/use_route_as_dialog";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
-import styles from "./player_details_page.module.css";
+import { DesktopPlayerDetailsView } from "./desktop/desktop_player_details_view";
+import { MobilePlayerDetailsPage } from "./mobile/mobile_player_details_page";
+import { TabletPlayerDetailsPage } from "./tablet/tablet_player_details_page";
+import { UltrahdPlayerDetailsView } from "./ultrahd/ultrahd_player_details_view";
 
-/** Opens the deletion pop-up; its delete sends the signed-in player's id. */
-export function showDeleteAccountPopup(navigator: Navigator, deletion: DeleteAccountBloc): void {
-  const close = () => navigator.pop();
-  void ZvDialogBox.show(
-    navigator,
-    <DeleteAccountPopup
-      onDelete={() => deletion.add(new DeleteAccountRequestedEvent(LoginDetails.userId))}
-      onCancel={close}
-    />,
-    close,
-    {},
-    { name: deleteAccountPopupRoute },
-  );
+/** The desktop dialog's width; ultra-HD's is this share of the window's. */
+export const desktopProfileDialogWidth = 950;
+export const ultrahdProfileDialogShare = 0.65;
+
+/**
+ * Draws nothing: after its first frame the profile route closes and the view opens in a dialog
+ * over the screen it was opened from, which closing the dialog shows again.
+ */
+function ProfileDialogOpener({
+  formFactor,
+  view,
+  isMyProfile,
+}: {
+  readonly formFactor: ResponsiveSizes;
+  readonly view: ReactNode;
+  readonly isMyProfile: boolean;
+}) {
+  useRouteAsDialog((root) => {
+    const isUltraHd = formFactor === ResponsiveSizes.ultraHD4K;
+    const width = isUltraHd
+      ? windowMetrics().logicalSize.width * ultrahdProfileDialogShare
+      : desktopProfileDialogWidth;
+    void ZvDialogBox.show(root, view, () => root.pop(), {
+      isScroll: !isUltraHd,
+      isUltraHd,
+      width,
+      label: AppUtils.capitalizeEachWord(
+        trNow(isMyProfile ? "player_details.my_profile" : "player_details.info"),
+      ),
+    });
+  });
+  return null;
 }
 
 /**
- * A player's profile page. For now it carries the own profile's actions only: editing the
- * profile and deleting the account.
+ * A player's profile, the one the shared holder was last asked for: a page on phones and
+ * tablets, a dialog on larger windows.
  */
 export function PlayerDetailsPage({ isMyProfile }: { readonly isMyProfile: boolean }) {
-  const tr = useTr();
-  const navigator = useNavigator();
-  const deletion = useBloc(DeleteAccountBloc);
-  const home = useBlocState(useBloc(HomeScreenBloc));
-  const device = useFrameMetrics().formFactor;
-  const isMobile = device === ResponsiveSizes.mobile;
-  const own = isMyProfile && home instanceof HomeScreenLoaded ? home.entity : undefined;
-
-  const body = (
-    <div className={styles.page}>
-      {own && (
-        <div className={styles.card}>
-          {buildAvatar(own.avatarUrl, { size: isMobile ? 60 : 90 })}
-          <div className={styles.identity}>
-            <h1 className={styles.name}>{own.playerName}</h1>
-            <p className={styles.nickname}>{own.nickName}</p>
-          </div>
-          <button
-            type="button"
-            className={styles.edit}
-            onClick={() => void navigator.pushNamed(routeNames.updateProfile)}
-            aria-label={tr("profile.edit")}
-          >
-            {buildEditIcon({ size: 20 })}
-          </button>
-        </div>
-      )}
-      {isMyProfile && (
-        <div
-          className={styles.delete}
-          style={{ width: device === ResponsiveSizes.ultraHD4K ? 380 : 220 }}
-        >
-          {buildResponsiveButton(
-            () => showDeleteAccountPopup(navigator, deletion),
-            tr("delete_account.title"),
-            { backgroundColor: ButtonColorEnum.red },
-          )}
-        </div>
-      )}
-    </div>
-  );
-  const topBar = <span />;
-  return isMobile ? (
-    <MobileDetailBaseLayout topBar={topBar} body={body} />
-  ) : (
-    <DetailBaseLayout body={body} />
+  useBlocState(useBloc(LanguageCubit));
+  return (
+    <ResponsiveLayout
+      mobile={<MobilePlayerDetailsPage isMyProfile={isMyProfile} />}
+      tablet={<TabletPlayerDetailsPage isMyProfile={isMyProfile} />}
+      desktop={
+        <ProfileDialogOpener
+          formFactor={ResponsiveSizes.desktopWeb}
+          isMyProfile={isMyProfile}
+          view={<DesktopPlayerDetailsView isMyProfile={isMyProfile} />}
+        />
+      }
+      ultraHD={
+        <ProfileDialogOpener
+          formFactor={ResponsiveSizes.ultraHD4K}
+          isMyProfile={isMyProfile}
+          view={<UltrahdPlayerDetailsView isMyProfile={isMyProfile} />}
+        />
+      }
+    />
   );
 }

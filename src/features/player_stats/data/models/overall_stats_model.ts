@@ -3,7 +3,7 @@ import type { JsonObject } from "@/core/network/reply_envelope";
 import {
   OverallStatsEntity,
   type OverallStatsFields,
-} from "../../domain/entities/overall_stats_entity";
+} from "@/features/player_details/domain/entities/overall_stats_entity";
 
 /** The overall figures as the player, team statistics and team info replies send them. */
 export function overallStatsFieldsOf(json: JsonObject): OverallStatsFields {

@@ -3,11 +3,10 @@ import { LanguageCubit } from "@/core/localization/language_cubit";
 import { tr as trNow } from "@/core/localization/tr";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
-import { useNavigator } from "@/core/routes/navigator_context";
-import { rootNavKey } from "@/core/routes/root_navigation";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
+import { useRouteAsDialog } from "@/widgets/dialogbox/use_route_as_dialog";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import { SettingsBloc } from "../bloc/settings_bloc";
 import { GetNotifictionList } from "../bloc/settings_event";
@@ -39,13 +38,7 @@ function SettingsPopupOpener({
   readonly variant: PopupVariant;
   readonly view: ReactNode;
 }) {
-  const navigator = useNavigator();
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    const root = rootNavKey.current ?? navigator;
-    root.maybePop();
+  useRouteAsDialog((root) => {
     const screenWidth = windowMetrics().logicalSize.width;
     void ZvDialogBox.show(root, <InLanguage>{view}</InLanguage>, () => root.pop(), {
       isScroll: true,
@@ -53,7 +46,7 @@ function SettingsPopupOpener({
       width: variant.popupWidth * screenWidth,
       label: trNow("settings.title"),
     });
-  }, [navigator, variant, view]);
+  });
   return null;
 }
 

@@ -107,9 +107,10 @@ function LanguageSelectorBody({ formFactor }: { readonly formFactor: ResponsiveS
       : LanguageConstants.getCodeFromName(selectedLanguage[1]);
 
   const selectLanguage = (language: LanguageOption) => {
-    popupCubit.selectLanguage([language.nativeName, language.englishName]);
-    // The texts switch at once; the choice is stored with them.
+    // The texts switch at once; the choice is stored with them. Asked first, so that the
+    // table's request is under way before the card's selection renders.
     void languageCubit.changeLanguage(language.code);
+    popupCubit.selectLanguage([language.nativeName, language.englishName]);
   };
 
   const applySelectedLanguage = async (language: LanguagePair) => {

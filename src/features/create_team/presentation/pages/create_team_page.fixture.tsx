@@ -1,0 +1,98 @@
+import { act, render } from "@testing-library/react";
+import { LanguageCubit } from "@/core/localization/language_cubit";
+import { NavigatorKey } from "@/core/routes/navigator_key";
+import { NavigatorView } from "@/core/routes/navigator_view";
+import { PageRoute } from "@/core/routes/page_route";
+import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
+import type { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
+import type { TeamHomeEntity } from "@/features/team_home/domain/entities/team_home_entity";
+import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
+import type { TeamHomeEvent } from "@/features/team_home/presentation/bloc/team_home_event";
+import { TeamHomeDetailsLoadedState } from "@/features/team_home/presentation/bloc/team_home_state";
+import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
+import type { Size } from "@/platform/window_metrics/window_metrics";
+import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
+import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
+import { CreateTeamBloc } from "../bloc/create_team_bloc";
+import { createTeamBlocOver } from "../bloc/create_team_bloc.fixture";
+import { CreateTeamPage } from "./create_team_page";
+
+/** Tells the team home holder that its data has arrived, as its fetch will. */
+class ArrivedTeamHome {
+  constructor(readonly teamHome: TeamHomeEntity) {}
+}
+
+/** The team home holder, able to deliver a loaded state while its request is not built. */
+class TeamHomeBlocOver extends TeamHomeBloc {
+  readonly added: TeamHomeEvent[] = [];
+
+  constructor() {
+    super();
+    this.on(ArrivedTeamHome, (event, emit) =>
+      emit(new TeamHomeDetailsLoadedState({ teamHome: event.teamHome })),
+    );
+  }
+
+  override add(event: TeamHomeEvent): void {
+    if (!(event instanceof ArrivedTeamHome)) this.added.push(event);
+    super.add(event);
+  }
+
+  arrive(teamHome: TeamHomeEntity): void {
+    this.add(new ArrivedTeamHome(teamHome));
+  }
+}
+
+export interface CreateTeamPageSetUp {
+  readonly size: Size;
+  readonly existingTeam?: CreateTeamEntity;
+  readonly isEditMode?: boolean;
+  readonly holder?: ReturnType<typeof createTeamBlocOver>;
+}
+
+/**
+ * The create-team page in its pop-up over a first page, at a window size, under recording
+ * holders. `routes` lists the names of the pages pushed since; `restore` undoes the window size.
+ */
+export async function showCreateTeamPage({
+  size,
+  existingTeam,
+  isEditMode,
+  holder = createTeamBlocOver(),
+}: CreateTeamPageSetUp) {
+  const restore = setWindowMetrics(new FakeWindowMetrics(size));
+  const teamHome = new TeamHomeBlocOver();
+  const backNavigation = new BackNavigationCubit();
+  const navigatorKey = new NavigatorKey();
+  const routes: string[] = [];
+  render(
+    <BlocProviders
+      providers={[
+        provide(LanguageCubit, () => new LanguageCubit("en")),
+        provide(CreateTeamBloc, () => holder.bloc),
+        provide(TeamHomeBloc, () => teamHome),
+        provide(BackNavigationCubit, () => backNavigation),
+      ]}
+    >
+      <NavigatorView
+        navigatorKey={navigatorKey}
+        onGenerateRoute={(settings) => {
+          routes.push(settings.name ?? "");
+          return new PageRoute({ settings, builder: () => <p>page {settings.name}</p> });
+        }}
+      />
+    </BlocProviders>,
+  );
+  routes.length = 0;
+  const navigator = navigatorKey.current!;
+  await act(async () => {
+    void ZvDialogBox.show(
+      navigator,
+      <CreateTeamPage existingTeam={existingTeam} isEditMode={isEditMode} />,
+      () => navigator.pop(),
+      { isScroll: true, label: "Team form" },
+    );
+  });
+  return { ...holder, teamHome, backNavigation, routes, navigator, restore };
+}

@@ -1,0 +1,4 @@
+/** Nothing asked for yet, or reset. */
+export class PlayerStatsInitial {}
+
+export type PlayerStatsState = PlayerStatsInitial;
