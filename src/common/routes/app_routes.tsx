@@ -15,7 +15,9 @@ import {
   LazyPlayerDetailsPage,
   LazyPlayerPendingInvitesPage,
   LazyPlayerPendingRequestsPage,
+  LazyPostMatchPage,
   LazySchedulesPage,
+  LazyTournamentDetailPage,
   LazyTournamentsPage,
   LazyUpdateProfilePage,
 } from "@/core/routes/shared_lazy_pages";
@@ -41,6 +43,18 @@ const LazyJoinTeamInfoPages = lazyPage(() =>
 
 export const LazyProfilePage = lazyPage(() =>
   import("@/features/profile/presentation/pages/profile_page").then((module) => module.ProfilePage),
+);
+
+const LazyPostMatchTeamDetailsPage = lazyPage(() =>
+  import(
+    "@/features/post_match/presentation/pages/post_match_team_details/post_match_team_details_page"
+  ).then((module) => module.PostMatchTeamDetailsPage),
+);
+
+const LazyPostMatchPlayerDetailsPage = lazyPage(() =>
+  import(
+    "@/features/post_match/presentation/pages/post_match_player_details/post_match_player_details_page"
+  ).then((module) => module.PostMatchPlayerDetailsPage),
 );
 
 const LazyMobileParticipants = lazyPage(() =>
@@ -75,12 +89,12 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.playerList, slot("PlayerlistPage")], // team roster
     [routeMapNames.myRequests, () => <LazyMyRequestsPage />],
     [routeMapNames.playerPendingRequests, () => <LazyPlayerPendingRequestsPage />],
-    [routeMapNames.postMatch, slot("PostMatchPage")], // post-match results
-    [routeMapNames.postMatchPlayerDetails, slot("PostMatchPlayerDetailsPage")], // post-match results
-    [routeMapNames.postMatchTeamDetails, slot("PostMatchTeamDetailsPage")], // post-match results
+    [routeMapNames.postMatch, () => <LazyPostMatchPage />],
+    [routeMapNames.postMatchPlayerDetails, () => <LazyPostMatchPlayerDetailsPage />],
+    [routeMapNames.postMatchTeamDetails, () => <LazyPostMatchTeamDetailsPage />],
     [routeMapNames.managePlayerRole, slot("ManagePlayerListPage")], // team roster
     [routeMapNames.jionTeamInfo, () => <LazyJoinTeamInfoPages />],
-    [routeMapNames.tournamentViewDetails, slot("TournamentDetailPage")], // tournament details
+    [routeMapNames.tournamentViewDetails, () => <LazyTournamentDetailPage />],
     [routeMapNames.profile, () => <LazyProfilePage />],
     [routeMapNames.stats, slot("TournamentStatsPage")], // tournament statistics
     [routeMapNames.confirmPlayer, () => <LazyConfirmPlayerView />],
