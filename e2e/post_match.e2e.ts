@@ -37,6 +37,8 @@ async function openCompletedSummary(page: Page) {
 test("the results of a completed match, with the team and player pop-ups", async ({
   page,
 }, info) => {
+  // A long road through several screens: on a busy machine it needs more than the usual limit.
+  test.slow();
   await openResults(page);
   await expect(resultRows(page)).toHaveCount(6);
   await expect(page.getByRole("heading", { name: "Fastest Lap" })).toBeVisible();
