@@ -243,6 +243,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["TournamentViewDetailsTeamSquadRepository", "factory"],
   ["TournamentViewDetailsTeamSquadUsecase", "factory"],
   ["TournamentViewDetailsBloc", "lazy singleton"],
+  // _initTournamentPageSelection
+  ["TournamentSelectionBloc", "lazy singleton"],
   // _initStats
   ["TournamentStagesRemoteDatasource", "factory"],
   ["TournamentStagesRemoteDatasourceImpl", "factory"],
@@ -376,6 +378,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["LanguagesScrollArrowCubit", "lazy singleton"],
   // _initNewPasswordVisibility
   ["NewPasswordVisibilityCubit", "lazy singleton"],
+  // _initWinners
+  ["WinnerBloc", "lazy singleton"],
   // _initPasswordRecovery
   ["ForgotPasswordRemoteDataSource", "factory"],
   ["ForgotPasswordRepository", "factory"],

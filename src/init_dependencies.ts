@@ -243,6 +243,7 @@ import { NewsRepository } from "@/features/news/domain/repositories/news_reposit
 import { GetNewsDetailsUseCase } from "@/features/news/domain/usecases/get_news_details_use_case";
 import { NewsDetailsUsecase } from "@/features/news/domain/usecases/news_details_usecase";
 import { NewsBloc } from "@/features/news/presentation/bloc/news_bloc";
+import { PlayerStatsBloc } from "@/features/player_stats/presentation/bloc/player_stats_bloc";
 import {
   PendingInviteRemoteDataSource,
   PendingInviteRemoteDataSourceImpl,
@@ -427,6 +428,7 @@ import { TournamentViewDetailsGroupUsecase } from "@/features/tournaments_view_d
 import { TournamentViewDetailsTeamPlayerUsecase } from "@/features/tournaments_view_details/squads/domain/usecases/tournament_view_details_team_player_usecase";
 import { TournamentViewDetailsTeamSquadUsecase } from "@/features/tournaments_view_details/squads/domain/usecases/tournament_view_details_team_squad_usecase";
 import { TournamentViewDetailsBloc } from "@/features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
+import { TournamentSelectionBloc } from "@/features/tournaments_view_details/tournament_details/presentation/bloc/tournament_selection_bloc";
 import {
   TournamentTracksDatasource,
   TournamentTracksDatasourceImpl,
@@ -436,6 +438,7 @@ import { TournamentTracksRepository } from "@/features/tracks_download/domain/re
 import { TournamentTracksUsecase } from "@/features/tracks_download/domain/usecases/tournament_tracks_usecase";
 import { UpdateProfileBloc } from "@/features/update_profile/presentation/bloc/update_profile_bloc";
 import { NewPasswordVisibilityCubit } from "@/features/update_profile/presentation/cubit/new_password_visibility_cubit";
+import { WinnerBloc } from "@/features/winners/presentation/bloc/winner_bloc";
 import { SearchViewCubit } from "./core/base_layout/search_view_cubit";
 import { serviceLocator } from "./core/di/service_locator";
 import {
@@ -536,7 +539,6 @@ import { PlayerDetailsRepositoryImpl } from "./features/player_details/data/repo
 import { PlayerDetailsRepository } from "./features/player_details/domain/repositories/player_details_repository";
 import { GetPlayerDetailsUsecase } from "./features/player_details/domain/usecases/get_player_details_usecase";
 import { PlayerDetailsBloc } from "./features/player_details/presentation/bloc/player_details_bloc";
-import { PlayerStatsBloc } from "./features/player_stats/presentation/bloc/player_stats_bloc";
 import {
   FixturelistRemoteDatasource,
   FixturelistRemoteDatasourceImpl,
@@ -674,6 +676,7 @@ const registryGroups: readonly (() => void)[] = [
   _initPostMatch,
   _initTeamExists,
   _initTournamentViewDetailsSquad,
+  _initTournamentPageSelection,
   _initStats,
   _initPlayerConfirm,
   _initLeaderboard,
@@ -698,6 +701,7 @@ const registryGroups: readonly (() => void)[] = [
   _initSearchViewCubit,
   _initLanguagesScrollArrowCubit,
   _initNewPasswordVisibility,
+  _initWinners,
   _initPasswordRecovery,
   _initLobbyCubit,
   _initSponsors,
@@ -1639,6 +1643,10 @@ function _initTournamentViewDetailsSquad(): void {
   );
 }
 
+function _initTournamentPageSelection(): void {
+  sl.registerLazySingleton(TournamentSelectionBloc, () => new TournamentSelectionBloc());
+}
+
 function _initStats(): void {
   sl.registerFactory(
     TournamentStagesRemoteDatasource,
@@ -1992,6 +2000,10 @@ function _initLanguagesScrollArrowCubit(): void {
 
 function _initNewPasswordVisibility(): void {
   sl.registerLazySingleton(NewPasswordVisibilityCubit, () => new NewPasswordVisibilityCubit());
+}
+
+function _initWinners(): void {
+  sl.registerLazySingleton(WinnerBloc, () => new WinnerBloc());
 }
 
 function _initPasswordRecovery(): void {
