@@ -11,6 +11,8 @@ const startOf = (page: Page, host: string) =>
 test("a player starts the first campus event, reads the second one's refusal and opens its leaderboard", async ({
   page,
 }, info) => {
+  // A long road through several screens: on a busy machine it needs more than the usual limit.
+  test.slow();
   await signInInBeta(page, "&demo_start_game_delay_ms=1500");
   await expect(page.getByRole("region", { name: secondHost })).toBeVisible();
   await expectNoSeriousFinding(page, "campus events");

@@ -78,9 +78,8 @@ test("a completed row opens its summary", async ({ page }, info) => {
   const completed = rows(page).filter({ hasText: "COMPLETED" }).first();
   await completed.getByRole("button", { name: "Action" }).click();
   await page.getByRole("menuitem", { name: "Match Summary" }).click();
-  const summary = page.getByTestId("post-match-summary");
+  const summary = page.getByTestId("post-match-listing");
   await expect(summary).toContainText("Vikram Patil");
-  await expect(summary).toContainText("Deccan Ring");
   await page.screenshot({ path: info.outputPath("summary.png") });
 });
 

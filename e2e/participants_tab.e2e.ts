@@ -1,7 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
 
-// The participants tab on a kit page over the demo platform, until the details page shows it.
+// The participants tab alone on a kit page over the demo platform, for its layouts; the details
+// page shows it in tournament_details.e2e.ts.
 
 async function open(page: Page, query: string) {
   await page.goto(`${kitUrl("participants_tab")}?${query}`);

@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
 
-// The points tab on a kit page over the demo platform, until the details page shows it.
+// The points tab alone on a kit page over the demo platform, for its cases; the details page
+// shows it in tournament_details.e2e.ts.
 
 async function open(page: Page, tournament: string) {
   await page.goto(`${kitUrl("points")}?tournament=${tournament}`);

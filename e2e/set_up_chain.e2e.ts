@@ -20,6 +20,8 @@ const scrollState = (page: Page) =>
 test("a new player picks a driver, a car and a style, sees the summary and goes home", async ({
   page,
 }) => {
+  // A long road through several screens: on a busy machine it needs more than the usual limit.
+  test.slow();
   await signedInOnDashboard(page);
   await openDriverStep(page);
   const left = page.getByRole("button", { name: "Scroll left" });

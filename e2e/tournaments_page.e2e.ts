@@ -74,9 +74,10 @@ test("a player browses, pages, filters and searches the tournaments and opens on
   expect(names.length).toBeGreaterThan(0);
   for (const name of names) expect(name.toLowerCase()).toContain("solo");
 
-  // A tap on a card opens the tournament details (their page is still the router's stand-in).
+  // A tap on a card opens the tournament's details page, on its info tab.
   await cards(page).first().click();
-  await expect(page.getByRole("main").getByRole("heading", { name: "404" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: names[0], exact: true })).toBeVisible();
+  await expect(page.getByTestId("tab-picker")).toHaveText("Info");
 });
 
 test("the list works from the keyboard, in Tamil", async ({ page }, testInfo) => {
@@ -97,7 +98,9 @@ test("the list works from the keyboard, in Tamil", async ({ page }, testInfo) =>
   await expect(status).toBeFocused();
 
   await page.screenshot({ path: testInfo.outputPath("tamil.png") });
+  const name = (await cards(page).first().getAttribute("aria-label")) ?? "";
   await cards(page).first().focus();
   await page.keyboard.press("Enter");
-  await expect(page.getByRole("main").getByRole("heading", { name: "404" })).toBeVisible();
+  await expect(page.getByRole("heading", { name, exact: true })).toBeVisible();
+  await expect(page.getByTestId("tab-picker")).toHaveText("தகவல்");
 });

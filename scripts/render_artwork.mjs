@@ -320,6 +320,16 @@ const jobs = [
     "tc.svg",
   ].map((source) => ({ source, box: { x: 0, y: 0, width: 48, height: 48 }, scale: 2 })),
   // The terms box of the sign-up forms and its tick.
+  // The details page's tab icons and the on-going event's arrow.
+  ...[
+    "view_info_0.svg",
+    "winners_0.svg",
+    "fix.svg",
+    "stats.svg",
+    "participants.svg",
+    "points.svg",
+    "right_arrow.svg",
+  ].map((source) => ({ source, box: { x: 0, y: 0, width: 48, height: 48 }, scale: 2 })),
   ...["zk_tickbox.svg", "zk_tickicon.svg"].map((source) => ({
     source,
     box: { x: 0, y: 0, width: 48, height: 48 },
@@ -393,6 +403,14 @@ const jobs = [
     out: demoOutput,
     file: `tracks/thumb_track_${number}.png`,
   })),
+  // The ultra-HD results table's podium medals.
+  ...["gold", "silver", "bronze"].map((show) => ({
+    source: "winner_medals.svg",
+    show,
+    box: { x: 0, y: 0, width: 48, height: 48 },
+    scale: 2,
+    file: `winner_${show}.png`,
+  })),
   // The two campus events' banners.
   ...[
     ["xqit", "xqtwithlogo2.png"],
@@ -405,8 +423,9 @@ const jobs = [
     colours: 256,
     file,
   })),
-  // The team picker's detail icons, drawn in white for the app to tint.
-  ...["garage_car.svg", "location.svg"].map((source) => ({
+  // The team picker's detail icons and the read-only recipient chip's person, drawn in white
+  // for the app to tint.
+  ...["garage_car.svg", "location.svg", "profile_person.svg"].map((source) => ({
     source,
     box: { x: 0, y: 0, width: 48, height: 48 },
     scale: 2,

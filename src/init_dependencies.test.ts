@@ -174,6 +174,10 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["StatusUpdateRepository", "factory"],
   ["UpdateStatusUsecase", "factory"],
   // _initTeamInfo
+  ["TeamHomeRemoteDataSource", "factory"],
+  ["TeamHomeRemoteDataSourceImpl", "factory"],
+  ["TeamHomeRepository", "factory"],
+  ["GetTeamHomeUsecase", "factory"],
   ["TeamHomeBloc", "lazy singleton"],
   // _initManagePlayerList
   ["ManagePlayerListRemoteDatasource", "factory"],
@@ -239,6 +243,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["TournamentViewDetailsTeamSquadRepository", "factory"],
   ["TournamentViewDetailsTeamSquadUsecase", "factory"],
   ["TournamentViewDetailsBloc", "lazy singleton"],
+  // _initTournamentPageSelection
+  ["TournamentSelectionBloc", "lazy singleton"],
   // _initStats
   ["TournamentStagesRemoteDatasource", "factory"],
   ["TournamentStagesRemoteDatasourceImpl", "factory"],
@@ -378,6 +384,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["LanguagesScrollArrowCubit", "lazy singleton"],
   // _initNewPasswordVisibility
   ["NewPasswordVisibilityCubit", "lazy singleton"],
+  // _initWinners
+  ["WinnerBloc", "lazy singleton"],
   // _initPasswordRecovery
   ["ForgotPasswordRemoteDataSource", "factory"],
   ["ForgotPasswordRepository", "factory"],

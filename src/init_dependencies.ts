@@ -252,6 +252,7 @@ import { NewsRepository } from "@/features/news/domain/repositories/news_reposit
 import { GetNewsDetailsUseCase } from "@/features/news/domain/usecases/get_news_details_use_case";
 import { NewsDetailsUsecase } from "@/features/news/domain/usecases/news_details_usecase";
 import { NewsBloc } from "@/features/news/presentation/bloc/news_bloc";
+import { PlayerStatsBloc } from "@/features/player_stats/presentation/bloc/player_stats_bloc";
 import {
   PendingInviteRemoteDataSource,
   PendingInviteRemoteDataSourceImpl,
@@ -340,6 +341,13 @@ import { TournamentsStagesRepositoryImpl } from "@/features/stats/data/repositor
 import { TournamentsStagesRepository } from "@/features/stats/domain/repositories/tournaments_stages_repository";
 import { GetTournamentStagesUsecase } from "@/features/stats/domain/usecases/get_tournament_stages_usecase";
 import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
+import {
+  TeamHomeRemoteDataSource,
+  TeamHomeRemoteDataSourceImpl,
+} from "@/features/team_home/data/datasources/team_home_remote_datasource";
+import { TeamHomeRepositoryImpl } from "@/features/team_home/data/repositories/team_home_repository_impl";
+import { TeamHomeRepository } from "@/features/team_home/domain/repositories/team_home_repository";
+import { GetTeamHomeUsecase } from "@/features/team_home/domain/usecases/get_team_home_usecase";
 import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
 import { TournamentWindowModeDatasource } from "@/features/tournaments/data/datasource/tournament_window_mode_datasource";
 import { TournamentWindowModeDatasourceImpl } from "@/features/tournaments/data/datasource/tournament_window_mode_datasource_impl";
@@ -429,6 +437,7 @@ import { TournamentViewDetailsGroupUsecase } from "@/features/tournaments_view_d
 import { TournamentViewDetailsTeamPlayerUsecase } from "@/features/tournaments_view_details/squads/domain/usecases/tournament_view_details_team_player_usecase";
 import { TournamentViewDetailsTeamSquadUsecase } from "@/features/tournaments_view_details/squads/domain/usecases/tournament_view_details_team_squad_usecase";
 import { TournamentViewDetailsBloc } from "@/features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
+import { TournamentSelectionBloc } from "@/features/tournaments_view_details/tournament_details/presentation/bloc/tournament_selection_bloc";
 import {
   TournamentTracksDatasource,
   TournamentTracksDatasourceImpl,
@@ -438,6 +447,7 @@ import { TournamentTracksRepository } from "@/features/tracks_download/domain/re
 import { TournamentTracksUsecase } from "@/features/tracks_download/domain/usecases/tournament_tracks_usecase";
 import { UpdateProfileBloc } from "@/features/update_profile/presentation/bloc/update_profile_bloc";
 import { NewPasswordVisibilityCubit } from "@/features/update_profile/presentation/cubit/new_password_visibility_cubit";
+import { WinnerBloc } from "@/features/winners/presentation/bloc/winner_bloc";
 import { SearchViewCubit } from "./core/base_layout/search_view_cubit";
 import { serviceLocator } from "./core/di/service_locator";
 import {
@@ -538,7 +548,6 @@ import { PlayerDetailsRepositoryImpl } from "./features/player_details/data/repo
 import { PlayerDetailsRepository } from "./features/player_details/domain/repositories/player_details_repository";
 import { GetPlayerDetailsUsecase } from "./features/player_details/domain/usecases/get_player_details_usecase";
 import { PlayerDetailsBloc } from "./features/player_details/presentation/bloc/player_details_bloc";
-import { PlayerStatsBloc } from "./features/player_stats/presentation/bloc/player_stats_bloc";
 import {
   FixturelistRemoteDatasource,
   FixturelistRemoteDatasourceImpl,
@@ -676,6 +685,7 @@ const registryGroups: readonly (() => void)[] = [
   _initPostMatch,
   _initTeamExists,
   _initTournamentViewDetailsSquad,
+  _initTournamentPageSelection,
   _initStats,
   _initPlayerConfirm,
   _initLeaderboard,
@@ -701,6 +711,7 @@ const registryGroups: readonly (() => void)[] = [
   _initSearchViewCubit,
   _initLanguagesScrollArrowCubit,
   _initNewPasswordVisibility,
+  _initWinners,
   _initPasswordRecovery,
   _initLobbyCubit,
   _initSponsors,
@@ -1161,7 +1172,17 @@ function _initLobbyCubit(): void {
 }
 
 function _initTeamInfo(): void {
-  sl.registerLazySingleton(TeamHomeBloc, () => new TeamHomeBloc());
+  sl.registerFactory(TeamHomeRemoteDataSource, () => new TeamHomeRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    TeamHomeRemoteDataSourceImpl,
+    resolvedAs(TeamHomeRemoteDataSourceImpl, TeamHomeRemoteDataSource),
+  );
+  sl.registerFactory(
+    TeamHomeRepository,
+    () => new TeamHomeRepositoryImpl(sl.get(TeamHomeRemoteDataSource)),
+  );
+  sl.registerFactory(GetTeamHomeUsecase, () => new GetTeamHomeUsecase(sl.get(TeamHomeRepository)));
+  sl.registerLazySingleton(TeamHomeBloc, () => new TeamHomeBloc(sl.get(GetTeamHomeUsecase)));
 }
 
 function _initManagePlayerList(): void {
@@ -1632,6 +1653,10 @@ function _initTournamentViewDetailsSquad(): void {
   );
 }
 
+function _initTournamentPageSelection(): void {
+  sl.registerLazySingleton(TournamentSelectionBloc, () => new TournamentSelectionBloc());
+}
+
 function _initStats(): void {
   sl.registerFactory(
     TournamentStagesRemoteDatasource,
@@ -2009,6 +2034,10 @@ function _initLanguagesScrollArrowCubit(): void {
 
 function _initNewPasswordVisibility(): void {
   sl.registerLazySingleton(NewPasswordVisibilityCubit, () => new NewPasswordVisibilityCubit());
+}
+
+function _initWinners(): void {
+  sl.registerLazySingleton(WinnerBloc, () => new WinnerBloc());
 }
 
 function _initPasswordRecovery(): void {

@@ -49,8 +49,10 @@ import { TeamStatsBloc } from "@/features/team_stats/presentation/bloc/team_stat
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { GroupListingBloc } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
 import { TournamentViewDetailsBloc } from "@/features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
+import { TournamentSelectionBloc } from "@/features/tournaments_view_details/tournament_details/presentation/bloc/tournament_selection_bloc";
 import { UpdateProfileBloc } from "@/features/update_profile/presentation/bloc/update_profile_bloc";
 import { NewPasswordVisibilityCubit } from "@/features/update_profile/presentation/cubit/new_password_visibility_cubit";
+import { WinnerBloc } from "@/features/winners/presentation/bloc/winner_bloc";
 import { CarSelectionBloc } from "./features/authentication/car_selection/presentation/bloc/car_selection_bloc";
 import { DriverCustomizationBloc } from "./features/authentication/driver_customization/presentation/bloc/driver_customization_bloc";
 import { DrivingStyleBloc } from "./features/authentication/driving_style/presentation/bloc/driving_style_bloc";
@@ -96,6 +98,7 @@ export const rootProviders: readonly HolderEntry[] = [
   provide(PostMatchBloc),
   provide(TeamExistBloc),
   provide(TournamentViewDetailsBloc),
+  provide(TournamentSelectionBloc),
   provide(TournamentStatsBloc),
   provide(LeaderboardBloc),
   provide(EventLeaderboardBloc),
@@ -118,6 +121,7 @@ export const rootProviders: readonly HolderEntry[] = [
   provide(ConfirmPasswordVisibilityCubit),
   provide(NewPasswordVisibilityCubit),
   provide(LanguagesScrollArrowCubit),
+  provide(WinnerBloc),
   provide(LobbyButtonCubit),
   provide(SponsorCubit),
   provide(NewsBloc),

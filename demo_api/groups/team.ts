@@ -2,12 +2,14 @@ import { http } from "msw";
 import { api, failure, success } from "../envelope";
 import { jsonObjectBody } from "../json_body";
 import { teamInfoJson, teamStatsJson } from "../team_figures_world";
+import { hasTeamHomeProfile, teamHomeExtrasJson } from "../team_home_world";
 import { racerName, teamRecordJson } from "../team_world";
 import { world } from "../world";
 
 /** Endpoints of the "team" group. */
 export const teamHandlers = [
-  // The preview of a team for a team registration: the team and each member's profile.
+  // The preview of a team: the team and each member's profile, for a team registration, and its
+  // next or live match and notifications, for the team home.
   http.post(api("team/preview/team"), async ({ request }) => {
     const body = await jsonObjectBody(request);
     const team = world.teams.find((candidate) => candidate.id === body?.team_id);
@@ -19,17 +21,20 @@ export const teamHandlers = [
         return {
           user_id: userId,
           is_captain: userId === team.ownerId ? 1 : 0,
-          profile: {
-            player_name: player?.playerName ?? racerName(userId) ?? "",
-            country: player?.country ?? "",
-            short_bio: player?.bio ?? "",
-            onboarding_step: "completed",
-            driving_style: player?.drivingStyle ?? "",
-            avatar_url: player?.avatarUrl ?? "",
-            state: player?.state ?? "",
-          },
+          profile: !hasTeamHomeProfile(userId)
+            ? null
+            : {
+                player_name: player?.playerName ?? racerName(userId) ?? "",
+                country: player?.country ?? "",
+                short_bio: player?.bio ?? "",
+                onboarding_step: "completed",
+                driving_style: player?.drivingStyle ?? "",
+                avatar_url: player?.avatarUrl ?? "",
+                state: player?.state ?? "",
+              },
         };
       }),
+      ...teamHomeExtrasJson(team),
     });
   }),
 

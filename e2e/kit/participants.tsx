@@ -17,8 +17,8 @@ import { initDependencies } from "@/init_dependencies";
 import { mountKitPage } from "./kit_page";
 import styles from "./kit_page.module.css";
 
-// The participants pickers over the demo platform's tournaments. No page of the app shows them
-// yet, so they are tried here. "?tournament=demo-tournament-03" picks another tournament.
+// The participants pickers alone over the demo platform's tournaments, outside the details
+// page's top bar. "?tournament=demo-tournament-03" picks another tournament.
 
 const tournamentId = new URLSearchParams(location.search).get("tournament") ?? "demo-tournament-09";
 

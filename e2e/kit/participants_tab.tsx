@@ -17,7 +17,7 @@ import { TournamentViewDetailsPage } from "@/features/tournaments_view_details/s
 import { initDependencies } from "@/init_dependencies";
 import { mountKitPage } from "./kit_page";
 
-// The participants tab over the demo platform, until the tournament details page shows it.
+// The participants tab alone over the demo platform, outside the tournament details page.
 // "?tournament=…&mode=solo|team|mixed" picks the tournament, "?lang=ta" another language.
 
 const query = new URLSearchParams(location.search);

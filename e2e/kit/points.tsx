@@ -31,7 +31,7 @@ import { mountKitPage } from "./kit_page";
 import styles from "./kit_page.module.css";
 
 // The points tab over the demo platform: the details page's top-bar pickers above the tab's
-// page. No page of the app shows the tab yet. "?tournament=demo-tournament-15" picks another.
+// page, outside the details page. "?tournament=demo-tournament-15" picks another.
 
 const tournamentId = new URLSearchParams(location.search).get("tournament") ?? "demo-tournament-09";
 

@@ -15,7 +15,9 @@ import {
   LazyPlayerDetailsPage,
   LazyPlayerPendingInvitesPage,
   LazyPlayerPendingRequestsPage,
+  LazyPostMatchPage,
   LazySchedulesPage,
+  LazyTournamentDetailPage,
   LazyTournamentsPage,
   LazyUpdateProfilePage,
 } from "@/core/routes/shared_lazy_pages";
@@ -43,9 +45,27 @@ export const LazyProfilePage = lazyPage(() =>
   import("@/features/profile/presentation/pages/profile_page").then((module) => module.ProfilePage),
 );
 
+const LazyPostMatchTeamDetailsPage = lazyPage(() =>
+  import(
+    "@/features/post_match/presentation/pages/post_match_team_details/post_match_team_details_page"
+  ).then((module) => module.PostMatchTeamDetailsPage),
+);
+
+const LazyPostMatchPlayerDetailsPage = lazyPage(() =>
+  import(
+    "@/features/post_match/presentation/pages/post_match_player_details/post_match_player_details_page"
+  ).then((module) => module.PostMatchPlayerDetailsPage),
+);
+
 const LazyMobileParticipants = lazyPage(() =>
   import("@/features/schedules/presentation/pages/schedules/mobile/mobile_participants").then(
     (module) => module.MobileParticipants,
+  ),
+);
+
+const LazyViewMessagePage = lazyPage(() =>
+  import("@/features/messages/presentation/pages/reply_composer_page/view_message_page").then(
+    (module) => module.ViewMessagePage,
   ),
 );
 
@@ -69,12 +89,12 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.playerList, slot("PlayerlistPage")], // team roster
     [routeMapNames.myRequests, () => <LazyMyRequestsPage />],
     [routeMapNames.playerPendingRequests, () => <LazyPlayerPendingRequestsPage />],
-    [routeMapNames.postMatch, slot("PostMatchPage")], // post-match results
-    [routeMapNames.postMatchPlayerDetails, slot("PostMatchPlayerDetailsPage")], // post-match results
-    [routeMapNames.postMatchTeamDetails, slot("PostMatchTeamDetailsPage")], // post-match results
+    [routeMapNames.postMatch, () => <LazyPostMatchPage />],
+    [routeMapNames.postMatchPlayerDetails, () => <LazyPostMatchPlayerDetailsPage />],
+    [routeMapNames.postMatchTeamDetails, () => <LazyPostMatchTeamDetailsPage />],
     [routeMapNames.managePlayerRole, slot("ManagePlayerListPage")], // team roster
     [routeMapNames.jionTeamInfo, () => <LazyJoinTeamInfoPages />],
-    [routeMapNames.tournamentViewDetails, slot("TournamentDetailPage")], // tournament details
+    [routeMapNames.tournamentViewDetails, () => <LazyTournamentDetailPage />],
     [routeMapNames.profile, () => <LazyProfilePage />],
     [routeMapNames.stats, slot("TournamentStatsPage")], // tournament statistics
     [routeMapNames.confirmPlayer, () => <LazyConfirmPlayerView />],
@@ -84,7 +104,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.loadgame, () => <LazyLoadGamePage />],
     [routeMapNames.garage, () => <LazyGaragePage />],
     [routeMapNames.messages, slot("MessagesPage")], // messages
-    [routeMapNames.viewMessage, slot("ViewMessagePage")], // messages
+    [routeMapNames.viewMessage, () => <LazyViewMessagePage />],
     [routeMapNames.notifications, slot("NotificationsPage")], // notifications
     [routeMapNames.participants, () => <LazyMobileParticipants />],
     [routeMapNames.playerDetails, () => <LazyPlayerDetailsPage isMyProfile={false} />],

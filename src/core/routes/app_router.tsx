@@ -25,7 +25,9 @@ import {
   LazyPlayerDetailsPage,
   LazyPlayerPendingInvitesPage,
   LazyPlayerPendingRequestsPage,
+  LazyPostMatchPage,
   LazySchedulesPage,
+  LazyTournamentDetailPage,
   LazyTournamentsPage,
   LazyUpdateProfilePage,
 } from "./shared_lazy_pages";
@@ -142,12 +144,6 @@ const LazyParticipantsPage = lazyPage(() =>
   ),
 );
 
-const LazyPostMatchPage = lazyPage(() =>
-  import("@/features/post_match/presentation/pages/post_match/post_match_page").then(
-    (module) => module.PostMatchPage,
-  ),
-);
-
 export const LazyEventLeaderboardPage = lazyPage(() =>
   import("@/features/event_leaderboard/presentation/pages/event_leaderboard_page").then(
     (module) => module.EventLeaderboardPage,
@@ -198,7 +194,7 @@ const routeTable: readonly RouteEntry[] = [
   },
   { name: routeNames.myRequest, page: () => <LazyMyRequestsPage /> },
   { name: routeNames.pendingInvites, page: () => <LazyPendinginvitesPage /> },
-  { name: routeNames.tournamentDetails, page: () => <PageSlot page="TournamentDetailPage" /> }, // tournament details
+  { name: routeNames.tournamentDetails, page: () => <LazyTournamentDetailPage /> },
   { name: routeNames.message, page: () => <PageSlot page="MessagesPage" /> }, // messages
   { name: routeNames.participants, page: () => <LazyParticipantsPage /> },
   { name: routeNames.postmatch, page: () => <LazyPostMatchPage /> },

@@ -94,6 +94,19 @@ export const LazySchedulesPage = lazyPage(() =>
   ),
 );
 
+/** The tournament details page, under both of its names. */
+export const LazyTournamentDetailPage = lazyPage(() =>
+  import(
+    "@/features/tournaments_view_details/tournament_details/presentation/tournament_detail_page"
+  ).then((module) => module.TournamentDetailPage),
+);
+
+export const LazyPostMatchPage = lazyPage(() =>
+  import("@/features/post_match/presentation/pages/post_match/post_match_page").then(
+    (module) => module.PostMatchPage,
+  ),
+);
+
 export const LazyPlayerDetailsPage = lazyPage(() =>
   import("@/features/player_details/presentation/pages/player_details_page").then(
     (module) => module.PlayerDetailsPage,

@@ -17,3 +17,9 @@ export function trimeLength(text: string, charLength = 10): string {
   const characters = Array.from(text);
   return characters.length <= charLength ? text : `${characters.slice(0, charLength).join("")}...`;
 }
+
+/** "---" for an empty text; else the first character in upper case, the rest untouched. */
+export function capitalizeFirstLetter(text: string): string {
+  if (text === "") return "---";
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}

@@ -160,4 +160,15 @@ export class Icons {
       { d: "M10 19a2 2 0 1 0 4 0a2 2 0 1 0-4 0" },
     ],
   };
+
+  /** Two persons, filled: a team. */
+  static readonly group: IconGlyph = {
+    name: "group",
+    paths: [
+      { d: "M9 5a3 3 0 1 0 0 6a3 3 0 1 0 0-6M2.5 19c0-3 2.9-5 6.5-5s6.5 2 6.5 5z" },
+      {
+        d: "M16 6a2.6 2.6 0 1 0 0 5.2a2.6 2.6 0 1 0 0-5.2M17 13.2c2.6.4 4.5 2.2 4.5 4.8h-4.6c-.2-1.9-1.1-3.5-2.5-4.6c.8-.2 1.7-.3 2.6-.2z",
+      },
+    ],
+  };
 }

@@ -11,7 +11,7 @@ export interface ZkCustomDropdownProps {
   readonly value?: string;
   readonly onChanged: (item: string) => void;
   readonly hint?: string;
-  /** The field's accessible name. */
+  /** The field's accessible name; the hint when absent. */
   readonly label?: string;
   readonly fontSize: number;
   readonly borderWidth?: number;
@@ -45,7 +45,7 @@ export function ZkCustomDropdown({
         items={items}
         selected={selected}
         onChanged={onChanged}
-        label={label}
+        label={label ?? hint}
         fieldStyle={{
           height: buttonHeight + 2 * verticalPadding + 2 * borderWidth,
           // The decoration has no side insets; the field's own button keeps these.

@@ -34,6 +34,8 @@ export interface ZkCustomDropdownOverlayProps {
   readonly itemIcons?: readonly ReactNode[];
   /** Shown before the text in the field. */
   readonly leadingIcon?: ReactNode;
+  /** What the field picks, for assistive technology; the hint when absent. */
+  readonly label?: string;
 }
 
 const hintColor = "rgba(255, 255, 255, 0.5)";
@@ -53,6 +55,7 @@ export function ZkCustomDropdownOverlay({
   maxHeight = 200,
   itemIcons,
   leadingIcon,
+  label,
 }: ZkCustomDropdownOverlayProps) {
   const [selected, setSelected] = useState(value || undefined);
   const [givenValue, setGivenValue] = useState(value);
@@ -117,6 +120,7 @@ export function ZkCustomDropdownOverlay({
       <button
         ref={refs.setReference}
         type="button"
+        aria-label={label ?? hint}
         className={styles.field}
         style={{
           height,

@@ -52,6 +52,8 @@ export interface ZvDialogBoxProps extends ZvDialogBoxOptions {
   readonly child: ReactNode;
   /** Run by the close button; it does not close the pop-up, so it pops the route itself. */
   readonly onClose: () => void;
+  /** Run by a press beside the box, for a pop-up that such a press closes; none do by default. */
+  readonly onTapOutside?: () => void;
 }
 
 const barrierLabel = "ZV Dialog Box";
@@ -71,6 +73,7 @@ export function ZvDialogBox({
   isScroll = false,
   isLanguageSelector = false,
   label,
+  onTapOutside,
 }: ZvDialogBoxProps) {
   const metrics = useWindowMetrics();
   const screen = metrics.logicalSize;
@@ -80,6 +83,7 @@ export function ZvDialogBox({
   const [safeAreaProbe, topInset] = useSafeAreaTop();
   const shift = showCloseButton ? closeButtonTopShift(topInset, screen.height, box.height) : 0;
   const { ref, onKeyDown } = useModalDialog<HTMLDivElement>();
+  const frame = useRef<HTMLDivElement>(null);
   // The box is never wider than the window.
   const room = {
     width: Math.min(box.width, screen.width) - padding.left - padding.right,
@@ -98,8 +102,19 @@ export function ZvDialogBox({
       style={{ "--dialog-transition": "220ms" } as CSSProperties}
     >
       <div className={styles.blur} />
-      <div className={styles.layer} style={{ paddingBottom: keyboard }}>
-        <div className={styles.frame} style={{ paddingTop: shift }}>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: Escape does the same for the keyboard (useModalDialog). */}
+      <div
+        className={styles.layer}
+        style={{ paddingBottom: keyboard }}
+        onClick={
+          onTapOutside &&
+          ((event) => {
+            const beside = event.target === event.currentTarget || event.target === frame.current;
+            if (beside) onTapOutside();
+          })
+        }
+      >
+        <div ref={frame} className={styles.frame} style={{ paddingTop: shift }}>
           <div
             className={styles.box}
             style={{

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { FocusNode } from "@/core/utils/focus_node";
+import { scrollFieldIntoView } from "@/core/utils/scroll_field_into_view";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
 import { OtpLoginBloc } from "../bloc/otp_login_bloc";
 import {
@@ -12,7 +13,6 @@ import {
   VerifyOtpLoadingState,
 } from "../bloc/otp_login_state";
 import { OtpTimerCubit } from "../bloc/otp_timer_cubit";
-import { scrollFieldIntoView } from "../widgets/scroll_field_into_view";
 import {
   OtpVerifyContent,
   type OtpVerifySettings,

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { FocusNode } from "@/core/utils/focus_node";
+import { scrollFieldIntoView } from "@/core/utils/scroll_field_into_view";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import {
@@ -10,7 +11,6 @@ import {
   VerifyOtpLoadingState,
 } from "../bloc/otp_login_state";
 import { dropKeyboardFocus } from "../widgets/drop_keyboard_focus";
-import { scrollFieldIntoView } from "../widgets/scroll_field_into_view";
 import {
   OtpVerifyContent,
   type OtpVerifySettings,

@@ -10,6 +10,7 @@ import { PageRoute } from "@/core/routes/page_route";
 import { rootNavKey } from "@/core/routes/root_navigation";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { capitalizeFirstLetter } from "@/core/utils/string_extensions";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
@@ -21,7 +22,6 @@ import {
   squadOf,
 } from "../bloc/confirm_player_bloc.fixture";
 import { GetMatchDetailsEvent } from "../bloc/confirm_player_event";
-import { capitalizeFirstLetter } from "./common/mobile_confirm_player_container";
 import { ConfirmPlayerView } from "./confirm_player_view";
 
 vi.mock("@/core/localization/tr", () => ({

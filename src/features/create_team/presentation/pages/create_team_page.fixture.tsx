@@ -6,7 +6,10 @@ import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
 import type { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
-import type { TeamHomeEntity } from "@/features/team_home/domain/entities/team_home_entity";
+import {
+  TeamHomeEntity,
+  type TeamHomeFields,
+} from "@/features/team_home/domain/entities/team_home_entity";
 import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
 import type { TeamHomeEvent } from "@/features/team_home/presentation/bloc/team_home_event";
 import { TeamHomeDetailsLoadedState } from "@/features/team_home/presentation/bloc/team_home_state";
@@ -28,7 +31,8 @@ class TeamHomeBlocOver extends TeamHomeBloc {
   readonly added: TeamHomeEvent[] = [];
 
   constructor() {
-    super();
+    // Never fetches: the page's tests deliver the data themselves.
+    super({} as never);
     this.on(ArrivedTeamHome, (event, emit) =>
       emit(new TeamHomeDetailsLoadedState({ teamHome: event.teamHome })),
     );
@@ -39,8 +43,10 @@ class TeamHomeBlocOver extends TeamHomeBloc {
     super.add(event);
   }
 
-  arrive(teamHome: TeamHomeEntity): void {
-    this.add(new ArrivedTeamHome(teamHome));
+  arrive(teamHome: Partial<TeamHomeFields>): void {
+    this.add(
+      new ArrivedTeamHome(new TeamHomeEntity({ players: [], notifications: [], ...teamHome })),
+    );
   }
 }
 

@@ -90,10 +90,10 @@ export function ProfileViewContent({ variant }: { readonly variant: ProfileVaria
       <PlayerCardDetails
         avatarUrl={home?.avatarUrl ?? ""}
         name={home?.playerName ?? ""}
-        email={home?.email ?? ""}
+        subtitle={home?.email ?? ""}
         avatarSize={60}
         nameSize={20}
-        emailSize={14}
+        subtitleSize={14}
         textColor="#F5F7FA"
         onEdit={() =>
           void navigator.push(new PageRoute({ builder: () => <LazyUpdateProfilePage /> }))

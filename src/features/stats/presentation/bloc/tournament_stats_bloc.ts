@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from "@/core/state_management/bloc";
 import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
 import type { GetTournamentStagesUsecase } from "../../domain/usecases/get_tournament_stages_usecase";
 import {
+  ChangeStatsViewType,
   FetchTournamentStages,
   ResetTournamentStats,
   SelectTournamentStage,
@@ -26,6 +27,7 @@ export class TournamentStatsBloc extends Bloc<TournamentStatsEvent, TournamentSt
     this.on(StoreTournamentDetail, this.#onStoreTournamentDetail);
     this.on(ResetTournamentStats, this.#onResetTournamentStats);
     this.on(SelectTournamentStage, this.#onSelectTournamentStage);
+    this.on(ChangeStatsViewType, this.#onChangeViewType);
   }
 
   #onFetchTournamentStages = async (event: FetchTournamentStages, emit: Emit) => {
@@ -48,6 +50,11 @@ export class TournamentStatsBloc extends Bloc<TournamentStatsEvent, TournamentSt
 
   #onResetTournamentStats = (_event: ResetTournamentStats, emit: Emit) => {
     emit(TournamentStatsState.initial());
+  };
+
+  // The standings of the new kind load with the statistics tab.
+  #onChangeViewType = (event: ChangeStatsViewType, emit: Emit) => {
+    emit(this.state.copyWith({ viewType: event.viewType }));
   };
 
   #onSelectTournamentStage = (event: SelectTournamentStage, emit: Emit) => {

@@ -1,5 +1,6 @@
 import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
 import type { StageEntity } from "@/features/tournaments_view_details/squads/domain/entities/stage_entity";
+import type { StatsViewType } from "./tournament_stats_state";
 
 // Plain values: two events with the same fields are still two events.
 
@@ -18,5 +19,14 @@ export class SelectTournamentStage {
   constructor(readonly stage: StageEntity) {}
 }
 
+/** From the team-or-player toggle of the statistics tab. */
+export class ChangeStatsViewType {
+  constructor(readonly viewType: StatsViewType) {}
+}
+
 export type TournamentStatsEvent =
-  FetchTournamentStages | StoreTournamentDetail | ResetTournamentStats | SelectTournamentStage;
+  | FetchTournamentStages
+  | StoreTournamentDetail
+  | ResetTournamentStats
+  | SelectTournamentStage
+  | ChangeStatsViewType;

@@ -1,6 +1,10 @@
 import { NoValueEquality } from "@/core/state_management/no_value_equality";
 import type { StageEntity } from "@/features/tournaments_view_details/squads/domain/entities/stage_entity";
 
+/** Whether the standings of the statistics tab are shown as teams or as players. */
+export const StatsViewType = { team: "team", player: "player" } as const;
+export type StatsViewType = (typeof StatsViewType)[keyof typeof StatsViewType];
+
 export interface TournamentStatsFields {
   /** The stage list is being loaded. */
   readonly isLoading: boolean;
@@ -10,6 +14,7 @@ export interface TournamentStatsFields {
   readonly stages: readonly StageEntity[];
   /** The stage of the points table; only the reset clears it. */
   readonly selectedStage: StageEntity | undefined;
+  readonly viewType: StatsViewType;
 }
 
 /** Every state is delivered, also one equal to the last. */
@@ -18,6 +23,7 @@ export class TournamentStatsState extends NoValueEquality implements TournamentS
   readonly errorMessage: string | undefined;
   readonly stages: readonly StageEntity[];
   readonly selectedStage: StageEntity | undefined;
+  readonly viewType: StatsViewType;
 
   constructor(fields: TournamentStatsFields) {
     super();
@@ -25,6 +31,7 @@ export class TournamentStatsState extends NoValueEquality implements TournamentS
     this.errorMessage = fields.errorMessage;
     this.stages = fields.stages;
     this.selectedStage = fields.selectedStage;
+    this.viewType = fields.viewType;
   }
 
   static initial(): TournamentStatsState {
@@ -33,6 +40,7 @@ export class TournamentStatsState extends NoValueEquality implements TournamentS
       errorMessage: undefined,
       stages: [],
       selectedStage: undefined,
+      viewType: StatsViewType.team,
     });
   }
 
@@ -47,6 +55,7 @@ export class TournamentStatsState extends NoValueEquality implements TournamentS
       errorMessage: changes.errorMessage,
       stages: changes.stages ?? this.stages,
       selectedStage: changes.selectedStage ?? this.selectedStage,
+      viewType: changes.viewType ?? this.viewType,
     });
   }
 }

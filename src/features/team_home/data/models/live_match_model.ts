@@ -34,4 +34,29 @@ export class LiveMatchModel extends LiveMatchEntity {
   toEntity(): LiveMatchEntity {
     return new LiveMatchEntity({ ...this });
   }
+
+  /** The nineteen keys; the attempts used come before the attempts allowed. */
+  toJson(): Record<string, string | number | boolean | null> {
+    return {
+      tournament_id: this.tournamentId,
+      tournament_name: this.tournamentName,
+      match_id: this.matchId,
+      match_status: this.matchStatus,
+      stage_id: this.stageId,
+      start_at: this.startAt,
+      stage_name: this.stageName,
+      format: this.format,
+      ready_status: this.readyStatus,
+      game_play_status: this.gamePlayStatus,
+      status: this.status,
+      end_at: this.endAt,
+      stage_type: this.stageType,
+      countdown_start_at: this.countdownStartAt ?? null,
+      check_in_buffer: this.checkInBuffer ?? null,
+      completed_attempts: this.completedAttempts ?? null,
+      no_of_attempts: this.noOfAttempts ?? null,
+      unlimited_attempts: this.unlimitedAttempts,
+      window_completed_attempts: this.windowCompletedAttempts ?? null,
+    };
+  }
 }

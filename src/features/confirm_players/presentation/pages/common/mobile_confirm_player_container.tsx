@@ -2,6 +2,7 @@ import { AppFonts } from "@/common/theme/app_fonts";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { capitalizeFirstLetter } from "@/core/utils/string_extensions";
 import type { ConfirmPlayerEntity } from "@/features/confirm_players/domain/entity/confirm_player_entity";
 import { ConfirmPlayerBloc } from "@/features/confirm_players/presentation/bloc/confirm_player_bloc";
 import { TogglePlayerSelection } from "@/features/confirm_players/presentation/bloc/confirm_player_event";
@@ -80,12 +81,6 @@ export function ConfirmPlayerGrid({
       })}
     </div>
   );
-}
-
-/** "---" for an empty text; else the first character in upper case, the rest untouched. */
-export function capitalizeFirstLetter(text: string): string {
-  if (text === "") return "---";
-  return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 const mobileLook: PlayerTileLook = {

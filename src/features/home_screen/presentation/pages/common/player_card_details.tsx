@@ -2,55 +2,72 @@ import { buildAvatar, buildEditIcon } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
+import { useBloc } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
-import { SmallButton } from "@/widgets/buttons/small_button";
+import { PlayerStatsBloc } from "@/features/player_stats/presentation/bloc/player_stats_bloc";
+import { SmallOutlineButton } from "@/widgets/buttons/small_outline_button";
 import styles from "./home_cards.module.css";
 
 export interface PlayerCardDetailsProps {
   readonly avatarUrl: string;
   readonly name: string;
-  readonly email: string;
-  readonly avatarSize: number;
-  readonly nameSize: number;
-  readonly emailSize: number;
-  readonly textColor: string;
+  /** The e-mail; no line for it when empty. */
+  readonly subtitle: string;
   readonly onEdit: () => void;
+  /** Of the avatar's circle. */
+  readonly avatarSize?: number;
+  readonly nameSize?: number;
+  readonly subtitleSize?: number;
+  readonly textColor?: string;
 }
 
-/** The player's avatar, name and e-mail; signed-in players also get the edit badge and stats. */
-export function PlayerCardDetails(props: PlayerCardDetailsProps) {
+/** The player's avatar beside the name and e-mail; signed-in players also edit and see stats. */
+export function PlayerCardDetails({
+  avatarUrl,
+  name,
+  subtitle,
+  onEdit,
+  avatarSize = 80,
+  nameSize = 18,
+  subtitleSize = 16,
+  textColor,
+}: PlayerCardDetailsProps) {
   const tr = useTr();
   const navigator = useNavigator();
+  const playerStats = useBloc(PlayerStatsBloc);
   const isGuest = LoginDetails.guestUserId !== "";
+  const openStats = () => {
+    playerStats.playerId = LoginDetails.userId;
+    void navigator.pushNamed(routeNames.platerStats);
+  };
   return (
-    <div className={styles.card} style={{ color: props.textColor }}>
+    <div className={styles.card} style={textColor ? { color: textColor } : undefined}>
       <div className={styles.avatar}>
-        {buildAvatar(props.avatarUrl || undefined, { size: props.avatarSize })}
+        {buildAvatar(avatarUrl || undefined, { size: avatarSize })}
         {!isGuest && (
           <button
             type="button"
             className={styles.badge}
             aria-label={tr("profile.edit")}
-            onClick={props.onEdit}
+            onClick={onEdit}
           >
             {buildEditIcon()}
           </button>
         )}
       </div>
-      <div className={styles.column}>
-        <span className={styles.name} style={{ fontSize: props.nameSize }}>
-          {props.name}
+      <div className={`${styles.column} ${styles.grow}`}>
+        <span className={styles.name} style={{ fontSize: nameSize }}>
+          {name}
         </span>
-        {props.email !== "" && (
-          <span className={styles.email} style={{ fontSize: props.emailSize }}>
-            {props.email}
+        {subtitle !== "" && (
+          <span className={styles.email} style={{ fontSize: subtitleSize }}>
+            {subtitle}
           </span>
         )}
         {!isGuest && (
-          <SmallButton
-            text="View Player Stats"
-            onTap={() => void navigator.pushNamed(routeNames.platerStats)}
-          />
+          <div className={styles.statsButton}>
+            <SmallOutlineButton text={tr("View Player Stats")} onTap={openStats} />
+          </div>
         )}
       </div>
     </div>

@@ -1,50 +1,64 @@
-import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
-import { useTr } from "@/core/localization/use_tr";
+import { LanguageCubit } from "@/core/localization/language_cubit";
+import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import type { MatchResultEntity } from "@/features/post_match/domain/entities/match_result_entity";
-import { PostMatchBloc } from "../../bloc/post_match_bloc";
-import { PostMatchStatus } from "../../bloc/post_match_state";
-import styles from "./post_match_page.module.css";
+import {
+  DesktopPostMatchListing,
+  PostMatchListing,
+  TabletPostMatchListing,
+  UltrahdPostMatchListing,
+} from "./listing/post_match_listing";
+import { PostMatchView, type PostMatchViewVariant } from "./post_match_view";
 
-function driverNames(summary: MatchResultEntity): string[] {
-  const drivers = [
-    ...(summary.teams ?? []).flatMap((team) => team.participants ?? []),
-    ...(summary.solo ?? []),
-  ];
-  return drivers.map((driver) => driver.playerName ?? "-");
+const mobileView: PostMatchViewVariant = {
+  isMobile: true,
+  titleSize: 20,
+  listing: PostMatchListing,
+  registersModule: false,
+};
+
+export function MobilePostMatchView() {
+  return <PostMatchView variant={mobileView} />;
 }
 
-/** The summary last fetched, plainly, until the results table takes this place. */
-export function PostMatchPage() {
-  const tr = useTr();
-  const { status, serverError, postMatchDetails } = useBlocState(useBloc(PostMatchBloc));
+export function TabletPostMatchView() {
   return (
-    <DetailBaseLayout
-      topBar={<h1 className={styles.title}>{tr("post_match.page_title")}</h1>}
-      body={
-        <div
-          className={styles.fixture}
-          data-testid="post-match-summary"
-          aria-busy={status === PostMatchStatus.loading}
-        >
-          {status === PostMatchStatus.failure && <p role="alert">{serverError}</p>}
-          {status === PostMatchStatus.success && (
-            <>
-              <dl className={styles.row}>
-                <dt>{tr("schedules.table_header.track")}</dt>
-                <dd>{postMatchDetails.trackName ?? "-"}</dd>
-              </dl>
-              <ul>
-                {driverNames(postMatchDetails).map((name, at) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the order is the reply's
-                  <li key={at}>{name}</li>
-                ))}
-              </ul>
-            </>
-          )}
-        </div>
-      }
+    <PostMatchView
+      variant={{ ...mobileView, isMobile: false, titleSize: 22, listing: TabletPostMatchListing }}
+    />
+  );
+}
+
+export function DesktopPostMatchView() {
+  return (
+    <PostMatchView
+      variant={{ ...mobileView, isMobile: false, titleSize: 24, listing: DesktopPostMatchListing }}
+    />
+  );
+}
+
+export function UltrahdPostMatchView() {
+  return (
+    <PostMatchView
+      variant={{
+        isMobile: false,
+        titleSize: 37,
+        listing: UltrahdPostMatchListing,
+        registersModule: true,
+      }}
+    />
+  );
+}
+
+/** The results of the match the fixture list asked the post-match holder for. */
+export function PostMatchPage() {
+  useBlocState(useBloc(LanguageCubit));
+  return (
+    <ResponsiveLayout
+      mobile={<MobilePostMatchView />}
+      tablet={<TabletPostMatchView />}
+      desktop={<DesktopPostMatchView />}
+      ultraHD={<UltrahdPostMatchView />}
     />
   );
 }

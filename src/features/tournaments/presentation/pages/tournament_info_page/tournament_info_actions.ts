@@ -14,7 +14,8 @@ import {
 } from "@/features/tournaments/presentation/bloc/tournaments_state";
 import { enterTournamentLobby, type LobbyPorts } from "./tournament_lobby_entry";
 
-function isRegistering(bloc: TournamentsBloc): boolean {
+/** A registration is running, or its outcome is still to be shown. */
+export function isRegistering(bloc: TournamentsBloc): boolean {
   return (
     bloc.state instanceof TournamentRegisteroadingState ||
     bloc.state instanceof TournamentRegisterStatusState

@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { SearchGlyphs } from "@/core/base_layout/search_glyphs";
 import { useTr } from "@/core/localization/use_tr";
+import { scrollFieldIntoView } from "@/core/utils/scroll_field_into_view";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
 import type { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
@@ -15,7 +16,6 @@ import {
   type ParticipantCardTexts,
 } from "./participants_rules";
 import styles from "./participants_view.module.css";
-import { scrollFieldIntoView } from "./scroll_field_into_view";
 import { useOpenParticipantProfile } from "./use_open_participant_profile";
 
 /** How the four participants views differ. */

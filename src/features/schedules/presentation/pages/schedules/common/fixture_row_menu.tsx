@@ -1,18 +1,3 @@
-import {
-  autoUpdate,
-  FloatingFocusManager,
-  FloatingPortal,
-  flip,
-  offset,
-  shift,
-  useClick,
-  useDismiss,
-  useFloating,
-  useInteractions,
-  useRole,
-} from "@floating-ui/react";
-import { useState } from "react";
-import { AppPalette } from "@/common/theme/app_palette";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -33,6 +18,7 @@ import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
+import { useAnchoredMenu } from "@/widgets/menu/anchored_menu";
 import styles from "./fixture_row_menu.module.css";
 import {
   isConfirmPlayerEnabled,
@@ -62,19 +48,7 @@ export function FixtureRowMenu({ fixture, variant, closesSearch }: FixtureRowMen
   const confirmPlayer = useBloc(ConfirmPlayerBloc);
   const listFixture = useBloc(ListFixtureBloc);
   const search = useBloc(SearchViewCubit);
-  const [open, setOpen] = useState(false);
-  const { refs, floatingStyles, context } = useFloating({
-    open,
-    onOpenChange: setOpen,
-    placement: "bottom-end",
-    whileElementsMounted: autoUpdate,
-    middleware: [offset(4), flip(), shift({ padding: 8 })],
-  });
-  const { getReferenceProps, getFloatingProps } = useInteractions([
-    useClick(context),
-    useDismiss(context),
-    useRole(context, { role: "menu" }),
-  ]);
+  const menu = useAnchoredMenu();
 
   const team = { teamId: LoginDetails.teamId, teamRole: LoginDetails.teamRole };
   const entries = [
@@ -83,7 +57,7 @@ export function FixtureRowMenu({ fixture, variant, closesSearch }: FixtureRowMen
   ];
 
   const choose = (value: string) => {
-    setOpen(false);
+    menu.close();
     if (closesSearch) search.closeSearch();
     if (value === rowMenuValues.postMatch) {
       const Event = postMatchEvents[postMatchSummaryKind(fixture)];
@@ -113,11 +87,11 @@ export function FixtureRowMenu({ fixture, variant, closesSearch }: FixtureRowMen
   return (
     <>
       <button
-        ref={refs.setReference}
+        ref={menu.setReference}
         type="button"
         className={styles.button}
         aria-label={tr("schedules.table_header.action")}
-        {...getReferenceProps({
+        {...menu.getReferenceProps({
           onClick: () => {
             if (closesSearch) search.closeSearch();
           },
@@ -125,39 +99,24 @@ export function FixtureRowMenu({ fixture, variant, closesSearch }: FixtureRowMen
       >
         <Icon glyph={Icons.moreVert} size={variant.iconSize} color="#77C9FE" />
       </button>
-      {open ? (
-        <FloatingPortal>
-          <FloatingFocusManager context={context} modal={false}>
-            <div
-              ref={refs.setFloating}
-              className={styles.menu}
-              style={{
-                ...floatingStyles,
-                background: AppPalette.dropdownOverlayColor,
-                borderColor: AppPalette.dropdownFieldBorderColor,
-              }}
-              {...getFloatingProps()}
-            >
-              {entries.map(({ value, enabled }) => (
-                <button
-                  key={value}
-                  type="button"
-                  role="menuitem"
-                  className={styles.entry}
-                  style={{ fontSize: variant.labelSize }}
-                  aria-disabled={!enabled}
-                  tabIndex={enabled ? 0 : -1}
-                  onClick={() => {
-                    if (enabled) choose(value);
-                  }}
-                >
-                  {tr(`schedules.${value}`)}
-                </button>
-              ))}
-            </div>
-          </FloatingFocusManager>
-        </FloatingPortal>
-      ) : null}
+      {menu.panel(
+        entries.map(({ value, enabled }) => (
+          <button
+            key={value}
+            type="button"
+            role="menuitem"
+            className={styles.entry}
+            style={{ fontSize: variant.labelSize }}
+            aria-disabled={!enabled}
+            tabIndex={enabled ? 0 : -1}
+            onClick={() => {
+              if (enabled) choose(value);
+            }}
+          >
+            {tr(`schedules.${value}`)}
+          </button>
+        )),
+      )}
     </>
   );
 }

@@ -19,12 +19,19 @@ export function downloadStatus(
     : undefined;
 }
 
-/** The first page again for `text`, with the filters the list holder keeps. */
-export function searchLoad(bloc: ListFixtureBloc, text: string): GetFixtures {
+/**
+ * The first page again for `text`, with the filters the list holder keeps; `stageId` in place
+ * of its selected stage when given.
+ */
+export function searchLoad(
+  bloc: ListFixtureBloc,
+  text: string,
+  stageId = bloc.selectedStageId ?? "",
+): GetFixtures {
   return new GetFixtures({
     teamId: "",
     venueId: bloc.venueId,
-    stageId: bloc.selectedStageId ?? "",
+    stageId,
     teamName: text,
     startDate: bloc.startDate,
     endDate: bloc.endDate,

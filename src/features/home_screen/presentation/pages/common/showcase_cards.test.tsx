@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { startTranslations } from "@/core/localization/translations.fixture";
+import { routeNames } from "@/core/routes/route_names";
+import { provide } from "@/core/state_management/bloc_provider";
+import { LoginDetails } from "@/core/storage/login_details";
+import { PlayerStatsBloc } from "@/features/player_stats/presentation/bloc/player_stats_bloc";
+import { OnGoingEventWidget } from "./event_panels";
+import { renderHomeCard } from "./home_cards.fixture";
+import { PlayerCardDetails } from "./player_card_details";
+import { TournamentRegisterCard } from "./tournament_register_card";
+
+const en = {
+  "View Player Stats": "View Player Stats",
+  profile: { edit: "Edit profile" },
+  home_screen: { enter_lobby: "Enter lobby", on_going_events: "On-going events" },
+};
+
+function showPlayerCard(subtitle: string) {
+  const stats = new PlayerStatsBloc();
+  const onEdit = vi.fn();
+  const view = renderHomeCard(
+    () => <PlayerCardDetails avatarUrl="" name="Aarav" subtitle={subtitle} onEdit={onEdit} />,
+    { providers: [provide(PlayerStatsBloc, () => stats)] },
+  );
+  return { ...view, stats, onEdit };
+}
+
+beforeEach(async () => {
+  await startTranslations({ en });
+  await LoginDetails.preferences.setString("user_id", "demo-player-1");
+});
+
+afterEach(async () => {
+  await LoginDetails.preferences.setString("guest_id", "");
+  vi.restoreAllMocks();
+});
+
+describe("the player card", () => {
+  it("a guest has neither the edit badge nor the statistics button", async () => {
+    await LoginDetails.preferences.setString("guest_id", "guest-7");
+    showPlayerCard("aarav@example.com");
+    expect(screen.getByText("Aarav")).toBeInTheDocument();
+    expect(screen.queryByRole("button")).not.toBeInTheDocument();
+  });
+
+  it("a signed-in player edits, and opens the statistics of the stored user", async () => {
+    const { stats, onEdit, routes } = showPlayerCard("");
+    // No e-mail line at all.
+    expect(screen.getByText("Aarav").parentElement?.children).toHaveLength(2);
+    fireEvent.click(screen.getByRole("button", { name: "Edit profile" }));
+    expect(onEdit).toHaveBeenCalledOnce();
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "View Player Stats" }));
+    });
+    expect(stats.playerId).toBe("demo-player-1");
+    expect(routes()).toEqual(["/", routeNames.platerStats]);
+  });
+});
+
+describe("the other cards", () => {
+  it.each([
+    ["assets/images/svgs/Yellow_Tournament.svg", "vector"],
+    ["assets/images/svgs/Badge.SVG", "vector"],
+    ["assets/images/pngs/qualified.png", "raster"],
+  ])("the register card draws %s as a %s picture", (icon, kind) => {
+    const { view } = renderHomeCard(() => (
+      <TournamentRegisterCard icon={icon} title="Monsoon Cup" subtitle="Register now" />
+    ));
+    expect(view.container.querySelector("img")).toHaveAttribute("data-picture", kind);
+  });
+
+  it("the on-going event's lobby button changes nothing", () => {
+    const { routes, sent } = renderHomeCard(() => <OnGoingEventWidget />);
+    fireEvent.click(screen.getByRole("button", { name: "Enter lobby" }));
+    expect([routes(), sent]).toEqual([["/"], []]);
+  });
+});

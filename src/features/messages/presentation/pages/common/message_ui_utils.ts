@@ -1,0 +1,19 @@
+import { format, isValid, parseISO } from "date-fns";
+import { deviceDateLocale } from "./device_date_locale";
+
+/** The avatar letter and the date text of the thread rows. */
+export class MessageUiUtils {
+  /** The first letter of the trimmed name in capitals; "?" for none or blanks. */
+  static getInitial(name: string | undefined): string {
+    const first = Array.from(name?.trim() ?? "")[0];
+    return first === undefined ? "?" : first.toUpperCase();
+  }
+
+  /** The moment in the device's time and language, as "07 Mar 2025, 02:30 PM"; "-" if unreadable. */
+  static formatDate(text: string | undefined): string {
+    if (!text) return "-";
+    const moment = parseISO(text);
+    if (!isValid(moment)) return "-";
+    return format(moment, "dd MMM yyyy, hh:mm a", { locale: deviceDateLocale() });
+  }
+}

@@ -1,0 +1,13 @@
+import { format, isValid, parseISO } from "date-fns";
+
+/** A match or message time in the device's zone, "Mar 05 2025, 7:30 PM"; "-" when empty or unreadable. */
+export function formatMatchDateTime(text: string): string {
+  if (text === "") return "-";
+  const instant = parseISO(text);
+  if (!isValid(instant)) return "-";
+  try {
+    return format(instant, "MMM dd yyyy, h:mm a");
+  } catch {
+    return "-";
+  }
+}

@@ -1,0 +1,71 @@
+import type { TournamentsState } from "@/features/tournaments/presentation/bloc/tournaments_state";
+import { TournamentSelectionBloc } from "../../bloc/tournament_selection_bloc";
+import type { DetailHolders } from "./tournament_detail_actions";
+
+/** One sent event, named by its holder: `["stats", event]`. */
+export type SentEvent = readonly [holder: keyof DetailHolders, event: object];
+
+export interface RecordedHolders {
+  readonly holders: DetailHolders;
+  /** Every event in the order sent, the selection's included. */
+  readonly sent: SentEvent[];
+  /** The calls the tournaments holder got besides events. */
+  readonly calls: string[];
+  setTournamentsState(state: TournamentsState): void;
+}
+
+/**
+ * The details page's holders as recorders: only the tab holder is real, so the tab it holds
+ * follows the events. `storedId` is the tournament the statistics holder keeps, if any.
+ */
+export function recordedHolders({
+  storedId,
+}: {
+  readonly storedId?: string;
+} = {}): RecordedHolders {
+  const sent: SentEvent[] = [];
+  const calls: string[] = [];
+  let tournamentsState: TournamentsState | undefined;
+  const recorder = (name: keyof DetailHolders, extra: object = {}) =>
+    Object.assign(extra, { add: (event: object) => sent.push([name, event]) }) as never;
+  const selection = new TournamentSelectionBloc();
+  const addToSelection = selection.add.bind(selection);
+  selection.add = (event) => {
+    sent.push(["selection", event]);
+    addToSelection(event);
+  };
+  const holders: DetailHolders = {
+    tournaments: recorder("tournaments", {
+      selectedTournamentId: "t1",
+      get state() {
+        return tournamentsState;
+      },
+      resetTourId: () => calls.push("resetTourId"),
+      resetBloc: () => calls.push("resetBloc"),
+    }),
+    selection,
+    stats: recorder("stats", {
+      // Only the id of the stored tournament is read.
+      tournamentDetail: storedId === undefined ? undefined : { id: storedId },
+    }),
+    groups: recorder("groups"),
+    leaderboard: recorder("leaderboard"),
+    squads: recorder("squads"),
+    fixtures: recorder("fixtures", {
+      venueId: "track-1",
+      startDate: "2025-03-01",
+      endDate: "2025-03-31",
+      tournamentId: "t1",
+      selectedStageId: "stage-2",
+    }),
+    winners: recorder("winners"),
+  };
+  return {
+    holders,
+    sent,
+    calls,
+    setTournamentsState: (state) => {
+      tournamentsState = state;
+    },
+  };
+}

@@ -1,0 +1,73 @@
+import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
+import { TournamentsPageSelectionEnum as Tab } from "@/enums/tournaments_page_selection_enum";
+import { SchedulesPage } from "@/features/schedules/presentation/pages/schedules/schedules_page";
+import { TournamentStatsPage } from "@/features/stats/presentation/pages/tournament_stats_page";
+import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { getResponsiveView } from "@/features/tournaments/presentation/pages/tournament_info_page/tournament_info_page";
+import { useLobbyPorts } from "@/features/tournaments/presentation/pages/tournament_info_page/use_lobby_ports";
+import { TournamentPointsPage } from "@/features/tournaments/presentation/pages/tournament_points_page/tournament_points_page";
+import { TournamentViewDetailsPage } from "@/features/tournaments_view_details/squads/presentation/pages/tournament_view_details_page";
+import { WinnersPage } from "@/features/winners/presentation/pages/winners_page";
+import { TournamentSelectionBloc } from "../../bloc/tournament_selection_bloc";
+import { currentTabOf, onTabLoaded } from "../../bloc/tournament_selection_state";
+import styles from "./tournament_page_selection.module.css";
+
+export interface TournamentPageSelectionProps {
+  readonly tournamentId: string;
+  readonly mode: TournamentModeEnum | undefined;
+}
+
+function InfoTab() {
+  const bloc = useBloc(TournamentsBloc);
+  const lobby = useLobbyPorts();
+  const view = (size: ResponsiveSizes) => getResponsiveView(bloc, size, true, lobby);
+  return (
+    <ResponsiveLayout
+      mobile={view(ResponsiveSizes.mobile)}
+      tablet={view(ResponsiveSizes.tablet)}
+      desktop={view(ResponsiveSizes.desktopWeb)}
+      ultraHD={view(ResponsiveSizes.ultraHD4K)}
+    />
+  );
+}
+
+/** The content of the current tab. */
+export function TournamentPageSelection({ tournamentId, mode }: TournamentPageSelectionProps) {
+  const tab = currentTabOf(
+    useBlocState(useBloc(TournamentSelectionBloc), { buildWhen: onTabLoaded }),
+  );
+  return (
+    <div className={styles.content} data-tab={tab.name}>
+      <TabContent tab={tab} tournamentId={tournamentId} mode={mode} />
+    </div>
+  );
+}
+
+function TabContent({ tab, tournamentId, mode }: TournamentPageSelectionProps & { tab: Tab }) {
+  switch (tab) {
+    case Tab.winners:
+      return (
+        <div className={styles.centred}>
+          <WinnersPage tournamentId={tournamentId} />
+        </div>
+      );
+    case Tab.scheduleAndFixture:
+      return <SchedulesPage tournamentId={tournamentId} isFromTournamentDetails />;
+    case Tab.stats:
+      return (
+        <div className={styles.centred}>
+          <TournamentStatsPage />
+        </div>
+      );
+    case Tab.participants:
+      return <TournamentViewDetailsPage tournamentId={tournamentId} formatType={mode} />;
+    case Tab.pointsTable:
+      return <TournamentPointsPage />;
+    default:
+      return <InfoTab />;
+  }
+}

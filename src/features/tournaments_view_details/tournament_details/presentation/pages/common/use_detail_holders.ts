@@ -1,0 +1,24 @@
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
+import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { GroupListingBloc } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
+import { TournamentViewDetailsBloc } from "@/features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
+import { WinnerBloc } from "@/features/winners/presentation/bloc/winner_bloc";
+import { TournamentSelectionBloc } from "../../bloc/tournament_selection_bloc";
+import type { DetailHolders } from "./tournament_detail_actions";
+
+/** The shared holders of the details page, from the screen tree. */
+export function useDetailHolders(): DetailHolders {
+  return {
+    tournaments: useBloc(TournamentsBloc),
+    selection: useBloc(TournamentSelectionBloc),
+    stats: useBloc(TournamentStatsBloc),
+    groups: useBloc(GroupListingBloc),
+    leaderboard: useBloc(LeaderboardBloc),
+    squads: useBloc(TournamentViewDetailsBloc),
+    fixtures: useBloc(ListFixtureBloc),
+    winners: useBloc(WinnerBloc),
+  };
+}

@@ -1,0 +1,15 @@
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import {
+  TournamentDetailView,
+  type TournamentDetailViewProps,
+} from "../common/tournament_detail_view";
+
+const variant = {
+  size: ResponsiveSizes.tablet,
+  isMobileFrame: false,
+  resetsSquadsOnOpen: true,
+};
+
+export function TabletTournamentDetailView(props: TournamentDetailViewProps) {
+  return <TournamentDetailView {...props} variant={variant} />;
+}

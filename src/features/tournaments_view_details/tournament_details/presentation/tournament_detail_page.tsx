@@ -1,0 +1,47 @@
+import { useEffect, useRef } from "react";
+import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import {
+  GetTournamentViewDetails,
+  type TournamentsState,
+} from "@/features/tournaments/presentation/bloc/tournaments_state";
+import { openDetails } from "./pages/common/tournament_detail_actions";
+import type { TournamentDetailViewProps } from "./pages/common/tournament_detail_view";
+import { useDetailHolders } from "./pages/common/use_detail_holders";
+import { DesktopTournamentDetailView } from "./pages/desktop/desktop_tournament_detail_view";
+import { MobileTournamentDetailView } from "./pages/mobile/mobile_tournament_detail_view";
+import { TabletTournamentDetailView } from "./pages/tablet/tablet_tournament_detail_view";
+import { UltrahdTournamentDetailView } from "./pages/ultrahd/ultrahd_tournament_detail_view";
+
+const shownWhen = (_previous: TournamentsState, current: TournamentsState) =>
+  current instanceof GetTournamentViewDetails;
+
+function shownOf(state: TournamentsState): TournamentDetailViewProps {
+  if (!(state instanceof GetTournamentViewDetails)) {
+    return { tournamentId: "", name: "", logo: "", mode: undefined };
+  }
+  return { tournamentId: state.tournamentId, name: state.name, logo: state.logo, mode: state.mode };
+}
+
+/**
+ * The full page of one tournament under six tabs. The tournament comes from its opener through
+ * the shared holders; the page loads only its info.
+ */
+export function TournamentDetailPage() {
+  const holders = useDetailHolders();
+  const shown = shownOf(useBlocState(holders.tournaments, { buildWhen: shownWhen }));
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    openDetails(holders);
+  }, [holders]);
+  return (
+    <ResponsiveLayout
+      mobile={<MobileTournamentDetailView {...shown} />}
+      tablet={<TabletTournamentDetailView {...shown} />}
+      desktop={<DesktopTournamentDetailView {...shown} />}
+      ultraHD={<UltrahdTournamentDetailView {...shown} />}
+    />
+  );
+}

@@ -1,0 +1,10 @@
+import { withFields } from "@/core/state_management/with_fields";
+
+/** Every sender asks for the first page: start 0, 20 entries. */
+export class FetchWinnersEvent extends withFields<{
+  readonly tournamentId: string;
+  readonly startIndex: number;
+  readonly length: number;
+}>() {}
+
+export type WinnerEvent = FetchWinnersEvent;
