@@ -1,8 +1,6 @@
-import { api } from "@demo/envelope";
-import { server } from "@demo/node";
 import axios from "axios";
-import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { type HeldReply, type HeldRequest, holdReplies } from "@/core/network/held_replies.fixture";
 import { EventLeaderboardRemoteDataSourceImpl } from "../../data/datasources/event_leaderboard_remote_data_source";
 import { EventLeaderboardRepositoryImpl } from "../../data/repositories/event_leaderboard_repository_impl";
 import { GetEventLeaderboardUsecase } from "../../domain/usecases/get_event_leaderboard_usecase";
@@ -19,10 +17,9 @@ import {
 } from "./event_leaderboard_state";
 
 type Body = { tournament_id: string; start_index: number; length: number; search_key: string };
-type Reply = Record<string, unknown> | "fail";
 
 /** Requests wait here until the test answers them, in any order. */
-let asked: { body: Body; answer: (reply: Reply) => void }[];
+let asked: HeldRequest<Body>[];
 let states: EventLeaderboardState[];
 let bloc: EventLeaderboardBloc;
 
@@ -34,23 +31,7 @@ const rows = (tag: string, from: number, count: number) =>
   }));
 
 beforeEach(() => {
-  asked = [];
-  server.use(
-    http.post(api("gameplay/event-leaderboard"), async ({ request }) => {
-      const body = (await request.json()) as Body;
-      return new Promise<Response>((resolve) =>
-        asked.push({
-          body,
-          answer: (reply) =>
-            resolve(
-              reply === "fail"
-                ? HttpResponse.json({ response_code: "INTERNAL_SERVER_ERROR" }, { status: 500 })
-                : HttpResponse.json({ response_code: "SUCCESS", ...reply }),
-            ),
-        }),
-      );
-    }),
-  );
+  asked = holdReplies<Body>("gameplay/event-leaderboard");
   bloc = new EventLeaderboardBloc(
     new GetEventLeaderboardUsecase(
       new EventLeaderboardRepositoryImpl(new EventLeaderboardRemoteDataSourceImpl(axios.create())),
@@ -66,7 +47,7 @@ async function waitForRequests(count: number) {
   await vi.waitFor(() => expect(asked).toHaveLength(count));
 }
 
-async function answer(index: number, reply: Reply) {
+async function answer(index: number, reply: HeldReply) {
   asked[index]?.answer(reply);
   await settle();
 }

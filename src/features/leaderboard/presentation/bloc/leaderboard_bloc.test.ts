@@ -4,6 +4,7 @@ import axios from "axios";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLogger } from "@/core/logger/app_logger";
+import { type HeldReply, type HeldRequest, holdReplies } from "@/core/network/held_replies.fixture";
 import { LeaderboardRemoteDataSourceImpl } from "../../data/datasources/leaderboard_remote_data_source";
 import { PointListingRemoteDataSourceImpl } from "../../data/datasources/point_listing_remote_data_source";
 import { LeaderboardRepositoryImpl } from "../../data/repositories/leaderboard_repository_impl";
@@ -22,10 +23,9 @@ import {
 import { LeaderboardError, LeaderboardLoaded } from "./leaderboard_state";
 
 type Body = { start_index: number; length: number; type: string; date_filter?: string };
-type Reply = Record<string, unknown> | "fail";
 
 /** Page requests wait here until the test answers them, in any order. */
-let asked: { body: Body; answer: (reply: Reply) => void }[];
+let asked: HeldRequest<Body>[];
 let lines: string[];
 let bloc: LeaderboardBloc;
 
@@ -36,27 +36,11 @@ const rows = (from: number, count: number) =>
   }));
 
 beforeEach(() => {
-  asked = [];
+  asked = holdReplies<Body>("gameplay/leaderboard");
   lines = [];
   vi.spyOn(AppLogger, "log").mockImplementation(async (line) => {
     lines.push(line);
   });
-  server.use(
-    http.post(api("gameplay/leaderboard"), async ({ request }) => {
-      const body = (await request.json()) as Body;
-      return new Promise<Response>((resolve) =>
-        asked.push({
-          body,
-          answer: (reply) =>
-            resolve(
-              reply === "fail"
-                ? HttpResponse.json({ response_code: "INTERNAL_SERVER_ERROR" }, { status: 500 })
-                : HttpResponse.json({ response_code: "SUCCESS", ...reply }),
-            ),
-        }),
-      );
-    }),
-  );
   const client = axios.create();
   bloc = new LeaderboardBloc(
     new GetLeaderboardUsecase(
@@ -75,7 +59,7 @@ async function waitForRequests(count: number) {
 }
 
 /** Answers request `index` and lets the reply reach the holder. */
-async function answer(index: number, reply: Reply) {
+async function answer(index: number, reply: HeldReply) {
   asked[index]?.answer(reply);
   await settle();
 }
@@ -135,7 +119,7 @@ describe("paging", () => {
     expect(loaded().hasMore).toBe(false);
   });
 
-  it.each<[string, Reply, number, boolean]>([
+  it.each<[string, HeldReply, number, boolean]>([
     ["a page longer than asked", { data: rows(0, 120), next_index: 120 }, 100, false],
     ["a last page", { data: rows(0, 5), next_index: -1 }, 5, false],
     ["a page without next index", { data: rows(0, 20) }, 20, false],
