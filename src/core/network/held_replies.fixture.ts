@@ -1,6 +1,7 @@
 import { api } from "@demo/envelope";
 import { server } from "@demo/node";
 import { HttpResponse, http } from "msw";
+import { expect, vi } from "vitest";
 
 /** A reply's data fields, or a server failure. */
 export type HeldReply = Record<string, unknown> | "fail";
@@ -11,11 +12,16 @@ export interface HeldRequest<Body> {
   readonly answer: (reply: HeldReply) => void;
 }
 
-/**
- * Holds every POST to the API path until the test answers it, so replies can land in any order.
- * The returned list fills as requests arrive.
- */
-export function holdReplies<Body>(path: string): HeldRequest<Body>[] {
+export interface HeldReplies<Body> {
+  /** The requests so far, in the order they arrived. */
+  readonly asked: readonly HeldRequest<Body>[];
+  waitForRequests(count: number): Promise<void>;
+  /** Answers request `index` and lets the reply reach its caller. */
+  answer(index: number, reply: HeldReply): Promise<void>;
+}
+
+/** Holds every POST to the API path until the test answers it, so replies can land in any order. */
+export function holdReplies<Body>(path: string): HeldReplies<Body> {
   const asked: HeldRequest<Body>[] = [];
   server.use(
     http.post(api(path), async ({ request }) => {
@@ -33,5 +39,14 @@ export function holdReplies<Body>(path: string): HeldRequest<Body>[] {
       );
     }),
   );
-  return asked;
+  return {
+    asked,
+    async waitForRequests(count) {
+      await vi.waitFor(() => expect(asked).toHaveLength(count));
+    },
+    async answer(index, reply) {
+      asked[index]?.answer(reply);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    },
+  };
 }

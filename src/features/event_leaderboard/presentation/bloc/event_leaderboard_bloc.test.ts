@@ -1,6 +1,6 @@
 import axios from "axios";
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { type HeldReply, type HeldRequest, holdReplies } from "@/core/network/held_replies.fixture";
+import { beforeEach, describe, expect, it } from "vitest";
+import { type HeldReplies, holdReplies } from "@/core/network/held_replies.fixture";
 import { EventLeaderboardRemoteDataSourceImpl } from "../../data/datasources/event_leaderboard_remote_data_source";
 import { EventLeaderboardRepositoryImpl } from "../../data/repositories/event_leaderboard_repository_impl";
 import { GetEventLeaderboardUsecase } from "../../domain/usecases/get_event_leaderboard_usecase";
@@ -19,7 +19,7 @@ import {
 type Body = { tournament_id: string; start_index: number; length: number; search_key: string };
 
 /** Requests wait here until the test answers them, in any order. */
-let asked: HeldRequest<Body>[];
+let held: HeldReplies<Body>;
 let states: EventLeaderboardState[];
 let bloc: EventLeaderboardBloc;
 
@@ -31,7 +31,7 @@ const rows = (tag: string, from: number, count: number) =>
   }));
 
 beforeEach(() => {
-  asked = holdReplies<Body>("gameplay/event-leaderboard");
+  held = holdReplies<Body>("gameplay/event-leaderboard");
   bloc = new EventLeaderboardBloc(
     new GetEventLeaderboardUsecase(
       new EventLeaderboardRepositoryImpl(new EventLeaderboardRemoteDataSourceImpl(axios.create())),
@@ -42,15 +42,6 @@ beforeEach(() => {
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
-async function waitForRequests(count: number) {
-  await vi.waitFor(() => expect(asked).toHaveLength(count));
-}
-
-async function answer(index: number, reply: HeldReply) {
-  asked[index]?.answer(reply);
-  await settle();
-}
 
 function fetch(searchKey = "", isSearch = false) {
   bloc.add(new FetchEventLeaderboardEvent({ tournamentId: "xqit", searchKey, isSearch }));
@@ -64,22 +55,22 @@ function loaded(): EventLeaderboardLoaded {
 }
 
 const names = () => loaded().leaderboard.map((row) => row.playerName);
-const asks = () => asked.map(({ body }) => [body.search_key, body.start_index, body.length]);
+const asks = () => held.asked.map(({ body }) => [body.search_key, body.start_index, body.length]);
 const kinds = () => states.map((state) => state.constructor.name);
 
 describe("paging", () => {
   it("loads ten at a time and stops at the last page", async () => {
     fetch();
-    await waitForRequests(1);
+    await held.waitForRequests(1);
     expect(kinds()).toEqual(["EventLeaderboardLoading"]);
-    await answer(0, { data: rows("a", 0, 10), next_index: 10 });
+    await held.answer(0, { data: rows("a", 0, 10), next_index: 10 });
     expect(loaded().hasMore).toBe(true);
     bloc.add(LoadMoreEventLeaderboardEvent.instance);
     // Only one further page at a time.
     bloc.add(LoadMoreEventLeaderboardEvent.instance);
-    await waitForRequests(2);
+    await held.waitForRequests(2);
     expect(loaded().isLoadingMore).toBe(true);
-    await answer(1, { data: rows("a", 10, 4) });
+    await held.answer(1, { data: rows("a", 10, 4) });
     bloc.add(LoadMoreEventLeaderboardEvent.instance);
     await settle();
 
@@ -93,23 +84,23 @@ describe("paging", () => {
 
   it("keeps the rows when a further page fails, and asks for the same start again", async () => {
     fetch();
-    await waitForRequests(1);
-    await answer(0, { data: rows("a", 0, 10), next_index: 10 });
+    await held.waitForRequests(1);
+    await held.answer(0, { data: rows("a", 0, 10), next_index: 10 });
     bloc.add(LoadMoreEventLeaderboardEvent.instance);
-    await waitForRequests(2);
-    await answer(1, "fail");
+    await held.waitForRequests(2);
+    await held.answer(1, "fail");
     expect(loaded()).toMatchObject({ isLoadingMore: false, hasMore: true });
     expect(names()).toHaveLength(10);
 
     bloc.add(LoadMoreEventLeaderboardEvent.instance);
-    await waitForRequests(3);
-    expect(asked[2]?.body.start_index).toBe(10);
+    await held.waitForRequests(3);
+    expect(held.asked[2]?.body.start_index).toBe(10);
   });
 
   it("shows a failed first page as the error, and a reset stops load-more", async () => {
     fetch();
-    await waitForRequests(1);
-    await answer(0, "fail");
+    await held.waitForRequests(1);
+    await held.answer(0, "fail");
     expect(bloc.state).toEqual(
       new EventLeaderboardError({ message: "leaderboard.error.server_error" }),
     );
@@ -117,22 +108,22 @@ describe("paging", () => {
     bloc.add(new ResetEventLeaderboardEvent());
     bloc.add(LoadMoreEventLeaderboardEvent.instance);
     await settle();
-    expect(asked).toHaveLength(1);
+    expect(held.asked).toHaveLength(1);
   });
 });
 
 describe("searching", () => {
   it("leaves the last search's rows when three searches are answered in reverse order", async () => {
     fetch();
-    await waitForRequests(1);
-    await answer(0, { data: rows("all", 0, 10), next_index: 10 });
+    await held.waitForRequests(1);
+    await held.answer(0, { data: rows("all", 0, 10), next_index: 10 });
     for (const text of ["a", "aa", "aar"]) fetch(text, true);
-    await waitForRequests(4);
+    await held.waitForRequests(4);
     expect(loaded()).toMatchObject({ leaderboard: [], isRefreshing: true, isSearchLoading: true });
 
-    await answer(3, { data: rows("aar", 0, 1) });
-    await answer(2, { data: rows("aa", 0, 3) });
-    await answer(1, { data: rows("a", 0, 10), next_index: 10 });
+    await held.answer(3, { data: rows("aar", 0, 1) });
+    await held.answer(2, { data: rows("aa", 0, 3) });
+    await held.answer(1, { data: rows("a", 0, 10), next_index: 10 });
 
     expect(asks().slice(1)).toEqual([
       ["a", 0, 10],
@@ -145,41 +136,41 @@ describe("searching", () => {
 
   it("drops a next page of the list that a search replaced", async () => {
     fetch();
-    await waitForRequests(1);
-    await answer(0, { data: rows("all", 0, 10), next_index: 10 });
+    await held.waitForRequests(1);
+    await held.answer(0, { data: rows("all", 0, 10), next_index: 10 });
     bloc.add(LoadMoreEventLeaderboardEvent.instance);
-    await waitForRequests(2);
+    await held.waitForRequests(2);
     fetch("dev", true);
-    await waitForRequests(3);
-    await answer(2, { data: rows("dev", 0, 2) });
-    await answer(1, { data: rows("all", 10, 10), next_index: 20 });
+    await held.waitForRequests(3);
+    await held.answer(2, { data: rows("dev", 0, 2) });
+    await held.answer(1, { data: rows("all", 10, 10), next_index: 20 });
 
     expect(names()).toEqual(["dev0", "dev1"]);
   });
 
   it("shows no loading state for a search from the error, until its reply", async () => {
     fetch();
-    await waitForRequests(1);
-    await answer(0, "fail");
+    await held.waitForRequests(1);
+    await held.answer(0, "fail");
     states = [];
     fetch("ro", true);
-    await waitForRequests(2);
+    await held.waitForRequests(2);
     expect(states).toEqual([]);
-    await answer(1, { data: rows("ro", 0, 2) });
+    await held.answer(1, { data: rows("ro", 0, 2) });
     expect(kinds()).toEqual(["EventLeaderboardLoaded"]);
   });
 
   it("changes nothing with a reply that comes after a reset", async () => {
     fetch("kab", true);
-    await waitForRequests(1);
+    await held.waitForRequests(1);
     bloc.add(new ResetEventLeaderboardEvent());
-    await answer(0, { data: rows("kab", 0, 1) });
+    await held.answer(0, { data: rows("kab", 0, 1) });
     expect(kinds()).toEqual(["EventLeaderboardLoading", "EventLeaderboardInitial"]);
 
     // The next load-more waits for a new first page; the tournament id is kept.
     fetch();
-    await waitForRequests(2);
-    expect(asked[1]?.body).toEqual({
+    await held.waitForRequests(2);
+    expect(held.asked[1]?.body).toEqual({
       tournament_id: "xqit",
       start_index: 0,
       length: 10,

@@ -4,7 +4,7 @@ import axios from "axios";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLogger } from "@/core/logger/app_logger";
-import { type HeldReply, type HeldRequest, holdReplies } from "@/core/network/held_replies.fixture";
+import { type HeldReplies, type HeldReply, holdReplies } from "@/core/network/held_replies.fixture";
 import { LeaderboardRemoteDataSourceImpl } from "../../data/datasources/leaderboard_remote_data_source";
 import { PointListingRemoteDataSourceImpl } from "../../data/datasources/point_listing_remote_data_source";
 import { LeaderboardRepositoryImpl } from "../../data/repositories/leaderboard_repository_impl";
@@ -25,7 +25,7 @@ import { LeaderboardError, LeaderboardLoaded } from "./leaderboard_state";
 type Body = { start_index: number; length: number; type: string; date_filter?: string };
 
 /** Page requests wait here until the test answers them, in any order. */
-let asked: HeldRequest<Body>[];
+let held: HeldReplies<Body>;
 let lines: string[];
 let bloc: LeaderboardBloc;
 
@@ -36,7 +36,7 @@ const rows = (from: number, count: number) =>
   }));
 
 beforeEach(() => {
-  asked = holdReplies<Body>("gameplay/leaderboard");
+  held = holdReplies<Body>("gameplay/leaderboard");
   lines = [];
   vi.spyOn(AppLogger, "log").mockImplementation(async (line) => {
     lines.push(line);
@@ -53,16 +53,6 @@ beforeEach(() => {
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
-async function waitForRequests(count: number) {
-  await vi.waitFor(() => expect(asked).toHaveLength(count));
-}
-
-/** Answers request `index` and lets the reply reach the holder. */
-async function answer(index: number, reply: HeldReply) {
-  asked[index]?.answer(reply);
-  await settle();
-}
 
 function fetch(type = "player", period = LeaderboardPeriod.overall) {
   bloc.add(
@@ -84,13 +74,13 @@ function loaded(): LeaderboardLoaded {
   return state;
 }
 
-const asks = () => asked.map(({ body }) => [body.start_index, body.length]);
+const asks = () => held.asked.map(({ body }) => [body.start_index, body.length]);
 
 describe("paging", () => {
   it("asks for the next 20, then the rest up to 100, and stops there", async () => {
     fetch();
-    await waitForRequests(1);
-    await answer(0, { data: rows(0, 20), next_index: 20 });
+    await held.waitForRequests(1);
+    await held.answer(0, { data: rows(0, 20), next_index: 20 });
     expect(loaded().hasMore).toBe(true);
     for (const [index, count] of [
       [1, 20],
@@ -98,13 +88,13 @@ describe("paging", () => {
       [3, 30],
     ] as const) {
       bloc.add(LoadMoreLeaderboardEvent.instance);
-      await waitForRequests(index + 1);
+      await held.waitForRequests(index + 1);
       const from = loaded().leaderboard.length;
-      await answer(index, { data: rows(from, count), next_index: from + count });
+      await held.answer(index, { data: rows(from, count), next_index: from + count });
     }
     bloc.add(LoadMoreLeaderboardEvent.instance);
-    await waitForRequests(5);
-    await answer(4, { data: rows(90, 10), next_index: 100 });
+    await held.waitForRequests(5);
+    await held.answer(4, { data: rows(90, 10), next_index: 100 });
     bloc.add(LoadMoreLeaderboardEvent.instance);
     await settle();
 
@@ -125,22 +115,22 @@ describe("paging", () => {
     ["a page without next index", { data: rows(0, 20) }, 20, false],
   ])("holds %s", async (_name, reply, count, hasMore) => {
     fetch();
-    await waitForRequests(1);
-    await answer(0, reply);
+    await held.waitForRequests(1);
+    await held.answer(0, reply);
     expect([loaded().leaderboard.length, loaded().hasMore]).toEqual([count, hasMore]);
   });
 
   it("keeps the rows after a failed next page and asks for the same start again", async () => {
     fetch();
-    await waitForRequests(1);
-    await answer(0, { data: rows(0, 20), next_index: 20 });
+    await held.waitForRequests(1);
+    await held.answer(0, { data: rows(0, 20), next_index: 20 });
     bloc.add(LoadMoreLeaderboardEvent.instance);
-    await waitForRequests(2);
+    await held.waitForRequests(2);
     expect(loaded().isLoadingMore).toBe(true);
-    await answer(1, "fail");
+    await held.answer(1, "fail");
     expect([loaded().leaderboard.length, loaded().isLoadingMore]).toEqual([20, false]);
     bloc.add(LoadMoreLeaderboardEvent.instance);
-    await waitForRequests(3);
+    await held.waitForRequests(3);
 
     expect(asks()).toEqual([
       [0, 20],
@@ -156,8 +146,8 @@ describe("paging", () => {
 
   it("shows a failed first page as an error", async () => {
     fetch();
-    await waitForRequests(1);
-    await answer(0, "fail");
+    await held.waitForRequests(1);
+    await held.answer(0, "fail");
     expect(bloc.state).toEqual(new LeaderboardError({ message: "leaderboard.error.no_data" }));
   });
 });
@@ -165,19 +155,19 @@ describe("paging", () => {
 describe("own ranks and replies that no longer match", () => {
   it("keeps the first own rank over a period change and fills team slots only from teams", async () => {
     fetch();
-    await waitForRequests(1);
-    await answer(0, { data: rows(0, 20), next_index: 20, my_rank: { rank: 7 } });
+    await held.waitForRequests(1);
+    await held.answer(0, { data: rows(0, 20), next_index: 20, my_rank: { rank: 7 } });
     bloc.add(new ChangeLeaderboardPeriodEvent({ period: LeaderboardPeriod.weekly }));
-    await waitForRequests(2);
+    await held.waitForRequests(2);
     expect(loaded()).toMatchObject({ leaderboard: [], isRefreshing: true, myPlayerRank: 7 });
-    await answer(1, { data: rows(0, 3), my_rank: { rank: 3 } });
+    await held.answer(1, { data: rows(0, 3), my_rank: { rank: 3 } });
     expect(loaded()).toMatchObject({ period: LeaderboardPeriod.weekly, myPlayerRank: 7 });
 
     fetch("team", LeaderboardPeriod.weekly);
-    await waitForRequests(3);
-    await answer(2, { data: rows(0, 4), my_rank: { rank: 2, team: "Apex" } });
+    await held.waitForRequests(3);
+    await held.answer(2, { data: rows(0, 4), my_rank: { rank: 2, team: "Apex" } });
 
-    expect(asked.map(({ body }) => [body.type, body.date_filter])).toEqual([
+    expect(held.asked.map(({ body }) => [body.type, body.date_filter])).toEqual([
       ["player", "overall"],
       ["player", "weekly"],
       ["team", "weekly"],
@@ -188,21 +178,21 @@ describe("own ranks and replies that no longer match", () => {
 
   it("sends nothing for the period already shown", async () => {
     fetch();
-    await waitForRequests(1);
-    await answer(0, { data: rows(0, 1) });
+    await held.waitForRequests(1);
+    await held.answer(0, { data: rows(0, 1) });
     bloc.add(new ChangeLeaderboardPeriodEvent({ period: LeaderboardPeriod.overall }));
     await settle();
-    expect(asked).toHaveLength(1);
+    expect(held.asked).toHaveLength(1);
   });
 
   it("lets a player page that arrives after the team page change nothing", async () => {
     fetch();
-    await waitForRequests(1);
+    await held.waitForRequests(1);
     fetch("team");
-    await waitForRequests(2);
-    await answer(1, { data: rows(0, 4), my_rank: { rank: 2 } });
+    await held.waitForRequests(2);
+    await held.answer(1, { data: rows(0, 4), my_rank: { rank: 2 } });
     const teams = loaded();
-    await answer(0, { data: rows(0, 20), next_index: 20, my_rank: { rank: 9 } });
+    await held.answer(0, { data: rows(0, 20), next_index: 20, my_rank: { rank: 9 } });
 
     expect(bloc.state).toBe(teams);
     expect([bloc.myPlayerRank, bloc.myTeamRank]).toEqual([undefined, 2]);
@@ -210,22 +200,22 @@ describe("own ranks and replies that no longer match", () => {
 
   it("lets a next page of a list that a reset replaced change nothing, and pages the new list", async () => {
     fetch();
-    await waitForRequests(1);
-    await answer(0, { data: rows(0, 20), next_index: 20 });
+    await held.waitForRequests(1);
+    await held.answer(0, { data: rows(0, 20), next_index: 20 });
     bloc.add(LoadMoreLeaderboardEvent.instance);
-    await waitForRequests(2);
+    await held.waitForRequests(2);
     bloc.add(new ResetLeaderboardEvent());
     fetch();
-    await waitForRequests(3);
-    await answer(2, { data: rows(50, 20), next_index: 20 });
-    await answer(1, { data: rows(20, 20), next_index: 40, my_rank: { rank: 5 } });
+    await held.waitForRequests(3);
+    await held.answer(2, { data: rows(50, 20), next_index: 20 });
+    await held.answer(1, { data: rows(20, 20), next_index: 40, my_rank: { rank: 5 } });
     expect([
       loaded().leaderboard.length,
       loaded().leaderboard[0]?.driver,
       bloc.myPlayerRank,
     ]).toEqual([20, "d50", undefined]);
     bloc.add(LoadMoreLeaderboardEvent.instance);
-    await waitForRequests(4);
+    await held.waitForRequests(4);
     expect(asks()[3]).toEqual([20, 20]);
   });
 });
