@@ -411,6 +411,14 @@ const jobs = [
     scale: 2,
     file: `winner_${show}.png`,
   })),
+  // The leaderboards' rank trophies beside the first three names.
+  ...["gold", "silver", "bronze"].map((show) => ({
+    source: "trophy_cups.svg",
+    show,
+    box: { x: 0, y: 0, width: 40, height: 40 },
+    scale: 2,
+    file: `trophy_${show}.png`,
+  })),
   // The two campus events' banners.
   ...[
     ["xqit", "xqtwithlogo2.png"],
