@@ -18,7 +18,9 @@ export function RankPill({
 }) {
   const style = rankStyle(rank);
   if (!style.pill) {
-    return <span aria-hidden="true" style={{ width: emptyWidth, height: emptyHeight, flex: "none" }} />;
+    return (
+      <span aria-hidden="true" style={{ width: emptyWidth, height: emptyHeight, flex: "none" }} />
+    );
   }
   return (
     <span
@@ -34,9 +36,7 @@ export function RankPill({
 export function RankTrophy({ rank, size }: { readonly rank: number; readonly size: number }) {
   const trophy = rankStyle(rank).trophy;
   if (trophy === null) return null;
-  return (
-    <img className={styles.trophy} src={assetUrl(trophy)} alt="" width={size} height={size} />
-  );
+  return <img className={styles.trophy} src={assetUrl(trophy)} alt="" width={size} height={size} />;
 }
 
 /**
