@@ -20,6 +20,23 @@ export interface DemoStanding {
 
 const demoAccount = "demo-player-1";
 
+/** The teamless demo player, who has raced nothing yet: on no leaderboard. */
+export const playerOffTheBoard = "demo-driver-2";
+/** A driver the leaderboard sends without a name. */
+export const driverWithoutName = "demo-racer-2";
+/** A team whose banner address leads nowhere on the leaderboard. */
+export const teamWithBrokenBanner = "demo-team-11";
+export const brokenBanner = "demo/teams/missing_banner.png";
+
+/** The team racers' pictures, in turn. */
+const racerAvatars = [
+  "demo/players/ishaan.svg",
+  "demo/players/rohan.svg",
+  "demo/players/sana.svg",
+  "demo/players/arjun.svg",
+  "demo/players/tara.svg",
+];
+
 export type DemoPeriod = "overall" | "weekly" | "monthly";
 
 /**
@@ -35,7 +52,11 @@ function drivers(): { readonly id: string; readonly name: string; readonly avata
     all.push({ id, name, avatar });
   };
   for (const player of world.players) add(player.id, player.playerName, player.avatarUrl);
-  for (const team of world.teams) for (const id of team.memberIds) add(id, racerName(id));
+  for (const team of world.teams) {
+    for (const id of team.memberIds) {
+      add(id, racerName(id), racerAvatars[all.length % racerAvatars.length]);
+    }
+  }
   for (const recruit of world.recruits) add(recruit.id, recruit.playerName, recruit.avatarUrl);
   return all;
 }
@@ -77,7 +98,8 @@ export function driverStandings(period: DemoPeriod): DemoStanding[] {
       points: ((index * 53) % 977) + races * 10,
     };
   });
-  const shown = period === "monthly" ? all.slice(0, 30) : all;
+  const ranked = all.filter((standing) => standing.userId !== playerOffTheBoard);
+  const shown = period === "monthly" ? ranked.slice(0, 30) : ranked;
   return [...shown].sort((a, b) => b.points - a.points || a.driver.localeCompare(b.driver));
 }
 

@@ -3,7 +3,14 @@ import { api, failure, type Json, success } from "../envelope";
 import { readyUpCodeOf } from "../fixture_world";
 import { filledText, jsonObjectBody } from "../json_body";
 import { postMatchSummaryOf, type SummaryKind, summaryKindOf } from "../post_match_world";
-import { type DemoPeriod, driverStandings, teamStandings } from "../standings_world";
+import {
+  brokenBanner,
+  type DemoPeriod,
+  driverStandings,
+  driverWithoutName,
+  teamStandings,
+  teamWithBrokenBanner,
+} from "../standings_world";
 import { windowLobbyOf } from "../window_world";
 import { world } from "../world";
 import { publicPictureAddress } from "./general";
@@ -40,7 +47,9 @@ function leaderboardRows(
         penalty: String(standing.penalty),
         total_points: standing.points,
         team_logo: picture(standing.team.logoImage),
-        banner_image: picture(standing.team.bannerImage),
+        banner_image: picture(
+          standing.team.id === teamWithBrokenBanner ? brokenBanner : standing.team.bannerImage,
+        ),
         is_qualified: 0,
       },
     }));
@@ -54,7 +63,7 @@ function leaderboardRows(
         rank: index + 1,
         user_id: standing.userId,
         team_id: standing.teamId,
-        driver: standing.driver,
+        driver: standing.userId === driverWithoutName ? "" : standing.driver,
         team: team?.name ?? "",
         races: standing.races,
         wins: standing.wins,

@@ -72,8 +72,20 @@ describe("the demo leaderboard", () => {
     ["an empty week", { period: "Weekly" }, 0, undefined],
     ["a short month", { period: "Monthly", length: 50 }, 30, expect.anything()],
     ["a player without team asking for teams", { type: "team", teamId: "" }, 20, undefined],
+    ["the player who is on no board", { userId: "demo-driver-2", length: 100 }, 100, undefined],
   ])("answers %s", async (_name, asked, rows, own) => {
     const answer = await page(asked);
     expect([answer.first.length, answer.third]).toEqual([rows, own]);
+  });
+});
+
+describe("the demo leaderboard's odd rows", () => {
+  it("sends one driver without a name and one team banner that leads nowhere", async () => {
+    const drivers = (await page({})).first;
+    expect(drivers.filter((row) => row.driver === "").map((row) => row.userId)).toEqual([
+      "demo-racer-2",
+    ]);
+    const teams = (await page({ type: "team" })).first;
+    expect(teams.filter((row) => row.bannerImage.endsWith("missing_banner.png"))).toHaveLength(1);
   });
 });

@@ -69,6 +69,12 @@ const LazyViewMessagePage = lazyPage(() =>
   ),
 );
 
+const LazyLeaderboardPage = lazyPage(() =>
+  import("@/features/leaderboard/presentation/pages/leaderboard_page").then(
+    (module) => module.LeaderboardPage,
+  ),
+);
+
 function slot(page: string): PageBuilder {
   return () => <PageSlot page={page} />;
 }
@@ -98,7 +104,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.profile, () => <LazyProfilePage />],
     [routeMapNames.stats, slot("TournamentStatsPage")], // tournament statistics
     [routeMapNames.confirmPlayer, () => <LazyConfirmPlayerView />],
-    [routeMapNames.leaderboard, slot("LeaderboardPage")], // leaderboards
+    [routeMapNames.leaderboard, () => <LazyLeaderboardPage />],
     [routeMapNames.points, slot("TournamentPointsPage")], // tournament details
     [routeMapNames.updateProfile, () => <LazyUpdateProfilePage />],
     [routeMapNames.loadgame, () => <LazyLoadGamePage />],

@@ -1,6 +1,178 @@
+import { type ComponentType, type KeyboardEvent, type ReactNode, useRef } from "react";
+import { useLayoutSize } from "@/core/base_layout/use_layout_size";
+import { goToPlayer } from "@/core/helpers/navigation_shortcuts";
+import { buildAvatar } from "@/core/helpers/picture_builders";
+import type { Translate } from "@/core/localization/tr";
+import { useTr } from "@/core/localization/use_tr";
+import { useNavigator } from "@/core/routes/navigator_context";
+import type { LeaderboardEntity } from "@/features/leaderboard/domain/entities/leaderboard_entity";
+import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
+import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
+import { formatBestLap } from "../../widgets/format_best_lap";
+import {
+  DesktopLabelValue,
+  DesktopStatColumn,
+  type LabelValueProps,
+  type StatPairProps,
+} from "../../widgets/label_value_panels";
+import { RankPill, RankTrophy, WinnerBadge } from "../../widgets/rank_decorations";
+import { rankBackground } from "../../widgets/rank_style";
+import styles from "../common/leaderboard_card.module.css";
+
 /** The display form of names across the app: the first character upper-cased, the rest as given. */
 export function capitalizeFirst(text: string): string {
   if (text === "") return text;
   const [first = "", ...rest] = Array.from(text);
   return first.toUpperCase() + rest.join("");
+}
+
+/**
+ * The name a player row shows: the driver on the driver board, the team on any other, the
+ * translated fallback when that is empty.
+ */
+export function playerRowName(entry: LeaderboardEntity, type: string, tr: Translate): string {
+  const name = type === "player" ? entry.driver : entry.team;
+  return capitalizeFirst(name === "" ? tr("leaderboard.label.name") : name);
+}
+
+/** One entry of a leaderboard, and the board it is drawn on ("player" or "team"). */
+export interface LeaderboardItemProps {
+  readonly entry: LeaderboardEntity;
+  readonly type: string;
+}
+
+/** How one form factor draws a player row. */
+export interface PlayerRowSizes {
+  readonly pillFontSize: number;
+  readonly pillMinSize?: number;
+  readonly emptyWidth: number;
+  readonly emptyHeight?: number;
+  readonly nameSize: number;
+  readonly trophySize: number;
+  readonly badgeFontSize: number;
+  /** The badge image's own size when none. */
+  readonly badgeSize?: number;
+  readonly avatar: (url: string, size: number) => ReactNode;
+  readonly LabelValue: ComponentType<LabelValueProps>;
+  readonly StatColumn: ComponentType<StatPairProps>;
+}
+
+/** A card that reacts to a tap, Enter and Space, with the winner badge over its corner. */
+export function TappableRankCard({
+  rank,
+  badgeFontSize,
+  badgeSize,
+  label,
+  onTap,
+  children,
+}: {
+  readonly rank: number;
+  readonly badgeFontSize: number;
+  readonly badgeSize?: number;
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly children: ReactNode;
+}) {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== "Enter" && event.key !== " ") return;
+    event.preventDefault();
+    onTap();
+  };
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds block content a button may not.
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      className={styles.tap}
+      onClick={onTap}
+      onKeyDown={onKeyDown}
+      data-rank={rank}
+    >
+      {children}
+      <WinnerBadge rank={rank} fontSize={badgeFontSize} size={badgeSize} />
+    </div>
+  );
+}
+
+/** A driver's standing: rank, name and cup over the avatar and the figures; a tap opens the profile. */
+export function PlayerRow({
+  entry,
+  type,
+  sizes,
+}: LeaderboardItemProps & { readonly sizes: PlayerRowSizes }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const width = useLayoutSize(bodyRef, { width: 300, height: 1 }).width;
+  const name = playerRowName(entry, type, tr);
+  const { LabelValue, StatColumn } = sizes;
+  const title = (
+    <div className={styles.title}>
+      <RankPill
+        rank={entry.rank}
+        fontSize={sizes.pillFontSize}
+        minSize={sizes.pillMinSize}
+        emptyWidth={sizes.emptyWidth}
+        emptyHeight={sizes.emptyHeight}
+      />
+      <span className={styles.name} style={{ fontSize: sizes.nameSize }}>
+        {name}
+      </span>
+      <RankTrophy rank={entry.rank} size={sizes.trophySize} />
+    </div>
+  );
+  return (
+    <TappableRankCard
+      rank={entry.rank}
+      badgeFontSize={sizes.badgeFontSize}
+      badgeSize={sizes.badgeSize}
+      label={name}
+      onTap={() => goToPlayer(navigator, entry.userId)}
+    >
+      <DecoratedParentCard
+        header={title}
+        gradient={rankBackground(entry.rank)}
+        child={
+          <ListingCardLayout
+            child={
+              <div ref={bodyRef} className={styles.body}>
+                <div className={styles.avatar}>{sizes.avatar(entry.avatarUrl, width * 0.2)}</div>
+                <div className={styles.figures}>
+                  <LabelValue label={tr("leaderboard.label.races")} value={String(entry.races)} />
+                  <LabelValue label={tr("player_stats.gold")} value={String(entry.wins)} />
+                  <StatColumn
+                    first={{
+                      label: tr("leaderboard.label.best_lap"),
+                      value: formatBestLap(entry.bestLap),
+                    }}
+                    second={{
+                      label: tr("leaderboard.label.pts"),
+                      value: String(entry.totalPoints),
+                    }}
+                  />
+                </div>
+              </div>
+            }
+          />
+        }
+      />
+    </TappableRankCard>
+  );
+}
+
+const desktopSizes: PlayerRowSizes = {
+  pillFontSize: 16,
+  emptyWidth: 8,
+  emptyHeight: 28,
+  nameSize: 18,
+  trophySize: 20,
+  badgeFontSize: 18,
+  avatar: (url, size) => buildAvatar(url, { size }),
+  LabelValue: DesktopLabelValue,
+  StatColumn: DesktopStatColumn,
+};
+
+export function DesktopLeaderboardItem({ entry, type }: LeaderboardItemProps) {
+  return <PlayerRow entry={entry} type={type} sizes={desktopSizes} />;
 }
