@@ -118,6 +118,13 @@ export function teamStandings(period: DemoPeriod) {
         podiums: sum((row) => row.podiums),
         penalty: sum((row) => row.penalty),
         points: sum((row) => row.points),
+        // The fastest of the members' best laps.
+        bestLap: members
+          .map((row) => row.bestLap)
+          .reduce(
+            (best, lap) => (Number(lap) < Number(best) ? lap : best),
+            members[0]?.bestLap ?? "",
+          ),
         count: members.length,
       };
     })

@@ -33,7 +33,7 @@ test("the bar reads tournaments, clan, fixtures, leaderboard, and each page retu
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("navigation")).toBeVisible();
   await page.getByRole("navigation").getByRole("button", { name: "Leaderboard" }).click();
-  await expect(page.getByText("Page not found")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Leaderboard" })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole("navigation")).toBeVisible();
 });

@@ -43,7 +43,7 @@ function leaderboardRows(
         races: standing.races,
         wins: standing.wins,
         podiums: standing.podiums,
-        best_lap: "",
+        best_lap: standing.bestLap,
         penalty: String(standing.penalty),
         total_points: standing.points,
         team_logo: picture(standing.team.logoImage),

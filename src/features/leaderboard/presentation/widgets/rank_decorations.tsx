@@ -47,16 +47,19 @@ export function WinnerBadge({
   rank,
   fontSize,
   size,
+  outset = 0,
 }: {
   readonly rank: number;
   readonly fontSize: number;
   /** Drawn at the image's own size when left out. */
   readonly size?: number;
+  /** How far the medal sticks out beyond the corner, up and to the left. */
+  readonly outset?: number;
 }) {
   const badge = rankStyle(rank).badge;
   if (badge === null) return null;
   return (
-    <span className={styles.badge} data-rank-badge={rank}>
+    <span className={styles.badge} style={{ top: -outset, left: -outset }} data-rank-badge={rank}>
       <img src={assetUrl(badge)} alt="" width={size} height={size} />
       <span className={styles.badgeNumber} style={{ fontSize, marginBottom: 17 }}>
         {rank}

@@ -182,6 +182,8 @@ export function LeaderboardViewContent({ variant }: { readonly variant: Leaderbo
         <section
           ref={scroll.attach}
           className={styles.scroll}
+          // Room for the medals that stick out of the first cards' corners.
+          style={variant.isUltraHd ? { paddingTop: 40, paddingLeft: 40 } : undefined}
           aria-label={tr("leaderboard.label.title")}
           // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list takes the keys.
           tabIndex={0}

@@ -41,6 +41,21 @@ export interface LeaderboardItemProps {
   readonly type: string;
 }
 
+/** The medal's size and how far it sticks out of the card's corner. */
+export interface BadgePlace {
+  readonly size: number;
+  readonly outset: number;
+}
+
+/**
+ * Our medal artwork is larger than the room beside a title on phones and desktops; at this size
+ * it covers the corner and the empty box before the name, not the name.
+ */
+export const smallBadge: BadgePlace = { size: 44, outset: 6 };
+
+/** Ultra-HD's 80 px medal, out far enough to leave the name free. */
+export const ultrahdBadge: BadgePlace = { size: 80, outset: 32 };
+
 /** How one form factor draws a player row. */
 export interface PlayerRowSizes {
   readonly pillFontSize: number;
@@ -50,26 +65,26 @@ export interface PlayerRowSizes {
   readonly nameSize: number;
   readonly trophySize: number;
   readonly badgeFontSize: number;
-  /** The badge image's own size when none. */
-  readonly badgeSize?: number;
+  readonly badge: BadgePlace;
   readonly avatar: (url: string, size: number) => ReactNode;
   readonly LabelValue: ComponentType<LabelValueProps>;
   readonly StatColumn: ComponentType<StatPairProps>;
 }
 
-/** A card that reacts to a tap, Enter and Space, with the winner badge over its corner. */
+/**
+ * A card that reacts to a tap, Enter and Space, with the winner badge over its corner; it is
+ * named by what it shows.
+ */
 export function TappableRankCard({
   rank,
   badgeFontSize,
-  badgeSize,
-  label,
+  badge,
   onTap,
   children,
 }: {
   readonly rank: number;
   readonly badgeFontSize: number;
-  readonly badgeSize?: number;
-  readonly label: string;
+  readonly badge: BadgePlace;
   readonly onTap: () => void;
   readonly children: ReactNode;
 }) {
@@ -83,14 +98,13 @@ export function TappableRankCard({
     <div
       role="button"
       tabIndex={0}
-      aria-label={label}
       className={styles.tap}
       onClick={onTap}
       onKeyDown={onKeyDown}
       data-rank={rank}
     >
       {children}
-      <WinnerBadge rank={rank} fontSize={badgeFontSize} size={badgeSize} />
+      <WinnerBadge rank={rank} fontSize={badgeFontSize} size={badge.size} outset={badge.outset} />
     </div>
   );
 }
@@ -126,35 +140,36 @@ export function PlayerRow({
     <TappableRankCard
       rank={entry.rank}
       badgeFontSize={sizes.badgeFontSize}
-      badgeSize={sizes.badgeSize}
-      label={name}
+      badge={sizes.badge}
       onTap={() => goToPlayer(navigator, entry.userId)}
     >
       <DecoratedParentCard
         header={title}
         gradient={rankBackground(entry.rank)}
         child={
-          <ListingCardLayout
-            child={
-              <div ref={bodyRef} className={styles.body}>
-                <div className={styles.avatar}>{sizes.avatar(entry.avatarUrl, width * 0.2)}</div>
-                <div className={styles.figures}>
-                  <LabelValue label={tr("leaderboard.label.races")} value={String(entry.races)} />
-                  <LabelValue label={tr("player_stats.gold")} value={String(entry.wins)} />
-                  <StatColumn
-                    first={{
-                      label: tr("leaderboard.label.best_lap"),
-                      value: formatBestLap(entry.bestLap),
-                    }}
-                    second={{
-                      label: tr("leaderboard.label.pts"),
-                      value: String(entry.totalPoints),
-                    }}
-                  />
+          <div className={styles.fill}>
+            <ListingCardLayout
+              child={
+                <div ref={bodyRef} className={styles.body}>
+                  <div className={styles.avatar}>{sizes.avatar(entry.avatarUrl, width * 0.2)}</div>
+                  <div className={styles.figures}>
+                    <LabelValue label={tr("leaderboard.label.races")} value={String(entry.races)} />
+                    <LabelValue label={tr("player_stats.gold")} value={String(entry.wins)} />
+                    <StatColumn
+                      first={{
+                        label: tr("leaderboard.label.best_lap"),
+                        value: formatBestLap(entry.bestLap),
+                      }}
+                      second={{
+                        label: tr("leaderboard.label.pts"),
+                        value: String(entry.totalPoints),
+                      }}
+                    />
+                  </div>
                 </div>
-              </div>
-            }
-          />
+              }
+            />
+          </div>
         }
       />
     </TappableRankCard>
@@ -168,6 +183,7 @@ const desktopSizes: PlayerRowSizes = {
   nameSize: 18,
   trophySize: 20,
   badgeFontSize: 18,
+  badge: smallBadge,
   avatar: (url, size) => buildAvatar(url, { size }),
   LabelValue: DesktopLabelValue,
   StatColumn: DesktopStatColumn,

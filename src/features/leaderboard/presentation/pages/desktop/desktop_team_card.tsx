@@ -9,7 +9,12 @@ import { DesktopLabelValue, type LabelValueProps } from "../../widgets/label_val
 import { RankPill, RankTrophy } from "../../widgets/rank_decorations";
 import { rankBackground } from "../../widgets/rank_style";
 import styles from "../common/leaderboard_card.module.css";
-import { type LeaderboardItemProps, TappableRankCard } from "./desktop_leaderboard_item";
+import {
+  type BadgePlace,
+  type LeaderboardItemProps,
+  smallBadge,
+  TappableRankCard,
+} from "./desktop_leaderboard_item";
 
 /** The three figures a team card shows, labelled and formatted. */
 export interface TeamFigures {
@@ -26,7 +31,7 @@ export interface TeamCardSizes {
   readonly emptyHeight?: number;
   readonly trophySize: number;
   readonly badgeFontSize: number;
-  readonly badgeSize?: number;
+  readonly badge: BadgePlace;
   readonly figures: (figures: TeamFigures) => ReactNode;
 }
 
@@ -58,8 +63,7 @@ export function TeamCard({
     <TappableRankCard
       rank={entry.rank}
       badgeFontSize={sizes.badgeFontSize}
-      badgeSize={sizes.badgeSize}
-      label={entry.team}
+      badge={sizes.badge}
       onTap={() => goToTeam(navigator, entry.teamId)}
     >
       <Frame
@@ -81,10 +85,11 @@ const desktopSizes: TeamCardSizes = {
   emptyHeight: 28,
   trophySize: 20,
   badgeFontSize: 18,
+  badge: smallBadge,
   figures: ({ races, bestLap, points }) => (
     <>
       <div className={styles.line}>
-        <div style={{ flex: "0 0 130px" }}>
+        <div style={{ flex: "0 0 auto", minWidth: 130 }}>
           <DesktopLabelValue {...races} />
         </div>
         <div style={{ flex: 1 }}>

@@ -4,6 +4,7 @@ import {
   type LeaderboardItemProps,
   PlayerRow,
   type PlayerRowSizes,
+  smallBadge,
 } from "../desktop/desktop_leaderboard_item";
 
 const mobileSizes: PlayerRowSizes = {
@@ -13,6 +14,7 @@ const mobileSizes: PlayerRowSizes = {
   nameSize: 18,
   trophySize: 20,
   badgeFontSize: 18,
+  badge: smallBadge,
   avatar: (url, size) => buildAvatar(url, { size }),
   LabelValue: MobileLabelValue,
   StatColumn: MobileStatColumn,

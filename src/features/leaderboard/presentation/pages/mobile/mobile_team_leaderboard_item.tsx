@@ -1,7 +1,7 @@
 import { MobileTeamCard } from "@/widgets/cards/mobile_team_card";
 import { MobileLabelValue } from "../../widgets/label_value_panels";
 import styles from "../common/leaderboard_card.module.css";
-import type { LeaderboardItemProps } from "../desktop/desktop_leaderboard_item";
+import { type LeaderboardItemProps, smallBadge } from "../desktop/desktop_leaderboard_item";
 import { TeamCard, type TeamCardSizes } from "../desktop/desktop_team_card";
 
 const mobileSizes: TeamCardSizes = {
@@ -11,6 +11,7 @@ const mobileSizes: TeamCardSizes = {
   emptyHeight: 28,
   trophySize: 20,
   badgeFontSize: 18,
+  badge: smallBadge,
   figures: ({ races, bestLap, points }) => (
     <>
       <div className={styles.line}>

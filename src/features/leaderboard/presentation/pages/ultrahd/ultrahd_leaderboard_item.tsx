@@ -6,6 +6,7 @@ import {
   type LeaderboardItemProps,
   PlayerRow,
   type PlayerRowSizes,
+  ultrahdBadge,
 } from "../desktop/desktop_leaderboard_item";
 import styles from "./ultrahd_avatar.module.css";
 
@@ -35,7 +36,7 @@ const ultrahdSizes: PlayerRowSizes = {
   nameSize: 30,
   trophySize: 40,
   badgeFontSize: 24,
-  badgeSize: 80,
+  badge: ultrahdBadge,
   avatar: (url, size) => <UltrahdAvatar url={url} size={size} />,
   LabelValue: UltrahdLabelValue,
   StatColumn: UltrahdStatColumn,

@@ -1,6 +1,6 @@
 import { UltrahdLabelValue, UltrahdStatRow } from "../../widgets/label_value_panels";
 import styles from "../common/leaderboard_card.module.css";
-import type { LeaderboardItemProps } from "../desktop/desktop_leaderboard_item";
+import { type LeaderboardItemProps, ultrahdBadge } from "../desktop/desktop_leaderboard_item";
 import { TeamCard, type TeamCardSizes } from "../desktop/desktop_team_card";
 import { CommonTeamCardUltrahd } from "./common_team_card_ultrahd";
 
@@ -10,7 +10,7 @@ const ultrahdSizes: TeamCardSizes = {
   emptyWidth: 4,
   trophySize: 40,
   badgeFontSize: 24,
-  badgeSize: 80,
+  badge: ultrahdBadge,
   figures: ({ races, bestLap, points }) => (
     <>
       <div className={styles.line}>
