@@ -11,10 +11,7 @@ import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
-import {
-  LeaderboardEntity,
-  type LeaderboardFields,
-} from "@/features/leaderboard/domain/entities/leaderboard_entity";
+import { leaderboardEntryOf } from "@/features/leaderboard/domain/entities/leaderboard_entity.fixture";
 import { LeaderboardPeriod } from "@/features/leaderboard/domain/entities/leaderboard_period";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
@@ -46,26 +43,7 @@ const en = {
   },
 };
 
-function entry(fields: Partial<LeaderboardFields>): LeaderboardEntity {
-  return new LeaderboardEntity({
-    rank: 0,
-    userId: "",
-    teamId: "",
-    driver: "",
-    team: "",
-    races: 0,
-    wins: 0,
-    podiums: 0,
-    bestLap: "",
-    penalty: 0,
-    totalPoints: 0,
-    teamLogo: "",
-    avatarUrl: "",
-    bannerImage: "",
-    isQualified: 0,
-    ...fields,
-  });
-}
+const entry = leaderboardEntryOf;
 
 function loaded(fields: Partial<LeaderboardLoaded> = {}): LeaderboardLoaded {
   return new LeaderboardLoaded({

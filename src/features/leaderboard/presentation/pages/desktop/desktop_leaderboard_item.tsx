@@ -176,7 +176,7 @@ export function PlayerRow({
   );
 }
 
-const desktopSizes: PlayerRowSizes = {
+export const desktopPlayerRowSizes: PlayerRowSizes = {
   pillFontSize: 16,
   emptyWidth: 8,
   emptyHeight: 28,
@@ -190,5 +190,5 @@ const desktopSizes: PlayerRowSizes = {
 };
 
 export function DesktopLeaderboardItem({ entry, type }: LeaderboardItemProps) {
-  return <PlayerRow entry={entry} type={type} sizes={desktopSizes} />;
+  return <PlayerRow entry={entry} type={type} sizes={desktopPlayerRowSizes} />;
 }

@@ -78,7 +78,7 @@ export function TeamCard({
   );
 }
 
-const desktopSizes: TeamCardSizes = {
+export const desktopTeamCardSizes: TeamCardSizes = {
   Frame: CommonTeamCard,
   pillFontSize: 16,
   emptyWidth: 28,
@@ -102,5 +102,5 @@ const desktopSizes: TeamCardSizes = {
 };
 
 export function DesktopTeamCard({ entry, type }: LeaderboardItemProps) {
-  return <TeamCard entry={entry} type={type} sizes={desktopSizes} />;
+  return <TeamCard entry={entry} type={type} sizes={desktopTeamCardSizes} />;
 }

@@ -1,21 +1,14 @@
-import { buildAvatar } from "@/core/helpers/picture_builders";
 import { MobileLabelValue, MobileStatColumn } from "../../widgets/label_value_panels";
 import {
+  desktopPlayerRowSizes,
   type LeaderboardItemProps,
   PlayerRow,
   type PlayerRowSizes,
-  smallBadge,
 } from "../desktop/desktop_leaderboard_item";
 
+/** The desktop row with the phone's panels. */
 const mobileSizes: PlayerRowSizes = {
-  pillFontSize: 16,
-  emptyWidth: 8,
-  emptyHeight: 28,
-  nameSize: 18,
-  trophySize: 20,
-  badgeFontSize: 18,
-  badge: smallBadge,
-  avatar: (url, size) => buildAvatar(url, { size }),
+  ...desktopPlayerRowSizes,
   LabelValue: MobileLabelValue,
   StatColumn: MobileStatColumn,
 };

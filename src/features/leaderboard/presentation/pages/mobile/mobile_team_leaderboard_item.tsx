@@ -1,17 +1,13 @@
 import { MobileTeamCard } from "@/widgets/cards/mobile_team_card";
 import { MobileLabelValue } from "../../widgets/label_value_panels";
 import styles from "../common/leaderboard_card.module.css";
-import { type LeaderboardItemProps, smallBadge } from "../desktop/desktop_leaderboard_item";
-import { TeamCard, type TeamCardSizes } from "../desktop/desktop_team_card";
+import type { LeaderboardItemProps } from "../desktop/desktop_leaderboard_item";
+import { desktopTeamCardSizes, TeamCard, type TeamCardSizes } from "../desktop/desktop_team_card";
 
+/** The desktop card in the phone's frame, with its proportions. */
 const mobileSizes: TeamCardSizes = {
+  ...desktopTeamCardSizes,
   Frame: MobileTeamCard,
-  pillFontSize: 16,
-  emptyWidth: 28,
-  emptyHeight: 28,
-  trophySize: 20,
-  badgeFontSize: 18,
-  badge: smallBadge,
   figures: ({ races, bestLap, points }) => (
     <>
       <div className={styles.line}>

@@ -1,28 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
-import { LeaderboardEntity } from "@/features/leaderboard/domain/entities/leaderboard_entity";
+import type { LeaderboardEntity } from "@/features/leaderboard/domain/entities/leaderboard_entity";
+import { leaderboardEntryOf } from "@/features/leaderboard/domain/entities/leaderboard_entity.fixture";
 import { participantCell, pointsTableItems } from "./points_table_rules";
 
-function row(fields: Partial<LeaderboardEntity>): LeaderboardEntity {
-  return new LeaderboardEntity({
-    rank: 0,
-    userId: "",
-    teamId: "",
-    driver: "",
-    team: "",
-    races: 0,
-    wins: 0,
-    podiums: 0,
-    bestLap: "",
-    penalty: 0,
-    totalPoints: 0,
-    teamLogo: "",
-    avatarUrl: "",
-    bannerImage: "",
-    isQualified: 0,
-    ...fields,
-  });
-}
+const row = leaderboardEntryOf;
 
 /** Each row by its driver, upper case when it is marked qualified; blocks in brackets. */
 function layout(mode: TournamentModeEnum, rows: LeaderboardEntity[], qualifiers: number) {
