@@ -86,7 +86,11 @@ export function LeaderboardViewContent({ variant }: { readonly variant: Leaderbo
     const unranked = variant.isUltraHd && entry.userId === "";
     void ZvDialogBox.show(
       navigator,
-      <div className={styles.popup}>
+      // Room for the row's medal, which sticks out of its corner.
+      <div
+        className={styles.popup}
+        style={{ padding: variant.isUltraHd ? "40px 0 0 40px" : "10px 0 0 8px" }}
+      >
         {unranked ? (
           <>
             <p className={styles.unranked}>{tr("leaderboard.label.unranked_header")}</p>
