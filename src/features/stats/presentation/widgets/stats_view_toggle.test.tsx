@@ -14,7 +14,7 @@ beforeEach(async () => {
 });
 
 function showToggle(formatType: TournamentModeEnum | undefined, isLoading = false) {
-  const bloc = new TournamentStatsBloc({} as never);
+  const bloc = new TournamentStatsBloc({} as never, {} as never);
   if (formatType !== undefined) {
     bloc.tournamentDetail = { formatType } as TournamentDetailEntity;
   }
