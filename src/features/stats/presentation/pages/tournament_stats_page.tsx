@@ -15,8 +15,11 @@ const languageOf = (locale: string) => locale.split(/[-_]/)[0];
 /** The statistics tab of the tournament details page, for the tournament the holder keeps. */
 export function TournamentStatsPage() {
   const bloc = useBloc(TournamentStatsBloc);
-  // Once per visit: the details page resets the holder and builds the tab anew.
+  // Once per visit: the details page resets the holder and builds the tab anew. Each form factor
+  // of the details page builds its own tab, so a resized window builds it again: the standings
+  // of this visit then stay, in the view they were loaded for.
   useState(() => {
+    if (bloc.state.hasFetchedStats) return true;
     bloc.add(
       new FetchTournamentStats({
         startIndex: 0,

@@ -75,7 +75,7 @@ export function StatsCardWidget({
   const avatarSize = Math.round(bodyWidth * 0.2);
 
   const header = (
-    <div className={styles.header} style={{ paddingLeft: hasBadge ? sizes.badge * 0.6 : 0 }}>
+    <div className={styles.header} style={{ paddingLeft: hasBadge ? sizes.badge - 12 : 0 }}>
       <RankPill rank={rank} fontSize={16} emptyWidth={0} />
       <span className={styles.name} style={{ fontSize: sizes.name }}>
         {name}
