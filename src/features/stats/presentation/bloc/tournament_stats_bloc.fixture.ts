@@ -38,18 +38,6 @@ export function standingRows(from: number, count: number) {
   }));
 }
 
-/** What the tab sends when it starts. */
-export function firstPageOf(bloc: TournamentStatsBloc) {
-  return new FetchTournamentStats({
-    startIndex: 0,
-    tournamentId: bloc.tournamentDetail?.id,
-    type: bloc.formatName,
-    isInitialLoad: true,
-    isLoadMore: false,
-    isRefresh: false,
-  });
-}
-
 /** What a listing sends at the end of its rows. */
 export function nextPageOf(bloc: TournamentStatsBloc, type: string) {
   return new FetchTournamentStats({

@@ -3,13 +3,9 @@ import { type HeldReplies, holdReplies } from "@/core/network/held_replies.fixtu
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
 import { StageEntity } from "@/features/tournaments_view_details/squads/domain/entities/stage_entity";
+import { firstPageRequest } from "../pages/common/stats_listing_rules";
 import type { TournamentStatsBloc } from "./tournament_stats_bloc";
-import {
-  firstPageOf,
-  nextPageOf,
-  standingRows,
-  tournamentStatsBlocOver,
-} from "./tournament_stats_bloc.fixture";
+import { nextPageOf, standingRows, tournamentStatsBlocOver } from "./tournament_stats_bloc.fixture";
 import {
   ChangeStatsViewType,
   FetchTournamentStages,
@@ -45,7 +41,7 @@ beforeEach(() => {
 
 describe("the standings pages", () => {
   it("loads the first page as the format, then appends the next", async () => {
-    bloc.add(firstPageOf(bloc));
+    bloc.add(firstPageRequest(bloc));
     await held.waitForRequests(1);
     expect(bloc.state).toMatchObject({ isLoading: true, hasFetchedStats: false });
     await held.answer(0, page(0, 10, 10));
@@ -82,7 +78,7 @@ describe("the standings pages", () => {
     ],
   ])("%s asks for the first page's kind", async (_case, mode, view, sent, expected) => {
     start(mode);
-    bloc.add(firstPageOf(bloc));
+    bloc.add(firstPageRequest(bloc));
     await held.waitForRequests(1);
     await held.answer(0, page(0, 10, 10));
     let asked = 1;
@@ -101,7 +97,7 @@ describe("the standings pages", () => {
     const stages = holdReplies<{ tournament_id: string }>("organizer/get-stages");
     bloc.add(new FetchTournamentStages("tr-1"));
     await stages.waitForRequests(1);
-    bloc.add(firstPageOf(bloc));
+    bloc.add(firstPageRequest(bloc));
     await settle();
     expect(held.asked).toHaveLength(0);
     await stages.answer(0, { data: [{ stage_id: "s1" }, { stage_id: "s2" }] });
@@ -109,15 +105,15 @@ describe("the standings pages", () => {
       new StageEntity({ stageId: "s1", stageName: "", stageType: "" }),
     );
 
-    bloc.add(firstPageOf(bloc));
-    bloc.add(firstPageOf(bloc));
+    bloc.add(firstPageRequest(bloc));
+    bloc.add(firstPageRequest(bloc));
     await held.waitForRequests(1);
     await settle();
     expect(held.asked).toHaveLength(1);
   });
 
   it("keeps the rows on a failed page and clears the message with the next request", async () => {
-    bloc.add(firstPageOf(bloc));
+    bloc.add(firstPageRequest(bloc));
     await held.waitForRequests(1);
     await held.answer(0, page(0, 10, 10));
     bloc.add(nextPageOf(bloc, "team"));
@@ -137,7 +133,7 @@ describe("the standings pages", () => {
 
   it("asks with an empty id and type when no tournament is stored", async () => {
     start(null);
-    bloc.add(firstPageOf(bloc));
+    bloc.add(firstPageRequest(bloc));
     await held.waitForRequests(1);
     await held.answer(0, {});
     bloc.add(new ChangeStatsViewType(StatsViewType.player));
@@ -167,7 +163,7 @@ describe("the view change", () => {
 
 describe("the reset", () => {
   it("keeps the tournament and drops a reply to a request sent before it", async () => {
-    bloc.add(firstPageOf(bloc));
+    bloc.add(firstPageRequest(bloc));
     await held.waitForRequests(1);
     bloc.add(new ResetTournamentStats());
     bloc.add(
@@ -177,7 +173,7 @@ describe("the reset", () => {
       } as TournamentDetailEntity),
     );
     await settle();
-    bloc.add(firstPageOf(bloc));
+    bloc.add(firstPageRequest(bloc));
     await held.waitForRequests(2);
     await held.answer(0, page(0, 10, 10));
     expect(bloc.state).toMatchObject({ isLoading: true, hasFetchedStats: false, stats: undefined });

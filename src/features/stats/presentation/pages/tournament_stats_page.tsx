@@ -4,7 +4,7 @@ import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { TournamentStatsBloc } from "../bloc/tournament_stats_bloc";
-import { FetchTournamentStats } from "../bloc/tournament_stats_event";
+import { firstPageRequest } from "./common/stats_listing_rules";
 import { DesktopTournamentStatsView } from "./desktop/desktop_tournament_stats_view";
 import { MobileTournamentStatsView } from "./mobile/mobile_tournament_stats_view";
 import { TabletTournamentStatsView } from "./tablet/tablet_tournament_stats_view";
@@ -20,16 +20,7 @@ export function TournamentStatsPage() {
   // of this visit then stay, in the view they were loaded for.
   useState(() => {
     if (bloc.state.hasFetchedStats) return true;
-    bloc.add(
-      new FetchTournamentStats({
-        startIndex: 0,
-        tournamentId: bloc.tournamentDetail?.id,
-        type: bloc.formatName,
-        isInitialLoad: true,
-        isLoadMore: false,
-        isRefresh: false,
-      }),
-    );
+    bloc.add(firstPageRequest(bloc));
     return true;
   });
   useBlocState(useBloc(LanguageCubit), {

@@ -1,5 +1,3 @@
-import { goToPlayer, goToTeam } from "@/core/helpers/navigation_shortcuts";
-import { buildAvatar, buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -19,7 +17,7 @@ import type { TeamStandingEntity } from "../../domain/entities/tournament_stats_
 import { TournamentStatsBloc } from "../bloc/tournament_stats_bloc";
 import type { StatsViewType } from "../bloc/tournament_stats_state";
 import { cardPodium, PodiumCounts } from "./podium_counts";
-import { showsPlayer } from "./standing_identity";
+import { openStanding, showsPlayer, standingAvatar } from "./standing_identity";
 import styles from "./stats_card_widget.module.css";
 
 /** The player's name in a solo tournament or the player view, else the team's; "N/A" for none. */
@@ -91,10 +89,7 @@ export function StatsCardWidget({
   );
   const body = (
     <div ref={bodyRef} className={styles.body}>
-      {avatarSize > 0 &&
-        (isPlayer
-          ? buildAvatar(standing.avatarUrl, { size: avatarSize })
-          : buildTeamAvatar(standing.avatarUrl, avatarSize))}
+      {avatarSize > 0 && standingAvatar(standing, isPlayer, avatarSize)}
       <div className={styles.counts} style={{ fontSize: sizes.count }}>
         {count(tr("stats.label.points"), standing.points)}
         {count(tr("stats.label.matches"), standing.totalMatches)}
@@ -109,9 +104,7 @@ export function StatsCardWidget({
       type="button"
       className={styles.card}
       data-rank={rank}
-      onClick={() =>
-        isPlayer ? goToPlayer(navigator, standing.userId) : goToTeam(navigator, standing.teamId)
-      }
+      onClick={() => openStanding(navigator, standing, isPlayer)}
     >
       <WinnerBadge rank={rank} fontSize={18} size={sizes.badge} />
       <DecoratedParentCard

@@ -1,6 +1,4 @@
 import { Fragment, type ReactNode, useEffect, useState } from "react";
-import { goToPlayer, goToTeam } from "@/core/helpers/navigation_shortcuts";
-import { buildAvatar, buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
@@ -16,7 +14,7 @@ import { isAtListEnd } from "@/widgets/scrollbar/scroll_end";
 import { TournamentStatsBloc } from "../../bloc/tournament_stats_bloc";
 import type { StatsViewType, TournamentStatsState } from "../../bloc/tournament_stats_state";
 import { PodiumCounts } from "../../widgets/podium_counts";
-import { showsPlayer } from "../../widgets/standing_identity";
+import { openStanding, showsPlayer, standingAvatar } from "../../widgets/standing_identity";
 import { StatsCardWidget } from "../../widgets/stats_card_widget";
 import styles from "./stats_listing.module.css";
 import { nextPageRequest, topCardLines } from "./stats_listing_rules";
@@ -75,13 +73,9 @@ function ParticipantCell({
       <button
         type="button"
         className={styles.participant}
-        onClick={() =>
-          isPlayer ? goToPlayer(navigator, standing.userId) : goToTeam(navigator, standing.teamId)
-        }
+        onClick={() => openStanding(navigator, standing, isPlayer)}
       >
-        {isPlayer
-          ? buildAvatar(standing.avatarUrl, { size: variant.avatarSize })
-          : buildTeamAvatar(standing.avatarUrl, variant.avatarSize)}
+        {standingAvatar(standing, isPlayer, variant.avatarSize)}
         <span className={styles.participantName} style={{ fontSize: variant.nameSize }}>
           {capitalizeFirst(name === "" ? "N/A" : name)}
         </span>

@@ -40,6 +40,18 @@ export function topCardLines(
   }
 }
 
+/** What the tab asks for when it starts: the first page of the stored tournament's format. */
+export function firstPageRequest(bloc: TournamentStatsBloc): FetchTournamentStats {
+  return new FetchTournamentStats({
+    startIndex: 0,
+    tournamentId: bloc.tournamentDetail?.id,
+    type: bloc.formatName,
+    isInitialLoad: true,
+    isLoadMore: false,
+    isRefresh: false,
+  });
+}
+
 /**
  * The request for the page after the loaded rows, or none when the list is complete. The holder
  * asks for the kind the first page was asked for, so the type sent here is only a fallback.
