@@ -250,6 +250,10 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["TournamentStagesRemoteDatasourceImpl", "factory"],
   ["TournamentsStagesRepository", "factory"],
   ["GetTournamentStagesUsecase", "factory"],
+  ["TournamentStatsRemoteDatasource", "factory"],
+  ["TournamentStatsRemoteDatasourceImpl", "factory"],
+  ["TournamentStatsRepository", "factory"],
+  ["GetTournamentStatsUsecase", "factory"],
   ["TournamentStatsBloc", "lazy singleton"],
   // _initPlayerConfirm
   ["ReadyupOtpRemoteDatasource", "factory"],

@@ -337,9 +337,16 @@ import {
   TournamentStagesRemoteDatasource,
   TournamentStagesRemoteDatasourceImpl,
 } from "@/features/stats/data/datasources/tournament_stages_remote_datasource";
+import {
+  TournamentStatsRemoteDatasource,
+  TournamentStatsRemoteDatasourceImpl,
+} from "@/features/stats/data/datasources/tournament_stats_remote_datasource";
+import { TournamentStatsRepositoryImpl } from "@/features/stats/data/repositories/tournament_stats_repository_impl";
 import { TournamentsStagesRepositoryImpl } from "@/features/stats/data/repositories/tournaments_stages_repository_impl";
+import { TournamentStatsRepository } from "@/features/stats/domain/repositories/tournament_stats_repository";
 import { TournamentsStagesRepository } from "@/features/stats/domain/repositories/tournaments_stages_repository";
 import { GetTournamentStagesUsecase } from "@/features/stats/domain/usecases/get_tournament_stages_usecase";
+import { GetTournamentStatsUsecase } from "@/features/stats/domain/usecases/get_tournament_stats_usecase";
 import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
 import {
   TeamHomeRemoteDataSource,
@@ -1674,9 +1681,29 @@ function _initStats(): void {
     GetTournamentStagesUsecase,
     () => new GetTournamentStagesUsecase(sl.get(TournamentsStagesRepository)),
   );
+  sl.registerFactory(
+    TournamentStatsRemoteDatasource,
+    () => new TournamentStatsRemoteDatasourceImpl(dio()),
+  );
+  sl.registerFactory(
+    TournamentStatsRemoteDatasourceImpl,
+    resolvedAs(TournamentStatsRemoteDatasourceImpl, TournamentStatsRemoteDatasource),
+  );
+  sl.registerFactory(
+    TournamentStatsRepository,
+    () => new TournamentStatsRepositoryImpl(sl.get(TournamentStatsRemoteDatasource)),
+  );
+  sl.registerFactory(
+    GetTournamentStatsUsecase,
+    () => new GetTournamentStatsUsecase(sl.get(TournamentStatsRepository)),
+  );
   sl.registerLazySingleton(
     TournamentStatsBloc,
-    () => new TournamentStatsBloc(sl.get(GetTournamentStagesUsecase)),
+    () =>
+      new TournamentStatsBloc(
+        sl.get(GetTournamentStatsUsecase),
+        sl.get(GetTournamentStagesUsecase),
+      ),
   );
 }
 

@@ -7,6 +7,7 @@ import { type DemoState, world } from "../world";
 import { fixtureHandlers } from "./organizer_fixtures";
 import { participantsHandlers } from "./organizer_participants";
 import { pointsHandlers } from "./organizer_points";
+import { statsReplyDelay } from "./team";
 import { tournamentListReply } from "./tournaments_list";
 
 type Body = Readonly<Record<string, unknown>>;
@@ -21,6 +22,7 @@ export const organizerHandlers = [
 
   http.post(api("organizer/get-stages"), async ({ request }) => {
     const tournament = tournamentOf((await jsonObjectBody(request))?.tournament_id);
+    await statsReplyDelay(request);
     if (tournament === undefined) return failure("NOT_FOUND", 404);
     return success(tournament.stages.map(stageJson));
   }),

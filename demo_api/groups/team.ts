@@ -1,13 +1,35 @@
-import { http } from "msw";
-import { api, failure, success } from "../envelope";
+import { delay, http } from "msw";
+import { api, failure, paging, success } from "../envelope";
 import { jsonObjectBody } from "../json_body";
 import { teamInfoJson, teamStatsJson } from "../team_figures_world";
 import { hasTeamHomeProfile, teamHomeExtrasJson } from "../team_home_world";
 import { racerName, teamRecordJson } from "../team_world";
+import { tournamentStandings } from "../tournament_stats_world";
 import { world } from "../world";
+import { pageAddress } from "./general";
+
+/** "?demo_stats_delay_ms=3000" holds the statistics tab's and the stage list's replies. */
+export async function statsReplyDelay(request: Request): Promise<void> {
+  const wait = Number(pageAddress(request)?.searchParams.get("demo_stats_delay_ms") ?? 0);
+  if (Number.isFinite(wait) && wait > 0) await delay(Math.min(wait, 60_000));
+}
 
 /** Endpoints of the "team" group. */
 export const teamHandlers = [
+  // A tournament's standings, ten rows a page; the last page answers "next_index" 0.
+  http.post(api("team/tournament/team-stats"), async ({ request }) => {
+    const body = await jsonObjectBody(request);
+    const start = body?.start_index;
+    const length = body?.length;
+    if (!Number.isInteger(start) || !Number.isInteger(length) || typeof body?.type !== "string") {
+      return failure("INPUT_VALIDATION_ERROR", 422);
+    }
+    await statsReplyDelay(request);
+    const rows = tournamentStandings(body.tournament_id, body.type);
+    const { page, siblings } = paging(rows, start as number, length as number, 0);
+    return success(page, siblings);
+  }),
+
   // The preview of a team: the team and each member's profile, for a team registration, and its
   // next or live match and notifications, for the team home.
   http.post(api("team/preview/team"), async ({ request }) => {

@@ -29,6 +29,12 @@ const LazyGaragePage = lazyPage(() =>
   import("@/features/garage/presentation/pages/garage_page").then((module) => module.GaragePage),
 );
 
+const LazyTournamentStatsPage = lazyPage(() =>
+  import("@/features/stats/presentation/pages/tournament_stats_page").then(
+    (module) => module.TournamentStatsPage,
+  ),
+);
+
 const LazyCreateTeamPage = lazyPage(() =>
   import("@/features/create_team/presentation/pages/create_team_page").then(
     (module) => module.CreateTeamPage,
@@ -102,7 +108,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.jionTeamInfo, () => <LazyJoinTeamInfoPages />],
     [routeMapNames.tournamentViewDetails, () => <LazyTournamentDetailPage />],
     [routeMapNames.profile, () => <LazyProfilePage />],
-    [routeMapNames.stats, slot("TournamentStatsPage")], // tournament statistics
+    [routeMapNames.stats, () => <LazyTournamentStatsPage />],
     [routeMapNames.confirmPlayer, () => <LazyConfirmPlayerView />],
     [routeMapNames.leaderboard, () => <LazyLeaderboardPage />],
     [routeMapNames.points, slot("TournamentPointsPage")], // tournament details

@@ -13,4 +13,9 @@ export class CancelSlot {
     this.#controller = new AbortController();
     return this.#controller.signal;
   }
+
+  /** The signal of the latest request; none before the first. */
+  get current(): AbortSignal | undefined {
+    return this.#controller?.signal;
+  }
 }

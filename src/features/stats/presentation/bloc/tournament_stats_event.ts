@@ -1,8 +1,22 @@
+import { withIdentityFields } from "@/core/state_management/with_fields";
 import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
 import type { StageEntity } from "@/features/tournaments_view_details/squads/domain/entities/stage_entity";
 import type { StatsViewType } from "./tournament_stats_state";
 
 // Plain values: two events with the same fields are still two events.
+
+export interface FetchTournamentStatsFields {
+  /** 0 for a first page, else the number of rows loaded. */
+  readonly startIndex: number;
+  readonly tournamentId: string | undefined;
+  readonly type: string;
+  readonly isInitialLoad: boolean;
+  readonly isLoadMore: boolean;
+  readonly isRefresh: boolean;
+}
+
+/** One page of standings; dropped while another request of the holder runs. */
+export class FetchTournamentStats extends withIdentityFields<FetchTournamentStatsFields>() {}
 
 export class FetchTournamentStages {
   constructor(readonly tournamentId: string | undefined) {}
@@ -25,6 +39,7 @@ export class ChangeStatsViewType {
 }
 
 export type TournamentStatsEvent =
+  | FetchTournamentStats
   | FetchTournamentStages
   | StoreTournamentDetail
   | ResetTournamentStats

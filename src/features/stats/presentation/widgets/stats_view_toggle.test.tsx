@@ -13,13 +13,16 @@ beforeEach(async () => {
   await startTranslations({ en: { leaderboard: { label: { team: "Team", player: "Player" } } } });
 });
 
-function showToggle(formatType: TournamentModeEnum | undefined, isLoading = false) {
-  const bloc = new TournamentStatsBloc({} as never);
+function showToggle(
+  formatType: TournamentModeEnum | undefined,
+  loading: { isLoading?: boolean; isLoadingMore?: boolean } = {},
+) {
+  const bloc = new TournamentStatsBloc({} as never, {} as never);
   if (formatType !== undefined) {
     bloc.tournamentDetail = { formatType } as TournamentDetailEntity;
   }
   (bloc as unknown as { deliver(state: TournamentStatsState): void }).deliver(
-    TournamentStatsState.initial().copyWith({ isLoading }),
+    TournamentStatsState.initial().copyWith(loading),
   );
   const sent: object[] = [];
   vi.spyOn(bloc, "add").mockImplementation((event: object) => void sent.push(event));
@@ -54,8 +57,11 @@ describe("the statistics toggle", () => {
     },
   );
 
-  it("does nothing while the standings load", () => {
-    const sent = showToggle(TournamentModeEnum.team, true);
+  it.each([
+    ["a first page", { isLoading: true }],
+    ["a further page", { isLoadingMore: true }],
+  ])("does nothing while %s loads", (_case, loading) => {
+    const sent = showToggle(TournamentModeEnum.team, loading);
     fireEvent.click(screen.getByRole("button", { name: "Player" }));
     expect(sent).toEqual([]);
   });

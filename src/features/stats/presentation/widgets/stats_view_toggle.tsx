@@ -29,13 +29,13 @@ function ToggleSegments({
   readonly size: ToggleSize;
 }) {
   const tr = useTr();
-  const { viewType, isLoading } = useBlocState(bloc);
+  const { viewType, isLoading, isLoadingMore } = useBlocState(bloc);
   const segment = (type: StatsViewType, label: string) => (
     <button
       type="button"
       className={styles.segment}
       aria-pressed={viewType === type}
-      disabled={isLoading}
+      disabled={isLoading || isLoadingMore}
       style={size}
       onClick={() => {
         if (type !== viewType) bloc.add(new ChangeStatsViewType(type));

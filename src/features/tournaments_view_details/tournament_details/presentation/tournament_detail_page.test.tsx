@@ -63,7 +63,7 @@ async function showPage() {
         provide(LanguageCubit, () => new LanguageCubit("en")),
         provide(TournamentsBloc, () => tournaments),
         provide(TournamentSelectionBloc, () => selection),
-        provide(TournamentStatsBloc, () => new TournamentStatsBloc({} as never)),
+        provide(TournamentStatsBloc, () => new TournamentStatsBloc({} as never, {} as never)),
         provide(GroupListingBloc, () => new GroupListingBloc({} as never)),
         provide(LeaderboardBloc, () => new LeaderboardBloc({} as never, {} as never)),
         provide(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { EventLeaderboardEntity } from "@/features/event_leaderboard/domain/entities/event_leaderboard_entity";
-import { attemptLinesOf, formatLapTime, isAtListEnd } from "./event_leaderboard_rules";
+import { attemptLinesOf, formatLapTime } from "./event_leaderboard_rules";
 
 describe("formatLapTime", () => {
   it.each([
@@ -48,15 +48,5 @@ describe("the attempt lines", () => {
       [false, "-"],
       [false, "-"],
     ]);
-  });
-});
-
-describe("the list end", () => {
-  it.each([
-    [{ maxExtent: 400, offset: 399.5 }, true],
-    [{ maxExtent: 400, offset: 398 }, false],
-    [{ maxExtent: 0, offset: 0 }, false],
-  ])("%j is the end: %s", (metrics, atEnd) => {
-    expect(isAtListEnd(metrics)).toBe(atEnd);
   });
 });

@@ -14,6 +14,7 @@ import { Loader } from "@/widgets/loaders/loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
 import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
 import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
+import { isAtListEnd } from "@/widgets/scrollbar/scroll_end";
 import { EventLeaderboardBloc } from "../../bloc/event_leaderboard_bloc";
 import {
   FetchEventLeaderboardEvent,
@@ -28,7 +29,6 @@ import {
   type EventLeaderboardState,
 } from "../../bloc/event_leaderboard_state";
 import styles from "./event_leaderboard.module.css";
-import { isAtListEnd } from "./event_leaderboard_rules";
 import { EventLeaderboardTableHeader } from "./event_leaderboard_table_header";
 import type { EventLeaderboardVariant } from "./event_leaderboard_variants";
 

@@ -47,7 +47,7 @@ export function renderHomeCard(
   const sent: SentEvent[] = [];
   const tournaments = tournamentsBlocOver();
   const leaderboard = new LeaderboardBloc({} as never, {} as never);
-  const stats = new TournamentStatsBloc({} as never);
+  const stats = new TournamentStatsBloc({} as never, {} as never);
   const fixtures = listFixtureBlocOver();
   recordAdds(tournaments, "tournaments", sent);
   recordAdds(leaderboard, "leaderboard", sent);

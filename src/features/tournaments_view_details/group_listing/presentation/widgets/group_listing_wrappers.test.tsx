@@ -50,7 +50,7 @@ let holders: {
 
 function mount() {
   holders = {
-    stats: new TournamentStatsBloc({} as never),
+    stats: new TournamentStatsBloc({} as never, {} as never),
     groups: new GroupListingBloc(groupsUseCase),
     leaderboard: new AskedLeaderboard(),
   };

@@ -70,7 +70,7 @@ beforeEach(async () => {
   bloc = tournamentsBlocOver();
   sent = [];
   vi.spyOn(bloc, "add").mockImplementation((event) => void sent.push(event));
-  stats = new TournamentStatsBloc({} as never);
+  stats = new TournamentStatsBloc({} as never, {} as never);
   vi.spyOn(stats, "add");
   loadGame = new LoadGameBloc();
   vi.spyOn(loadGame, "add");

@@ -59,7 +59,7 @@ function show(content: React.ReactNode) {
         provide(TournamentsBloc, () => bloc),
         // The card tap only resets these two; they ask the server for nothing here.
         provide(LeaderboardBloc, () => new LeaderboardBloc({} as never, {} as never)),
-        provide(TournamentStatsBloc, () => new TournamentStatsBloc({} as never)),
+        provide(TournamentStatsBloc, () => new TournamentStatsBloc({} as never, {} as never)),
         provide(ListFixtureBloc, () => listFixtureBlocOver()),
         provide(LoaderCubit, () => new LoaderCubit()),
       ]}
