@@ -7,6 +7,7 @@ import { type DemoState, world } from "../world";
 import { fixtureHandlers } from "./organizer_fixtures";
 import { participantsHandlers } from "./organizer_participants";
 import { pointsHandlers } from "./organizer_points";
+import { winnersHandlers } from "./organizer_winners";
 import { tournamentListReply } from "./tournaments_list";
 
 type Body = Readonly<Record<string, unknown>>;
@@ -60,6 +61,7 @@ export const organizerHandlers = [
 
   ...participantsHandlers,
   ...pointsHandlers,
+  ...winnersHandlers,
   ...fixtureHandlers,
 ];
 
