@@ -160,8 +160,8 @@ describe("the winners tab", () => {
   it("opens the player's profile from a card, a team's without an id too", async () => {
     await show();
     await answer();
-    fireEvent.click(screen.getByRole("button", { name: "Ada" }));
-    fireEvent.click(screen.getByRole("button", { name: "Comets" }));
+    fireEvent.click(screen.getByRole("button", { name: /Ada/ }));
+    fireEvent.click(screen.getByRole("button", { name: /Comets/ }));
     expect(pushed).toEqual([
       { name: routeNames.myProfile, userId: "u1" },
       { name: routeNames.myProfile, userId: "" },

@@ -117,6 +117,6 @@ describe("a winner card", () => {
       "winners.labels.player_name : Ada",
       "winners.labels.prize : ",
     ]);
-    expect(screen.getByRole("button", { name: "Ada" }).style.height).not.toBe("");
+    expect(screen.getByRole("button", { name: /Ada/ }).style.height).not.toBe("");
   });
 });

@@ -108,7 +108,6 @@ export function WinnerCard({
     <div
       role="button"
       tabIndex={0}
-      aria-label={winner.uname || winner.tmname || winner.title || `${position}`}
       className={styles.body}
       style={{ height: isMixed ? sizes.mixedHeight - bodyChrome : undefined }}
       onClick={open}
