@@ -25,11 +25,9 @@ export interface WinnerCardProps {
 }
 
 const framePadding: EdgeInsets = { left: 12, top: 12, right: 12, bottom: 12 };
-const bodyPadding: EdgeInsets = { left: 16, top: 12, right: 16, bottom: 12 };
+const bodyPadding: EdgeInsets = { left: 16, top: 8, right: 16, bottom: 8 };
 /** The listing frame's padding and its 1 px border, top and bottom. */
 const bodyChrome = bodyPadding.top + bodyPadding.bottom + 2;
-/** The medal is drawn at 48; the header text starts clear of it. */
-const badgeSize = 48;
 const medals = [
   ["#1", "#FFCC00", "ugold"],
   ["#2", "#C0C0C0", "usilver"],
@@ -87,7 +85,7 @@ export function WinnerCard({
   const header = isPosition ? (
     <div
       className={styles.header}
-      style={{ paddingLeft: position >= 1 && position <= 3 ? badgeSize - framePadding.left : 0 }}
+      style={{ paddingLeft: position >= 1 && position <= 3 ? sizes.badge - framePadding.left : 0 }}
     >
       {position > 3 ? <RankPill rank={position} fontSize={16} emptyWidth={0} /> : null}
       <span className={styles.headerText} style={{ fontSize: sizes.header }}>
@@ -145,7 +143,9 @@ export function WinnerCard({
       data-kind={family}
       data-position={winner.position}
     >
-      {isPosition ? <WinnerBadge rank={position} fontSize={sizes.header} size={badgeSize} /> : null}
+      {isPosition ? (
+        <WinnerBadge rank={position} fontSize={sizes.header} size={sizes.badge} />
+      ) : null}
       <DecoratedParentCard
         header={header}
         padding={framePadding}

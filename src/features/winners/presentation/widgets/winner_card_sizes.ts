@@ -9,6 +9,8 @@ export interface WinnerCardSizes {
   readonly split: readonly [label: number, value: number];
   /** The body's height in a section of mixed row counts. */
   readonly mixedHeight: number;
+  /** The podium medal; larger where its number is. */
+  readonly badge: number;
 }
 
 const equal = [1, 1] as const;
@@ -20,6 +22,7 @@ export const mobilePositionCardSizes: WinnerCardSizes = {
   label: 16,
   split: labelNarrower,
   mixedHeight: 130,
+  badge: 48,
 };
 export const tabletPositionCardSizes: WinnerCardSizes = {
   avatar: 48,
@@ -27,6 +30,7 @@ export const tabletPositionCardSizes: WinnerCardSizes = {
   label: 16,
   split: equal,
   mixedHeight: 140,
+  badge: 48,
 };
 export const desktopPositionCardSizes: WinnerCardSizes = {
   avatar: 48,
@@ -34,11 +38,13 @@ export const desktopPositionCardSizes: WinnerCardSizes = {
   label: 18,
   split: equal,
   mixedHeight: 170,
+  badge: 48,
 };
 export const ultrahdPositionCardSizes: WinnerCardSizes = {
   ...desktopPositionCardSizes,
   header: 30,
   label: 30,
+  badge: 64,
 };
 
 export const mobileAwardCardSizes: WinnerCardSizes = mobilePositionCardSizes;
