@@ -389,6 +389,9 @@ const registrations: readonly (readonly [string, Kind])[] = [
   // _initNewPasswordVisibility
   ["NewPasswordVisibilityCubit", "lazy singleton"],
   // _initWinners
+  ["WinnerRemoteDatasource", "factory"],
+  ["WinnerRepository", "factory"],
+  ["GetWinnersUsecase", "factory"],
   ["WinnerBloc", "lazy singleton"],
   // _initPasswordRecovery
   ["ForgotPasswordRemoteDataSource", "factory"],

@@ -454,6 +454,13 @@ import { TournamentTracksRepository } from "@/features/tracks_download/domain/re
 import { TournamentTracksUsecase } from "@/features/tracks_download/domain/usecases/tournament_tracks_usecase";
 import { UpdateProfileBloc } from "@/features/update_profile/presentation/bloc/update_profile_bloc";
 import { NewPasswordVisibilityCubit } from "@/features/update_profile/presentation/cubit/new_password_visibility_cubit";
+import {
+  WinnerRemoteDatasource,
+  WinnerRemoteDatasourceImpl,
+} from "@/features/winners/data/datasources/winner_remote_datasource";
+import { WinnerRepositoryImpl } from "@/features/winners/data/repositories/winner_repository_impl";
+import { WinnerRepository } from "@/features/winners/domain/repositories/winner_repository";
+import { GetWinnersUsecase } from "@/features/winners/domain/usecases/get_winners_usecase";
 import { WinnerBloc } from "@/features/winners/presentation/bloc/winner_bloc";
 import { SearchViewCubit } from "./core/base_layout/search_view_cubit";
 import { serviceLocator } from "./core/di/service_locator";
@@ -2064,7 +2071,13 @@ function _initNewPasswordVisibility(): void {
 }
 
 function _initWinners(): void {
-  sl.registerLazySingleton(WinnerBloc, () => new WinnerBloc());
+  sl.registerFactory(WinnerRemoteDatasource, () => new WinnerRemoteDatasourceImpl(dio()));
+  sl.registerFactory(
+    WinnerRepository,
+    () => new WinnerRepositoryImpl(sl.get(WinnerRemoteDatasource)),
+  );
+  sl.registerFactory(GetWinnersUsecase, () => new GetWinnersUsecase(sl.get(WinnerRepository)));
+  sl.registerLazySingleton(WinnerBloc, () => new WinnerBloc(sl.get(GetWinnersUsecase)));
 }
 
 function _initPasswordRecovery(): void {

@@ -8,6 +8,7 @@ import { fixtureHandlers } from "./organizer_fixtures";
 import { participantsHandlers } from "./organizer_participants";
 import { pointsHandlers } from "./organizer_points";
 import { statsReplyDelay } from "./team";
+import { winnersHandlers } from "./organizer_winners";
 import { tournamentListReply } from "./tournaments_list";
 
 type Body = Readonly<Record<string, unknown>>;
@@ -62,6 +63,7 @@ export const organizerHandlers = [
 
   ...participantsHandlers,
   ...pointsHandlers,
+  ...winnersHandlers,
   ...fixtureHandlers,
 ];
 

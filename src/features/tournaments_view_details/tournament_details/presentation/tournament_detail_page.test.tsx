@@ -71,7 +71,7 @@ async function showPage() {
           () => new TournamentViewDetailsBloc({} as never, {} as never, {} as never, {} as never),
         ),
         provide(ListFixtureBloc, () => listFixtureBlocOver()),
-        provide(WinnerBloc, () => new WinnerBloc()),
+        provide(WinnerBloc, () => new WinnerBloc({} as never)),
         provide(SearchViewCubit, () => new SearchViewCubit()),
       ]}
     >

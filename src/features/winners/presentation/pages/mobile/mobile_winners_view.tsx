@@ -1,0 +1,6 @@
+import { mobileWinnersVariant } from "../common/winners_variants";
+import { WinnersViewContent, type WinnersViewProps } from "../common/winners_view_content";
+
+export function MobileWinnersView({ tournamentId }: WinnersViewProps) {
+  return <WinnersViewContent tournamentId={tournamentId} variant={mobileWinnersVariant} />;
+}
