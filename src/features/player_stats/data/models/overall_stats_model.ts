@@ -3,7 +3,7 @@ import type { JsonObject } from "@/core/network/reply_envelope";
 import {
   OverallStatsEntity,
   type OverallStatsFields,
-} from "@/features/player_details/domain/entities/overall_stats_entity";
+} from "../../domain/entities/overall_stats_entity";
 
 /** The overall figures as the player, team statistics and team info replies send them. */
 export function overallStatsFieldsOf(json: JsonObject): OverallStatsFields {
@@ -23,6 +23,19 @@ export function overallStatsFieldsOf(json: JsonObject): OverallStatsFields {
 export class OverallStatsModel extends OverallStatsEntity {
   static fromJson(json: JsonObject): OverallStatsModel {
     return new OverallStatsModel(overallStatsFieldsOf(json));
+  }
+
+  toJson(): Record<string, number> {
+    return {
+      total_tournaments: this.totalTournaments,
+      total_matches: this.totalMatches,
+      wins: this.wins,
+      podium_gold: this.podiumGold,
+      podium_silver: this.podiumSilver,
+      podium_bronze: this.podiumBronze,
+      clean_races: this.cleanRaces,
+      clean_race_percentage: this.cleanRacePercentage,
+    };
   }
 
   toEntity(): OverallStatsEntity {
