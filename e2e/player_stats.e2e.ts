@@ -30,6 +30,8 @@ test("the own statistics: the first tournament, then the second of two of one na
   await expect(area.getByTestId("best-result")).toHaveCount(1);
   await expect(area.getByTestId("stats-avatar").locator("img")).toBeVisible();
   await page.screenshot({ path: info.outputPath("first_tournament.png") });
+  await area.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await page.screenshot({ path: info.outputPath("first_tournament_end.png") });
 
   await picker(page).click();
   await expect(page.getByRole("option", { name: "Winter Classic", exact: true })).toBeVisible();
@@ -81,5 +83,12 @@ test("the statistics at the four window sizes, opened by their route", async ({ 
   await picker(page).click();
   await page.getByRole("option", { name: "Kerb Masters" }).click();
   await expect(page.getByTestId("best-result")).toHaveCount(3);
+  await page.setViewportSize({ width: 844, height: 390 });
+  await page
+    .getByTestId("player-stats-scroll")
+    .evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await page.clock.runFor(300);
+  await page.screenshot({ path: info.outputPath("three_best_results_phone_end.png") });
+  await page.setViewportSize({ width: 1440, height: 900 });
   await lookAtFourSizes(page, "three_best_results", info.outputPath.bind(info));
 });
