@@ -20,22 +20,27 @@ export function overallStatsFieldsOf(json: JsonObject): OverallStatsFields {
   };
 }
 
+/** The same eight members written back, the percentage as a real number. */
+export function overallStatsJsonOf(stats: OverallStatsFields): Record<string, number> {
+  return {
+    total_tournaments: stats.totalTournaments,
+    total_matches: stats.totalMatches,
+    wins: stats.wins,
+    podium_gold: stats.podiumGold,
+    podium_silver: stats.podiumSilver,
+    podium_bronze: stats.podiumBronze,
+    clean_races: stats.cleanRaces,
+    clean_race_percentage: stats.cleanRacePercentage,
+  };
+}
+
 export class OverallStatsModel extends OverallStatsEntity {
   static fromJson(json: JsonObject): OverallStatsModel {
     return new OverallStatsModel(overallStatsFieldsOf(json));
   }
 
   toJson(): Record<string, number> {
-    return {
-      total_tournaments: this.totalTournaments,
-      total_matches: this.totalMatches,
-      wins: this.wins,
-      podium_gold: this.podiumGold,
-      podium_silver: this.podiumSilver,
-      podium_bronze: this.podiumBronze,
-      clean_races: this.cleanRaces,
-      clean_race_percentage: this.cleanRacePercentage,
-    };
+    return overallStatsJsonOf(this);
   }
 
   toEntity(): OverallStatsEntity {
