@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openDashboard } from "./open_dashboard";
+import { expectNoSeriousFinding } from "./serious_findings";
 import { teamlessPlayerOnDashboard } from "./signed_in";
 import { openApp } from "./start_road_steps";
 import { lookAtFourSizes } from "./window_sizes";
@@ -30,6 +31,7 @@ test("the own statistics: the first tournament, then the second of two of one na
   await expect(area.getByTestId("best-result")).toHaveCount(1);
   await expect(area.getByTestId("stats-avatar").locator("img")).toBeVisible();
   await page.screenshot({ path: info.outputPath("first_tournament.png") });
+  await expectNoSeriousFinding(page, "player statistics");
   await area.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await page.screenshot({ path: info.outputPath("first_tournament_end.png") });
 
