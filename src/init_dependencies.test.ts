@@ -337,6 +337,10 @@ const registrations: readonly (readonly [string, Kind])[] = [
   // _initCardExpandCubit
   ["CardExpandCubit", "factory"],
   // _initPlayerStats
+  ["PlayerStatsRemoteDataSource", "factory"],
+  ["PlayerStatsRemoteDataSourceImpl", "factory"],
+  ["PlayerStatsRepository", "factory"],
+  ["GetPlayerStatsUsecase", "factory"],
   ["PlayerStatsBloc", "lazy singleton"],
   // _initGroupListing
   ["GroupListRemoteDatasource", "factory"],

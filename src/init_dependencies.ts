@@ -252,6 +252,13 @@ import { NewsRepository } from "@/features/news/domain/repositories/news_reposit
 import { GetNewsDetailsUseCase } from "@/features/news/domain/usecases/get_news_details_use_case";
 import { NewsDetailsUsecase } from "@/features/news/domain/usecases/news_details_usecase";
 import { NewsBloc } from "@/features/news/presentation/bloc/news_bloc";
+import {
+  PlayerStatsRemoteDataSource,
+  PlayerStatsRemoteDataSourceImpl,
+} from "@/features/player_stats/data/datasources/player_stats_remote_data_source";
+import { PlayerStatsRepositoryImpl } from "@/features/player_stats/data/repositories/player_stats_repository_impl";
+import { PlayerStatsRepository } from "@/features/player_stats/domain/repositories/player_stats_repository";
+import { GetPlayerStatsUsecase } from "@/features/player_stats/domain/usecases/get_player_stats_usecase";
 import { PlayerStatsBloc } from "@/features/player_stats/presentation/bloc/player_stats_bloc";
 import {
   PendingInviteRemoteDataSource,
@@ -1979,7 +1986,23 @@ function _initCardExpandCubit(): void {
 }
 
 function _initPlayerStats(): void {
-  sl.registerLazySingleton(PlayerStatsBloc, () => new PlayerStatsBloc());
+  sl.registerFactory(PlayerStatsRemoteDataSource, () => new PlayerStatsRemoteDataSourceImpl(dio()));
+  sl.registerFactory(
+    PlayerStatsRemoteDataSourceImpl,
+    resolvedAs(PlayerStatsRemoteDataSourceImpl, PlayerStatsRemoteDataSource),
+  );
+  sl.registerFactory(
+    PlayerStatsRepository,
+    () => new PlayerStatsRepositoryImpl(sl.get(PlayerStatsRemoteDataSource)),
+  );
+  sl.registerFactory(
+    GetPlayerStatsUsecase,
+    () => new GetPlayerStatsUsecase(sl.get(PlayerStatsRepository)),
+  );
+  sl.registerLazySingleton(
+    PlayerStatsBloc,
+    () => new PlayerStatsBloc(sl.get(GetPlayerStatsUsecase), sl.get(GetTournamentListingUsecase)),
+  );
 }
 
 function _initPlayerDetails(): void {

@@ -2,12 +2,27 @@ import { http } from "msw";
 import { api, failure, success } from "../envelope";
 import { demoCarOf } from "../garage_world";
 import { filledText, jsonObjectBody } from "../json_body";
+import { playerStatsJson } from "../player_stats_world";
 import { tournamentJson, tournamentOf } from "../tournament_json";
 import { nicknameHolder, world } from "../world";
 import { publicPictureAddress } from "./general";
 
 /** Endpoints of the "player" group. */
 export const playerHandlers = [
+  // A player's figures in a tournament they entered, alone or with their team.
+  http.post(api("player/player-statistics"), async ({ request }) => {
+    const body = await jsonObjectBody(request);
+    const playerId = filledText(body?.player_id);
+    const tournamentId = filledText(body?.tournament_id);
+    if (playerId === undefined || tournamentId === undefined) {
+      return failure("INPUT_VALIDATION_ERROR");
+    }
+    const stats = playerStatsJson(playerId, tournamentId, (path) =>
+      publicPictureAddress(request, path),
+    );
+    return stats === undefined ? failure("INPUT_VALIDATION_ERROR") : success(stats);
+  }),
+
   // A player's own nickname counts as free, so the profile editor can keep it.
   http.post(api("player/check-slug"), async ({ request }) => {
     const body = await jsonObjectBody(request);

@@ -30,7 +30,8 @@ describe("the demo pickers", () => {
 
     expect(ids).toEqual([...ids].sort().reverse());
     expect(ids).toEqual(expect.arrayContaining(["demo-tournament-01", "demo-tournament-17"]));
-    expect(alone.first.map((tournament) => tournament.id)).not.toContain("demo-tournament-01");
+    // Without a team id the team member's list holds the team's tournaments as well.
+    expect(alone.first.map((tournament) => tournament.id).sort()).toEqual([...ids].sort());
     expect(withTeam.second.total).toBe(ids.length);
   });
 

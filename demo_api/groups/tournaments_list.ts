@@ -1,4 +1,5 @@
 import { type Json, paging, success } from "../envelope";
+import { registeredTournamentIds } from "../player_stats_world";
 import {
   entryOf,
   liveMatchJson,
@@ -81,6 +82,11 @@ function listQueryOf(body: Body) {
   const search = text(body.search).trim().toLowerCase();
   const status = text(filters.status);
   const formatType = text(filters.format_type);
+  // Asked without a team, the player's registrations include those of the player's team.
+  const viaTeam =
+    filters.user_registered_tournament === true && viewer.teamId === ""
+      ? registeredTournamentIds(viewer.playerId)
+      : [];
   return {
     filters,
     viewer,
@@ -89,7 +95,9 @@ function listQueryOf(body: Body) {
     /** Status, my matches, search and format. */
     matches: (tournament: DemoTournament) =>
       (status === "" || tournament.status === status) &&
-      (filters.my_matches !== true || entryOf(tournament.id, viewer) !== undefined) &&
+      (filters.my_matches !== true ||
+        entryOf(tournament.id, viewer) !== undefined ||
+        viaTeam.includes(tournament.id)) &&
       (search === "" || tournament.name.toLowerCase().includes(search)) &&
       (formatType === "" || tournament.formatType === formatType),
   };

@@ -15,6 +15,7 @@ import {
   LazyPlayerDetailsPage,
   LazyPlayerPendingInvitesPage,
   LazyPlayerPendingRequestsPage,
+  LazyPlayerstatsPage,
   LazyPostMatchPage,
   LazySchedulesPage,
   LazyTournamentDetailPage,
@@ -121,7 +122,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.participants, () => <LazyMobileParticipants />],
     [routeMapNames.playerDetails, () => <LazyPlayerDetailsPage isMyProfile={false} />],
     [routeMapNames.teamStats, slot("TeamStatsPage")], // team statistics
-    [routeMapNames.playerStats, slot("PlayerstatsPage")], // player statistics
+    [routeMapNames.playerStats, () => <LazyPlayerstatsPage />],
     [routeMapNames.clanEntry, () => <LazyClanEntryResolverPage />],
   ]);
 }

@@ -24,6 +24,7 @@ import { NavigatorKey } from "./navigator_key";
 import { NavigatorView } from "./navigator_view";
 import { LazyNotFoundPage, PageSlot, type PageSlotProps } from "./page_slot";
 import type { Route } from "./route";
+import { LazyPlayerstatsPage } from "./shared_lazy_pages";
 
 /** The page a route shows: the page a slot holds the place of, or "NotFoundPage". */
 function pageOf(built: unknown): string {
@@ -43,6 +44,7 @@ function pageOf(built: unknown): string {
   if (content.type === LazyPlayerDetailsPage) {
     return `PlayerDetailsPage(${(content.props as { isMyProfile: boolean }).isMyProfile})`;
   }
+  if (content.type === LazyPlayerstatsPage) return "PlayerstatsPage";
   if (content.type === LazyEventLeaderboardPage) {
     return `EventLeaderboardPage(${(content.props as { tournamentId: string }).tournamentId})`;
   }

@@ -25,6 +25,7 @@ import {
   LazyPlayerDetailsPage,
   LazyPlayerPendingInvitesPage,
   LazyPlayerPendingRequestsPage,
+  LazyPlayerstatsPage,
   LazyPostMatchPage,
   LazySchedulesPage,
   LazyTournamentDetailPage,
@@ -211,7 +212,7 @@ const routeTable: readonly RouteEntry[] = [
     name: routeNames.teamInfo, // team info; the argument is the team id
     page: (args) => withArgument(textArgument(args), () => <PageSlot page="TeamInfoPage" />),
   },
-  { name: routeNames.platerStats, page: () => <PageSlot page="PlayerstatsPage" /> }, // player statistics
+  { name: routeNames.platerStats, page: () => <LazyPlayerstatsPage /> },
   { name: routeNames.clanEntry, page: () => <LazyClanEntryResolverPage /> },
   { name: routeNames.teamNotFormed, page: () => <LazyTeamNotFormed /> },
   {

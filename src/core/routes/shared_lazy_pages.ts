@@ -112,3 +112,9 @@ export const LazyPlayerDetailsPage = lazyPage(() =>
     (module) => module.PlayerDetailsPage,
   ),
 );
+
+export const LazyPlayerstatsPage = lazyPage(() =>
+  import("@/features/player_stats/presentation/pages/player_stats_page").then(
+    (module) => module.PlayerstatsPage,
+  ),
+);

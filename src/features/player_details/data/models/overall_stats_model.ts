@@ -1,5 +1,8 @@
-import { defaultingReader } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
+import {
+  overallStatsFieldsOf,
+  overallStatsJsonOf,
+} from "@/features/player_stats/data/models/overall_stats_model";
 import { OverallStatsEntity } from "../../domain/entities/overall_stats_entity";
 
 export class OverallStatsModel extends OverallStatsEntity {
@@ -17,30 +20,11 @@ export class OverallStatsModel extends OverallStatsEntity {
 
   static fromJson(json: JsonObject): OverallStatsModel {
     if (Object.keys(json).length === 0) return OverallStatsModel.zero;
-    const read = defaultingReader(json);
-    return new OverallStatsModel({
-      totalTournaments: read.whole("total_tournaments"),
-      totalMatches: read.whole("total_matches"),
-      wins: read.whole("wins"),
-      podiumGold: read.whole("podium_gold"),
-      podiumSilver: read.whole("podium_silver"),
-      podiumBronze: read.whole("podium_bronze"),
-      cleanRaces: read.whole("clean_races"),
-      cleanRacePercentage: read.number("clean_race_percentage"),
-    });
+    return new OverallStatsModel(overallStatsFieldsOf(json));
   }
 
   toJson(): Record<string, number> {
-    return {
-      total_tournaments: this.totalTournaments,
-      total_matches: this.totalMatches,
-      wins: this.wins,
-      podium_gold: this.podiumGold,
-      podium_silver: this.podiumSilver,
-      podium_bronze: this.podiumBronze,
-      clean_races: this.cleanRaces,
-      clean_race_percentage: this.cleanRacePercentage,
-    };
+    return overallStatsJsonOf(this);
   }
 
   toEntity(): OverallStatsEntity {

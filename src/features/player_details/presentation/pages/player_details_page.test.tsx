@@ -28,6 +28,7 @@ import type { GetPlayerDetailsUsecase } from "@/features/player_details/domain/u
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { FetchPlayerDetailsEvent } from "@/features/player_details/presentation/bloc/player_details_event";
 import { PlayerStatsBloc } from "@/features/player_stats/presentation/bloc/player_stats_bloc";
+import { idlePlayerStatsBloc } from "@/features/player_stats/presentation/bloc/player_stats_bloc.fixture";
 import { ResetPlayerStatsEvent } from "@/features/player_stats/presentation/bloc/player_stats_event";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
@@ -83,7 +84,7 @@ beforeEach(async () => {
   await signIn({ player_display_id: "ZP-7" });
   profiles = pendingUseCase();
   players = new PlayerDetailsBloc(profiles.usecase as unknown as GetPlayerDetailsUsecase);
-  playerStats = new PlayerStatsBloc();
+  playerStats = idlePlayerStatsBloc();
 });
 afterEach(() => restoreWindow());
 

@@ -1,11 +1,30 @@
-import { Bloc } from "@/core/state_management/bloc";
+import { tr } from "@/core/localization/tr";
+import { Bloc, type Emitter } from "@/core/state_management/bloc";
 import type { TournamentListingEntity } from "@/features/schedules/domain/entities/tournament_listing_entity";
-import { type PlayerStatsEvent, ResetPlayerStatsEvent } from "./player_stats_event";
-import { PlayerStatsInitial, type PlayerStatsState } from "./player_stats_state";
+import type { GetTournamentListingUsecase } from "@/features/schedules/domain/usecases/get_tournament_listing_usecase";
+import type { GetPlayerStatsUsecase } from "../../domain/usecases/get_player_stats_usecase";
+import {
+  FetchPlayerStatsEvent,
+  FetchPlayerTournamentsEvent,
+  type PlayerStatsEvent,
+  ResetPlayerStatsEvent,
+} from "./player_stats_event";
+import {
+  PlayerStatsFailure,
+  PlayerStatsInitial,
+  PlayerStatsLoading,
+  type PlayerStatsState,
+  PlayerStatsSuccess,
+} from "./player_stats_state";
+
+type Emit = Emitter<PlayerStatsState>;
+
+/** Only the first page of the player's tournaments is offered in the picker. */
+const tournamentPageLength = 20;
 
 /**
- * The signed-in player's statistics per registered tournament, shared for the whole run. For now
- * it only forgets a visit: the profile views reset it before they open the statistics page.
+ * The signed-in player's statistics per registered tournament, shared for the whole run. Replies
+ * are never dropped: the one that arrives last decides the state, even after a reset.
  */
 export class PlayerStatsBloc extends Bloc<PlayerStatsEvent, PlayerStatsState> {
   /** Set to the signed-in user id by whoever opens the statistics page. */
@@ -15,13 +34,73 @@ export class PlayerStatsBloc extends Bloc<PlayerStatsEvent, PlayerStatsState> {
   /** The player's registered tournaments, as the picker offers them. */
   tournaments: readonly TournamentListingEntity[] = [];
 
-  constructor() {
+  constructor(
+    private readonly getPlayerStats: GetPlayerStatsUsecase,
+    private readonly getTournamentListing: GetTournamentListingUsecase,
+  ) {
     super(new PlayerStatsInitial());
+    this.on(FetchPlayerStatsEvent, (event, emit) => this.#onFetchPlayerStats(event, emit));
+    this.on(FetchPlayerTournamentsEvent, (_event, emit) => this.#onFetchPlayerTournaments(emit));
     this.on(ResetPlayerStatsEvent, (_event, emit) => {
       this.playerId = "";
       this.selectedTournamentId = "";
       this.tournaments = [];
       emit(new PlayerStatsInitial());
     });
+  }
+
+  async #onFetchPlayerStats({ playerId, tournamentId }: FetchPlayerStatsEvent, emit: Emit) {
+    this.playerId = playerId;
+    this.selectedTournamentId = tournamentId;
+    if (tournamentId === "") {
+      this.add(new FetchPlayerTournamentsEvent({ playerId }));
+      return;
+    }
+    emit(new PlayerStatsLoading());
+    const result = await this.getPlayerStats.call({
+      playerId: this.playerId,
+      tournamentId: this.selectedTournamentId,
+    });
+    result.match(
+      (stats) => {
+        const tournaments = this.tournaments;
+        const picked =
+          tournaments.find((tournament) => tournament.id === tournamentId) ?? tournaments[0];
+        emit(
+          new PlayerStatsSuccess({
+            stats,
+            tournaments,
+            // Without held tournaments the figures are still shown, under the asked-for id.
+            selectedTournamentId: picked?.id ?? tournamentId,
+            selectedTournamentName: picked?.name ?? "",
+          }),
+        );
+      },
+      ({ message }) => emit(new PlayerStatsFailure({ message })),
+    );
+  }
+
+  async #onFetchPlayerTournaments(emit: Emit) {
+    emit(new PlayerStatsLoading());
+    const result = await this.getTournamentListing.call({
+      startIndex: 0,
+      length: tournamentPageLength,
+      status: "published",
+      myMatches: true,
+    });
+    result.match(
+      ({ first }) => {
+        this.tournaments = first.slice(0, tournamentPageLength);
+        const firstId = this.tournaments[0]?.id ?? "";
+        // A first entry without an id would ask for the listing again and again.
+        if (firstId === "") {
+          emit(new PlayerStatsFailure({ message: tr("schedules.no_data") }));
+          return;
+        }
+        this.selectedTournamentId = firstId;
+        this.add(new FetchPlayerStatsEvent({ playerId: this.playerId, tournamentId: firstId }));
+      },
+      ({ message }) => emit(new PlayerStatsFailure({ message })),
+    );
   }
 }

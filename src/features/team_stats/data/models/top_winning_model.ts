@@ -1,17 +1,13 @@
 import { defaultingReader } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
+import { topWinningFieldsOf } from "@/features/player_stats/data/models/top_winning_model";
 import { TopWinningEntity } from "../../domain/entities/top_winning_entity";
 
 export class TopWinningModel extends TopWinningEntity {
   static fromJson(json: JsonObject): TopWinningModel {
-    const { text, whole } = defaultingReader(json);
+    const { text } = defaultingReader(json);
     return new TopWinningModel({
-      tournamentId: text("tournament_id"),
-      tournamentName: text("tournament_name"),
-      wins: whole("wins"),
-      noOfGold: whole("no_of_gold"),
-      noOfSilver: whole("no_of_silver"),
-      noOfBronze: whole("no_of_bronze"),
+      ...topWinningFieldsOf(json),
       tournamentLogo: text("tournament_logo"),
       formatType: text("format_type"),
     });

@@ -5,6 +5,7 @@ import { routeNames } from "@/core/routes/route_names";
 import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { PlayerStatsBloc } from "@/features/player_stats/presentation/bloc/player_stats_bloc";
+import { idlePlayerStatsBloc } from "@/features/player_stats/presentation/bloc/player_stats_bloc.fixture";
 import { OnGoingEventWidget } from "./event_panels";
 import { renderHomeCard } from "./home_cards.fixture";
 import { PlayerCardDetails } from "./player_card_details";
@@ -17,7 +18,7 @@ const en = {
 };
 
 function showPlayerCard(subtitle: string) {
-  const stats = new PlayerStatsBloc();
+  const stats = idlePlayerStatsBloc();
   const onEdit = vi.fn();
   const view = renderHomeCard(
     () => <PlayerCardDetails avatarUrl="" name="Aarav" subtitle={subtitle} onEdit={onEdit} />,

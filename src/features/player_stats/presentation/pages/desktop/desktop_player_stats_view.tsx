@@ -1,0 +1,14 @@
+import { desktopPlayerStatsVariant } from "../common/player_stats_variants";
+import {
+  PlayerStatsViewContent,
+  type PlayerStatsViewProps,
+} from "../common/player_stats_view_content";
+
+export function DesktopPlayerStatsView({ scrollController }: PlayerStatsViewProps) {
+  return (
+    <PlayerStatsViewContent
+      scrollController={scrollController}
+      variant={desktopPlayerStatsVariant}
+    />
+  );
+}

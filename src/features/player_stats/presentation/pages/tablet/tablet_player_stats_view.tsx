@@ -1,0 +1,14 @@
+import { tabletPlayerStatsVariant } from "../common/player_stats_variants";
+import {
+  PlayerStatsViewContent,
+  type PlayerStatsViewProps,
+} from "../common/player_stats_view_content";
+
+export function TabletPlayerStatsView({ scrollController }: PlayerStatsViewProps) {
+  return (
+    <PlayerStatsViewContent
+      scrollController={scrollController}
+      variant={tabletPlayerStatsVariant}
+    />
+  );
+}
