@@ -17,6 +17,7 @@ import {
   LazyPlayerPendingRequestsPage,
   LazyPostMatchPage,
   LazySchedulesPage,
+  LazyTeamHomePage,
   LazyTournamentDetailPage,
   LazyTournamentsPage,
   LazyUpdateProfilePage,
@@ -80,7 +81,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.clan, () => <LazyClanModulePage />],
     [routeMapNames.joinTeam, () => <LazyJointeamlistPage />],
     [routeMapNames.createTeam, () => <LazyCreateTeamPage />],
-    [routeMapNames.teamInfo, slot("TeamHomePage")], // team home
+    [routeMapNames.teamInfo, () => <LazyTeamHomePage />], // the team home
     [routeMapNames.pendingInvites, () => <LazyPendinginvitesPage />],
     [routeMapNames.playerPendingInvites, () => <LazyPlayerPendingInvitesPage />],
     [routeMapNames.homeScreen, () => <LazyHomeScreenPages />],
