@@ -180,11 +180,17 @@ function MemberTile({
   readonly variant: RosterCardVariant;
   readonly onTap: () => void;
 }) {
+  const tr = useTr();
   const name = player.profile?.playerName ?? "";
   const shown = AppUtils.capitalizeEachWord(truncateWithEllipsis(capitalizeFirst(name)));
   const underlineWidth = measureTextWidth(underlineSample(name), variant.nameFontSize);
   return (
-    <button type="button" className={styles.tile} onClick={onTap} aria-label={shown || undefined}>
+    <button
+      type="button"
+      className={styles.tile}
+      onClick={onTap}
+      aria-label={shown === "" ? tr("team_home.label.member") : undefined}
+    >
       {buildAvatar(player.profile?.avatarUrl ?? "", { size: variant.avatarSize })}
       <img
         className={styles.underline}
