@@ -17,6 +17,7 @@ import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_exp
 import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
 import { ManagePlayerListBloc } from "@/features/manage_roles/presentation/bloc/manage_player_list_bloc";
 import { CompleteResetManagePlayerListEvent } from "@/features/manage_roles/presentation/bloc/manage_player_list_event";
+import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import { CompleteResetPlayerListEvent } from "@/features/playerlist/presentation/bloc/player_list_event";
 import type { TeamHomePlayerEntity } from "@/features/team_home/domain/entities/team_home_player_entity";
@@ -122,6 +123,7 @@ function MemberStrip({
 }) {
   const tr = useTr();
   const navigator = useNavigator();
+  const profiles = useBloc(PlayerDetailsBloc);
   const arrowCubit = useBloc(TeamMembersScrollArrowCubit);
   const { showLeftArrow, showRightArrow } = useBlocState(arrowCubit);
   const { attach, step } = useArrowStrip(arrowCubit);
@@ -136,7 +138,7 @@ function MemberStrip({
             key={`${player.userId ?? ""}-${index}`}
             player={player}
             variant={variant}
-            onTap={() => goToPlayer(navigator, player.userId ?? "")}
+            onTap={() => goToPlayer(navigator, player.userId ?? "", { players: profiles })}
           />
         ))}
         {hidden !== undefined && (
