@@ -56,3 +56,23 @@ export async function teamlessPlayerOnDashboard(page: Page): Promise<void> {
     await expect(page.getByRole("navigation")).toBeVisible({ timeout: 100 });
   }).toPass({ timeout: 30_000 });
 }
+
+/** Ishaan, a driver of "Apex Vipers", with his team stored, on the dashboard, the clock faked. */
+export async function teamMemberOnDashboard(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.addInitScript(() => {
+    const set = (key: string, value: unknown) =>
+      localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
+    set("user_id", "demo-driver-1");
+    set("access_token", "demo-token");
+    set("player_name", "Ishaan Verma");
+    set("team_data", JSON.stringify({ id: "demo-team-1", role: "driver" }));
+    set("selected_language", "en");
+    set("selected_language_selected", true);
+  });
+  await page.goto("/");
+  await expect(async () => {
+    await page.clock.runFor(1000);
+    await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible({ timeout: 100 });
+  }).toPass({ timeout: 30_000 });
+}
