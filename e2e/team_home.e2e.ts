@@ -69,9 +69,18 @@ test("the owner's buttons and edit dialog; the header opens the team info", asyn
   await expect(page.getByRole("button", { name: "Manage roles" })).toBeVisible();
   await page.screenshot({ path: info.outputPath("owner.png") });
 
-  await page.getByRole("button", { name: "Edit Team" }).click();
+  const edit = await page.getByRole("button", { name: "Edit Team" }).elementHandle();
+  await edit!.click();
   const dialog = page.getByRole("dialog", { name: "Edit Team" });
   await expect(dialog).toBeVisible();
+  // The page's own icon stays under the pop-up.
+  expect(
+    await edit!.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && button.contains(hit);
+    }),
+  ).toBe(false);
   await page.clock.runFor(500);
   await page.screenshot({ path: info.outputPath("edit.png") });
   await dialog.getByRole("button", { name: "Close" }).click();
