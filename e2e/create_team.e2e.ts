@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectNoSeriousFinding } from "./serious_findings";
 import { teamlessPlayerOnDashboard } from "./signed_in";
+import { teamHomeShown } from "./team_home_steps";
 import { lookAtFourSizes } from "./window_sizes";
 
 // The teamless player creates a team from the hub on the demo platform: the form with its
@@ -127,16 +128,16 @@ test("the teamless player creates a team, previews it, skips to the team home an
   expect(JSON.parse(JSON.parse(stored!) as string)).toEqual({ id: teamId, role: "owner" });
 
   await alert.getByRole("button", { name: "Skip" }).click();
-  // The team home is still a stand-in page.
-  await expect(page.getByText("Page not found")).toBeVisible();
+  await teamHomeShown(page);
 
   // Later, on the dashboard, the clan entry finds the new team and opens its home.
   await page.evaluate(() => window.__demoRoutes?.pushNamed("/dashboard"));
   await expect(page.getByRole("navigation")).toBeVisible();
   const check = page.waitForResponse((reply) => reply.url().includes("/team/check-playerexists"));
-  await page.getByRole("navigation").getByRole("button", { name: "Clan" }).click();
+  // The team home's own check has named the team in the entry already.
+  await page.getByRole("navigation").getByRole("button", { name: "Team info" }).click();
   expect(JSON.stringify(await (await check).json())).toContain(teamId);
-  await expect(page.getByText("Page not found").filter({ visible: true })).toBeVisible();
+  await teamHomeShown(page);
 });
 
 test("a refused logo and a failed save each open the failure pop-up, whose OK clears them", async ({

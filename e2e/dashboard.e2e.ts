@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openDashboard } from "./open_dashboard";
+import { teamHomeShown } from "./team_home_steps";
 import { fourWindowSizes } from "./window_sizes";
 
 // The dashboard road on the demo platform: a signed-in player lands on the dashboard, opens the
@@ -43,10 +44,10 @@ test("the clan entry opens team home above the dashboard for a player in a team"
 }) => {
   await openDashboard(page, "demo-player-1", "Aarav Mehta");
   await page.getByRole("navigation").getByRole("button", { name: "Clan" }).click();
-  await expect(page.getByText("Page not found")).toBeVisible();
+  await teamHomeShown(page);
   // The dashboard stays beneath, hidden, and the entry now names the team.
   await expect(page.getByRole("navigation")).toBeHidden();
-  await page.goBack();
+  await page.getByRole("button", { name: "Back" }).click();
   await expect(
     page.getByRole("navigation").getByRole("button", { name: "Team info" }),
   ).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openApp } from "./start_road_steps";
+import { teamHomeShown } from "./team_home_steps";
 import { lookAtFourSizes } from "./window_sizes";
 
 // The teamless player's sent requests and received invites on the demo platform: withdraw a
@@ -79,6 +80,5 @@ test("the teamless player withdraws a request, rejects an invite and accepts ano
   await accept.getByText("Accept", { exact: true }).click();
   await expect(page.getByText("You have joined the team.").first()).toBeVisible();
   await page.getByText("OK", { exact: true }).click();
-  // The team home is still a stand-in page.
-  await expect(page.getByText("Page not found")).toBeVisible();
+  await teamHomeShown(page);
 });

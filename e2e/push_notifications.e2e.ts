@@ -40,14 +40,16 @@ test("a push message arriving in the foreground shows a banner whose OPEN routes
   await banner.getByRole("button", { name: "OPEN" }).click();
 
   await expect(banner).toBeHidden();
-  // The team home is not built yet either: its route shows the not-found page above the dashboard.
-  await expect(page.locator("main")).toHaveCount(pagesBefore + 1);
-  await expect(page.locator("main").nth(pagesBefore - 1)).toBeHidden();
-  const shown = page.getByRole("main");
-  await expect(shown.getByRole("heading", { name: "404" })).toBeVisible();
-  await expect(shown.getByText("Page not found")).toBeVisible();
+  // The message's team is stored before the team home's own membership check answers.
   const teamData = await page.evaluate(() => localStorage.getItem("prefs.team_data"));
   expect(JSON.parse(JSON.parse(teamData ?? '""'))).toMatchObject({ id: "7" });
+  // The team home opens above the dashboard, which stays beneath, hidden; the demo platform
+  // knows no team "7", so the page says its fetch failed.
+  await expect(async () => {
+    await page.clock.runFor(500);
+    await expect(page.getByText("Something went wrong on our side.")).toBeVisible({ timeout: 100 });
+  }).toPass({ timeout: 20_000 });
+  await expect(page.locator("main").nth(pagesBefore - 1)).toBeHidden();
 });
 
 test("a tapped tournament message asks for that tournament as it opens the info page", async ({

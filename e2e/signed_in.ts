@@ -17,20 +17,14 @@ export async function signedInOnDashboard(page: Page, language = "en"): Promise<
   }).toPass({ timeout: 30_000 });
 }
 
-/** Aarav with his team ("Apex Vipers", as its owner) stored, on the dashboard, the clock faked. */
-export async function teamOwnerOnDashboard(page: Page): Promise<void> {
+/** Opens the app with `stored` in the preferences and waits for the dashboard, the clock faked. */
+async function onDashboardWith(page: Page, stored: Record<string, unknown>): Promise<void> {
   await page.clock.install();
-  await page.addInitScript(() => {
-    const set = (key: string, value: unknown) =>
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) {
       localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
-    set("user_id", "demo-player-1");
-    set("player_name", "Aarav Mehta");
-    set("player_id", "ZP-0001");
-    set("driving_style", "balanced");
-    set("state", "karnataka");
-    set("team_data", JSON.stringify({ id: "demo-team-1", role: "owner" }));
-    set("selected_language_selected", true);
-  });
+    }
+  }, stored);
   await page.goto("/");
   await expect(async () => {
     await page.clock.runFor(1000);
@@ -38,21 +32,38 @@ export async function teamOwnerOnDashboard(page: Page): Promise<void> {
   }).toPass({ timeout: 30_000 });
 }
 
-/** Meera, who has no team, on the dashboard, the clock faked. */
-export async function teamlessPlayerOnDashboard(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.addInitScript(() => {
-    const set = (key: string, value: unknown) =>
-      localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
-    set("user_id", "demo-driver-2");
-    set("access_token", "demo-token");
-    set("player_name", "Meera Iyer");
-    set("selected_language", "en");
-    set("selected_language_selected", true);
+/** Aarav with his team ("Apex Vipers", as its owner) stored, on the dashboard, the clock faked. */
+export function teamOwnerOnDashboard(page: Page): Promise<void> {
+  return onDashboardWith(page, {
+    user_id: "demo-player-1",
+    player_name: "Aarav Mehta",
+    player_id: "ZP-0001",
+    driving_style: "balanced",
+    state: "karnataka",
+    team_data: JSON.stringify({ id: "demo-team-1", role: "owner" }),
+    selected_language_selected: true,
   });
-  await page.goto("/");
-  await expect(async () => {
-    await page.clock.runFor(1000);
-    await expect(page.getByRole("navigation")).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 30_000 });
+}
+
+/** Ishaan, a driver of "Apex Vipers", with his team stored, on the dashboard, the clock faked. */
+export function teamMemberOnDashboard(page: Page): Promise<void> {
+  return onDashboardWith(page, {
+    user_id: "demo-driver-1",
+    access_token: "demo-token",
+    player_name: "Ishaan Verma",
+    team_data: JSON.stringify({ id: "demo-team-1", role: "driver" }),
+    selected_language: "en",
+    selected_language_selected: true,
+  });
+}
+
+/** Meera, who has no team, on the dashboard, the clock faked. */
+export function teamlessPlayerOnDashboard(page: Page): Promise<void> {
+  return onDashboardWith(page, {
+    user_id: "demo-driver-2",
+    access_token: "demo-token",
+    player_name: "Meera Iyer",
+    selected_language: "en",
+    selected_language_selected: true,
+  });
 }

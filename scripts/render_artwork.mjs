@@ -205,6 +205,13 @@ const jobs = [
     scale: 2,
     file: "icon_button/error_logs.png",
   },
+  // The team home's roster, chat and action buttons.
+  ...["invite", "manage_roles", "open_chat", "team_chat", "team_stats"].map((name) => ({
+    source: `${name}.svg`,
+    box: { x: 0, y: 0, width: 48, height: 48 },
+    scale: 2,
+    file: `icon_button/${name}.png`,
+  })),
   // The fixture filter dialog's Apply and Reset buttons.
   ...["filter", "reset"].map((name) => ({
     source: `${name}.svg`,

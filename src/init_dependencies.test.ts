@@ -375,6 +375,8 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["PostMatchWindowUsecase", "factory"],
   // _initLoaderCubit
   ["LoaderCubit", "lazy singleton"],
+  // _initTeamMembersScrollArrowCubit
+  ["TeamMembersScrollArrowCubit", "lazy singleton"],
   // _initTeamDetailsInfo
   ["TeamInfoRemoteDatasource", "factory"],
   ["TeamInfoRemoteDatasourceImpl", "factory"],

@@ -615,6 +615,7 @@ import { ListFixtureBloc } from "./features/schedules/presentation/bloc/fixtures
 import { LanguagePopupCubit } from "./features/splash/presentation/bloc/language_popup_cubit";
 import { LanguagesScrollArrowCubit } from "./features/splash/presentation/bloc/languages_scroll_arrow_cubit";
 import { SplashBloc } from "./features/splash/presentation/bloc/splash_bloc";
+import { TeamMembersScrollArrowCubit } from "./features/team_home/presentation/cubit/team_members_scroll_arrow_cubit";
 import {
   TeamInfoRemoteDatasource,
   TeamInfoRemoteDatasourceImpl,
@@ -727,6 +728,7 @@ const registryGroups: readonly (() => void)[] = [
   _initPostMatchTimeTrial,
   _initPostMatchWindows,
   _initLoaderCubit,
+  _initTeamMembersScrollArrowCubit,
   _initTeamDetailsInfo,
   _initJoinTournamentByCode,
   _initSearchViewCubit,
@@ -2083,6 +2085,10 @@ function _initJoinTournamentByCode(): void {
 
 function _initSearchViewCubit(): void {
   sl.registerLazySingleton(SearchViewCubit, () => new SearchViewCubit());
+}
+
+function _initTeamMembersScrollArrowCubit(): void {
+  sl.registerLazySingleton(TeamMembersScrollArrowCubit, () => new TeamMembersScrollArrowCubit());
 }
 
 function _initLanguagesScrollArrowCubit(): void {

@@ -44,6 +44,7 @@ import { SplashBloc } from "@/features/splash/presentation/bloc/splash_bloc";
 import { SponsorCubit } from "@/features/sponsors/presentation/bloc/sponsor_cubit";
 import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
 import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
+import { TeamMembersScrollArrowCubit } from "@/features/team_home/presentation/cubit/team_members_scroll_arrow_cubit";
 import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
 import { TeamStatsBloc } from "@/features/team_stats/presentation/bloc/team_stats_bloc";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
@@ -116,6 +117,7 @@ export const rootProviders: readonly HolderEntry[] = [
   provide(DriverDetailsBloc),
   provide(CarSelectionBloc),
   provide(LoaderCubit),
+  provide(TeamMembersScrollArrowCubit),
   provide(TeamInfoBloc),
   provide(SearchViewCubit),
   provide(ConfirmPasswordVisibilityCubit),

@@ -18,6 +18,7 @@ import {
   LazyPlayerstatsPage,
   LazyPostMatchPage,
   LazySchedulesPage,
+  LazyTeamHomePage,
   LazyTournamentDetailPage,
   LazyTournamentsPage,
   LazyUpdateProfilePage,
@@ -93,7 +94,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.clan, () => <LazyClanModulePage />],
     [routeMapNames.joinTeam, () => <LazyJointeamlistPage />],
     [routeMapNames.createTeam, () => <LazyCreateTeamPage />],
-    [routeMapNames.teamInfo, slot("TeamHomePage")], // team home
+    [routeMapNames.teamInfo, () => <LazyTeamHomePage />], // the team home
     [routeMapNames.pendingInvites, () => <LazyPendinginvitesPage />],
     [routeMapNames.playerPendingInvites, () => <LazyPlayerPendingInvitesPage />],
     [routeMapNames.homeScreen, () => <LazyHomeScreenPages />],

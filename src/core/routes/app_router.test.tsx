@@ -24,7 +24,7 @@ import { NavigatorKey } from "./navigator_key";
 import { NavigatorView } from "./navigator_view";
 import { LazyNotFoundPage, PageSlot, type PageSlotProps } from "./page_slot";
 import type { Route } from "./route";
-import { LazyPlayerstatsPage } from "./shared_lazy_pages";
+import { LazyPlayerstatsPage, LazyTeamHomePage } from "./shared_lazy_pages";
 
 /** The page a route shows: the page a slot holds the place of, or "NotFoundPage". */
 function pageOf(built: unknown): string {
@@ -41,6 +41,7 @@ function pageOf(built: unknown): string {
   if (content.type === LazyDashboardPage) return "DashboardPage";
   if (content.type === LazyHomeScreenPages) return "HomeScreenPages";
   if (content.type === LazySettingsPage) return "SettingsPage";
+  if (content.type === LazyTeamHomePage) return "TeamHomePage";
   if (content.type === LazyPlayerDetailsPage) {
     return `PlayerDetailsPage(${(content.props as { isMyProfile: boolean }).isMyProfile})`;
   }
@@ -96,6 +97,7 @@ describe("AppRouter.onGenerateRoute", () => {
     ["/myprofile", undefined, "PlayerDetailsPage(false)"],
     ["/myprofile", true, "PlayerDetailsPage(true)"],
     ["/myprofile", "yes", "NotFoundPage"],
+    ["/team_home", undefined, "TeamHomePage"],
     ["/teamInfo", "t-9", "TeamInfoPage"],
     ["/teamInfo", undefined, "NotFoundPage"],
     ["/teamInfo", 9, "NotFoundPage"],

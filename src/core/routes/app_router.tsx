@@ -28,6 +28,7 @@ import {
   LazyPlayerstatsPage,
   LazyPostMatchPage,
   LazySchedulesPage,
+  LazyTeamHomePage,
   LazyTournamentDetailPage,
   LazyTournamentsPage,
   LazyUpdateProfilePage,
@@ -182,7 +183,7 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.createProfile, page: () => <LazyCreateProfilePage /> },
   { name: routeNames.managePlayerRole, page: () => <PageSlot page="ManagePlayerListPage" /> }, // team roster
   { name: routeNames.carSelection, page: () => <LazyCarSelectionPage /> },
-  { name: routeNames.teamHome, page: () => <PageSlot page="TeamHomePage" /> }, // team home
+  { name: routeNames.teamHome, page: () => <LazyTeamHomePage /> },
   { name: routeNames.playerList, page: () => <PageSlot page="PlayerlistPage" /> }, // team roster
   { name: routeNames.teamStats, page: () => <PageSlot page="TeamStatsPage" /> }, // team statistics
   { name: routeNames.managePlayer, page: () => <PageSlot page="ManagePlayerListPage" /> }, // team roster

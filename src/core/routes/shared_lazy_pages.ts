@@ -118,3 +118,10 @@ export const LazyPlayerstatsPage = lazyPage(() =>
     (module) => module.PlayerstatsPage,
   ),
 );
+
+/** The router's "/team_home", and the dashboard's "/teamInfo" in place. */
+export const LazyTeamHomePage = lazyPage(() =>
+  import("@/features/team_home/presentation/pages/team_home_page").then(
+    (module) => module.TeamHomePage,
+  ),
+);

@@ -1,0 +1,94 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
+import { LanguageCubit } from "@/core/localization/language_cubit";
+import { LoaderCubit } from "@/core/localization/loader_cubit";
+import { LocalizationManager } from "@/core/localization/localization_manager";
+import { startTranslations } from "@/core/localization/translations.fixture";
+import { NavigatorView } from "@/core/routes/navigator_view";
+import { PageRoute } from "@/core/routes/page_route";
+import { rootNavKey } from "@/core/routes/root_navigation";
+import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { LoginDetails } from "@/core/storage/login_details";
+import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
+import {
+  CheckUserTeamEvent,
+  ResetTeamExistEvent,
+} from "@/features/clanmodule/presentation/bloc/team_exist_event";
+import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
+import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
+import { TeamHomeBloc } from "../bloc/team_home_bloc";
+import { GetTeamHomeDetailsEvent } from "../bloc/team_home_event";
+import { TeamHomePage } from "./team_home_page";
+
+const en = {
+  team_home: {
+    label: { team_info: "Team info", clan: "Clan", fetching_team_info: "Fetching team info" },
+  },
+};
+
+let restoreWindow = () => {};
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
+  await startTranslations({ en });
+  await LoginDetails.preferences.setString("user_id", "u-1");
+  restoreWindow = setWindowMetrics(new FakeWindowMetrics({ width: 844, height: 390 }));
+});
+afterEach(() => {
+  restoreWindow();
+  vi.useRealTimers();
+});
+
+function showPage() {
+  const teamHome = new TeamHomeBloc({} as never);
+  const teamExist = new TeamExistBloc({} as never);
+  const events: unknown[] = [];
+  for (const holder of [teamHome, teamExist]) {
+    vi.spyOn(holder as { add: (event: unknown) => void }, "add").mockImplementation(
+      (event) => void events.push(event),
+    );
+  }
+  render(
+    <BlocProviders
+      providers={[
+        provide(LanguageCubit, () => new LanguageCubit("en")),
+        provide(LoaderCubit, () => new LoaderCubit()),
+        provide(SearchViewCubit, () => new SearchViewCubit()),
+        provide(TeamHomeBloc, () => teamHome),
+        provide(TeamExistBloc, () => teamExist),
+      ]}
+    >
+      <NavigatorView
+        navigatorKey={rootNavKey}
+        initialRoute="/team_home"
+        onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => <TeamHomePage /> })}
+      />
+    </BlocProviders>,
+  );
+  return events;
+}
+
+it("after the first frame fetches the stored team, then resets and runs the membership check", async () => {
+  await LoginDetails.preferences.setString("team_data", JSON.stringify({ id: "t-1" }));
+  const events = showPage();
+
+  expect(events).toEqual([]);
+  expect(LocalizationManager.modules.has("team_home")).toBe(true);
+  act(() => vi.advanceTimersToNextFrame());
+
+  expect(events).toEqual([
+    new GetTeamHomeDetailsEvent({ teamId: "t-1", playerId: "u-1" }),
+    new ResetTeamExistEvent(),
+    new CheckUserTeamEvent("u-1"),
+  ]);
+  expect(screen.getByRole("heading", { name: "Team info" })).toBeVisible();
+  expect(screen.getByRole("progressbar", { name: "Fetching team info" })).toBeVisible();
+});
+
+it("without a stored team the title is the clan's and the fetch asks for the empty id", () => {
+  const events = showPage();
+  act(() => vi.advanceTimersToNextFrame());
+
+  expect(events[0]).toEqual(new GetTeamHomeDetailsEvent({ teamId: "", playerId: "u-1" }));
+  expect(screen.getByRole("heading", { name: "Clan" })).toBeVisible();
+});
