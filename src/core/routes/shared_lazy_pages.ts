@@ -112,3 +112,9 @@ export const LazyPlayerDetailsPage = lazyPage(() =>
     (module) => module.PlayerDetailsPage,
   ),
 );
+
+export const LazyMessagesPage = lazyPage(() =>
+  import("@/features/messages/presentation/pages/messages_page").then(
+    (module) => module.MessagesPage,
+  ),
+);
