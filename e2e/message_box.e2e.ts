@@ -81,7 +81,9 @@ test("a player pages, searches, switches to sent, writes a message and answers a
   await expect(thread.getByRole("article").last()).toContainText("See you there");
 });
 
-test("the message box at the four window sizes, with its priority legend", async ({ page }, info) => {
+test("the message box at the four window sizes, with its priority legend", async ({
+  page,
+}, info) => {
   await openMessageBox(page);
   await page.getByRole("button", { name: "Priority colours" }).click();
   await expect(page.getByRole("tooltip")).toContainText("High priority");
