@@ -440,6 +440,8 @@ const jobs = [
   })),
   // The team picker's detail icons and the read-only recipient chip's person, drawn in white
   // for the app to tint.
+  // The message box's compose button.
+  { source: "zk_editicon.svg", box: { x: 0, y: 0, width: 48, height: 48 }, scale: 2 },
   ...["garage_car.svg", "location.svg", "profile_person.svg"].map((source) => ({
     source,
     box: { x: 0, y: 0, width: 48, height: 48 },

@@ -10,6 +10,7 @@ import {
   LazyHomeScreenPages,
   LazyJointeamlistPage,
   LazyLoadGamePage,
+  LazyMessagesPage,
   LazyMyRequestsPage,
   LazyPendinginvitesPage,
   LazyPlayerDetailsPage,
@@ -117,7 +118,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.updateProfile, () => <LazyUpdateProfilePage />],
     [routeMapNames.loadgame, () => <LazyLoadGamePage />],
     [routeMapNames.garage, () => <LazyGaragePage />],
-    [routeMapNames.messages, slot("MessagesPage")], // messages
+    [routeMapNames.messages, () => <LazyMessagesPage />],
     [routeMapNames.viewMessage, () => <LazyViewMessagePage />],
     [routeMapNames.notifications, slot("NotificationsPage")], // notifications
     [routeMapNames.participants, () => <LazyMobileParticipants />],

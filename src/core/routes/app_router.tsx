@@ -20,6 +20,7 @@ import {
   LazyHomeScreenPages,
   LazyJointeamlistPage,
   LazyLoadGamePage,
+  LazyMessagesPage,
   LazyMyRequestsPage,
   LazyPendinginvitesPage,
   LazyPlayerDetailsPage,
@@ -197,7 +198,7 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.myRequest, page: () => <LazyMyRequestsPage /> },
   { name: routeNames.pendingInvites, page: () => <LazyPendinginvitesPage /> },
   { name: routeNames.tournamentDetails, page: () => <LazyTournamentDetailPage /> },
-  { name: routeNames.message, page: () => <PageSlot page="MessagesPage" /> }, // messages
+  { name: routeNames.message, page: () => <LazyMessagesPage /> },
   { name: routeNames.participants, page: () => <LazyParticipantsPage /> },
   { name: routeNames.postmatch, page: () => <LazyPostMatchPage /> },
   { name: routeNames.confirmPlayer, page: () => <LazyConfirmPlayerView /> },

@@ -125,3 +125,9 @@ export const LazyTeamHomePage = lazyPage(() =>
     (module) => module.TeamHomePage,
   ),
 );
+
+export const LazyMessagesPage = lazyPage(() =>
+  import("@/features/messages/presentation/pages/messages_page").then(
+    (module) => module.MessagesPage,
+  ),
+);

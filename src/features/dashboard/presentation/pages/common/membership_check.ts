@@ -3,12 +3,10 @@ import type { Navigator } from "@/core/routes/navigator";
 import { PopupRoute } from "@/core/routes/popup_route";
 import { routeNames } from "@/core/routes/route_names";
 import { LoginDetails } from "@/core/storage/login_details";
+import { nextTeamExistAnswer } from "@/features/clanmodule/presentation/bloc/team_exist_answer";
 import type { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
 import { CheckUserTeamEvent } from "@/features/clanmodule/presentation/bloc/team_exist_event";
-import {
-  TeamExistFailureState,
-  TeamExistLoadedState,
-} from "@/features/clanmodule/presentation/bloc/team_exist_state";
+import { TeamExistFailureState } from "@/features/clanmodule/presentation/bloc/team_exist_state";
 
 export interface MembershipCheck {
   readonly navigator: Navigator;
@@ -22,18 +20,6 @@ export interface MembershipCheck {
   readonly showFailure: (message: string) => void;
 }
 
-/** The first answer after now, whoever asked for it. */
-function nextAnswer(bloc: TeamExistBloc): Promise<TeamExistLoadedState | TeamExistFailureState> {
-  return new Promise((resolve) => {
-    const stop = bloc.subscribe((state) => {
-      if (state instanceof TeamExistLoadedState || state instanceof TeamExistFailureState) {
-        stop();
-        resolve(state);
-      }
-    });
-  });
-}
-
 /**
  * Asks the server whether the player is in a team and routes by the answer: team home above the
  * dashboard, or the team start page in its place. The loader popup, which no tap closes, is
@@ -44,7 +30,7 @@ export async function runMembershipCheck(check: MembershipCheck): Promise<void> 
   const loader = new PopupRoute({ builder: check.loader, barrierDismissible: false });
   void navigator.push(loader);
   check.resetTeamHolders();
-  const answer = nextAnswer(teamExist);
+  const answer = nextTeamExistAnswer(teamExist);
   teamExist.add(new CheckUserTeamEvent(LoginDetails.userId));
   const state = await answer;
   navigator.removeRoute(loader);

@@ -20,3 +20,19 @@ export const mailOutlineGlyph: IconGlyph = {
     { d: "M4 6.5l8 6l8-6", stroke: true },
   ],
 };
+
+/** A closed envelope, filled: the priority mark of a listed message. */
+export const mailGlyph: IconGlyph = {
+  name: "mail",
+  paths: [{ d: "M3 5h18v14H3zM4.5 7.2v.4l7.5 5.3l7.5-5.3v-.4l-7.5 5z" }],
+};
+
+/** An "i" in a circle: the legend behind it explains. */
+export const infoGlyph: IconGlyph = {
+  name: "info",
+  paths: [
+    { d: "M12 2.5a9.5 9.5 0 1 0 0 19a9.5 9.5 0 1 0 0-19", stroke: true },
+    { d: "M12 10.5v6.5", stroke: true },
+    { d: "M10.8 7.3a1.2 1.2 0 1 0 2.4 0a1.2 1.2 0 1 0-2.4 0" },
+  ],
+};

@@ -1,0 +1,310 @@
+import { type ComponentType, useContext, useEffect, useRef, useState } from "react";
+import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
+import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
+import { SearchGlyphs } from "@/core/base_layout/search_glyphs";
+import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
+import { LocalizationManager } from "@/core/localization/localization_manager";
+import { useTr } from "@/core/localization/use_tr";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { RouteContext } from "@/core/routes/route_context";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { LoginDetails } from "@/core/storage/login_details";
+import { TextEditingController } from "@/core/utils/text_editing_controller";
+import { useDebouncer } from "@/core/utils/use_debouncer";
+import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
+import { ComposeMessageBloc } from "@/features/messages/compose_message/presentation/bloc/compose_message_bloc";
+import { showComposeMessagePopup } from "@/features/messages/compose_message/presentation/pages/show_compose_message_popup";
+import { MessageListType } from "@/features/messages/presentation/bloc/message_list_type";
+import { MessageListingBloc } from "@/features/messages/presentation/bloc/message_listing_bloc";
+import {
+  FetchMessageListingEvent,
+  LoadMoreMessageListingEvent,
+  MessageHoverEnter,
+  MessageHoverExit,
+} from "@/features/messages/presentation/bloc/message_listing_event";
+import {
+  MessageListingError,
+  MessageListingLoaded,
+  MessageListingLoading,
+} from "@/features/messages/presentation/bloc/message_listing_state";
+import type { MessageListingRowProps } from "@/features/messages/presentation/pages/common/message_listing_rows";
+import { useKeyboardOpen } from "@/platform/window_metrics/use_keyboard_open";
+import { ZkIconButton } from "@/widgets/base/zk_icon_button";
+import { MediumFloatingButton } from "@/widgets/buttons/medium_floating_button";
+import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
+import { Loader } from "@/widgets/loaders/loader";
+import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
+import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
+import { useScrollListener } from "@/widgets/scrollbar/use_scroll_listener";
+import styles from "./message_listing_view.module.css";
+import { goBackFromMessages, messageEntrySourceOf } from "./messages_back";
+import { messagesPageCount } from "./messages_page_count";
+
+export const composeIconPath = "assets/images/pngs/zk_editicon.png";
+export const searchDelayMs = 500;
+/** How near the end of the list a scroll asks for the next page. */
+export const loadMoreZonePx = 100;
+
+/** How the four listing views differ. */
+export interface MessageListingVariant {
+  readonly frame: "mobile" | "detail";
+  readonly titleSize: number;
+  readonly switchLook: { readonly minHeight: number; readonly fontSize: number };
+  readonly composeSize: number;
+  readonly Header: ComponentType<{ readonly isInbox: boolean }>;
+  readonly Row: ComponentType<MessageListingRowProps>;
+  readonly rowPadding?: number;
+  /** The phone shows a plain line for an empty list while its keyboard is open. */
+  readonly plainEmptyWithKeyboard: boolean;
+}
+
+/** The text as typed when it holds more than spaces; none otherwise. */
+export function searchKeyOf(text: string): string | undefined {
+  return text.trim() === "" ? undefined : text;
+}
+
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** The message box: the inbox or the sent list in the page frame, with search, paging and back. */
+export function MessageListingView({ variant }: { readonly variant: MessageListingVariant }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const bloc = useBloc(MessageListingBloc);
+  const compose = useBloc(ComposeMessageBloc);
+  const teamExist = useBloc(TeamExistBloc);
+  const searchView = useBloc(SearchViewCubit);
+  const state = useBlocState(bloc);
+  const entry = messageEntrySourceOf(useContext(RouteContext)?.settings.arguments);
+  const [controller] = useState(() => new TextEditingController());
+  const debouncer = useDebouncer(searchDelayMs);
+  const mounted = useMounted();
+  const keyboardOpen = useKeyboardOpen();
+  const scroll = useScrollListener((metrics) => {
+    if (metrics.offset >= metrics.maxExtent - loadMoreZonePx) {
+      bloc.add(new LoadMoreMessageListingEvent());
+    }
+  });
+
+  useEffect(() => {
+    void LocalizationManager.loadModule("messages");
+    return () => LocalizationManager.unloadModule("messages");
+  }, []);
+
+  const onSearchChanged = (text: string) => {
+    const loaded = bloc.state;
+    if (!(loaded instanceof MessageListingLoaded)) return;
+    debouncer.run(() =>
+      bloc.add(
+        new FetchMessageListingEvent({
+          searchKey: searchKeyOf(text),
+          userId: LoginDetails.userId,
+          listType: loaded.listType,
+        }),
+      ),
+    );
+  };
+
+  const fetchListType = (listType: MessageListType) => {
+    const loaded = bloc.state;
+    if (loaded instanceof MessageListingLoaded && loaded.listType === listType) return;
+    bloc.add(
+      new FetchMessageListingEvent({
+        searchKey: searchKeyOf(controller.text),
+        userId: LoginDetails.userId,
+        listType,
+      }),
+    );
+  };
+
+  const onBack = () =>
+    void goBackFromMessages({
+      navigator,
+      teamExist,
+      entry,
+      openCount: messagesPageCount.openCount,
+      isMounted: () => mounted.current,
+      loader: () => (
+        <div className={styles.loaderSurface}>
+          <GamifiedLoader message="Fetching team info..." />
+        </div>
+      ),
+    });
+
+  const title = tr("messages.label.message");
+  const header = (
+    <div className={styles.header}>
+      <h1 className={styles.title} style={{ fontSize: variant.titleSize }}>
+        {title}
+      </h1>
+      {variant.frame === "mobile" ? (
+        <span className={styles.searchIcon}>
+          <ZkIconButton
+            icon={SearchGlyphs.search}
+            label={tr("notification.title.search")}
+            color="#FFFFFF"
+            size={24}
+            onTap={() => searchView.openSearch()}
+          />
+        </span>
+      ) : null}
+      {state instanceof MessageListingLoaded ? (
+        <div className={styles.actions}>
+          <ListTypeSwitch
+            selected={state.listType}
+            look={variant.switchLook}
+            onSelect={fetchListType}
+          />
+          <MediumFloatingButton
+            size={variant.composeSize}
+            onTap={() =>
+              void showComposeMessagePopup(
+                navigator,
+                compose,
+                tr("messages.compose_message.label.compose_message"),
+              )
+            }
+            picture={
+              <img
+                src={composeIconPath}
+                alt={tr("messages.label.new_message")}
+                width={20}
+                height={20}
+              />
+            }
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+
+  const body = (() => {
+    if (state instanceof MessageListingLoading) {
+      return (
+        <div className={styles.centred}>
+          <GamifiedLoader message={tr("messages.loader_message")} />
+        </div>
+      );
+    }
+    if (state instanceof MessageListingError) {
+      return (
+        <div className={styles.centred}>
+          <NoDataFoundView message={state.message} size={100} />
+        </div>
+      );
+    }
+    if (!(state instanceof MessageListingLoaded)) return <div />;
+    const { messages, isRefreshing, isLoadingMore, hoveredIndex, listType } = state;
+    const { Header, Row } = variant;
+    const isEmpty = messages.length === 0;
+    return (
+      <div className={styles.stack}>
+        <div className={styles.panel}>
+          <div ref={scroll.attach} className={styles.scroll} data-testid="message-listing">
+            {!isRefreshing && !isEmpty ? (
+              <>
+                <Header isInbox={listType === MessageListType.inbox} />
+                <div className={styles.gap} />
+              </>
+            ) : null}
+            <ul className={styles.column}>
+              {messages.map((entity, index) => (
+                <li
+                  key={entity.message.messageId}
+                  onPointerEnter={() => bloc.add(new MessageHoverEnter({ index }))}
+                  onPointerLeave={() => bloc.add(new MessageHoverExit())}
+                  style={{
+                    padding: variant.rowPadding,
+                    background: hoveredIndex === index ? "rgba(75, 17, 104, 0.047)" : "transparent",
+                  }}
+                >
+                  <Row entity={entity} listType={listType} />
+                </li>
+              ))}
+            </ul>
+            {isLoadingMore ? (
+              <div className={styles.spinner}>
+                <Loader />
+              </div>
+            ) : null}
+          </div>
+        </div>
+        {isRefreshing ? (
+          <div className={styles.overlay}>
+            <GamifiedLoader message={tr("messages.loader_message")} />
+          </div>
+        ) : null}
+        {!isRefreshing && isEmpty ? (
+          <div className={styles.overlay}>
+            {variant.plainEmptyWithKeyboard && keyboardOpen ? (
+              <p className={styles.plainText}>{tr("messages.error.no_message_found")}</p>
+            ) : (
+              <NoDataFoundView message={tr("messages.error.no_message_found")} size={100} />
+            )}
+          </div>
+        ) : null}
+        <CustomScrollbar
+          controller={scroll}
+          right={0}
+          thumbWidth={7}
+          minThumbHeight={48}
+          radius={10}
+        />
+      </div>
+    );
+  })();
+
+  const frameProps = {
+    body,
+    topBar: header,
+    searchController: controller,
+    onSearchChanged,
+    onSearchCleared: () => onSearchChanged(""),
+    onBack,
+  };
+  return variant.frame === "mobile" ? (
+    <MobileDetailBaseLayout {...frameProps} />
+  ) : (
+    <DetailBaseLayout {...frameProps} />
+  );
+}
+
+interface ListTypeSwitchProps {
+  readonly selected: MessageListType;
+  readonly look: MessageListingVariant["switchLook"];
+  readonly onSelect: (listType: MessageListType) => void;
+}
+
+/** Inbox or sent; the selected half is drawn in blue. */
+function ListTypeSwitch({ selected, look, onSelect }: ListTypeSwitchProps) {
+  const tr = useTr();
+  const halves = [
+    [MessageListType.inbox, "messages.label.inbox"],
+    [MessageListType.sent, "messages.label.sent"],
+  ] as const;
+  return (
+    <div className={styles.switch}>
+      {halves.map(([listType, key]) => (
+        <button
+          key={listType.name}
+          type="button"
+          className={styles.half}
+          aria-pressed={selected === listType}
+          style={{ minHeight: look.minHeight, fontSize: look.fontSize }}
+          onClick={() => onSelect(listType)}
+        >
+          {tr(key)}
+        </button>
+      ))}
+    </div>
+  );
+}
