@@ -7,8 +7,8 @@ import { type DemoState, world } from "../world";
 import { fixtureHandlers } from "./organizer_fixtures";
 import { participantsHandlers } from "./organizer_participants";
 import { pointsHandlers } from "./organizer_points";
-import { statsReplyDelay } from "./team";
 import { winnersHandlers } from "./organizer_winners";
+import { statsReplyDelay } from "./team";
 import { tournamentListReply } from "./tournaments_list";
 
 type Body = Readonly<Record<string, unknown>>;
