@@ -8,8 +8,8 @@ import { ViewMessageThreadEntity } from "@/features/messages/domain/entities/vie
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
-import { MessageListType } from "../../bloc/message_list_type";
-import { MessageListingLoaded } from "../../bloc/message_listing_state";
+import type { MessageListingLoaded } from "../../bloc/message_listing_state";
+import { loadedListing } from "../common/message_listing.fixture";
 import {
   deliverState,
   type MessageViews,
@@ -22,21 +22,7 @@ let restoreWindow = () => {};
 afterEach(() => restoreWindow());
 
 const thread = new ViewMessageThreadEntity({ message: threadItem(), replies: [] });
-const loaded = new MessageListingLoaded({
-  messages: [],
-  isLoadingMore: false,
-  hasMore: false,
-  isRefreshing: false,
-  searchKey: undefined,
-  listType: MessageListType.inbox,
-  showReplyField: false,
-  replyText: "",
-  isSendingReply: false,
-  viewMessages: thread,
-  hoveredIndex: undefined,
-  isViewMessageLoading: false,
-  replyMessageSuccess: false,
-});
+const loaded = loadedListing({ messages: [], viewMessages: thread });
 
 /** Replies wait for `release` before the server accepts them. */
 function heldReplies() {

@@ -14,31 +14,15 @@ import {
   ViewMessageEvent,
 } from "@/features/messages/presentation/bloc/message_listing_event";
 import {
-  MessageListingLoaded,
   MessageListingLoading,
   type MessageListingState,
 } from "@/features/messages/presentation/bloc/message_listing_state";
-import { listed } from "../../common/message_listing.fixture";
+import { loadedListing } from "../../common/message_listing.fixture";
 import { deliverState, renderMessageViews } from "../../common/message_views.fixture";
 import { DesktopMessageListingView } from "../desktop/desktop_message_listing_view";
 import { UltrahdMessageListingView } from "../ultrahd/ultrahd_message_listing_view";
 
-const loaded = (listType = MessageListType.inbox) =>
-  new MessageListingLoaded({
-    messages: [listed()],
-    isLoadingMore: false,
-    hasMore: false,
-    isRefreshing: false,
-    searchKey: undefined,
-    listType,
-    showReplyField: false,
-    replyText: "",
-    isSendingReply: false,
-    viewMessages: undefined,
-    hoveredIndex: undefined,
-    isViewMessageLoading: false,
-    replyMessageSuccess: false,
-  });
+const loaded = (listType = MessageListType.inbox) => loadedListing({ listType });
 
 /** The view over a holder in `state`; every event it sends is recorded, none is run. */
 async function renderView(state: MessageListingState, view = <DesktopMessageListingView />) {
