@@ -20,6 +20,7 @@ import {
 import { loadedListing } from "../../common/message_listing.fixture";
 import { deliverState, renderMessageViews } from "../../common/message_views.fixture";
 import { DesktopMessageListingView } from "../desktop/desktop_message_listing_view";
+import { MobileMessageListingView } from "../mobile/mobile_message_listing_view";
 import { UltrahdMessageListingView } from "../ultrahd/ultrahd_message_listing_view";
 
 const loaded = (listType = MessageListType.inbox) => loadedListing({ listType });
@@ -146,5 +147,14 @@ describe("the list body", () => {
     await renderView(loaded().copyWith(changes));
     expect(screen.getAllByText(shown, { exact: false }).length).toBeGreaterThan(0);
     expect(screen.queryByText("Sender") !== null).toBe(hasHeader);
+  });
+
+  it("on the phone, an empty list under the open keyboard is a plain line, without the picture", async () => {
+    fakes.window.setLogicalSize({ width: 844, height: 390 });
+    await renderView(loaded().copyWith({ messages: [] }), <MobileMessageListingView />);
+    const picture = () => screen.getByText("No messages yet.").parentElement?.querySelector("img");
+    expect(picture()).not.toBeNull();
+    act(() => fakes.window.setBottomInset(300));
+    expect(picture()).toBeNull();
   });
 });
