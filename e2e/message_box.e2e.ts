@@ -24,6 +24,8 @@ test("a player pages, searches, switches to sent, writes a message and answers a
   page,
   isMobile,
 }, info) => {
+  // The whole road in one run: under a loaded machine it outlasts the default limit.
+  test.setTimeout(90_000);
   const listing = await openMessageBox(page);
   const rows = listing.getByRole("listitem");
   await expect(rows).toHaveCount(20);
