@@ -23,8 +23,7 @@ test("the bar reads tournaments, clan, fixtures, leaderboard, and each page retu
   // No check has run and no team id is stored yet, so the clan entry reads "Clan".
   expect(byLeft).toEqual(["Tournaments", "Clan", "Fixtures", "Leaderboard"]);
 
-  // The tournaments and fixtures pages are built, and their frames take back through their own
-  // button; the leaderboard still shows its stand-in, which the browser's back closes, never the app.
+  // Each page's frame takes back to the dashboard through its own button.
   await page.getByRole("navigation").getByRole("button", { name: "Tournaments" }).click();
   await expect(page.locator("[data-tournament-id]").first()).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
@@ -35,7 +34,7 @@ test("the bar reads tournaments, clan, fixtures, leaderboard, and each page retu
   await expect(page.getByRole("navigation")).toBeVisible();
   await page.getByRole("navigation").getByRole("button", { name: "Leaderboard" }).click();
   await expect(page.getByRole("heading", { name: "Leaderboard" })).toBeVisible();
-  await page.goBack();
+  await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("navigation")).toBeVisible();
 });
 
