@@ -23,6 +23,8 @@ async function tap(page: Page, arrow: "Scroll left" | "Scroll right"): Promise<v
 test("a member's team home: the match ticks, the strip's arrows move it and hide at its ends", async ({
   page,
 }, info) => {
+  // Walking the strip end to end takes a dozen steps of its own.
+  test.setTimeout(60_000);
   await teamMemberOnDashboard(page);
   await openTeamHome(page);
   await expect(page.getByRole("heading", { name: "Team info" })).toBeVisible();
