@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import type { ButtonColorEnum } from "@/enums/button_color_enum";
+import { buttonTextStyle } from "./button_text_style";
 import { LargeButton } from "./large_button";
 import { MediumButton } from "./medium_button";
+import styles from "./sized_button.module.css";
 import { SmallButton } from "./small_button";
 
 export type ButtonSize = "small" | "medium" | "large";
@@ -12,10 +14,42 @@ export interface SizedButtonProps {
   readonly text: string;
   readonly color?: ButtonColorEnum;
   readonly prefixIcon?: ReactNode;
+  /**
+   * The button's width at least; it grows with a longer label (up to its parent's width), so a
+   * language with long words is not cut to an ellipsis.
+   */
+  readonly minWidth?: number;
+  /** The prefix icon's width, kept beside the label when the width grows. */
+  readonly iconWidth?: number;
 }
 
+const labelSize: Record<ButtonSize, number> = { small: 10, medium: 14, large: 24 };
+// The room the button's end slices keep free either side of the label.
+const sidePadding: Record<ButtonSize, number> = { small: 14, medium: 22, large: 34 };
+
 /** The kit's image button of the size a form factor's table names. */
-export function SizedButton({ size, ...props }: SizedButtonProps) {
+export function SizedButton({ size, minWidth, iconWidth = 0, ...props }: SizedButtonProps) {
+  const button = kitButton(size, props);
+  if (minWidth === undefined) return button;
+  return (
+    <div className={styles.growing} style={{ minWidth }}>
+      <span
+        aria-hidden="true"
+        className={styles.sizer}
+        style={{
+          ...buttonTextStyle(labelSize[size]),
+          paddingInline: sidePadding[size],
+          paddingInlineStart: sidePadding[size] + (props.prefixIcon ? iconWidth + 4 : 0),
+        }}
+      >
+        {props.text}
+      </span>
+      {button}
+    </div>
+  );
+}
+
+function kitButton(size: ButtonSize, props: Omit<SizedButtonProps, "size">) {
   switch (size) {
     case "small":
       return <SmallButton {...props} />;

@@ -68,9 +68,11 @@ export function ActionCard({ variant }: { readonly variant: ActionCardVariant })
                 {isBeta ? (
                   <span style={{ width: 0, height: 0 }} />
                 ) : (
-                  <div className={styles.button} style={{ width: variant.buttonWidth }}>
+                  <div className={styles.button}>
                     <SizedButton
                       size={variant.button}
+                      minWidth={variant.buttonWidth}
+                      iconWidth={variant.iconSize}
                       text={tr("team_home.label.team_chat")}
                       color={ButtonColorEnum.purple}
                       prefixIcon={icon(teamChatIconPath)}
@@ -78,9 +80,11 @@ export function ActionCard({ variant }: { readonly variant: ActionCardVariant })
                     />
                   </div>
                 )}
-                <div className={styles.button} style={{ width: variant.buttonWidth }}>
+                <div className={styles.button}>
                   <SizedButton
                     size={variant.button}
+                    minWidth={variant.buttonWidth}
+                    iconWidth={variant.iconSize}
                     text={tr("team_home.label.team_stats")}
                     color={ButtonColorEnum.red}
                     prefixIcon={icon(teamStatsIconPath)}

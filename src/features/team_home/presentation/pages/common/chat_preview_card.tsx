@@ -67,12 +67,13 @@ export function ChatPreviewCard({
                   <div
                     className={styles.button}
                     style={{
-                      width: variant.buttonWidth,
                       alignSelf: variant.centredButton ? "center" : "flex-start",
                     }}
                   >
                     <SizedButton
                       size={variant.button}
+                      minWidth={variant.buttonWidth}
+                      iconWidth={variant.iconSize}
                       text={tr("team_home.label.open_chat")}
                       color={ButtonColorEnum.purple}
                       prefixIcon={BuildIcon.buildIcon(openChatIconPath, { size: variant.iconSize })}

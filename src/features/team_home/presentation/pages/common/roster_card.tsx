@@ -242,18 +242,22 @@ function OwnerButtons({ variant }: { readonly variant: RosterCardVariant }) {
       className={stacked ? styles.stack : styles.row}
       style={{ marginTop: 14, gap: stacked ? 14 : 24 }}
     >
-      <div className={styles.button} style={{ width: variant.buttonWidth }}>
+      <div className={styles.button}>
         <SizedButton
           size={variant.button}
+          minWidth={variant.buttonWidth}
+          iconWidth={variant.iconSize}
           text={tr("team_home.label.invite")}
           color={ButtonColorEnum.purple}
           prefixIcon={icon(inviteIconPath)}
           onTap={invite}
         />
       </div>
-      <div className={styles.button} style={{ width: variant.buttonWidth }}>
+      <div className={styles.button}>
         <SizedButton
           size={variant.button}
+          minWidth={variant.buttonWidth}
+          iconWidth={variant.iconSize}
           text={tr("team_home.label.manage_roles")}
           color={ButtonColorEnum.red}
           prefixIcon={icon(manageRolesIconPath)}
