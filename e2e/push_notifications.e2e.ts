@@ -37,18 +37,23 @@ test("a push message arriving in the foreground shows a banner whose OPEN routes
   await expect(banner).toBeVisible();
   await expect(banner).toContainText("Invite accepted");
   await expect(banner).toContainText("You joined the Night Riders.");
+  // The message's team is stored before the team home opens, so its first fetch asks for it
+  // (the page's own membership check stores the server's answer later).
+  const teamHomeFetch = page.waitForRequest(
+    (request) =>
+      request.url().endsWith("api/v1/team/preview/team") &&
+      (request.postDataJSON() as { team_id?: string }).team_id === "7",
+  );
   await banner.getByRole("button", { name: "OPEN" }).click();
 
   await expect(banner).toBeHidden();
-  // The message's team is stored before the team home's own membership check answers.
-  const teamData = await page.evaluate(() => localStorage.getItem("prefs.team_data"));
-  expect(JSON.parse(JSON.parse(teamData ?? '""'))).toMatchObject({ id: "7" });
   // The team home opens above the dashboard, which stays beneath, hidden; the demo platform
   // knows no team "7", so the page says its fetch failed.
   await expect(async () => {
     await page.clock.runFor(500);
     await expect(page.getByText("Something went wrong on our side.")).toBeVisible({ timeout: 100 });
   }).toPass({ timeout: 20_000 });
+  await teamHomeFetch;
   await expect(page.locator("main").nth(pagesBefore - 1)).toBeHidden();
 });
 

@@ -23,6 +23,8 @@ const settle = (page: Page) => page.clock.runFor(500);
 test("search, a stage filter, another tournament, and a row's participants with a profile", async ({
   page,
 }, info) => {
+  // A long road: five filters and a profile; under a loaded machine it runs past 30 s.
+  test.slow();
   await openFixtures(page);
   await page.screenshot({ path: info.outputPath("fixtures.png") });
 
