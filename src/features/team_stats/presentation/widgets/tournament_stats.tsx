@@ -1,0 +1,62 @@
+import { useTr } from "@/core/localization/use_tr";
+import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
+import styles from "./team_stats_cards.module.css";
+import {
+  desktopLook,
+  mobileLook,
+  type TeamStatsLook,
+  tabletLook,
+  ultrahdLook,
+} from "./team_stats_look";
+
+export interface TournamentStatsProps {
+  readonly tournamentName: string;
+  readonly totalMatches: number;
+  readonly cleanRaces: number;
+}
+
+/** Three label : value lines; a tournament without a name shows the form factor's dash. */
+function TournamentFigures({
+  tournamentName,
+  totalMatches,
+  cleanRaces,
+  look,
+}: TournamentStatsProps & { readonly look: TeamStatsLook }) {
+  const tr = useTr();
+  const rows: readonly (readonly [string, string])[] = [
+    ["team_stats.title.name", tournamentName === "" ? look.emptyName : tournamentName],
+    ["team_stats.title.matches", String(totalMatches)],
+    ["team_stats.title.clean_races", String(cleanRaces)],
+  ];
+  return (
+    <div className={styles.fill}>
+      <ListingCardLayout
+        child={
+          <div className={styles.rows} style={{ fontSize: look.textSize }}>
+            {rows.map(([label, value]) => (
+              <div key={label} className={styles.row}>
+                <span className={styles.rowLabel}>{tr(label)} :</span>
+                <span className={styles.rowValue} title={value}>
+                  {value}
+                </span>
+              </div>
+            ))}
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+export const MobileTournamentStats = (props: TournamentStatsProps) => (
+  <TournamentFigures {...props} look={mobileLook} />
+);
+export const TabletTourmentStats = (props: TournamentStatsProps) => (
+  <TournamentFigures {...props} look={tabletLook} />
+);
+export const DesktopTournamentStats = (props: TournamentStatsProps) => (
+  <TournamentFigures {...props} look={desktopLook} />
+);
+export const UltrahdTournamentStats = (props: TournamentStatsProps) => (
+  <TournamentFigures {...props} look={ultrahdLook} />
+);
