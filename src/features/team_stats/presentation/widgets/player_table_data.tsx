@@ -65,7 +65,7 @@ function PlayerStrip({ players, look }: PlayerTableProps & { readonly look: Team
       <div
         ref={attach}
         className={styles.stripScroll}
-        style={{ height: look.stripHeight, fontSize: look.textSize }}
+        style={{ height: look.stripHeight, fontSize: look.stripNameSize }}
         data-testid="team-players-strip"
       >
         {players.slice(0, shownPlayerLimit).map((player, index) => (
@@ -73,7 +73,7 @@ function PlayerStrip({ players, look }: PlayerTableProps & { readonly look: Team
             // biome-ignore lint/suspicious/noArrayIndexKey: players without an id may repeat.
             key={`${player.userId}-${index}`}
             player={player}
-            fontSize={look.textSize}
+            fontSize={look.stripNameSize}
             onTap={() => goToPlayer(navigator, player.userId, { players: profiles })}
           />
         ))}

@@ -5,6 +5,8 @@ export interface TeamStatsLook {
   readonly logoSize: number;
   readonly stripHeight: number;
   readonly arrowSize: number;
+  /** The names under the strip's avatars, whose tiles stay 100 wide. */
+  readonly stripNameSize: number;
   /** What the tournament figures show for a tournament without a name. */
   readonly emptyName: string;
   /** The overall tiles in one column (the phone) or in three rows of two. */
@@ -31,6 +33,7 @@ export const mobileLook: TeamStatsLook = {
   logoSize: 70,
   stripHeight: 75,
   arrowSize: 35,
+  stripNameSize: 13,
   emptyName: " - ",
   overallInOneColumn: true,
   lightBorder: "#F5F7FA",
@@ -42,6 +45,7 @@ export const tabletLook: TeamStatsLook = {
   titleSize: 18,
   textSize: 15,
   arrowSize: 40,
+  stripNameSize: 14,
   overallInOneColumn: false,
   lightBorder: "#FFFFFF",
   winnings: { logoAbove: false, cutName: true },
@@ -62,5 +66,6 @@ export const ultrahdLook: TeamStatsLook = {
   logoSize: 90,
   stripHeight: 96,
   arrowSize: 50,
+  stripNameSize: 18,
   winnings: { logoAbove: true, cutName: true, boxWidth: 120 },
 };
