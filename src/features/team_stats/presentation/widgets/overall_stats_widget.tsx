@@ -5,13 +5,8 @@ import { percentText } from "@/features/player_stats/presentation/widgets/player
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import type { OverallStatsEntity } from "../../domain/entities/overall_stats_entity";
 import styles from "./team_stats_cards.module.css";
-import {
-  desktopLook,
-  mobileLook,
-  type TeamStatsLook,
-  tabletLook,
-  ultrahdLook,
-} from "./team_stats_look";
+import type { TeamStatsLook } from "./team_stats_look";
+import { withEachLook } from "./with_each_look";
 
 type Figure = "matches" | "percentage" | "gold" | "silver" | "bronze" | "cleanRaces";
 
@@ -99,15 +94,9 @@ function OverallStats({ stats, look }: OverallProps & { readonly look: TeamStats
   );
 }
 
-export const MobileOverallStatsWidget = (props: OverallProps) => (
-  <OverallStats {...props} look={mobileLook} />
-);
-export const TabletOverallStatsWidget = (props: OverallProps) => (
-  <OverallStats {...props} look={tabletLook} />
-);
-export const DesktopOverallStatsWidget = (props: OverallProps) => (
-  <OverallStats {...props} look={desktopLook} />
-);
-export const UltrahdOverallStatsWidget = (props: OverallProps) => (
-  <OverallStats {...props} look={ultrahdLook} />
-);
+export const [
+  MobileOverallStatsWidget,
+  TabletOverallStatsWidget,
+  DesktopOverallStatsWidget,
+  UltrahdOverallStatsWidget,
+] = withEachLook<OverallProps>(OverallStats);

@@ -16,14 +16,9 @@ import { useArrowStrip } from "@/widgets/scrollbar/use_arrow_strip";
 import type { PlayerEntity } from "../../domain/entities/player_entity";
 import { PlayersScrollArrowCubit } from "../cubit/players_scroll_arrow_cubit";
 import styles from "./team_stats_cards.module.css";
-import {
-  desktopLook,
-  mobileLook,
-  type TeamStatsLook,
-  tabletLook,
-  ultrahdLook,
-} from "./team_stats_look";
+import type { TeamStatsLook } from "./team_stats_look";
 import { morePlayersText, shownPlayerLimit } from "./team_stats_rules";
+import { withEachLook } from "./with_each_look";
 
 /** A little less than a tile, so one tap moves by about one player. */
 const arrowStep = 90;
@@ -137,15 +132,9 @@ function PlayerTile({
   );
 }
 
-export const MobilePlayerTableData = (props: PlayerTableProps) => (
-  <PlayerTable {...props} look={mobileLook} />
-);
-export const TabletPlayerTableData = (props: PlayerTableProps) => (
-  <PlayerTable {...props} look={tabletLook} />
-);
-export const DesktopPlayerTableData = (props: PlayerTableProps) => (
-  <PlayerTable {...props} look={desktopLook} />
-);
-export const UltrahdPlayerTableData = (props: PlayerTableProps) => (
-  <PlayerTable {...props} look={ultrahdLook} />
-);
+export const [
+  MobilePlayerTableData,
+  TabletPlayerTableData,
+  DesktopPlayerTableData,
+  UltrahdPlayerTableData,
+] = withEachLook<PlayerTableProps>(PlayerTable);

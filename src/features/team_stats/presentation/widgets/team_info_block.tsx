@@ -1,14 +1,9 @@
 import { buildBanner, buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useMeasuredWidth } from "@/widgets/dialogbox/use_measured_height";
 import styles from "./team_stats_cards.module.css";
-import {
-  desktopLook,
-  mobileLook,
-  type TeamStatsLook,
-  tabletLook,
-  ultrahdLook,
-} from "./team_stats_look";
+import type { TeamStatsLook } from "./team_stats_look";
 import { rankedTeamName, teamStateText } from "./team_stats_rules";
+import { withEachLook } from "./with_each_look";
 
 export interface TeamInfoProps {
   readonly rank: number | undefined;
@@ -48,15 +43,5 @@ function TeamInfoBlock({
   );
 }
 
-export const MobileTeamInfo = (props: TeamInfoProps) => (
-  <TeamInfoBlock {...props} look={mobileLook} />
-);
-export const TabletTeamInfo = (props: TeamInfoProps) => (
-  <TeamInfoBlock {...props} look={tabletLook} />
-);
-export const DesktopTeamInfo = (props: TeamInfoProps) => (
-  <TeamInfoBlock {...props} look={desktopLook} />
-);
-export const UltrahdTeamInfo = (props: TeamInfoProps) => (
-  <TeamInfoBlock {...props} look={ultrahdLook} />
-);
+export const [MobileTeamInfo, TabletTeamInfo, DesktopTeamInfo, UltrahdTeamInfo] =
+  withEachLook<TeamInfoProps>(TeamInfoBlock);

@@ -5,13 +5,8 @@ import { TitledStatsCard } from "@/features/player_stats/presentation/widgets/ov
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import type { TopWinningEntity } from "../../domain/entities/top_winning_entity";
 import styles from "./team_stats_cards.module.css";
-import {
-  desktopLook,
-  mobileLook,
-  type TeamStatsLook,
-  tabletLook,
-  ultrahdLook,
-} from "./team_stats_look";
+import type { TeamStatsLook } from "./team_stats_look";
+import { withEachLook } from "./with_each_look";
 
 type WinningsProps = { readonly winnings: readonly TopWinningEntity[] };
 
@@ -94,15 +89,9 @@ function Top2Wining({ winnings, look }: WinningsProps & { readonly look: TeamSta
   );
 }
 
-export const MobileTop2WiningCard = (props: WinningsProps) => (
-  <Top2Wining {...props} look={mobileLook} />
-);
-export const TabletTop2WiningCard = (props: WinningsProps) => (
-  <Top2Wining {...props} look={tabletLook} />
-);
-export const DesktopTop2WiningCard = (props: WinningsProps) => (
-  <Top2Wining {...props} look={desktopLook} />
-);
-export const UltrahdTop2WiningCard = (props: WinningsProps) => (
-  <Top2Wining {...props} look={ultrahdLook} />
-);
+export const [
+  MobileTop2WiningCard,
+  TabletTop2WiningCard,
+  DesktopTop2WiningCard,
+  UltrahdTop2WiningCard,
+] = withEachLook<WinningsProps>(Top2Wining);

@@ -8,13 +8,8 @@ import { TitledStatsCard } from "@/features/player_stats/presentation/widgets/ov
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import type { TopPlayerEntity } from "../../domain/entities/top_player_entity";
 import styles from "./team_stats_cards.module.css";
-import {
-  desktopLook,
-  mobileLook,
-  type TeamStatsLook,
-  tabletLook,
-  ultrahdLook,
-} from "./team_stats_look";
+import type { TeamStatsLook } from "./team_stats_look";
+import { withEachLook } from "./with_each_look";
 
 type TopPlayersProps = { readonly players: readonly TopPlayerEntity[] };
 
@@ -74,15 +69,9 @@ function TopPlayers({ players, look }: TopPlayersProps & { readonly look: TeamSt
   );
 }
 
-export const MobileTopPlayersData = (props: TopPlayersProps) => (
-  <TopPlayers {...props} look={mobileLook} />
-);
-export const TabletTopPlayersData = (props: TopPlayersProps) => (
-  <TopPlayers {...props} look={tabletLook} />
-);
-export const DesktopTopPlayersData = (props: TopPlayersProps) => (
-  <TopPlayers {...props} look={desktopLook} />
-);
-export const UltrahdTopPlayersData = (props: TopPlayersProps) => (
-  <TopPlayers {...props} look={ultrahdLook} />
-);
+export const [
+  MobileTopPlayersData,
+  TabletTopPlayersData,
+  DesktopTopPlayersData,
+  UltrahdTopPlayersData,
+] = withEachLook<TopPlayersProps>(TopPlayers);

@@ -1,13 +1,8 @@
 import { useTr } from "@/core/localization/use_tr";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import styles from "./team_stats_cards.module.css";
-import {
-  desktopLook,
-  mobileLook,
-  type TeamStatsLook,
-  tabletLook,
-  ultrahdLook,
-} from "./team_stats_look";
+import type { TeamStatsLook } from "./team_stats_look";
+import { withEachLook } from "./with_each_look";
 
 export interface TournamentStatsProps {
   readonly tournamentName: string;
@@ -48,15 +43,9 @@ function TournamentFigures({
   );
 }
 
-export const MobileTournamentStats = (props: TournamentStatsProps) => (
-  <TournamentFigures {...props} look={mobileLook} />
-);
-export const TabletTourmentStats = (props: TournamentStatsProps) => (
-  <TournamentFigures {...props} look={tabletLook} />
-);
-export const DesktopTournamentStats = (props: TournamentStatsProps) => (
-  <TournamentFigures {...props} look={desktopLook} />
-);
-export const UltrahdTournamentStats = (props: TournamentStatsProps) => (
-  <TournamentFigures {...props} look={ultrahdLook} />
-);
+export const [
+  MobileTournamentStats,
+  TabletTourmentStats,
+  DesktopTournamentStats,
+  UltrahdTournamentStats,
+] = withEachLook<TournamentStatsProps>(TournamentFigures);

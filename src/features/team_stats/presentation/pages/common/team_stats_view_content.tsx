@@ -1,7 +1,6 @@
 import { type ReactNode, useState } from "react";
-import { DetailBaseLayout, homeIconPath } from "@/core/base_layout/detail_base_layout";
-import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
-import { goToDashboard, goToTeam } from "@/core/helpers/navigation_shortcuts";
+import { PickerDetailFrame } from "@/core/base_layout/picker_detail_frame";
+import { goToTeam } from "@/core/helpers/navigation_shortcuts";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
@@ -12,7 +11,6 @@ import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exis
 import { TitledStatsCard } from "@/features/player_stats/presentation/widgets/overall_stats_widget";
 import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
 import type { TeamStatsEntity } from "@/features/team_stats/domain/entities/team_stats_entity";
-import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { MeasuredMasonry } from "@/widgets/layout/measured_masonry";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
@@ -143,31 +141,15 @@ export function TeamStatsViewContent({ variant }: { readonly variant: TeamStatsV
     );
   }
 
-  const header = (
-    <div className={styles.header}>
-      <div className={styles.titleRow}>
-        <h1 className={styles.title} style={{ fontSize: variant.headerSize }}>
-          {tr("team_stats.title.team_stats")}
-        </h1>
-        {variant.isMobile ? (
-          <button
-            type="button"
-            className={styles.homeButton}
-            aria-label={tr("auth.accessibility.home")}
-            onClick={() => goToDashboard(navigator)}
-          >
-            {BuildIcon.buildIcon(homeIconPath, { size: 30 })}
-          </button>
-        ) : null}
-      </div>
-      <div className={styles.picker} style={{ width: variant.pickerWidth }}>
-        <TeamTournamentDropdown fontSize={variant.isMobile ? 14 : 16} />
-      </div>
-    </div>
-  );
-  return variant.isMobile ? (
-    <MobileDetailBaseLayout topBar={header} body={body} onBack={onBack} />
-  ) : (
-    <DetailBaseLayout topBar={header} body={body} onBack={onBack} />
+  return (
+    <PickerDetailFrame
+      isMobile={variant.isMobile}
+      title={tr("team_stats.title.team_stats")}
+      titleSize={variant.headerSize}
+      picker={<TeamTournamentDropdown fontSize={variant.isMobile ? 14 : 16} />}
+      pickerWidth={variant.pickerWidth}
+      body={body}
+      onBack={onBack}
+    />
   );
 }
