@@ -45,6 +45,8 @@ test("a member reads the board, scrolls the players, picks a tournament, visits 
 
   const strip = page.getByTestId("team-players-strip");
   await strip.scrollIntoViewIfNeeded();
+  await expect(strip.getByText("more")).toBeVisible();
+  await expect(strip.getByRole("button")).toHaveCount(10);
   await expect(page.getByRole("button", { name: "Scroll left" })).toHaveCount(0);
   await tap(page, "Scroll right");
   expect(await strip.evaluate((element) => element.scrollLeft)).toBe(90);
@@ -61,6 +63,8 @@ test("a member reads the board, scrolls the players, picks a tournament, visits 
   await boardShown(page);
   await expect(picker).toHaveText(otherName);
   await page.screenshot({ path: info.outputPath("other_tournament.png") });
+  await page.getByRole("heading", { name: "Top wins" }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: info.outputPath("winnings.png") });
 
   const topPlayers = page.getByRole("heading", { name: "Top players" });
   await topPlayers.scrollIntoViewIfNeeded();

@@ -37,7 +37,7 @@ export const mobileLook: TeamStatsLook = {
   emptyName: " - ",
   overallInOneColumn: true,
   lightBorder: "#F5F7FA",
-  winnings: { logoAbove: false, cutName: false },
+  winnings: { logoAbove: false, cutName: true },
 };
 
 export const tabletLook: TeamStatsLook = {
