@@ -334,6 +334,7 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["TeamStatsRepository", "factory"],
   ["GetTeamStatsUsecase", "factory"],
   ["TeamStatsBloc", "lazy singleton"],
+  ["PlayersScrollArrowCubit", "lazy singleton"],
   // _initCardExpandCubit
   ["CardExpandCubit", "factory"],
   // _initPlayerStats

@@ -632,6 +632,7 @@ import { TeamStatsRepositoryImpl } from "./features/team_stats/data/repositories
 import { TeamStatsRepository } from "./features/team_stats/domain/repositories/team_stats_repository";
 import { GetTeamStatsUsecase } from "./features/team_stats/domain/usecases/get_team_stats_usecase";
 import { TeamStatsBloc } from "./features/team_stats/presentation/bloc/team_stats_bloc";
+import { PlayersScrollArrowCubit } from "./features/team_stats/presentation/cubit/players_scroll_arrow_cubit";
 import { TournamentsBloc } from "./features/tournaments/presentation/bloc/tournaments_bloc";
 import {
   PlayerNicknameCheckRemoteDataSource,
@@ -1981,6 +1982,7 @@ function _initTeamStats(): void {
     TeamStatsBloc,
     () => new TeamStatsBloc(sl.get(GetTeamStatsUsecase), sl.get(GetTournamentListingUsecase)),
   );
+  sl.registerLazySingleton(PlayersScrollArrowCubit, () => new PlayersScrollArrowCubit());
 }
 
 function _initCardExpandCubit(): void {

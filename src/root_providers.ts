@@ -47,6 +47,7 @@ import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_b
 import { TeamMembersScrollArrowCubit } from "@/features/team_home/presentation/cubit/team_members_scroll_arrow_cubit";
 import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
 import { TeamStatsBloc } from "@/features/team_stats/presentation/bloc/team_stats_bloc";
+import { PlayersScrollArrowCubit } from "@/features/team_stats/presentation/cubit/players_scroll_arrow_cubit";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { GroupListingBloc } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
 import { TournamentViewDetailsBloc } from "@/features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
@@ -111,6 +112,7 @@ export const rootProviders: readonly HolderEntry[] = [
   provide(ComposeMessageBloc),
   provide(PlayerDetailsBloc),
   provide(TeamStatsBloc),
+  provide(PlayersScrollArrowCubit),
   provide(PlayerStatsBloc),
   provide(CardExpandCubit),
   provide(GroupListingBloc),

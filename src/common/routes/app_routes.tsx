@@ -20,6 +20,7 @@ import {
   LazyPostMatchPage,
   LazySchedulesPage,
   LazyTeamHomePage,
+  LazyTeamStatsPage,
   LazyTournamentDetailPage,
   LazyTournamentsPage,
   LazyUpdateProfilePage,
@@ -123,7 +124,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.notifications, slot("NotificationsPage")], // notifications
     [routeMapNames.participants, () => <LazyMobileParticipants />],
     [routeMapNames.playerDetails, () => <LazyPlayerDetailsPage isMyProfile={false} />],
-    [routeMapNames.teamStats, slot("TeamStatsPage")], // team statistics
+    [routeMapNames.teamStats, () => <LazyTeamStatsPage />],
     [routeMapNames.playerStats, () => <LazyPlayerstatsPage />],
     [routeMapNames.clanEntry, () => <LazyClanEntryResolverPage />],
   ]);

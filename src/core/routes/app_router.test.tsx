@@ -24,7 +24,7 @@ import { NavigatorKey } from "./navigator_key";
 import { NavigatorView } from "./navigator_view";
 import { LazyNotFoundPage, PageSlot, type PageSlotProps } from "./page_slot";
 import type { Route } from "./route";
-import { LazyPlayerstatsPage, LazyTeamHomePage } from "./shared_lazy_pages";
+import { LazyPlayerstatsPage, LazyTeamHomePage, LazyTeamStatsPage } from "./shared_lazy_pages";
 
 /** The page a route shows: the page a slot holds the place of, or "NotFoundPage". */
 function pageOf(built: unknown): string {
@@ -42,6 +42,7 @@ function pageOf(built: unknown): string {
   if (content.type === LazyHomeScreenPages) return "HomeScreenPages";
   if (content.type === LazySettingsPage) return "SettingsPage";
   if (content.type === LazyTeamHomePage) return "TeamHomePage";
+  if (content.type === LazyTeamStatsPage) return "TeamStatsPage";
   if (content.type === LazyPlayerDetailsPage) {
     return `PlayerDetailsPage(${(content.props as { isMyProfile: boolean }).isMyProfile})`;
   }

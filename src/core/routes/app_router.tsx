@@ -30,6 +30,7 @@ import {
   LazyPostMatchPage,
   LazySchedulesPage,
   LazyTeamHomePage,
+  LazyTeamStatsPage,
   LazyTournamentDetailPage,
   LazyTournamentsPage,
   LazyUpdateProfilePage,
@@ -186,7 +187,7 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.carSelection, page: () => <LazyCarSelectionPage /> },
   { name: routeNames.teamHome, page: () => <LazyTeamHomePage /> },
   { name: routeNames.playerList, page: () => <PageSlot page="PlayerlistPage" /> }, // team roster
-  { name: routeNames.teamStats, page: () => <PageSlot page="TeamStatsPage" /> }, // team statistics
+  { name: routeNames.teamStats, page: () => <LazyTeamStatsPage /> },
   { name: routeNames.managePlayer, page: () => <PageSlot page="ManagePlayerListPage" /> }, // team roster
   {
     name: routeNames.myProfile, // player profiles; the flag says whether it is the player's own profile

@@ -131,3 +131,9 @@ export const LazyMessagesPage = lazyPage(() =>
     (module) => module.MessagesPage,
   ),
 );
+
+export const LazyTeamStatsPage = lazyPage(() =>
+  import("@/features/team_stats/presentation/pages/team_stats_page").then(
+    (module) => module.TeamStatsPage,
+  ),
+);

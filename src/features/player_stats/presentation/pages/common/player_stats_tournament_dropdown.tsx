@@ -1,11 +1,11 @@
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { pickerEntries, shownEntry } from "@/core/utils/tournament_picker_rules";
 import { ZkCustomDropdownOverlay } from "@/widgets/base/zk_custom_dropdown_overlay";
 import { PlayerStatsBloc } from "../../bloc/player_stats_bloc";
 import { FetchPlayerStatsEvent } from "../../bloc/player_stats_event";
 import { PlayerStatsSuccess } from "../../bloc/player_stats_state";
-import { pickerEntries, shownEntry } from "./tournament_picker_rules";
 
 /** The player's tournaments; empty, with only its hint, until figures are shown. */
 export function PlayerStatsTournamentDropdown({ fontSize }: { readonly fontSize: number }) {

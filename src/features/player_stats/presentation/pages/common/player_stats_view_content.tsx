@@ -1,13 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import { DetailBaseLayout, homeIconPath } from "@/core/base_layout/detail_base_layout";
-import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
-import { goToDashboard } from "@/core/helpers/navigation_shortcuts";
+import { PickerDetailFrame } from "@/core/base_layout/picker_detail_frame";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { useTimers } from "@/core/utils/use_timers";
-import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
 import { masonryColumns } from "@/widgets/layout/masonry_columns";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
@@ -182,31 +179,15 @@ export function PlayerStatsViewContent({
     );
   }
 
-  const header = (
-    <div className={styles.header}>
-      <div className={styles.titleRow}>
-        <h1 className={styles.title} style={{ fontSize: variant.headerSize }}>
-          {tr("player_stats.title")}
-        </h1>
-        {variant.isMobile ? (
-          <button
-            type="button"
-            className={styles.homeButton}
-            aria-label={tr("auth.accessibility.home")}
-            onClick={() => goToDashboard(navigator)}
-          >
-            {BuildIcon.buildIcon(homeIconPath, { size: 30 })}
-          </button>
-        ) : null}
-      </div>
-      <div className={styles.picker} style={{ width: variant.pickerWidth }}>
-        <PlayerStatsTournamentDropdown fontSize={variant.isMobile ? 14 : 16} />
-      </div>
-    </div>
-  );
-  return variant.isMobile ? (
-    <MobileDetailBaseLayout topBar={header} body={body} onBack={onBack} />
-  ) : (
-    <DetailBaseLayout topBar={header} body={body} onBack={onBack} />
+  return (
+    <PickerDetailFrame
+      isMobile={variant.isMobile}
+      title={tr("player_stats.title")}
+      titleSize={variant.headerSize}
+      picker={<PlayerStatsTournamentDropdown fontSize={variant.isMobile ? 14 : 16} />}
+      pickerWidth={variant.pickerWidth}
+      body={body}
+      onBack={onBack}
+    />
   );
 }

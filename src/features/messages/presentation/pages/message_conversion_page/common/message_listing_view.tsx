@@ -1,4 +1,4 @@
-import { type ComponentType, useContext, useEffect, useRef, useState } from "react";
+import { type ComponentType, useContext, useEffect, useState } from "react";
 import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
 import { SearchGlyphs } from "@/core/base_layout/search_glyphs";
@@ -12,6 +12,7 @@ import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
 import { useDebouncer } from "@/core/utils/use_debouncer";
+import { useMounted } from "@/core/utils/use_mounted";
 import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
 import { ComposeMessageBloc } from "@/features/messages/compose_message/presentation/bloc/compose_message_bloc";
 import { showComposeMessagePopup } from "@/features/messages/compose_message/presentation/pages/show_compose_message_popup";
@@ -62,17 +63,6 @@ export interface MessageListingVariant {
 /** The text as typed when it holds more than spaces; none otherwise. */
 export function searchKeyOf(text: string): string | undefined {
   return text.trim() === "" ? undefined : text;
-}
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 /** The message box: the inbox or the sent list in the page frame, with search, paging and back. */

@@ -1,12 +1,8 @@
 import type { ReactNode } from "react";
 import type { Navigator } from "@/core/routes/navigator";
-import { PopupRoute } from "@/core/routes/popup_route";
 import { routeNames } from "@/core/routes/route_names";
-import { LoginDetails } from "@/core/storage/login_details";
-import { nextTeamExistAnswer } from "@/features/clanmodule/presentation/bloc/team_exist_answer";
+import { backToTeamStart } from "@/features/clanmodule/presentation/bloc/back_to_team_start";
 import type { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
-import { CheckUserTeamEvent } from "@/features/clanmodule/presentation/bloc/team_exist_event";
-import { TeamExistLoadedState } from "@/features/clanmodule/presentation/bloc/team_exist_state";
 import { MessageEntrySource } from "@/features/messages/presentation/bloc/message_list_type";
 
 export interface MessagesBack {
@@ -34,15 +30,7 @@ export function messageEntrySourceOf(argument: unknown): MessageEntrySource {
 export async function goBackFromMessages(back: MessagesBack): Promise<void> {
   const { navigator } = back;
   if (back.entry === MessageEntrySource.clan) {
-    const loader = new PopupRoute({ builder: back.loader, barrierDismissible: false });
-    void navigator.push(loader);
-    const answer = nextTeamExistAnswer(back.teamExist);
-    back.teamExist.add(new CheckUserTeamEvent(LoginDetails.userId));
-    const state = await answer;
-    navigator.removeRoute(loader);
-    if (!back.isMounted()) return;
-    const isMember = state instanceof TeamExistLoadedState && state.entity.alreadyInTeam;
-    void navigator.pushReplacementNamed(isMember ? routeNames.teamHome : routeNames.clan);
+    await backToTeamStart(back);
   } else if (back.openCount < 2) {
     navigator.pop();
   } else {

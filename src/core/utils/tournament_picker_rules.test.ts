@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { pickerEntries, shownEntry } from "./tournament_picker_rules";
+import { pickerEntries, shownEntry } from "@/core/utils/tournament_picker_rules";
 
 const named = (...names: string[]) => names.map((name, index) => ({ id: `t${index + 1}`, name }));
 

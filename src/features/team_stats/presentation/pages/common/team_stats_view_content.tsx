@@ -1,0 +1,155 @@
+import { type ReactNode, useState } from "react";
+import { PickerDetailFrame } from "@/core/base_layout/picker_detail_frame";
+import { goToTeam } from "@/core/helpers/navigation_shortcuts";
+import { useTr } from "@/core/localization/use_tr";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { useMounted } from "@/core/utils/use_mounted";
+import { backToTeamStart } from "@/features/clanmodule/presentation/bloc/back_to_team_start";
+import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
+import { TitledStatsCard } from "@/features/player_stats/presentation/widgets/overall_stats_widget";
+import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
+import type { TeamStatsEntity } from "@/features/team_stats/domain/entities/team_stats_entity";
+import { MeasuredMasonry } from "@/widgets/layout/measured_masonry";
+import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
+import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
+import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
+import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
+import { TeamStatsBloc } from "../../bloc/team_stats_bloc";
+import { ClearTeamTournamentsEvent } from "../../bloc/team_stats_event";
+import { TeamStatsFailure, TeamStatsLoading, TeamStatsSuccess } from "../../bloc/team_stats_state";
+import cardStyles from "../../widgets/team_stats_cards.module.css";
+import type { TeamStatsVariant } from "./team_stats_variants";
+import styles from "./team_stats_view.module.css";
+import { TeamTournamentDropdown } from "./team_tournament_dropdown";
+
+/** The six cards in two columns, each in the shorter one when its turn comes. */
+function Board({
+  stats,
+  variant,
+}: {
+  readonly stats: TeamStatsEntity;
+  readonly variant: TeamStatsVariant;
+}) {
+  const navigator = useNavigator();
+  const teamInfo = useBloc(TeamInfoBloc);
+  const { team, tournamentStats } = stats;
+  const { titleSize } = variant.look;
+  const teamCard = (
+    <button
+      type="button"
+      className={cardStyles.cardButton}
+      onClick={() => goToTeam(navigator, team.id, teamInfo)}
+      data-testid="team-stats-team-card"
+    >
+      <TitledStatsCard titleKey="team_stats.title.team_info" titleSize={titleSize}>
+        {variant.teamInfo({
+          rank: team.rankPosition,
+          name: team.name,
+          logoUrl: team.logoImage ?? "",
+          state: team.state,
+          bannerUrl: team.bannerImage ?? "",
+        })}
+      </TitledStatsCard>
+    </button>
+  );
+  const tournamentCard = (
+    <TitledStatsCard titleKey="team_stats.title.tournament_stats" titleSize={titleSize}>
+      {variant.tournament({
+        tournamentName: tournamentStats.tournamentName,
+        totalMatches: tournamentStats.totalMatches,
+        cleanRaces: tournamentStats.cleanRaces,
+      })}
+    </TitledStatsCard>
+  );
+  return (
+    <MeasuredMasonry
+      columns={2}
+      gap={12}
+      items={[
+        { key: "team", node: teamCard },
+        { key: "overall", node: variant.overall(stats) },
+        { key: "players", node: variant.players(stats) },
+        { key: "topPlayers", node: variant.topPlayers(stats) },
+        { key: "winnings", node: variant.winnings(stats) },
+        { key: "tournament", node: tournamentCard },
+      ]}
+    />
+  );
+}
+
+/** The view of every form factor: the frame, the title with the picker, the body per state. */
+export function TeamStatsViewContent({ variant }: { readonly variant: TeamStatsVariant }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const bloc = useBloc(TeamStatsBloc);
+  const teamExist = useBloc(TeamExistBloc);
+  const state = useBlocState(bloc);
+  const mounted = useMounted();
+  const [scrollController] = useState(() => new ScrollController());
+
+  const onBack = () => {
+    bloc.add(new ClearTeamTournamentsEvent());
+    void backToTeamStart({
+      navigator,
+      teamExist,
+      isMounted: () => mounted.current,
+      loader: () => (
+        <div className={styles.loaderSurface}>
+          <GamifiedLoader message={tr("team_home.label.fetching_team_info")} />
+        </div>
+      ),
+    });
+  };
+
+  let body: ReactNode = null;
+  if (state instanceof TeamStatsLoading) {
+    body = (
+      <div className={styles.screenTall}>
+        <GamifiedLoader message={tr("team_stats.title.fetching_team_stats")} />
+      </div>
+    );
+  } else if (state instanceof TeamStatsFailure) {
+    // One text for every failure; the failure's own message is in the log.
+    body = (
+      <div className={styles.centred}>
+        <NoDataFoundView message={tr("team_stats.error.no_stats_available")} />
+      </div>
+    );
+  } else if (state instanceof TeamStatsSuccess) {
+    body = (
+      <div className={styles.area}>
+        <section
+          ref={scrollController.attach}
+          className={styles.scroll}
+          aria-label={tr("team_stats.title.team_stats")}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling area takes the keys.
+          tabIndex={0}
+          data-testid="team-stats-scroll"
+        >
+          <Board stats={state.teamStats} variant={variant} />
+        </section>
+        <CustomScrollbar
+          controller={scrollController}
+          right={0}
+          thumbWidth={7}
+          minThumbHeight={48}
+          radius={10}
+        />
+      </div>
+    );
+  }
+
+  return (
+    <PickerDetailFrame
+      isMobile={variant.isMobile}
+      title={tr("team_stats.title.team_stats")}
+      titleSize={variant.headerSize}
+      picker={<TeamTournamentDropdown fontSize={variant.isMobile ? 14 : 16} />}
+      pickerWidth={variant.pickerWidth}
+      body={body}
+      onBack={onBack}
+    />
+  );
+}

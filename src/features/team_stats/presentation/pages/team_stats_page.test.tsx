@@ -1,0 +1,191 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { err, ok } from "neverthrow";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { CombineModel } from "@/common/models/combine_model";
+import { PaginationDataModel } from "@/common/models/pagination_data_model";
+import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
+import { Failures } from "@/core/error/failures";
+import { LanguageCubit } from "@/core/localization/language_cubit";
+import { LoaderCubit } from "@/core/localization/loader_cubit";
+import { startTranslations } from "@/core/localization/translations.fixture";
+import { NavigatorView } from "@/core/routes/navigator_view";
+import { PageRoute } from "@/core/routes/page_route";
+import { rootNavKey } from "@/core/routes/root_navigation";
+import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { LoginDetails } from "@/core/storage/login_details";
+import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
+import type { TeamExistEntity as TeamExistEntityType } from "@/features/clanmodule/domain/entities/team_exist_entity";
+import { TeamExistEntity } from "@/features/clanmodule/domain/entities/team_exist_entity";
+import type { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
+import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
+import { tournamentListing } from "@/features/schedules/domain/entities/tournament_listing_entity.fixture";
+import type {
+  TournamentListingPage,
+  TournamentListingUsecaseParams,
+} from "@/features/schedules/domain/repositories/tournament_listing_repository";
+import type { GetTournamentListingUsecase } from "@/features/schedules/domain/usecases/get_tournament_listing_usecase";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
+import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
+import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
+import type { TeamStatsEntity } from "../../domain/entities/team_stats_entity";
+import type { GetTeamStatsParams } from "../../domain/repositories/team_stats_repository";
+import type { GetTeamStatsUsecase } from "../../domain/usecases/get_team_stats_usecase";
+import { TeamStatsBloc } from "../bloc/team_stats_bloc";
+import { FetchTeamTournamentsEvent } from "../bloc/team_stats_event";
+import { PlayersScrollArrowCubit } from "../cubit/players_scroll_arrow_cubit";
+import { TeamStatsPage } from "./team_stats_page";
+
+const en = {
+  auth: { accessibility: { back: "Back", home: "Home" } },
+  schedules: { choose_tournament: "Choose tournament" },
+};
+
+let listing: ReturnType<
+  typeof pendingUseCase<TournamentListingUsecaseParams, TournamentListingPage>
+>;
+let stats: ReturnType<typeof pendingUseCase<GetTeamStatsParams, TeamStatsEntity>>;
+let check: ReturnType<typeof pendingUseCase<{ userId: string }, TeamExistEntityType>>;
+let bloc: TeamStatsBloc;
+let teamExist: TeamExistBloc;
+let restoreWindow: () => void;
+
+beforeEach(async () => {
+  await startTranslations({ en });
+  await LoginDetails.init(new MemoryPreferencesStore());
+  await LoginDetails.preferences.setString("user_id", "u7");
+  await LoginDetails.preferences.setString("team_data", JSON.stringify({ id: "team-1" }));
+  listing = pendingUseCase();
+  stats = pendingUseCase();
+  check = pendingUseCase();
+  bloc = new TeamStatsBloc(
+    stats.usecase as unknown as GetTeamStatsUsecase,
+    listing.usecase as unknown as GetTournamentListingUsecase,
+  );
+  teamExist = new TeamExistBloc(check.usecase as unknown as CheckUserTeamUsecase);
+  restoreWindow = setWindowMetrics(new FakeWindowMetrics({ width: 1440, height: 900 }));
+});
+afterEach(() => restoreWindow());
+
+/** The team's tournaments, as the listing answers them. */
+async function listed(...names: string[]) {
+  bloc.add(new FetchTeamTournamentsEvent({ teamId: "team-1" }));
+  await act(async () => {});
+  const list = names.map((name, index) => tournamentListing(`t${index + 1}`, name));
+  await act(async () =>
+    listing.answer(
+      ok(
+        new CombineModel(
+          list,
+          new PaginationDataModel({ total: 0, startIndex: 0, length: 0, nextIndex: -1 }),
+        ),
+      ),
+    ),
+  );
+}
+
+/** The dashboard with the statistics page above it. */
+function show() {
+  render(
+    <BlocProviders
+      providers={[
+        provide(LanguageCubit, () => new LanguageCubit("en")),
+        provide(LoaderCubit, () => new LoaderCubit()),
+        provide(SearchViewCubit, () => new SearchViewCubit()),
+        provide(TeamStatsBloc, () => bloc),
+        provide(TeamExistBloc, () => teamExist),
+        provide(PlayersScrollArrowCubit, () => new PlayersScrollArrowCubit()),
+      ]}
+    >
+      <NavigatorView
+        navigatorKey={rootNavKey}
+        initialRoute="/dashboard"
+        onGenerateRoute={(settings) =>
+          new PageRoute({
+            settings,
+            builder: () =>
+              settings.name === "team_stats" ? <TeamStatsPage /> : <p>{settings.name}</p>,
+          })
+        }
+      />
+    </BlocProviders>,
+  );
+  act(() => void rootNavKey.current!.pushNamed("team_stats"));
+}
+
+const names = () => rootNavKey.current!.routes.map((route) => route.settings.name);
+const picker = () => screen.getByRole("combobox", { name: "Choose tournament" });
+
+describe("the tournament picker", () => {
+  it("shows the first label for an empty selection and takes its id without loading", async () => {
+    await listed("Cup", "Cup");
+    bloc.selectedTournamentId = "";
+    show();
+    expect(picker().textContent).toContain("Cup");
+    expect(bloc.selectedTournamentId).toBe("t1");
+    expect(stats.calls).toHaveLength(1); // the tournaments handler's own
+  });
+
+  it("shows the first label when the selected id matches none", async () => {
+    await listed("Rush", "Cup");
+    bloc.selectedTournamentId = "gone";
+    show();
+    expect(picker().textContent).toContain("Rush");
+  });
+
+  it.each([
+    ["another label loads its tournament", "Cup (2)", "t2"],
+    ["the label already chosen loads it again", "Cup", "t1"],
+  ])("%s", async (_case, label, id) => {
+    await listed("Cup", "Cup");
+    show();
+    fireEvent.click(picker());
+    fireEvent.click(screen.getByRole("option", { name: label }));
+    await act(async () => {});
+    expect(bloc.selectedTournamentId).toBe(id);
+    expect(stats.calls.map((call) => call.params)).toEqual([
+      { teamId: "team-1", tournamentId: "t1" },
+      { teamId: "team-1", tournamentId: id },
+    ]);
+  });
+
+  it("shows only its hint, and does not open, without tournaments", async () => {
+    await listed();
+    show();
+    fireEvent.click(picker());
+    expect(screen.queryByRole("option")).toBeNull();
+    expect(screen.getByText("team_stats.error.no_stats_available")).toBeTruthy();
+  });
+});
+
+describe("back from the statistics", () => {
+  it.each([
+    ["a team found", ok(new TeamExistEntity(true, "team-1")), "/team_home"],
+    ["no team", ok(new TeamExistEntity(false, "")), "/clan"],
+    ["a failed check", err(new Failures("offline")), "/clan"],
+  ] as const)(
+    "%s: the loader closes and the next page replaces this one",
+    async (_case, answer, next) => {
+      await listed("Cup");
+      show();
+      fireEvent.click(screen.getByRole("button", { name: "Back" }));
+      await act(async () => {});
+      expect(bloc.tournaments).toEqual([]);
+      expect(bloc.selectedTournamentId).toBe("");
+      expect(names()).toHaveLength(3); // the loader, which no tap closes
+      expect(check.calls[0]?.params).toEqual({ userId: "u7" });
+      await act(async () => check.answer(answer));
+      expect(names()).toEqual(["/dashboard", next]);
+    },
+  );
+
+  it("closes the loader but replaces nothing when the page went first", async () => {
+    await listed("Cup");
+    show();
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    const navigator = rootNavKey.current!;
+    await act(async () => {});
+    act(() => navigator.removeRoute(navigator.routes[1]!));
+    await act(async () => check.answer(ok(new TeamExistEntity(true, "team-1"))));
+    expect(names()).toEqual(["/dashboard"]);
+  });
+});
