@@ -131,3 +131,9 @@ export const LazyMessagesPage = lazyPage(() =>
     (module) => module.MessagesPage,
   ),
 );
+
+export const LazyNotificationsPage = lazyPage(() =>
+  import("@/features/notifications/presentation/pages/notifications_page").then(
+    (module) => module.NotificationsPage,
+  ),
+);
