@@ -9,6 +9,7 @@ import { garageHandlers } from "./groups/garage";
 import { generalHandlers } from "./groups/general";
 import { lineupHandlers } from "./groups/lineup";
 import { messageHandlers } from "./groups/messages";
+import { notificationHandlers } from "./groups/notifications";
 import { organizerHandlers } from "./groups/organizer";
 import { platformAdminHandlers } from "./groups/platform_admin";
 import { playerHandlers } from "./groups/player";
@@ -29,6 +30,7 @@ export const handlers = [
   ...contactHandlers,
   ...settingsHandlers,
   ...messageHandlers,
+  ...notificationHandlers,
   ...authHandlers,
   ...organizerHandlers,
   ...platformAdminHandlers,

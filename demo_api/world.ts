@@ -7,6 +7,7 @@ import {
   seedMessages,
   seedOrganisers,
 } from "./message_world";
+import { type DemoNotification, seedNotifications } from "./notification_world";
 import {
   type DemoJoinRequest,
   type DemoRecruit,
@@ -80,6 +81,8 @@ export interface DemoWorld {
   readonly organisers: readonly DemoOrganiser[];
   /** Messages and replies, in the order they were sent; a send adds to them. */
   readonly messages: DemoMessage[];
+  /** The notification centres; the deletions replace the list. */
+  notifications: DemoNotification[];
   /** The matches of the tournaments, dated from the moment of seeding. */
   readonly fixtures: readonly DemoFixture[];
   /** Confirmed lineups, one per match and team; a later one replaces it. */
@@ -438,6 +441,7 @@ function seed(): DemoWorld {
     contactRequests: [],
     organisers: seedOrganisers(),
     messages: seedMessages(seededAt),
+    notifications: seedNotifications(seededAt),
     fixtures: seedFixtures(new Date()),
     lineups: [],
   };

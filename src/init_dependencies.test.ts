@@ -323,6 +323,17 @@ const registrations: readonly (readonly [string, Kind])[] = [
   ["GetRecipientsRepository", "factory"],
   ["GetRecipientsUsecase", "factory"],
   ["ComposeMessageBloc", "lazy singleton"],
+  // _initNotificationListing
+  ["NotificationRemoteDataSource", "lazy singleton"],
+  ["NotificationRepository", "lazy singleton"],
+  ["GetNotificationListingUsecase", "lazy singleton"],
+  ["DeleteNotificationRemoteDataSource", "lazy singleton"],
+  ["DeleteNotificationRepository", "lazy singleton"],
+  ["DeleteNotificationUseCase", "lazy singleton"],
+  ["UpdateNotificationRemoteDataSource", "lazy singleton"],
+  ["UpdateNotificationRepository", "lazy singleton"],
+  ["UpdateNotificationUsecase", "lazy singleton"],
+  ["NotificationListingBloc", "factory"],
   // _initPlayerDetails
   ["PlayerDetailsRemoteDataSource", "factory"],
   ["PlayerDetailsRemoteDataSourceImpl", "factory"],

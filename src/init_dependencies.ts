@@ -253,6 +253,28 @@ import { GetNewsDetailsUseCase } from "@/features/news/domain/usecases/get_news_
 import { NewsDetailsUsecase } from "@/features/news/domain/usecases/news_details_usecase";
 import { NewsBloc } from "@/features/news/presentation/bloc/news_bloc";
 import {
+  DeleteNotificationRemoteDataSource,
+  DeleteNotificationRemoteDataSourceImpl,
+} from "@/features/notifications/data/datasources/delete_notification_remote_data_source";
+import {
+  NotificationRemoteDataSource,
+  NotificationRemoteDataSourceImpl,
+} from "@/features/notifications/data/datasources/notification_remote_data_source";
+import {
+  UpdateNotificationRemoteDataSource,
+  UpdateNotificationRemoteDataSourceImpl,
+} from "@/features/notifications/data/datasources/update_notification_remote_data_source";
+import { DeleteNotificationRepositoryImpl } from "@/features/notifications/data/repositories/delete_notification_repository_impl";
+import { NotificationRepositoryImpl } from "@/features/notifications/data/repositories/notification_repository_impl";
+import { UpdateNotificationRepositoryImpl } from "@/features/notifications/data/repositories/update_notification_repository_impl";
+import { DeleteNotificationRepository } from "@/features/notifications/domain/repositories/delete_notification_repository";
+import { NotificationRepository } from "@/features/notifications/domain/repositories/notification_repository";
+import { UpdateNotificationRepository } from "@/features/notifications/domain/repositories/update_notification_repository";
+import { DeleteNotificationUseCase } from "@/features/notifications/domain/usecases/delete_notification_usecase";
+import { GetNotificationListingUsecase } from "@/features/notifications/domain/usecases/get_notification_listing_usecase";
+import { UpdateNotificationUsecase } from "@/features/notifications/domain/usecases/update_notification_usecase";
+import { NotificationListingBloc } from "@/features/notifications/presentation/bloc/notification_listing_bloc";
+import {
   PlayerStatsRemoteDataSource,
   PlayerStatsRemoteDataSourceImpl,
 } from "@/features/player_stats/data/datasources/player_stats_remote_data_source";
@@ -718,6 +740,7 @@ const registryGroups: readonly (() => void)[] = [
   _initSocialLogin,
   _initMessageListing,
   _initComposeMessage,
+  _initNotificationListing,
   _initPlayerDetails,
   _initTeamStats,
   _initCardExpandCubit,
@@ -1923,6 +1946,51 @@ function _initMessageListing(): void {
         sl.get(ComposeMessageUsecase),
       ),
   );
+}
+
+function _initNotificationListing(): void {
+  sl.registerLazySingleton(
+    NotificationRemoteDataSource,
+    () => new NotificationRemoteDataSourceImpl(dio()),
+  );
+  sl.registerLazySingleton(
+    NotificationRepository,
+    () => new NotificationRepositoryImpl(sl.get(NotificationRemoteDataSource)),
+  );
+  sl.registerLazySingleton(
+    GetNotificationListingUsecase,
+    () => new GetNotificationListingUsecase(sl.get(NotificationRepository)),
+  );
+  sl.registerLazySingleton(
+    DeleteNotificationRemoteDataSource,
+    () => new DeleteNotificationRemoteDataSourceImpl(dio()),
+  );
+  sl.registerLazySingleton(
+    DeleteNotificationRepository,
+    () => new DeleteNotificationRepositoryImpl(sl.get(DeleteNotificationRemoteDataSource)),
+  );
+  sl.registerLazySingleton(
+    DeleteNotificationUseCase,
+    () => new DeleteNotificationUseCase(sl.get(DeleteNotificationRepository)),
+  );
+  sl.registerLazySingleton(
+    UpdateNotificationRemoteDataSource,
+    () => new UpdateNotificationRemoteDataSourceImpl(dio()),
+  );
+  sl.registerLazySingleton(
+    UpdateNotificationRepository,
+    () => new UpdateNotificationRepositoryImpl(sl.get(UpdateNotificationRemoteDataSource)),
+  );
+  sl.registerLazySingleton(
+    UpdateNotificationUsecase,
+    () => new UpdateNotificationUsecase(sl.get(UpdateNotificationRepository)),
+  );
+  // A factory, but the root of the screen tree makes the one instance the run shares.
+  sl.registerFactory(NotificationListingBloc, () => {
+    const listing = sl.get(GetNotificationListingUsecase);
+    const deletion = sl.get(DeleteNotificationUseCase);
+    return new NotificationListingBloc(listing, sl.get(UpdateNotificationUsecase), deletion);
+  });
 }
 
 function _initComposeMessage(): void {

@@ -32,6 +32,7 @@ import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bl
 import { ComposeMessageBloc } from "@/features/messages/compose_message/presentation/bloc/compose_message_bloc";
 import { MessageListingBloc } from "@/features/messages/presentation/bloc/message_listing_bloc";
 import { NewsBloc } from "@/features/news/presentation/bloc/news_bloc";
+import { NotificationListingBloc } from "@/features/notifications/presentation/bloc/notification_listing_bloc";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { PlayerStatsBloc } from "@/features/player_stats/presentation/bloc/player_stats_bloc";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
@@ -110,6 +111,7 @@ export const rootProviders: readonly HolderEntry[] = [
   provide(SocialLoginBloc),
   provide(MessageListingBloc),
   provide(ComposeMessageBloc),
+  provide(NotificationListingBloc),
   provide(PlayerDetailsBloc),
   provide(TeamStatsBloc),
   provide(PlayersScrollArrowCubit),

@@ -12,6 +12,7 @@ import {
   LazyLoadGamePage,
   LazyMessagesPage,
   LazyMyRequestsPage,
+  LazyNotificationsPage,
   LazyPendinginvitesPage,
   LazyPlayerDetailsPage,
   LazyPlayerPendingInvitesPage,
@@ -121,7 +122,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.garage, () => <LazyGaragePage />],
     [routeMapNames.messages, () => <LazyMessagesPage />],
     [routeMapNames.viewMessage, () => <LazyViewMessagePage />],
-    [routeMapNames.notifications, slot("NotificationsPage")], // notifications
+    [routeMapNames.notifications, () => <LazyNotificationsPage />],
     [routeMapNames.participants, () => <LazyMobileParticipants />],
     [routeMapNames.playerDetails, () => <LazyPlayerDetailsPage isMyProfile={false} />],
     [routeMapNames.teamStats, () => <LazyTeamStatsPage />],

@@ -22,6 +22,7 @@ import {
   LazyLoadGamePage,
   LazyMessagesPage,
   LazyMyRequestsPage,
+  LazyNotificationsPage,
   LazyPendinginvitesPage,
   LazyPlayerDetailsPage,
   LazyPlayerPendingInvitesPage,
@@ -205,7 +206,7 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.confirmPlayer, page: () => <LazyConfirmPlayerView /> },
   { name: routeNames.loadGame, page: () => <LazyLoadGamePage /> },
   { name: routeNames.settings, page: () => <LazySettingsPage /> },
-  { name: routeNames.notification, page: () => <PageSlot page="NotificationsPage" /> }, // notifications
+  { name: routeNames.notification, page: () => <LazyNotificationsPage /> },
   { name: routeNames.tournamentInfo, page: () => <LazyTournamentInfoPage /> },
   { name: routeNames.tournamentApproval, page: () => <LazyTournamentApprovalPage /> },
   { name: routeNames.playerPendingInvites, page: () => <LazyPlayerPendingInvitesPage /> },

@@ -137,3 +137,9 @@ export const LazyTeamStatsPage = lazyPage(() =>
     (module) => module.TeamStatsPage,
   ),
 );
+
+export const LazyNotificationsPage = lazyPage(() =>
+  import("@/features/notifications/presentation/pages/notifications_page").then(
+    (module) => module.NotificationsPage,
+  ),
+);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { deviceDateLocale } from "./device_date_locale";
+import { deviceDateLocale } from "@/core/utils/device_date_locale";
 import { MessageUiUtils } from "./message_ui_utils";
 
 describe("MessageUiUtils.getInitial", () => {

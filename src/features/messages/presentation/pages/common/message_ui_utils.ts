@@ -1,5 +1,5 @@
 import { format, isValid, parseISO } from "date-fns";
-import { deviceDateLocale } from "./device_date_locale";
+import { deviceDateLocale } from "@/core/utils/device_date_locale";
 
 /** The avatar letter and the date text of the thread rows. */
 export class MessageUiUtils {

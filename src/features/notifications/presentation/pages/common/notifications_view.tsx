@@ -1,0 +1,242 @@
+import { useState } from "react";
+import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
+import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
+import { SearchGlyphs } from "@/core/base_layout/search_glyphs";
+import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
+import { useTr } from "@/core/localization/use_tr";
+import { NotificationNavigationHandler } from "@/core/push_notification/notification_navigation_handler";
+import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { trimeLength } from "@/core/utils/string_extensions";
+import { TextEditingController } from "@/core/utils/text_editing_controller";
+import { ButtonColorEnum } from "@/enums/button_color_enum";
+import type { NotificationEntity } from "@/features/notifications/domain/entities/notification_entity";
+import { NotificationListingBloc } from "@/features/notifications/presentation/bloc/notification_listing_bloc";
+import {
+  FetchNotificationListingEvent,
+  LoadMoreNotificationListingEvent,
+  UpdateNotificationEvent,
+} from "@/features/notifications/presentation/bloc/notification_listing_event";
+import {
+  NotificationListingError,
+  NotificationListingLoaded,
+  NotificationListingLoading,
+} from "@/features/notifications/presentation/bloc/notification_listing_state";
+import { Icon } from "@/widgets/base/icon";
+import { ZkIconButton } from "@/widgets/base/zk_icon_button";
+import { MediumButton } from "@/widgets/buttons/medium_button";
+import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
+import { Loader } from "@/widgets/loaders/loader";
+import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
+import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
+import { useScrollListener } from "@/widgets/scrollbar/use_scroll_listener";
+import { showDeleteNotificationDialog } from "./delete_notification_dialog";
+import type {
+  FilterToggle,
+  MobileFilterToggle,
+  TabletFilterToggle,
+} from "./notification_filter_toggle";
+import { deleteBinGlyph, refreshGlyph } from "./notification_glyphs";
+import { NotificationRow } from "./notification_row";
+import styles from "./notifications_view.module.css";
+
+/** How near the end of the list a scroll asks for the next page. */
+export const loadMoreZonePx = 100;
+
+export type NotificationHeaderControl = "search" | "filter" | "refresh" | "deleteAll";
+
+/** How the four views differ. */
+export interface NotificationsVariant {
+  readonly frame: "mobile" | "detail";
+  readonly titleSize: number;
+  readonly controls: readonly NotificationHeaderControl[];
+  readonly Filter: typeof FilterToggle | typeof TabletFilterToggle | typeof MobileFilterToggle;
+  readonly refreshIconSize: number;
+  /** The delete-all button's width; none draws the phone's bin icon. */
+  readonly deleteAllWidth?: number;
+  /** The popup's form factor for one notification; none where nothing can be deleted. */
+  readonly rowPopup?: ResponsiveSizes;
+  readonly allPopup?: ResponsiveSizes;
+  readonly rowFontSize: number;
+  readonly isUltraHd: boolean;
+}
+
+/** Opens a tapped notification's own screen, above the centre. */
+export function openNotification(notification: NotificationEntity): void {
+  const link = notification.linkUrl;
+  if (!link) return;
+  void NotificationNavigationHandler.handle(
+    { tournament_id: notification.tournamentId, click_action: link },
+    link,
+  );
+}
+
+/** The notification centre in its frame: header controls, search, the paged list. */
+export function NotificationsView({ variant }: { readonly variant: NotificationsVariant }) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const bloc = useBloc(NotificationListingBloc);
+  const searchView = useBloc(SearchViewCubit);
+  const state = useBlocState(bloc);
+  const [controller] = useState(() => new TextEditingController());
+  const scroll = useScrollListener((metrics) => {
+    if (metrics.offset >= metrics.maxExtent - loadMoreZonePx) {
+      bloc.add(new LoadMoreNotificationListingEvent());
+    }
+  });
+
+  const search = (text: string) => bloc.add(new FetchNotificationListingEvent({ searchKey: text }));
+  const refresh = () => {
+    controller.clear();
+    bloc.add(new FetchNotificationListingEvent({ searchKey: "", filter: "" }));
+  };
+  const openDelete = (device: ResponsiveSizes, notificationId: string, deleteAll: boolean) =>
+    void showDeleteNotificationDialog(navigator, bloc, { notificationId, device, deleteAll });
+  const canDeleteAll = state instanceof NotificationListingLoaded && state.notifications.length > 0;
+  const { allPopup, rowPopup } = variant;
+
+  const title = tr("notification.title.header");
+  const controls = variant.controls.map((control) => {
+    switch (control) {
+      case "search":
+        return (
+          <ZkIconButton
+            key={control}
+            icon={SearchGlyphs.search}
+            label={tr("notification.title.search")}
+            color="#FFFFFF"
+            size={24}
+            onTap={() => searchView.openSearch()}
+          />
+        );
+      case "filter":
+        return <variant.Filter key={control} />;
+      case "refresh":
+        return (
+          <button
+            key={control}
+            type="button"
+            className={styles.refresh}
+            aria-label={tr("notification.title.refresh")}
+            onClick={refresh}
+          >
+            <Icon glyph={refreshGlyph} size={variant.refreshIconSize} color="#FFFFFF" />
+          </button>
+        );
+      default: {
+        // The delete-all control.
+        if (!allPopup) return null;
+        const onTap = canDeleteAll ? () => openDelete(allPopup, "", true) : undefined;
+        return variant.deleteAllWidth === undefined ? (
+          <button
+            key={control}
+            type="button"
+            className={styles.binAll}
+            aria-label={tr("notification.title.delete_all")}
+            disabled={!canDeleteAll}
+            onClick={onTap}
+          >
+            <Icon glyph={deleteBinGlyph} size={24} color="#F5F7FA" />
+          </button>
+        ) : (
+          <div key={control} style={{ width: variant.deleteAllWidth, flex: "none" }}>
+            <MediumButton
+              text={tr("notification.title.delete_all")}
+              color={ButtonColorEnum.purple}
+              isOpacityLess={!canDeleteAll}
+              onTap={onTap}
+            />
+          </div>
+        );
+      }
+    }
+  });
+
+  const header = (
+    <div className={styles.header}>
+      <h1 className={styles.title} style={{ fontSize: variant.titleSize }}>
+        {variant.frame === "mobile" ? trimeLength(title, 15) : title}
+      </h1>
+      <div className={styles.actions}>{controls}</div>
+    </div>
+  );
+
+  const body = (() => {
+    if (state instanceof NotificationListingLoading) {
+      return (
+        <div className={styles.centred}>
+          <GamifiedLoader message={tr("notification.title.fetching_notifications")} />
+        </div>
+      );
+    }
+    if (state instanceof NotificationListingError) {
+      return (
+        <div className={styles.centred}>
+          <NoDataFoundView message={state.message} size={100} />
+        </div>
+      );
+    }
+    if (!(state instanceof NotificationListingLoaded)) return <div />;
+    if (state.notifications.length === 0) {
+      return (
+        <div className={styles.centred}>
+          <NoDataFoundView message={tr("notification.error.not_found")} size={100} />
+        </div>
+      );
+    }
+    return (
+      <div className={styles.stack}>
+        <div ref={scroll.attach} className={styles.scroll} data-testid="notification-list">
+          <ul className={styles.column}>
+            {state.notifications.map((notification, index) => (
+              <li key={notification.id ?? `at-${index}`}>
+                <NotificationRow
+                  notification={notification}
+                  fontSize={variant.rowFontSize}
+                  isUltraHd={variant.isUltraHd}
+                  onTap={() => {
+                    bloc.add(
+                      new UpdateNotificationEvent({ notificationId: notification.id ?? "" }),
+                    );
+                    openNotification(notification);
+                  }}
+                  onDelete={
+                    rowPopup ? () => openDelete(rowPopup, notification.id ?? "", false) : undefined
+                  }
+                />
+              </li>
+            ))}
+            {state.isLoadingMore ? (
+              <li className={styles.spinner}>
+                <Loader />
+              </li>
+            ) : null}
+          </ul>
+        </div>
+        <CustomScrollbar
+          controller={scroll}
+          right={0}
+          thumbWidth={7}
+          minThumbHeight={48}
+          radius={10}
+        />
+      </div>
+    );
+  })();
+
+  const frameProps = {
+    body,
+    topBar: header,
+    searchController: controller,
+    onSearchChanged: search,
+    onSearchCleared: () => search(""),
+    onBack: () => navigator.pop(),
+  };
+  return variant.frame === "mobile" ? (
+    <MobileDetailBaseLayout {...frameProps} />
+  ) : (
+    <DetailBaseLayout {...frameProps} />
+  );
+}
