@@ -14,6 +14,7 @@ import {
   LazyMyRequestsPage,
   LazyPendinginvitesPage,
   LazyPlayerDetailsPage,
+  LazyPlayerlistPage,
   LazyPlayerPendingInvitesPage,
   LazyPlayerPendingRequestsPage,
   LazyPlayerstatsPage,
@@ -101,7 +102,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.homeScreen, () => <LazyHomeScreenPages />],
     // No tournament, not inside the details.
     [routeMapNames.fixtures, () => <LazySchedulesPage />],
-    [routeMapNames.playerList, slot("PlayerlistPage")], // team roster
+    [routeMapNames.playerList, () => <LazyPlayerlistPage />],
     [routeMapNames.myRequests, () => <LazyMyRequestsPage />],
     [routeMapNames.playerPendingRequests, () => <LazyPlayerPendingRequestsPage />],
     [routeMapNames.postMatch, () => <LazyPostMatchPage />],

@@ -24,6 +24,7 @@ import {
   LazyMyRequestsPage,
   LazyPendinginvitesPage,
   LazyPlayerDetailsPage,
+  LazyPlayerlistPage,
   LazyPlayerPendingInvitesPage,
   LazyPlayerPendingRequestsPage,
   LazyPlayerstatsPage,
@@ -185,7 +186,7 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.managePlayerRole, page: () => <PageSlot page="ManagePlayerListPage" /> }, // team roster
   { name: routeNames.carSelection, page: () => <LazyCarSelectionPage /> },
   { name: routeNames.teamHome, page: () => <LazyTeamHomePage /> },
-  { name: routeNames.playerList, page: () => <PageSlot page="PlayerlistPage" /> }, // team roster
+  { name: routeNames.playerList, page: () => <LazyPlayerlistPage /> },
   { name: routeNames.teamStats, page: () => <PageSlot page="TeamStatsPage" /> }, // team statistics
   { name: routeNames.managePlayer, page: () => <PageSlot page="ManagePlayerListPage" /> }, // team roster
   {
