@@ -156,7 +156,10 @@ function PlayerCardView({
         withdraw();
       }}
     >
-      <span className={styles.minus} />
+      <span
+        className={styles.minus}
+        style={{ width: Math.max(12, size * 0.4), height: Math.max(3, size * 0.08) }}
+      />
     </button>
   ) : (
     <button
