@@ -42,6 +42,12 @@ async function okTheResult(page: Page, message: string): Promise<void> {
   await expect(page.getByText(message).first()).toHaveCount(0);
 }
 
+/** Presses a popup's own button and then the OK of the result it leads to. */
+async function confirmIn(page: Page, popup: string, button: string, result: string) {
+  await page.getByRole("dialog", { name: popup }).getByText(button, { exact: true }).last().click();
+  await okTheResult(page, result);
+}
+
 test("the owner searches, pages, invites, is refused a second invite and uses both entries", async ({
   page,
 }, info) => {
@@ -85,12 +91,7 @@ test("the owner searches, pages, invites, is refused a second invite and uses bo
     .first()
     .getByRole("button", { name: `Invite: ${name}` })
     .click();
-  await page
-    .getByRole("dialog", { name: "Invite" })
-    .getByText("Invite", { exact: true })
-    .last()
-    .click();
-  await okTheResult(page, "The invite has been sent.");
+  await confirmIn(page, "Invite", "Invite", "The invite has been sent.");
   await expect(page.getByRole("textbox").last()).toHaveValue("");
   await expect(cards(page)).toHaveCount(25);
   await search(page, name);
@@ -99,12 +100,7 @@ test("the owner searches, pages, invites, is refused a second invite and uses bo
 
   // Withdrawn from its card, the card offers an invite again.
   await invitedCard.getByRole("button", { name: `Withdraw invite: ${name}` }).click();
-  await page
-    .getByRole("dialog", { name: "Withdraw invite" })
-    .getByText("Withdraw", { exact: true })
-    .last()
-    .click();
-  await okTheResult(page, "Your request has been withdrawn.");
+  await confirmIn(page, "Withdraw invite", "Withdraw", "Your request has been withdrawn.");
   await search(page, name);
   await expect(
     cards(page)
@@ -122,12 +118,7 @@ test("the owner searches, pages, invites, is refused a second invite and uses bo
   const invites = page.locator("[data-invite-id]");
   const before = await invites.count();
   await invites.first().getByRole("button", { name: "Withdraw invite" }).click();
-  await page
-    .getByRole("dialog", { name: "Withdraw invite" })
-    .getByText("Withdraw", { exact: true })
-    .last()
-    .click();
-  await okTheResult(page, "Your request has been withdrawn.");
+  await confirmIn(page, "Withdraw invite", "Withdraw", "Your request has been withdrawn.");
   await expect(invites).toHaveCount(before - 1);
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("heading", { name: "Invite Player" })).toBeVisible();

@@ -1,9 +1,7 @@
 import { type ComponentType, useState } from "react";
-import { DetailBaseLayout, homeIconPath } from "@/core/base_layout/detail_base_layout";
+import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
-import { SearchGlyphs } from "@/core/base_layout/search_glyphs";
-import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
-import { goToDashboard } from "@/core/helpers/navigation_shortcuts";
+import { MobileHeaderIcons } from "@/core/base_layout/mobile_header_icons";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
@@ -22,7 +20,6 @@ import {
   type PlayerListState,
   PlayerListStatus,
 } from "@/features/playerlist/presentation/bloc/player_list_state";
-import { ZkIconButton } from "@/widgets/base/zk_icon_button";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
@@ -68,7 +65,6 @@ function PlayerlistView({ variant }: { readonly variant: PlayerlistVariant }) {
   const tr = useTr();
   const navigator = useNavigator();
   const bloc = useBloc(PlayerListBloc);
-  const searchView = useBloc(SearchViewCubit);
   const [controller] = useState(() => new TextEditingController());
   // Owned by the view: leaving it drops a search still waiting.
   const debouncer = useDebouncer(searchDelayMs);
@@ -118,23 +114,7 @@ function PlayerlistView({ variant }: { readonly variant: PlayerlistVariant }) {
       <h1 className={styles.title} style={{ fontSize: variant.titleSize }}>
         {AppUtils.capitalizeEachWord(tr("playerlist.label.invite_player"))}
       </h1>
-      {variant.frame === "mobile" ? (
-        <>
-          <ZkIconButton
-            assetPath={homeIconPath}
-            label={tr("auth.accessibility.home")}
-            size={24}
-            onTap={() => goToDashboard(navigator)}
-          />
-          <ZkIconButton
-            icon={SearchGlyphs.search}
-            label={tr("notification.title.search")}
-            color="#FFFFFF"
-            size={24}
-            onTap={() => searchView.openSearch()}
-          />
-        </>
-      ) : null}
+      {variant.frame === "mobile" ? <MobileHeaderIcons /> : null}
       <div className={styles.spacer} />
       <div className={styles.badges} style={{ gap: 8, minWidth: 0, flex: "0 1 auto" }}>
         <variant.RequestsEntry />
