@@ -15,6 +15,7 @@ import {
   LazyNotificationsPage,
   LazyPendinginvitesPage,
   LazyPlayerDetailsPage,
+  LazyPlayerlistPage,
   LazyPlayerPendingInvitesPage,
   LazyPlayerPendingRequestsPage,
   LazyPlayerstatsPage,
@@ -103,7 +104,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.homeScreen, () => <LazyHomeScreenPages />],
     // No tournament, not inside the details.
     [routeMapNames.fixtures, () => <LazySchedulesPage />],
-    [routeMapNames.playerList, slot("PlayerlistPage")], // team roster
+    [routeMapNames.playerList, () => <LazyPlayerlistPage />],
     [routeMapNames.myRequests, () => <LazyMyRequestsPage />],
     [routeMapNames.playerPendingRequests, () => <LazyPlayerPendingRequestsPage />],
     [routeMapNames.postMatch, () => <LazyPostMatchPage />],

@@ -25,6 +25,7 @@ import {
   LazyNotificationsPage,
   LazyPendinginvitesPage,
   LazyPlayerDetailsPage,
+  LazyPlayerlistPage,
   LazyPlayerPendingInvitesPage,
   LazyPlayerPendingRequestsPage,
   LazyPlayerstatsPage,
@@ -187,7 +188,7 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.managePlayerRole, page: () => <PageSlot page="ManagePlayerListPage" /> }, // team roster
   { name: routeNames.carSelection, page: () => <LazyCarSelectionPage /> },
   { name: routeNames.teamHome, page: () => <LazyTeamHomePage /> },
-  { name: routeNames.playerList, page: () => <PageSlot page="PlayerlistPage" /> }, // team roster
+  { name: routeNames.playerList, page: () => <LazyPlayerlistPage /> },
   { name: routeNames.teamStats, page: () => <LazyTeamStatsPage /> },
   { name: routeNames.managePlayer, page: () => <PageSlot page="ManagePlayerListPage" /> }, // team roster
   {

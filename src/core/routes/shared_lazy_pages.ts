@@ -70,6 +70,12 @@ export const LazyConfirmPlayerView = lazyPage(() =>
   ),
 );
 
+export const LazyPlayerlistPage = lazyPage(() =>
+  import("@/features/playerlist/presentation/pages/playerlist_page/playerlist_page").then(
+    (module) => module.PlayerlistPage,
+  ),
+);
+
 export const LazyPlayerPendingInvitesPage = lazyPage(() =>
   import(
     "@/features/playerlist/presentation/pages/pending_invites/player_pending_invites_page"

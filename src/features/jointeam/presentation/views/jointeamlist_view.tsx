@@ -1,9 +1,7 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from "react";
-import { DetailBaseLayout, homeIconPath } from "@/core/base_layout/detail_base_layout";
+import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
-import { SearchGlyphs } from "@/core/base_layout/search_glyphs";
-import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
-import { goToDashboard } from "@/core/helpers/navigation_shortcuts";
+import { MobileHeaderIcons } from "@/core/base_layout/mobile_header_icons";
 import { LocalizationManager } from "@/core/localization/localization_manager";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -16,7 +14,6 @@ import { TextEditingController } from "@/core/utils/text_editing_controller";
 import { useDebouncer } from "@/core/utils/use_debouncer";
 import { ZkCustomDropdown } from "@/widgets/base/zk_custom_dropdown";
 import { ZkCustomDropdownOverlay } from "@/widgets/base/zk_custom_dropdown_overlay";
-import { ZkIconButton } from "@/widgets/base/zk_icon_button";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
@@ -78,7 +75,6 @@ export function JointeamlistView({ variant }: { readonly variant: JointeamlistVa
   const tr = useTr();
   const navigator = useNavigator();
   const bloc = useBloc(JoinTeamBloc);
-  const searchView = useBloc(SearchViewCubit);
   const [controller] = useState(() => new TextEditingController());
   // Owned by the view: closing the view drops a search still waiting.
   const debouncer = useDebouncer(searchDelayMs);
@@ -132,23 +128,7 @@ export function JointeamlistView({ variant }: { readonly variant: JointeamlistVa
       <h1 className={styles.title} style={{ fontSize: variant.titleSize }}>
         {title}
       </h1>
-      {variant.frame === "mobile" ? (
-        <>
-          <ZkIconButton
-            assetPath={homeIconPath}
-            label={tr("auth.accessibility.home")}
-            size={24}
-            onTap={() => goToDashboard(navigator)}
-          />
-          <ZkIconButton
-            icon={SearchGlyphs.search}
-            label={tr("notification.title.search")}
-            color="#FFFFFF"
-            size={24}
-            onTap={() => searchView.openSearch()}
-          />
-        </>
-      ) : null}
+      {variant.frame === "mobile" ? <MobileHeaderIcons /> : null}
       <div className={styles.spacer} />
       <StateFilter variant={variant} />
       <div className={styles.badges}>

@@ -1,0 +1,133 @@
+import { expect, type Page, test } from "@playwright/test";
+import { teamOwnerOnDashboard } from "./signed_in";
+import { teamHomeShown } from "./team_home_steps";
+import { lookAtFourSizes } from "./window_sizes";
+
+// The owner of "Apex Vipers" recruits on the demo platform: from the team home's Invite to the
+// player search, its search and paging, an invite, the README's already-invited player, and the
+// two header entries to the sent invites and the join requests.
+
+test.describe.configure({ timeout: 120_000 });
+
+const cards = (page: Page) => page.locator("[data-user-id]");
+const grid = (page: Page) => page.getByTestId("player-search-scroll");
+
+async function openPlayerSearch(page: Page): Promise<void> {
+  await page
+    .getByRole("navigation", { name: "Main menu" })
+    .getByRole("button", { name: "Team info" })
+    .click();
+  await teamHomeShown(page);
+  await page.getByRole("button", { name: "Invite" }).click();
+  await expect(page.getByRole("heading", { name: "Invite Player" })).toBeVisible();
+  await expect(cards(page)).toHaveCount(20);
+}
+
+async function search(page: Page, text: string): Promise<void> {
+  // The page under this one keeps a field of its own; this page's comes last.
+  const field = page.getByRole("textbox").last();
+  // The phone's field opens from the header's search icon.
+  if (await field.evaluate((input) => input.closest("[inert]") !== null)) {
+    await page.getByRole("button", { name: "Search" }).click();
+    await page.clock.runFor(300);
+  }
+  await field.fill(text);
+  await page.clock.runFor(600);
+}
+
+async function okTheResult(page: Page, message: string): Promise<void> {
+  await expect(page.getByText(message).first()).toBeVisible();
+  await page.clock.runFor(300);
+  await page.getByText("OK", { exact: true }).click();
+  await expect(page.getByText(message).first()).toHaveCount(0);
+}
+
+/** Presses a popup's own button and then the OK of the result it leads to. */
+async function confirmIn(page: Page, popup: string, button: string, result: string) {
+  await page.getByRole("dialog", { name: popup }).getByText(button, { exact: true }).last().click();
+  await okTheResult(page, result);
+}
+
+test("the owner searches, pages, invites, is refused a second invite and uses both entries", async ({
+  page,
+}, info) => {
+  await teamOwnerOnDashboard(page);
+  await openPlayerSearch(page);
+  await lookAtFourSizes(page, "player_search", (name) => info.outputPath(name));
+
+  // The grid's end asks for the second page.
+  await grid(page).evaluate((scroll) => {
+    scroll.scrollTop = scroll.scrollHeight;
+  });
+  await page.clock.runFor(100);
+  await expect(cards(page)).toHaveCount(40);
+
+  await search(page, "kavya");
+  await expect(cards(page).first()).toContainText("Kavya");
+  const kavya = cards(page).filter({ hasText: "Kavya Kulkarni" });
+  await expect(kavya).toHaveCount(1);
+  await page.screenshot({ path: info.outputPath("searched.png") });
+
+  // Kavya is offered an invite although one is open: the server refuses it as already sent.
+  await kavya.getByRole("button", { name: "Invite: Kavya Kulkarni" }).click();
+  const popup = page.getByRole("dialog", { name: "Invite" });
+  await expect(popup).toContainText("Kavya Kulkarni");
+  await popup.getByText("Invite", { exact: true }).last().click();
+  const refused = popup.getByRole("alert");
+  await expect(refused).toHaveText("This player has already been invited.");
+  await expect(refused).toHaveCSS("color", "rgb(210, 24, 24)");
+  await page.screenshot({ path: info.outputPath("refused.png") });
+  await popup.getByRole("button", { name: "Close" }).click();
+  await expect(popup).toHaveCount(0);
+
+  // Another Kavya is invited; the list comes back from the server with her invited.
+  const other = cards(page)
+    .filter({ hasNotText: "Kulkarni" })
+    .filter({
+      has: page.getByRole("button", { name: /^Invite: / }),
+    });
+  const name = (await other.first().getAttribute("aria-label")) ?? "";
+  await other
+    .first()
+    .getByRole("button", { name: `Invite: ${name}` })
+    .click();
+  await confirmIn(page, "Invite", "Invite", "The invite has been sent.");
+  await expect(page.getByRole("textbox").last()).toHaveValue("");
+  await expect(cards(page)).toHaveCount(25);
+  await search(page, name);
+  const invitedCard = cards(page).filter({ hasText: name });
+  await expect(invitedCard.getByText("Invited")).toBeVisible();
+
+  // Withdrawn from its card, the card offers an invite again.
+  await invitedCard.getByRole("button", { name: `Withdraw invite: ${name}` }).click();
+  await confirmIn(page, "Withdraw invite", "Withdraw", "Your request has been withdrawn.");
+  await search(page, name);
+  await expect(
+    cards(page)
+      .filter({ hasText: name })
+      .getByRole("button", { name: `Invite: ${name}` }),
+  ).toBeVisible();
+
+  // The phone's search panel covers the header until it is closed.
+  const panel = page.locator('[data-open="true"]').getByRole("button", { name: "Close" });
+  if ((await panel.count()) > 0) await panel.click();
+
+  // The invites badge opens the sent invites; a withdraw there, then back to the search.
+  await page.getByRole("button", { name: /^Invites: \d+$/ }).click();
+  await expect(page.getByRole("heading", { name: /pending invites/i })).toBeVisible();
+  const invites = page.locator("[data-invite-id]");
+  const before = await invites.count();
+  await invites.first().getByRole("button", { name: "Withdraw invite" }).click();
+  await confirmIn(page, "Withdraw invite", "Withdraw", "Your request has been withdrawn.");
+  await expect(invites).toHaveCount(before - 1);
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("heading", { name: "Invite Player" })).toBeVisible();
+  await expect(cards(page)).toHaveCount(25);
+
+  // The requests chip opens the join requests, and back again.
+  await page.getByRole("button", { name: /^Requests: \d+$/ }).click();
+  await expect(page.getByRole("heading", { name: /join requests/i })).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("heading", { name: "Invite Player" })).toBeVisible();
+  await expect(cards(page)).toHaveCount(25);
+});
