@@ -20,6 +20,7 @@ import {
   LazyHomeScreenPages,
   LazyJointeamlistPage,
   LazyLoadGamePage,
+  LazyManagePlayerListPage,
   LazyMessagesPage,
   LazyMyRequestsPage,
   LazyPendinginvitesPage,
@@ -182,12 +183,12 @@ const routeTable: readonly RouteEntry[] = [
   // No tournament, not inside the tournament details.
   { name: routeNames.fixtureList, page: () => <LazySchedulesPage /> },
   { name: routeNames.createProfile, page: () => <LazyCreateProfilePage /> },
-  { name: routeNames.managePlayerRole, page: () => <PageSlot page="ManagePlayerListPage" /> }, // team roster
+  { name: routeNames.managePlayerRole, page: () => <LazyManagePlayerListPage /> },
   { name: routeNames.carSelection, page: () => <LazyCarSelectionPage /> },
   { name: routeNames.teamHome, page: () => <LazyTeamHomePage /> },
   { name: routeNames.playerList, page: () => <PageSlot page="PlayerlistPage" /> }, // team roster
   { name: routeNames.teamStats, page: () => <PageSlot page="TeamStatsPage" /> }, // team statistics
-  { name: routeNames.managePlayer, page: () => <PageSlot page="ManagePlayerListPage" /> }, // team roster
+  { name: routeNames.managePlayer, page: () => <LazyManagePlayerListPage /> },
   {
     name: routeNames.myProfile, // player profiles; the flag says whether it is the player's own profile
     page: (args) =>
