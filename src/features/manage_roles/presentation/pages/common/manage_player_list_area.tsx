@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { goToPlayer } from "@/core/helpers/navigation_shortcuts";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -33,6 +33,19 @@ export function ManagePlayerListArea({ variant }: { readonly variant: ManagePlay
   const state = useBlocState(bloc);
   const [scroll] = useState(() => new ScrollController());
   const content = listAreaContent(state);
+  const isGrid = content.kind === "grid";
+  const grid = useRef<HTMLDivElement>(null);
+  // The controller hears of its element's own size only; the scrollbar must also follow the
+  // grid as its cards are measured and pages arrive.
+  useEffect(() => {
+    const element = grid.current;
+    if (!isGrid || !element || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() =>
+      element.parentElement?.dispatchEvent(new Event("scroll")),
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [isGrid]);
 
   const onScroll = () => {
     const start = nextPageStart(bloc.state, scroll.metrics);
@@ -82,12 +95,18 @@ export function ManagePlayerListArea({ variant }: { readonly variant: ManagePlay
         aria-label={tr("manageplayer.hint.team_hierarchy")}
         data-testid="member-grid"
       >
-        <MeasuredMasonry items={items} columns={variant.columns} gap={variant.isMobile ? 10 : 16} />
-        {content.isLoadingMore ? (
-          <div className={styles.moreLoader}>
-            <Loader />
-          </div>
-        ) : null}
+        <div ref={grid}>
+          <MeasuredMasonry
+            items={items}
+            columns={variant.columns}
+            gap={variant.isMobile ? 10 : 16}
+          />
+          {content.isLoadingMore ? (
+            <div className={styles.moreLoader}>
+              <Loader />
+            </div>
+          ) : null}
+        </div>
       </section>
       <CustomScrollbar controller={scroll} right={0} />
     </div>

@@ -67,7 +67,7 @@ export function ManagePlayerListCardContent({
       role="button"
       tabIndex={0}
       className={styles.card}
-      data-testid={`member-${player.userId}`}
+      data-testid={`member-card-${player.userId}`}
       onClick={onTap}
       onKeyDown={(event) => {
         if (event.target === event.currentTarget && (event.key === "Enter" || event.key === " ")) {
