@@ -137,7 +137,9 @@ export function ChangePlayerRoleContent({
           hasLoaderWidget
           isLoading={isSaving}
           onTap={() => {
-            if (!isSaving) bloc.add(new ChangePlayerRoleEvent(player.userId, draft));
+            // The draft of the moment: a pick may not have been drawn yet.
+            const role = bloc.state.draftRole ?? player.role;
+            if (!isSaving) bloc.add(new ChangePlayerRoleEvent(player.userId, role));
           }}
         />
       </div>
