@@ -13,7 +13,6 @@ import { PageRoute } from "@/core/routes/page_route";
 import { rootNavKey } from "@/core/routes/root_navigation";
 import { routeNames } from "@/core/routes/route_names";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import type { StateHolder } from "@/core/state_management/state_holder";
 import { LoginDetails } from "@/core/storage/login_details";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
 import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
@@ -116,8 +115,8 @@ async function openPage({ width = 1440, height = 900 } = {}) {
   render(
     <BlocProviders
       providers={[
-        provide(ManagePlayerListBloc, () => bloc as StateHolder<unknown>),
-        provide(TeamHomeBloc, () => teamHome as StateHolder<unknown>),
+        provide(ManagePlayerListBloc, () => bloc),
+        provide(TeamHomeBloc, () => teamHome),
         provide(SearchViewCubit, () => new SearchViewCubit()),
         provide(LoaderCubit, () => new LoaderCubit()),
       ]}
