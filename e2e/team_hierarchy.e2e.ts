@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { teamOwnerOnDashboard } from "./signed_in";
 import { teamHomeShown } from "./team_home_steps";
+import { lookAtFourSizes } from "./window_sizes";
 
 // The team hierarchy on the demo platform: Aarav, the owner of "Apex Vipers", manages its roster.
 
@@ -41,7 +42,8 @@ test("the owner pages the roster, changes a driver's role, removes a member and 
   // Owners first, without controls.
   await expect(cards.first()).toContainText("Owner");
   await expect(cards.first().getByRole("button", { name: "Remove" })).toHaveCount(0);
-  await page.screenshot({ path: info.outputPath("first_page.png") });
+  const looks = info.project.name === "desktop";
+  if (looks) await lookAtFourSizes(page, "hierarchy", (name) => info.outputPath(name));
 
   const grid = page.getByTestId("member-grid");
   await grid.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
@@ -59,7 +61,7 @@ test("the owner pages the roster, changes a driver's role, removes a member and 
   await expect(rolePopup.getByRole("radio", { name: "Driver" })).toBeChecked();
   await rolePopup.getByRole("radio", { name: "Manager" }).click();
   await expect(rolePopup.getByRole("radio", { name: "Manager" })).toBeChecked();
-  await page.screenshot({ path: info.outputPath("change_role.png") });
+  if (looks) await lookAtFourSizes(page, "change_role", (name) => info.outputPath(name));
   await rolePopup.getByRole("button", { name: "Save changes" }).click();
   await shown(page, page.getByText("Player role updated.").filter({ visible: true }));
   await expect(rolePopup).toHaveCount(0);
@@ -70,7 +72,7 @@ test("the owner pages the roster, changes a driver's role, removes a member and 
   await member.getByRole("button", { name: "Remove" }).click();
   const removePopup = page.getByRole("dialog", { name: "Remove" });
   await shown(page, removePopup);
-  await page.screenshot({ path: info.outputPath("remove.png") });
+  if (looks) await lookAtFourSizes(page, "remove", (name) => info.outputPath(name));
   await removePopup.getByRole("button", { name: "Remove" }).click();
   await shown(page, page.getByText("Player removed from the team.").filter({ visible: true }));
   await page.getByRole("button", { name: "OK" }).click();

@@ -47,7 +47,7 @@ const en = {
       select_new_role: "Select new role",
       are_you_sure: "Are you sure?",
       manager: "Manager",
-      driver: "Driver",
+      driver: "Race driver",
       reserve: "Reserve",
     },
     button: { ok: "OK", save_changes: "Save changes", remove: "Remove" },
@@ -183,6 +183,18 @@ describe("opening", () => {
   });
 });
 
+it("ultra-HD shows the current role and the options as raw role names", async () => {
+  await openPage({ width: 1920, height: 1080 });
+  await answerRoster();
+  await openPopup("Select new role");
+  expect(screen.getByText(/Current role:/).textContent).toBe("Current role: Driver");
+  expect(screen.getAllByRole("radio").map((radio) => radio.textContent)).toEqual([
+    "MANAGER",
+    "DRIVER",
+    "RESERVE",
+  ]);
+});
+
 describe("leaving", () => {
   it("back resets and reloads the team home with the stored ids, then pops", async () => {
     const { names } = await openPage();
@@ -282,6 +294,8 @@ describe.each(popups)("the $name popup", (popup) => {
     expect(screen.queryByRole("dialog")).toBeNull();
     await openPopup("Select new role");
     expect(screen.queryByRole("alert")).toBeNull();
-    expect(screen.getByRole("radio", { name: "Driver" }).getAttribute("aria-checked")).toBe("true");
+    expect(screen.getByRole("radio", { name: "Race driver" }).getAttribute("aria-checked")).toBe(
+      "true",
+    );
   });
 });
