@@ -22,7 +22,7 @@ import {
 } from "@/features/team_home/presentation/bloc/team_home_event";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
-import { ManagePlayerEntity } from "../../domain/entities/manage_player_entity";
+import { aMember } from "../../domain/entities/manage_player_entity.fixture";
 import type {
   ManagePlayerListParams,
   ManagePlayerPage,
@@ -55,20 +55,8 @@ const en = {
   auth: { accessibility: { home: "Home", back: "Back" } },
 };
 
-function member(userId: string, role: string) {
-  return new ManagePlayerEntity({
-    id: `m-${userId}`,
-    teamId: "t-1",
-    userId,
-    playerName: `racer ${userId}`,
-    email: "",
-    role,
-    isActive: true,
-    isCaptain: false,
-    joinedAt: new Date(2026, 0, 1),
-    avatarUrl: "",
-  });
-}
+const member = (userId: string, role: string) =>
+  aMember(userId, { role, playerName: `racer ${userId}` });
 
 const roster = ok(
   new CombineModel(new PaginationDataModel({ total: 2, startIndex: 0, length: 2, nextIndex: 0 }), [

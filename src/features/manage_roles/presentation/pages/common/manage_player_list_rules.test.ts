@@ -1,24 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
-import { ManagePlayerEntity } from "@/features/manage_roles/domain/entities/manage_player_entity";
+import { aMember as member } from "@/features/manage_roles/domain/entities/manage_player_entity.fixture";
 import { ManagePlayerListState, ManagePlayerListStatus } from "../../bloc/manage_player_list_state";
 import { listAreaContent, memberCardTexts, nextPageStart } from "./manage_player_list_rules";
-
-function member(userId: string, fields: Partial<ManagePlayerEntity> = {}) {
-  return new ManagePlayerEntity({
-    id: `m-${userId}`,
-    teamId: "t1",
-    userId,
-    playerName: userId,
-    email: "",
-    role: "driver",
-    isActive: true,
-    isCaptain: false,
-    joinedAt: new Date(2026, 0, 1),
-    avatarUrl: "",
-    ...fields,
-  });
-}
 
 const held = [member("a"), member("b")];
 const state = (
