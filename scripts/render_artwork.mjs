@@ -426,6 +426,19 @@ const jobs = [
     scale: 2,
     file: `trophy_${show}.png`,
   })),
+  // The team hierarchy's card controls and its role picker's radio marks.
+  ...[
+    ["edit_ring", "manage_edit_ring.png"],
+    ["delete_ring", "manage_delete_ring.png"],
+    ["radio_on", "manage_radio_on.png"],
+    ["radio_off", "manage_radio_off.png"],
+  ].map(([show, file]) => ({
+    source: "manage_role_marks.svg",
+    show,
+    box: { x: 0, y: 0, width: 48, height: 48 },
+    scale: 2,
+    file,
+  })),
   // The two campus events' banners.
   ...[
     ["xqit", "xqtwithlogo2.png"],

@@ -10,6 +10,7 @@ import {
   LazyHomeScreenPages,
   LazyJointeamlistPage,
   LazyLoadGamePage,
+  LazyManagePlayerListPage,
   LazyMessagesPage,
   LazyMyRequestsPage,
   LazyNotificationsPage,
@@ -110,7 +111,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.postMatch, () => <LazyPostMatchPage />],
     [routeMapNames.postMatchPlayerDetails, () => <LazyPostMatchPlayerDetailsPage />],
     [routeMapNames.postMatchTeamDetails, () => <LazyPostMatchTeamDetailsPage />],
-    [routeMapNames.managePlayerRole, slot("ManagePlayerListPage")], // team roster
+    [routeMapNames.managePlayerRole, () => <LazyManagePlayerListPage />],
     [routeMapNames.jionTeamInfo, () => <LazyJoinTeamInfoPages />],
     [routeMapNames.tournamentViewDetails, () => <LazyTournamentDetailPage />],
     [routeMapNames.profile, () => <LazyProfilePage />],

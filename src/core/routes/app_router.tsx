@@ -20,6 +20,7 @@ import {
   LazyHomeScreenPages,
   LazyJointeamlistPage,
   LazyLoadGamePage,
+  LazyManagePlayerListPage,
   LazyMessagesPage,
   LazyMyRequestsPage,
   LazyNotificationsPage,
@@ -185,12 +186,12 @@ const routeTable: readonly RouteEntry[] = [
   // No tournament, not inside the tournament details.
   { name: routeNames.fixtureList, page: () => <LazySchedulesPage /> },
   { name: routeNames.createProfile, page: () => <LazyCreateProfilePage /> },
-  { name: routeNames.managePlayerRole, page: () => <PageSlot page="ManagePlayerListPage" /> }, // team roster
+  { name: routeNames.managePlayerRole, page: () => <LazyManagePlayerListPage /> },
   { name: routeNames.carSelection, page: () => <LazyCarSelectionPage /> },
   { name: routeNames.teamHome, page: () => <LazyTeamHomePage /> },
   { name: routeNames.playerList, page: () => <LazyPlayerlistPage /> },
   { name: routeNames.teamStats, page: () => <LazyTeamStatsPage /> },
-  { name: routeNames.managePlayer, page: () => <PageSlot page="ManagePlayerListPage" /> }, // team roster
+  { name: routeNames.managePlayer, page: () => <LazyManagePlayerListPage /> },
   {
     name: routeNames.myProfile, // player profiles; the flag says whether it is the player's own profile
     page: (args) =>

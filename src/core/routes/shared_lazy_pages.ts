@@ -132,6 +132,13 @@ export const LazyTeamHomePage = lazyPage(() =>
   ),
 );
 
+/** The router's "/manage_player_role" and "manage_player", and the route map's "/managePlayerRole". */
+export const LazyManagePlayerListPage = lazyPage(() =>
+  import("@/features/manage_roles/presentation/pages/manage_player_list_page").then(
+    (module) => module.ManagePlayerListPage,
+  ),
+);
+
 export const LazyMessagesPage = lazyPage(() =>
   import("@/features/messages/presentation/pages/messages_page").then(
     (module) => module.MessagesPage,

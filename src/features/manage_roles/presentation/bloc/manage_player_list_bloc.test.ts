@@ -5,7 +5,8 @@ import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { Failures } from "@/core/error/failures";
 import { AppLogger } from "@/core/logger/app_logger";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
-import { ManagePlayerEntity } from "../../domain/entities/manage_player_entity";
+import type { ManagePlayerEntity } from "../../domain/entities/manage_player_entity";
+import { aMember } from "../../domain/entities/manage_player_entity.fixture";
 import type {
   ManagePlayerListParams,
   ManagePlayerPage,
@@ -32,18 +33,7 @@ import {
 /** A member named by user id and role ("driver A" is user "A", a driver). */
 function member(label: string): ManagePlayerEntity {
   const [role = "", userId = ""] = label.split(" ");
-  return new ManagePlayerEntity({
-    id: `m-${userId}`,
-    teamId: "t1",
-    userId,
-    playerName: userId,
-    email: "",
-    role,
-    isActive: true,
-    isCaptain: false,
-    joinedAt: new Date(2026, 0, 1),
-    avatarUrl: "",
-  });
+  return aMember(userId, { role });
 }
 
 const labels = (players: readonly ManagePlayerEntity[]) =>
