@@ -153,6 +153,12 @@ export const LazyEventLeaderboardPage = lazyPage(() =>
   ),
 );
 
+export const LazyTeamInfoPage = lazyPage(() =>
+  import("@/features/team_info/presentation/pages/team_info_page").then(
+    (module) => module.TeamInfoPage,
+  ),
+);
+
 /** Fetches the code of the pages that follow the first screen, once it has been drawn. */
 export function preloadNextPages(): void {
   LazySplashPage.preload();
@@ -212,7 +218,8 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.updateProfile, page: () => <LazyUpdateProfilePage /> },
   {
     name: routeNames.teamInfo, // team info; the argument is the team id
-    page: (args) => withArgument(textArgument(args), () => <PageSlot page="TeamInfoPage" />),
+    page: (args) =>
+      withArgument(textArgument(args), (teamId) => <LazyTeamInfoPage teamId={teamId} />),
   },
   { name: routeNames.platerStats, page: () => <LazyPlayerstatsPage /> },
   { name: routeNames.clanEntry, page: () => <LazyClanEntryResolverPage /> },
