@@ -3,14 +3,9 @@ import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import styles from "./team_info_cards.module.css";
+import { teamNameLine } from "./team_info_rules";
 import { TeamInfoSection } from "./team_info_section";
 import { teamInfoSizes } from "./team_info_sizes";
-
-/** The team's name with its rank, when it has one. */
-export function teamNameLine(name: string, rankPosition: number): string {
-  const shown = capitalizeFirst(name);
-  return rankPosition > 0 ? `${shown} (#${rankPosition})` : shown;
-}
 
 /** The team's banner, with its logo, name, rank and state over its lower edge. */
 export function TeamInfoCardWidget({

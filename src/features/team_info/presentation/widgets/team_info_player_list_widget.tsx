@@ -139,8 +139,7 @@ function PlayerStrip({
             style={{ fontSize: sizes.text }}
             onClick={onMore}
           >
-            <span>{link}</span>
-            <span>{moreLabel}</span>
+            <span>{link}</span> <span>{moreLabel}</span>
           </button>
         )}
       </div>

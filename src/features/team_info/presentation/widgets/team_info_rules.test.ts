@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { ManagePlayerEntity } from "@/features/manage_roles/domain/entities/manage_player_entity";
-import { capitalizeWords, morePlayersLink, participantOf, wholePercent } from "./team_info_rules";
+import {
+  capitalizeWords,
+  morePlayersLink,
+  participantOf,
+  teamNameLine,
+  wholePercent,
+} from "./team_info_rules";
 
 describe("capitalizeWords", () => {
   it.each([
@@ -11,6 +17,15 @@ describe("capitalizeWords", () => {
     [" tHE fast  LANE ", "The Fast Lane"],
     ["pit  STOP ", "Pit Stop"],
   ])("%j → %j", (text, shown) => expect(capitalizeWords(text)).toBe(shown));
+});
+
+describe("teamNameLine", () => {
+  it.each([
+    ["apex", 0, "Apex"],
+    ["Apex", 3, "Apex (#3)"],
+    ["", 3, " (#3)"],
+    ["", 0, ""],
+  ])("%j ranked %d → %j", (name, rank, shown) => expect(teamNameLine(name, rank)).toBe(shown));
 });
 
 describe("wholePercent", () => {

@@ -1,3 +1,4 @@
+import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
 import type { ManagePlayerEntity } from "@/features/manage_roles/domain/entities/manage_player_entity";
 import { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
 
@@ -10,6 +11,12 @@ export function capitalizeWords(text: string): string {
     .filter((word) => word !== "")
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(" ");
+}
+
+/** The team's name with its rank, when it has one. */
+export function teamNameLine(name: string, rankPosition: number): string {
+  const shown = capitalizeFirst(name);
+  return rankPosition > 0 ? `${shown} (#${rankPosition})` : shown;
 }
 
 /** A share cut toward zero to a whole number, then "%". */
