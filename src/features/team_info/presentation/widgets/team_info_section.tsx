@@ -22,7 +22,7 @@ export function TeamInfoSection({
           {capitalizeWords(title)}
         </h2>
       }
-      child={children}
+      child={<div className={styles.fill}>{children}</div>}
     />
   );
 }
