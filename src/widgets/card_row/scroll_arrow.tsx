@@ -12,15 +12,20 @@ export interface ScrollArrowProps {
   readonly inset: number;
   readonly label: string;
   readonly onTap: () => void;
+  /** Width and height; 50 when none. */
+  readonly size?: number;
 }
 
-/** A round arrow, 50 × 50, over one end of a scrolling row, vertically centred. */
-export function ScrollArrow({ side, inset, label, onTap }: ScrollArrowProps) {
+/** A round arrow, 50 × 50 unless sized, over one end of a scrolling row, vertically centred. */
+export function ScrollArrow({ side, inset, label, onTap, size }: ScrollArrowProps) {
   return (
     <button
       type="button"
       className={styles.arrow}
-      style={{ [side]: inset }}
+      style={{
+        [side]: inset,
+        ...(size === undefined ? {} : { width: size, height: size, marginTop: -size / 2 }),
+      }}
       aria-label={label}
       onClick={onTap}
     >

@@ -11,6 +11,7 @@ import {
   underlineSample,
 } from "@/features/team_home/presentation/pages/common/roster_rules";
 import { assetUrl } from "@/widgets/base/asset_path";
+import { ScrollArrow } from "@/widgets/card_row/scroll_arrow";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import { useArrowStrip } from "@/widgets/scrollbar/use_arrow_strip";
 import type { PlayersWrapperEntity } from "../../domain/entities/players_wrapper_entity";
@@ -20,10 +21,6 @@ import { TeamInfoSection } from "./team_info_section";
 import { teamInfoSizes } from "./team_info_sizes";
 
 const underlinePath = "assets/images/pngs/zk_main_box_topline.png";
-const arrowPictures = {
-  left: "assets/images/pngs/left_arrow.png",
-  right: "assets/images/pngs/right.png",
-} as const;
 /** The underline is measured at this size, whatever the name is shown at. */
 const underlineFontSize = 18;
 
@@ -90,17 +87,13 @@ function PlayerStrip({
   const { attach, step } = useArrowStrip(arrows);
   const link = morePlayersLink(players.list.length, players.totalPlayers);
   const arrow = (side: "left" | "right") => (
-    <button
-      type="button"
-      className={styles.arrow}
-      style={{ [side]: 0, width: sizes.arrow, height: sizes.arrow }}
-      aria-label={tr(
-        side === "left" ? "team_info.label.scroll_left" : "team_info.label.scroll_right",
-      )}
-      onClick={() => step(side === "left" ? -sizes.stripStep : sizes.stripStep)}
-    >
-      <img src={assetUrl(arrowPictures[side])} alt="" />
-    </button>
+    <ScrollArrow
+      side={side}
+      inset={0}
+      size={sizes.arrow}
+      label={tr(side === "left" ? "team_info.label.scroll_left" : "team_info.label.scroll_right")}
+      onTap={() => step(side === "left" ? -sizes.stripStep : sizes.stripStep)}
+    />
   );
   return (
     <div className={styles.strip}>

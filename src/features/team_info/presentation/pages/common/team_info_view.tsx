@@ -8,6 +8,8 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
+// The team home's frame, so that the two team pages look alike.
+import frameStyles from "@/features/team_home/presentation/pages/common/team_home_view.module.css";
 import type { TeamInfoEntity } from "@/features/team_info/domain/entities/team_info_entity";
 import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
 import {
@@ -28,7 +30,7 @@ import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
 import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
 import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
-import styles from "./team_info_view.module.css";
+import ownStyles from "./team_info_view.module.css";
 
 /** How one form factor frames the team info. */
 export interface TeamInfoViewVariant {
@@ -77,7 +79,7 @@ export function TeamInfoView({ variant }: { readonly variant: TeamInfoViewVarian
       <>
         <div
           ref={controller.attach}
-          className={variant.scrollbar === "custom" ? styles.scroll : styles.standardScroll}
+          className={variant.scrollbar === "custom" ? frameStyles.scroll : ownStyles.standardScroll}
           data-testid="team-info-grid"
         >
           <MeasuredMasonry columns={gridColumns} gap={gridGap} items={cards} />
@@ -87,13 +89,13 @@ export function TeamInfoView({ variant }: { readonly variant: TeamInfoViewVarian
     );
   } else if (state instanceof TeamInfoFailure) {
     content = (
-      <div className={styles.centred}>
+      <div className={frameStyles.centred}>
         <NoDataFoundView message={tr(state.message)} />
       </div>
     );
   } else {
     content = (
-      <div className={styles.centred}>
+      <div className={frameStyles.centred}>
         <GamifiedLoader message={tr("team_info.loading.fetching_team_info")} />
       </div>
     );
@@ -101,11 +103,11 @@ export function TeamInfoView({ variant }: { readonly variant: TeamInfoViewVarian
 
   const frame = {
     topBar: (
-      <h1 className={styles.title} style={{ fontSize: variant.titleSize }}>
+      <h1 className={frameStyles.title} style={{ fontSize: variant.titleSize }}>
         {tr("team_info.title.team_info")}
       </h1>
     ),
-    body: <div className={styles.body}>{content}</div>,
+    body: <div className={frameStyles.body}>{content}</div>,
     onBack: () => navigator.pop(),
   };
   return variant.frame === "mobile" ? (
