@@ -29,6 +29,8 @@ async function tap(page: Page, arrow: "Scroll left" | "Scroll right"): Promise<v
 test("a member reads a team's info, scrolls its players, opens all players and a profile", async ({
   page,
 }, info) => {
+  // A long road: sign-in, team home, team info, popup and profile.
+  test.setTimeout(60_000);
   await openTeamInfo(page);
   const grid = page.getByTestId("team-info-grid");
   for (const title of [
@@ -80,8 +82,18 @@ test("a member reads a team's info, scrolls its players, opens all players and a
   await page.screenshot({ path: info.outputPath("profile.png") });
 
   // Back to the popup, then to the team info.
-  await page.keyboard.press("Escape");
-  await page.goBack().catch(() => undefined);
+  // The profile is a page on the phone and a pop-up on the desktop.
+  await page
+    .getByRole("button", { name: info.project.name === "mobile" ? "Back" : "Close" })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await page.clock.runFor(500);
+  await expect(popup).toBeVisible();
+  await popup.getByRole("button", { name: "Close" }).click();
+  await page.clock.runFor(500);
+  await expect(popup).toBeHidden();
+  await expect(grid.getByText(/^Apex Vipers/)).toBeVisible();
 });
 
 test("the team info at the four window sizes", async ({ page }, info) => {
