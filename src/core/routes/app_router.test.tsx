@@ -18,6 +18,7 @@ import {
   LazyPlayerDetailsPage,
   LazySettingsPage,
   LazySplashPage,
+  LazyTeamInfoPage,
   LazyTestGameView,
 } from "./app_router";
 import { NavigatorKey } from "./navigator_key";
@@ -47,6 +48,9 @@ function pageOf(built: unknown): string {
     return `PlayerDetailsPage(${(content.props as { isMyProfile: boolean }).isMyProfile})`;
   }
   if (content.type === LazyPlayerstatsPage) return "PlayerstatsPage";
+  if (content.type === LazyTeamInfoPage) {
+    return `TeamInfoPage(${(content.props as { teamId: string }).teamId})`;
+  }
   if (content.type === LazyEventLeaderboardPage) {
     return `EventLeaderboardPage(${(content.props as { tournamentId: string }).tournamentId})`;
   }
@@ -99,7 +103,7 @@ describe("AppRouter.onGenerateRoute", () => {
     ["/myprofile", true, "PlayerDetailsPage(true)"],
     ["/myprofile", "yes", "NotFoundPage"],
     ["/team_home", undefined, "TeamHomePage"],
-    ["/teamInfo", "t-9", "TeamInfoPage"],
+    ["/teamInfo", "t-9", "TeamInfoPage(t-9)"],
     ["/teamInfo", undefined, "NotFoundPage"],
     ["/teamInfo", 9, "NotFoundPage"],
     ["/event_leaderboard", { tournamentId: "t-1" }, "EventLeaderboardPage(t-1)"],

@@ -3,7 +3,7 @@ import { CompanySponsorPage } from "@/features/sponsors/presentation/pages/compa
 import { LoginDetails } from "../storage/login_details";
 import { lazyPage } from "./lazy_page";
 import { PageRoute } from "./page_route";
-import { LazyNotFoundPage, PageSlot } from "./page_slot";
+import { LazyNotFoundPage } from "./page_slot";
 import type { Route, RouteSettings } from "./route";
 import {
   flagArgument,
@@ -157,6 +157,12 @@ export const LazyEventLeaderboardPage = lazyPage(() =>
   ),
 );
 
+export const LazyTeamInfoPage = lazyPage(() =>
+  import("@/features/team_info/presentation/pages/team_info_page").then(
+    (module) => module.TeamInfoPage,
+  ),
+);
+
 /** Fetches the code of the pages that follow the first screen, once it has been drawn. */
 export function preloadNextPages(): void {
   LazySplashPage.preload();
@@ -216,7 +222,8 @@ const routeTable: readonly RouteEntry[] = [
   { name: routeNames.updateProfile, page: () => <LazyUpdateProfilePage /> },
   {
     name: routeNames.teamInfo, // team info; the argument is the team id
-    page: (args) => withArgument(textArgument(args), () => <PageSlot page="TeamInfoPage" />),
+    page: (args) =>
+      withArgument(textArgument(args), (teamId) => <LazyTeamInfoPage teamId={teamId} />),
   },
   { name: routeNames.platerStats, page: () => <LazyPlayerstatsPage /> },
   { name: routeNames.clanEntry, page: () => <LazyClanEntryResolverPage /> },

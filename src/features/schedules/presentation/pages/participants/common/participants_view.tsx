@@ -36,12 +36,14 @@ export interface ParticipantsViewVariant {
 export interface ParticipantsViewProps {
   readonly participants?: readonly MatchParticipantEntity[];
   readonly variant: ParticipantsViewVariant;
+  /** What a tap on an openable card does; the fixtures screen's profile dialog when none. */
+  readonly onOpen?: (participant: MatchParticipantEntity) => void;
 }
 
 const iconColor = "rgba(245, 247, 250, 0.5)";
 
 /** A searchable grid of participant cards; an openable card opens the player's profile. */
-export function ParticipantsView({ participants, variant }: ParticipantsViewProps) {
+export function ParticipantsView({ participants, variant, onOpen }: ParticipantsViewProps) {
   const tr = useTr();
   const screenHeight = useWindowMetrics().logicalSize.height;
   const [controller] = useState(() => new TextEditingController());
@@ -49,7 +51,8 @@ export function ParticipantsView({ participants, variant }: ParticipantsViewProp
   const list = participants ?? [];
   // A new list is filtered at once by what the field holds.
   const filtered = useMemo(() => filterParticipants(list, query), [list, query]);
-  const openProfile = useOpenParticipantProfile();
+  const openInFixtures = useOpenParticipantProfile();
+  const openProfile = onOpen ?? openInFixtures;
 
   const applySearch = (text: string) => setQuery(text);
   const clearSearch = () => {

@@ -1,5 +1,9 @@
 import type { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
-import { ParticipantsView, type ParticipantsViewVariant } from "../common/participants_view";
+import {
+  ParticipantsView,
+  type ParticipantsViewProps,
+  type ParticipantsViewVariant,
+} from "../common/participants_view";
 import { PlayerCardWidget } from "../common/player_card_widget";
 
 const variant: Omit<ParticipantsViewVariant, "columns"> = {
@@ -16,10 +20,18 @@ const variant: Omit<ParticipantsViewVariant, "columns"> = {
 export function DesktopParticipantsView({
   participants,
   columns,
+  onOpen,
 }: {
   readonly participants?: readonly MatchParticipantEntity[];
   /** The participants page passes 2, a team's player list 3. */
   readonly columns: number;
+  readonly onOpen?: ParticipantsViewProps["onOpen"];
 }) {
-  return <ParticipantsView participants={participants} variant={{ ...variant, columns }} />;
+  return (
+    <ParticipantsView
+      participants={participants}
+      variant={{ ...variant, columns }}
+      onOpen={onOpen}
+    />
+  );
 }

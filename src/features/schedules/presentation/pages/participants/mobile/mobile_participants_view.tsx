@@ -1,5 +1,9 @@
 import type { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
-import { ParticipantsView, type ParticipantsViewVariant } from "../common/participants_view";
+import {
+  ParticipantsView,
+  type ParticipantsViewProps,
+  type ParticipantsViewVariant,
+} from "../common/participants_view";
 import { MobilePlayerCardWidget } from "./mobile_player_card_widget";
 
 const variant: ParticipantsViewVariant = {
@@ -16,8 +20,10 @@ const variant: ParticipantsViewVariant = {
 
 export function MobileParticipantsView({
   participants,
+  onOpen,
 }: {
   readonly participants?: readonly MatchParticipantEntity[];
+  readonly onOpen?: ParticipantsViewProps["onOpen"];
 }) {
-  return <ParticipantsView participants={participants} variant={variant} />;
+  return <ParticipantsView participants={participants} variant={variant} onOpen={onOpen} />;
 }

@@ -1,0 +1,217 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { err, ok } from "neverthrow";
+import type { ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CombineModel } from "@/common/models/combine_model";
+import { PaginationDataModel } from "@/common/models/pagination_data_model";
+import { Failures } from "@/core/error/failures";
+import { LanguageCubit } from "@/core/localization/language_cubit";
+import { LoaderCubit } from "@/core/localization/loader_cubit";
+import { startTranslations } from "@/core/localization/translations.fixture";
+import { NavigatorView } from "@/core/routes/navigator_view";
+import { PageRoute } from "@/core/routes/page_route";
+import { rootNavKey } from "@/core/routes/root_navigation";
+import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import type { StateHolder } from "@/core/state_management/state_holder";
+import { ManagePlayerEntity } from "@/features/manage_roles/domain/entities/manage_player_entity";
+import type { GetManagePlayerListUsecase } from "@/features/manage_roles/domain/usecases/get_manage_player_list_usecase";
+import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
+import { OverallStatsEntity } from "@/features/player_stats/domain/entities/overall_stats_entity";
+import { PlayerEntity } from "@/features/playerlist/domain/entities/player_entity";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { TeamMembersScrollArrowCubit } from "@/features/team_home/presentation/cubit/team_members_scroll_arrow_cubit";
+import { TeamMembersScrollArrowState } from "@/features/team_home/presentation/cubit/team_members_scroll_arrow_state";
+import { TeamEntity } from "@/features/team_stats/domain/entities/team_entity";
+import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
+import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
+import { PlayersWrapperEntity } from "../../domain/entities/players_wrapper_entity";
+import { TeamInfoEntity } from "../../domain/entities/team_info_entity";
+import type { GetTeamInfoUsecase } from "../../domain/usecases/get_team_info_usecase";
+import { TeamInfoBloc } from "../bloc/team_info_bloc";
+import { FetchAllPlayers, FetchTeamInfo } from "../bloc/team_info_event";
+import { TeamInfoPage } from "./team_info_page";
+
+const en = {
+  team_info: {
+    title: { players: "Players", team_details: "Team details" },
+    label: { more: "more", scroll_right: "Scroll right" },
+    popup: { players_title: "All players" },
+    error: { not_found: "This team could not be found." },
+  },
+};
+
+const player = (index: number) =>
+  new PlayerEntity({ userId: `u-${index}`, playerName: `racer ${index}` } as PlayerEntity);
+
+function teamInfoOf(listed: number, total: number): TeamInfoEntity {
+  return new TeamInfoEntity({
+    team: new TeamEntity({ id: "t-9", name: "apex vipers", rankPosition: 3 } as TeamEntity),
+    overallStats: new OverallStatsEntity({ cleanRacePercentage: 66.9 } as OverallStatsEntity),
+    players: new PlayersWrapperEntity({
+      totalPlayers: total,
+      list: Array.from({ length: listed }, (_, index) => player(index + 1)),
+    }),
+    topPlayers: [],
+    topWinnings: [],
+    lastWins: [],
+  });
+}
+
+const roster = [
+  new ManagePlayerEntity({ userId: "m-1", playerName: "Kai", teamId: "t-9" } as ManagePlayerEntity),
+  new ManagePlayerEntity({ userId: "m-2", playerName: "Ola", teamId: "t-9" } as ManagePlayerEntity),
+];
+
+let teamInfo: TeamInfoBloc;
+let profiles: PlayerDetailsBloc;
+let fixtures: ListFixtureBloc;
+let language: LanguageCubit;
+let rosterArrows: TeamMembersScrollArrowCubit;
+let getTeamInfo: ReturnType<typeof vi.fn>;
+let getRoster: ReturnType<typeof vi.fn>;
+let restoreWindow = () => {};
+
+beforeEach(async () => {
+  await startTranslations({ en, hi: en });
+  getTeamInfo = vi.fn(async () => ok(teamInfoOf(12, 14)));
+  getRoster = vi.fn(async () =>
+    ok(
+      new CombineModel(
+        new PaginationDataModel({ total: 2, startIndex: 0, length: 2, nextIndex: -1 }),
+        roster,
+      ),
+    ),
+  );
+  teamInfo = new TeamInfoBloc(
+    { call: getRoster } as unknown as GetManagePlayerListUsecase,
+    { call: getTeamInfo } as unknown as GetTeamInfoUsecase,
+  );
+  profiles = new PlayerDetailsBloc({} as never);
+  vi.spyOn(profiles, "add").mockImplementation(() => {});
+  fixtures = new ListFixtureBloc({} as never);
+  vi.spyOn(fixtures, "add").mockImplementation(() => {});
+  language = new LanguageCubit("en");
+  rosterArrows = new TeamMembersScrollArrowCubit();
+});
+afterEach(() => {
+  restoreWindow();
+  vi.restoreAllMocks();
+});
+
+function show(page: ReactNode, { width = 1440, height = 900 } = {}) {
+  restoreWindow = setWindowMetrics(new FakeWindowMetrics({ width, height }));
+  const entries = [
+    [TeamInfoBloc, teamInfo],
+    [PlayerDetailsBloc, profiles],
+    [ListFixtureBloc, fixtures],
+    [LanguageCubit, language],
+    [TeamMembersScrollArrowCubit, rosterArrows],
+    [LoaderCubit, new LoaderCubit()],
+  ] as const;
+  render(
+    <BlocProviders
+      providers={entries.map(([token, holder]) =>
+        provide(token as never, () => holder as unknown as StateHolder<unknown>),
+      )}
+    >
+      <NavigatorView
+        navigatorKey={rootNavKey}
+        initialRoute="/under"
+        onGenerateRoute={(settings) =>
+          new PageRoute({
+            settings,
+            builder: () =>
+              settings.name === "/teamInfo" ? page : <p>{`page ${settings.name}`}</p>,
+          })
+        }
+      />
+    </BlocProviders>,
+  );
+  const navigator = rootNavKey.current!;
+  return {
+    navigator,
+    names: () => navigator.routes.map((route) => route.settings.name),
+  };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function opened(options?: { width: number; height: number }) {
+  const shown = show(<TeamInfoPage teamId="t-9" />, options);
+  await act(async () => void shown.navigator.pushNamed("/teamInfo"));
+  await settle();
+  return shown;
+}
+
+describe("the team info page", () => {
+  it("asks once per opening, shows the six cards, and asks nothing on a language change", async () => {
+    const added = vi.spyOn(teamInfo, "add");
+    await opened();
+    expect(screen.getByText("Apex vipers (#3)")).toBeTruthy();
+    expect(screen.getByText("66%")).toBeTruthy();
+    expect(within(screen.getByTestId("team-info-grid")).getAllByRole("heading")).toHaveLength(6);
+    await act(() => language.changeLanguage("hi"));
+    await settle();
+    expect(language.state).toBe("hi");
+    expect(added.mock.calls.filter(([event]) => event instanceof FetchTeamInfo)).toHaveLength(1);
+    expect(getTeamInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the failure's translated message in place of the cards", async () => {
+    getTeamInfo.mockImplementation(async () => err(Failures.notFound("team_info.error.not_found")));
+    await opened();
+    expect(screen.getByText("This team could not be found.")).toBeTruthy();
+    expect(screen.queryByTestId("team-info-grid")).toBeNull();
+  });
+
+  it("a strip player opens the profile for that player", async () => {
+    const { names } = await opened();
+    fireEvent.click(screen.getByRole("button", { name: "Racer 2" }));
+    await settle();
+    expect(profiles.userId).toBe("u-2");
+    expect(names().at(-1)).toBe("/myprofile");
+  });
+});
+
+describe("the all-players popup", () => {
+  it("asks again on every opening, and a participant opens the profile for that player", async () => {
+    const added = vi.spyOn(teamInfo, "add");
+    const { navigator, names } = await opened();
+    const openPopup = async () => {
+      fireEvent.click(screen.getByRole("button", { name: "+4 more" }));
+      await settle();
+    };
+    await openPopup();
+    const popup = screen.getByRole("dialog", { name: "All players" });
+    expect(within(popup).getByText("Kai")).toBeTruthy();
+    await act(async () => navigator.pop());
+    await openPopup();
+    expect(
+      added.mock.calls
+        .map(([event]) => event)
+        .filter((event) => event instanceof FetchAllPlayers)
+        .map((event) => [event.teamId, event.startIndex, event.length]),
+    ).toEqual([
+      ["t-9", -1, 10],
+      ["t-9", -1, 10],
+    ]);
+    expect(getRoster).toHaveBeenCalledTimes(2);
+
+    fireEvent.click(within(screen.getByRole("dialog", { name: "All players" })).getByText("Ola"));
+    await settle();
+    expect(profiles.userId).toBe("m-2");
+    expect(names().at(-1)).toBe("/myprofile");
+    // The fixtures screen is not asked to show a profile of its own.
+    expect(fixtures.add).not.toHaveBeenCalled();
+  });
+});
+
+it("opening and leaving the team info page leaves the roster card's arrows as they were", async () => {
+  rosterArrows.updateArrows(200, 50);
+  const before = rosterArrows.state;
+  const { navigator } = await opened();
+  await act(async () => navigator.pop());
+  await settle();
+  expect(rosterArrows.state).toEqual(before);
+  expect(before).toEqual(new TeamMembersScrollArrowState(true, true));
+});

@@ -1,0 +1,91 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { goToPlayer } from "@/core/helpers/navigation_shortcuts";
+import { useTr } from "@/core/localization/use_tr";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
+import type { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
+import { DesktopParticipantsView } from "@/features/schedules/presentation/pages/participants/desktop/desktop_participants_view";
+import { MobileParticipantsView } from "@/features/schedules/presentation/pages/participants/mobile/mobile_participants_view";
+import { ParticipantsHeader } from "@/features/schedules/presentation/pages/participants/participants_header";
+import { TabletParticipantsView } from "@/features/schedules/presentation/pages/participants/tablet/tablet_participants_view";
+import { UltrahdParticipantsView } from "@/features/schedules/presentation/pages/participants/ultrahd/ultrahd_participants_view";
+import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
+import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
+import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
+import { TeamInfoBloc } from "../bloc/team_info_bloc";
+import { FetchAllPlayers } from "../bloc/team_info_event";
+import { TeamInfoSuccess } from "../bloc/team_info_state";
+import { participantOf } from "./team_info_rules";
+import { teamInfoSizes } from "./team_info_sizes";
+
+/** The participants view of a form factor; a tap on a card opens that player's profile. */
+function participantsViewFor(
+  formFactor: ResponsiveSizes,
+  participants: readonly MatchParticipantEntity[],
+  onOpen: (participant: MatchParticipantEntity) => void,
+): ReactNode {
+  const props = { participants, onOpen };
+  if (formFactor === ResponsiveSizes.mobile) return <MobileParticipantsView {...props} />;
+  if (formFactor === ResponsiveSizes.tablet) return <TabletParticipantsView {...props} />;
+  if (formFactor === ResponsiveSizes.desktopWeb) {
+    return <DesktopParticipantsView {...props} columns={3} />;
+  }
+  return <UltrahdParticipantsView {...props} />;
+}
+
+/** The team's whole roster, asked for afresh on every opening. */
+export function TeamInfoAllPlayersPopup({
+  teamId,
+  formFactor,
+}: {
+  readonly teamId: string;
+  readonly formFactor: ResponsiveSizes;
+}) {
+  const tr = useTr();
+  const navigator = useNavigator();
+  const teamInfo = useBloc(TeamInfoBloc);
+  const profiles = useBloc(PlayerDetailsBloc);
+  const state = useBlocState(teamInfo);
+  const [controller] = useState(() => new ScrollController());
+  // Once per opening, also when a development build runs effects twice.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    teamInfo.add(new FetchAllPlayers({ teamId, startIndex: -1, length: 10 }));
+  }, [teamInfo, teamId]);
+
+  if (!(state instanceof TeamInfoSuccess)) return null;
+  const centred = (child: ReactNode) => (
+    <div
+      style={{ display: "flex", flex: "1 1 auto", alignItems: "center", justifyContent: "center" }}
+    >
+      {child}
+    </div>
+  );
+  if (state.playersLoading) {
+    return centred(<GamifiedLoader message={tr("team_info.popup.fetching_players")} />);
+  }
+  if (state.playerListError !== undefined) {
+    return centred(<NoDataFoundView message={tr(state.playerListError)} />);
+  }
+  return (
+    <div
+      ref={controller.attach}
+      style={{ width: "100%", height: "100%", overflowY: "auto" }}
+      data-testid="all-players"
+    >
+      <ParticipantsHeader
+        fontSize={teamInfoSizes(formFactor).title}
+        title={tr("team_info.popup.players_title")}
+      />
+      <div style={{ height: 14 }} />
+      {participantsViewFor(formFactor, state.players.map(participantOf), (participant) =>
+        goToPlayer(navigator, participant.playerId, { players: profiles }),
+      )}
+    </div>
+  );
+}
