@@ -115,11 +115,13 @@ test("the owner searches, pages, invites, is refused a second invite and uses bo
   // The invites badge opens the sent invites; a withdraw there, then back to the search.
   await page.getByRole("button", { name: /^Invites: \d+$/ }).click();
   await expect(page.getByRole("heading", { name: /pending invites/i })).toBeVisible();
-  const invites = page.locator("[data-invite-id]");
-  const before = await invites.count();
-  await invites.first().getByRole("button", { name: "Withdraw invite" }).click();
+  // Named by its id: a count read while the list still loads would not say which one went.
+  const first = page.locator("[data-invite-id]").first();
+  await expect(first).toBeVisible();
+  const withdrawn = await first.getAttribute("data-invite-id");
+  await first.getByRole("button", { name: "Withdraw invite" }).click();
   await confirmIn(page, "Withdraw invite", "Withdraw", "Your request has been withdrawn.");
-  await expect(invites).toHaveCount(before - 1);
+  await expect(page.locator(`[data-invite-id="${withdrawn}"]`)).toHaveCount(0);
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("heading", { name: "Invite Player" })).toBeVisible();
   await expect(cards(page)).toHaveCount(25);
