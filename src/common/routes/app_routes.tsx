@@ -1,6 +1,5 @@
 import { type ReactNode, Suspense } from "react";
 import { lazyPage } from "@/core/routes/lazy_page";
-import { PageSlot } from "@/core/routes/page_slot";
 import { routeMapNames } from "@/core/routes/route_names";
 import {
   LazyAuthPage,
@@ -88,9 +87,12 @@ const LazyLeaderboardPage = lazyPage(() =>
   ),
 );
 
-function slot(page: string): PageBuilder {
-  return () => <PageSlot page={page} />;
-}
+// No screen opens it; the map keeps the points page under its name.
+export const LazyTournamentPointsPage = lazyPage(() =>
+  import(
+    "@/features/tournaments/presentation/pages/tournament_points_page/tournament_points_page"
+  ).then((module) => module.TournamentPointsPage),
+);
 
 function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
   return new Map<string, PageBuilder>([
@@ -118,7 +120,7 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
     [routeMapNames.stats, () => <LazyTournamentStatsPage />],
     [routeMapNames.confirmPlayer, () => <LazyConfirmPlayerView />],
     [routeMapNames.leaderboard, () => <LazyLeaderboardPage />],
-    [routeMapNames.points, slot("TournamentPointsPage")], // tournament details
+    [routeMapNames.points, () => <LazyTournamentPointsPage />],
     [routeMapNames.updateProfile, () => <LazyUpdateProfilePage />],
     [routeMapNames.loadgame, () => <LazyLoadGamePage />],
     [routeMapNames.garage, () => <LazyGaragePage />],

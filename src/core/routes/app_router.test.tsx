@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { isValidElement, Suspense } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { AppRoutes } from "@/common/routes/app_routes";
+import { AppRoutes, LazyTournamentPointsPage } from "@/common/routes/app_routes";
 import type { TestGameViewProps } from "@/features/loadgame/presentation/pages/test_game_view";
 import { CompanySponsorPage } from "@/features/sponsors/presentation/pages/company_sponsor_page";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
@@ -44,6 +44,7 @@ function pageOf(built: unknown): string {
   if (content.type === LazySettingsPage) return "SettingsPage";
   if (content.type === LazyTeamHomePage) return "TeamHomePage";
   if (content.type === LazyTeamStatsPage) return "TeamStatsPage";
+  if (content.type === LazyTournamentPointsPage) return "TournamentPointsPage";
   if (content.type === LazyPlayerDetailsPage) {
     return `PlayerDetailsPage(${(content.props as { isMyProfile: boolean }).isMyProfile})`;
   }
@@ -166,6 +167,7 @@ describe("AppRoutes.getPage", () => {
   it("builds the page of a name in the route map, and an empty box for any other", () => {
     expect(pageOf(AppRoutes.getPage("/homeScreen"))).toBe("HomeScreenPages");
     expect(pageOf(AppRoutes.getPage("/teamInfo"))).toBe("TeamHomePage");
+    expect(pageOf(AppRoutes.getPage("/points"))).toBe("TournamentPointsPage");
 
     expect(AppRoutes.getPage("/settings")).toEqual(<div />);
   });
