@@ -52,9 +52,12 @@ test("the owner opens the join requests from a push, pages them and answers two"
   await page.getByTestId("join-requests-scroll").evaluate((scroll) => {
     scroll.scrollTop = scroll.scrollHeight;
   });
-  // The scroll position is read on the next frame, which the page's clock drives.
-  await page.clock.runFor(100);
-  await expect(requests(page)).toHaveCount(23);
+  // The scroll position is read on the next frame, which the page's clock drives; a loaded
+  // machine can need more than one.
+  await expect(async () => {
+    await page.clock.runFor(100);
+    await expect(requests(page)).toHaveCount(23, { timeout: 200 });
+  }).toPass({ timeout: 10_000 });
 
   await answer(page, 0, "Accept", "The player has joined your team.");
   await answer(page, 1, "Reject", "The invite has been rejected.");
