@@ -4,6 +4,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { appWorkerPlugin } from "./scripts/app_worker_plugin";
 import { startupChunkGuard } from "./scripts/startup_chunk_guard";
+import { translationExtractsPlugin } from "./scripts/translation_extracts_plugin";
 import { translationPacksPlugin } from "./scripts/translation_packs_plugin";
 
 export default defineConfig(({ mode }) => {
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       translationPacksPlugin(),
+      translationExtractsPlugin(),
       startupChunkGuard(fileURLToPath(new URL("./src/", import.meta.url))),
       appWorkerPlugin({
         apiBase: demoPlatform ? null : apiBase.endsWith("/") ? apiBase : `${apiBase}/`,

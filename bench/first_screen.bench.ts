@@ -56,9 +56,18 @@ async function gzipKb(paths: readonly string[]): Promise<number> {
   return bytes / 1024;
 }
 
-/** Milliseconds from a tap on the Hindi card until the popup's texts have changed. */
-async function coldLanguageSwitch(browser: Browser): Promise<number> {
+/**
+ * Milliseconds from a tap on the Hindi card until the frame that shows the popup's new texts is
+ * drawn, and until the frame after the language's whole table is in (the page's language has
+ * changed with it).
+ */
+async function coldLanguageSwitch(browser: Browser): Promise<{ texts: number; table: number }> {
   const page = await throttledPage(browser);
+  // The browser's own frame callback: the test clock's stands in for it below.
+  await page.addInitScript(() => {
+    (window as { frameCallback?: typeof requestAnimationFrame }).frameCallback =
+      window.requestAnimationFrame.bind(window);
+  });
   await page.clock.install();
   await page.goto(appUrl);
   await passSponsorAndSplash(page);
@@ -76,29 +85,51 @@ async function coldLanguageSwitch(browser: Browser): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Network.clearBrowserCache");
   await page.clock.resume();
-  const ms = await page.evaluate(
+  const figures = await page.evaluate(
     () =>
-      new Promise<number>((resolve, reject) => {
+      new Promise<{ texts: number; table: number }>((resolve, reject) => {
+        const frame = (window as { frameCallback?: typeof requestAnimationFrame }).frameCallback;
         const buttons = [...document.querySelectorAll<HTMLElement>('[role="dialog"] button')];
         const card = buttons.find((button) => /Hindi/.test(button.textContent ?? ""));
         const continueButton = buttons.find(
           (button) => (button.textContent ?? "").trim() === "CONTINUE",
         );
-        if (!card || !continueButton) return reject(new Error("no Hindi card or CONTINUE button"));
+        if (!frame || !card || !continueButton) {
+          return reject(new Error("no frame callback, Hindi card or CONTINUE button"));
+        }
         const began = performance.now();
-        // The card's pressed state shows at once; the texts follow with the new table.
+        const drawn: { texts?: number; table?: number } = {};
+        // A change seen in a frame's callback is drawn in that frame; a message posted there is
+        // handled once the frame is done.
+        const whenDrawn = (figure: "texts" | "table") => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            drawn[figure] = performance.now() - began;
+            const { texts, table } = drawn;
+            if (texts !== undefined && table !== undefined) resolve({ texts, table });
+          };
+          channel.port2.postMessage(null);
+        };
+        let textsSeen = false;
+        let tableSeen = false;
         const watch = () => {
-          const elapsed = performance.now() - began;
-          if ((continueButton.textContent ?? "").trim() !== "CONTINUE") resolve(elapsed);
-          else if (elapsed > 5000) reject(new Error("the texts did not change within 5 s"));
-          else requestAnimationFrame(watch);
+          if (!textsSeen && (continueButton.textContent ?? "").trim() !== "CONTINUE") {
+            textsSeen = true;
+            whenDrawn("texts");
+          }
+          if (!tableSeen && document.documentElement.lang === "hi") {
+            tableSeen = true;
+            whenDrawn("table");
+          }
+          if (performance.now() - began > 5000) reject(new Error("no new texts within 5 s"));
+          else if (!textsSeen || !tableSeen) frame(watch);
         };
         card.click();
-        watch();
+        frame(watch);
       }),
   );
   await page.context().close();
-  return ms;
+  return figures;
 }
 
 function median(values: readonly number[]): number {
@@ -124,9 +155,14 @@ test("first screen, JS before it, and a cold language switch", async ({ browser 
     );
   }
   const switches: number[] = [];
-  for (let run = 0; run < 3; run++) {
-    switches.push(await coldLanguageSwitch(browser));
-    console.log(`language switch ${run + 1}: ${switches.at(-1)?.toFixed(0)} ms`);
+  const tables: number[] = [];
+  for (let run = 0; run < 5; run++) {
+    const { texts, table } = await coldLanguageSwitch(browser);
+    switches.push(texts);
+    tables.push(table);
+    console.log(
+      `language switch ${run + 1}: popup's texts ${texts.toFixed(0)} ms, whole table ${table.toFixed(0)} ms`,
+    );
   }
 
   const ratio = median(app) / median(empty);
@@ -153,5 +189,9 @@ test("first screen, JS before it, and a cold language switch", async ({ browser 
     "cold language switch",
     `${switchMs.toFixed(0)} ms (≤ ${budget.switchMs})`,
     switchMs <= budget.switchMs,
+  );
+  // Not a goal: when the texts of a page behind the popup would change.
+  console.log(
+    `${"  the language's whole table in".padEnd(38)} ${`${median(tables).toFixed(0)} ms`.padStart(18)}`,
   );
 });

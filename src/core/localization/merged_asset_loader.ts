@@ -1,5 +1,6 @@
 import type { AssetBundle } from "@/platform/assets/asset_bundle";
-import { rootBundle } from "@/platform/assets/fetch_asset_bundle";
+// Relative: the build's config loads this file, where "@/" does not resolve.
+import { rootBundle } from "../../platform/assets/fetch_asset_bundle";
 import { isTranslationTable, type TranslationTable } from "./translation_table";
 
 /**

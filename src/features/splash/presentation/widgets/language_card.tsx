@@ -1,3 +1,4 @@
+import { memo } from "react";
 import type { LanguageOption } from "@/common/constants/language_constants";
 import { LanguageAssetHelper } from "@/core/helper/language_asset_helper";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
@@ -12,11 +13,14 @@ export interface LanguageCardProps {
   readonly selected: boolean;
   readonly formFactor: ResponsiveSizes;
   readonly screenHeight: number;
-  readonly onTap: () => void;
+  readonly onTap: (language: LanguageOption) => void;
 }
 
-/** One language: its picture, a tick when it is the chosen one, its native and English names. */
-export function LanguageCard({
+/**
+ * One language: its picture, a tick when it is the chosen one, its native and English names.
+ * Memoised: a new selection redraws only the two cards whose state changes.
+ */
+export const LanguageCard = memo(function LanguageCard({
   language,
   selected,
   formFactor,
@@ -34,7 +38,7 @@ export function LanguageCard({
       style={{ width: mobile ? 100 : pictureWidth + 60 }}
       aria-pressed={selected}
       lang={language.code}
-      onClick={onTap}
+      onClick={() => onTap(language)}
     >
       <span className={styles.picture} style={{ width: pictureWidth, height: pictureHeight }}>
         {/* Both pictures stay, so that a change of selection cross-fades. */}
@@ -48,14 +52,19 @@ export function LanguageCard({
           alt=""
           style={{ opacity: selected ? 1 : 0 }}
         />
-        {selected && (
-          <img
-            className={styles.tick}
-            src={assetUrl("assets/images/pngs/mark.png")}
-            alt=""
-            style={{ top: inset, right: inset, left: "auto", bottom: "auto" }}
-          />
-        )}
+        {/* Always there, so that a new selection waits on no picture. */}
+        <img
+          className={styles.tick}
+          src={assetUrl("assets/images/pngs/mark.png")}
+          alt=""
+          style={{
+            top: inset,
+            right: inset,
+            left: "auto",
+            bottom: "auto",
+            opacity: selected ? 1 : 0,
+          }}
+        />
       </span>
       <span className={styles.nativeName} style={{ fontSize: mobile ? 14 : 16 }}>
         {language.nativeName}
@@ -65,4 +74,4 @@ export function LanguageCard({
       </span>
     </button>
   );
-}
+});

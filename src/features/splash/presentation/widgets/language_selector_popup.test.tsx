@@ -1,8 +1,11 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MergedAssetLoader } from "@/core/localization/merged_asset_loader";
+import { initTranslations } from "@/core/localization/translations";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { sponsorsWithSlides } from "@/features/sponsors/presentation/sponsor.fixture";
+import { AssetBundle } from "@/platform/assets/asset_bundle";
 import type { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
@@ -111,6 +114,41 @@ describe("LanguageSelectorPopup", () => {
     expect(closed).toBe(true);
     expect(road.routeNames()).toEqual(["/"]);
     expect(road.language.state).toBe("ta");
+  });
+
+  it("shows a tapped language's own texts with its selection, before its table is in", async () => {
+    let sendHindi: (text: string) => void = () => {};
+    const hindi = new Promise<string>((resolve) => {
+      sendHindi = resolve;
+    });
+    // Every table empty (keys show); Hindi's held back until the test sends it.
+    class HeldBundle extends AssetBundle {
+      protected override readText(name: string): Promise<string> {
+        return name.endsWith("/hi.json") ? hindi : Promise.resolve("{}");
+      }
+    }
+    const folder = "assets/features/splash/localization";
+    // The instance starts its load on a timer.
+    const started = initTranslations("en", new MergedAssetLoader([folder], new HeldBundle()));
+    await elapse(0);
+    await started;
+    const { road, popup } = await openPopup();
+
+    fireEvent.click(within(popup).getByRole("button", { name: /Hindi/ }));
+    await elapse(0);
+
+    expect(selected(popup)).toEqual(["हिन्दीHindi"]);
+    expect(within(popup).getByRole("button", { name: "जारी रखें" })).toBeTruthy();
+    expect(popup.textContent).toContain("भाषा चुनें");
+    expect(popup.textContent).toContain("वह भाषा चुनें जिसमें आप रेस करना चाहते हैं");
+    // The rest of the app still shows English's table.
+    expect(road.language.state).toBe("en");
+
+    sendHindi("{}");
+    await elapse(0);
+
+    expect(road.language.state).toBe("hi");
+    expect(within(popup).getByRole("button", { name: "SPLASH.HEADER_INFO.CONTINUE" })).toBeTruthy();
   });
 
   it("shows the continue button beside the logo on a tablet", async () => {

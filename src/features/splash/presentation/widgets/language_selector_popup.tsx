@@ -1,17 +1,21 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import headerTexts from "virtual:translations/splash.header_info";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
+import { flushSync } from "react-dom";
 import {
   LanguageConstants,
   type LanguageOption,
   type LanguagePair,
 } from "@/common/constants/language_constants";
 import { LanguageCubit } from "@/core/localization/language_cubit";
-import { tr } from "@/core/localization/tr";
-import { useTr } from "@/core/localization/use_tr";
+import { type Translate, tr } from "@/core/localization/tr";
+import { useShownLanguage, useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { BlocProvider, useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { useTimers } from "@/core/utils/use_timers";
+import { warmFonts } from "@/core/utils/warm_fonts";
 import { AuthWidgets } from "@/features/authentication/presentation/widgets/auth_widgets";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { assetUrl } from "@/widgets/base/asset_path";
@@ -90,8 +94,36 @@ function LanguageSelectorContent({ formFactor }: { readonly formFactor: Responsi
   );
 }
 
+const headerKey = "splash.header_info.";
+/** The native names' letters beyond Latin and punctuation: the scripts a switch can bring in. */
+const otherScripts = [
+  ...LanguageConstants.languages.map((language) => language.nativeName).join(""),
+]
+  .filter((letter) => {
+    const code = letter.codePointAt(0) ?? 0;
+    return code > 0x24f && (code < 0x2000 || code > 0x206f);
+  })
+  .join("");
+
+/**
+ * The popup's texts in the selected language: the table's once it shows that language, until
+ * then the few the popup carries, so that a tapped language's texts come with its selection
+ * rather than with its table.
+ */
+function usePopupTr(selectedCode: string | undefined): Translate {
+  const shownTr = useTr();
+  const shown = useShownLanguage();
+  return useMemo(() => {
+    const carried =
+      selectedCode === undefined || selectedCode === shown ? undefined : headerTexts[selectedCode];
+    if (!carried) return shownTr;
+    return (key, params) =>
+      (key.startsWith(headerKey) ? carried[key.slice(headerKey.length)] : undefined) ??
+      shownTr(key, params);
+  }, [shownTr, shown, selectedCode]);
+}
+
 function LanguageSelectorBody({ formFactor }: { readonly formFactor: ResponsiveSizes }) {
-  const tr = useTr();
   const navigator = useNavigator();
   const languageCubit = useBloc(LanguageCubit);
   const popupCubit = useBloc(LanguagePopupCubit);
@@ -105,13 +137,29 @@ function LanguageSelectorBody({ formFactor }: { readonly formFactor: ResponsiveS
     selectedLanguage === undefined
       ? undefined
       : LanguageConstants.getCodeFromName(selectedLanguage[1]);
+  const tr = usePopupTr(selectedCode);
+  const content = useRef<HTMLDivElement>(null);
+  const timers = useTimers();
 
-  const selectLanguage = (language: LanguageOption) => {
-    // The texts switch at once; the choice is stored with them. Asked first, so that the
-    // table's request is under way before the card's selection renders.
-    void languageCubit.changeLanguage(language.code);
-    popupCubit.selectLanguage([language.nativeName, language.englishName]);
-  };
+  useEffect(() => {
+    // Once the popup is in, its texts' faces for every script, so that a tapped language's
+    // texts show in their face at once.
+    const frame = requestAnimationFrame(() =>
+      timers.after(0, () => {
+        if (content.current) warmFonts(content.current, otherScripts);
+      }),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [timers]);
+
+  const selectLanguage = useCallback(
+    (language: LanguageOption) => {
+      // The selection and the popup's own texts draw first; the rest follow with the table.
+      flushSync(() => popupCubit.selectLanguage([language.nativeName, language.englishName]));
+      void languageCubit.changeLanguage(language.code);
+    },
+    [languageCubit, popupCubit],
+  );
 
   const applySelectedLanguage = async (language: LanguagePair) => {
     await languageCubit.changeLanguage(LanguageConstants.getCodeFromName(language[1]));
@@ -133,7 +181,7 @@ function LanguageSelectorBody({ formFactor }: { readonly formFactor: ResponsiveS
       selected={language.code === selectedCode}
       formFactor={formFactor}
       screenHeight={screenHeight}
-      onTap={() => selectLanguage(language)}
+      onTap={selectLanguage}
     />
   ));
 
@@ -147,7 +195,7 @@ function LanguageSelectorBody({ formFactor }: { readonly formFactor: ResponsiveS
   );
 
   return (
-    <div className={styles.content}>
+    <div ref={content} className={styles.content}>
       <div className={styles.logoRow}>
         {carLogo}
         {tablet && (
