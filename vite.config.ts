@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { appWorkerPlugin } from "./scripts/app_worker_plugin";
+import { compileHintPlugin } from "./scripts/compile_hint_plugin";
 import { startupChunkGuard } from "./scripts/startup_chunk_guard";
 import { translationExtractsPlugin } from "./scripts/translation_extracts_plugin";
 import { translationPacksPlugin } from "./scripts/translation_packs_plugin";
@@ -16,6 +17,7 @@ export default defineConfig(({ mode }) => {
       react(),
       translationPacksPlugin(),
       translationExtractsPlugin(),
+      compileHintPlugin(),
       startupChunkGuard(fileURLToPath(new URL("./src/", import.meta.url))),
       appWorkerPlugin({
         apiBase: demoPlatform ? null : apiBase.endsWith("/") ? apiBase : `${apiBase}/`,

@@ -11,7 +11,8 @@ import { passSponsorAndSplash } from "../e2e/start_road_steps";
 const port = Number(process.env.BENCH_PORT ?? 4180);
 const appUrl = `http://127.0.0.1:${port}/`;
 const emptyUrl = `http://127.0.0.1:${port + 1}/`;
-const loads = Number(process.env.BENCH_LOADS ?? 7);
+// A load's time swings by half on a shared machine; the median of many holds still.
+const loads = Number(process.env.BENCH_LOADS ?? 15);
 const dist = fileURLToPath(new URL("../dist/", import.meta.url));
 
 const budget = { ratio: 1.5, jsKb: 170, switchMs: 100 };
