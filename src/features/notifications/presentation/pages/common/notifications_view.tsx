@@ -27,11 +27,9 @@ import {
 import { Icon } from "@/widgets/base/icon";
 import { ZkIconButton } from "@/widgets/base/zk_icon_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
-import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
+import { type ListingLook, ListingState } from "@/widgets/listing/listing_state";
+import { ListingTitleBar } from "@/widgets/listing/listing_title_bar";
 import { Loader } from "@/widgets/loaders/loader";
-import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
-import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
-import { useScrollListener } from "@/widgets/scrollbar/use_scroll_listener";
 import { showDeleteNotificationDialog } from "./delete_notification_dialog";
 import type {
   FilterToggle,
@@ -42,10 +40,9 @@ import { deleteBinGlyph, refreshGlyph } from "./notification_glyphs";
 import { NotificationRow } from "./notification_row";
 import styles from "./notifications_view.module.css";
 
-/** How near the end of the list a scroll asks for the next page. */
-export const loadMoreZonePx = 100;
-
 export type NotificationHeaderControl = "search" | "filter" | "refresh" | "deleteAll";
+
+const listLook: ListingLook = { testId: "notification-list", scrollbarGap: 14 };
 
 /** How the four views differ. */
 export interface NotificationsVariant {
@@ -81,11 +78,6 @@ export function NotificationsView({ variant }: { readonly variant: Notifications
   const searchView = useBloc(SearchViewCubit);
   const state = useBlocState(bloc);
   const [controller] = useState(() => new TextEditingController());
-  const scroll = useScrollListener((metrics) => {
-    if (metrics.offset >= metrics.maxExtent - loadMoreZonePx) {
-      bloc.add(new LoadMoreNotificationListingEvent());
-    }
-  });
 
   const search = (text: string) => bloc.add(new FetchNotificationListingEvent({ searchKey: text }));
   const refresh = () => {
@@ -155,76 +147,54 @@ export function NotificationsView({ variant }: { readonly variant: Notifications
   });
 
   const header = (
-    <div className={styles.header}>
-      <h1 className={styles.title} style={{ fontSize: variant.titleSize }}>
-        {variant.frame === "mobile" ? trimeLength(title, 15) : title}
-      </h1>
-      <div className={styles.actions}>{controls}</div>
-    </div>
+    <ListingTitleBar
+      title={variant.frame === "mobile" ? trimeLength(title, 15) : title}
+      titleSize={variant.titleSize}
+      actions={controls}
+      actionsGap={10}
+    />
   );
 
-  const body = (() => {
-    if (state instanceof NotificationListingLoading) {
-      return (
-        <div className={styles.centred}>
-          <GamifiedLoader message={tr("notification.title.fetching_notifications")} />
-        </div>
-      );
-    }
-    if (state instanceof NotificationListingError) {
-      return (
-        <div className={styles.centred}>
-          <NoDataFoundView message={state.message} size={100} />
-        </div>
-      );
-    }
-    if (!(state instanceof NotificationListingLoaded)) return <div />;
-    if (state.notifications.length === 0) {
-      return (
-        <div className={styles.centred}>
-          <NoDataFoundView message={tr("notification.error.not_found")} size={100} />
-        </div>
-      );
-    }
-    return (
-      <div className={styles.stack}>
-        <div ref={scroll.attach} className={styles.scroll} data-testid="notification-list">
-          <ul className={styles.column}>
-            {state.notifications.map((notification, index) => (
-              <li key={notification.id ?? `at-${index}`}>
-                <NotificationRow
-                  notification={notification}
-                  fontSize={variant.rowFontSize}
-                  isUltraHd={variant.isUltraHd}
-                  onTap={() => {
-                    bloc.add(
-                      new UpdateNotificationEvent({ notificationId: notification.id ?? "" }),
-                    );
-                    openNotification(notification);
-                  }}
-                  onDelete={
-                    rowPopup ? () => openDelete(rowPopup, notification.id ?? "", false) : undefined
-                  }
-                />
-              </li>
-            ))}
-            {state.isLoadingMore ? (
-              <li className={styles.spinner}>
-                <Loader />
-              </li>
-            ) : null}
-          </ul>
-        </div>
-        <CustomScrollbar
-          controller={scroll}
-          right={0}
-          thumbWidth={7}
-          minThumbHeight={48}
-          radius={10}
-        />
-      </div>
-    );
-  })();
+  const rowsOf = ({ notifications, isLoadingMore }: NotificationListingLoaded) => (
+    <ul className={styles.column}>
+      {notifications.map((notification, index) => (
+        <li key={notification.id ?? `at-${index}`}>
+          <NotificationRow
+            notification={notification}
+            fontSize={variant.rowFontSize}
+            isUltraHd={variant.isUltraHd}
+            onTap={() => {
+              bloc.add(new UpdateNotificationEvent({ notificationId: notification.id ?? "" }));
+              openNotification(notification);
+            }}
+            onDelete={
+              rowPopup ? () => openDelete(rowPopup, notification.id ?? "", false) : undefined
+            }
+          />
+        </li>
+      ))}
+      {isLoadingMore ? (
+        <li className={styles.spinner}>
+          <Loader />
+        </li>
+      ) : null}
+    </ul>
+  );
+
+  const loaded = state instanceof NotificationListingLoaded ? state : undefined;
+  const body = (
+    <ListingState
+      isLoading={state instanceof NotificationListingLoading}
+      loaderMessage={tr("notification.title.fetching_notifications")}
+      failure={state instanceof NotificationListingError ? state.message : undefined}
+      rows={loaded === undefined ? undefined : rowsOf(loaded)}
+      emptyMessage={
+        loaded?.notifications.length === 0 ? tr("notification.error.not_found") : undefined
+      }
+      onNearEnd={() => bloc.add(new LoadMoreNotificationListingEvent())}
+      look={listLook}
+    />
+  );
 
   const frameProps = {
     body,

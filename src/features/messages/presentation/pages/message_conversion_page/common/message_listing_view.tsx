@@ -33,19 +33,19 @@ import type { MessageListingRowProps } from "@/features/messages/presentation/pa
 import { useKeyboardOpen } from "@/platform/window_metrics/use_keyboard_open";
 import { ZkIconButton } from "@/widgets/base/zk_icon_button";
 import { MediumFloatingButton } from "@/widgets/buttons/medium_floating_button";
+import { type ListingLook, ListingState } from "@/widgets/listing/listing_state";
+import { ListingTitleBar } from "@/widgets/listing/listing_title_bar";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { Loader } from "@/widgets/loaders/loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
-import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
-import { useScrollListener } from "@/widgets/scrollbar/use_scroll_listener";
 import styles from "./message_listing_view.module.css";
 import { goBackFromMessages, messageEntrySourceOf } from "./messages_back";
 import { messagesPageCount } from "./messages_page_count";
 
 export const composeIconPath = "assets/images/pngs/zk_editicon.png";
 export const searchDelayMs = 500;
-/** How near the end of the list a scroll asks for the next page. */
-export const loadMoreZonePx = 100;
+
+const listLook: ListingLook = { testId: "message-listing", scrollbarGap: 10, cornerRadius: 16 };
 
 /** How the four listing views differ. */
 export interface MessageListingVariant {
@@ -79,11 +79,6 @@ export function MessageListingView({ variant }: { readonly variant: MessageListi
   const debouncer = useDebouncer(searchDelayMs);
   const mounted = useMounted();
   const keyboardOpen = useKeyboardOpen();
-  const scroll = useScrollListener((metrics) => {
-    if (metrics.offset >= metrics.maxExtent - loadMoreZonePx) {
-      bloc.add(new LoadMoreMessageListingEvent());
-    }
-  });
 
   useEffect(() => {
     void LocalizationManager.loadModule("messages");
@@ -130,12 +125,41 @@ export function MessageListingView({ variant }: { readonly variant: MessageListi
       ),
     });
 
-  const title = tr("messages.label.message");
   const header = (
-    <div className={styles.header}>
-      <h1 className={styles.title} style={{ fontSize: variant.titleSize }}>
-        {title}
-      </h1>
+    <ListingTitleBar
+      title={tr("messages.label.message")}
+      titleSize={variant.titleSize}
+      actionsGap={12}
+      actions={
+        state instanceof MessageListingLoaded ? (
+          <>
+            <ListTypeSwitch
+              selected={state.listType}
+              look={variant.switchLook}
+              onSelect={fetchListType}
+            />
+            <MediumFloatingButton
+              size={variant.composeSize}
+              onTap={() =>
+                void showComposeMessagePopup(
+                  navigator,
+                  compose,
+                  tr("messages.compose_message.label.compose_message"),
+                )
+              }
+              picture={
+                <img
+                  src={composeIconPath}
+                  alt={tr("messages.label.new_message")}
+                  width={20}
+                  height={20}
+                />
+              }
+            />
+          </>
+        ) : undefined
+      }
+    >
       {variant.frame === "mobile" ? (
         <span className={styles.searchIcon}>
           <ZkIconButton
@@ -147,111 +171,72 @@ export function MessageListingView({ variant }: { readonly variant: MessageListi
           />
         </span>
       ) : null}
-      {state instanceof MessageListingLoaded ? (
-        <div className={styles.actions}>
-          <ListTypeSwitch
-            selected={state.listType}
-            look={variant.switchLook}
-            onSelect={fetchListType}
-          />
-          <MediumFloatingButton
-            size={variant.composeSize}
-            onTap={() =>
-              void showComposeMessagePopup(
-                navigator,
-                compose,
-                tr("messages.compose_message.label.compose_message"),
-              )
-            }
-            picture={
-              <img
-                src={composeIconPath}
-                alt={tr("messages.label.new_message")}
-                width={20}
-                height={20}
-              />
-            }
-          />
-        </div>
-      ) : null}
-    </div>
+    </ListingTitleBar>
   );
 
-  const body = (() => {
-    if (state instanceof MessageListingLoading) {
-      return (
-        <div className={styles.centred}>
-          <GamifiedLoader message={tr("messages.loader_message")} />
-        </div>
-      );
-    }
-    if (state instanceof MessageListingError) {
-      return (
-        <div className={styles.centred}>
-          <NoDataFoundView message={state.message} size={100} />
-        </div>
-      );
-    }
-    if (!(state instanceof MessageListingLoaded)) return <div />;
-    const { messages, isRefreshing, isLoadingMore, hoveredIndex, listType } = state;
+  const rowsOf = ({
+    messages,
+    isRefreshing,
+    isLoadingMore,
+    hoveredIndex,
+    listType,
+  }: MessageListingLoaded) => {
     const { Header, Row } = variant;
-    const isEmpty = messages.length === 0;
     return (
-      <div className={styles.stack}>
-        <div className={styles.panel}>
-          <div ref={scroll.attach} className={styles.scroll} data-testid="message-listing">
-            {!isRefreshing && !isEmpty ? (
-              <>
-                <Header isInbox={listType === MessageListType.inbox} />
-                <div className={styles.gap} />
-              </>
-            ) : null}
-            <ul className={styles.column}>
-              {messages.map((entity, index) => (
-                <li
-                  key={entity.message.messageId}
-                  onPointerEnter={() => bloc.add(new MessageHoverEnter({ index }))}
-                  onPointerLeave={() => bloc.add(new MessageHoverExit())}
-                  style={{
-                    padding: variant.rowPadding,
-                    background: hoveredIndex === index ? "rgba(75, 17, 104, 0.047)" : "transparent",
-                  }}
-                >
-                  <Row entity={entity} listType={listType} />
-                </li>
-              ))}
-            </ul>
-            {isLoadingMore ? (
-              <div className={styles.spinner}>
-                <Loader />
-              </div>
-            ) : null}
-          </div>
-        </div>
-        {isRefreshing ? (
-          <div className={styles.overlay}>
-            <GamifiedLoader message={tr("messages.loader_message")} />
+      <>
+        {!isRefreshing && messages.length > 0 ? (
+          <>
+            <Header isInbox={listType === MessageListType.inbox} />
+            <div className={styles.gap} />
+          </>
+        ) : null}
+        <ul className={styles.column}>
+          {messages.map((entity, index) => (
+            <li
+              key={entity.message.messageId}
+              onPointerEnter={() => bloc.add(new MessageHoverEnter({ index }))}
+              onPointerLeave={() => bloc.add(new MessageHoverExit())}
+              style={{
+                padding: variant.rowPadding,
+                background: hoveredIndex === index ? "rgba(75, 17, 104, 0.047)" : "transparent",
+              }}
+            >
+              <Row entity={entity} listType={listType} />
+            </li>
+          ))}
+        </ul>
+        {isLoadingMore ? (
+          <div className={styles.spinner}>
+            <Loader />
           </div>
         ) : null}
-        {!isRefreshing && isEmpty ? (
-          <div className={styles.overlay}>
-            {variant.plainEmptyWithKeyboard && keyboardOpen ? (
-              <p className={styles.plainText}>{tr("messages.error.no_message_found")}</p>
-            ) : (
-              <NoDataFoundView message={tr("messages.error.no_message_found")} size={100} />
-            )}
-          </div>
-        ) : null}
-        <CustomScrollbar
-          controller={scroll}
-          right={0}
-          thumbWidth={7}
-          minThumbHeight={48}
-          radius={10}
-        />
-      </div>
+      </>
     );
-  })();
+  };
+
+  // A refresh keeps the old rows beneath its loader; an empty list keeps its scroll area.
+  const overlayOf = ({ messages, isRefreshing }: MessageListingLoaded) => {
+    if (isRefreshing) return <GamifiedLoader message={tr("messages.loader_message")} />;
+    if (messages.length > 0) return undefined;
+    return variant.plainEmptyWithKeyboard && keyboardOpen ? (
+      <p className={styles.plainText}>{tr("messages.error.no_message_found")}</p>
+    ) : (
+      <NoDataFoundView message={tr("messages.error.no_message_found")} size={100} />
+    );
+  };
+
+  const loaded = state instanceof MessageListingLoaded ? state : undefined;
+  const body = (
+    <ListingState
+      isLoading={state instanceof MessageListingLoading}
+      loaderMessage={tr("messages.loader_message")}
+      failure={state instanceof MessageListingError ? state.message : undefined}
+      rows={loaded === undefined ? undefined : rowsOf(loaded)}
+      overlay={loaded === undefined ? undefined : overlayOf(loaded)}
+      onNearEnd={() => bloc.add(new LoadMoreMessageListingEvent())}
+      look={listLook}
+    />
+  );
 
   const frameProps = {
     body,
