@@ -15,7 +15,7 @@ export {
 export const unknownError = { message: "auth.errors.unknown_error", code: "UNKNOWN_ERROR" };
 
 /** A named reply and what the sign-in request makes of it. */
-export type ReplyCase = [name: string, respond: () => Response, expected: object];
+type ReplyCase = [name: string, respond: () => Response, expected: object];
 
 const refusal = (key: string) => ({ message: `auth.errors.${key}`, code: "UNKNOWN_ERROR" });
 const codeless = (key: string) => ({ message: `auth.errors.${key}`, code: undefined });

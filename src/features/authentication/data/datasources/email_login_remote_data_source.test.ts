@@ -2,18 +2,11 @@ import { failure, success } from "@demo/envelope";
 import axios from "axios";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
+import { outcome, serve } from "@/core/network/held_replies.fixture";
 import { LoginDetails } from "@/core/storage/login_details";
 import type { EmailLoginParams } from "@/features/authentication/domain/repositories/email_login_repository";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
-import {
-  alreadyExistsCases,
-  codeCases,
-  outcome,
-  type ReplyCase,
-  serve,
-  transportFailures,
-  unknownError,
-} from "./auth.fixture";
+import { alreadyExistsCases, codeCases, transportFailures, unknownError } from "./auth.fixture";
 import { EmailLoginRemoteDataSourceImpl } from "./email_login_remote_data_source";
 
 vi.mock("@/core/localization/tr", () => ({
@@ -74,7 +67,7 @@ describe("EmailLoginRemoteDataSourceImpl", () => {
     expect((await sendEmail())._unsafeUnwrap()).toMatchObject({ userId: "u1", state: "Goa" });
   });
 
-  it.each<ReplyCase>([
+  it.each([
     [
       "SUCCESS with no user id",
       () => success({}),

@@ -3,16 +3,10 @@ import axios from "axios";
 import { HttpResponse } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
+import { outcome, serve } from "@/core/network/held_replies.fixture";
 import { LoginDetails } from "@/core/storage/login_details";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
-import {
-  codeCases,
-  outcome,
-  type ReplyCase,
-  serve,
-  transportFailures,
-  unknownError,
-} from "./auth.fixture";
+import { codeCases, transportFailures, unknownError } from "./auth.fixture";
 import { GuestLoginRemoteDataSourceImpl } from "./guest_login_remote_data_source";
 
 function guestLogin(client = axios.create()) {
@@ -52,7 +46,7 @@ describe("GuestLoginRemoteDataSourceImpl", () => {
     ]);
   });
 
-  it.each<ReplyCase>([
+  it.each([
     [
       "SUCCESS with a guest account",
       () => success({ user_id: "g1", name: "Guest 1" }),

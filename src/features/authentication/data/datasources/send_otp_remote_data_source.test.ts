@@ -3,19 +3,12 @@ import axios from "axios";
 import { HttpResponse } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
+import { outcome, serve } from "@/core/network/held_replies.fixture";
 import { LoginDetails } from "@/core/storage/login_details";
 import type { SendOtpParams } from "@/features/authentication/domain/repositories/send_otp_repository";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { UserModel } from "../models/user_model";
-import {
-  alreadyExistsCases,
-  codeCases,
-  outcome,
-  type ReplyCase,
-  serve,
-  transportFailures,
-  unknownError,
-} from "./auth.fixture";
+import { alreadyExistsCases, codeCases, transportFailures, unknownError } from "./auth.fixture";
 import { SendOtpRemoteDataSourceImpl } from "./send_otp_remote_data_source";
 
 vi.mock("@/core/localization/tr", () => ({
@@ -83,7 +76,7 @@ describe("SendOtpRemoteDataSourceImpl", () => {
     );
   });
 
-  it.each<ReplyCase>([
+  it.each([
     ...codeCases(
       "INPUT_VALIDATION_ERROR",
       "INTERNAL_SERVER_ERROR",

@@ -2,6 +2,7 @@ import { failure, success } from "@demo/envelope";
 import axios from "axios";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
+import { outcome, serve } from "@/core/network/held_replies.fixture";
 import { NotificationTokenModel } from "@/core/push_notification/notification_token_model";
 import { LoginDetails } from "@/core/storage/login_details";
 import type { VerifyOtpRequest } from "@/features/authentication/domain/repositories/verify_otp_repository";
@@ -9,15 +10,7 @@ import { MemoryPreferencesStore } from "@/platform/preferences/memory_preference
 import { DeviceModel } from "../models/device_model";
 import { UserModel } from "../models/user_model";
 import { VerifyOtpResponseModel } from "../models/verify_otp_response_model";
-import {
-  alreadyExistsCases,
-  codeCases,
-  outcome,
-  type ReplyCase,
-  serve,
-  transportFailures,
-  unknownError,
-} from "./auth.fixture";
+import { alreadyExistsCases, codeCases, transportFailures, unknownError } from "./auth.fixture";
 import { VerifyOtpRemoteDataSourceImpl } from "./verify_otp_remote_data_source";
 
 vi.mock("@/core/localization/tr", () => ({
@@ -227,7 +220,7 @@ describe("VerifyOtpRemoteDataSourceImpl: the answer", () => {
     expect(store.getString("user_id")).toBeUndefined();
   });
 
-  it.each<ReplyCase>([
+  it.each([
     ...codeCases(
       "INPUT_VALIDATION_ERROR",
       "INTERNAL_SERVER_ERROR",
