@@ -1,28 +1,15 @@
-import { api, failure, success } from "@demo/envelope";
-import { server } from "@demo/node";
+import { failure, success } from "@demo/envelope";
 import axios from "axios";
-import { delay, HttpResponse, http } from "msw";
-import type { Result } from "neverthrow";
+import { delay, HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
-import type { Failures } from "@/core/error/failures";
 import { apiBaseUrl } from "@/core/network/api_config";
+import { lostReplies, outcome, serve } from "@/core/network/held_replies.fixture";
 import { PlayerNicknameCheckUseCase } from "@/general_api/domain/usecases/player_nickname_check_use_case";
 import { PlayerNicknameCheckRepositoryImpl } from "../repositories/player_nickname_check_repository_impl";
 import { PlayerNicknameCheckRemoteDataSourceImpl } from "./player_nickname_check_remote_data_source";
 
-type Outcome<T> = { right: T } | { message: string; code: string | undefined };
-
-function outcome<T>(result: Result<T, Failures>): Outcome<T> {
-  return result.match(
-    (right) => ({ right }),
-    (failures) => ({ message: failures.message, code: failures.code }),
-  );
-}
-
 function reply(respond: (body: unknown) => Response | Promise<Response>) {
-  server.use(
-    http.post(api("player/check-slug"), async ({ request }) => respond(await request.json())),
-  );
+  serve("post", "player/check-slug", ({ body }) => respond(JSON.parse(body)));
 }
 
 function check(nickname: string, client = axios.create()) {
@@ -39,27 +26,19 @@ describe("PlayerNicknameCheckRemoteDataSourceImpl", () => {
     ["a nickname", "ace", '{"user_id":"u1","slug":"ace"}'],
     ["an empty nickname", "", '{"user_id":"u1"}'],
   ])("POSTs the user id and %s as JSON", async (_, nickname, body) => {
-    let seen: { method: string; url: string; type: string | null; body: string } | undefined;
-    server.use(
-      http.post(api("player/check-slug"), async ({ request }) => {
-        seen = {
-          method: request.method,
-          url: request.url,
-          type: request.headers.get("Content-Type"),
-          body: await request.text(),
-        };
-        return success(null);
-      }),
-    );
+    const seen = serve("post", "player/check-slug", () => success(null));
 
     await check(nickname);
 
-    expect(seen).toEqual({
-      method: "POST",
-      url: `${apiBaseUrl()}api/v1/player/check-slug`,
-      type: "application/json",
-      body,
-    });
+    expect(seen).toEqual([
+      {
+        method: "POST",
+        url: `${apiBaseUrl()}api/v1/player/check-slug`,
+        type: "application/json",
+        authorization: null,
+        body,
+      },
+    ]);
   });
 
   it.each([
@@ -84,21 +63,7 @@ describe("PlayerNicknameCheckRemoteDataSourceImpl", () => {
     expect(outcome(await check("ace"))).toEqual(expected);
   });
 
-  it.each([
-    [
-      "a failed connection",
-      () => HttpResponse.error(),
-      { message: "auth.errors.no_internet_connection", code: "NETWORK_ERROR" },
-    ],
-    [
-      "a reply too late",
-      async () => {
-        await delay(200);
-        return success(null);
-      },
-      { message: "auth.errors.network_timeout", code: "NETWORK_ERROR" },
-    ],
-  ])("maps %s without retrying", async (_, respond, expected) => {
+  it.each(lostReplies)("maps %s without retrying", async (_, respond, expected) => {
     let requests = 0;
     reply(() => {
       requests += 1;

@@ -1,26 +1,11 @@
-import { api, failure, success } from "@demo/envelope";
-import { server } from "@demo/node";
+import { failure, success } from "@demo/envelope";
 import axios from "axios";
-import { delay, HttpResponse, http } from "msw";
-import type { Result } from "neverthrow";
+import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
-import type { Failures } from "@/core/error/failures";
 import { apiBaseUrl } from "@/core/network/api_config";
+import { lostReplies, outcome, serve } from "@/core/network/held_replies.fixture";
 import type { UpdatePlayerProfileParams } from "@/general_api/domain/repositories/player_profile_repository";
 import { PlayerProfileRemoteDataSourceImpl } from "./player_profile_remote_data_source";
-
-type Outcome<T> = { right: T } | { message: string; code: string | undefined };
-
-function outcome<T>(result: Result<T, Failures>): Outcome<T> {
-  return result.match(
-    (right) => ({ right }),
-    (failures) => ({ message: failures.message, code: failures.code }),
-  );
-}
-
-function reply(respond: () => Response | Promise<Response>) {
-  server.use(http.post(api("general/profile"), respond));
-}
 
 function update(params: UpdatePlayerProfileParams, client = axios.create()) {
   return new PlayerProfileRemoteDataSourceImpl(client).updatePlayerProfile(params);
@@ -45,39 +30,31 @@ const unknownError = { message: "profile.errors.unknown_error", code: "UNKNOWN_E
 
 describe("PlayerProfileRemoteDataSourceImpl", () => {
   it("POSTs every given value as JSON, in the API's key order", async () => {
-    let seen: { method: string; url: string; type: string | null; body: string } | undefined;
-    server.use(
-      http.post(api("general/profile"), async ({ request }) => {
-        seen = {
-          method: request.method,
-          url: request.url,
-          type: request.headers.get("Content-Type"),
-          body: await request.text(),
-        };
-        return success(null);
-      }),
-    );
+    const seen = serve("post", "general/profile", () => success(null));
 
     await update(everything);
 
-    expect(seen).toEqual({
-      method: "POST",
-      url: `${apiBaseUrl()}api/v1/general/profile`,
-      type: "application/json",
-      body: JSON.stringify({
-        user_id: "u1",
-        player_name: "Asha",
-        nick_name: "ace",
-        password: "Secret@1",
-        country: "India",
-        state: "Goa",
-        avatar_url: "https://cdn.example/a.png",
-        driving_style: "balanced",
-        bio: "Late braker.",
-        driver_id: "d7",
-        driver_image: "https://cdn.example/d7.png",
-      }),
-    });
+    expect(seen).toEqual([
+      {
+        method: "POST",
+        url: `${apiBaseUrl()}api/v1/general/profile`,
+        type: "application/json",
+        authorization: null,
+        body: JSON.stringify({
+          user_id: "u1",
+          player_name: "Asha",
+          nick_name: "ace",
+          password: "Secret@1",
+          country: "India",
+          state: "Goa",
+          avatar_url: "https://cdn.example/a.png",
+          driving_style: "balanced",
+          bio: "Late braker.",
+          driver_id: "d7",
+          driver_image: "https://cdn.example/d7.png",
+        }),
+      },
+    ]);
   });
 
   it.each<[string, UpdatePlayerProfileParams, object]>([
@@ -89,17 +66,11 @@ describe("PlayerProfileRemoteDataSourceImpl", () => {
       { user_id: "u1", state: "Goa" },
     ],
   ])("sends, for %s", async (_, params, body) => {
-    let seen: string | undefined;
-    server.use(
-      http.post(api("general/profile"), async ({ request }) => {
-        seen = await request.text();
-        return success(null);
-      }),
-    );
+    const seen = serve("post", "general/profile", () => success(null));
 
     await update(params);
 
-    expect(seen).toBe(JSON.stringify(body));
+    expect(seen[0]?.body).toBe(JSON.stringify(body));
   });
 
   it.each([
@@ -124,27 +95,13 @@ describe("PlayerProfileRemoteDataSourceImpl", () => {
     ["no response_code", () => HttpResponse.json({ data: null }), unknownError],
     ["a body that is a list", () => HttpResponse.json([]), unknownError],
   ])("reads %s", async (_, respond, expected) => {
-    reply(respond);
+    serve("post", "general/profile", respond);
     expect(outcome(await update({ userId: "u1" }))).toEqual(expected);
   });
 
-  it.each([
-    [
-      "a failed connection",
-      () => HttpResponse.error(),
-      { message: "auth.errors.no_internet_connection", code: "NETWORK_ERROR" },
-    ],
-    [
-      "a reply too late",
-      async () => {
-        await delay(200);
-        return success(null);
-      },
-      { message: "auth.errors.network_timeout", code: "NETWORK_ERROR" },
-    ],
-  ])("maps %s without retrying", async (_, respond, expected) => {
+  it.each(lostReplies)("maps %s without retrying", async (_, respond, expected) => {
     let requests = 0;
-    reply(() => {
+    serve("post", "general/profile", () => {
       requests += 1;
       return respond();
     });

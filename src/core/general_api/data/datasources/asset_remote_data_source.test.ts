@@ -7,6 +7,7 @@ import { describe, expect, it } from "vitest";
 import type { Failures } from "@/core/error/failures";
 import type { AssetParams } from "@/core/general_api/domain/repositories/asset_repository";
 import { apiBaseUrl } from "@/core/network/api_config";
+import { lostReplies } from "@/core/network/held_replies.fixture";
 import { AssetRemoteDataSourceImpl } from "./asset_remote_data_source";
 
 type Outcome = { url: string } | { message: string; code: string | undefined };
@@ -117,21 +118,7 @@ describe("AssetRemoteDataSourceImpl", () => {
     expect(outcome(await upload())).toEqual(expected);
   });
 
-  it.each([
-    [
-      "a failed connection",
-      () => HttpResponse.error(),
-      { message: "auth.errors.no_internet_connection", code: "NETWORK_ERROR" },
-    ],
-    [
-      "a reply too late",
-      async () => {
-        await delay(200);
-        return success({ url: "late" });
-      },
-      { message: "auth.errors.network_timeout", code: "NETWORK_ERROR" },
-    ],
-  ])("maps %s", async (_, respond, expected) => {
+  it.each(lostReplies)("maps %s", async (_, respond, expected) => {
     reply(respond);
     expect(outcome(await upload(params, client({ timeout: 20 })))).toEqual(expected);
   });

@@ -3,9 +3,10 @@ import axios from "axios";
 import { HttpResponse } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
+import { outcome, serve } from "@/core/network/held_replies.fixture";
 import { LoginDetails } from "@/core/storage/login_details";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
-import { outcome, serve, transportFailures, unknownError } from "./auth.fixture";
+import { codeCases, transportFailures, unknownError } from "./auth.fixture";
 import { GuestLoginRemoteDataSourceImpl } from "./guest_login_remote_data_source";
 
 function guestLogin(client = axios.create()) {
@@ -45,7 +46,7 @@ describe("GuestLoginRemoteDataSourceImpl", () => {
     ]);
   });
 
-  it.each<[string, () => Response, object]>([
+  it.each([
     [
       "SUCCESS with a guest account",
       () => success({ user_id: "g1", name: "Guest 1" }),
@@ -58,36 +59,14 @@ describe("GuestLoginRemoteDataSourceImpl", () => {
       () => failure("INPUT_VALIDATION_ERROR", 400),
       { message: "auth.errors.input_validation_error", code: undefined },
     ],
-    [
+    ...codeCases(
       "INTERNAL_SERVER_ERROR",
-      () => failure("INTERNAL_SERVER_ERROR", 500),
-      { message: "auth.errors.server_error", code: "UNKNOWN_ERROR" },
-    ],
-    [
       "USER_NOT_FOUND",
-      () => failure("USER_NOT_FOUND", 404),
-      { message: "auth.errors.please_register", code: "UNKNOWN_ERROR" },
-    ],
-    [
       "NO_DATA",
-      () => failure("NO_DATA", 404),
-      { message: "auth.errors.please_register", code: "UNKNOWN_ERROR" },
-    ],
-    [
       "INACTIVE_USER",
-      () => failure("INACTIVE_USER"),
-      { message: "auth.errors.inactive_user", code: "UNKNOWN_ERROR" },
-    ],
-    [
       "INVALID_ROLE",
-      () => failure("INVALID_ROLE"),
-      { message: "auth.errors.invalid_role", code: "UNKNOWN_ERROR" },
-    ],
-    [
       "NOT_ALLOWED",
-      () => failure("NOT_ALLOWED", 403),
-      { message: "auth.errors.not_allowed", code: "UNKNOWN_ERROR" },
-    ],
+    ),
     ["SUCCESS with status 201", () => success({ user_id: "g1" }, {}, 201), unknownError],
     [
       "a response_code that is not a text",

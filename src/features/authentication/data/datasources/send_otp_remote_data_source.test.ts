@@ -3,11 +3,12 @@ import axios from "axios";
 import { HttpResponse } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
+import { outcome, serve } from "@/core/network/held_replies.fixture";
 import { LoginDetails } from "@/core/storage/login_details";
 import type { SendOtpParams } from "@/features/authentication/domain/repositories/send_otp_repository";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { UserModel } from "../models/user_model";
-import { outcome, serve, transportFailures, unknownError } from "./auth.fixture";
+import { alreadyExistsCases, codeCases, transportFailures, unknownError } from "./auth.fixture";
 import { SendOtpRemoteDataSourceImpl } from "./send_otp_remote_data_source";
 
 vi.mock("@/core/localization/tr", () => ({
@@ -75,59 +76,17 @@ describe("SendOtpRemoteDataSourceImpl", () => {
     );
   });
 
-  const phoneLabel = '{"type":"auth.otp_login.phone_number"}';
-  it.each<[string, () => Response, object]>([
-    [
+  it.each([
+    ...codeCases(
       "INPUT_VALIDATION_ERROR",
-      () => failure("INPUT_VALIDATION_ERROR", 422),
-      { message: "auth.errors.input_validation_error", code: undefined },
-    ],
-    [
       "INTERNAL_SERVER_ERROR",
-      () => failure("INTERNAL_SERVER_ERROR", 500),
-      { message: "auth.errors.server_error", code: "UNKNOWN_ERROR" },
-    ],
-    [
       "NOT_ALLOWED",
-      () => failure("NOT_ALLOWED", 403),
-      { message: "auth.errors.not_allowed", code: "UNKNOWN_ERROR" },
-    ],
-    [
       "USER_NOT_FOUND",
-      () => failure("USER_NOT_FOUND", 404),
-      { message: "auth.errors.please_register", code: "UNKNOWN_ERROR" },
-    ],
-    [
       "INACTIVE_USER",
-      () => failure("INACTIVE_USER"),
-      { message: "auth.errors.inactive_user", code: "UNKNOWN_ERROR" },
-    ],
-    [
       "INVALID_ROLE",
-      () => failure("INVALID_ROLE"),
-      { message: "auth.errors.invalid_role", code: "UNKNOWN_ERROR" },
-    ],
-    [
       "GUARDIAN_EMAIL_SAME_AS_USER",
-      () => failure("GUARDIAN_EMAIL_SAME_AS_USER"),
-      { message: "auth.errors.guardian_email_conflict", code: "UNKNOWN_ERROR" },
-    ],
-    [
-      "PLAYER_ALREADY_EXISTS, naming the phone",
-      () => failure("PLAYER_ALREADY_EXISTS", 409),
-      {
-        message: `auth.errors.player_already_exists ${phoneLabel}`,
-        code: "PLAYER_ALREADY_EXISTS",
-      },
-    ],
-    [
-      "ORGANIZER_ALREADY_EXISTS, naming the phone",
-      () => failure("ORGANIZER_ALREADY_EXISTS", 409),
-      {
-        message: `auth.errors.organizer_already_exists ${phoneLabel}`,
-        code: "ORGANIZER_ALREADY_EXISTS",
-      },
-    ],
+    ),
+    ...alreadyExistsCases("phone", '{"type":"auth.otp_login.phone_number"}'),
     ["a code of another request (NO_DATA)", () => failure("NO_DATA"), unknownError],
     ["SUCCESS with status 201", () => success({ user_id: "u1" }, {}, 201), unknownError],
     ["SUCCESS whose data is null", () => success(null), unknownError],

@@ -2,6 +2,7 @@ import { failure, success } from "@demo/envelope";
 import axios from "axios";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
+import { outcome, serve } from "@/core/network/held_replies.fixture";
 import { NotificationTokenModel } from "@/core/push_notification/notification_token_model";
 import { LoginDetails } from "@/core/storage/login_details";
 import type { VerifyOtpRequest } from "@/features/authentication/domain/repositories/verify_otp_repository";
@@ -9,7 +10,7 @@ import { MemoryPreferencesStore } from "@/platform/preferences/memory_preference
 import { DeviceModel } from "../models/device_model";
 import { UserModel } from "../models/user_model";
 import { VerifyOtpResponseModel } from "../models/verify_otp_response_model";
-import { outcome, serve, transportFailures, unknownError } from "./auth.fixture";
+import { alreadyExistsCases, codeCases, transportFailures, unknownError } from "./auth.fixture";
 import { VerifyOtpRemoteDataSourceImpl } from "./verify_otp_remote_data_source";
 
 vi.mock("@/core/localization/tr", () => ({
@@ -219,49 +220,15 @@ describe("VerifyOtpRemoteDataSourceImpl: the answer", () => {
     expect(store.getString("user_id")).toBeUndefined();
   });
 
-  const phoneLabel = '{"type":"auth.otp_login.phone_number"}';
-  it.each<[string, () => Response, object]>([
-    [
+  it.each([
+    ...codeCases(
       "INPUT_VALIDATION_ERROR",
-      () => failure("INPUT_VALIDATION_ERROR", 422),
-      { message: "auth.errors.input_validation_error", code: undefined },
-    ],
-    [
       "INTERNAL_SERVER_ERROR",
-      () => failure("INTERNAL_SERVER_ERROR", 500),
-      { message: "auth.errors.server_error", code: "UNKNOWN_ERROR" },
-    ],
-    [
       "NOT_ALLOWED",
-      () => failure("NOT_ALLOWED", 403),
-      { message: "auth.errors.not_allowed", code: "UNKNOWN_ERROR" },
-    ],
-    [
       "USER_NOT_FOUND",
-      () => failure("USER_NOT_FOUND", 404),
-      { message: "auth.errors.please_register", code: "UNKNOWN_ERROR" },
-    ],
-    [
       "INVALID_OTP",
-      () => failure("INVALID_OTP"),
-      { message: "auth.errors.invalid_otp", code: undefined },
-    ],
-    [
-      "PLAYER_ALREADY_EXISTS, naming the phone",
-      () => failure("PLAYER_ALREADY_EXISTS", 409),
-      {
-        message: `auth.errors.player_already_exists ${phoneLabel}`,
-        code: "PLAYER_ALREADY_EXISTS",
-      },
-    ],
-    [
-      "ORGANIZER_ALREADY_EXISTS, naming the phone",
-      () => failure("ORGANIZER_ALREADY_EXISTS", 409),
-      {
-        message: `auth.errors.organizer_already_exists ${phoneLabel}`,
-        code: "ORGANIZER_ALREADY_EXISTS",
-      },
-    ],
+    ),
+    ...alreadyExistsCases("phone", '{"type":"auth.otp_login.phone_number"}'),
     ["a code of another request (INACTIVE_USER)", () => failure("INACTIVE_USER"), unknownError],
     ["SUCCESS with status 201", () => success(answer, {}, 201), unknownError],
     ["data that is a list", () => success([answer]), unknownError],

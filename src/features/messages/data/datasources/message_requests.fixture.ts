@@ -1,9 +1,4 @@
-import axios, {
-  AxiosError,
-  type AxiosInstance,
-  CanceledError,
-  type InternalAxiosRequestConfig,
-} from "axios";
+import axios, { type AxiosInstance } from "axios";
 import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
 import { LoginDetails } from "@/core/storage/login_details";
@@ -26,38 +21,13 @@ import { MessageListingRemoteDataSourceImpl } from "./message_listing_remote_dat
 import { ReadMessageRemoteDataSourceImpl } from "./read_message_remote_data_source";
 import { ViewMessageRemoteDataSourceImpl } from "./view_message_remote_data_source";
 
-/** A failure as the tests compare it. */
-export const fail = (message: string, code?: string) => ({ message, code });
+// The client-error cases are the core's; they are passed on from here with the message helpers.
+export { fail, failingClient, transportCases } from "@/core/network/held_replies.fixture";
 
 export type Outcome<T> = T | { message: string; code: string | undefined };
 
 export function outcome<T, U>(result: Result<T, Failures>, right: (value: T) => U): Outcome<U> {
   return result.match(right, ({ message, code }) => ({ message, code }));
-}
-
-/** A client whose requests fail with the given axios error code before any reply. */
-export function failingClient(code: string): AxiosInstance {
-  const adapter = async (config: InternalAxiosRequestConfig) => {
-    throw code === "cancel" ? new CanceledError() : new AxiosError(code, code, config);
-  };
-  return axios.create({ adapter });
-}
-
-/** The transport kinds every endpoint maps, given its cancelled and other-error outcomes. */
-export function transportCases(
-  cancelled: Outcome<never>,
-  other: Outcome<never>,
-): [string, string, Outcome<never>][] {
-  return [
-    ["a cancellation", "cancel", cancelled],
-    [
-      "a lost connection",
-      "ERR_NETWORK",
-      fail("auth.errors.no_internet_connection", "NETWORK_ERROR"),
-    ],
-    ["a time-out", "ECONNABORTED", fail("auth.errors.network_timeout", "NETWORK_ERROR")],
-    ["another client error", "ERR_BAD_OPTION", other],
-  ];
 }
 
 export const composeUsecaseOver = (client: AxiosInstance) =>

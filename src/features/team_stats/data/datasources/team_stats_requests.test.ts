@@ -1,12 +1,18 @@
-import { api } from "@demo/envelope";
-import { server } from "@demo/node";
-import axios, { AxiosError, CanceledError, type InternalAxiosRequestConfig } from "axios";
-import { HttpResponse, http, type JsonBodyType } from "msw";
+import axios from "axios";
+import { HttpResponse, type JsonBodyType } from "msw";
 import { describe, expect, it } from "vitest";
+import {
+  brokenReplies,
+  fail,
+  failingClient,
+  replyTexts,
+  serve,
+  transportCases,
+} from "@/core/network/held_replies.fixture";
 import { TeamStatsRemoteDataSourceImpl } from "./team_stats_remote_data_source";
 
-const fail = (message: string, code?: string) => ({ message, code });
-const unknown = fail("team_stats.error.unknown_error", "UNKNOWN_ERROR");
+const texts = replyTexts("team_stats.error");
+const unknown = fail(texts.unknown, "UNKNOWN_ERROR");
 
 /** A reply's "data" with all six members; `changes` replaces or (with undefined) drops some. */
 function data(changes: Record<string, unknown> = {}): Record<string, unknown> {
@@ -23,11 +29,7 @@ function data(changes: Record<string, unknown> = {}): Record<string, unknown> {
 }
 
 function replying(status: number, body: unknown) {
-  server.use(
-    http.post(api("team/team-statistics"), () =>
-      HttpResponse.json(body as JsonBodyType, { status }),
-    ),
-  );
+  serve("post", "team/team-statistics", () => HttpResponse.json(body as JsonBodyType, { status }));
 }
 
 const fetchStats = (client = axios.create()) =>
@@ -50,18 +52,13 @@ async function read(client?: ReturnType<typeof axios.create>) {
 
 describe("the team statistics request", () => {
   it("posts both ids as JSON", async () => {
-    let seen: unknown;
-    server.use(
-      http.post(api("team/team-statistics"), async ({ request }) => {
-        seen = { body: await request.json(), type: request.headers.get("Content-Type") };
-        return HttpResponse.json({ response_code: "SUCCESS", data: data() });
-      }),
+    const seen = serve("post", "team/team-statistics", () =>
+      HttpResponse.json({ response_code: "SUCCESS", data: data() }),
     );
     await fetchStats();
-    expect(seen).toEqual({
-      body: { team_id: "t1", tournament_id: "tr1" },
-      type: "application/json",
-    });
+    expect(seen.map(({ body, type }) => ({ body: JSON.parse(body), type }))).toEqual([
+      { body: { team_id: "t1", tournament_id: "tr1" }, type: "application/json" },
+    ]);
   });
 
   it.each<[string, Record<string, unknown>, unknown]>([
@@ -101,39 +98,17 @@ describe("the team statistics request", () => {
   });
 
   it.each<[string, number, unknown, unknown]>([
-    ["no data", 200, { response_code: "SUCCESS" }, fail("team_stats.error.no_data")],
-    ["null data", 200, { response_code: "SUCCESS", data: null }, fail("team_stats.error.no_data")],
+    ...brokenReplies(texts, data()),
     ["a list for data", 200, { response_code: "SUCCESS", data: [] }, unknown],
-    ["SUCCESS with status 500", 500, { response_code: "SUCCESS", data: data() }, unknown],
-    [
-      "a validation error at 400",
-      400,
-      { response_code: "INPUT_VALIDATION_ERROR" },
-      fail("team_stats.error.input_validation_error"),
-    ],
-    [
-      "a server error at 200",
-      200,
-      { response_code: "INTERNAL_SERVER_ERROR" },
-      fail("team_stats.error.server_error", "UNKNOWN_ERROR"),
-    ],
-    ["another code", 200, { response_code: "NOT_FOUND" }, unknown],
-    ["a code that is not a text", 200, { response_code: 7 }, unknown],
-    ["a body that is a list", 200, [], unknown],
   ])("fails on %s", async (_name, status, body, expected) => {
     replying(status, body);
     expect(await read()).toEqual(expected);
   });
 
-  it.each([
-    ["cancel", fail("team_stats.error.data_cancelled", "CANCELLED")],
-    ["ERR_NETWORK", fail("auth.errors.no_internet_connection", "NETWORK_ERROR")],
-    ["ECONNABORTED", fail("auth.errors.network_timeout", "NETWORK_ERROR")],
-    ["ERR_BAD_RESPONSE", unknown],
-  ])("maps the client error %s", async (code, expected) => {
-    const adapter = async (config: InternalAxiosRequestConfig) => {
-      throw code === "cancel" ? new CanceledError() : new AxiosError(code, code, config);
-    };
-    expect(await read(axios.create({ adapter }))).toEqual(expected);
-  });
+  it.each(transportCases(fail("team_stats.error.data_cancelled", "CANCELLED"), unknown))(
+    "maps %s",
+    async (_, code, expected) => {
+      expect(await read(failingClient(code))).toEqual(expected);
+    },
+  );
 });
