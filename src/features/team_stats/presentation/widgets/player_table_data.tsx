@@ -3,16 +3,14 @@ import { NetworkPicture } from "@/core/helpers/network_picture";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { AppUtils } from "@/core/utils/app_utils";
 import { measureTextWidth } from "@/core/utils/measure_text_width";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { TitledStatsCard } from "@/features/player_stats/presentation/widgets/overall_stats_widget";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
-import { ScrollArrow } from "@/widgets/card_row/scroll_arrow";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
-import { useArrowStrip } from "@/widgets/scrollbar/use_arrow_strip";
+import { ArrowStrip } from "@/widgets/scrollbar/arrow_strip";
 import type { PlayerEntity } from "../../domain/entities/player_entity";
 import { PlayersScrollArrowCubit } from "../cubit/players_scroll_arrow_cubit";
 import styles from "./team_stats_cards.module.css";
@@ -48,56 +46,34 @@ function PlayerTable({ players, look }: PlayerTableProps & { readonly look: Team
 }
 
 function PlayerStrip({ players, look }: PlayerTableProps & { readonly look: TeamStatsLook }) {
-  const tr = useTr();
   const navigator = useNavigator();
   const profiles = useBloc(PlayerDetailsBloc);
   const arrows = useBloc(PlayersScrollArrowCubit);
-  const { showLeftArrow, showRightArrow } = useBlocState(arrows);
-  const { attach, step } = useArrowStrip(arrows);
   const more = morePlayersText(players.length);
   return (
-    <div className={styles.strip}>
-      <div
-        ref={attach}
-        className={styles.stripScroll}
-        style={{ height: look.stripHeight, fontSize: look.stripNameSize }}
-        data-testid="team-players-strip"
-      >
-        {players.slice(0, shownPlayerLimit).map((player, index) => (
-          <PlayerTile
-            // biome-ignore lint/suspicious/noArrayIndexKey: players without an id may repeat.
-            key={`${player.userId}-${index}`}
-            player={player}
-            fontSize={look.stripNameSize}
-            onTap={() => goToPlayer(navigator, player.userId, { players: profiles })}
-          />
-        ))}
-        {more !== undefined && (
-          <span className={styles.more}>
-            <span>{more}</span>
-            <span>more</span>
-          </span>
-        )}
-      </div>
-      {showLeftArrow && (
-        <ScrollArrow
-          side="left"
-          inset={0}
-          size={look.arrowSize}
-          label={tr("team_home.label.scroll_left")}
-          onTap={() => step(-arrowStep)}
+    <ArrowStrip
+      arrows={arrows}
+      step={arrowStep}
+      arrowSize={look.arrowSize}
+      style={{ height: look.stripHeight, fontSize: look.stripNameSize }}
+      testId="team-players-strip"
+    >
+      {players.slice(0, shownPlayerLimit).map((player, index) => (
+        <PlayerTile
+          // biome-ignore lint/suspicious/noArrayIndexKey: players without an id may repeat.
+          key={`${player.userId}-${index}`}
+          player={player}
+          fontSize={look.stripNameSize}
+          onTap={() => goToPlayer(navigator, player.userId, { players: profiles })}
         />
+      ))}
+      {more !== undefined && (
+        <span className={styles.more}>
+          <span>{more}</span>
+          <span>more</span>
+        </span>
       )}
-      {showRightArrow && (
-        <ScrollArrow
-          side="right"
-          inset={0}
-          size={look.arrowSize}
-          label={tr("team_home.label.scroll_right")}
-          onTap={() => step(arrowStep)}
-        />
-      )}
-    </div>
+    </ArrowStrip>
   );
 }
 

@@ -6,11 +6,12 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { useTimers } from "@/core/utils/use_timers";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
+import { CentredFill } from "@/widgets/layout/centred_fill";
 import { masonryColumns } from "@/widgets/layout/masonry_columns";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
-import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
 import type { ScrollController } from "@/widgets/scrollbar/scroll_controller";
+import { SectionScrollArea } from "@/widgets/scrollbar/section_scroll_area";
 import { PlayerStatsBloc } from "../../bloc/player_stats_bloc";
 import { ResetPlayerStatsEvent } from "../../bloc/player_stats_event";
 import {
@@ -145,37 +146,25 @@ export function PlayerStatsViewContent({
   let body: ReactNode = null;
   if (state instanceof PlayerStatsLoading) {
     body = (
-      <div className={styles.centred}>
+      <CentredFill>
         <GamifiedLoader message={tr("player_stats.loader_message")} />
-      </div>
+      </CentredFill>
     );
   } else if (state instanceof PlayerStatsFailure) {
     body = (
-      <div className={styles.centred}>
+      <CentredFill>
         <NoDataFoundView message={state.message} />
-      </div>
+      </CentredFill>
     );
   } else if (state instanceof PlayerStatsSuccess) {
     body = (
-      <div className={styles.area}>
-        <section
-          ref={scrollController.attach}
-          className={styles.scroll}
-          aria-label={tr("player_stats.title")}
-          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling area takes the keys.
-          tabIndex={0}
-          data-testid="player-stats-scroll"
-        >
-          <StatsCards state={state} variant={variant} />
-        </section>
-        <CustomScrollbar
-          controller={scrollController}
-          right={0}
-          thumbWidth={7}
-          minThumbHeight={48}
-          radius={10}
-        />
-      </div>
+      <SectionScrollArea
+        controller={scrollController}
+        label={tr("player_stats.title")}
+        testId="player-stats-scroll"
+      >
+        <StatsCards state={state} variant={variant} />
+      </SectionScrollArea>
     );
   }
 

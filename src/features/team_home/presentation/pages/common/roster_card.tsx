@@ -4,7 +4,6 @@ import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { AppUtils } from "@/core/utils/app_utils";
 import { measureTextWidth } from "@/core/utils/measure_text_width";
@@ -24,10 +23,9 @@ import type { TeamHomePlayerEntity } from "@/features/team_home/domain/entities/
 import { assetUrl } from "@/widgets/base/asset_path";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { type ButtonSize, SizedButton } from "@/widgets/buttons/sized_button";
-import { ScrollArrow } from "@/widgets/card_row/scroll_arrow";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
-import { useArrowStrip } from "@/widgets/scrollbar/use_arrow_strip";
+import { ArrowStrip } from "@/widgets/scrollbar/arrow_strip";
 import { TeamMembersScrollArrowCubit } from "../../cubit/team_members_scroll_arrow_cubit";
 import {
   hiddenMemberCount,
@@ -121,55 +119,34 @@ function MemberStrip({
   readonly players: readonly TeamHomePlayerEntity[];
   readonly variant: RosterCardVariant;
 }) {
-  const tr = useTr();
   const navigator = useNavigator();
   const profiles = useBloc(PlayerDetailsBloc);
   const arrowCubit = useBloc(TeamMembersScrollArrowCubit);
-  const { showLeftArrow, showRightArrow } = useBlocState(arrowCubit);
-  const { attach, step } = useArrowStrip(arrowCubit);
   const hidden = hiddenMemberCount(players.length);
   const openManagePlayer = () => void navigator.pushNamed(routeNames.managePlayer);
   return (
-    <div className={styles.strip}>
-      <div ref={attach} className={styles.stripScroll} data-testid="roster-strip">
-        {players.slice(0, visibleMemberLimit).map((player, index) => (
-          <MemberTile
-            // biome-ignore lint/suspicious/noArrayIndexKey: members without an id may repeat.
-            key={`${player.userId ?? ""}-${index}`}
-            player={player}
-            variant={variant}
-            onTap={() => goToPlayer(navigator, player.userId ?? "", { players: profiles })}
-          />
-        ))}
-        {hidden !== undefined && (
-          <button
-            type="button"
-            className={styles.more}
-            style={{ fontSize: variant.nameFontSize }}
-            onClick={openManagePlayer}
-          >
-            <span>+{hidden}</span>
-            <span>more</span>
-          </button>
-        )}
-      </div>
-      {showLeftArrow && (
-        <ScrollArrow
-          side="left"
-          inset={0}
-          label={tr("team_home.label.scroll_left")}
-          onTap={() => step(-arrowStep)}
+    <ArrowStrip arrows={arrowCubit} step={arrowStep} testId="roster-strip">
+      {players.slice(0, visibleMemberLimit).map((player, index) => (
+        <MemberTile
+          // biome-ignore lint/suspicious/noArrayIndexKey: members without an id may repeat.
+          key={`${player.userId ?? ""}-${index}`}
+          player={player}
+          variant={variant}
+          onTap={() => goToPlayer(navigator, player.userId ?? "", { players: profiles })}
         />
+      ))}
+      {hidden !== undefined && (
+        <button
+          type="button"
+          className={styles.more}
+          style={{ fontSize: variant.nameFontSize }}
+          onClick={openManagePlayer}
+        >
+          <span>+{hidden}</span>
+          <span>more</span>
+        </button>
       )}
-      {showRightArrow && (
-        <ScrollArrow
-          side="right"
-          inset={0}
-          label={tr("team_home.label.scroll_right")}
-          onTap={() => step(arrowStep)}
-        />
-      )}
-    </div>
+    </ArrowStrip>
   );
 }
 

@@ -11,11 +11,12 @@ import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exis
 import { TitledStatsCard } from "@/features/player_stats/presentation/widgets/overall_stats_widget";
 import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
 import type { TeamStatsEntity } from "@/features/team_stats/domain/entities/team_stats_entity";
+import { CentredFill } from "@/widgets/layout/centred_fill";
 import { MeasuredMasonry } from "@/widgets/layout/measured_masonry";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
-import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
 import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
+import { SectionScrollArea } from "@/widgets/scrollbar/section_scroll_area";
 import { TeamStatsBloc } from "../../bloc/team_stats_bloc";
 import { ClearTeamTournamentsEvent } from "../../bloc/team_stats_event";
 import { TeamStatsFailure, TeamStatsLoading, TeamStatsSuccess } from "../../bloc/team_stats_state";
@@ -113,31 +114,20 @@ export function TeamStatsViewContent({ variant }: { readonly variant: TeamStatsV
   } else if (state instanceof TeamStatsFailure) {
     // One text for every failure; the failure's own message is in the log.
     body = (
-      <div className={styles.centred}>
+      <CentredFill>
         <NoDataFoundView message={tr("team_stats.error.no_stats_available")} />
-      </div>
+      </CentredFill>
     );
   } else if (state instanceof TeamStatsSuccess) {
     body = (
-      <div className={styles.area}>
-        <section
-          ref={scrollController.attach}
-          className={styles.scroll}
-          aria-label={tr("team_stats.title.team_stats")}
-          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling area takes the keys.
-          tabIndex={0}
-          data-testid="team-stats-scroll"
-        >
-          <Board stats={state.teamStats} variant={variant} />
-        </section>
-        <CustomScrollbar
-          controller={scrollController}
-          right={0}
-          thumbWidth={7}
-          minThumbHeight={48}
-          radius={10}
-        />
-      </div>
+      <SectionScrollArea
+        controller={scrollController}
+        label={tr("team_stats.title.team_stats")}
+        testId="team-stats-scroll"
+        className={styles.scrollEnd}
+      >
+        <Board stats={state.teamStats} variant={variant} />
+      </SectionScrollArea>
     );
   }
 

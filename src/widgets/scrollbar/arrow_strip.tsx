@@ -1,0 +1,66 @@
+import type { CSSProperties, ReactNode } from "react";
+import { useTr } from "@/core/localization/use_tr";
+import type { StateHolder } from "@/core/state_management/state_holder";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { ScrollArrow } from "@/widgets/card_row/scroll_arrow";
+import styles from "./arrow_strip.module.css";
+import { type StripArrows, useArrowStrip } from "./use_arrow_strip";
+
+const sides = ["left", "right"] as const;
+// The team strips' arrow names, wherever the strip stands.
+const labelKeys = {
+  left: "team_home.label.scroll_left",
+  right: "team_home.label.scroll_right",
+} as const;
+
+/** Which arrows a strip shows. */
+export interface StripArrowFlags {
+  readonly showLeftArrow: boolean;
+  readonly showRightArrow: boolean;
+}
+
+export interface ArrowStripProps<S extends StripArrowFlags> {
+  readonly arrows: StripArrows & StateHolder<S>;
+  /** How far one arrow tap moves the strip. */
+  readonly step: number;
+  /** The arrows' own size, else theirs by default. */
+  readonly arrowSize?: number;
+  readonly style?: CSSProperties;
+  readonly testId: string;
+  readonly children: ReactNode;
+}
+
+/** A sideways strip of tiles with an arrow at each end it can still move towards. */
+export function ArrowStrip<S extends StripArrowFlags>({
+  arrows,
+  step,
+  arrowSize,
+  style,
+  testId,
+  children,
+}: ArrowStripProps<S>) {
+  const tr = useTr();
+  const { showLeftArrow, showRightArrow } = useBlocState(arrows);
+  const flags = { left: showLeftArrow, right: showRightArrow };
+  const { attach, step: stepBy } = useArrowStrip(arrows);
+  return (
+    <div className={styles.strip}>
+      <div ref={attach} className={styles.stripScroll} style={style} data-testid={testId}>
+        {children}
+      </div>
+      {sides.map(
+        (side) =>
+          flags[side] && (
+            <ScrollArrow
+              key={side}
+              side={side}
+              inset={0}
+              size={arrowSize}
+              label={tr(labelKeys[side])}
+              onTap={() => stepBy(side === "left" ? -step : step)}
+            />
+          ),
+      )}
+    </div>
+  );
+}
