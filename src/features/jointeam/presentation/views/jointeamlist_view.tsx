@@ -18,6 +18,7 @@ import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
+import styles from "@/widgets/layout/listing_page_frame.module.css";
 import { JoinTeamBloc } from "../bloc/join_team_bloc";
 import { CallStatesEvent, CompleteResetJoinTeam } from "../bloc/join_team_event";
 import { JoinTeamInitial, JoinTeamLoaded, type JoinTeamState } from "../bloc/join_team_state";
@@ -37,7 +38,6 @@ import {
 } from "../widgets/join_team_listing";
 import { filterValues } from "../widgets/join_team_listing_rules";
 import { allFilter, filterEvents, searchDelayMs, searchEvents } from "./jointeamlist_events";
-import styles from "./jointeamlist_view.module.css";
 
 interface SuccessButtonProps {
   readonly text: string;

@@ -15,6 +15,7 @@ import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
+import { ListingPageFrame } from "@/widgets/layout/listing_page_frame";
 import { JoinTeamBloc } from "../bloc/join_team_bloc";
 import { CompleteResetJoinTeam } from "../bloc/join_team_event";
 import { type JoinTeamState, PendingInvitesLoaded } from "../bloc/join_team_state";
@@ -24,7 +25,6 @@ import {
   TabletPendinginvitesListingWidget,
   UltrahdPendinginvitesListingWidget,
 } from "../widgets/pending_invites_listing";
-import { JoinSideFrame } from "./join_side_frame";
 
 /** The page closes first; the holders are reset once it is gone, so it never shows them empty. */
 export const leaveResetDelayMs = 100;
@@ -136,7 +136,7 @@ function PendinginvitesView({ variant }: { readonly variant: PendinginvitesVaria
   );
 
   return (
-    <JoinSideFrame
+    <ListingPageFrame
       isMobile={variant.isMobile}
       titleKey="jointeam.heading.pending_invites"
       titleSize={variant.titleSize}

@@ -10,7 +10,6 @@ import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { AppUtils } from "@/core/utils/app_utils";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
 import { useDebouncer } from "@/core/utils/use_debouncer";
-import styles from "@/features/jointeam/presentation/views/jointeamlist_view.module.css";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import {
   CompleteResetPlayerListEvent,
@@ -23,6 +22,7 @@ import {
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
+import styles from "@/widgets/layout/listing_page_frame.module.css";
 import {
   DesktopPlayerlistingWidget,
   PlayerListingWidget,

@@ -10,7 +10,6 @@ import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
 import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
 import { ChangeRightSectionPage } from "@/features/dashboard/presentation/bloc/dashboard_event";
 import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
-import { JoinSideFrame } from "@/features/jointeam/presentation/views/join_side_frame";
 import { PendingActionStatus } from "@/features/playerlist/domain/entities/pending_action_status";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import { FetchMyRequestsEvent } from "@/features/playerlist/presentation/bloc/player_list_event";
@@ -22,6 +21,7 @@ import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
+import { ListingPageFrame } from "@/widgets/layout/listing_page_frame";
 import { RecruitingPage } from "../common/recruiting_page";
 import type { FormFactor, KitButton } from "../pending_invites/withdraw_pending_request_popup";
 import {
@@ -147,7 +147,7 @@ function PendingRequestsView({ variant }: { readonly variant: RequestsViewVarian
   );
 
   return (
-    <JoinSideFrame
+    <ListingPageFrame
       isMobile={variant.formFactor === "mobile"}
       titleKey="playerlist.label.pending_request"
       titleSize={variant.titleSize}
