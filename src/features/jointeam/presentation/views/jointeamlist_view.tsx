@@ -1,7 +1,4 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from "react";
-import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
-import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
-import { MobileHeaderIcons } from "@/core/base_layout/mobile_header_icons";
+import { type ComponentType, type ReactNode, useEffect } from "react";
 import { LocalizationManager } from "@/core/localization/localization_manager";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -9,9 +6,7 @@ import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { AppUtils } from "@/core/utils/app_utils";
-import { TextEditingController } from "@/core/utils/text_editing_controller";
-import { useDebouncer } from "@/core/utils/use_debouncer";
+import { useSearchField } from "@/core/utils/use_search_field";
 import { ZkCustomDropdown } from "@/widgets/base/zk_custom_dropdown";
 import { ZkCustomDropdownOverlay } from "@/widgets/base/zk_custom_dropdown_overlay";
 import { LargeButton } from "@/widgets/buttons/large_button";
@@ -19,6 +14,7 @@ import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import styles from "@/widgets/layout/listing_page_frame.module.css";
+import { SearchListingFrame } from "@/widgets/layout/search_listing_frame";
 import { JoinTeamBloc } from "../bloc/join_team_bloc";
 import { CallStatesEvent, CompleteResetJoinTeam } from "../bloc/join_team_event";
 import { JoinTeamInitial, JoinTeamLoaded, type JoinTeamState } from "../bloc/join_team_state";
@@ -75,23 +71,13 @@ export function JointeamlistView({ variant }: { readonly variant: JointeamlistVa
   const tr = useTr();
   const navigator = useNavigator();
   const bloc = useBloc(JoinTeamBloc);
-  const [controller] = useState(() => new TextEditingController());
   // Owned by the view: closing the view drops a search still waiting.
-  const debouncer = useDebouncer(searchDelayMs);
+  const { controller, debouncer } = useSearchField(bloc, searchDelayMs, toInitial);
 
   useEffect(() => {
     if (!variant.unloadsModule) return;
     return () => LocalizationManager.unloadModule("jointeam");
   }, [variant.unloadsModule]);
-
-  useBlocListener(
-    bloc,
-    () => {
-      debouncer.cancel();
-      controller.clear();
-    },
-    { listenWhen: toInitial },
-  );
 
   useBlocListener(
     bloc,
@@ -122,36 +108,25 @@ export function JointeamlistView({ variant }: { readonly variant: JointeamlistVa
     bloc.add(new CompleteResetJoinTeam());
   };
 
-  const title = AppUtils.capitalizeEachWord(tr("jointeam.heading.join_team"));
-  const header = (
-    <div className={styles.header}>
-      <h1 className={styles.title} style={{ fontSize: variant.titleSize }}>
-        {title}
-      </h1>
-      {variant.frame === "mobile" ? <MobileHeaderIcons /> : null}
-      <div className={styles.spacer} />
-      <StateFilter variant={variant} />
-      <div className={styles.badges}>
-        <variant.RequestsButton />
-        <variant.InvitesButton />
-      </div>
-    </div>
+  return (
+    <SearchListingFrame
+      isMobile={variant.frame === "mobile"}
+      title={tr("jointeam.heading.join_team")}
+      titleSize={variant.titleSize}
+      filter={<StateFilter variant={variant} />}
+      badges={
+        <>
+          <variant.RequestsButton />
+          <variant.InvitesButton />
+        </>
+      }
+      Listing={variant.Listing}
+      onBack={() => void navigator.pushReplacementNamed(routeNames.clanEntry)}
+      searchController={controller}
+      onSearchChanged={onSearchChanged}
+      onSearchCleared={onSearchCleared}
+    />
   );
-  const body = (
-    <div className={styles.body}>
-      <variant.Listing />
-    </div>
-  );
-  const frameProps = {
-    topBar: header,
-    body,
-    onBack: () => void navigator.pushReplacementNamed(routeNames.clanEntry),
-    searchController: controller,
-    onSearchChanged,
-    onSearchCleared,
-  };
-  if (variant.frame === "mobile") return <MobileDetailBaseLayout {...frameProps} />;
-  return <DetailBaseLayout {...frameProps} />;
 }
 
 /** The state filter; asks for the states once when it opens while none are held. */
