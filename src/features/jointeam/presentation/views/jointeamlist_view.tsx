@@ -12,7 +12,7 @@ import { ZkCustomDropdownOverlay } from "@/widgets/base/zk_custom_dropdown_overl
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
-import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
+import { type OkButton, showOkResult } from "@/widgets/dialogbox/show_ok_result";
 import styles from "@/widgets/layout/listing_page_frame.module.css";
 import { SearchListingFrame } from "@/widgets/layout/search_listing_frame";
 import { JoinTeamBloc } from "../bloc/join_team_bloc";
@@ -35,11 +35,6 @@ import {
 import { filterValues } from "../widgets/join_team_listing_rules";
 import { allFilter, filterEvents, searchDelayMs, searchEvents } from "./jointeamlist_events";
 
-interface SuccessButtonProps {
-  readonly text: string;
-  readonly onTap?: () => void;
-}
-
 /** How the four directory views differ. */
 export interface JointeamlistVariant {
   readonly frame: "mobile" | "detail";
@@ -53,7 +48,7 @@ export interface JointeamlistVariant {
   readonly RequestsButton: ComponentType;
   readonly InvitesButton: ComponentType;
   readonly Listing: ComponentType;
-  readonly SuccessButton: ComponentType<SuccessButtonProps>;
+  readonly SuccessButton: OkButton;
   readonly successButtonWidth: number;
   readonly successFlags: { readonly isMobile?: boolean; readonly isUltraHd?: boolean };
   /** Only the phone view gives up the module's texts when it closes. */
@@ -83,16 +78,13 @@ export function JointeamlistView({ variant }: { readonly variant: JointeamlistVa
     bloc,
     () => {
       navigator.pop();
-      const { SuccessButton } = variant;
-      void ZvSuccessFailureDialogBox.show(
-        navigator,
-        <div style={{ width: variant.successButtonWidth }}>
-          <SuccessButton text={tr("jointeam.success.ok")} onTap={() => navigator.pop()} />
-        </div>,
-        true,
-        tr("jointeam.success.success"),
-        variant.successFlags,
-      );
+      void showOkResult(navigator, {
+        Button: variant.SuccessButton,
+        width: variant.successButtonWidth,
+        okText: tr("jointeam.success.ok"),
+        message: tr("jointeam.success.success"),
+        flags: variant.successFlags,
+      });
     },
     { listenWhen: joinedJoinTeamLoaded },
   );

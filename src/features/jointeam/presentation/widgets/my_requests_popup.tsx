@@ -9,8 +9,8 @@ import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
+import { showOkResult } from "@/widgets/dialogbox/show_ok_result";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
-import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { JoinTeamBloc } from "../bloc/join_team_bloc";
 import {
   GetMyRequests,
@@ -121,16 +121,13 @@ function MyRequestsPopupView({
     () => {
       bloc.add(new GetMyRequests());
       navigator.pop();
-      const { OkButton } = variant;
-      void ZvSuccessFailureDialogBox.show(
-        navigator,
-        <div style={{ width: variant.okWidth }}>
-          <OkButton text={tr("jointeam.my_requests.ok")} onTap={() => navigator.pop()} />
-        </div>,
-        true,
-        tr("jointeam.my_requests.withdraw_success"),
-        variant.dialogFlags,
-      );
+      void showOkResult(navigator, {
+        Button: variant.OkButton,
+        width: variant.okWidth,
+        okText: tr("jointeam.my_requests.ok"),
+        message: tr("jointeam.my_requests.withdraw_success"),
+        flags: variant.dialogFlags,
+      });
     },
     { listenWhen: withdrawn },
   );

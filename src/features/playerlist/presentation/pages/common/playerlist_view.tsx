@@ -16,7 +16,7 @@ import {
 } from "@/features/playerlist/presentation/bloc/player_list_state";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
-import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
+import { type OkButton, showOkResult } from "@/widgets/dialogbox/show_ok_result";
 import { SearchListingFrame } from "@/widgets/layout/search_listing_frame";
 import {
   DesktopPlayerlistingWidget,
@@ -41,7 +41,7 @@ interface PlayerlistVariant {
   readonly RequestsEntry: ComponentType;
   readonly InvitesEntry: ComponentType;
   readonly Listing: ComponentType;
-  readonly SuccessButton: ComponentType<{ text: string; onTap?: () => void }>;
+  readonly SuccessButton: OkButton;
   readonly successButtonWidth: number;
   readonly successFlags: { readonly isMobile?: boolean; readonly isUltraHd?: boolean };
   /** The phone and tablet reset before the invite popup closes, the larger views after. */
@@ -70,16 +70,13 @@ function PlayerlistView({ variant }: { readonly variant: PlayerlistVariant }) {
       if (variant.resetsBeforeClosing) reset();
       navigator.pop();
       if (!variant.resetsBeforeClosing) reset();
-      const { SuccessButton } = variant;
-      void ZvSuccessFailureDialogBox.show(
-        navigator,
-        <div style={{ width: variant.successButtonWidth }}>
-          <SuccessButton text={tr("playerlist.result.ok")} onTap={() => navigator.pop()} />
-        </div>,
-        true,
-        tr("playerlist.result.invite"),
-        variant.successFlags,
-      );
+      void showOkResult(navigator, {
+        Button: variant.SuccessButton,
+        width: variant.successButtonWidth,
+        okText: tr("playerlist.result.ok"),
+        message: tr("playerlist.result.invite"),
+        flags: variant.successFlags,
+      });
     },
     { listenWhen: invited },
   );

@@ -16,8 +16,8 @@ import {
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
+import { showOkResult } from "@/widgets/dialogbox/show_ok_result";
 import { ZvDialogBox, type ZvDialogBoxOptions } from "@/widgets/dialogbox/zv_dialog_box";
-import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 
 export type KitButton = ComponentType<{
   text: string;
@@ -106,18 +106,15 @@ function WithdrawPopupView({
     bloc,
     () => {
       navigator.pop();
-      const { Button } = variant;
       // The result only closes: a reset here would empty the holder under a listing that
       // still shows the remaining invites.
-      void ZvSuccessFailureDialogBox.show(
-        navigator,
-        <div style={{ width: variant.buttonWidth }}>
-          <Button text={tr("jointeam.success.ok")} onTap={() => navigator.pop()} />
-        </div>,
-        true,
-        tr("jointeam.my_requests.withdraw_success"),
-        variant.successFlags,
-      );
+      void showOkResult(navigator, {
+        Button: variant.Button,
+        width: variant.buttonWidth,
+        okText: tr("jointeam.success.ok"),
+        message: tr("jointeam.my_requests.withdraw_success"),
+        flags: variant.successFlags,
+      });
     },
     { listenWhen: withdrawDone },
   );

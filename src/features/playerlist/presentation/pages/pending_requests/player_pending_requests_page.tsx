@@ -20,7 +20,7 @@ import {
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
-import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
+import { showOkResult } from "@/widgets/dialogbox/show_ok_result";
 import { ListingPageFrame } from "@/widgets/layout/listing_page_frame";
 import { RecruitingPage } from "../common/recruiting_page";
 import type { FormFactor, KitButton } from "../pending_invites/withdraw_pending_request_popup";
@@ -119,7 +119,6 @@ function PendingRequestsView({ variant }: { readonly variant: RequestsViewVarian
         state.pendingRequestsList.length === 0,
       );
       navigator.pop();
-      const Button = accepted ? variant.acceptOk : variant.rejectOk;
       const onOk = () => {
         navigator.pop();
         if (followUp === "teamInfo") {
@@ -129,19 +128,18 @@ function PendingRequestsView({ variant }: { readonly variant: RequestsViewVarian
           navigator.pop();
         }
       };
-      void ZvSuccessFailureDialogBox.show(
-        navigator,
-        <div style={{ width: variant.okWidth }}>
-          <Button text={tr("jointeam.success.ok")} onTap={onOk} />
-        </div>,
-        true,
-        tr(
+      void showOkResult(navigator, {
+        Button: accepted ? variant.acceptOk : variant.rejectOk,
+        width: variant.okWidth,
+        okText: tr("jointeam.success.ok"),
+        message: tr(
           accepted
             ? "playerlist.result.pending_request_success"
             : "jointeam.pendinginvites.rejected",
         ),
-        variant.resultFlags,
-      );
+        flags: variant.resultFlags,
+        onOk,
+      });
     },
     { listenWhen: answered },
   );
