@@ -13,6 +13,7 @@ import {
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
+import { PopupErrorLine } from "@/widgets/dialogbox/confirm_popup_content";
 import { Loader } from "@/widgets/loaders/loader";
 import type { KitButton } from "../pending_invites/withdraw_pending_request_popup";
 import styles from "./pending_requests.module.css";
@@ -108,11 +109,7 @@ function ApproveView({ request, isAccept, variant }: ApproveProps & { variant: A
           />
         )}
       </div>
-      {error !== "" ? (
-        <p role="alert" style={{ margin: 0, color: "#D21818", fontSize: variant.textSize * 0.8 }}>
-          {error}
-        </p>
-      ) : null}
+      <PopupErrorLine error={error} fontSize={variant.textSize * 0.8} />
     </div>
   );
 }
