@@ -8,6 +8,19 @@ export type LoadingKitButton = ComponentType<{
   isLoading?: boolean;
 }>;
 
+/** A popup's heading in the display face. */
+export function PopupTitle({
+  text,
+  fontSize,
+}: {
+  readonly text: string;
+  readonly fontSize: number;
+}) {
+  return (
+    <h2 style={{ margin: 0, fontFamily: AppFonts.conthrax, fontWeight: 700, fontSize }}>{text}</h2>
+  );
+}
+
 /** The failure of a popup's action, shown under its button while there is one. */
 export function PopupErrorLine({
   error,
@@ -56,16 +69,7 @@ export function ConfirmPopupContent(props: ConfirmPopupContentProps) {
         textAlign: "center",
       }}
     >
-      <h2
-        style={{
-          margin: 0,
-          fontFamily: AppFonts.conthrax,
-          fontWeight: 700,
-          fontSize: props.titleSize,
-        }}
-      >
-        {props.title}
-      </h2>
+      <PopupTitle text={props.title} fontSize={props.titleSize} />
       <p style={{ margin: 0, fontSize: props.textSize }}>{props.message}</p>
       <div style={{ width: props.buttonWidth }}>
         <Button
