@@ -1,7 +1,4 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from "react";
-import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
-import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
-import { MobileHeaderIcons } from "@/core/base_layout/mobile_header_icons";
+import { type ComponentType, type ReactNode, useEffect } from "react";
 import { LocalizationManager } from "@/core/localization/localization_manager";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -9,15 +6,15 @@ import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { AppUtils } from "@/core/utils/app_utils";
-import { TextEditingController } from "@/core/utils/text_editing_controller";
-import { useDebouncer } from "@/core/utils/use_debouncer";
+import { useSearchField } from "@/core/utils/use_search_field";
 import { ZkCustomDropdown } from "@/widgets/base/zk_custom_dropdown";
 import { ZkCustomDropdownOverlay } from "@/widgets/base/zk_custom_dropdown_overlay";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
-import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
+import { type OkButton, showOkResult } from "@/widgets/dialogbox/show_ok_result";
+import styles from "@/widgets/layout/listing_page_frame.module.css";
+import { SearchListingFrame } from "@/widgets/layout/search_listing_frame";
 import { JoinTeamBloc } from "../bloc/join_team_bloc";
 import { CallStatesEvent, CompleteResetJoinTeam } from "../bloc/join_team_event";
 import { JoinTeamInitial, JoinTeamLoaded, type JoinTeamState } from "../bloc/join_team_state";
@@ -37,12 +34,6 @@ import {
 } from "../widgets/join_team_listing";
 import { filterValues } from "../widgets/join_team_listing_rules";
 import { allFilter, filterEvents, searchDelayMs, searchEvents } from "./jointeamlist_events";
-import styles from "./jointeamlist_view.module.css";
-
-interface SuccessButtonProps {
-  readonly text: string;
-  readonly onTap?: () => void;
-}
 
 /** How the four directory views differ. */
 export interface JointeamlistVariant {
@@ -57,7 +48,7 @@ export interface JointeamlistVariant {
   readonly RequestsButton: ComponentType;
   readonly InvitesButton: ComponentType;
   readonly Listing: ComponentType;
-  readonly SuccessButton: ComponentType<SuccessButtonProps>;
+  readonly SuccessButton: OkButton;
   readonly successButtonWidth: number;
   readonly successFlags: { readonly isMobile?: boolean; readonly isUltraHd?: boolean };
   /** Only the phone view gives up the module's texts when it closes. */
@@ -75,9 +66,8 @@ export function JointeamlistView({ variant }: { readonly variant: JointeamlistVa
   const tr = useTr();
   const navigator = useNavigator();
   const bloc = useBloc(JoinTeamBloc);
-  const [controller] = useState(() => new TextEditingController());
   // Owned by the view: closing the view drops a search still waiting.
-  const debouncer = useDebouncer(searchDelayMs);
+  const { controller, debouncer } = useSearchField(bloc, searchDelayMs, toInitial);
 
   useEffect(() => {
     if (!variant.unloadsModule) return;
@@ -87,26 +77,14 @@ export function JointeamlistView({ variant }: { readonly variant: JointeamlistVa
   useBlocListener(
     bloc,
     () => {
-      debouncer.cancel();
-      controller.clear();
-    },
-    { listenWhen: toInitial },
-  );
-
-  useBlocListener(
-    bloc,
-    () => {
       navigator.pop();
-      const { SuccessButton } = variant;
-      void ZvSuccessFailureDialogBox.show(
-        navigator,
-        <div style={{ width: variant.successButtonWidth }}>
-          <SuccessButton text={tr("jointeam.success.ok")} onTap={() => navigator.pop()} />
-        </div>,
-        true,
-        tr("jointeam.success.success"),
-        variant.successFlags,
-      );
+      void showOkResult(navigator, {
+        Button: variant.SuccessButton,
+        width: variant.successButtonWidth,
+        okText: tr("jointeam.success.ok"),
+        message: tr("jointeam.success.success"),
+        flags: variant.successFlags,
+      });
     },
     { listenWhen: joinedJoinTeamLoaded },
   );
@@ -122,36 +100,25 @@ export function JointeamlistView({ variant }: { readonly variant: JointeamlistVa
     bloc.add(new CompleteResetJoinTeam());
   };
 
-  const title = AppUtils.capitalizeEachWord(tr("jointeam.heading.join_team"));
-  const header = (
-    <div className={styles.header}>
-      <h1 className={styles.title} style={{ fontSize: variant.titleSize }}>
-        {title}
-      </h1>
-      {variant.frame === "mobile" ? <MobileHeaderIcons /> : null}
-      <div className={styles.spacer} />
-      <StateFilter variant={variant} />
-      <div className={styles.badges}>
-        <variant.RequestsButton />
-        <variant.InvitesButton />
-      </div>
-    </div>
+  return (
+    <SearchListingFrame
+      isMobile={variant.frame === "mobile"}
+      title={tr("jointeam.heading.join_team")}
+      titleSize={variant.titleSize}
+      filter={<StateFilter variant={variant} />}
+      badges={
+        <>
+          <variant.RequestsButton />
+          <variant.InvitesButton />
+        </>
+      }
+      Listing={variant.Listing}
+      onBack={() => void navigator.pushReplacementNamed(routeNames.clanEntry)}
+      searchController={controller}
+      onSearchChanged={onSearchChanged}
+      onSearchCleared={onSearchCleared}
+    />
   );
-  const body = (
-    <div className={styles.body}>
-      <variant.Listing />
-    </div>
-  );
-  const frameProps = {
-    topBar: header,
-    body,
-    onBack: () => void navigator.pushReplacementNamed(routeNames.clanEntry),
-    searchController: controller,
-    onSearchChanged,
-    onSearchCleared,
-  };
-  if (variant.frame === "mobile") return <MobileDetailBaseLayout {...frameProps} />;
-  return <DetailBaseLayout {...frameProps} />;
 }
 
 /** The state filter; asks for the states once when it opens while none are held. */

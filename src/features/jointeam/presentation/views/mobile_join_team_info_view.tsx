@@ -6,7 +6,7 @@ import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
 import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
 import { ChangeRightSectionPage } from "@/features/dashboard/presentation/bloc/dashboard_event";
 import { SmallOutlineButton } from "@/widgets/buttons/small_outline_button";
-import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
+import { showOkResult } from "@/widgets/dialogbox/show_ok_result";
 import { JoinTeamBloc } from "../bloc/join_team_bloc";
 import { JionTeamClearState, JoinTeamLoaded, type JoinTeamState } from "../bloc/join_team_state";
 
@@ -25,22 +25,17 @@ export function MobileJoinTeamInfoView() {
     (state) => {
       if (!(state instanceof JoinTeamLoaded) || !state.isRequested) return;
       navigator.pop();
-      const ok = (
-        <SmallOutlineButton
-          text={tr("jointeam.success.ok")}
-          onTap={() => {
-            navigator.pop();
-            dashboard.add(new ChangeRightSectionPage(DashboardRightSectionEnum.joinTeam));
-          }}
-        />
-      );
-      void ZvSuccessFailureDialogBox.show(
-        navigator,
-        <div style={{ width: 200 }}>{ok}</div>,
-        true,
-        tr("jointeam.success.success"),
-        { isMobile: true },
-      );
+      void showOkResult(navigator, {
+        Button: SmallOutlineButton,
+        width: 200,
+        okText: tr("jointeam.success.ok"),
+        message: tr("jointeam.success.success"),
+        flags: { isMobile: true },
+        onOk: () => {
+          navigator.pop();
+          dashboard.add(new ChangeRightSectionPage(DashboardRightSectionEnum.joinTeam));
+        },
+      });
     },
     { listenWhen: listensTo },
   );

@@ -1,6 +1,4 @@
-import type { ComponentType } from "react";
-import { useNavigator } from "@/core/routes/navigator_context";
-import { useBloc } from "@/core/state_management/bloc_provider";
+import { ResettingListingView } from "@/widgets/layout/listing_page_frame";
 import { JoinTeamBloc } from "../bloc/join_team_bloc";
 import { CompleteResetJoinTeam } from "../bloc/join_team_event";
 import {
@@ -9,50 +7,33 @@ import {
   TabletMyRequestsListingWidget,
   UltrahdMyRequestsListingWidget,
 } from "../widgets/my_requests_listing";
-import { JoinSideFrame } from "./join_side_frame";
 
-function MyRequestsView({
-  isMobile,
-  titleSize,
-  Listing,
-}: {
-  readonly isMobile: boolean;
-  readonly titleSize: number;
-  readonly Listing: ComponentType;
-}) {
-  const navigator = useNavigator();
-  const bloc = useBloc(JoinTeamBloc);
-  return (
-    <JoinSideFrame
-      isMobile={isMobile}
-      titleKey="jointeam.my_requests.my_request"
-      titleSize={titleSize}
-      body={<Listing />}
-      onBack={() => {
-        // Empties the whole join side, the directory behind included, before leaving.
-        bloc.add(new CompleteResetJoinTeam());
-        navigator.pop();
-      }}
-    />
-  );
-}
+const frame = {
+  holder: JoinTeamBloc,
+  // Empties the whole join side, the directory behind included, before leaving.
+  resetEvent: () => new CompleteResetJoinTeam(),
+  titleKey: "jointeam.my_requests.my_request",
+};
+
+const variants = {
+  mobile: { isMobile: true, titleSize: 20, Listing: MobileMyRequestsListingWidget },
+  tablet: { isMobile: false, titleSize: 20, Listing: TabletMyRequestsListingWidget },
+  desktop: { isMobile: false, titleSize: 24, Listing: DesktopMyRequestsListingWidget },
+  ultraHD: { isMobile: false, titleSize: 37, Listing: UltrahdMyRequestsListingWidget },
+};
 
 export function MobileMyRequestsView() {
-  return <MyRequestsView isMobile titleSize={20} Listing={MobileMyRequestsListingWidget} />;
+  return <ResettingListingView {...frame} {...variants.mobile} />;
 }
 
 export function TabletMyRequestsView() {
-  return <MyRequestsView isMobile={false} titleSize={20} Listing={TabletMyRequestsListingWidget} />;
+  return <ResettingListingView {...frame} {...variants.tablet} />;
 }
 
 export function DesktopMyRequestsView() {
-  return (
-    <MyRequestsView isMobile={false} titleSize={24} Listing={DesktopMyRequestsListingWidget} />
-  );
+  return <ResettingListingView {...frame} {...variants.desktop} />;
 }
 
 export function UltrahdMyRequestsView() {
-  return (
-    <MyRequestsView isMobile={false} titleSize={37} Listing={UltrahdMyRequestsListingWidget} />
-  );
+  return <ResettingListingView {...frame} {...variants.ultraHD} />;
 }

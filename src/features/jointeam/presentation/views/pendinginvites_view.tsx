@@ -14,7 +14,8 @@ import { CompleteResetPlayerListEvent } from "@/features/playerlist/presentation
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
-import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
+import { type OkButton, showOkResult } from "@/widgets/dialogbox/show_ok_result";
+import { ListingPageFrame } from "@/widgets/layout/listing_page_frame";
 import { JoinTeamBloc } from "../bloc/join_team_bloc";
 import { CompleteResetJoinTeam } from "../bloc/join_team_event";
 import { type JoinTeamState, PendingInvitesLoaded } from "../bloc/join_team_state";
@@ -24,7 +25,6 @@ import {
   TabletPendinginvitesListingWidget,
   UltrahdPendinginvitesListingWidget,
 } from "../widgets/pending_invites_listing";
-import { JoinSideFrame } from "./join_side_frame";
 
 /** The page closes first; the holders are reset once it is gone, so it never shows them empty. */
 export const leaveResetDelayMs = 100;
@@ -42,8 +42,6 @@ export function leavePendingInvites(
     joinTeam.add(new CompleteResetJoinTeam());
   }, leaveResetDelayMs);
 }
-
-type OkButton = ComponentType<{ text: string; onTap?: () => void }>;
 
 interface PendinginvitesVariant {
   readonly isMobile: boolean;
@@ -114,7 +112,6 @@ function PendinginvitesView({ variant }: { readonly variant: PendinginvitesVaria
     (state) => {
       if (!(state instanceof PendingInvitesLoaded)) return;
       navigator.pop();
-      const Button = state.isJoined ? variant.joinedButton : variant.rejectedButton;
       const onOk = () => {
         navigator.pop();
         if (!state.isJoined) return;
@@ -122,21 +119,22 @@ function PendinginvitesView({ variant }: { readonly variant: PendinginvitesVaria
         void navigator.pushNamed(routeNames.teamHome);
         backNavigation.clear();
       };
-      void ZvSuccessFailureDialogBox.show(
-        navigator,
-        <div style={{ width: variant.buttonWidth }}>
-          <Button text={tr("jointeam.success.ok")} onTap={onOk} />
-        </div>,
-        true,
-        tr(state.isJoined ? "jointeam.pendinginvites.joined" : "jointeam.pendinginvites.rejected"),
-        variant.successFlags,
-      );
+      void showOkResult(navigator, {
+        Button: state.isJoined ? variant.joinedButton : variant.rejectedButton,
+        width: variant.buttonWidth,
+        okText: tr("jointeam.success.ok"),
+        message: tr(
+          state.isJoined ? "jointeam.pendinginvites.joined" : "jointeam.pendinginvites.rejected",
+        ),
+        flags: variant.successFlags,
+        onOk,
+      });
     },
     { listenWhen: answered },
   );
 
   return (
-    <JoinSideFrame
+    <ListingPageFrame
       isMobile={variant.isMobile}
       titleKey="jointeam.heading.pending_invites"
       titleSize={variant.titleSize}

@@ -1,5 +1,4 @@
 import type { ComponentType, ReactNode } from "react";
-import { AppFonts } from "@/common/theme/app_fonts";
 import { useTr } from "@/core/localization/use_tr";
 import type { Navigator } from "@/core/routes/navigator";
 import { useBloc } from "@/core/state_management/bloc_provider";
@@ -7,6 +6,7 @@ import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
+import { PopupTitle } from "@/widgets/dialogbox/confirm_popup_content";
 import { ZvDialogBox, type ZvDialogBoxOptions } from "@/widgets/dialogbox/zv_dialog_box";
 import type { SelectionteamEntity } from "../../domain/entities/selectionteam_entity";
 import { JoinTeamBloc } from "../bloc/join_team_bloc";
@@ -98,16 +98,7 @@ function JoinTeamApplyView({ team, variant }: JoinTeamApplyProps & { readonly va
 
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-      <h2
-        style={{
-          margin: 0,
-          fontFamily: AppFonts.conthrax,
-          fontWeight: 700,
-          fontSize: variant.headingSize,
-        }}
-      >
-        {tr("jointeam.heading.join_team")}
-      </h2>
+      <PopupTitle text={tr("jointeam.heading.join_team")} fontSize={variant.headingSize} />
       <p
         data-testid="join-question"
         style={{ margin: "8px 0 0", textAlign: "center", fontSize: variant.questionSize }}

@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { goToTeam } from "@/core/helpers/navigation_shortcuts";
 import { buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
@@ -7,7 +7,7 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { capitalize } from "@/core/utils/string_extensions";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
-import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
+import { TappableListingCard } from "@/widgets/cards/tappable_listing_card";
 import type { MyRequestEntity } from "../../domain/entities/my_request_entity";
 import { JoinTeamBloc } from "../bloc/join_team_bloc";
 import { CardExpandCubit } from "../cubit/card_expand_cubit";
@@ -118,12 +118,6 @@ export function MyRequestsCardView({
       tr("jointeam.my_requests.withdraw_title"),
     );
   };
-  const onKey = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    openTeam();
-  };
   const iconValue = (color: string, icon: string, text: string) => (
     <span className={styles.line} style={{ color, fontSize: variant.lineSize }}>
       <TintedIcon path={icon} size={variant.iconSize} color={color} />
@@ -133,52 +127,44 @@ export function MyRequestsCardView({
   const size = variant.withdrawSize;
 
   return (
-    <ListingCardLayout
+    <TappableListingCard
       padding={{ left: 16, top: 14, right: 16, bottom: 14 }}
-      child={
-        // biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own.
-        <div
-          role="button"
-          tabIndex={0}
-          aria-label={name}
-          data-request-id={request.joinedId}
-          className={styles.rowCard}
-          onClick={openTeam}
-          onKeyDown={onKey}
-        >
-          <div className={styles.logo}>
-            {buildTeamAvatar(request.logoImage ?? "", variant.avatarSize)}
-          </div>
-          <div className={styles.texts}>
-            <span className={styles.name} style={{ fontSize: variant.nameSize }}>
-              {name}
-            </span>
-            {iconValue(lightBlue, venueIconPath, request.state === "" ? "-" : request.state)}
-            {iconValue(grey, scheduledTimeIconPath, formatRequestedAt(request.joinedRequestedAt))}
-          </div>
-          <button
-            type="button"
-            className={styles.withdraw}
-            aria-label={tr("jointeam.my_requests.withdraw_title")}
-            style={{
-              width: size,
-              height: size,
-              border: variant.withdrawCross ? `2px solid ${lightBlue}` : "1px solid #E53935",
-            }}
-            onClick={(event) => {
-              event.stopPropagation();
-              withdraw();
-            }}
-          >
-            {variant.withdrawCross ? (
-              <Icon glyph={Icons.close} size={24} color={lightBlue} />
-            ) : (
-              <span className={styles.minus} />
-            )}
-          </button>
-        </div>
-      }
-    />
+      label={name}
+      data={{ "data-request-id": request.joinedId }}
+      className={styles.rowCard}
+      onTap={openTeam}
+    >
+      <div className={styles.logo}>
+        {buildTeamAvatar(request.logoImage ?? "", variant.avatarSize)}
+      </div>
+      <div className={styles.texts}>
+        <span className={styles.name} style={{ fontSize: variant.nameSize }}>
+          {name}
+        </span>
+        {iconValue(lightBlue, venueIconPath, request.state === "" ? "-" : request.state)}
+        {iconValue(grey, scheduledTimeIconPath, formatRequestedAt(request.joinedRequestedAt))}
+      </div>
+      <button
+        type="button"
+        className={styles.withdraw}
+        aria-label={tr("jointeam.my_requests.withdraw_title")}
+        style={{
+          width: size,
+          height: size,
+          border: variant.withdrawCross ? `2px solid ${lightBlue}` : "1px solid #E53935",
+        }}
+        onClick={(event) => {
+          event.stopPropagation();
+          withdraw();
+        }}
+      >
+        {variant.withdrawCross ? (
+          <Icon glyph={Icons.close} size={24} color={lightBlue} />
+        ) : (
+          <span className={styles.minus} />
+        )}
+      </button>
+    </TappableListingCard>
   );
 }
 

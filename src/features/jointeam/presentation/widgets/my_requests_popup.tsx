@@ -1,5 +1,4 @@
-import type { ComponentType, ReactNode } from "react";
-import { AppFonts } from "@/common/theme/app_fonts";
+import type { ReactNode } from "react";
 import { useTr } from "@/core/localization/use_tr";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -9,8 +8,12 @@ import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
+import {
+  ConfirmPopupContent,
+  type LoadingKitButton,
+} from "@/widgets/dialogbox/confirm_popup_content";
+import { showOkResult } from "@/widgets/dialogbox/show_ok_result";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
-import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { JoinTeamBloc } from "../bloc/join_team_bloc";
 import {
   GetMyRequests,
@@ -25,13 +28,6 @@ import {
   WithdrawRequestSuccessState,
 } from "../bloc/join_team_state";
 
-type KitButton = ComponentType<{
-  text: string;
-  onTap?: () => void;
-  hasLoaderWidget?: boolean;
-  isLoading?: boolean;
-}>;
-
 /** How the four withdraw popups differ. */
 export interface MyRequestsPopupVariant {
   readonly width: number;
@@ -41,10 +37,10 @@ export interface MyRequestsPopupVariant {
   readonly titleSize: number;
   readonly textSize: number;
   readonly messageSize: number;
-  readonly Button: KitButton;
+  readonly Button: LoadingKitButton;
   /** The image buttons fill their box, so the box sets their width. */
   readonly buttonWidth: number;
-  readonly OkButton: KitButton;
+  readonly OkButton: LoadingKitButton;
   readonly okWidth: number;
 }
 
@@ -121,60 +117,32 @@ function MyRequestsPopupView({
     () => {
       bloc.add(new GetMyRequests());
       navigator.pop();
-      const { OkButton } = variant;
-      void ZvSuccessFailureDialogBox.show(
-        navigator,
-        <div style={{ width: variant.okWidth }}>
-          <OkButton text={tr("jointeam.my_requests.ok")} onTap={() => navigator.pop()} />
-        </div>,
-        true,
-        tr("jointeam.my_requests.withdraw_success"),
-        variant.dialogFlags,
-      );
+      void showOkResult(navigator, {
+        Button: variant.OkButton,
+        width: variant.okWidth,
+        okText: tr("jointeam.my_requests.ok"),
+        message: tr("jointeam.my_requests.withdraw_success"),
+        flags: variant.dialogFlags,
+      });
     },
     { listenWhen: withdrawn },
   );
 
-  const { Button } = variant;
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 10,
-        width: variant.boxWidth,
-        maxWidth: "100%",
-        textAlign: "center",
-      }}
-    >
-      <h2
-        style={{
-          margin: 0,
-          fontFamily: AppFonts.conthrax,
-          fontWeight: 700,
-          fontSize: variant.titleSize,
-        }}
-      >
-        {tr("jointeam.my_requests.withdraw_title")}
-      </h2>
-      <p style={{ margin: 0, fontSize: variant.textSize }}>
-        {tr("jointeam.my_requests.withdraw_confirmation")}
-      </p>
-      <div style={{ width: variant.buttonWidth }}>
-        <Button
-          text={tr("jointeam.my_requests.submit")}
-          hasLoaderWidget
-          isLoading={isLoading}
-          onTap={isLoading ? undefined : () => bloc.add(new WithdrawMyRequestEvent(joinedId, id))}
-        />
-      </div>
-      {error !== "" ? (
-        <p role="alert" style={{ margin: 0, color: "#D21818", fontSize: variant.messageSize }}>
-          {error}
-        </p>
-      ) : null}
-    </div>
+    <ConfirmPopupContent
+      title={tr("jointeam.my_requests.withdraw_title")}
+      titleSize={variant.titleSize}
+      message={tr("jointeam.my_requests.withdraw_confirmation")}
+      textSize={variant.textSize}
+      boxWidth={variant.boxWidth}
+      Button={variant.Button}
+      buttonWidth={variant.buttonWidth}
+      buttonText={tr("jointeam.my_requests.submit")}
+      isLoading={isLoading}
+      onSubmit={() => bloc.add(new WithdrawMyRequestEvent(joinedId, id))}
+      error={error}
+      errorSize={variant.messageSize}
+    />
   );
 }
 

@@ -1,4 +1,3 @@
-import { AppFonts } from "@/common/theme/app_fonts";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
@@ -7,6 +6,7 @@ import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
+import { PopupTitle } from "@/widgets/dialogbox/confirm_popup_content";
 import type { TeamInviteEntity } from "../../domain/entities/team_invite_entity";
 import { JoinTeamBloc } from "../bloc/join_team_bloc";
 import { AcceptRejectInvites } from "../bloc/join_team_event";
@@ -114,16 +114,10 @@ function ApproveView({
         }),
       }}
     >
-      <h2
-        style={{
-          margin: 0,
-          fontFamily: AppFonts.conthrax,
-          fontWeight: 700,
-          fontSize: look.titleSize,
-        }}
-      >
-        {tr(`jointeam.pendinginvites.invites.${answer}`)}
-      </h2>
+      <PopupTitle
+        text={tr(`jointeam.pendinginvites.invites.${answer}`)}
+        fontSize={look.titleSize}
+      />
       <p style={{ margin: 0, textAlign: "center", fontSize: look.questionSize }}>
         {tr(`jointeam.pendinginvites.do_you.${answer}`)}
         <strong style={{ color: look.nameColor }}>{` ${invite.teamName}?`}</strong>

@@ -1,5 +1,5 @@
 import { formatISO } from "date-fns";
-import type { ComponentType, KeyboardEvent, ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { goToTeam } from "@/core/helpers/navigation_shortcuts";
 import { buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
@@ -10,7 +10,7 @@ import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
-import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
+import { TappableListingCard, TapShield } from "@/widgets/cards/tappable_listing_card";
 import type { ZvDialogBoxOptions } from "@/widgets/dialogbox/zv_dialog_box";
 import type { TeamInviteEntity } from "../../domain/entities/team_invite_entity";
 import { JoinTeamBloc } from "../bloc/join_team_bloc";
@@ -123,88 +123,69 @@ export function PendinginvitesCardView({
       },
     );
   };
-  const onKey = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    openTeam();
-  };
   const { Button } = variant;
   const icon = (path: string) => (
     <img src={assetUrl(path)} alt="" width={variant.iconSize} height={variant.iconSize} />
   );
 
   return (
-    <ListingCardLayout
+    <TappableListingCard
       padding={{ left: 16, top: 14, right: 16, bottom: 16 }}
-      child={
-        // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own.
-        <div
-          role="button"
-          tabIndex={0}
-          aria-label={name}
-          data-invite-id={invite.id}
-          className={styles.card}
-          style={{ fontSize: variant.lineSize }}
-          onClick={openTeam}
-          onKeyDown={onKey}
-        >
-          <div className={styles.head}>
-            <div className={styles.logo}>{buildTeamAvatar(invite.logoImage, variant.logoSize)}</div>
-            <div className={styles.texts}>
-              <span className={styles.name} style={{ fontSize: variant.nameSize }}>
-                {name}
-              </span>
-              <span>{tr("jointeam.heading.inviting")}</span>
+      label={name}
+      data={{ "data-invite-id": invite.id }}
+      className={styles.card}
+      style={{ fontSize: variant.lineSize }}
+      onTap={openTeam}
+    >
+      <div className={styles.head}>
+        <div className={styles.logo}>{buildTeamAvatar(invite.logoImage, variant.logoSize)}</div>
+        <div className={styles.texts}>
+          <span className={styles.name} style={{ fontSize: variant.nameSize }}>
+            {name}
+          </span>
+          <span>{tr("jointeam.heading.inviting")}</span>
+          <span className={styles.line}>
+            <TintedIcon path={venueIconPath} size={variant.iconSize} color="#77C9FE" />
+            <span className={styles.cut}>{invite.state === "" ? "-" : invite.state}</span>
+          </span>
+          {variant.dateLine ? (
+            <span className={styles.dates}>
               <span className={styles.line}>
-                <TintedIcon path={venueIconPath} size={variant.iconSize} color="#77C9FE" />
-                <span className={styles.cut}>{invite.state === "" ? "-" : invite.state}</span>
+                {icon(scheduledTimeIconPath)}
+                {sent}
               </span>
-              {variant.dateLine ? (
-                <span className={styles.dates}>
-                  <span className={styles.line}>
-                    {icon(scheduledTimeIconPath)}
-                    {sent}
-                  </span>
-                  {icon(swapArrowsIconPath)}
-                  <span className={styles.line}>
-                    {icon(scheduledTimeIconPath)}
-                    {expires}
-                  </span>
-                </span>
-              ) : null}
-            </div>
-          </div>
-          <InfoRow
-            label={tr("jointeam.pendinginvites.label.invites_on")}
-            value={sent}
-            labelWidth={variant.labelWidth}
-          />
-          <InfoRow
-            label={tr("jointeam.pendinginvites.label.invite_expires")}
-            value={expires}
-            labelWidth={variant.labelWidth}
-          />
-          {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the buttons' taps off the card. */}
-          <div
-            className={styles.buttons}
-            onClick={(event) => event.stopPropagation()}
-            onKeyDown={(event) => event.stopPropagation()}
-          >
-            <Button
-              text={tr("jointeam.pendinginvites.button.accept")}
-              color={ButtonColorEnum.purple}
-              onTap={() => answer(true)}
-            />
-            <Button
-              text={tr("jointeam.pendinginvites.button.reject")}
-              color={ButtonColorEnum.red}
-              onTap={() => answer(false)}
-            />
-          </div>
+              {icon(swapArrowsIconPath)}
+              <span className={styles.line}>
+                {icon(scheduledTimeIconPath)}
+                {expires}
+              </span>
+            </span>
+          ) : null}
         </div>
-      }
-    />
+      </div>
+      <InfoRow
+        label={tr("jointeam.pendinginvites.label.invites_on")}
+        value={sent}
+        labelWidth={variant.labelWidth}
+      />
+      <InfoRow
+        label={tr("jointeam.pendinginvites.label.invite_expires")}
+        value={expires}
+        labelWidth={variant.labelWidth}
+      />
+      <TapShield className={styles.buttons}>
+        <Button
+          text={tr("jointeam.pendinginvites.button.accept")}
+          color={ButtonColorEnum.purple}
+          onTap={() => answer(true)}
+        />
+        <Button
+          text={tr("jointeam.pendinginvites.button.reject")}
+          color={ButtonColorEnum.red}
+          onTap={() => answer(false)}
+        />
+      </TapShield>
+    </TappableListingCard>
   );
 }
 

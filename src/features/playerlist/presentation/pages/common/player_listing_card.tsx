@@ -1,4 +1,3 @@
-import type { KeyboardEvent } from "react";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { goToPlayer } from "@/core/helpers/navigation_shortcuts";
 import { buildAvatar } from "@/core/helpers/picture_builders";
@@ -20,7 +19,7 @@ import {
 import { PlayerListStatus } from "@/features/playerlist/presentation/bloc/player_list_state";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { Icon } from "@/widgets/base/icon";
-import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
+import { TappableListingCard } from "@/widgets/cards/tappable_listing_card";
 import { openWithdrawPopup } from "../pending_invites/withdraw_pending_request_popup";
 import { openInvitePopup } from "./playerlist_invite_popup";
 import { isInvited, type PlayerlistFormFactor } from "./playerlist_rules";
@@ -108,12 +107,6 @@ function PlayerCardView({
     closeSearch();
     goToPlayer(navigator, player.userId);
   };
-  const onKey = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    openPlayer();
-  };
   const invite = () => {
     closeSearch();
     void openInvitePopup(
@@ -182,60 +175,52 @@ function PlayerCardView({
   );
 
   return (
-    <ListingCardLayout
+    <TappableListingCard
       padding={{ left: 14, top: 12, right: 14, bottom: 12 }}
-      child={
-        // biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own.
-        <div
-          role="button"
-          tabIndex={0}
-          aria-label={name}
-          data-user-id={player.userId}
-          className={styles.rowCard}
-          style={{ fontSize: variant.lineSize }}
-          onClick={openPlayer}
-          onKeyDown={onKey}
+      label={name}
+      data={{ "data-user-id": player.userId }}
+      className={styles.rowCard}
+      style={{ fontSize: variant.lineSize }}
+      onTap={openPlayer}
+    >
+      {/* The picture opens the profile too, through the card's own tap. */}
+      <div className={styles.logo} style={{ borderRadius: "50%" }}>
+        {buildAvatar(player.avatarUrl, { size: variant.avatarSize })}
+      </div>
+      <div className={styles.texts}>
+        <span className={styles.name} style={{ fontSize: variant.nameSize }}>
+          {name}
+        </span>
+        <span className={styles.line}>
+          <img
+            src={assetUrl(venueIconPath)}
+            alt=""
+            width={variant.iconSize}
+            height={variant.iconSize}
+          />
+          <span className={styles.cut} style={{ flex: "1 1 auto" }}>
+            {player.state === "" ? variant.noState : player.state}
+          </span>
+          {variant.actionAtRight ? null : action}
+        </span>
+        <span
+          className={styles.cut}
+          style={{
+            alignSelf: "flex-start",
+            visibility: invited ? "visible" : "hidden",
+            padding: "2px 10px",
+            borderRadius: 12,
+            color: "#FFCC00",
+            border: "1px solid #FFCC00",
+            fontSize: variant.lineSize * 0.9,
+          }}
+          aria-hidden={!invited}
         >
-          {/* The picture opens the profile too, through the card's own tap. */}
-          <div className={styles.logo} style={{ borderRadius: "50%" }}>
-            {buildAvatar(player.avatarUrl, { size: variant.avatarSize })}
-          </div>
-          <div className={styles.texts}>
-            <span className={styles.name} style={{ fontSize: variant.nameSize }}>
-              {name}
-            </span>
-            <span className={styles.line}>
-              <img
-                src={assetUrl(venueIconPath)}
-                alt=""
-                width={variant.iconSize}
-                height={variant.iconSize}
-              />
-              <span className={styles.cut} style={{ flex: "1 1 auto" }}>
-                {player.state === "" ? variant.noState : player.state}
-              </span>
-              {variant.actionAtRight ? null : action}
-            </span>
-            <span
-              className={styles.cut}
-              style={{
-                alignSelf: "flex-start",
-                visibility: invited ? "visible" : "hidden",
-                padding: "2px 10px",
-                borderRadius: 12,
-                color: "#FFCC00",
-                border: "1px solid #FFCC00",
-                fontSize: variant.lineSize * 0.9,
-              }}
-              aria-hidden={!invited}
-            >
-              {tr("playerlist.label.invited")}
-            </span>
-          </div>
-          {variant.actionAtRight ? action : null}
-        </div>
-      }
-    />
+          {tr("playerlist.label.invited")}
+        </span>
+      </div>
+      {variant.actionAtRight ? action : null}
+    </TappableListingCard>
   );
 }
 

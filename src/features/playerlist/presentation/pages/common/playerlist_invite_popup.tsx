@@ -1,5 +1,4 @@
 import { type ComponentType, type ReactNode, useState } from "react";
-import { AppFonts } from "@/common/theme/app_fonts";
 import { useTr } from "@/core/localization/use_tr";
 import type { Navigator } from "@/core/routes/navigator";
 import { useBloc } from "@/core/state_management/bloc_provider";
@@ -20,6 +19,7 @@ import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
+import { PopupTitle } from "@/widgets/dialogbox/confirm_popup_content";
 import { ZvDialogBox, type ZvDialogBoxOptions } from "@/widgets/dialogbox/zv_dialog_box";
 import type { PlayerlistFormFactor } from "./playerlist_rules";
 
@@ -161,16 +161,7 @@ function InvitePopupView({
         color: "var(--kit-light-text)",
       }}
     >
-      <h2
-        style={{
-          margin: 0,
-          fontFamily: AppFonts.conthrax,
-          fontWeight: 700,
-          fontSize: variant.titleSize,
-        }}
-      >
-        {tr("playerlist.label.invite")}
-      </h2>
+      <PopupTitle text={tr("playerlist.label.invite")} fontSize={variant.titleSize} />
       {variant.avatarSize !== undefined ? (
         <PopupAvatar url={player.avatarUrl} size={variant.avatarSize} />
       ) : null}

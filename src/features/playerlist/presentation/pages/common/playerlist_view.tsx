@@ -1,16 +1,10 @@
-import { type ComponentType, useState } from "react";
-import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
-import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
-import { MobileHeaderIcons } from "@/core/base_layout/mobile_header_icons";
+import type { ComponentType } from "react";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
-import { AppUtils } from "@/core/utils/app_utils";
-import { TextEditingController } from "@/core/utils/text_editing_controller";
-import { useDebouncer } from "@/core/utils/use_debouncer";
-import styles from "@/features/jointeam/presentation/views/jointeamlist_view.module.css";
+import { useSearchField } from "@/core/utils/use_search_field";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import {
   CompleteResetPlayerListEvent,
@@ -22,7 +16,8 @@ import {
 } from "@/features/playerlist/presentation/bloc/player_list_state";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
-import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
+import { type OkButton, showOkResult } from "@/widgets/dialogbox/show_ok_result";
+import { SearchListingFrame } from "@/widgets/layout/search_listing_frame";
 import {
   DesktopPlayerlistingWidget,
   PlayerListingWidget,
@@ -46,7 +41,7 @@ interface PlayerlistVariant {
   readonly RequestsEntry: ComponentType;
   readonly InvitesEntry: ComponentType;
   readonly Listing: ComponentType;
-  readonly SuccessButton: ComponentType<{ text: string; onTap?: () => void }>;
+  readonly SuccessButton: OkButton;
   readonly successButtonWidth: number;
   readonly successFlags: { readonly isMobile?: boolean; readonly isUltraHd?: boolean };
   /** The phone and tablet reset before the invite popup closes, the larger views after. */
@@ -65,18 +60,8 @@ function PlayerlistView({ variant }: { readonly variant: PlayerlistVariant }) {
   const tr = useTr();
   const navigator = useNavigator();
   const bloc = useBloc(PlayerListBloc);
-  const [controller] = useState(() => new TextEditingController());
   // Owned by the view: leaving it drops a search still waiting.
-  const debouncer = useDebouncer(searchDelayMs);
-
-  useBlocListener(
-    bloc,
-    () => {
-      debouncer.cancel();
-      controller.clear();
-    },
-    { listenWhen: toInitial },
-  );
+  const { controller, debouncer } = useSearchField(bloc, searchDelayMs, toInitial);
 
   useBlocListener(
     bloc,
@@ -85,16 +70,13 @@ function PlayerlistView({ variant }: { readonly variant: PlayerlistVariant }) {
       if (variant.resetsBeforeClosing) reset();
       navigator.pop();
       if (!variant.resetsBeforeClosing) reset();
-      const { SuccessButton } = variant;
-      void ZvSuccessFailureDialogBox.show(
-        navigator,
-        <div style={{ width: variant.successButtonWidth }}>
-          <SuccessButton text={tr("playerlist.result.ok")} onTap={() => navigator.pop()} />
-        </div>,
-        true,
-        tr("playerlist.result.invite"),
-        variant.successFlags,
-      );
+      void showOkResult(navigator, {
+        Button: variant.SuccessButton,
+        width: variant.successButtonWidth,
+        okText: tr("playerlist.result.ok"),
+        message: tr("playerlist.result.invite"),
+        flags: variant.successFlags,
+      });
     },
     { listenWhen: invited },
   );
@@ -109,34 +91,26 @@ function PlayerlistView({ variant }: { readonly variant: PlayerlistVariant }) {
     bloc.add(new CompleteResetPlayerListEvent());
   };
 
-  const header = (
-    <div className={styles.header}>
-      <h1 className={styles.title} style={{ fontSize: variant.titleSize }}>
-        {AppUtils.capitalizeEachWord(tr("playerlist.label.invite_player"))}
-      </h1>
-      {variant.frame === "mobile" ? <MobileHeaderIcons /> : null}
-      <div className={styles.spacer} />
-      <div className={styles.badges} style={{ gap: 8, minWidth: 0, flex: "0 1 auto" }}>
-        <variant.RequestsEntry />
-        <variant.InvitesEntry />
-      </div>
-    </div>
+  return (
+    <SearchListingFrame
+      isMobile={variant.frame === "mobile"}
+      title={tr("playerlist.label.invite_player")}
+      titleSize={variant.titleSize}
+      badges={
+        <>
+          <variant.RequestsEntry />
+          <variant.InvitesEntry />
+        </>
+      }
+      badgesStyle={{ gap: 8, minWidth: 0, flex: "0 1 auto" }}
+      Listing={variant.Listing}
+      // A new team home goes on top; this page stays under it.
+      onBack={() => void navigator.pushNamed(routeNames.teamHome)}
+      searchController={controller}
+      onSearchChanged={onSearchChanged}
+      onSearchCleared={onSearchCleared}
+    />
   );
-  const frameProps = {
-    topBar: header,
-    body: (
-      <div className={styles.body}>
-        <variant.Listing />
-      </div>
-    ),
-    // A new team home goes on top; this page stays under it.
-    onBack: () => void navigator.pushNamed(routeNames.teamHome),
-    searchController: controller,
-    onSearchChanged,
-    onSearchCleared,
-  };
-  if (variant.frame === "mobile") return <MobileDetailBaseLayout {...frameProps} />;
-  return <DetailBaseLayout {...frameProps} />;
 }
 
 const mobile: PlayerlistVariant = {

@@ -1,4 +1,3 @@
-import type { KeyboardEvent } from "react";
 import { goToPlayer } from "@/core/helpers/navigation_shortcuts";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
@@ -18,7 +17,7 @@ import {
 import type { PendingInviteEntity } from "@/features/playerlist/domain/entities/pending_invite_entity";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import { assetUrl } from "@/widgets/base/asset_path";
-import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
+import { TappableListingCard } from "@/widgets/cards/tappable_listing_card";
 import { RoundPlayerPicture } from "../common/round_player_picture";
 import { type FormFactor, openWithdrawPopup } from "./withdraw_pending_request_popup";
 
@@ -86,12 +85,6 @@ function InviteCardView({
   const sent = formatToIST(invite.sentAt);
   const expires = inviteExpiryText(invite.expiresAt, tr);
   const openPlayer = () => goToPlayer(navigator, invite.inviteeUserId);
-  const onKey = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    openPlayer();
-  };
   const icon = (path: string) => (
     <img src={assetUrl(path)} alt="" width={variant.iconSize} height={variant.iconSize} />
   );
@@ -104,84 +97,76 @@ function InviteCardView({
   const size = variant.withdrawSize;
 
   return (
-    <ListingCardLayout
+    <TappableListingCard
       padding={{ left: 14, top: 12, right: 14, bottom: 12 }}
-      child={
-        // biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own.
-        <div
-          role="button"
-          tabIndex={0}
-          aria-label={name}
-          data-invite-id={invite.id}
-          className={styles.rowCard}
-          style={{ fontSize: variant.lineSize }}
-          onClick={openPlayer}
-          onKeyDown={onKey}
-        >
-          {variant.iconDates ? (
-            <RoundPlayerPicture
-              url={invite.avatarUrl}
-              size={variant.avatarSize}
-              discColor="#D3D3D3"
-              personColor="#000000"
-            />
-          ) : (
-            <div className={styles.logo} style={{ borderRadius: "50%" }}>
-              {buildAvatar(invite.avatarUrl, { size: variant.avatarSize })}
-            </div>
-          )}
-          <div className={styles.texts}>
-            <span className={styles.name} style={{ fontSize: variant.nameSize }}>
-              {name}
-            </span>
-            <span className={styles.line}>
-              {icon(venueIconPath)}
-              <span className={styles.cut}>{invite.state === "" ? "-" : invite.state}</span>
-            </span>
-            {variant.iconDates ? (
-              <span className={styles.dates}>
-                <span className={styles.line} style={{ color: "inherit" }}>
-                  {icon(scheduledTimeIconPath)}
-                  {sent}
-                </span>
-                {icon(swapArrowsIconPath)}
-                <span className={styles.line} style={{ color: "inherit" }}>
-                  {icon(scheduledTimeIconPath)}
-                  {expires}
-                </span>
-              </span>
-            ) : (
-              <>
-                {labelled("playerlist.label.invited_on", sent)}
-                {labelled("playerlist.label.valid_till", expires)}
-              </>
-            )}
-          </div>
-          <button
-            type="button"
-            className={styles.withdraw}
-            aria-label={tr("jointeam.my_requests.status_withdraw")}
-            style={{ width: size, height: size, border: "1px solid #E53935" }}
-            onClick={(event) => {
-              event.stopPropagation();
-              void openWithdrawPopup(
-                navigator,
-                bloc,
-                variant.formFactor,
-                {
-                  teamId: invite.teamId,
-                  inviteId: invite.id,
-                  inviteeUserId: invite.inviteeUserId,
-                },
-                tr("jointeam.my_requests.status_withdraw"),
-              );
-            }}
-          >
-            <span className={styles.minus} />
-          </button>
+      label={name}
+      data={{ "data-invite-id": invite.id }}
+      className={styles.rowCard}
+      style={{ fontSize: variant.lineSize }}
+      onTap={openPlayer}
+    >
+      {variant.iconDates ? (
+        <RoundPlayerPicture
+          url={invite.avatarUrl}
+          size={variant.avatarSize}
+          discColor="#D3D3D3"
+          personColor="#000000"
+        />
+      ) : (
+        <div className={styles.logo} style={{ borderRadius: "50%" }}>
+          {buildAvatar(invite.avatarUrl, { size: variant.avatarSize })}
         </div>
-      }
-    />
+      )}
+      <div className={styles.texts}>
+        <span className={styles.name} style={{ fontSize: variant.nameSize }}>
+          {name}
+        </span>
+        <span className={styles.line}>
+          {icon(venueIconPath)}
+          <span className={styles.cut}>{invite.state === "" ? "-" : invite.state}</span>
+        </span>
+        {variant.iconDates ? (
+          <span className={styles.dates}>
+            <span className={styles.line} style={{ color: "inherit" }}>
+              {icon(scheduledTimeIconPath)}
+              {sent}
+            </span>
+            {icon(swapArrowsIconPath)}
+            <span className={styles.line} style={{ color: "inherit" }}>
+              {icon(scheduledTimeIconPath)}
+              {expires}
+            </span>
+          </span>
+        ) : (
+          <>
+            {labelled("playerlist.label.invited_on", sent)}
+            {labelled("playerlist.label.valid_till", expires)}
+          </>
+        )}
+      </div>
+      <button
+        type="button"
+        className={styles.withdraw}
+        aria-label={tr("jointeam.my_requests.status_withdraw")}
+        style={{ width: size, height: size, border: "1px solid #E53935" }}
+        onClick={(event) => {
+          event.stopPropagation();
+          void openWithdrawPopup(
+            navigator,
+            bloc,
+            variant.formFactor,
+            {
+              teamId: invite.teamId,
+              inviteId: invite.id,
+              inviteeUserId: invite.inviteeUserId,
+            },
+            tr("jointeam.my_requests.status_withdraw"),
+          );
+        }}
+      >
+        <span className={styles.minus} />
+      </button>
+    </TappableListingCard>
   );
 }
 

@@ -1,13 +1,10 @@
-import type { ComponentType } from "react";
-import { useNavigator } from "@/core/routes/navigator_context";
-import { useBloc } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
-import { JoinSideFrame } from "@/features/jointeam/presentation/views/join_side_frame";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import {
   CompleteResetPlayerListEvent,
   FetchPendingInvitesEvent,
 } from "@/features/playerlist/presentation/bloc/player_list_event";
+import { ResettingListingView } from "@/widgets/layout/listing_page_frame";
 import { RecruitingPage } from "../common/recruiting_page";
 import {
   DesktopPendingInvitesListingWidget,
@@ -16,63 +13,33 @@ import {
   UltrahdPendingInvitesListingWidget,
 } from "./pending_invites_listing";
 
-function PendingInvitesView({
-  isMobile,
-  titleSize,
-  Listing,
-}: {
-  readonly isMobile: boolean;
-  readonly titleSize: number;
-  readonly Listing: ComponentType;
-}) {
-  const navigator = useNavigator();
-  const bloc = useBloc(PlayerListBloc);
-  return (
-    <JoinSideFrame
-      isMobile={isMobile}
-      titleKey="playerlist.label.pending_invites"
-      titleSize={titleSize}
-      body={<Listing />}
-      onBack={() => {
-        bloc.add(new CompleteResetPlayerListEvent());
-        navigator.pop();
-      }}
-    />
-  );
-}
+const frame = {
+  holder: PlayerListBloc,
+  resetEvent: () => new CompleteResetPlayerListEvent(),
+  titleKey: "playerlist.label.pending_invites",
+};
+
+const variants = {
+  mobile: { isMobile: true, titleSize: 20, Listing: PendingInvitesListingWidget },
+  tablet: { isMobile: false, titleSize: 22, Listing: TabletPendingInvitesListingWidget },
+  desktop: { isMobile: false, titleSize: 24, Listing: DesktopPendingInvitesListingWidget },
+  ultraHD: { isMobile: false, titleSize: 37, Listing: UltrahdPendingInvitesListingWidget },
+};
 
 export function MobilePendingInvitesView() {
-  return <PendingInvitesView isMobile titleSize={20} Listing={PendingInvitesListingWidget} />;
+  return <ResettingListingView {...frame} {...variants.mobile} />;
 }
 
 export function TabletPendingInvitesView() {
-  return (
-    <PendingInvitesView
-      isMobile={false}
-      titleSize={22}
-      Listing={TabletPendingInvitesListingWidget}
-    />
-  );
+  return <ResettingListingView {...frame} {...variants.tablet} />;
 }
 
 export function DesktopPendingInvitesView() {
-  return (
-    <PendingInvitesView
-      isMobile={false}
-      titleSize={24}
-      Listing={DesktopPendingInvitesListingWidget}
-    />
-  );
+  return <ResettingListingView {...frame} {...variants.desktop} />;
 }
 
 export function UltrahdPendingInvitesView() {
-  return (
-    <PendingInvitesView
-      isMobile={false}
-      titleSize={37}
-      Listing={UltrahdPendingInvitesListingWidget}
-    />
-  );
+  return <ResettingListingView {...frame} {...variants.ultraHD} />;
 }
 
 const views = {

@@ -1,5 +1,4 @@
 import type { ComponentType } from "react";
-import { AppFonts } from "@/common/theme/app_fonts";
 import { useTr } from "@/core/localization/use_tr";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -16,15 +15,14 @@ import {
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
+import {
+  ConfirmPopupContent,
+  type LoadingKitButton,
+} from "@/widgets/dialogbox/confirm_popup_content";
+import { showOkResult } from "@/widgets/dialogbox/show_ok_result";
 import { ZvDialogBox, type ZvDialogBoxOptions } from "@/widgets/dialogbox/zv_dialog_box";
-import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 
-export type KitButton = ComponentType<{
-  text: string;
-  onTap?: () => void;
-  hasLoaderWidget?: boolean;
-  isLoading?: boolean;
-}>;
+export type KitButton = LoadingKitButton;
 
 /** How the four withdraw popups differ. */
 export interface WithdrawPopupVariant {
@@ -106,23 +104,19 @@ function WithdrawPopupView({
     bloc,
     () => {
       navigator.pop();
-      const { Button } = variant;
       // The result only closes: a reset here would empty the holder under a listing that
       // still shows the remaining invites.
-      void ZvSuccessFailureDialogBox.show(
-        navigator,
-        <div style={{ width: variant.buttonWidth }}>
-          <Button text={tr("jointeam.success.ok")} onTap={() => navigator.pop()} />
-        </div>,
-        true,
-        tr("jointeam.my_requests.withdraw_success"),
-        variant.successFlags,
-      );
+      void showOkResult(navigator, {
+        Button: variant.Button,
+        width: variant.buttonWidth,
+        okText: tr("jointeam.success.ok"),
+        message: tr("jointeam.my_requests.withdraw_success"),
+        flags: variant.successFlags,
+      });
     },
     { listenWhen: withdrawDone },
   );
 
-  const { Button } = variant;
   const send = () =>
     bloc.add(
       new PlayerPendingActionEvent(
@@ -133,43 +127,19 @@ function WithdrawPopupView({
       ),
     );
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 10,
-        maxWidth: "100%",
-        textAlign: "center",
-      }}
-    >
-      <h2
-        style={{
-          margin: 0,
-          fontFamily: AppFonts.conthrax,
-          fontWeight: 700,
-          fontSize: variant.titleSize,
-        }}
-      >
-        {tr("jointeam.my_requests.status_withdraw")}
-      </h2>
-      <p style={{ margin: 0, fontSize: variant.textSize }}>
-        {tr("jointeam.my_requests.withdraw_confirmation")}
-      </p>
-      <div style={{ width: variant.buttonWidth }}>
-        <Button
-          text={tr("jointeam.my_requests.submit")}
-          hasLoaderWidget
-          isLoading={isLoading}
-          onTap={isLoading ? undefined : send}
-        />
-      </div>
-      {error !== "" ? (
-        <p role="alert" style={{ margin: 0, color: "#D21818", fontSize: variant.textSize * 0.8 }}>
-          {error}
-        </p>
-      ) : null}
-    </div>
+    <ConfirmPopupContent
+      title={tr("jointeam.my_requests.status_withdraw")}
+      titleSize={variant.titleSize}
+      message={tr("jointeam.my_requests.withdraw_confirmation")}
+      textSize={variant.textSize}
+      Button={variant.Button}
+      buttonWidth={variant.buttonWidth}
+      buttonText={tr("jointeam.my_requests.submit")}
+      isLoading={isLoading}
+      onSubmit={send}
+      error={error}
+      errorSize={variant.textSize * 0.8}
+    />
   );
 }
 

@@ -1,4 +1,3 @@
-import { AppFonts } from "@/common/theme/app_fonts";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
@@ -13,6 +12,7 @@ import {
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
+import { PopupErrorLine, PopupTitle } from "@/widgets/dialogbox/confirm_popup_content";
 import { Loader } from "@/widgets/loaders/loader";
 import type { KitButton } from "../pending_invites/withdraw_pending_request_popup";
 import styles from "./pending_requests.module.css";
@@ -85,9 +85,10 @@ function ApproveView({ request, isAccept, variant }: ApproveProps & { variant: A
 
   return (
     <div className={styles.approve} style={{ fontSize: variant.textSize }}>
-      <h2 style={{ margin: 0, fontFamily: AppFonts.conthrax, fontSize: variant.titleSize }}>
-        {tr(`jointeam.pendinginvites.invites.${answer}`)}
-      </h2>
+      <PopupTitle
+        text={tr(`jointeam.pendinginvites.invites.${answer}`)}
+        fontSize={variant.titleSize}
+      />
       <p className={styles.question}>
         {`${tr(`jointeam.pendinginvites.do_you.${answer}`)} ${request.userName}?`}
       </p>
@@ -108,11 +109,7 @@ function ApproveView({ request, isAccept, variant }: ApproveProps & { variant: A
           />
         )}
       </div>
-      {error !== "" ? (
-        <p role="alert" style={{ margin: 0, color: "#D21818", fontSize: variant.textSize * 0.8 }}>
-          {error}
-        </p>
-      ) : null}
+      <PopupErrorLine error={error} fontSize={variant.textSize * 0.8} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import type { ComponentType, KeyboardEvent, ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { goToPlayer } from "@/core/helpers/navigation_shortcuts";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
@@ -18,7 +18,7 @@ import { assetUrl } from "@/widgets/base/asset_path";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
-import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
+import { TappableListingCard, TapShield } from "@/widgets/cards/tappable_listing_card";
 import { ZvDialogBox, type ZvDialogBoxOptions } from "@/widgets/dialogbox/zv_dialog_box";
 import { RoundPlayerPicture } from "../common/round_player_picture";
 import {
@@ -102,12 +102,6 @@ function RequestCardView({
     openPlayer();
     cardExpand.toggle(request.id);
   };
-  const onKey = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    onCard();
-  };
   const confirm = (isAccept: boolean) => {
     const { Approve } = variant;
     void ZvDialogBox.show(
@@ -129,76 +123,63 @@ function RequestCardView({
   const name = capitalize(request.userName);
 
   return (
-    <ListingCardLayout
+    <TappableListingCard
       padding={{ left: 14, top: 12, right: 14, bottom: 12 }}
-      child={
-        // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own.
-        <div
-          role="button"
-          tabIndex={0}
-          aria-label={name}
-          data-request-id={request.id}
-          className={cardStyles.rowCard}
-          style={{ fontSize: variant.lineSize, alignItems: "flex-start" }}
-          onClick={onCard}
-          onKeyDown={onKey}
-        >
-          <button
-            type="button"
-            className={cardStyles.withdraw}
-            style={{ border: "none", width: variant.avatarSize, height: variant.avatarSize }}
-            aria-label={name}
-            onClick={(event) => {
-              event.stopPropagation();
-              openPlayer();
-            }}
-          >
-            {variant.ultraHd ? (
-              <RoundPlayerPicture
-                url={request.avatarUrl}
-                size={variant.avatarSize}
-                discColor="#CCCCCC"
-                personColor="#000000"
-              />
-            ) : (
-              buildAvatar(request.avatarUrl, { size: variant.avatarSize })
-            )}
-          </button>
-          <div className={cardStyles.texts}>
-            <span className={styles.nameLine} style={{ fontSize: variant.nameSize }}>
-              <strong>{name}</strong>{" "}
-              <span className={styles.accent}>{tr("playerlist.label.isrequest")}</span>
-            </span>
-            <span className={cardStyles.line}>
-              {icon(venueIconPath)}
-              <span className={styles.stateLine}>{request.state}</span>
-            </span>
-            <span className={cardStyles.line} style={{ color: "#D7D7D7" }}>
-              {icon(scheduledTimeIconPath)}
-              {formatRequestedAt(request.requestedAt)}
-            </span>
-            {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the buttons' taps off the card. */}
-            <div
-              className={styles.cardButtons}
-              onClick={(event) => event.stopPropagation()}
-              onKeyDown={(event) => event.stopPropagation()}
-            >
-              <Button
-                text={tr("playerlist.label.accept")}
-                color={variant.ultraHd ? undefined : ButtonColorEnum.purple}
-                prefixIcon={<img src={assetUrl(okIconPath)} alt="" width={16} height={16} />}
-                onTap={() => confirm(true)}
-              />
-              <Button
-                text={tr("playerlist.label.reject")}
-                color={ButtonColorEnum.red}
-                onTap={() => confirm(false)}
-              />
-            </div>
-          </div>
-        </div>
-      }
-    />
+      label={name}
+      data={{ "data-request-id": request.id }}
+      className={cardStyles.rowCard}
+      style={{ fontSize: variant.lineSize, alignItems: "flex-start" }}
+      onTap={onCard}
+    >
+      <button
+        type="button"
+        className={cardStyles.withdraw}
+        style={{ border: "none", width: variant.avatarSize, height: variant.avatarSize }}
+        aria-label={name}
+        onClick={(event) => {
+          event.stopPropagation();
+          openPlayer();
+        }}
+      >
+        {variant.ultraHd ? (
+          <RoundPlayerPicture
+            url={request.avatarUrl}
+            size={variant.avatarSize}
+            discColor="#CCCCCC"
+            personColor="#000000"
+          />
+        ) : (
+          buildAvatar(request.avatarUrl, { size: variant.avatarSize })
+        )}
+      </button>
+      <div className={cardStyles.texts}>
+        <span className={styles.nameLine} style={{ fontSize: variant.nameSize }}>
+          <strong>{name}</strong>{" "}
+          <span className={styles.accent}>{tr("playerlist.label.isrequest")}</span>
+        </span>
+        <span className={cardStyles.line}>
+          {icon(venueIconPath)}
+          <span className={styles.stateLine}>{request.state}</span>
+        </span>
+        <span className={cardStyles.line} style={{ color: "#D7D7D7" }}>
+          {icon(scheduledTimeIconPath)}
+          {formatRequestedAt(request.requestedAt)}
+        </span>
+        <TapShield className={styles.cardButtons}>
+          <Button
+            text={tr("playerlist.label.accept")}
+            color={variant.ultraHd ? undefined : ButtonColorEnum.purple}
+            prefixIcon={<img src={assetUrl(okIconPath)} alt="" width={16} height={16} />}
+            onTap={() => confirm(true)}
+          />
+          <Button
+            text={tr("playerlist.label.reject")}
+            color={ButtonColorEnum.red}
+            onTap={() => confirm(false)}
+          />
+        </TapShield>
+      </div>
+    </TappableListingCard>
   );
 }
 

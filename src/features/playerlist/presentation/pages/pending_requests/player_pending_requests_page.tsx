@@ -10,7 +10,6 @@ import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
 import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
 import { ChangeRightSectionPage } from "@/features/dashboard/presentation/bloc/dashboard_event";
 import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
-import { JoinSideFrame } from "@/features/jointeam/presentation/views/join_side_frame";
 import { PendingActionStatus } from "@/features/playerlist/domain/entities/pending_action_status";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import { FetchMyRequestsEvent } from "@/features/playerlist/presentation/bloc/player_list_event";
@@ -21,7 +20,8 @@ import {
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
-import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
+import { showOkResult } from "@/widgets/dialogbox/show_ok_result";
+import { ListingPageFrame } from "@/widgets/layout/listing_page_frame";
 import { RecruitingPage } from "../common/recruiting_page";
 import type { FormFactor, KitButton } from "../pending_invites/withdraw_pending_request_popup";
 import {
@@ -119,7 +119,6 @@ function PendingRequestsView({ variant }: { readonly variant: RequestsViewVarian
         state.pendingRequestsList.length === 0,
       );
       navigator.pop();
-      const Button = accepted ? variant.acceptOk : variant.rejectOk;
       const onOk = () => {
         navigator.pop();
         if (followUp === "teamInfo") {
@@ -129,25 +128,24 @@ function PendingRequestsView({ variant }: { readonly variant: RequestsViewVarian
           navigator.pop();
         }
       };
-      void ZvSuccessFailureDialogBox.show(
-        navigator,
-        <div style={{ width: variant.okWidth }}>
-          <Button text={tr("jointeam.success.ok")} onTap={onOk} />
-        </div>,
-        true,
-        tr(
+      void showOkResult(navigator, {
+        Button: accepted ? variant.acceptOk : variant.rejectOk,
+        width: variant.okWidth,
+        okText: tr("jointeam.success.ok"),
+        message: tr(
           accepted
             ? "playerlist.result.pending_request_success"
             : "jointeam.pendinginvites.rejected",
         ),
-        variant.resultFlags,
-      );
+        flags: variant.resultFlags,
+        onOk,
+      });
     },
     { listenWhen: answered },
   );
 
   return (
-    <JoinSideFrame
+    <ListingPageFrame
       isMobile={variant.formFactor === "mobile"}
       titleKey="playerlist.label.pending_request"
       titleSize={variant.titleSize}

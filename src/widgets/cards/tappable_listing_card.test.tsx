@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { expect, it, vi } from "vitest";
+import { TappableListingCard, TapShield } from "./tappable_listing_card";
+
+function renderCard() {
+  const onTap = vi.fn();
+  const onInner = vi.fn();
+  render(
+    <TappableListingCard
+      padding={{ left: 14, top: 12, right: 14, bottom: 12 }}
+      label="Nova Racers"
+      data={{ "data-invite-id": "inv-7" }}
+      onTap={onTap}
+    >
+      <TapShield>
+        <button type="button" onClick={onInner}>
+          Accept
+        </button>
+      </TapShield>
+    </TappableListingCard>,
+  );
+  return { onTap, onInner, card: screen.getByRole("button", { name: "Nova Racers" }) };
+}
+
+it("opens on a tap, Enter or Space on the card and names its row", () => {
+  const { onTap, card } = renderCard();
+  fireEvent.click(card);
+  fireEvent.keyDown(card, { key: "Enter" });
+  fireEvent.keyDown(card, { key: " " });
+  fireEvent.keyDown(card, { key: "a" });
+  expect(onTap).toHaveBeenCalledTimes(3);
+  expect(card).toHaveAttribute("data-invite-id", "inv-7");
+});
+
+it("leaves the taps and keys of the buttons inside to them", () => {
+  const { onTap, onInner } = renderCard();
+  const inner = screen.getByRole("button", { name: "Accept" });
+  fireEvent.click(inner);
+  fireEvent.keyDown(inner, { key: "Enter" });
+  expect(onInner).toHaveBeenCalledTimes(1);
+  expect(onTap).not.toHaveBeenCalled();
+});
