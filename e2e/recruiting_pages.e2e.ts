@@ -49,12 +49,14 @@ test("the owner opens the join requests from a push, pages them and answers two"
   await expect(requests(page)).toHaveCount(20);
   await lookAtSizes(page, "requests", (name) => info.outputPath(name));
 
-  await page.getByTestId("join-requests-scroll").evaluate((scroll) => {
-    scroll.scrollTop = scroll.scrollHeight;
-  });
   // The scroll position is read on the next frame, which the page's clock drives; a loaded
-  // machine can need more than one.
+  // machine can need more than one. Each try scrolls to the end again: pictures that load after
+  // a scroll make the list longer, and the end moves away from where it stopped.
   await expect(async () => {
+    await page.getByTestId("join-requests-scroll").evaluate((scroll) => {
+      scroll.scrollTop = scroll.scrollHeight - scroll.clientHeight - 1;
+      scroll.scrollTop = scroll.scrollHeight;
+    });
     await page.clock.runFor(100);
     await expect(requests(page)).toHaveCount(23, { timeout: 200 });
   }).toPass({ timeout: 10_000 });
