@@ -45,7 +45,7 @@ export async function initTranslations(
  * remembers the locale for the next start. Once `signal` is aborted it goes no further.
  */
 export async function setLocale(locale: string, signal?: AbortSignal): Promise<void> {
-  // No wait when the instance is in: the table's request then leaves before the caller's render.
+  // No wait when the instance is in: the table's request then leaves within the caller's task.
   const i18n = translationInstance() ?? (await loadTranslationInstance());
   await i18n.reloadResources(locale);
   // A later choice loaded meanwhile: switching now would put the older one back.

@@ -6,8 +6,9 @@
  * browser, which tries again when the text shows.
  */
 export function warmFonts(root: Element, sample: string): void {
-  const fonts = typeof document === "undefined" ? undefined : document.fonts;
-  if (!fonts?.load) return;
+  // Not every document has a font set (jsdom).
+  const fonts = document.fonts as FontFaceSet | undefined;
+  if (!fonts) return;
   for (const font of fontsOfTexts(root)) void fonts.load(font, sample).catch(() => undefined);
 }
 
