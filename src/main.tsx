@@ -8,17 +8,19 @@ import { holdApiRequestsUntil } from "./core/network/api_ready";
 import { NotificationService } from "./core/push_notification/notification_service";
 import { preloadNextPages } from "./core/routes/app_router";
 import { LoginDetails } from "./core/storage/login_details";
+import { afterNextPaint } from "./core/utils/after_paint";
 import "./main.css";
 import { sharedDownloadCache } from "./platform/download_cache/download_cache_provider";
 import { registerAppWorker } from "./platform/offline/register_app_worker";
 import { systemUi as appSystemUi } from "./platform/system_ui/system_ui_provider";
 import { runStartup } from "./run_startup";
-import { initStartupDependencies } from "./startup_dependencies";
+import { holdClientCodeUntil, initStartupDependencies } from "./startup_dependencies";
 import { StartupFailure } from "./startup_failure";
 
 /** Tells once the tree below has been drawn for the first time. */
 function FirstFrame({ onDrawn, children }: { onDrawn: () => void; children: ReactNode }) {
-  // Effects run after the frame is painted; a second run (StrictMode) resolves nothing new.
+  // Effects run once the tree is on the page, often before the browser paints it; a second run
+  // (StrictMode) resolves nothing new.
   useEffect(onDrawn, [onDrawn]);
   return children;
 }
@@ -31,13 +33,17 @@ async function main(): Promise<void> {
   });
   // Read by `npm run bench`.
   void firstFrame.then(() => performance.mark("first-frame"));
+  // Everything that follows the first screen waits until it has been painted: fetched and run
+  // between the effect and the paint, that work would hold the paint back.
+  const painted = firstFrame.then(afterNextPaint);
+  holdClientCodeUntil(painted);
   // Fetched once the first screen is drawn, so that it does not delay it; only API requests wait
   // for it (no start-up step makes one). A browser that keeps no site data refuses it; the app
   // then stops at its own settings and says so. The build constant itself, not `isDemoPlatform`:
   // only a literal lets a real-API build drop the chunk.
   if (__DEMO_PLATFORM__) {
     holdApiRequestsUntil(
-      firstFrame
+      painted
         .then(() => import("../demo_api/browser"))
         .then(({ startDemoPlatform }) => startDemoPlatform())
         .then(() => {
@@ -47,7 +53,7 @@ async function main(): Promise<void> {
           console.warn(`[Startup][DemoPlatform] Failure | message=${String(error)}`);
         }),
     );
-    void firstFrame
+    void painted
       .then(() => import("./core/routes/demo_route_door"))
       .then(({ openDemoRouteDoor }) => openDemoRouteDoor());
   }
@@ -56,7 +62,7 @@ async function main(): Promise<void> {
   // first frame, and pages (and other readers) wait for it.
   const holders = newRootHolders();
   holdRegistryReadersUntil(async () => {
-    await firstFrame;
+    await painted;
     const [{ initDeferredDependencies }, { rootProviders }] = await Promise.all([
       import("./init_dependencies"),
       import("./root_providers"),
@@ -65,9 +71,9 @@ async function main(): Promise<void> {
     holders.add(rootProviders);
   });
   // A failure is shown, with its retry, by the first page that needs it.
-  void firstFrame.then(() => awaitRegistryReady()).catch(() => undefined);
-  void firstFrame.then(preloadNextPages);
-  if (!__DEMO_PLATFORM__) void firstFrame.then(registerAppWorker);
+  void painted.then(() => awaitRegistryReady()).catch(() => undefined);
+  void painted.then(preloadNextPages);
+  if (!__DEMO_PLATFORM__) void painted.then(registerAppWorker);
   // The one instance the page frames use too, so a pending full-screen request is shared.
   const systemUi = appSystemUi();
 
@@ -88,7 +94,7 @@ async function main(): Promise<void> {
     openPreferences: () => LoginDetails.init(),
     // The first screen shows no text: its code and table are fetched once it is drawn.
     initTranslations: (startLocale, loader) =>
-      firstFrame.then(() => initTranslations(startLocale, loader)),
+      painted.then(() => initTranslations(startLocale, loader)),
     runApp() {
       root!.render(
         <StrictMode>
@@ -99,7 +105,7 @@ async function main(): Promise<void> {
       );
     },
     addPostFrameCallback(callback) {
-      void firstFrame.then(callback);
+      void painted.then(callback);
     },
     initializeToken: () => NotificationService.initializeToken(),
     log(line) {

@@ -19,15 +19,26 @@ import { sharedReachabilityChecker } from "./platform/reachability/reachability_
 
 const sl = serviceLocator;
 
+let clientCodeAfter: Promise<unknown> = Promise.resolve();
+
+/**
+ * Holds the fetch of the HTTP client's code until `painted` settles. The first screen asks for its
+ * sponsors as soon as it is drawn, which can be before the browser paints it; fetching and running
+ * the client's code then would hold that paint back.
+ */
+export function holdClientCodeUntil(painted: Promise<unknown>): void {
+  clientCodeAfter = painted.catch(() => undefined);
+}
+
 /**
  * The sponsor request's way to the shared HTTP client. The client's code (axios and its steps)
- * is fetched with that first request, after the first frame, rather than before the first screen.
+ * is fetched with that first request, after the first paint, rather than before the first screen.
  */
 const sharedClientOnFirstRequest: Pick<AxiosInstance, "request"> = {
   request<T = unknown, R = AxiosResponse<T>, D = unknown>(config: AxiosRequestConfig<D>) {
-    return import("./core/network/dio_client").then(({ dioClient }) =>
-      dioClient().dio.request<T, R, D>(config),
-    );
+    return clientCodeAfter
+      .then(() => import("./core/network/dio_client"))
+      .then(({ dioClient }) => dioClient().dio.request<T, R, D>(config));
   },
 };
 

@@ -1,0 +1,50 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterNextPaint } from "./after_paint";
+
+describe("afterNextPaint", () => {
+  let frames: FrameRequestCallback[];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    frames = [];
+    vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  function drawFrame(): void {
+    const due = frames;
+    frames = [];
+    for (const callback of due) callback(performance.now());
+  }
+
+  it("resolves in a task after the frame that follows the painted one", async () => {
+    let resolved = false;
+    void afterNextPaint().then(() => (resolved = true));
+
+    drawFrame();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(resolved).toBe(false);
+
+    drawFrame();
+    expect(resolved).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(resolved).toBe(true);
+  });
+
+  it("resolves after its timer when no frame is drawn (a hidden page)", async () => {
+    let resolved = false;
+    void afterNextPaint().then(() => (resolved = true));
+
+    await vi.advanceTimersByTimeAsync(99);
+    expect(resolved).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(resolved).toBe(true);
+  });
+});
