@@ -32,23 +32,28 @@ async function throttledPage(browser: Browser): Promise<Page> {
 /** The first frame's time after navigation, and the scripts fetched before it. */
 async function firstFrame(browser: Browser, url: string) {
   const page = await throttledPage(browser);
-  await page.goto(url);
-  const result = await page.waitForFunction(
-    () => {
-      const mark = performance.getEntriesByName("first-frame")[0];
-      if (!mark) return undefined;
-      const scripts = performance
-        .getEntriesByType("resource")
-        .filter((entry) => entry.startTime < mark.startTime && /\.js(\?|$)/.test(entry.name))
-        .map((entry) => new URL(entry.name).pathname);
-      return { at: mark.startTime, scripts };
-    },
-    undefined,
-    { polling: 50 },
-  );
-  const figures = await result.jsonValue();
+  // The page tells of its mark itself: a script of ours evaluated there while it starts (a poll)
+  // would take its main thread from the first frame.
+  await page.addInitScript(() => {
+    new PerformanceObserver((list) => {
+      if (list.getEntriesByName("first-frame").length) console.debug("first-frame");
+    }).observe({ type: "mark" });
+  });
+  const marked = page.waitForEvent("console", {
+    predicate: (message) => message.text() === "first-frame",
+  });
+  await page.goto(url, { waitUntil: "commit" });
+  await marked;
+  const figures = await page.evaluate(() => {
+    const mark = performance.getEntriesByName("first-frame")[0] as PerformanceEntry;
+    const scripts = performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.startTime < mark.startTime && /\.js(\?|$)/.test(entry.name))
+      .map((entry) => new URL(entry.name).pathname);
+    return { at: mark.startTime, scripts };
+  });
   await page.context().close();
-  return figures as { at: number; scripts: string[] };
+  return figures;
 }
 
 async function gzipKb(paths: readonly string[]): Promise<number> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { startupIntruders } from "./startup_chunk_guard";
+import { startupFaceSheets, startupIntruders } from "./startup_chunk_guard";
 
 const src = "/app/src";
 
@@ -35,5 +35,16 @@ describe("startupIntruders", () => {
     ["a bundler module", "\0rolldown/runtime.js", false],
   ])("%s: %s → %s", (_, id, intrudes) => {
     expect(startupIntruders([id], src)).toEqual(intrudes ? [id] : []);
+  });
+});
+
+describe("startupFaceSheets", () => {
+  it("names the sheets that declare a font face, and no other", () => {
+    const sheets = new Map([
+      ["assets/index.css", ":root{--a:1}@FONT-FACE{font-family:X;src:url(x.woff2)}"],
+      ["assets/page.css", "._title_1{font-family:var(--font-golane-demo)}"],
+      ["assets/note.css", "/* font-faces come later */._x{color:red}"],
+    ]);
+    expect(startupFaceSheets(sheets)).toEqual(["assets/index.css"]);
   });
 });

@@ -30,9 +30,19 @@ export function startupIntruders(moduleIds: readonly string[], srcDir: string): 
 }
 
 /**
+ * The style sheets of the start-up bundle that declare font faces. The first screen shows no
+ * text, and each face rule in a sheet that the first frame waits for slows its first style pass:
+ * the faces come with `loadAppFonts` once that screen is painted.
+ */
+export function startupFaceSheets(sheets: ReadonlyMap<string, string>): string[] {
+  return [...sheets].filter(([, css]) => /@font-face\b/i.test(css)).map(([name]) => name);
+}
+
+/**
  * Fails the build when the start-up bundle (the entry chunk and what it imports statically)
  * holds a feature's state holder or data layer: they belong in the registry's deferred part,
- * reached through `init_dependencies.ts`, `root_providers.ts` or a page.
+ * reached through `init_dependencies.ts`, `root_providers.ts` or a page. Fails it too when the
+ * bundle's style sheets declare font faces.
  */
 export function startupChunkGuard(srcDir: string): Plugin {
   return {
@@ -63,6 +73,20 @@ export function startupChunkGuard(srcDir: string): Plugin {
         this.error(
           `The start-up bundle holds code that no first-screen read needs; import it from the ` +
             `deferred part instead:\n${intruders.map((id) => `  ${relative(srcDir, id)}`).join("\n")}`,
+        );
+      }
+      const sheets = new Map<string, string>();
+      for (const fileName of startup) {
+        for (const css of chunks.get(fileName)!.viteMetadata?.importedCss ?? []) {
+          const asset = bundle[css];
+          if (asset?.type === "asset") sheets.set(css, String(asset.source));
+        }
+      }
+      const faceSheets = startupFaceSheets(sheets);
+      if (faceSheets.length > 0) {
+        this.error(
+          `The start-up bundle's style sheets declare font faces; load them with loadAppFonts ` +
+            `instead:\n${faceSheets.map((name) => `  ${name}`).join("\n")}`,
         );
       }
     },

@@ -1,5 +1,4 @@
 import { useEffect, useState } from "react";
-import "./common/theme/app_fonts.css";
 import { routeNames } from "@/core/routes/route_names";
 import styles from "./app.module.css";
 import { useShownLanguage } from "./core/localization/use_tr";

@@ -1,6 +1,7 @@
 import { type ReactNode, StrictMode, useEffect } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { newRootHolders, ZeltoRacingPlayerApp } from "./app";
+import { loadAppFonts } from "./common/theme/load_app_fonts";
 import { awaitRegistryReady, holdRegistryReadersUntil } from "./core/di/registry_ready";
 import { initTranslations } from "./core/localization/translations";
 import { AppLogger } from "./core/logger/app_logger";
@@ -36,6 +37,7 @@ async function main(): Promise<void> {
   // Everything that follows the first screen waits until it has been painted: fetched and run
   // between the effect and the paint, that work would hold the paint back.
   const painted = firstFrame.then(afterNextPaint);
+  void painted.then(loadAppFonts);
   holdClientCodeUntil(painted);
   // Fetched once the first screen is drawn, so that it does not delay it; only API requests wait
   // for it (no start-up step makes one). A browser that keeps no site data refuses it; the app
@@ -114,6 +116,7 @@ async function main(): Promise<void> {
     },
     showStartupFailure(_, action) {
       // Without a bound root (no #root element) the message goes straight into the page.
+      void loadAppFonts();
       const failureRoot =
         root ?? createRoot(document.body.appendChild(document.createElement("div")));
       failureRoot.render(<StartupFailure isStorageRefused={action === "OpenPreferences"} />);
