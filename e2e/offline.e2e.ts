@@ -105,6 +105,13 @@ test("a page whose code fails to load offline shows a retry, and comes when back
   await setPageOffline(false);
   await expect(page.getByText("Sign up or sign in to join the race.")).toBeVisible();
   await expect(page.getByRole("alert")).toHaveCount(0);
+  // The page's own style sheet came with its code.
+  const sheets = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')]
+      .filter((link) => /auth_page-/.test(link.href))
+      .map((link) => link.sheet !== null),
+  );
+  expect(sheets).toEqual([true]);
 });
 
 test("the code of every screen after the first, not arriving, stops the next page at a retry", async ({
