@@ -1,7 +1,10 @@
+import { execFile } from "node:child_process";
 import { readFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
+import { promisify } from "node:util";
 import { gzipSync } from "node:zlib";
 import { type Browser, expect, type Page, test } from "@playwright/test";
+import { chromiumExecutable } from "../e2e/chromium_executable";
 import { passSponsorAndSplash } from "../e2e/start_road_steps";
 
 // Prints the figures of the performance budget: the first screen against an empty React page's
@@ -15,7 +18,10 @@ const emptyUrl = `http://127.0.0.1:${port + 1}/`;
 const loads = Number(process.env.BENCH_LOADS ?? 15);
 const dist = fileURLToPath(new URL("../dist/", import.meta.url));
 
-const budget = { ratio: 1.5, jsKb: 170, switchMs: 100 };
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const lighthouseBin = fileURLToPath(new URL("../node_modules/.bin/lighthouse", import.meta.url));
+
+const budget = { ratio: 1.5, jsKb: 170, switchMs: 100, score: 95, largestPaintMs: 2500 };
 
 async function throttledPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({
@@ -138,6 +144,30 @@ async function coldLanguageSwitch(browser: Browser): Promise<{ texts: number; ta
   return figures;
 }
 
+/** Lighthouse's mobile performance run on the app (its default, simulated throttling). */
+async function lighthouse(): Promise<{ score: number; largestPaint: number }> {
+  const { stdout } = await promisify(execFile)(
+    lighthouseBin,
+    [
+      appUrl,
+      "--only-categories=performance",
+      "--output=json",
+      "--output-path=stdout",
+      "--quiet",
+      "--chrome-flags=--headless=new --no-sandbox",
+    ],
+    { env: { ...process.env, CHROME_PATH: chromiumExecutable() }, maxBuffer: 256 * 1024 * 1024 },
+  );
+  const report = JSON.parse(stdout) as {
+    categories: { performance: { score: number } };
+    audits: Record<string, { numericValue: number }>;
+  };
+  return {
+    score: Math.round(report.categories.performance.score * 100),
+    largestPaint: report.audits["largest-contentful-paint"]?.numericValue ?? Number.NaN,
+  };
+}
+
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -171,6 +201,17 @@ test("first screen, JS before it, and a cold language switch", async ({ browser 
     );
   }
 
+  const scores: number[] = [];
+  const largestPaints: number[] = [];
+  for (let run = 0; run < lighthouseRuns; run++) {
+    const { score, largestPaint } = await lighthouse();
+    scores.push(score);
+    largestPaints.push(largestPaint);
+    console.log(
+      `lighthouse ${run + 1}: performance ${score}, largest paint ${(largestPaint / 1000).toFixed(1)} s`,
+    );
+  }
+
   const ratio = median(app) / median(empty);
   const line = (name: string, value: string, ok: boolean) =>
     console.log(
@@ -196,6 +237,20 @@ test("first screen, JS before it, and a cold language switch", async ({ browser 
     `${switchMs.toFixed(0)} ms (≤ ${budget.switchMs})`,
     switchMs <= budget.switchMs,
   );
+  if (lighthouseRuns > 0) {
+    const score = median(scores);
+    const largestPaint = median(largestPaints);
+    line(
+      `Lighthouse mobile (median of ${lighthouseRuns})`,
+      `${score.toFixed(0)} (≥ ${budget.score})`,
+      score >= budget.score,
+    );
+    line(
+      "  its largest paint",
+      `${(largestPaint / 1000).toFixed(1)} s (≤ ${budget.largestPaintMs / 1000})`,
+      largestPaint <= budget.largestPaintMs,
+    );
+  }
   // Not a goal: when the texts of a page behind the popup would change.
   console.log(
     `${"  the language's whole table in".padEnd(38)} ${`${median(tables).toFixed(0)} ms`.padStart(18)}`,
