@@ -16,6 +16,7 @@ const appUrl = `http://127.0.0.1:${port}/`;
 const emptyUrl = `http://127.0.0.1:${port + 1}/`;
 // A load's time swings by half on a shared machine; the median of many holds still.
 const loads = Number(process.env.BENCH_LOADS ?? 15);
+const switchRuns = Number(process.env.BENCH_SWITCHES ?? 9);
 const dist = fileURLToPath(new URL("../dist/", import.meta.url));
 
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
@@ -192,7 +193,7 @@ test("first screen, JS before it, and a cold language switch", async ({ browser 
   }
   const switches: number[] = [];
   const tables: number[] = [];
-  for (let run = 0; run < 5; run++) {
+  for (let run = 0; run < switchRuns; run++) {
     const { texts, table } = await coldLanguageSwitch(browser);
     switches.push(texts);
     tables.push(table);

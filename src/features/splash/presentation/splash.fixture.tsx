@@ -71,6 +71,9 @@ export function renderStartRoad(page: ReactNode, sponsors: SponsorCubit): StartR
   };
 }
 
+/** Fake time in which a tap's frame is drawn: two frame callbacks and a task after them. */
+export const tapFrameMs = 50;
+
 /** Lets fake time pass, with the renders it causes. */
 export async function elapse(ms: number): Promise<void> {
   await act(() => vi.advanceTimersByTimeAsync(ms));

@@ -6,7 +6,7 @@ import { FakeAudioPlayer } from "@/platform/audio/fake_audio_player";
 import type { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
-import { elapse, prepareStartRoad, renderStartRoad } from "../splash.fixture";
+import { elapse, prepareStartRoad, renderStartRoad, tapFrameMs } from "../splash.fixture";
 import { SplashPage } from "./splash_page";
 
 let store: MemoryPreferencesStore;
@@ -107,7 +107,7 @@ describe("SplashPage", () => {
     expect(road.routeNames()).toEqual(["/", "(popup)"]);
 
     fireEvent.click(within(popup).getByRole("button", { name: /Tamil/ }));
-    await elapse(0);
+    await elapse(tapFrameMs);
     fireEvent.click(within(popup).getByRole("button", { name: "SPLASH.HEADER_INFO.CONTINUE" }));
     await elapse(0);
 

@@ -9,7 +9,7 @@ import { AssetBundle } from "@/platform/assets/asset_bundle";
 import type { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
-import { elapse, prepareStartRoad, renderStartRoad } from "../splash.fixture";
+import { elapse, prepareStartRoad, renderStartRoad, tapFrameMs } from "../splash.fixture";
 import { LanguageSelectorPopup } from "./language_selector_popup";
 
 let store: MemoryPreferencesStore;
@@ -96,11 +96,11 @@ describe("LanguageSelectorPopup", () => {
     expect(selected(popup)).toEqual([card]);
   });
 
-  it("switches the app's language at once on a tap, and keeps it on continue", async () => {
+  it("switches the app's language once a tap is drawn, and keeps it on continue", async () => {
     const { road, popup } = await openPopup();
 
     fireEvent.click(within(popup).getByRole("button", { name: /Tamil/ }));
-    await elapse(0);
+    await elapse(tapFrameMs);
 
     expect(selected(popup)).toEqual(["தமிழ்Tamil"]);
     expect(road.language.state).toBe("ta");
@@ -145,10 +145,24 @@ describe("LanguageSelectorPopup", () => {
     expect(road.language.state).toBe("en");
 
     sendHindi("{}");
-    await elapse(0);
+    await elapse(tapFrameMs);
 
     expect(road.language.state).toBe("hi");
     expect(within(popup).getByRole("button", { name: "SPLASH.HEADER_INFO.CONTINUE" })).toBeTruthy();
+  });
+
+  it("applies a language once when continue comes before the tap is drawn", async () => {
+    const { road, popup } = await openPopup();
+    const change = vi.spyOn(road.language, "changeLanguage");
+
+    fireEvent.click(within(popup).getByRole("button", { name: /Tamil/ }));
+    // Still in the tap's frame: the popup shows Tamil's own texts.
+    fireEvent.click(within(popup).getByRole("button", { name: "தொடரவும்" }));
+    await elapse(tapFrameMs);
+
+    expect(change.mock.calls).toEqual([["ta"]]);
+    expect(closed).toBe(true);
+    expect(road.language.state).toBe("ta");
   });
 
   it("shows the continue button beside the logo on a tablet", async () => {

@@ -14,6 +14,7 @@ import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { BlocProvider, useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { afterNextPaint } from "@/core/utils/after_paint";
 import { useTimers } from "@/core/utils/use_timers";
 import { warmFonts } from "@/core/utils/warm_fonts";
 import { AuthWidgets } from "@/features/authentication/presentation/widgets/auth_widgets";
@@ -95,15 +96,10 @@ function LanguageSelectorContent({ formFactor }: { readonly formFactor: Responsi
 }
 
 const headerKey = "splash.header_info.";
-/** The native names' letters beyond Latin and punctuation: the scripts a switch can bring in. */
-const otherScripts = [
-  ...LanguageConstants.languages.map((language) => language.nativeName).join(""),
-]
-  .filter((letter) => {
-    const code = letter.codePointAt(0) ?? 0;
-    return code > 0x24f && (code < 0x2000 || code > 0x206f);
-  })
-  .join("");
+/** Every language's texts of the popup: what a switch can bring into it. */
+const carriedTexts = Object.values(headerTexts)
+  .flatMap((texts) => Object.values(texts))
+  .join(" ");
 
 /**
  * The popup's texts in the selected language: the table's once it shows that language, until
@@ -142,26 +138,33 @@ function LanguageSelectorBody({ formFactor }: { readonly formFactor: ResponsiveS
   const timers = useTimers();
 
   useEffect(() => {
-    // Once the popup is in, its texts' faces for every script, so that a tapped language's
-    // texts show in their face at once.
+    // Once the popup is in, its texts' faces for every language, so that a tapped language's
+    // texts show in their face at once and lay out quickly.
     const frame = requestAnimationFrame(() =>
       timers.after(0, () => {
-        if (content.current) warmFonts(content.current, otherScripts);
+        if (content.current) warmFonts(content.current, carriedTexts);
       }),
     );
     return () => cancelAnimationFrame(frame);
   }, [timers]);
 
+  // Counts the taps, so that a table asked for after a frame is not one a later tap replaced.
+  const taps = useRef(0);
   const selectLanguage = useCallback(
     (language: LanguageOption) => {
-      // The selection and the popup's own texts draw first; the rest follow with the table.
+      // The selection and the popup's own texts draw first; the table's request, whose work
+      // would hold that frame back, leaves once it is drawn, and the rest follow with the table.
       flushSync(() => popupCubit.selectLanguage([language.nativeName, language.englishName]));
-      void languageCubit.changeLanguage(language.code);
+      const tap = ++taps.current;
+      void afterNextPaint().then(() => {
+        if (tap === taps.current) void languageCubit.changeLanguage(language.code);
+      });
     },
     [languageCubit, popupCubit],
   );
 
   const applySelectedLanguage = async (language: LanguagePair) => {
+    taps.current++;
     await languageCubit.changeLanguage(LanguageConstants.getCodeFromName(language[1]));
     navigator.pop();
   };
