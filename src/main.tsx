@@ -89,7 +89,9 @@ async function main(): Promise<void> {
     initializeNotificationListeners: () => NotificationService.initializeNotificationListeners(),
     getInitialMessage: () => NotificationService.messaging.getInitialMessage(),
     emptyDownloadCache: () => sharedDownloadCache().emptyCache(),
-    lockLandscape: () => systemUi.lockLandscape(),
+    // Outside full screen the browser refuses the lock, and the refusal and its log line cost
+    // the first screen about 20 ms on a slow phone; an installed app is landscape by its manifest.
+    lockLandscape: () => painted.then(() => systemUi.lockLandscape()),
     setImmersive: () => systemUi.setImmersive(),
     setEdgeToEdge: () => systemUi.setEdgeToEdge(),
     initDependencies: initStartupDependencies,
