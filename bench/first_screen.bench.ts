@@ -14,8 +14,9 @@ import { passSponsorAndSplash } from "../e2e/start_road_steps";
 const port = Number(process.env.BENCH_PORT ?? 4180);
 const appUrl = `http://127.0.0.1:${port}/`;
 const emptyUrl = `http://127.0.0.1:${port + 1}/`;
-// A load's time swings by half on a shared machine; the median of many holds still.
-const loads = Number(process.env.BENCH_LOADS ?? 15);
+// A load's time swings by half on a shared machine, the empty page's as much as the app's: two
+// runs of 15 loads each gave ratios 1.28 and 1.66 on one build. The median of 25 holds closer.
+const loads = Number(process.env.BENCH_LOADS ?? 25);
 const switchRuns = Number(process.env.BENCH_SWITCHES ?? 9);
 const dist = fileURLToPath(new URL("../dist/", import.meta.url));
 
