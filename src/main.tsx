@@ -89,8 +89,9 @@ async function main(): Promise<void> {
     initializeNotificationListeners: () => NotificationService.initializeNotificationListeners(),
     getInitialMessage: () => NotificationService.messaging.getInitialMessage(),
     emptyDownloadCache: () => sharedDownloadCache().emptyCache(),
-    // Outside full screen the browser refuses the lock, and the refusal and its log line cost
-    // the first screen about 20 ms on a slow phone; an installed app is landscape by its manifest.
+    // Outside full screen the browser refuses the lock; the refusal and its log line held the
+    // first screen back by about 20 ms with the CPU slowed 4×. The installed app is landscape by
+    // its manifest meanwhile.
     lockLandscape: () => painted.then(() => systemUi.lockLandscape()),
     setImmersive: () => systemUi.setImmersive(),
     setEdgeToEdge: () => systemUi.setEdgeToEdge(),
