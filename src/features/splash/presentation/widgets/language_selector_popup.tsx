@@ -148,7 +148,8 @@ function LanguageSelectorBody({ formFactor }: { readonly formFactor: ResponsiveS
     return () => cancelAnimationFrame(frame);
   }, [timers]);
 
-  // Counts the taps, so that a table asked for after a frame is not one a later tap replaced.
+  // Counts the choices (taps and continue), so that a table asked for after a frame is not one
+  // a later choice replaced.
   const taps = useRef(0);
   const selectLanguage = useCallback(
     (language: LanguageOption) => {
