@@ -1,7 +1,7 @@
-import { goToDashboard } from "@/core/helpers/navigation_shortcuts";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
+import { openDashboard } from "@/features/dashboard/open_dashboard";
 import { ZkIconButton } from "@/widgets/base/zk_icon_button";
 import { homeIconPath } from "./detail_base_layout";
 import { SearchGlyphs } from "./search_glyphs";
@@ -18,7 +18,7 @@ export function MobileHeaderIcons() {
         assetPath={homeIconPath}
         label={tr("auth.accessibility.home")}
         size={24}
-        onTap={() => goToDashboard(navigator)}
+        onTap={() => openDashboard(navigator)}
       />
       <ZkIconButton
         icon={SearchGlyphs.search}

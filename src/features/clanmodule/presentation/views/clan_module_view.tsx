@@ -2,7 +2,6 @@ import { useEffect, useRef } from "react";
 import { DetailBaseLayout, homeIconPath } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
 import { useLayoutSize } from "@/core/base_layout/use_layout_size";
-import { goToDashboard } from "@/core/helpers/navigation_shortcuts";
 import { LocalizationManager } from "@/core/localization/localization_manager";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
@@ -18,6 +17,7 @@ import { UltraHdLoginCardTypeWidget } from "@/features/authentication/presentati
 import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_team_bloc";
 import { CreateTeamReset } from "@/features/create_team/presentation/bloc/create_team_event";
 import { CreateTeamPage } from "@/features/create_team/presentation/pages/create_team_page";
+import { openDashboard } from "@/features/dashboard/open_dashboard";
 import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
 import { ChangeRightSectionPage } from "@/features/dashboard/presentation/bloc/dashboard_event";
 import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
@@ -216,7 +216,7 @@ function ClanModuleView({ variant }: { readonly variant: HubVariant }) {
   ) : (
     frameTitle
   );
-  const onBack = () => goToDashboard(navigator);
+  const onBack = () => openDashboard(navigator);
   if (formFactor === ResponsiveSizes.mobile) {
     return <MobileDetailBaseLayout topBar={topBar} body={body} onBack={onBack} />;
   }

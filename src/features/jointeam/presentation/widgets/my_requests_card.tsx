@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { goToTeam } from "@/core/helpers/navigation_shortcuts";
 import { buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { capitalize } from "@/core/utils/string_extensions";
+import { openTeamInfo } from "@/features/team_info/open_team_info";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
 import { TappableListingCard } from "@/widgets/cards/tappable_listing_card";
@@ -105,7 +105,7 @@ export function MyRequestsCardView({
   const name = capitalize(request.name);
 
   const openTeam = () => {
-    goToTeam(navigator, request.id);
+    openTeamInfo(navigator, request.id);
     if (variant.togglesOnTap) cardExpand.toggle(request.id);
   };
   const withdraw = () => {

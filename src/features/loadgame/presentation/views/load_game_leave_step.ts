@@ -1,8 +1,4 @@
-import type { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
-import {
-  FetchPlayerDetailsEvent,
-  ResetPlayerDetailsEvent,
-} from "@/features/player_details/presentation/bloc/player_details_event";
+import { type PlayerProfiles, reloadPlayer } from "@/features/player_details/open_player_details";
 import type { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { GetFixtures } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
 import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
@@ -16,7 +12,7 @@ import { leaveRefresh } from "./load_game_rules";
 export interface LeaveStepHolders {
   readonly listFixture: ListFixtureBloc;
   readonly tournaments: TournamentsBloc;
-  readonly playerDetails: PlayerDetailsBloc;
+  readonly playerDetails: PlayerProfiles;
 }
 
 /** Refreshes the screen the hand-off started from; the caller then closes the page. */
@@ -56,8 +52,7 @@ export function sendLeaveRefresh(
       );
       return;
     case "playerDetails":
-      playerDetails.add(new ResetPlayerDetailsEvent());
-      playerDetails.add(new FetchPlayerDetailsEvent({ userId: playerDetails.userId ?? "" }));
+      reloadPlayer(playerDetails);
       return;
     case "none":
       console.debug("Force Quit Unity and Navigated Back");

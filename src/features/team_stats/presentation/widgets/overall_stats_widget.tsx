@@ -1,5 +1,5 @@
 import { useTr } from "@/core/localization/use_tr";
-import { DashedBox, dashColors } from "@/features/player_details/presentation/widgets/dashed_box";
+import { DashedBox, dashColors } from "@/features/player_details/open_player_details";
 import { TitledStatsCard } from "@/features/player_stats/presentation/widgets/overall_stats_widget";
 import { percentText } from "@/features/player_stats/presentation/widgets/player_stats_rules";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";

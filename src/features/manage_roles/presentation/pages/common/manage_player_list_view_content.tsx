@@ -1,11 +1,11 @@
 import { DetailBaseLayout, homeIconPath } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
-import { goToDashboard } from "@/core/helpers/navigation_shortcuts";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { LoginDetails } from "@/core/storage/login_details";
+import { openDashboard } from "@/features/dashboard/open_dashboard";
 import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
 import {
   GetTeamHomeDetailsEvent,
@@ -81,7 +81,7 @@ export function ManagePlayerListViewContent({
             type="button"
             className={styles.plain}
             aria-label={tr("auth.accessibility.home")}
-            onClick={() => goToDashboard(navigator)}
+            onClick={() => openDashboard(navigator)}
           >
             {BuildIcon.buildIcon(homeIconPath, { size: 30 })}
           </button>

@@ -1,4 +1,3 @@
-import { goToPlayer } from "@/core/helpers/navigation_shortcuts";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -14,6 +13,7 @@ import {
   scheduledTimeIconPath,
   swapArrowsIconPath,
 } from "@/features/jointeam/presentation/widgets/pending_invites_card";
+import { openPlayer } from "@/features/player_details/open_player_details";
 import type { PendingInviteEntity } from "@/features/playerlist/domain/entities/pending_invite_entity";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import { assetUrl } from "@/widgets/base/asset_path";
@@ -84,7 +84,7 @@ function InviteCardView({
       : capitalize(invite.playerName);
   const sent = formatToIST(invite.sentAt);
   const expires = inviteExpiryText(invite.expiresAt, tr);
-  const openPlayer = () => goToPlayer(navigator, invite.inviteeUserId);
+  const openProfile = () => openPlayer(navigator, invite.inviteeUserId);
   const icon = (path: string) => (
     <img src={assetUrl(path)} alt="" width={variant.iconSize} height={variant.iconSize} />
   );
@@ -103,7 +103,7 @@ function InviteCardView({
       data={{ "data-invite-id": invite.id }}
       className={styles.rowCard}
       style={{ fontSize: variant.lineSize }}
-      onTap={openPlayer}
+      onTap={openProfile}
     >
       {variant.iconDates ? (
         <RoundPlayerPicture

@@ -1,4 +1,3 @@
-import { goToPlayer } from "@/core/helpers/navigation_shortcuts";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -16,7 +15,7 @@ import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_exp
 import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
 import { ManagePlayerListBloc } from "@/features/manage_roles/presentation/bloc/manage_player_list_bloc";
 import { CompleteResetManagePlayerListEvent } from "@/features/manage_roles/presentation/bloc/manage_player_list_event";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
+import { useOpenPlayer } from "@/features/player_details/open_player_details";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import { CompleteResetPlayerListEvent } from "@/features/playerlist/presentation/bloc/player_list_event";
 import type { TeamHomePlayerEntity } from "@/features/team_home/domain/entities/team_home_player_entity";
@@ -120,7 +119,7 @@ function MemberStrip({
   readonly variant: RosterCardVariant;
 }) {
   const navigator = useNavigator();
-  const profiles = useBloc(PlayerDetailsBloc);
+  const openPlayer = useOpenPlayer();
   const arrowCubit = useBloc(TeamMembersScrollArrowCubit);
   const hidden = hiddenMemberCount(players.length);
   const openManagePlayer = () => void navigator.pushNamed(routeNames.managePlayer);
@@ -132,7 +131,7 @@ function MemberStrip({
           key={`${player.userId ?? ""}-${index}`}
           player={player}
           variant={variant}
-          onTap={() => goToPlayer(navigator, player.userId ?? "", { players: profiles })}
+          onTap={() => openPlayer(player.userId ?? "")}
         />
       ))}
       {hidden !== undefined && (

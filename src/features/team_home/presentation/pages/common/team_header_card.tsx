@@ -1,6 +1,5 @@
 import { type CSSProperties, useRef } from "react";
 import { useLayoutSize } from "@/core/base_layout/use_layout_size";
-import { goToTeam } from "@/core/helpers/navigation_shortcuts";
 import { buildBanner, buildEditIcon, buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -17,7 +16,7 @@ import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/deskt
 import type { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
 import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
 import { TeamHomeDetailsLoadedState } from "@/features/team_home/presentation/bloc/team_home_state";
-import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
+import { useOpenTeamInfo } from "@/features/team_info/open_team_info";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import type { Size } from "@/platform/window_metrics/window_metrics";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
@@ -63,7 +62,7 @@ export function TeamHeaderCard({
 }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const teamInfo = useBloc(TeamInfoBloc);
+  const openTeam = useOpenTeamInfo();
   const teamHome = useBloc(TeamHomeBloc);
   const createTeam = useBloc(CreateTeamBloc);
   const backNavigation = useBloc(BackNavigationCubit);
@@ -131,7 +130,7 @@ export function TeamHeaderCard({
                   type="button"
                   className={styles.header}
                   aria-label={name}
-                  onClick={() => goToTeam(navigator, team.id ?? "", teamInfo)}
+                  onClick={() => openTeam(team.id ?? "")}
                 />
                 <div className={styles.bannerBox}>
                   <div className={styles.bannerClip}>

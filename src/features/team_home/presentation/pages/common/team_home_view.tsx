@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
-import { goToDashboard } from "@/core/helpers/navigation_shortcuts";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
@@ -12,6 +11,7 @@ import {
   CheckUserTeamEvent,
   ResetTeamExistEvent,
 } from "@/features/clanmodule/presentation/bloc/team_exist_event";
+import { openDashboard } from "@/features/dashboard/open_dashboard";
 import type { NotificationEntity } from "@/features/notifications/domain/entities/notification_entity";
 import type { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
 import type { TeamHomeEntity } from "@/features/team_home/domain/entities/team_home_entity";
@@ -128,7 +128,7 @@ export function TeamHomeView({ variant }: { readonly variant: TeamHomeViewVarian
   const frame = {
     topBar: title,
     body: <div className={styles.body}>{content}</div>,
-    onBack: () => goToDashboard(navigator),
+    onBack: () => openDashboard(navigator),
   };
   return variant.frame === "mobile" ? (
     <MobileDetailBaseLayout {...frame} />

@@ -1,6 +1,6 @@
-import { goToDashboard } from "@/core/helpers/navigation_shortcuts";
 import type { Navigator } from "@/core/routes/navigator";
 import { TournamentsPageSelectionEnum as Tab } from "@/enums/tournaments_page_selection_enum";
+import { openDashboard } from "@/features/dashboard/open_dashboard";
 import type { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
 import { ResetLeaderboardEvent } from "@/features/leaderboard/presentation/bloc/leaderboard_event";
 import type { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
@@ -105,7 +105,7 @@ export function leaveDetails(
 export function goHomeFromDetails(holders: DetailHolders, navigator: Navigator): void {
   if (isRegistering(holders.tournaments)) return;
   holders.tournaments.resetBloc();
-  goToDashboard(navigator);
+  openDashboard(navigator);
 }
 
 /** Typing searches every stage. */

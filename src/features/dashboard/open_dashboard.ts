@@ -1,0 +1,16 @@
+import type { Navigator } from "@/core/routes/navigator";
+import { withName } from "@/core/routes/route";
+import { routeNames } from "@/core/routes/route_names";
+
+/**
+ * Shows the dashboard: the one in the history, with the pages above it removed, or else a new
+ * one as the only page.
+ */
+export function openDashboard(navigator: Navigator): void {
+  const isDashboard = withName(routeNames.dashboard);
+  if (navigator.routes.some(isDashboard)) {
+    navigator.popUntil(isDashboard);
+  } else {
+    void navigator.pushNamedAndRemoveUntil(routeNames.dashboard, () => false);
+  }
+}
