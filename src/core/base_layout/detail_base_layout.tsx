@@ -1,7 +1,7 @@
 import { type ReactNode, useRef, useState } from "react";
-import { AuthWidgets } from "@/features/authentication/presentation/widgets/auth_widgets";
 import { openDashboard } from "@/features/dashboard/open_dashboard";
 import { ZkIconButton } from "@/widgets/base/zk_icon_button";
+import { AuthBackButton } from "@/widgets/buttons/auth_back_button";
 import { useTr } from "../localization/use_tr";
 import { ResponsiveSizes } from "../responsive/responsive_sizes";
 import { useNavigator } from "../routes/navigator_context";
@@ -64,7 +64,9 @@ export function DetailBaseLayout(props: DetailBaseLayoutProps) {
         geometry={geometry}
         topBar={props.topBar}
         body={props.body}
-        backButton={AuthWidgets.buildBackButton(props.onBack ?? (() => navigator.pop()))}
+        backButton={
+          <AuthBackButton onTap={props.onBack ?? (() => navigator.pop())} isUltraHd={false} />
+        }
         searchBar={
           props.searchController ? (
             <SearchBar

@@ -10,10 +10,12 @@ import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
-import { AuthWidgets } from "@/features/authentication/presentation/widgets/auth_widgets";
-import { LoginCardTypeWidget } from "@/features/authentication/presentation/widgets/login_card_type_widget";
-import { MobileLoginCardTypeWidget } from "@/features/authentication/presentation/widgets/mobile_login_card_type_widget";
-import { UltraHdLoginCardTypeWidget } from "@/features/authentication/presentation/widgets/ultra_hd_login_card_type_widget";
+import {
+  AuthWidgets,
+  LoginCardTypeWidget,
+  MobileLoginCardTypeWidget,
+  UltraHdLoginCardTypeWidget,
+} from "@/features/authentication/open_authentication";
 import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_team_bloc";
 import { CreateTeamReset } from "@/features/create_team/presentation/bloc/create_team_event";
 import { CreateTeamPage } from "@/features/create_team/presentation/pages/create_team_page";

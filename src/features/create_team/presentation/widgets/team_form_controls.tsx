@@ -5,7 +5,7 @@ import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import type { TextEditingController } from "@/core/utils/text_editing_controller";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
-import { dropKeyboardFocus } from "@/features/authentication/presentation/widgets/drop_keyboard_focus";
+import { dropKeyboardFocus } from "@/features/authentication/open_authentication";
 import { Icon } from "@/widgets/base/icon";
 import type { IconGlyph } from "@/widgets/base/icon_glyph";
 import { ZkCustomTextfield } from "@/widgets/base/zk_custom_textfield";

@@ -10,19 +10,17 @@ import {
   ClearUnityController,
   LoadFixture,
 } from "@/features/loadgame/presentation/bloc/load_game_event";
-import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
-import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
-import { TournamentPopupCloseEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
+import { FixtureEntity } from "@/features/schedules/open_schedules";
+import type { TournamentsBloc } from "@/features/tournaments/open_tournaments";
 import {
   CarNotRegisterState,
-  TournamentPlayerSelectionDialogState,
-  TournamentRegisterationState,
-  TournamentRegisterStatusState,
-} from "@/features/tournaments/presentation/bloc/tournaments_state";
-import {
   playerSelectionDialogWidth,
   TeamPlayerSelectionDialog,
-} from "@/features/tournaments/presentation/widgets/team_selection/team_player_selection_dialog";
+  TournamentPlayerSelectionDialogState,
+  TournamentPopupCloseEvent,
+  TournamentRegisterationState,
+  TournamentRegisterStatusState,
+} from "@/features/tournaments/open_tournaments";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";

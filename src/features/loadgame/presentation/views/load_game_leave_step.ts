@@ -1,11 +1,11 @@
 import { type PlayerProfiles, reloadPlayer } from "@/features/player_details/open_player_details";
-import type { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { GetFixtures } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
-import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import type { ListFixtureBloc } from "@/features/schedules/open_schedules";
+import { GetFixtures } from "@/features/schedules/open_schedules";
+import type { TournamentsBloc } from "@/features/tournaments/open_tournaments";
 import {
   LoadTournamentListEvent,
   TournamentWindowModeRebuildEvent,
-} from "@/features/tournaments/presentation/bloc/tournaments_event";
+} from "@/features/tournaments/open_tournaments";
 import { leaveRefresh } from "./load_game_rules";
 
 /** The screens that a player coming back from the game may have to see reloaded. */

@@ -1,5 +1,5 @@
 import { withFields } from "@/core/state_management/with_fields";
-import type { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
+import type { FixtureEntity } from "@/features/schedules/open_schedules";
 
 interface FixtureField {
   readonly fixture: FixtureEntity;

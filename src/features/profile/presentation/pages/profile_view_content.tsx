@@ -25,7 +25,7 @@ import {
   ClearUnityController,
   LoadFixture,
 } from "@/features/loadgame/presentation/bloc/load_game_event";
-import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
+import { FixtureEntity } from "@/features/schedules/open_schedules";
 import { LanguageSelectorPopup } from "@/features/splash/presentation/widgets/language_selector_popup";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { Icon } from "@/widgets/base/icon";

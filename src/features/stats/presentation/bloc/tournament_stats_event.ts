@@ -1,5 +1,5 @@
 import { withIdentityFields } from "@/core/state_management/with_fields";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
+import type { TournamentDetailEntity } from "@/features/tournaments/open_tournaments";
 import type { StageEntity } from "@/features/tournaments_view_details/squads/domain/entities/stage_entity";
 import type { StatsViewType } from "./tournament_stats_state";
 

@@ -1,6 +1,6 @@
-import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
+import { capitalizeFirst } from "@/features/leaderboard/open_leaderboard";
 import type { ManagePlayerEntity } from "@/features/manage_roles/domain/entities/manage_player_entity";
-import { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
+import { MatchParticipantEntity } from "@/features/schedules/open_schedules";
 
 /** Every word lower-cased but its first character; empty words dropped. */
 export function capitalizeWords(text: string): string {

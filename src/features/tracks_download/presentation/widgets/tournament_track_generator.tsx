@@ -13,8 +13,8 @@ import {
   ClearUnityController,
   LoadFixture,
 } from "@/features/loadgame/presentation/bloc/load_game_event";
-import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
-import type { TrackDownloadPair } from "@/features/tournaments/presentation/bloc/tournaments_event";
+import { FixtureEntity } from "@/features/schedules/open_schedules";
+import type { TrackDownloadPair } from "@/features/tournaments/open_tournaments";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";

@@ -4,9 +4,9 @@ import { useTr } from "@/core/localization/use_tr";
 import {
   RankPill,
   RankTrophy,
+  rankBackground,
   WinnerBadge,
-} from "@/features/leaderboard/presentation/widgets/rank_decorations";
-import { rankBackground } from "@/features/leaderboard/presentation/widgets/rank_style";
+} from "@/features/leaderboard/open_leaderboard";
 import { useOpenPlayer } from "@/features/player_details/open_player_details";
 import type { EdgeInsets } from "@/widgets/base/edge_insets";
 import { DecoratedParentCard, sectionGradient } from "@/widgets/cards/decorated_parent_card";

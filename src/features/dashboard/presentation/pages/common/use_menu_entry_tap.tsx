@@ -8,7 +8,7 @@ import { PageRoute } from "@/core/routes/page_route";
 import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { DashboardLeftMenuEnum } from "@/enums/dashboard_leftmenu_enum";
-import { buildResponsiveButton } from "@/features/authentication/delete_account/presentation/page/desktop/build_responsive_button";
+import { buildResponsiveButton } from "@/features/authentication/open_authentication";
 import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
 import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_team_bloc";
 import { CreateTeamReset } from "@/features/create_team/presentation/bloc/create_team_event";
@@ -16,8 +16,7 @@ import type { LeftMenuEntity } from "@/features/dashboard/domain/entities/left_m
 import { JoinTeamBloc } from "@/features/jointeam/presentation/bloc/join_team_bloc";
 import { CompleteResetJoinTeam } from "@/features/jointeam/presentation/bloc/join_team_event";
 import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_expand_cubit";
-import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
-import { ResetLeaderboardEvent } from "@/features/leaderboard/presentation/bloc/leaderboard_event";
+import { LeaderboardBloc, ResetLeaderboardEvent } from "@/features/leaderboard/open_leaderboard";
 import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
 import {
   ClearUnityController,
@@ -28,14 +27,12 @@ import { MessageListingBloc } from "@/features/messages/presentation/bloc/messag
 import { ResetMessageListingEvent } from "@/features/messages/presentation/bloc/message_listing_event";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import { CompleteResetPlayerListEvent } from "@/features/playerlist/presentation/bloc/player_list_event";
-import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { CompleteReset } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+import { CompleteReset, FixtureEntity, ListFixtureBloc } from "@/features/schedules/open_schedules";
 import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
 import { ResetTournamentStats } from "@/features/stats/presentation/bloc/tournament_stats_event";
 import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
 import { ResetTeamHomeEvent } from "@/features/team_home/presentation/bloc/team_home_event";
-import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { TournamentsBloc } from "@/features/tournaments/open_tournaments";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { BackNavigationCubit } from "../../cubit/back_navigation_cubit";

@@ -12,7 +12,7 @@ import {
   ClearUnityController,
   LoadFixture,
 } from "@/features/loadgame/presentation/bloc/load_game_event";
-import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
+import { FixtureEntity } from "@/features/schedules/open_schedules";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
 import { ZkGlassmorphicContainer } from "@/widgets/cards/zk_glassmorphic_container";

@@ -3,7 +3,7 @@ import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status
 import type { LiveMatchEntity } from "@/features/home_screen/domain/entity/live_match_entity";
 import type { TournamentEntity } from "@/features/home_screen/domain/entity/tournament_entity";
 import type { WinnerEntity } from "@/features/home_screen/domain/entity/winner_entity";
-import { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
+import { TournamentDetailEntity } from "@/features/tournaments/open_tournaments";
 import { mapHomeLiveMatchToTournamentLiveMatch } from "./live_match_mapper";
 import { mapRegistrationStatusEnum } from "./match_action_rules";
 

@@ -7,12 +7,12 @@ import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { TournamentModeMapper } from "@/enums/tournament_mode_enum";
 import type { LiveMatchEntity } from "@/features/home_screen/domain/entity/live_match_entity";
 import type { TournamentEntity } from "@/features/home_screen/domain/entity/tournament_entity";
-import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
-import { TournamentRegisterVerifyEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
 import {
   buildStatusChip,
   registerIconPath,
-} from "@/features/tournaments/presentation/widgets/date_time_check_in_validator";
+  TournamentRegisterVerifyEvent,
+  TournamentsBloc,
+} from "@/features/tournaments/open_tournaments";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { detailForViewDetails } from "./home_tournament_detail";
 import { matchActionDrawOf } from "./match_action_rules";

@@ -2,7 +2,7 @@ import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
-import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
+import { capitalizeFirst } from "@/features/leaderboard/open_leaderboard";
 import { MessageListingBloc } from "@/features/messages/presentation/bloc/message_listing_bloc";
 import type { NotificationEntity } from "@/features/notifications/domain/entities/notification_entity";
 import { BuildIcon } from "@/widgets/buttons/build_icon";

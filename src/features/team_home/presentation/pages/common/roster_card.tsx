@@ -12,7 +12,7 @@ import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_
 import { ChangeRightSectionPage } from "@/features/dashboard/presentation/bloc/dashboard_event";
 import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
 import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_expand_cubit";
-import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
+import { capitalizeFirst } from "@/features/leaderboard/open_leaderboard";
 import { ManagePlayerListBloc } from "@/features/manage_roles/presentation/bloc/manage_player_list_bloc";
 import { CompleteResetManagePlayerListEvent } from "@/features/manage_roles/presentation/bloc/manage_player_list_event";
 import { useOpenPlayer } from "@/features/player_details/open_player_details";

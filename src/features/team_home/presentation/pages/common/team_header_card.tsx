@@ -12,7 +12,7 @@ import { CreateTeamPage } from "@/features/create_team/presentation/pages/create
 import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
 import { ChangeRightSectionPage } from "@/features/dashboard/presentation/bloc/dashboard_event";
 import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
-import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
+import { capitalizeFirst } from "@/features/leaderboard/open_leaderboard";
 import type { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
 import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
 import { TeamHomeDetailsLoadedState } from "@/features/team_home/presentation/bloc/team_home_state";

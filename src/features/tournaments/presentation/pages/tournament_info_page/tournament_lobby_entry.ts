@@ -1,5 +1,4 @@
-import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
-import { StructureEntity } from "@/features/schedules/domain/entities/structure_entity";
+import { FixtureEntity, StructureEntity } from "@/features/schedules/open_schedules";
 import type { LiveMatchEntity } from "@/features/team_home/domain/entities/live_match_entity";
 import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
 

@@ -10,12 +10,12 @@ import {
   ClearUnityController,
   LoadFixture,
 } from "@/features/loadgame/presentation/bloc/load_game_event";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import {
+  ListFixtureBloc,
   OtpErrorClearEvent,
+  ReadyupPopupPage,
   ValidateStructure,
-} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
-import { ReadyupPopupPage } from "@/features/schedules/presentation/pages/schedules/ready_up_otp/readyup_popup_page";
+} from "@/features/schedules/open_schedules";
 import {
   openWindowModeLobby,
   windowLobbySizes,

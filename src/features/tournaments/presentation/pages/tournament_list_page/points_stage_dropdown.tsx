@@ -1,8 +1,7 @@
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
-import { ResetLeaderboardEvent } from "@/features/leaderboard/presentation/bloc/leaderboard_event";
+import { LeaderboardBloc, ResetLeaderboardEvent } from "@/features/leaderboard/open_leaderboard";
 import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
 import { SelectTournamentStage } from "@/features/stats/presentation/bloc/tournament_stats_event";
 import { GroupListingBloc } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";

@@ -8,17 +8,17 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
-import type { LeaderboardEntity } from "@/features/leaderboard/domain/entities/leaderboard_entity";
-import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
-import { ResetLeaderboardEvent } from "@/features/leaderboard/presentation/bloc/leaderboard_event";
+import type { LeaderboardEntity } from "@/features/leaderboard/open_leaderboard";
 import {
+  formatBestLap,
+  LeaderboardBloc,
   LeaderboardError,
   LeaderboardLoading,
   PointsListingError,
   PointsListingLoaded,
   PointsListingLoading,
-} from "@/features/leaderboard/presentation/bloc/leaderboard_state";
-import { formatBestLap } from "@/features/leaderboard/presentation/widgets/format_best_lap";
+  ResetLeaderboardEvent,
+} from "@/features/leaderboard/open_leaderboard";
 import { openPlayer } from "@/features/player_details/open_player_details";
 import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
 import { openTeamInfo } from "@/features/team_info/open_team_info";

@@ -12,7 +12,7 @@ import {
   ClearUnityController,
   LoadFixture,
 } from "@/features/loadgame/presentation/bloc/load_game_event";
-import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
+import { FixtureEntity } from "@/features/schedules/open_schedules";
 import type { WindowModeRoundEntity } from "@/features/tournaments/domain/entity/window_mode_round_entity";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { TournamentWindowModeRebuildState } from "@/features/tournaments/presentation/bloc/tournaments_state";

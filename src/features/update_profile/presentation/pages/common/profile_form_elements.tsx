@@ -10,11 +10,9 @@ import {
   autorenewGlyph,
   cancelGlyph,
   checkCircleGlyph,
-} from "@/features/authentication/create_profile/presentation/pages/common/profile_glyphs";
-import {
   eyeClosedGlyph,
   eyeOpenGlyph,
-} from "@/features/authentication/presentation/widgets/password_eye_glyphs";
+} from "@/features/authentication/open_authentication";
 import { DesktopTeamFormWidgets } from "@/features/create_team/presentation/widgets/desktop_team_form_widgets";
 import { TeamFormWidgets } from "@/features/create_team/presentation/widgets/team_form_widgets";
 import { UltrahdTeamFormWidgets } from "@/features/create_team/presentation/widgets/ultrahd_team_form_widgets";

@@ -13,8 +13,10 @@ import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { valueEquals } from "@/core/state_management/value_equals";
 import { LoginDetails } from "@/core/storage/login_details";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
-import { ConfirmPasswordVisibilityCubit } from "@/features/authentication/presentation/bloc/confirm_password_visibility_cubit";
-import { dropKeyboardFocus } from "@/features/authentication/presentation/widgets/drop_keyboard_focus";
+import {
+  ConfirmPasswordVisibilityCubit,
+  dropKeyboardFocus,
+} from "@/features/authentication/open_authentication";
 import { openDashboard } from "@/features/dashboard/open_dashboard";
 import type { HomeScreenEntity } from "@/features/home_screen/domain/entity/home_screen_entity";
 import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";

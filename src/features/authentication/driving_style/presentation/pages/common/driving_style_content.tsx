@@ -26,7 +26,7 @@ import {
   ClearUnityController,
   LoadFixture,
 } from "@/features/loadgame/presentation/bloc/load_game_event";
-import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
+import { FixtureEntity } from "@/features/schedules/open_schedules";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { DrivingStyleBloc } from "../../bloc/driving_style_bloc";

@@ -6,7 +6,7 @@ import {
   ClearUnityController,
   LoadFixture,
 } from "@/features/loadgame/presentation/bloc/load_game_event";
-import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
+import { FixtureEntity } from "@/features/schedules/open_schedules";
 import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
 
 /** Hands a tournament's tracks to the game at a scene, for its live match when `withMatch`. */

@@ -3,10 +3,8 @@ import { AppLogger } from "@/core/logger/app_logger";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
-import { ResetLeaderboardEvent } from "@/features/leaderboard/presentation/bloc/leaderboard_event";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { CompleteReset } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+import { LeaderboardBloc, ResetLeaderboardEvent } from "@/features/leaderboard/open_leaderboard";
+import { CompleteReset, ListFixtureBloc } from "@/features/schedules/open_schedules";
 import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
 import {
   ResetTournamentStats,

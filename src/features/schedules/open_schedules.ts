@@ -1,0 +1,27 @@
+// The ways into this feature that other features and core use; nothing else of it is theirs.
+export { FixtureEntity } from "./domain/entities/fixture_entity";
+export { MatchParticipantEntity } from "./domain/entities/match_participant_entity";
+export { StructureEntity } from "./domain/entities/structure_entity";
+export type { TournamentListingEntity } from "./domain/entities/tournament_listing_entity";
+export type { GetTournamentListingUsecase } from "./domain/usecases/get_tournament_listing_usecase";
+export { ListFixtureBloc } from "./presentation/bloc/fixtures/list_fixture_bloc";
+export {
+  CompleteReset,
+  GetFixtures,
+  OtpErrorClearEvent,
+  ValidateStructure,
+} from "./presentation/bloc/fixtures/list_fixture_event";
+export {
+  AllowStructure,
+  DontAllowStructure,
+  StructureFailed,
+  StructureLoading,
+} from "./presentation/bloc/fixtures/list_fixture_state";
+export { DesktopParticipantsView } from "./presentation/pages/participants/desktop/desktop_participants_view";
+export { MobileParticipantsView } from "./presentation/pages/participants/mobile/mobile_participants_view";
+export { ParticipantsHeader } from "./presentation/pages/participants/participants_header";
+export { TabletParticipantsView } from "./presentation/pages/participants/tablet/tablet_participants_view";
+export { UltrahdParticipantsView } from "./presentation/pages/participants/ultrahd/ultrahd_participants_view";
+export { searchLoad } from "./presentation/pages/schedules/common/schedules_view_rules";
+export { ReadyupPopupPage } from "./presentation/pages/schedules/ready_up_otp/readyup_popup_page";
+export { SchedulesPage } from "./presentation/pages/schedules/schedules_page";
