@@ -215,4 +215,22 @@ describe("AppLogger.log", () => {
       `2025-03-07T09:05:03.042 | ${written}\n`,
     );
   });
+
+  /** The piece repeated to a text of 1 MB. */
+  const megabyteOf = (piece: string) => piece.repeat(Math.ceil((1 << 20) / piece.length));
+  it.each([
+    ["a server's error page", megabyteOf("<p>Down for maintenance, back soon.</p>")],
+    ["one long word", megabyteOf("x")],
+    ["a secret word over and over", megabyteOf("otp")],
+    ["an unclosed JSON key", `{"${megabyteOf("token")}`],
+  ])("masks %s of 1 MB in under 100 ms, still hiding the secret after it", async (_, text) => {
+    const started = performance.now();
+    const written = AppLogger.log(`${text} | password=hunter2`);
+    const masking = performance.now() - started;
+    await written;
+
+    expect(masking).toBeLessThan(100);
+    const line = await store.readText("logs/2025-03-07.log");
+    expect(line === `2025-03-07T09:05:03.042 | ${text} | password=***\n`, "the line").toBe(true);
+  });
 });
