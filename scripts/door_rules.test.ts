@@ -64,7 +64,7 @@ describe("the door rules", () => {
     ["another feature's data layer", "src/features/team_home/data/models/holder.ts"],
     ["core", "src/core/helpers/holder.ts"],
   ])("refuse a holder of another feature imported from %s", (_, path) => {
-    expect(refused.get(path)).toMatch(/open_team_info/);
+    expect(refused.get(path)).toMatch(/only through its door/);
   });
 
   it.each([

@@ -5,22 +5,15 @@ export {
   AvatarUrlChanged,
   ResetUpdatePlayerProfile,
 } from "./create_profile/presentation/bloc/update_player_profile_event";
-export { imageNewsOf } from "./create_profile/presentation/pages/common/image_pick_steps";
 export {
   autorenewGlyph,
   cancelGlyph,
   checkCircleGlyph,
 } from "./create_profile/presentation/pages/common/profile_glyphs";
-export { useProfileImagePick } from "./create_profile/presentation/pages/common/use_profile_image_pick";
 export { DeleteAccountBloc } from "./delete_account/presentation/bloc/delete_account_bloc";
 export { DeleteAccountRequestedEvent } from "./delete_account/presentation/bloc/delete_account_event";
 export type { DeleteAccountState } from "./delete_account/presentation/bloc/delete_account_state";
 export { DeleteAccountStatus } from "./delete_account/presentation/bloc/delete_account_state";
-export { buildResponsiveButton } from "./delete_account/presentation/page/desktop/build_responsive_button";
-export {
-  DeleteAccountPopup,
-  deleteAccountPopupRoute,
-} from "./delete_account/presentation/page/desktop/desktop_delete_account_view";
 export { AuthBloc } from "./presentation/bloc/auth_bloc";
 export { ShowExistingPlayer, ShowLoginOptions } from "./presentation/bloc/auth_event";
 export { ConfirmPasswordVisibilityCubit } from "./presentation/bloc/confirm_password_visibility_cubit";
@@ -30,10 +23,6 @@ export { OtpLoginBloc } from "./presentation/bloc/otp_login_bloc";
 export { ResetOtpState, UpdateLocalUserId } from "./presentation/bloc/otp_login_event";
 export { PasswordIconVisibilityCubit } from "./presentation/bloc/password_icon_visibility_cubit";
 export { isStrongPassword } from "./presentation/bloc/sign_in_rules";
-export { AuthWidgets } from "./presentation/widgets/auth_widgets";
 export { dropKeyboardFocus } from "./presentation/widgets/drop_keyboard_focus";
-export { LoginCardTypeWidget } from "./presentation/widgets/login_card_type_widget";
-export { MobileLoginCardTypeWidget } from "./presentation/widgets/mobile_login_card_type_widget";
 export { passwordErrorKey } from "./presentation/widgets/password_error";
 export { eyeClosedGlyph, eyeOpenGlyph } from "./presentation/widgets/password_eye_glyphs";
-export { UltraHdLoginCardTypeWidget } from "./presentation/widgets/ultra_hd_login_card_type_widget";

@@ -14,3 +14,8 @@ export function openDashboard(navigator: Navigator): void {
     void navigator.pushNamedAndRemoveUntil(routeNames.dashboard, () => false);
   }
 }
+export { TrackVersionStatus } from "./domain/entities/track_version_status";
+export { TrackVersionManager } from "./domain/track_version_manager";
+export { DashboardBloc } from "./presentation/bloc/dashboard_bloc";
+export { ChangeRightSectionPage, LoadMenuItems } from "./presentation/bloc/dashboard_event";
+export { BackNavigationCubit } from "./presentation/cubit/back_navigation_cubit";

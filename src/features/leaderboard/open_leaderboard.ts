@@ -12,7 +12,5 @@ export {
   PointsListingLoaded,
   PointsListingLoading,
 } from "./presentation/bloc/leaderboard_state";
-export { capitalizeFirst } from "./presentation/pages/desktop/desktop_leaderboard_item";
 export { formatBestLap } from "./presentation/widgets/format_best_lap";
-export { RankPill, RankTrophy, WinnerBadge } from "./presentation/widgets/rank_decorations";
 export { rankBackground, rankStyle } from "./presentation/widgets/rank_style";

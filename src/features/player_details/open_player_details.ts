@@ -9,10 +9,6 @@ import {
   ResetPlayerDetailsEvent,
 } from "./presentation/bloc/player_details_event";
 
-export { ParticipantProfile } from "./presentation/pages/participant_profile";
-export { DashedBox, dashColors } from "./presentation/widgets/dashed_box";
-export { PlayerAvatar } from "./presentation/widgets/player_identity";
-
 /** A handle on the profile holder for callers that reload it without knowing it. */
 export type PlayerProfiles = PlayerDetailsBloc;
 

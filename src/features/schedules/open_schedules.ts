@@ -17,11 +17,4 @@ export {
   StructureFailed,
   StructureLoading,
 } from "./presentation/bloc/fixtures/list_fixture_state";
-export { DesktopParticipantsView } from "./presentation/pages/participants/desktop/desktop_participants_view";
-export { MobileParticipantsView } from "./presentation/pages/participants/mobile/mobile_participants_view";
-export { ParticipantsHeader } from "./presentation/pages/participants/participants_header";
-export { TabletParticipantsView } from "./presentation/pages/participants/tablet/tablet_participants_view";
-export { UltrahdParticipantsView } from "./presentation/pages/participants/ultrahd/ultrahd_participants_view";
 export { searchLoad } from "./presentation/pages/schedules/common/schedules_view_rules";
-export { ReadyupPopupPage } from "./presentation/pages/schedules/ready_up_otp/readyup_popup_page";
-export { SchedulesPage } from "./presentation/pages/schedules/schedules_page";

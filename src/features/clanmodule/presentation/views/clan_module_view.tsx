@@ -10,22 +10,23 @@ import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
-import {
-  AuthWidgets,
-  LoginCardTypeWidget,
-  MobileLoginCardTypeWidget,
-  UltraHdLoginCardTypeWidget,
-} from "@/features/authentication/open_authentication";
-import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_team_bloc";
-import { CreateTeamReset } from "@/features/create_team/presentation/bloc/create_team_event";
+import { AuthWidgets } from "@/features/authentication/presentation/widgets/auth_widgets";
+import { LoginCardTypeWidget } from "@/features/authentication/presentation/widgets/login_card_type_widget";
+import { MobileLoginCardTypeWidget } from "@/features/authentication/presentation/widgets/mobile_login_card_type_widget";
+import { UltraHdLoginCardTypeWidget } from "@/features/authentication/presentation/widgets/ultra_hd_login_card_type_widget";
+import { CreateTeamBloc, CreateTeamReset } from "@/features/create_team/open_create_team";
 import { CreateTeamPage } from "@/features/create_team/presentation/pages/create_team_page";
-import { openDashboard } from "@/features/dashboard/open_dashboard";
-import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
-import { ChangeRightSectionPage } from "@/features/dashboard/presentation/bloc/dashboard_event";
-import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
-import { JoinTeamBloc } from "@/features/jointeam/presentation/bloc/join_team_bloc";
-import { CompleteResetJoinTeam } from "@/features/jointeam/presentation/bloc/join_team_event";
-import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_expand_cubit";
+import {
+  BackNavigationCubit,
+  ChangeRightSectionPage,
+  DashboardBloc,
+  openDashboard,
+} from "@/features/dashboard/open_dashboard";
+import {
+  CardExpandCubit,
+  CompleteResetJoinTeam,
+  JoinTeamBloc,
+} from "@/features/jointeam/open_jointeam";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { ZkIconButton } from "@/widgets/base/zk_icon_button";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";

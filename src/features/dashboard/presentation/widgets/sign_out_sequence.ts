@@ -17,8 +17,7 @@ import {
   UpdateLocalUserId,
   UpdatePlayerProfileBloc,
 } from "@/features/authentication/open_authentication";
-import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
-import { ClearHomeScreenData } from "@/features/home_screen/presentation/bloc/home_screen_event";
+import { ClearHomeScreenData, HomeScreenBloc } from "@/features/home_screen/open_home_screen";
 import { DashboardBloc } from "../bloc/dashboard_bloc";
 import { ResetDashboard } from "../bloc/dashboard_event";
 

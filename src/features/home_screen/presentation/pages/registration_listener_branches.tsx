@@ -5,22 +5,20 @@ import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import type { Navigator } from "@/core/routes/navigator";
 import { routeNames } from "@/core/routes/route_names";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
-import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
-import {
-  ClearUnityController,
-  LoadFixture,
-} from "@/features/loadgame/presentation/bloc/load_game_event";
+import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
 import { FixtureEntity } from "@/features/schedules/open_schedules";
 import type { TournamentsBloc } from "@/features/tournaments/open_tournaments";
 import {
   CarNotRegisterState,
-  playerSelectionDialogWidth,
-  TeamPlayerSelectionDialog,
   TournamentPlayerSelectionDialogState,
   TournamentPopupCloseEvent,
   TournamentRegisterationState,
   TournamentRegisterStatusState,
 } from "@/features/tournaments/open_tournaments";
+import {
+  playerSelectionDialogWidth,
+  TeamPlayerSelectionDialog,
+} from "@/features/tournaments/presentation/widgets/team_selection/team_player_selection_dialog";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";

@@ -13,8 +13,10 @@ import {
   type TournamentsState,
   TournamentTrackDialogViewState,
 } from "@/features/tournaments/open_tournaments";
-import { TournamentTracksUsecase } from "@/features/tracks_download/domain/usecases/tournament_tracks_usecase";
-import { TournamentTrackBloc } from "@/features/tracks_download/presentation/bloc/tournament_track_bloc";
+import {
+  TournamentTrackBloc,
+  TournamentTracksUsecase,
+} from "@/features/tracks_download/open_tracks_download";
 import { TournamentTrackDetailDialog } from "@/features/tracks_download/presentation/widgets/tournament_track_detail_dialog";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 

@@ -6,9 +6,11 @@ import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
-import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
-import { ChangeRightSectionPage } from "@/features/dashboard/presentation/bloc/dashboard_event";
-import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
+import {
+  BackNavigationCubit,
+  ChangeRightSectionPage,
+  DashboardBloc,
+} from "@/features/dashboard/open_dashboard";
 import { Icon } from "@/widgets/base/icon";
 import type { IconGlyph } from "@/widgets/base/icon_glyph";
 import { JoinTeamBloc } from "../bloc/join_team_bloc";

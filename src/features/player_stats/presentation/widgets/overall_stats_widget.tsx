@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useTr } from "@/core/localization/use_tr";
-import { DashedBox, dashColors } from "@/features/player_details/open_player_details";
+import { DashedBox, dashColors } from "@/features/player_details/presentation/widgets/dashed_box";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import type { OverallStatsEntity } from "../../domain/entities/overall_stats_entity";

@@ -1,5 +1,5 @@
 import { useTr } from "@/core/localization/use_tr";
-import { DashedBox, dashColors } from "@/features/player_details/open_player_details";
+import { DashedBox, dashColors } from "@/features/player_details/presentation/widgets/dashed_box";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import { useMeasuredWidth } from "@/widgets/dialogbox/use_measured_height";
 import type { TopWinningEntity } from "../../domain/entities/top_winning_entity";

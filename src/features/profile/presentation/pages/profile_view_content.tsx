@@ -12,19 +12,14 @@ import {
   ProfileLoginPopup,
   ProfileLogoutPopup,
 } from "@/features/dashboard/presentation/widgets/sign_out_popup";
-import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
-import { HomeScreenLoaded } from "@/features/home_screen/presentation/bloc/home_screen_state";
+import { HomeScreenBloc, HomeScreenLoaded } from "@/features/home_screen/open_home_screen";
 import {
   OnGoingEventWidget,
   PastTournamentDetails,
 } from "@/features/home_screen/presentation/pages/common/event_panels";
 import { PlayerCardDetails } from "@/features/home_screen/presentation/pages/common/player_card_details";
 import { TournamentRegisterCard } from "@/features/home_screen/presentation/pages/common/tournament_register_card";
-import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
-import {
-  ClearUnityController,
-  LoadFixture,
-} from "@/features/loadgame/presentation/bloc/load_game_event";
+import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
 import { FixtureEntity } from "@/features/schedules/open_schedules";
 import { LanguageSelectorPopup } from "@/features/splash/presentation/widgets/language_selector_popup";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";

@@ -17,7 +17,7 @@ import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { afterNextPaint } from "@/core/utils/after_paint";
 import { useTimers } from "@/core/utils/use_timers";
 import { warmFonts } from "@/core/utils/warm_fonts";
-import { AuthWidgets } from "@/features/authentication/open_authentication";
+import { AuthWidgets } from "@/features/authentication/presentation/widgets/auth_widgets";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { BuildIcon } from "@/widgets/buttons/build_icon";

@@ -5,13 +5,11 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { useOpenPlayer } from "@/features/player_details/open_player_details";
 import type { MatchParticipantEntity } from "@/features/schedules/open_schedules";
-import {
-  DesktopParticipantsView,
-  MobileParticipantsView,
-  ParticipantsHeader,
-  TabletParticipantsView,
-  UltrahdParticipantsView,
-} from "@/features/schedules/open_schedules";
+import { DesktopParticipantsView } from "@/features/schedules/presentation/pages/participants/desktop/desktop_participants_view";
+import { MobileParticipantsView } from "@/features/schedules/presentation/pages/participants/mobile/mobile_participants_view";
+import { ParticipantsHeader } from "@/features/schedules/presentation/pages/participants/participants_header";
+import { TabletParticipantsView } from "@/features/schedules/presentation/pages/participants/tablet/tablet_participants_view";
+import { UltrahdParticipantsView } from "@/features/schedules/presentation/pages/participants/ultrahd/ultrahd_participants_view";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
 import { ScrollController } from "@/widgets/scrollbar/scroll_controller";

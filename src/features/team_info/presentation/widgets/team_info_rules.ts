@@ -1,5 +1,5 @@
-import { capitalizeFirst } from "@/features/leaderboard/open_leaderboard";
-import type { ManagePlayerEntity } from "@/features/manage_roles/domain/entities/manage_player_entity";
+import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
+import type { ManagePlayerEntity } from "@/features/manage_roles/open_manage_roles";
 import { MatchParticipantEntity } from "@/features/schedules/open_schedules";
 
 /** Every word lower-cased but its first character; empty words dropped. */

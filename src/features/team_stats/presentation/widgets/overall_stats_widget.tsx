@@ -1,7 +1,7 @@
 import { useTr } from "@/core/localization/use_tr";
-import { DashedBox, dashColors } from "@/features/player_details/open_player_details";
+import { DashedBox, dashColors } from "@/features/player_details/presentation/widgets/dashed_box";
+import { percentText } from "@/features/player_stats/open_player_stats";
 import { TitledStatsCard } from "@/features/player_stats/presentation/widgets/overall_stats_widget";
-import { percentText } from "@/features/player_stats/presentation/widgets/player_stats_rules";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import type { OverallStatsEntity } from "../../domain/entities/overall_stats_entity";
 import styles from "./team_stats_cards.module.css";

@@ -1,6 +1,6 @@
 import { buildTournamentAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
-import { DashedBox, dashColors } from "@/features/player_details/open_player_details";
+import { DashedBox, dashColors } from "@/features/player_details/presentation/widgets/dashed_box";
 import { TitledStatsCard } from "@/features/player_stats/presentation/widgets/overall_stats_widget";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import type { TopWinningEntity } from "../../domain/entities/top_winning_entity";

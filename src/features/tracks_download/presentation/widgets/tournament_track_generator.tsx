@@ -6,13 +6,8 @@ import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { capitalize } from "@/core/utils/string_extensions";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
-import { TrackVersionStatus } from "@/features/dashboard/domain/entities/track_version_status";
-import { TrackVersionManager } from "@/features/dashboard/domain/track_version_manager";
-import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
-import {
-  ClearUnityController,
-  LoadFixture,
-} from "@/features/loadgame/presentation/bloc/load_game_event";
+import { TrackVersionManager, TrackVersionStatus } from "@/features/dashboard/open_dashboard";
+import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
 import { FixtureEntity } from "@/features/schedules/open_schedules";
 import type { TrackDownloadPair } from "@/features/tournaments/open_tournaments";
 import { MediumButton } from "@/widgets/buttons/medium_button";

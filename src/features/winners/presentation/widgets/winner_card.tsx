@@ -1,12 +1,12 @@
 import type { KeyboardEvent, ReactNode } from "react";
 import { buildAvatar, buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
+import { rankBackground } from "@/features/leaderboard/open_leaderboard";
 import {
   RankPill,
   RankTrophy,
-  rankBackground,
   WinnerBadge,
-} from "@/features/leaderboard/open_leaderboard";
+} from "@/features/leaderboard/presentation/widgets/rank_decorations";
 import { useOpenPlayer } from "@/features/player_details/open_player_details";
 import type { EdgeInsets } from "@/widgets/base/edge_insets";
 import { DecoratedParentCard, sectionGradient } from "@/widgets/cards/decorated_parent_card";

@@ -2,7 +2,7 @@ import {
   missingTrackVersion,
   TrackVersionManager,
 } from "@/features/dashboard/domain/track_version_manager";
-import type { TournamentVersionEntity } from "@/features/home_screen/domain/entity/tournament_version_entity";
+import type { TournamentVersionEntity } from "@/features/home_screen/open_home_screen";
 import type { TrackDownloadPair } from "@/features/tournaments/open_tournaments";
 
 /**

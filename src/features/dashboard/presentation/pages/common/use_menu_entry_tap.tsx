@@ -8,30 +8,26 @@ import { PageRoute } from "@/core/routes/page_route";
 import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { DashboardLeftMenuEnum } from "@/enums/dashboard_leftmenu_enum";
-import { buildResponsiveButton } from "@/features/authentication/open_authentication";
-import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
-import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_team_bloc";
-import { CreateTeamReset } from "@/features/create_team/presentation/bloc/create_team_event";
+import { buildResponsiveButton } from "@/features/authentication/delete_account/presentation/page/desktop/build_responsive_button";
+import { TeamExistBloc } from "@/features/clanmodule/open_clanmodule";
+import { CreateTeamBloc, CreateTeamReset } from "@/features/create_team/open_create_team";
 import type { LeftMenuEntity } from "@/features/dashboard/domain/entities/left_menu_entity";
-import { JoinTeamBloc } from "@/features/jointeam/presentation/bloc/join_team_bloc";
-import { CompleteResetJoinTeam } from "@/features/jointeam/presentation/bloc/join_team_event";
-import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_expand_cubit";
-import { LeaderboardBloc, ResetLeaderboardEvent } from "@/features/leaderboard/open_leaderboard";
-import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
 import {
-  ClearUnityController,
-  LoadFixture,
-} from "@/features/loadgame/presentation/bloc/load_game_event";
+  CardExpandCubit,
+  CompleteResetJoinTeam,
+  JoinTeamBloc,
+} from "@/features/jointeam/open_jointeam";
+import { LeaderboardBloc, ResetLeaderboardEvent } from "@/features/leaderboard/open_leaderboard";
+import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
 import { LoadGamePage } from "@/features/loadgame/presentation/pages/load_game_page";
-import { MessageListingBloc } from "@/features/messages/presentation/bloc/message_listing_bloc";
-import { ResetMessageListingEvent } from "@/features/messages/presentation/bloc/message_listing_event";
-import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
-import { CompleteResetPlayerListEvent } from "@/features/playerlist/presentation/bloc/player_list_event";
+import { MessageListingBloc, ResetMessageListingEvent } from "@/features/messages/open_messages";
+import {
+  CompleteResetPlayerListEvent,
+  PlayerListBloc,
+} from "@/features/playerlist/open_playerlist";
 import { CompleteReset, FixtureEntity, ListFixtureBloc } from "@/features/schedules/open_schedules";
-import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
-import { ResetTournamentStats } from "@/features/stats/presentation/bloc/tournament_stats_event";
-import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
-import { ResetTeamHomeEvent } from "@/features/team_home/presentation/bloc/team_home_event";
+import { ResetTournamentStats, TournamentStatsBloc } from "@/features/stats/open_stats";
+import { ResetTeamHomeEvent, TeamHomeBloc } from "@/features/team_home/open_team_home";
 import { TournamentsBloc } from "@/features/tournaments/open_tournaments";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";

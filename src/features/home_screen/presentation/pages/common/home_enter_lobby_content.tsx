@@ -7,11 +7,7 @@ import { ButtonColorEnum } from "@/enums/button_color_enum";
 import type { HomeScreenEntity } from "@/features/home_screen/domain/entity/home_screen_entity";
 import type { LiveMatchEntity } from "@/features/home_screen/domain/entity/live_match_entity";
 import type { UpcomingMatchesEntity } from "@/features/home_screen/domain/entity/upcoming_matches_entity";
-import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
-import {
-  ClearUnityController,
-  LoadFixture,
-} from "@/features/loadgame/presentation/bloc/load_game_event";
+import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
 import { FixtureEntity } from "@/features/schedules/open_schedules";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";

@@ -4,11 +4,11 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { TournamentModeMapper } from "@/enums/tournament_mode_enum";
 import { LeaderboardBloc, ResetLeaderboardEvent } from "@/features/leaderboard/open_leaderboard";
 import { CompleteReset, ListFixtureBloc } from "@/features/schedules/open_schedules";
-import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
 import {
   ResetTournamentStats,
   StoreTournamentDetail,
-} from "@/features/stats/presentation/bloc/tournament_stats_event";
+  TournamentStatsBloc,
+} from "@/features/stats/open_stats";
 import type { TournamentDetailEntity } from "@/features/tournaments/open_tournaments";
 import {
   GetTournamentViewDetailsEvent,

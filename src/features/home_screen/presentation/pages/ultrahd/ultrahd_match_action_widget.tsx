@@ -8,8 +8,11 @@ import {
   type MatchActionProps,
   type MatchActionVariant,
 } from "@/features/home_screen/presentation/pages/common/match_action_content";
-import { ReadyupPopupPage } from "@/features/schedules/open_schedules";
-import { openWindowModeLobby, windowLobbySizes } from "@/features/tournaments/open_tournaments";
+import { ReadyupPopupPage } from "@/features/schedules/presentation/pages/schedules/ready_up_otp/readyup_popup_page";
+import {
+  openWindowModeLobby,
+  windowLobbySizes,
+} from "@/features/tournaments/presentation/pages/tournament_window_mode_page/open_window_mode_lobby";
 import { LargeButton } from "@/widgets/buttons/plain_large_button";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 

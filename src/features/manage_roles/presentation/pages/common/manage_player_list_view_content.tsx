@@ -6,11 +6,11 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { LoginDetails } from "@/core/storage/login_details";
 import { openDashboard } from "@/features/dashboard/open_dashboard";
-import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
 import {
   GetTeamHomeDetailsEvent,
   ResetTeamHomeEvent,
-} from "@/features/team_home/presentation/bloc/team_home_event";
+  TeamHomeBloc,
+} from "@/features/team_home/open_team_home";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { ManagePlayerListBloc } from "../../bloc/manage_player_list_bloc";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { PlayerAvatar } from "@/features/player_details/open_player_details";
+import { PlayerAvatar } from "@/features/player_details/presentation/widgets/player_identity";
 import type { SoloPlayerStatsEntity } from "@/features/player_stats/domain/entities/solo_player_stats_entity";
 import {
   DesktopOverallStatsWidget,

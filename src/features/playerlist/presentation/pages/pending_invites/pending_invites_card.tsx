@@ -3,10 +3,7 @@ import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { capitalize } from "@/core/utils/string_extensions";
-import {
-  formatToIST,
-  inviteExpiryText,
-} from "@/features/jointeam/presentation/widgets/invite_request_dates";
+import { formatToIST, inviteExpiryText } from "@/features/jointeam/open_jointeam";
 import styles from "@/features/jointeam/presentation/widgets/join_side_card.module.css";
 import { venueIconPath } from "@/features/jointeam/presentation/widgets/join_team_card";
 import {

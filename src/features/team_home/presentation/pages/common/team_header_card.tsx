@@ -6,13 +6,14 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
-import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_team_bloc";
-import { CreateTeamReset } from "@/features/create_team/presentation/bloc/create_team_event";
+import { CreateTeamBloc, CreateTeamReset } from "@/features/create_team/open_create_team";
 import { CreateTeamPage } from "@/features/create_team/presentation/pages/create_team_page";
-import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
-import { ChangeRightSectionPage } from "@/features/dashboard/presentation/bloc/dashboard_event";
-import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
-import { capitalizeFirst } from "@/features/leaderboard/open_leaderboard";
+import {
+  BackNavigationCubit,
+  ChangeRightSectionPage,
+  DashboardBloc,
+} from "@/features/dashboard/open_dashboard";
+import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
 import type { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
 import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
 import { TeamHomeDetailsLoadedState } from "@/features/team_home/presentation/bloc/team_home_state";

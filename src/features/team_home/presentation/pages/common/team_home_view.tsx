@@ -6,13 +6,13 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
-import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
 import {
   CheckUserTeamEvent,
   ResetTeamExistEvent,
-} from "@/features/clanmodule/presentation/bloc/team_exist_event";
+  TeamExistBloc,
+} from "@/features/clanmodule/open_clanmodule";
 import { openDashboard } from "@/features/dashboard/open_dashboard";
-import type { NotificationEntity } from "@/features/notifications/domain/entities/notification_entity";
+import type { NotificationEntity } from "@/features/notifications/open_notifications";
 import type { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
 import type { TeamHomeEntity } from "@/features/team_home/domain/entities/team_home_entity";
 import type { TeamHomePlayerEntity } from "@/features/team_home/domain/entities/team_home_player_entity";

@@ -1,5 +1,5 @@
 import { FixtureEntity, StructureEntity } from "@/features/schedules/open_schedules";
-import type { LiveMatchEntity } from "@/features/team_home/domain/entities/live_match_entity";
+import type { LiveMatchEntity } from "@/features/team_home/open_team_home";
 import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
 
 /** What the lobby entry does on the screen; the page gives the real ones, tests record them. */

@@ -20,15 +20,15 @@ import {
   ResetLeaderboardEvent,
 } from "@/features/leaderboard/open_leaderboard";
 import { openPlayer } from "@/features/player_details/open_player_details";
-import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
+import { TournamentStatsBloc } from "@/features/stats/open_stats";
 import { openTeamInfo } from "@/features/team_info/open_team_info";
-import { GroupListingBloc } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
-import { FetchGroupList } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_event";
 import {
+  FetchGroupList,
+  GroupListingBloc,
   GroupListingFailure,
   GroupListingLoaded,
   GroupListingLoading,
-} from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_state";
+} from "@/features/tournaments_view_details/open_tournaments_view_details";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";

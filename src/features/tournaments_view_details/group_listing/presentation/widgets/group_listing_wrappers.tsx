@@ -9,7 +9,7 @@ import {
   LeaderboardBloc,
   PointsListingLoaded,
 } from "@/features/leaderboard/open_leaderboard";
-import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
+import { TournamentStatsBloc } from "@/features/stats/open_stats";
 import type { StageEntity } from "@/features/tournaments_view_details/squads/domain/entities/stage_entity";
 import { GroupListingBloc } from "../bloc/group_listing_bloc";
 import { SelectGroup } from "../bloc/group_listing_event";

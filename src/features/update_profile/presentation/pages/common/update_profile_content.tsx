@@ -18,9 +18,8 @@ import {
   dropKeyboardFocus,
 } from "@/features/authentication/open_authentication";
 import { openDashboard } from "@/features/dashboard/open_dashboard";
-import type { HomeScreenEntity } from "@/features/home_screen/domain/entity/home_screen_entity";
-import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
-import { FetchHomeScreenData } from "@/features/home_screen/presentation/bloc/home_screen_event";
+import type { HomeScreenEntity } from "@/features/home_screen/open_home_screen";
+import { FetchHomeScreenData, HomeScreenBloc } from "@/features/home_screen/open_home_screen";
 import { reloadPlayer, usePlayerProfiles } from "@/features/player_details/open_player_details";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { Icon } from "@/widgets/base/icon";

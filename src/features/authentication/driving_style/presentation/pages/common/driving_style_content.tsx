@@ -21,11 +21,7 @@ import {
 } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_state";
 import { AuthWidgets } from "@/features/authentication/presentation/widgets/auth_widgets";
 import { SavingCover } from "@/features/authentication/presentation/widgets/saving_cover";
-import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
-import {
-  ClearUnityController,
-  LoadFixture,
-} from "@/features/loadgame/presentation/bloc/load_game_event";
+import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
 import { FixtureEntity } from "@/features/schedules/open_schedules";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";

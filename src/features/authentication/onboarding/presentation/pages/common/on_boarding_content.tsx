@@ -21,8 +21,10 @@ import { ResetLoginOptions } from "@/features/authentication/presentation/bloc/l
 import { OtpLoginBloc } from "@/features/authentication/presentation/bloc/otp_login_bloc";
 import { ResetOtpState } from "@/features/authentication/presentation/bloc/otp_login_event";
 import { AuthWidgets } from "@/features/authentication/presentation/widgets/auth_widgets";
-import { UpdateProfileBloc } from "@/features/update_profile/presentation/bloc/update_profile_bloc";
-import { ClearUpdateProfileData } from "@/features/update_profile/presentation/bloc/update_profile_event";
+import {
+  ClearUpdateProfileData,
+  UpdateProfileBloc,
+} from "@/features/update_profile/open_update_profile";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import type { Size } from "@/platform/window_metrics/window_metrics";
 import type { EdgeInsets } from "@/widgets/base/edge_insets";

@@ -13,7 +13,7 @@ import { LoginDetails } from "@/core/storage/login_details";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
 import { useDebouncer } from "@/core/utils/use_debouncer";
 import { useMounted } from "@/core/utils/use_mounted";
-import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
+import { TeamExistBloc } from "@/features/clanmodule/open_clanmodule";
 import { ComposeMessageBloc } from "@/features/messages/compose_message/presentation/bloc/compose_message_bloc";
 import { showComposeMessagePopup } from "@/features/messages/compose_message/presentation/pages/show_compose_message_popup";
 import { MessageListType } from "@/features/messages/presentation/bloc/message_list_type";

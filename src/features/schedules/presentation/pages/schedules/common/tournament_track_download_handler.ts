@@ -1,10 +1,7 @@
 import type { Navigator } from "@/core/routes/navigator";
 import { routeNames } from "@/core/routes/route_names";
-import type { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
-import {
-  ClearUnityController,
-  LoadFixture,
-} from "@/features/loadgame/presentation/bloc/load_game_event";
+import type { LoadGameBloc } from "@/features/loadgame/open_loadgame";
+import { ClearUnityController, LoadFixture } from "@/features/loadgame/open_loadgame";
 import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
 
 /** What a download control needs of its surroundings to hand the player to the game. */

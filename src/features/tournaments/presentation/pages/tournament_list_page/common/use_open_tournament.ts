@@ -5,11 +5,11 @@ import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { LeaderboardBloc, ResetLeaderboardEvent } from "@/features/leaderboard/open_leaderboard";
 import { CompleteReset, ListFixtureBloc } from "@/features/schedules/open_schedules";
-import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
 import {
   ResetTournamentStats,
   StoreTournamentDetail,
-} from "@/features/stats/presentation/bloc/tournament_stats_event";
+  TournamentStatsBloc,
+} from "@/features/stats/open_stats";
 import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { GetTournamentViewDetailsEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";

@@ -5,19 +5,16 @@ import type { LeaderboardBloc } from "@/features/leaderboard/open_leaderboard";
 import { ResetLeaderboardEvent } from "@/features/leaderboard/open_leaderboard";
 import type { ListFixtureBloc } from "@/features/schedules/open_schedules";
 import { CompleteReset, searchLoad } from "@/features/schedules/open_schedules";
-import type { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
-import {
-  FetchTournamentStages,
-  ResetTournamentStats,
-} from "@/features/stats/presentation/bloc/tournament_stats_event";
+import type { TournamentStatsBloc } from "@/features/stats/open_stats";
+import { FetchTournamentStages, ResetTournamentStats } from "@/features/stats/open_stats";
 import type { TournamentsBloc } from "@/features/tournaments/open_tournaments";
 import { isRegistering, LoadTournamentInfoEvent } from "@/features/tournaments/open_tournaments";
 import type { GroupListingBloc } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
 import { ClearGroupList } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_event";
 import type { TournamentViewDetailsBloc } from "@/features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
 import { ResetSquads } from "@/features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_event";
-import type { WinnerBloc } from "@/features/winners/presentation/bloc/winner_bloc";
-import { FetchWinnersEvent } from "@/features/winners/presentation/bloc/winner_event";
+import type { WinnerBloc } from "@/features/winners/open_winners";
+import { FetchWinnersEvent } from "@/features/winners/open_winners";
 import type { TournamentSelectionBloc } from "../../bloc/tournament_selection_bloc";
 import {
   LoadTournamentPageReset,

@@ -16,7 +16,7 @@ import {
   DesktopStageDropdown,
   MobileStageDropdown,
   UltrahdStageDropdown,
-} from "@/features/tournaments/open_tournaments";
+} from "@/features/tournaments/presentation/pages/tournament_list_page/points_stage_dropdown";
 import {
   DesktopGroupListing,
   MobileGroupListing,
