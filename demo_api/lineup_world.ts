@@ -1,16 +1,9 @@
 import type { Json } from "./envelope";
 import type { DemoFixture } from "./fixture_world";
-import { world } from "./world";
+import { type DemoLineup, world } from "./world";
 
 // The squads that the lineup page of a scheduled team match shows, and the lineups confirmed for
 // them. Apex Vipers ("demo-team-1", owned by Aarav) is the seeded team.
-
-/** A confirmed lineup: the users as the app sent them. */
-export interface DemoLineup {
-  readonly matchId: string;
-  readonly teamId: string;
-  readonly users: readonly { readonly userId: string; readonly positionOrder: number }[];
-}
 
 type SquadPlayer = readonly [id: string, name: string, role: string, isActive: boolean];
 

@@ -1,6 +1,5 @@
 import { demoSignIn } from "./demo_sign_in";
 import { type DemoFixture, seedFixtures } from "./fixture_world";
-import type { DemoLineup } from "./lineup_world";
 import {
   type DemoMessage,
   type DemoOrganiser,
@@ -31,10 +30,18 @@ import {
   seedTournaments,
 } from "./tournament_world";
 
+/** A confirmed lineup: the users as the app sent them. */
+export interface DemoLineup {
+  readonly matchId: string;
+  readonly teamId: string;
+  readonly users: readonly { readonly userId: string; readonly positionOrder: number }[];
+}
+
 /**
  * The demo platform's in-memory world. It is seeded the same way on every start, so the demo and
  * the tests meet the same players, teams and tournaments. Feature handlers add their records here.
  */
+
 export interface DemoWorld {
   /** When the world was seeded; fixed so that seeded dates do not drift between runs. */
   readonly seededAt: string;
