@@ -1,8 +1,4 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
-export { FixtureEntity } from "./domain/entities/fixture_entity";
-export { MatchParticipantEntity } from "./domain/entities/match_participant_entity";
-export { StructureEntity } from "./domain/entities/structure_entity";
-export type { TournamentListingEntity } from "./domain/entities/tournament_listing_entity";
 export type { GetTournamentListingUsecase } from "./domain/usecases/get_tournament_listing_usecase";
 export { ListFixtureBloc } from "./presentation/bloc/fixtures/list_fixture_bloc";
 export {

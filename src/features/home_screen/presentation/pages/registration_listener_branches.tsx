@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { serviceLocator } from "@/core/di/service_locator";
 import { tr } from "@/core/localization/tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
@@ -6,7 +7,6 @@ import type { Navigator } from "@/core/routes/navigator";
 import { routeNames } from "@/core/routes/route_names";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
-import { FixtureEntity } from "@/features/schedules/open_schedules";
 import type { TournamentsBloc } from "@/features/tournaments/open_tournaments";
 import {
   CarNotRegisterState,

@@ -1,3 +1,4 @@
+import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { useTr } from "@/core/localization/use_tr";
 import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -20,7 +21,6 @@ import {
 import { PlayerCardDetails } from "@/features/home_screen/presentation/pages/common/player_card_details";
 import { TournamentRegisterCard } from "@/features/home_screen/presentation/pages/common/tournament_register_card";
 import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
-import { FixtureEntity } from "@/features/schedules/open_schedules";
 import { LanguageSelectorPopup } from "@/features/splash/presentation/widgets/language_selector_popup";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { Icon } from "@/widgets/base/icon";

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { useOpenPlayer } from "@/features/player_details/open_player_details";
-import type { MatchParticipantEntity } from "@/features/schedules/open_schedules";
 import { DesktopParticipantsView } from "@/features/schedules/presentation/pages/participants/desktop/desktop_participants_view";
 import { MobileParticipantsView } from "@/features/schedules/presentation/pages/participants/mobile/mobile_participants_view";
 import { ParticipantsHeader } from "@/features/schedules/presentation/pages/participants/participants_header";

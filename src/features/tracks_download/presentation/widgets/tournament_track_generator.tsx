@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { buildBanner } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -8,7 +9,6 @@ import { capitalize } from "@/core/utils/string_extensions";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { TrackVersionManager, TrackVersionStatus } from "@/features/dashboard/open_dashboard";
 import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
-import { FixtureEntity } from "@/features/schedules/open_schedules";
 import type { TrackDownloadPair } from "@/features/tournaments/open_tournaments";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";

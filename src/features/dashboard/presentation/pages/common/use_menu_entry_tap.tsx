@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { AppRoutes } from "@/common/routes/app_routes";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
@@ -25,7 +26,7 @@ import {
   CompleteResetPlayerListEvent,
   PlayerListBloc,
 } from "@/features/playerlist/open_playerlist";
-import { CompleteReset, FixtureEntity, ListFixtureBloc } from "@/features/schedules/open_schedules";
+import { CompleteReset, ListFixtureBloc } from "@/features/schedules/open_schedules";
 import { ResetTournamentStats, TournamentStatsBloc } from "@/features/stats/open_stats";
 import { ResetTeamHomeEvent, TeamHomeBloc } from "@/features/team_home/open_team_home";
 import { TournamentsBloc } from "@/features/tournaments/open_tournaments";

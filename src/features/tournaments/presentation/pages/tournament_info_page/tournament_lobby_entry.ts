@@ -1,4 +1,5 @@
-import { FixtureEntity, StructureEntity } from "@/features/schedules/open_schedules";
+import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
+import { StructureEntity } from "@/common/domain/entities/structure_entity";
 import type { LiveMatchEntity } from "@/features/team_home/open_team_home";
 import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
 

@@ -1,6 +1,6 @@
+import type { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { loadPlayer, usePlayerProfiles } from "@/features/player_details/open_player_details";
-import type { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { ParticipantsProfileViewEvent } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
 

@@ -1,3 +1,4 @@
+import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -15,7 +16,6 @@ import {
   PostMatchTimeTrialDetailsEvent,
   PostMatchWindowsDetailsEvent,
 } from "@/features/post_match/open_post_match";
-import type { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";

@@ -1,5 +1,9 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FixtureEntity, type FixtureFields } from "@/common/domain/entities/fixture_entity";
+import { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
+import { StructureEntity } from "@/common/domain/entities/structure_entity";
+import { TrackEntity } from "@/common/domain/entities/track_entity";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { SearchViewState } from "@/core/base_layout/search_view_state";
 import { LanguageCubit } from "@/core/localization/language_cubit";
@@ -15,13 +19,6 @@ import {
   PostMatchDetailsEvent,
   PostMatchTimeTrialDetailsEvent,
 } from "@/features/post_match/presentation/bloc/post_match_event";
-import {
-  FixtureEntity,
-  type FixtureFields,
-} from "@/features/schedules/domain/entities/fixture_entity";
-import { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
-import { StructureEntity } from "@/features/schedules/domain/entities/structure_entity";
-import { TrackEntity } from "@/features/schedules/domain/entities/track_entity";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import {
   LoadMoreFixtures,

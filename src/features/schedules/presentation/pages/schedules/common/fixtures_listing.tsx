@@ -1,9 +1,9 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect } from "react";
+import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
-import type { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { LoadMoreFixtures } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
 import {

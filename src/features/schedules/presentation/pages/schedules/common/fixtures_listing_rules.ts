@@ -1,6 +1,6 @@
 import { format, parseISO } from "date-fns";
-import type { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
-import type { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
+import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
+import type { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
 import {
   ListFixturesError,
   ListFixturesInitial,

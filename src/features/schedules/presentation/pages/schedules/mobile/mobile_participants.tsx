@@ -1,6 +1,6 @@
 import { useState } from "react";
+import type { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import type { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { isOpenable } from "@/features/schedules/presentation/pages/participants/common/participants_rules";
 import { useOpenParticipantProfile } from "@/features/schedules/presentation/pages/participants/common/use_open_participant_profile";

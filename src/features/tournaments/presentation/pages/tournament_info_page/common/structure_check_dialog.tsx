@@ -1,8 +1,8 @@
+import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { useTr } from "@/core/localization/use_tr";
 import type { Navigator } from "@/core/routes/navigator";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import type { FixtureEntity } from "@/features/schedules/open_schedules";
 import {
   AllowStructure,
   DontAllowStructure,

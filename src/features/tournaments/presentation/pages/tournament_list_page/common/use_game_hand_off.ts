@@ -1,8 +1,8 @@
+import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
-import { FixtureEntity } from "@/features/schedules/open_schedules";
 import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
 
 /** Hands a tournament's tracks to the game at a scene, for its live match when `withMatch`. */
