@@ -1,5 +1,5 @@
 import type { Json } from "./envelope";
-import { teamRecordJson } from "./team_world";
+import { teamRow } from "./groups/team_join";
 import { entryOf, registrationOpen, tournamentOf, type Viewer } from "./tournament_json";
 import type { DemoTournament } from "./tournament_world";
 import { type DemoPlayer, world } from "./world";
@@ -143,7 +143,7 @@ function teamJson(player: DemoPlayer): { team: JsonObject; members: JsonObject[]
     ];
   });
   return {
-    team: teamRecordJson(team),
+    team: teamRow(team),
     members,
   };
 }
