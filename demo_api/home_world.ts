@@ -1,5 +1,5 @@
 import type { Json } from "./envelope";
-import { teamRecordJson } from "./team_world";
+import { teamRow } from "./groups/team_join";
 import { entryOf, registrationOpen, tournamentOf, type Viewer } from "./tournament_json";
 import type { DemoTournament } from "./tournament_world";
 import { type DemoPlayer, world } from "./world";
@@ -42,6 +42,7 @@ function stageTypeOf(tournament: DemoTournament): string {
   return tournament.stages[0]?.stageType ?? "race";
 }
 
+/** The live match of `tournament` for `userId`, who races in it; checked in for the own one. */
 function liveMatchJson(tournament: DemoTournament, userId: string, now: number): JsonObject {
   const start = liveStart(now);
   const own = ownMatches[userId]?.live === tournament.id;
@@ -51,7 +52,7 @@ function liveMatchJson(tournament: DemoTournament, userId: string, now: number):
     match_status: "live",
     tournament_id: tournament.id,
     tournament_name: tournament.name,
-    user_id: own ? userId : "",
+    user_id: userId,
     user_ready_status: own ? "checked_in" : null,
     user_game_playing_status: own ? "not_started" : "",
     check_in_buffer: checkInMinutes,
@@ -143,7 +144,7 @@ function teamJson(player: DemoPlayer): { team: JsonObject; members: JsonObject[]
     ];
   });
   return {
-    team: teamRecordJson(team),
+    team: teamRow(team),
     members,
   };
 }
@@ -209,7 +210,10 @@ export function homeDataOf(player: DemoPlayer, now: number): JsonObject {
           user_game_playing_status: "not_started",
         }
       : null,
-    live_tournament_matches: live.map((item) => liveMatchJson(item, player.id, now)),
+    // The viewer's own matches only: a tournament the viewer is not in has none to join.
+    live_tournament_matches: live
+      .filter((item) => entryOf(item.id, viewer)?.status === "approved")
+      .map((item) => liveMatchJson(item, player.id, now)),
     latest_winners: winners.map(winnerJson),
     news_data: world.news.map((item) => ({ ...item })),
     news_count: world.news.length,

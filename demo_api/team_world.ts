@@ -1,4 +1,3 @@
-import type { Json } from "./envelope";
 import type { DemoTeam } from "./tournament_world";
 
 /** What the team directory shows of a team beyond its roster. */
@@ -276,26 +275,4 @@ export function seedJoinRequests(hour: Date): DemoJoinRequest[] {
     requestedAt:
       index === 1 ? "" : new Date(hour.getTime() - (index + 1) * 3_600_000).toISOString(),
   }));
-}
-
-/** The team record as the team preview and the dashboard send it. */
-export function teamRecordJson(team: DemoTeam): { [key: string]: Json } {
-  return {
-    id: team.id,
-    owner_id: team.ownerId,
-    name: team.name,
-    tag: team.tag,
-    country: "India",
-    state: "Karnataka",
-    primary_color: team.primaryColor,
-    secondary_color: team.secondaryColor,
-    banner_image: team.bannerImage,
-    logo_image: team.logoImage,
-    description: "Six drivers, one racing line.",
-    motto: "Brake late, win early",
-    division: "Gold",
-    rating: 1450,
-    rank_position: 3,
-    visibility: "public",
-  };
 }

@@ -3,10 +3,11 @@ import { api, failure, paging, success } from "../envelope";
 import { jsonObjectBody } from "../json_body";
 import { teamInfoJson, teamStatsJson } from "../team_figures_world";
 import { hasTeamHomeProfile, teamHomeExtrasJson } from "../team_home_world";
-import { racerName, teamRecordJson } from "../team_world";
+import { racerName } from "../team_world";
 import { tournamentStandings } from "../tournament_stats_world";
 import { world } from "../world";
 import { pageAddress } from "./general";
+import { teamRow } from "./team_join";
 
 /** "?demo_stats_delay_ms=3000" holds the statistics tab's and the stage list's replies. */
 export async function statsReplyDelay(request: Request): Promise<void> {
@@ -37,7 +38,7 @@ export const teamHandlers = [
     const team = world.teams.find((candidate) => candidate.id === body?.team_id);
     if (team === undefined) return failure("NOT_FOUND", 404);
     return success({
-      team: teamRecordJson(team),
+      team: teamRow(team),
       players: team.memberIds.map((userId) => {
         const player = world.players.find((candidate) => candidate.id === userId);
         return {

@@ -17,7 +17,7 @@ function memberName(id: string): string {
   return world.players.find((player) => player.id === id)?.playerName ?? racerName(id) ?? "";
 }
 
-/** A team with its directory profile, as the team lists and the team pages send it. */
+/** A team with its profile, as the team lists, the team pages, the team home and the dashboard send it. */
 export function teamRow(team: DemoTeam): { [key: string]: Json } {
   const profile = world.teamProfiles.find((candidate) => candidate.teamId === team.id);
   return {

@@ -1,3 +1,4 @@
+import { dateTimeAsSentText } from "@/core/network/json_fields";
 import { TournamentModeMapper } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import type { LiveMatchEntity } from "@/features/home_screen/domain/entity/live_match_entity";
@@ -7,7 +8,7 @@ import { TournamentDetailEntity } from "@/features/tournaments/open_tournaments"
 import { mapHomeLiveMatchToTournamentLiveMatch } from "./live_match_mapper";
 import { mapRegistrationStatusEnum } from "./match_action_rules";
 
-const iso = (date: Date | undefined) => date?.toISOString();
+const iso = (date: Date | undefined) => (date === undefined ? undefined : dateTimeAsSentText(date));
 
 /** Nothing known beyond what each opener fills in. */
 const blank = {
