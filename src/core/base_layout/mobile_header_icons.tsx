@@ -1,3 +1,4 @@
+import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
@@ -23,7 +24,7 @@ export function MobileHeaderIcons() {
       <ZkIconButton
         icon={SearchGlyphs.search}
         label={tr("notification.title.search")}
-        color="#FFFFFF"
+        color={KitColors.white}
         size={24}
         onTap={() => searchView.openSearch()}
       />

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -42,7 +43,7 @@ interface EntryButtonVariant {
   readonly steps: readonly TapStep[];
 }
 
-const requestBlue = "#77C9FE";
+const requestBlue = KitColors.accentLightBlue;
 const requestCyan = "#7CF4FC";
 const inviteRed = "#E53935";
 

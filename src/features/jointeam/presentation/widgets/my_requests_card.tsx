@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -27,7 +28,7 @@ import {
 import { scheduledTimeIconPath } from "./pending_invites_card";
 import { TintedIcon } from "./tinted_icon";
 
-const lightBlue = "#77C9FE";
+const lightBlue = KitColors.accentLightBlue;
 const grey = "#D7D7D7";
 
 /** How the four request cards differ. */

@@ -1,5 +1,6 @@
 import { formatISO } from "date-fns";
 import type { ComponentType, ReactNode } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -145,7 +146,11 @@ export function PendinginvitesCardView({
           </span>
           <span>{tr("jointeam.heading.inviting")}</span>
           <span className={styles.line}>
-            <TintedIcon path={venueIconPath} size={variant.iconSize} color="#77C9FE" />
+            <TintedIcon
+              path={venueIconPath}
+              size={variant.iconSize}
+              color={KitColors.accentLightBlue}
+            />
             <span className={styles.cut}>{invite.state === "" ? "-" : invite.state}</span>
           </span>
           {variant.dateLine ? (

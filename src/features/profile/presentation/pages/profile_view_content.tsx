@@ -1,4 +1,5 @@
 import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
+import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -89,7 +90,7 @@ export function ProfileViewContent({ variant }: { readonly variant: ProfileVaria
         avatarSize={60}
         nameSize={20}
         subtitleSize={14}
-        textColor="#F5F7FA"
+        textColor={KitColors.lightText}
         onEdit={() =>
           void navigator.push(new PageRoute({ builder: () => <LazyUpdateProfilePage /> }))
         }

@@ -1,3 +1,4 @@
+import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import { DashedBox, dashColors } from "@/features/player_details/presentation/widgets/dashed_box";
 import { percentText } from "@/features/player_stats/open_player_stats";
@@ -52,7 +53,7 @@ function figureValue(figure: Figure, stats: OverallStatsEntity): string {
 function borderOf(figure: Figure, look: TeamStatsLook): string {
   const borders: Record<Figure, string> = {
     matches: dashColors.lightBlue,
-    percentage: "#109DE9",
+    percentage: KitColors.accentBlue,
     gold: dashColors.amber,
     silver: dashColors.grey,
     bronze: dashColors.bronze,

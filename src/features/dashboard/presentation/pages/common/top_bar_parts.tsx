@@ -1,4 +1,5 @@
 import type { ReactNode, RefObject } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
@@ -87,7 +88,7 @@ export function UserProfileIcon({ url }: { readonly url: string | undefined }) {
 
 /** The ultra-HD avatar: the stored picture as a circle of radius 35, or a plain glyph. */
 export function UltrahdUserProfileIcon({ url }: { readonly url: string }) {
-  if (url === "") return <Icon glyph={Icons.accountCircle} size={25} color="#FFFFFF" />;
+  if (url === "") return <Icon glyph={Icons.accountCircle} size={25} color={KitColors.white} />;
   return (
     <img
       className={styles.circle}

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
@@ -23,7 +24,7 @@ interface BadgeVariant {
 
 const inviteRed = "#E53935";
 const ultraAmber = "#FFCC00";
-const requestBlue = "#77C9FE";
+const requestBlue = KitColors.accentLightBlue;
 
 const invites = {
   mobile: {

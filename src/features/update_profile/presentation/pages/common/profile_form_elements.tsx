@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import type { Cubit } from "@/core/state_management/cubit";
@@ -96,7 +97,11 @@ const nicknameLooks: Record<
   "checking" | "available" | "taken",
   { glyph: IconGlyph; color: string; label: string }
 > = {
-  checking: { glyph: autorenewGlyph, color: "#F5F7FA", label: "profile.nickname_checking" },
+  checking: {
+    glyph: autorenewGlyph,
+    color: KitColors.lightText,
+    label: "profile.nickname_checking",
+  },
   available: { glyph: checkCircleGlyph, color: "#239227", label: "profile.nickname_available" },
   taken: { glyph: cancelGlyph, color: "#D21818", label: "profile.nickname_taken" },
 };

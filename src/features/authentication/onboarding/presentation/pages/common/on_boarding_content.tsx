@@ -1,4 +1,5 @@
 import { useRef } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { DriverSelectionBaseLayout } from "@/core/base_layout/driver_selection_base_layout";
 import { useLayoutSize } from "@/core/base_layout/use_layout_size";
 import { useTr } from "@/core/localization/use_tr";
@@ -126,7 +127,9 @@ export function OnBoardingContent({ variant }: { readonly variant: OnBoardingVar
         >
           <FittedNetworkImage
             url={carUrl}
-            fallback={<Icon glyph={Icons.imageOutlined} size={48} color="#77C9FE" />}
+            fallback={
+              <Icon glyph={Icons.imageOutlined} size={48} color={KitColors.accentLightBlue} />
+            }
           />
         </div>
       </div>

@@ -1,4 +1,5 @@
 import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
+import { KitColors } from "@/common/theme/kit_colors";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -99,7 +100,7 @@ export function FixtureRowMenu({ fixture, variant, closesSearch }: FixtureRowMen
           },
         })}
       >
-        <Icon glyph={Icons.moreVert} size={variant.iconSize} color="#77C9FE" />
+        <Icon glyph={Icons.moreVert} size={variant.iconSize} color={KitColors.accentLightBlue} />
       </button>
       {menu.panel(
         entries.map(({ value, enabled }) => (

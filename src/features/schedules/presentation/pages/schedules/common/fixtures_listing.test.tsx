@@ -4,6 +4,7 @@ import { FixtureEntity, type FixtureFields } from "@/common/domain/entities/fixt
 import { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
 import { StructureEntity } from "@/common/domain/entities/structure_entity";
 import { TrackEntity } from "@/common/domain/entities/track_entity";
+import { KitColors } from "@/common/theme/kit_colors";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { SearchViewState } from "@/core/base_layout/search_view_state";
 import { LanguageCubit } from "@/core/localization/language_cubit";
@@ -230,8 +231,8 @@ describe("the fixture listing", () => {
       fixture({ id: "b", status: "schedules", structure: ended }),
     ];
     bloc.show(new ListFixturesLoaded({ fixtures: list, hasMore: false }), list);
-    expect(within(rows()[0]!).getByText("SCHEDULED").style.color).toBe("rgb(16, 157, 233)");
-    expect(within(rows()[1]!).getByText("COMPLETED").style.color).toBe("rgb(245, 247, 250)");
+    expect(within(rows()[0]!).getByText("SCHEDULED").style.color).toBe(KitColors.accentBlue);
+    expect(within(rows()[1]!).getByText("COMPLETED").style.color).toBe(KitColors.lightText);
   });
 
   it("has no action column in the details mode", () => {

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
 import { SearchGlyphs } from "@/core/base_layout/search_glyphs";
@@ -88,7 +89,7 @@ function FramedSchedulesView({ variant }: { readonly variant: SchedulesViewVaria
         <ZkIconButton
           icon={SearchGlyphs.search}
           label={tr("notification.title.search")}
-          color="#FFFFFF"
+          color={KitColors.white}
           size={24}
           onTap={() => searchView.openSearch()}
         />
@@ -102,7 +103,7 @@ function FramedSchedulesView({ variant }: { readonly variant: SchedulesViewVaria
           <ZkIconButton
             icon={Icons.filterList}
             label={tr("schedules.filters.title")}
-            color="#F5F7FA"
+            color={KitColors.lightText}
             size={variant.filterIconSize}
             onTap={openFilters}
           />
@@ -165,7 +166,7 @@ function MyFixturesToggle({ variant }: { readonly variant: SchedulesViewVariant 
         onTap={onTap}
         prefixIcon={
           bloc.filterByUser ? (
-            <Icon glyph={checkGlyph} size={variant.checkSize} color="#FFFFFF" />
+            <Icon glyph={checkGlyph} size={variant.checkSize} color={KitColors.white} />
           ) : undefined
         }
       />

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
+import { KitColors } from "@/common/theme/kit_colors";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
@@ -44,7 +45,11 @@ export function StackedParticipants({
       <>
         <AvatarTooltip
           text={names[0] ?? "-"}
-          boxStyle={{ color: "#109DE9", fontSize: variant.tooltipSize, background: "#F5F7FA" }}
+          boxStyle={{
+            color: KitColors.accentBlue,
+            fontSize: variant.tooltipSize,
+            background: KitColors.lightText,
+          }}
         >
           <Avatar participant={only} variant={variant} bordered={false} />
         </AvatarTooltip>

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import type { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
+import { KitColors } from "@/common/theme/kit_colors";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { isOpenable } from "@/features/schedules/presentation/pages/participants/common/participants_rules";
@@ -73,7 +74,7 @@ function Avatar({ url }: { readonly url: string }) {
         <img className={styles.picture} src={url} alt="" onError={() => setFailed(true)} />
       ) : (
         <span className={styles.placeholder}>
-          <Icon glyph={Icons.person} size={14} color="#FFFFFF" />
+          <Icon glyph={Icons.person} size={14} color={KitColors.white} />
         </span>
       )}
     </span>

@@ -47,7 +47,7 @@ function ChipLabel({
         style={{
           fontSize: sizes.text,
           fontWeight: sizes.weights[selected ? 0 : 1],
-          color: selected ? accent : "#FFFFFF",
+          color: selected ? accent : KitColors.white,
         }}
       >
         {/* A blank name keeps the chip as tall and wide to tap as the others. */}
