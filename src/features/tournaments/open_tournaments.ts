@@ -1,5 +1,6 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
 import { serviceLocator } from "@/core/di/service_locator";
+import { useBloc } from "@/core/state_management/bloc_provider";
 import { TournamentsBloc } from "./presentation/bloc/tournaments_bloc";
 import { LoadTournamentInfoEvent } from "./presentation/bloc/tournaments_event";
 
@@ -44,4 +45,10 @@ export function loadTournamentInfo(
   tournaments: TournamentsBloc = serviceLocator.get(TournamentsBloc),
 ): void {
   tournaments.add(new LoadTournamentInfoEvent({ tournamentId }));
+}
+
+/** Forgets the tournament list, its filter and the tournament shown, for the list opened afresh. */
+export function useResetTournaments(): () => void {
+  const tournaments = useBloc(TournamentsBloc);
+  return () => tournaments.resetBloc();
 }

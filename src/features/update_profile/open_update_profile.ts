@@ -4,13 +4,7 @@ export {
   ClearUpdateProfileData,
   UpdateProfileImageUploadEvent,
 } from "./presentation/bloc/update_profile_event";
-export type { UpdateProfileState } from "./presentation/bloc/update_profile_state";
-export {
-  PlayerProfileSuccess,
-  UpdateProfileImageErrorState,
-  UpdateProfileImageLoadingState,
-  UpdateProfileImageSuccessState,
-} from "./presentation/bloc/update_profile_state";
+export { UpdateProfileImageErrorState } from "./presentation/bloc/update_profile_state";
 export {
   imageNewsOf,
   restoreLandscape,

@@ -11,25 +11,18 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { DashboardLeftMenuEnum } from "@/enums/dashboard_leftmenu_enum";
 import { buildResponsiveButton } from "@/features/authentication/delete_account/presentation/page/desktop/build_responsive_button";
 import { TeamExistBloc } from "@/features/clanmodule/open_clanmodule";
-import { CreateTeamBloc, CreateTeamReset } from "@/features/create_team/open_create_team";
+import { useResetCreateTeam } from "@/features/create_team/open_create_team";
 import type { LeftMenuEntity } from "@/features/dashboard/domain/entities/left_menu_entity";
-import {
-  CardExpandCubit,
-  CompleteResetJoinTeam,
-  JoinTeamBloc,
-} from "@/features/jointeam/open_jointeam";
-import { LeaderboardBloc, ResetLeaderboardEvent } from "@/features/leaderboard/open_leaderboard";
+import { CardExpandCubit, useResetJoinTeam } from "@/features/jointeam/open_jointeam";
+import { useResetLeaderboard } from "@/features/leaderboard/open_leaderboard";
 import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
 import { LoadGamePage } from "@/features/loadgame/presentation/pages/load_game_page";
-import { MessageListingBloc, ResetMessageListingEvent } from "@/features/messages/open_messages";
-import {
-  CompleteResetPlayerListEvent,
-  PlayerListBloc,
-} from "@/features/playerlist/open_playerlist";
-import { CompleteReset, ListFixtureBloc } from "@/features/schedules/open_schedules";
-import { ResetTournamentStats, TournamentStatsBloc } from "@/features/stats/open_stats";
-import { ResetTeamHomeEvent, TeamHomeBloc } from "@/features/team_home/open_team_home";
-import { TournamentsBloc } from "@/features/tournaments/open_tournaments";
+import { useResetMessages } from "@/features/messages/open_messages";
+import { useResetPlayerList } from "@/features/playerlist/open_playerlist";
+import { useResetFixtures } from "@/features/schedules/open_schedules";
+import { useResetTournamentStats } from "@/features/stats/open_stats";
+import { useResetTeamHome } from "@/features/team_home/open_team_home";
+import { useResetTournaments } from "@/features/tournaments/open_tournaments";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { BackNavigationCubit } from "../../cubit/back_navigation_cubit";
@@ -42,16 +35,16 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
   const device = useResponsiveSizes();
   const backNavigation = useBloc(BackNavigationCubit);
   const cardExpand = useBloc(CardExpandCubit);
-  const listFixture = useBloc(ListFixtureBloc);
-  const tournaments = useBloc(TournamentsBloc);
-  const tournamentStats = useBloc(TournamentStatsBloc);
-  const leaderboard = useBloc(LeaderboardBloc);
+  const resetFixtures = useResetFixtures();
+  const resetTournaments = useResetTournaments();
+  const resetTournamentStats = useResetTournamentStats();
+  const resetLeaderboard = useResetLeaderboard();
   const loadGame = useBloc(LoadGameBloc);
-  const messageListing = useBloc(MessageListingBloc);
-  const playerList = useBloc(PlayerListBloc);
-  const joinTeam = useBloc(JoinTeamBloc);
-  const createTeam = useBloc(CreateTeamBloc);
-  const teamHome = useBloc(TeamHomeBloc);
+  const resetMessages = useResetMessages();
+  const resetPlayerList = useResetPlayerList();
+  const resetJoinTeam = useResetJoinTeam();
+  const resetCreateTeam = useResetCreateTeam();
+  const resetTeamHome = useResetTeamHome();
   const teamExist = useBloc(TeamExistBloc);
   const isCheckingTeam = useRef(false);
   const mounted = useRef(true);
@@ -89,10 +82,10 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
         teamExist,
         loader: () => <GamifiedLoader message={tr("team_home.label.fetching_team_info")} />,
         resetTeamHolders: () => {
-          playerList.add(new CompleteResetPlayerListEvent());
-          joinTeam.add(new CompleteResetJoinTeam());
-          createTeam.add(new CreateTeamReset());
-          teamHome.add(new ResetTeamHomeEvent());
+          resetPlayerList();
+          resetJoinTeam();
+          resetCreateTeam();
+          resetTeamHome();
         },
         isMounted: () => mounted.current,
         showFailure,
@@ -107,17 +100,17 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
     cardExpand.collapse();
     switch (entry.menuType) {
       case DashboardLeftMenuEnum.tournament:
-        listFixture.add(new CompleteReset());
-        tournaments.resetBloc();
-        tournamentStats.add(new ResetTournamentStats());
+        resetFixtures();
+        resetTournaments();
+        resetTournamentStats();
         openPage(entry.route);
         return;
       case DashboardLeftMenuEnum.fixtures:
-        listFixture.add(new CompleteReset());
+        resetFixtures();
         openPage(entry.route);
         return;
       case DashboardLeftMenuEnum.leaderboard:
-        leaderboard.add(new ResetLeaderboardEvent());
+        resetLeaderboard();
         openPage(entry.route);
         return;
       case DashboardLeftMenuEnum.clan:
@@ -132,7 +125,7 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
         void navigator.push(new PageRoute({ builder: () => <LoadGamePage /> }));
         return;
       case DashboardLeftMenuEnum.messages:
-        messageListing.add(new ResetMessageListingEvent());
+        resetMessages();
         openPage(entry.route);
         return;
       case DashboardLeftMenuEnum.notification:
