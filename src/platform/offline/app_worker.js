@@ -17,10 +17,13 @@ function isApi(url) {
   return url.startsWith(`${apiBase}api/`);
 }
 
+const isArtwork = (file) => /\.(png|jpe?g|svg|webp|mp3|wav|woff2?)$/.test(file);
+
 /** What the app needs to start: kept before the worker takes over. */
-const startFiles = appWorker.files.filter(
-  (file) => !/\.(png|jpe?g|svg|webp|mp3|wav|woff2?)$/.test(file),
-);
+const startFiles = appWorker.files.filter((file) => !isArtwork(file));
+
+/** The app's page and code first, so that an offline start works as early as it can. */
+const filesInOrder = [...startFiles, ...appWorker.files.filter(isArtwork)];
 
 self.addEventListener("install", (event) => {
   if (!self.registration.active) {
@@ -41,7 +44,7 @@ function topUp() {
   toppingUp ??= caches
     .open(shellCache)
     .then(async (cache) => {
-      for (const file of appWorker.files) {
+      for (const file of filesInOrder) {
         const url = new URL(file, scope).href;
         if (!(await cache.match(url))) await cache.add(url);
       }
@@ -73,11 +76,12 @@ self.addEventListener("activate", (event) => {
 
 async function fromShell(request) {
   const cache = await caches.open(shellCache);
-  // A built page (the demo's store page, say) opens itself; every other address the app's page.
+  // A built page (the demo's store page, say) opens itself; every other address the app's page,
+  // kept as the scope's root first.
   const cached =
     (await cache.match(request, { ignoreVary: true })) ??
     (request.mode === "navigate"
-      ? await cache.match(new URL("index.html", scope).href)
+      ? ((await cache.match(scope)) ?? (await cache.match(new URL("index.html", scope).href)))
       : undefined);
   return cached ?? fetch(request);
 }

@@ -9,6 +9,7 @@ import {
 } from "@floating-ui/react";
 import { useState } from "react";
 import { useTr } from "@/core/localization/use_tr";
+import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
 import { Icon } from "@/widgets/base/icon";
 import { infoGlyph, mailGlyph } from "./message_glyphs";
 import styles from "./message_listing.module.css";
@@ -42,6 +43,7 @@ function PriorityLegend({ look }: { readonly look: HeaderLook }) {
     useDismiss(context),
     useRole(context, { role: "tooltip" }),
   ]);
+  useDismissibleLayer(open, () => setOpen(false));
   return (
     <>
       <button

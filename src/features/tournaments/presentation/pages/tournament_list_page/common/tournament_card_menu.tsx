@@ -11,6 +11,7 @@ import {
 } from "@floating-ui/react";
 import { useState } from "react";
 import { useTr } from "@/core/localization/use_tr";
+import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { Icon } from "@/widgets/base/icon";
 import type { IconGlyph } from "@/widgets/base/icon_glyph";
@@ -72,6 +73,7 @@ export function TournamentCardMenu({ entries, iconSize, onSelected }: Tournament
     whileElementsMounted: autoUpdate,
   });
   const { getReferenceProps, getFloatingProps } = useInteractions([useDismiss(context)]);
+  useDismissibleLayer(open, () => setOpen(false));
   return (
     <>
       <button
