@@ -144,6 +144,16 @@ describe("mirrorBrowserHistory", () => {
     expect(place()).toEqual({ path: "/home", above: false });
   });
 
+  it("keeps its entry above when the view mounts again, as in development", async () => {
+    const navigator = mirror(navigatorAt("/home", "/a"));
+    stop();
+    mirror(navigator);
+    await settle();
+    expect([place(), added()]).toEqual([{ path: "/a", above: true }, 1]);
+    await pressBack();
+    expect(names(navigator)).toEqual(["/home"]);
+  });
+
   it("takes a reloaded entry above as its own, and leaves the address to a policy without one", () => {
     window.history.replaceState({ appHistoryPlace: "above" }, "", "/kept");
     const navigator = mirror(navigatorAt("/home"), {});

@@ -14,11 +14,19 @@ export interface HistoryPolicy {
 }
 
 const placeKey = "appHistoryPlace";
+/** Which load of the page wrote an entry: the same for a remount, another after a reload. */
+const loadKey = "appHistoryLoad";
+const thisLoad = performance.timeOrigin;
 
 /** The app's own entry, or the one above it that takes Back while the app has a use for it. */
 type Place = "base" | "above";
 
-function isOurs(state: unknown): state is Record<typeof placeKey, Place> {
+interface OurState {
+  readonly [placeKey]: Place;
+  readonly [loadKey]?: number;
+}
+
+function isOurs(state: unknown): state is OurState {
   return typeof state === "object" && state !== null && placeKey in state;
 }
 
@@ -61,7 +69,7 @@ export function mirrorBrowserHistory(
   };
 
   const write = (place: Place, how: "push" | "replace") => {
-    const state = { [placeKey]: place };
+    const state: OurState = { [placeKey]: place, [loadKey]: thisLoad };
     if (how === "push") history.pushState(state, "", address());
     else history.replaceState(state, "", address());
   };
@@ -92,8 +100,12 @@ export function mirrorBrowserHistory(
     sync();
   };
 
-  // A reload keeps the entry it happened on, which is now the app's own.
-  if (placeOf(history.state) === "above") history.replaceState({ [placeKey]: "base" }, "");
+  // A reload keeps the entry it happened on, which is now the app's own; a remount of the view
+  // finds its own entry above.
+  const state: unknown = history.state;
+  if (placeOf(state) === "above" && isOurs(state) && state[loadKey] !== thisLoad) {
+    history.replaceState({ [placeKey]: "base", [loadKey]: thisLoad }, "");
+  }
   sync();
   const stopRoutes = navigator.subscribe(sync);
   const stopLayers = navigator.layers.subscribe(sync);
