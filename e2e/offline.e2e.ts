@@ -77,7 +77,10 @@ test("an offline reload still opens the app", async ({ page, context }) => {
   await context.setOffline(false);
 });
 
-test("an address opens its route offline too, after a first visit", async ({ page, context }) => {
+test("an address opens its route offline too, at the start after a first visit", async ({
+  page,
+  context,
+}) => {
   await page.addInitScript(() => {
     const stored = {
       user_id: "demo-player-1",
@@ -91,9 +94,12 @@ test("an address opens its route offline too, after a first visit", async ({ pag
     }
   });
   await installApp(page, true);
+  // The next start, in a new tab once the first is closed.
+  await page.close();
+  const next = await context.newPage();
   await context.setOffline(true);
-  await page.goto("/settings");
-  await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible({ timeout: 30_000 });
+  await next.goto("/settings");
+  await expect(next.getByRole("heading", { name: "Settings" })).toBeVisible({ timeout: 30_000 });
   await context.setOffline(false);
 });
 

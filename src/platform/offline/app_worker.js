@@ -74,16 +74,31 @@ self.addEventListener("activate", (event) => {
   void topUp().catch(() => undefined);
 });
 
+const appPage = new URL("index.html", scope).href;
+
+/** The built files by address, but for the app's page, which answers every other address. */
+const builtAddresses = new Set(
+  appWorker.files
+    .map((file) => new URL(file, scope).href)
+    .filter((address) => address !== scope && address !== appPage),
+);
+
 async function fromShell(request) {
   const cache = await caches.open(shellCache);
-  // A built page (the demo's store page, say) opens itself; every other address the app's page,
-  // kept as the scope's root first.
-  const cached =
-    (await cache.match(request, { ignoreVary: true })) ??
-    (request.mode === "navigate"
-      ? ((await cache.match(scope)) ?? (await cache.match(new URL("index.html", scope).href)))
-      : undefined);
-  return cached ?? fetch(request);
+  const cached = await cache.match(request, { ignoreVary: true });
+  if (cached) return cached;
+  // A built page (the demo's store page, say) opens itself, from the network until it is kept;
+  // every other address ("/settings") is the app's page, kept as the scope's root first.
+  const address = new URL(request.url);
+  address.search = "";
+  address.hash = "";
+  if (request.mode === "navigate" && !builtAddresses.has(address.href)) {
+    const page =
+      (await cache.match(scope, { ignoreVary: true })) ??
+      (await cache.match(appPage, { ignoreVary: true }));
+    if (page) return page;
+  }
+  return fetch(request);
 }
 
 self.addEventListener("fetch", (event) => {

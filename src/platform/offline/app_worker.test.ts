@@ -115,6 +115,20 @@ describe("app worker", () => {
     expect(worker.fetch).not.toHaveBeenCalled();
   });
 
+  it("opens a built page that it does not keep yet from the network, not as the app's page", async () => {
+    const worker = startWorker([], undefined, ["./", "demo/store.html", "index.html"]);
+    worker.cache.match.mockImplementation(async (request: unknown) =>
+      request === scope ? new Response("<!doctype html>") : undefined,
+    );
+    const event = fetchEvent(`${scope}demo/store.html`);
+    event.request.mode = "navigate";
+
+    worker.dispatch("fetch", event);
+    await event.respondWith.mock.calls[0]?.[0];
+
+    expect(worker.fetch).toHaveBeenCalledWith(event.request);
+  });
+
   it("tops up the page and its code before the artwork, fonts and sounds", async () => {
     const files = ["./", "assets/a.png", "assets/b.js", "assets/c.woff2", "index.html"];
     const worker = startWorker([], undefined, files);
