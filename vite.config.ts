@@ -4,6 +4,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { appWorkerPlugin } from "./scripts/app_worker_plugin";
 import { compileHintPlugin } from "./scripts/compile_hint_plugin";
+import { shellFallbackPlugin } from "./scripts/shell_fallback_plugin";
 import { startupChunkGuard } from "./scripts/startup_chunk_guard";
 import { translationExtractsPlugin } from "./scripts/translation_extracts_plugin";
 import { translationPacksPlugin } from "./scripts/translation_packs_plugin";
@@ -19,6 +20,7 @@ export default defineConfig(({ mode }) => {
       translationExtractsPlugin(),
       compileHintPlugin(),
       startupChunkGuard(fileURLToPath(new URL("./src/", import.meta.url))),
+      shellFallbackPlugin(),
       appWorkerPlugin({
         apiBase: demoPlatform ? null : apiBase.endsWith("/") ? apiBase : `${apiBase}/`,
       }),

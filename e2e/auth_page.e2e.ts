@@ -3,7 +3,7 @@ import { authFrameGeometry } from "../src/core/base_layout/auth_frame_geometry";
 import { boxOf } from "./kit/measure";
 
 // The sign-in page "/auth" of the built app, where a signed-out player always lands: its frame
-// at the window's size, and a browser back that stays on it.
+// at the window's size, and a browser back that leaves the app from it, the stack's bottom page.
 
 const signInBox = (page: Page) => page.locator('img[src$="zk_main_box.png"]').first();
 
@@ -21,7 +21,7 @@ async function openSignIn(page: Page): Promise<void> {
   }).toPass({ timeout: 30_000 });
 }
 
-test("the sign-in page shows its frame at the window's size and back does not leave it", async ({
+test("the sign-in page shows its frame at the window's size and Back leaves the app from it", async ({
   page,
 }) => {
   await openSignIn(page);
@@ -40,12 +40,9 @@ test("the sign-in page shows its frame at the window's size and back does not le
   expect(frame.width).toBeCloseTo(expected.frame.width, 0);
   expect(frame.height).toBeCloseTo(expected.frame.height, 0);
   await expect(page.locator('img[src$="Logo_full.png"]').first()).toBeInViewport();
-  const url = page.url();
+  expect(new URL(page.url()).pathname).toBe("/auth");
 
+  // Not back into the start road: out of the app, to the page before it.
   await page.goBack();
-  await page.goBack();
-
-  await expect(page).toHaveURL(url);
-  await expect(signInBox(page)).toBeVisible();
-  expect(await boxOf(signInBox(page).locator(".."))).toEqual(frame);
+  await expect(page).toHaveURL("about:blank");
 });

@@ -13,15 +13,15 @@ export async function until(page: Page, target: Locator) {
 }
 
 /**
- * A player on a fresh install in beta mode, through the start screens: the phone form (beta mode
- * offers no sign-up), the code, then the home.
+ * A player on a fresh install in beta mode, opened at the address `path`, through the start
+ * screens: the phone form (beta mode offers no sign-up) and the code, sent.
  */
-export async function signInInBeta(page: Page, query = "") {
+export async function signInByPhoneInBeta(page: Page, path = "", query = "") {
   await page.clock.install();
   await page.addInitScript(() =>
     localStorage.setItem("prefs.selected_language_selected", JSON.stringify(true)),
   );
-  await page.goto(`/?demo_mode=beta${query}`);
+  await page.goto(`/${path}?demo_mode=beta${query}`);
   const phoneField = page.getByPlaceholder("Enter your phone number");
   await until(page, phoneField);
   await phoneField.fill(demoSignIn.returning.phone);
@@ -30,5 +30,10 @@ export async function signInInBeta(page: Page, query = "") {
   const dialog = page.getByRole("dialog", { name: "Verify OTP" });
   await dialog.getByRole("textbox").fill(demoSignIn.code);
   await dialog.getByRole("button", { name: "Verify OTP" }).click();
+}
+
+/** The same at the app's root, up to the home. */
+export async function signInInBeta(page: Page, query = "") {
+  await signInByPhoneInBeta(page, "", query);
   await until(page, page.getByRole("region", { name: firstHost }));
 }

@@ -15,8 +15,11 @@ import { openApp, passSponsorAndSplash, picture } from "./start_road_steps";
 const expect = baseExpect.configure({ timeout: 15_000 });
 test.slow();
 
-/** Opens the app once and waits until its worker holds every built file. */
-async function installApp(page: Page) {
+/** The built files the app runs on, without the artwork, fonts and sounds that follow them. */
+const artworkFiles = /\.(png|jpe?g|svg|webp|mp3|wav|woff2?)$/.source;
+
+/** Opens the app once and waits until its worker holds every built file (or its code only). */
+async function installApp(page: Page, codeOnly = false) {
   await page.goto("/");
   await expect(picture(page, "qm_logo.png")).toBeVisible();
   await page.evaluate(async () => {
@@ -24,16 +27,20 @@ async function installApp(page: Page) {
   });
   // The artwork, fonts and sounds follow the files the app starts with.
   const missing = () =>
-    page.evaluate(async () => {
-      const head = (await (await fetch("/app_worker.js")).text()).split("\n")[0] ?? "";
-      const { files } = JSON.parse(head.slice(head.indexOf("{"), head.lastIndexOf("}") + 1));
-      let count = 0;
-      for (const file of files as string[]) {
-        if (!(await caches.match(new URL(file, `${location.origin}/`).href))) count++;
-      }
-      return count;
-    });
-  await expect.poll(missing, { timeout: 30_000 }).toBe(0);
+    page.evaluate(
+      async ({ artwork, skipArtwork }) => {
+        const head = (await (await fetch("/app_worker.js")).text()).split("\n")[0] ?? "";
+        const { files } = JSON.parse(head.slice(head.indexOf("{"), head.lastIndexOf("}") + 1));
+        let count = 0;
+        for (const file of files as string[]) {
+          if (skipArtwork && new RegExp(artwork).test(file)) continue;
+          if (!(await caches.match(new URL(file, `${location.origin}/`).href))) count++;
+        }
+        return count;
+      },
+      { artwork: artworkFiles, skipArtwork: codeOnly },
+    );
+  await expect.poll(missing, { timeout: codeOnly ? 60_000 : 30_000 }).toBe(0);
 }
 
 /**
@@ -67,6 +74,32 @@ test("an offline reload still opens the app", async ({ page, context }) => {
   await expect(
     page.locator('img[src$="qm_logo.png"], img[src$="zeltoracingsplash.png"]').first(),
   ).toBeVisible();
+  await context.setOffline(false);
+});
+
+test("an address opens its route offline too, at the start after a first visit", async ({
+  page,
+  context,
+}) => {
+  await page.addInitScript(() => {
+    const stored = {
+      user_id: "demo-player-1",
+      access_token: "demo-token",
+      player_name: "Aarav Mehta",
+      selected_language: "en",
+      selected_language_selected: true,
+    };
+    for (const [key, value] of Object.entries(stored)) {
+      localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
+    }
+  });
+  await installApp(page, true);
+  // The next start, in a new tab once the first is closed.
+  await page.close();
+  const next = await context.newPage();
+  await context.setOffline(true);
+  await next.goto("/settings");
+  await expect(next.getByRole("heading", { name: "Settings" })).toBeVisible({ timeout: 30_000 });
   await context.setOffline(false);
 });
 

@@ -75,7 +75,7 @@ test("the statistics at the four window sizes, opened by their route", async ({ 
       selected_language_selected: true,
       selected_language: "en",
     },
-    "?demo_route=/plater_stats",
+    "plater_stats",
   );
   await expect(async () => {
     await page.clock.runFor(1000);

@@ -1,12 +1,30 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectNoSeriousFinding } from "./serious_findings";
-import { signedInOnDashboard } from "./signed_in";
+import { openApp } from "./start_road_steps";
 
-/** The chain begins by its route name only: no screen pushes it. */
+/**
+ * The chain begins by its route name only, which the address gives: Aarav opens the app at
+ * "/driver_customization", after a page that Back can leave to.
+ */
 async function openDriverStep(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => window.__demoRoutes !== undefined)).toBe(true);
-  await page.evaluate(() => window.__demoRoutes?.pushNamed("/driver_customization"));
-  await expect(page.getByText("Create your driver")).toBeVisible();
+  await page.goto("about:blank");
+  await openApp(
+    page,
+    {
+      user_id: "demo-player-1",
+      player_id: "demo-player-1",
+      player_name: "Aarav",
+      selected_language: "en",
+      selected_language_selected: true,
+    },
+    "driver_customization",
+  );
+  const title = page.getByText("Create your driver");
+  await expect(async () => {
+    await page.clock.runFor(1000);
+    await expect(title).toBeVisible({ timeout: 100 });
+  }).toPass({ timeout: 30_000 });
+  expect(new URL(page.url()).pathname).toBe("/driver_customization");
 }
 
 const scroller = (page: Page) => page.getByRole("button", { name: "Blaze" }).locator("xpath=../..");
@@ -22,7 +40,6 @@ test("a new player picks a driver, a car and a style, sees the summary and goes 
 }) => {
   // A long road through several screens: on a busy machine it needs more than the usual limit.
   test.slow();
-  await signedInOnDashboard(page);
   await openDriverStep(page);
   const left = page.getByRole("button", { name: "Scroll left" });
   const right = page.getByRole("button", { name: "Scroll right" });
@@ -87,20 +104,17 @@ test("a new player picks a driver, a car and a style, sees the summary and goes 
   await expect(page.locator('img[src$="/demo/drivers/driver_6.png"]:visible')).toBeVisible();
   await expectNoSeriousFinding(page, "summary");
 
-  // Home is the only route left: going back leads nowhere into the set-up.
+  // Home is the only route left: going back leads out of the app, not into the set-up.
   await page.getByRole("button", { name: "Go to home" }).click();
   await expect(page.getByRole("navigation")).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe("/dashboard");
   await page.goBack();
-  await page.clock.runFor(500);
-  await expect(page.getByRole("navigation")).toBeVisible();
-  await expect(page.getByText("Onboarding complete")).toHaveCount(0);
-  await expect(page.getByText("Choose your driving style")).toHaveCount(0);
+  await expect(page).toHaveURL("about:blank");
 });
 
 test("BACK on the driving style leaves the set-up for the game bridge's loader", async ({
   page,
 }) => {
-  await signedInOnDashboard(page);
   await openDriverStep(page);
   await page.getByRole("button", { name: "Blaze" }).click();
   await page.clock.runFor(2100);

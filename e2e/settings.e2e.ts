@@ -1,8 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
+import { signInByPhoneInBeta, until } from "./beta_home";
 import { openApp } from "./start_road_steps";
 import { fourWindowSizes } from "./window_sizes";
 
-// The settings, reached on the demo platform by the start address that names their route.
+// The settings, reached by the address that names their route.
 
 async function openSettings(page: Page) {
   await openApp(
@@ -14,7 +15,7 @@ async function openSettings(page: Page) {
       selected_language_selected: true,
       selected_language: "en",
     },
-    "?demo_route=/settings",
+    "settings",
   );
   const title = page.getByRole("heading", { name: "Settings" });
   await expect(async () => {
@@ -70,6 +71,15 @@ test("a player changes the map, saves the channels and sends the logs", async ({
   await expect(page.getByRole("heading", { name: "Settings" })).toHaveCount(0);
   await expect(page.getByRole("navigation")).toBeVisible();
   expect(await routeNames(page)).not.toContain("settings");
+});
+
+test("a signed-out player opening the settings' address signs in first, then gets them", async ({
+  page,
+}) => {
+  test.slow();
+  // Beta mode, whose sign-in opens on the phone form.
+  await signInByPhoneInBeta(page, "settings");
+  await until(page, page.getByRole("heading", { name: "Settings" }));
 });
 
 for (const size of fourWindowSizes) {

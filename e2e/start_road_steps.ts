@@ -3,19 +3,18 @@ import { expect, type Page } from "@playwright/test";
 // Steps of the start road on the demo platform; the page's clock is driven by the test.
 export const picture = (page: Page, file: string) => page.locator(`img[src$="${file}"]`).first();
 
-/** Opens the app on a fresh profile, with `prefs` stored first (values as the app stores them). */
-export async function openApp(
-  page: Page,
-  prefs: Record<string, string | boolean> = {},
-  query = "",
-) {
+/**
+ * Opens the app on a fresh profile, with `prefs` stored first (values as the app stores them), at
+ * the address `path` ("settings", "?demo_mode=beta").
+ */
+export async function openApp(page: Page, prefs: Record<string, string | boolean> = {}, path = "") {
   await page.clock.install();
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) {
       localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
     }
   }, prefs);
-  await page.goto(`/${query}`);
+  await page.goto(`/${path}`);
 }
 
 /** From the sponsor screen through the splash and its slides, up to the routing. */

@@ -1,19 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { signedInOnDashboard } from "./signed_in";
-
-/** Opens the list as a tapped push message with the click action "tournament" does. */
-async function openFromPushMessage(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    window.__demoPush?.deliver({
-      kind: "foreground",
-      message: {
-        data: { click_action: "tournament" },
-        notification: { title: "New tournaments", body: "Registration is open." },
-      },
-    }),
-  );
-  await page.getByRole("alert").getByRole("button").last().click();
-}
+import { openTournamentsFromPushMessage as openFromPushMessage } from "./tournaments_from_push";
 
 const listRequest = (page: Page, match: (body: Record<string, unknown>) => boolean) =>
   page.waitForRequest(

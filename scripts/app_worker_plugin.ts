@@ -6,8 +6,11 @@ import type { Plugin } from "vite";
 const workerSource = new URL("../src/platform/offline/app_worker.js", import.meta.url);
 const demoBridge = new URL("../demo_api/worker_bridge.js", import.meta.url);
 
-/** Files the worker never precaches: maps, the workers themselves. */
-const notPrecached = /(\.map$|^app_worker\.js$|^mockServiceWorker\.js$)/;
+/**
+ * Files the worker never precaches: maps, the workers themselves, and the static host's copy of
+ * the page (the worker answers every page address with the page itself).
+ */
+const notPrecached = /(\.map$|^app_worker\.js$|^mockServiceWorker\.js$|^404\.html$)/;
 
 async function filesOf(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });

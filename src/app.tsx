@@ -5,6 +5,7 @@ import { useShownLanguage } from "./core/localization/use_tr";
 import { AppRouter } from "./core/routes/app_router";
 import { NavigatorView } from "./core/routes/navigator_view";
 import { rootNavKey, routeObserver } from "./core/routes/root_navigation";
+import { appHistoryPolicy } from "./core/routes/route_address";
 import { HolderProviders, provide, useBloc } from "./core/state_management/bloc_provider";
 import { ConnectivityCubit } from "./core/state_management/connectivity_cubit";
 import { type HolderEntry, ProvidedHolders } from "./core/state_management/provided_holders";
@@ -39,6 +40,7 @@ function AppShell() {
         observers={[routeObserver]}
         navigatorKey={rootNavKey}
         handlesBrowserBack
+        historyPolicy={appHistoryPolicy}
       />
     </div>
   );

@@ -7,7 +7,8 @@ import { initTranslations } from "./core/localization/translations";
 import { AppLogger } from "./core/logger/app_logger";
 import { holdApiRequestsUntil } from "./core/network/api_ready";
 import { NotificationService } from "./core/push_notification/notification_service";
-import { preloadNextPages } from "./core/routes/app_router";
+import { AppRouter, preloadNextPages } from "./core/routes/app_router";
+import { noteStartRoute } from "./core/routes/start_route";
 import { LoginDetails } from "./core/storage/login_details";
 import { afterNextPaint } from "./core/utils/after_paint";
 import "./main.css";
@@ -27,6 +28,8 @@ function FirstFrame({ onDrawn, children }: { onDrawn: () => void; children: Reac
 }
 
 async function main(): Promise<void> {
+  // Before the start road changes the address.
+  noteStartRoute(AppRouter.routeAtAddress(location.pathname));
   let root: Root | undefined;
   let drawn: () => void = () => {};
   const firstFrame = new Promise<void>((resolve) => {

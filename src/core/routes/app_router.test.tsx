@@ -140,6 +140,26 @@ describe("AppRouter.onGenerateRoute", () => {
   });
 });
 
+describe("AppRouter.routeAtAddress", () => {
+  it.each([
+    ["/settings", "/settings"],
+    ["/driver_customization", "/driver_customization"],
+    ["/myprofile", "/myprofile"],
+    ["/team_stats", "team_stats"],
+    ["/nowhere", "/nowhere"],
+    // Those that need arguments open the dashboard only, and so do the start road's own.
+    ["/teamInfo", undefined],
+    ["/event_leaderboard", undefined],
+    ["/load_test_game", undefined],
+    ["/", undefined],
+    ["/company_sponsor", undefined],
+    ["/auth", undefined],
+    ["/dashboard", undefined],
+  ])("opens %j over the dashboard as %j", (address, name) => {
+    expect(AppRouter.routeAtAddress(address)).toBe(name);
+  });
+});
+
 describe("the not-found page", () => {
   it("shows its fixed texts and leads to sign-in in place of itself", async () => {
     await signIn();

@@ -5,6 +5,7 @@ import { LazyNotFoundPage } from "./lazy_not_found_page";
 import { lazyPage } from "./lazy_page";
 import { PageRoute } from "./page_route";
 import type { Route, RouteSettings } from "./route";
+import { routeNameAt } from "./route_address";
 import {
   flagArgument,
   testGameArguments,
@@ -251,8 +252,28 @@ function _material(settings: RouteSettings, page: ReactNode, name?: string): Rou
   });
 }
 
+/** Routes that the start road itself opens: an address naming one opens nothing more. */
+const startRoadRoutes: ReadonlySet<string> = new Set([
+  routeNames.splash,
+  routeNames.companySponsor,
+  routeNames.auth,
+  routeNames.dashboard,
+]);
+
 /** Turns a route name and its arguments into a page; a signed-out user is sent to sign-in. */
 export class AppRouter {
+  /**
+   * The route that the app opened at `pathname` opens over the dashboard after the start road:
+   * any route that needs no arguments, and an unknown name (its not-found page); none for the
+   * start road's own routes.
+   */
+  static routeAtAddress(this: void, pathname: string): string | undefined {
+    const name = routeNameAt(pathname);
+    if (name === undefined || startRoadRoutes.has(name)) return undefined;
+    const entry = routeTable.find((candidate) => candidate.name === name);
+    return entry === undefined || entry.page(undefined) !== undefined ? name : undefined;
+  }
+
   static onGenerateRoute(this: void, settings: RouteSettings): Route {
     const name = (settings.name ?? routeNames.splash).trim();
     // Read afresh each time, so that signing in or out counts from the next navigation.

@@ -174,6 +174,85 @@ describe("Navigator", () => {
     });
   });
 
+  describe("the browser's Back and Escape", () => {
+    type Top = "page" | "blocked page" | "dismissible pop-up" | "box with its own outside tap";
+    type Outcome = "closed" | "kept";
+
+    /** The first route, a page above it, and `top` over that. */
+    function withTop(top: Top) {
+      const navigator = navigatorAt("/", "/a");
+      const outsideTap = vi.fn(() => navigator.pop("beside"));
+      const result =
+        top === "dismissible pop-up"
+          ? navigator.showDialog(() => null)
+          : top === "box with its own outside tap"
+            ? navigator.showDialog(() => null, { barrierDismissible: false })
+            : navigator.pushNamed("/b");
+      if (top === "blocked page") navigator.currentRoute.addPopEntry({ canPop: false });
+      const route = navigator.currentRoute;
+      if (route instanceof PopupRoute && !route.barrierDismissible) route.addOutsideTap(outsideTap);
+      const outcome = (): Outcome => (route.isActive ? "kept" : "closed");
+      return { navigator, outcome, outsideTap, result };
+    }
+
+    it.each<[Top, Outcome, Outcome]>([
+      ["page", "closed", "kept"],
+      ["blocked page", "kept", "kept"],
+      ["dismissible pop-up", "closed", "closed"],
+      ["box with its own outside tap", "closed", "closed"],
+    ])("on a %s: Back %s it, Escape %s it", (top, onBack, onEscape) => {
+      const back = withTop(top);
+      expect(back.navigator.systemBack()).toBe(true);
+      expect(back.outcome()).toBe(onBack);
+      // Back pops a pop-up as such; its content's own action is for taps beside it.
+      expect(back.outsideTap).not.toHaveBeenCalled();
+
+      const pressed = withTop(top);
+      expect(pressed.navigator.escape()).toBe(top !== "page" && top !== "blocked page");
+      expect(pressed.outcome()).toBe(onEscape);
+    });
+
+    it("Escape on a box runs its own outside tap, with its value; without one it stays", async () => {
+      const { navigator, outsideTap, result } = withTop("box with its own outside tap");
+      navigator.escape();
+      expect(outsideTap).toHaveBeenCalledOnce();
+      await expect(result).resolves.toBe("beside");
+
+      void navigator.showDialog(() => null, { barrierDismissible: false });
+      expect(navigator.escape()).toBe(true);
+      expect(navigator.currentRoute).toBeInstanceOf(PopupRoute);
+    });
+
+    it("closes the newest layer over the current route first, and leaves a covered route's", () => {
+      const navigator = navigatorAt("/");
+      const covered = vi.fn();
+      const overlay = vi.fn();
+      const menu = vi.fn();
+      navigator.layers.add({ route: navigator.currentRoute, dismiss: covered });
+      void navigator.pushNamed("/a");
+      navigator.layers.add({ route: null, dismiss: overlay });
+      navigator.layers.add({ route: navigator.currentRoute, dismiss: menu });
+
+      expect(navigator.systemBack()).toBe(true);
+      expect(navigator.escape()).toBe(true);
+      expect([menu, overlay].map((dismiss) => dismiss.mock.calls.length)).toEqual([1, 1]);
+      expect(namesOf(navigator)).toEqual(["/", "/a"]);
+
+      // Then the page itself, and on the first route the covered menu is on top again.
+      expect(navigator.systemBack()).toBe(true);
+      expect(navigator.escape()).toBe(true);
+      expect(covered).toHaveBeenCalledOnce();
+      expect(navigator.layers.count).toBe(0);
+    });
+
+    it("leaves Back to the browser on the first route, even one that blocks back", () => {
+      const navigator = navigatorAt("/");
+      navigator.currentRoute.addPopEntry({ canPop: false });
+      expect(navigator.systemBack()).toBe(false);
+      expect(navigator.escape()).toBe(false);
+    });
+  });
+
   it("tells listeners of changes and flips isCurrent", () => {
     const navigator = navigatorAt("/");
     const home = navigator.currentRoute;

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { DismissibleLayers } from "./dismissible_layers";
 import type { NavigatorObserver } from "./navigator_observer";
 import { Overlay } from "./overlay";
 import { type PopupOptions, PopupRoute } from "./popup_route";
@@ -30,6 +31,8 @@ export interface PushReplacementOptions extends PushNamedOptions {
 export class Navigator {
   /** Drawn above every route. */
   readonly overlay = new Overlay();
+  /** The menus and lists open over the routes, which Back and Escape close first. */
+  readonly layers = new DismissibleLayers();
 
   private readonly onGenerateRoute: RouteFactory;
   private readonly observers: readonly NavigatorObserver[];
@@ -148,6 +151,29 @@ export class Navigator {
     }
     if (!this.canPop()) return false;
     this.pop(result);
+    return true;
+  }
+
+  /**
+   * The browser's Back: closes the layer on top, else tries `maybePop`. False on the first
+   * route with nothing over it: Back is the browser's then, which leaves the app.
+   */
+  systemBack(): boolean {
+    if (this.layers.dismissTop(this.currentRoute)) return true;
+    if (!this.canPop()) return false;
+    this.maybePop();
+    return true;
+  }
+
+  /**
+   * Escape: does what a tap beside the layer or pop-up on top does. True when one is on top,
+   * whether or not it closed; false on a page.
+   */
+  escape(): boolean {
+    if (this.layers.dismissTop(this.currentRoute)) return true;
+    const route = this.currentRoute;
+    if (!(route instanceof PopupRoute)) return false;
+    route.tapOutside();
     return true;
   }
 

@@ -1,5 +1,5 @@
 import { Fragment, memo, useEffect, useMemo, useState, useSyncExternalStore } from "react";
-import { installBrowserBackGuard } from "./browser_back_guard";
+import { type HistoryPolicy, mirrorBrowserHistory } from "./browser_history";
 import { Navigator, type RouteFactory } from "./navigator";
 import { NavigatorContext } from "./navigator_context";
 import type { NavigatorKey } from "./navigator_key";
@@ -18,15 +18,20 @@ export interface NavigatorViewProps {
   readonly observers?: readonly NavigatorObserver[];
   /** Gets the navigator while the view is mounted. */
   readonly navigatorKey?: NavigatorKey;
-  /** Routes the browser's back button to `maybePop`, so it never leaves the app. */
+  /**
+   * Mirrors the stack in the browser's history, so that Back is the navigator's `systemBack`;
+   * read once, with `historyPolicy`.
+   */
   readonly handlesBrowserBack?: boolean;
+  readonly historyPolicy?: HistoryPolicy;
 }
 
 /**
  * Draws every route of the stack, all kept mounted so covered pages keep their state: a covered
  * route is hidden, a page under a pop-up stays visible below the barrier, and only the current
  * route takes input. A popped pop-up stays on top, inert, while it plays its opening
- * transition back; nothing else is animated.
+ * transition back; nothing else is animated. Escape does what a tap beside the pop-up or layer
+ * on top does.
  */
 export function NavigatorView({
   onGenerateRoute,
@@ -34,16 +39,19 @@ export function NavigatorView({
   observers,
   navigatorKey,
   handlesBrowserBack = false,
+  historyPolicy,
 }: NavigatorViewProps) {
   const [navigator] = useState(() => new Navigator({ onGenerateRoute, initialRoute, observers }));
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
   const leaving = useLeavingPopup(routes);
 
   useEffect(() => navigatorKey?.attach(navigator), [navigatorKey, navigator]);
+  const [mirror] = useState(() => (handlesBrowserBack ? { policy: historyPolicy } : undefined));
   useEffect(
-    () => (handlesBrowserBack ? installBrowserBackGuard(navigator) : undefined),
-    [handlesBrowserBack, navigator],
+    () => (mirror ? mirrorBrowserHistory(navigator, mirror.policy) : undefined),
+    [mirror, navigator],
   );
+  useEffect(() => closesOnEscape(navigator), [navigator]);
 
   const topPage = routes.findLastIndex((route) => route instanceof PageRoute);
   return (
@@ -140,11 +148,24 @@ function Barrier({ route }: { readonly route: PopupRoute }) {
       style={{ backgroundColor: route.barrierColor }}
       aria-label={route.barrierLabel}
       tabIndex={-1}
-      onClick={() => {
-        if (route.isCurrent) route.navigator?.maybePop();
-      }}
+      onClick={() => route.tapOutside()}
     />
   );
+}
+
+/**
+ * Escape for the whole page, before any element sees it: the pop-up or layer on top takes it,
+ * closed or not, so nothing under it reacts; on a page it goes on as usual.
+ */
+function closesOnEscape(navigator: Navigator): () => void {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== "Escape" || event.defaultPrevented || event.isComposing) return;
+    if (!navigator.escape()) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  window.addEventListener("keydown", onKeyDown, true);
+  return () => window.removeEventListener("keydown", onKeyDown, true);
 }
 
 function OverlayLayer({ overlay }: { readonly overlay: Overlay }) {

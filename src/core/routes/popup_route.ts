@@ -20,6 +20,7 @@ export class PopupRoute<T = unknown> extends Route<T> {
   readonly barrierColor: string;
   readonly barrierLabel: string | undefined;
   readonly transitionDuration: number;
+  private readonly outsideTaps = new Set<{ run(): void }>();
 
   constructor(options: RouteOptions & PopupOptions) {
     super(options);
@@ -27,5 +28,32 @@ export class PopupRoute<T = unknown> extends Route<T> {
     this.barrierColor = options.barrierColor ?? defaultBarrierColor;
     this.barrierLabel = options.barrierLabel;
     this.transitionDuration = options.transitionDuration ?? 0;
+  }
+
+  /**
+   * For content that takes the taps beside itself (a dialog box over the whole screen): what
+   * such a tap does. The newest one counts; the returned function removes it.
+   */
+  addOutsideTap(action: () => void): () => void {
+    const entry = { run: action };
+    this.outsideTaps.add(entry);
+    return () => {
+      this.outsideTaps.delete(entry);
+    };
+  }
+
+  /**
+   * A tap beside the pop-up (on its barrier, or Escape): pops it when the barrier dismisses,
+   * else runs its content's own action; nothing while it is covered. False when nothing ran.
+   */
+  tapOutside(): boolean {
+    if (!this.isCurrent) return false;
+    if (this.barrierDismissible) {
+      this.navigator?.maybePop();
+      return true;
+    }
+    const action = [...this.outsideTaps].at(-1);
+    action?.run();
+    return action !== undefined;
   }
 }

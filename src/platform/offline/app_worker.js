@@ -17,10 +17,13 @@ function isApi(url) {
   return url.startsWith(`${apiBase}api/`);
 }
 
+const isArtwork = (file) => /\.(png|jpe?g|svg|webp|mp3|wav|woff2?)$/.test(file);
+
 /** What the app needs to start: kept before the worker takes over. */
-const startFiles = appWorker.files.filter(
-  (file) => !/\.(png|jpe?g|svg|webp|mp3|wav|woff2?)$/.test(file),
-);
+const startFiles = appWorker.files.filter((file) => !isArtwork(file));
+
+/** The app's page and code first, so that an offline start works as early as it can. */
+const filesInOrder = [...startFiles, ...appWorker.files.filter(isArtwork)];
 
 self.addEventListener("install", (event) => {
   if (!self.registration.active) {
@@ -41,7 +44,7 @@ function topUp() {
   toppingUp ??= caches
     .open(shellCache)
     .then(async (cache) => {
-      for (const file of appWorker.files) {
+      for (const file of filesInOrder) {
         const url = new URL(file, scope).href;
         if (!(await cache.match(url))) await cache.add(url);
       }
@@ -71,15 +74,31 @@ self.addEventListener("activate", (event) => {
   void topUp().catch(() => undefined);
 });
 
+const appPage = new URL("index.html", scope).href;
+
+/** The built files by address, but for the app's page, which answers every other address. */
+const builtAddresses = new Set(
+  appWorker.files
+    .map((file) => new URL(file, scope).href)
+    .filter((address) => address !== scope && address !== appPage),
+);
+
 async function fromShell(request) {
   const cache = await caches.open(shellCache);
-  // A built page (the demo's store page, say) opens itself; every other address the app's page.
-  const cached =
-    (await cache.match(request, { ignoreVary: true })) ??
-    (request.mode === "navigate"
-      ? await cache.match(new URL("index.html", scope).href)
-      : undefined);
-  return cached ?? fetch(request);
+  const cached = await cache.match(request, { ignoreVary: true });
+  if (cached) return cached;
+  // A built page (the demo's store page, say) opens itself, from the network until it is kept;
+  // every other address ("/settings") is the app's page, kept as the scope's root first.
+  const address = new URL(request.url);
+  address.search = "";
+  address.hash = "";
+  if (request.mode === "navigate" && !builtAddresses.has(address.href)) {
+    const page =
+      (await cache.match(scope, { ignoreVary: true })) ??
+      (await cache.match(appPage, { ignoreVary: true }));
+    if (page) return page;
+  }
+  return fetch(request);
 }
 
 self.addEventListener("fetch", (event) => {

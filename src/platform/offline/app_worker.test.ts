@@ -10,11 +10,11 @@ const apiBase = "https://api.test/";
 type Listener = (event: Record<string, unknown>) => void;
 
 /** A worker scope whose Cache Storage holds the named caches, recording what it is asked. */
-function startWorker(cacheNames: string[] = [], active?: object) {
+function startWorker(cacheNames: string[] = [], active?: object, files = ["./", "index.html"]) {
   const listeners = new Map<string, Listener[]>();
   const stored: string[] = [];
   const cache = {
-    match: vi.fn(async () => undefined),
+    match: vi.fn(async (_request: unknown): Promise<Response | undefined> => undefined),
     put: vi.fn(async (request: { url: string }) => void stored.push(request.url)),
     add: vi.fn(async (url: string) => void stored.push(url)),
     addAll: vi.fn(async () => undefined),
@@ -33,7 +33,7 @@ function startWorker(cacheNames: string[] = [], active?: object) {
     addEventListener: (type: string, listener: Listener) =>
       listeners.set(type, [...(listeners.get(type) ?? []), listener]),
   };
-  const settings = { version: "v2", files: ["./", "index.html"], apiBase };
+  const settings = { version: "v2", files, apiBase };
   runInNewContext(`const appWorker = ${JSON.stringify(settings)};\n${source}`, {
     self,
     caches,
@@ -96,6 +96,50 @@ describe("app worker", () => {
     expect(event.respondWith).toHaveBeenCalledOnce();
     await event.respondWith.mock.calls[0]?.[0];
     expect(worker.caches.open).toHaveBeenCalledWith("app-shell-v2");
+  });
+
+  it("answers every page address with the app's page from its precache, offline too", async () => {
+    const worker = startWorker();
+    const page = new Response("<!doctype html>");
+    worker.cache.match.mockImplementation(async (request: unknown) =>
+      request === scope ? page : undefined,
+    );
+    worker.fetch.mockRejectedValue(new TypeError("Failed to fetch"));
+
+    for (const address of ["settings", "team_stats?demo_news=empty", "nothing/here"]) {
+      const event = fetchEvent(`${scope}${address}`);
+      event.request.mode = "navigate";
+      worker.dispatch("fetch", event);
+      await expect(event.respondWith.mock.calls[0]?.[0]).resolves.toBe(page);
+    }
+    expect(worker.fetch).not.toHaveBeenCalled();
+  });
+
+  it("opens a built page that it does not keep yet from the network, not as the app's page", async () => {
+    const worker = startWorker([], undefined, ["./", "demo/store.html", "index.html"]);
+    worker.cache.match.mockImplementation(async (request: unknown) =>
+      request === scope ? new Response("<!doctype html>") : undefined,
+    );
+    const event = fetchEvent(`${scope}demo/store.html`);
+    event.request.mode = "navigate";
+
+    worker.dispatch("fetch", event);
+    await event.respondWith.mock.calls[0]?.[0];
+
+    expect(worker.fetch).toHaveBeenCalledWith(event.request);
+  });
+
+  it("tops up the page and its code before the artwork, fonts and sounds", async () => {
+    const files = ["./", "assets/a.png", "assets/b.js", "assets/c.woff2", "index.html"];
+    const worker = startWorker([], undefined, files);
+    const waits: Promise<unknown>[] = [];
+
+    worker.dispatch("activate", { waitUntil: (wait: Promise<unknown>) => waits.push(wait) });
+    await Promise.all(waits);
+    await vi.waitFor(() => expect(worker.stored).toHaveLength(files.length));
+
+    const order = ["./", "assets/b.js", "index.html", "assets/a.png", "assets/c.woff2"];
+    expect(worker.stored).toEqual(order.map((file) => new URL(file, scope).href));
   });
 
   it("removes older versions and the API replies an earlier version kept", async () => {

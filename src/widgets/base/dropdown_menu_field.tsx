@@ -14,6 +14,7 @@ import {
   useRole,
 } from "@floating-ui/react";
 import { type CSSProperties, type KeyboardEvent, type ReactNode, useRef, useState } from "react";
+import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
 import styles from "./dropdown_menu_field.module.css";
 
 /** How the opened menu of a drop-down field looks. */
@@ -77,6 +78,7 @@ export function DropdownMenuField({
       }),
     ],
   });
+  useDismissibleLayer(open, () => setOpen(false));
   const selectedIndex = selected === undefined ? null : items.indexOf(selected);
   const { getReferenceProps, getFloatingProps, getItemProps } = useInteractions([
     useClick(context),

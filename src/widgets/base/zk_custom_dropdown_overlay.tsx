@@ -14,6 +14,7 @@ import { AppPalette } from "@/common/theme/app_palette";
 import { KitColors } from "@/common/theme/kit_colors";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useResponsiveSizes } from "@/core/responsive/use_responsive_sizes";
+import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
 import { Icon } from "./icon";
 import { Icons } from "./icon_glyph";
 import styles from "./zk_custom_dropdown_overlay.module.css";
@@ -86,6 +87,8 @@ export function ZkCustomDropdownOverlay({
     useRole(context, { role: "listbox" }),
     useListNavigation(context, { listRef, activeIndex, onNavigate: setActiveIndex, loop: true }),
   ]);
+
+  useDismissibleLayer(isOpen, removeOverlay);
 
   function showOverlay() {
     const field = elements.domReference;

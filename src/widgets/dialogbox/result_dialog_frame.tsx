@@ -19,7 +19,7 @@ export function ResultDialogFrame({
   children,
   beside,
 }: ResultDialogFrameProps) {
-  const { ref, onKeyDown } = useModalDialog<HTMLDivElement>();
+  const { ref } = useModalDialog<HTMLDivElement>();
   return (
     <div
       ref={ref}
@@ -29,7 +29,6 @@ export function ResultDialogFrame({
       aria-labelledby={titleId}
       aria-describedby={messageId}
       tabIndex={-1}
-      onKeyDown={onKeyDown}
       style={{ "--dialog-transition": "250ms" } as CSSProperties}
     >
       <div className={styles.blur} />

@@ -1,23 +1,32 @@
-import { type KeyboardEvent, type RefObject, useContext, useEffect, useRef, useState } from "react";
+import { type RefObject, useContext, useEffect, useRef, useState } from "react";
 import { PopupRoute } from "@/core/routes/popup_route";
 import { RouteContext } from "@/core/routes/route_context";
 
 export interface ModalDialog<E extends HTMLElement> {
   /** For the dialog element, which takes the focus when it opens (it needs `tabIndex={-1}`). */
   readonly ref: RefObject<E | null>;
-  readonly onKeyDown: (event: KeyboardEvent) => void;
 }
 
 /**
  * What makes a pop-up a modal dialog to the keyboard and assistive technology: the focus moves
- * in when it opens and back where it was when it closes, and Escape counts as a tap on the
- * barrier, so it closes only a pop-up route that such a tap closes.
+ * in when it opens and back where it was when it closes. `onTapOutside`, for a dialog that takes
+ * the taps beside its box itself, is what Escape does too (the navigator's Escape).
  */
-export function useModalDialog<E extends HTMLElement>(): ModalDialog<E> {
+export function useModalDialog<E extends HTMLElement>(onTapOutside?: () => void): ModalDialog<E> {
   const ref = useRef<E>(null);
   const route = useContext(RouteContext);
   // Read while rendering: once the route below turns inert, the browser may drop its focus.
   const [focusedBefore] = useState(() => document.activeElement);
+  const outsideTap = useRef(onTapOutside);
+  useEffect(() => {
+    outsideTap.current = onTapOutside;
+  });
+  const takesOutsideTaps = onTapOutside !== undefined;
+
+  useEffect(() => {
+    if (!takesOutsideTaps || !(route instanceof PopupRoute)) return;
+    return route.addOutsideTap(() => outsideTap.current?.());
+  }, [route, takesOutsideTaps]);
 
   useEffect(() => {
     ref.current?.focus({ preventScroll: true });
@@ -41,13 +50,5 @@ export function useModalDialog<E extends HTMLElement>(): ModalDialog<E> {
     };
   }, [focusedBefore, route]);
 
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== "Escape") return;
-    event.preventDefault();
-    event.stopPropagation();
-    if (route instanceof PopupRoute && route.barrierDismissible && route.isCurrent) {
-      route.navigator?.maybePop();
-    }
-  };
-  return { ref, onKeyDown };
+  return { ref };
 }

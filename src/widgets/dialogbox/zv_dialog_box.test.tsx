@@ -201,6 +201,23 @@ describe("ZvDialogBox layout", () => {
 });
 
 describe("ZvDialogBox in a caller's own pop-up route", () => {
+  it("runs its own action for a press beside the box on Escape too", async () => {
+    const user = userEvent.setup();
+    const { navigator } = renderPage();
+    const onTapOutside = vi.fn(() => navigator().pop("beside"));
+    let result: Promise<unknown> = Promise.resolve("not opened");
+    act(() => {
+      result = navigator().showDialog(
+        () => <ZvDialogBox child={<p>Reply</p>} onClose={() => {}} onTapOutside={onTapOutside} />,
+        { barrierDismissible: false },
+      );
+    });
+
+    await user.keyboard("{Escape}");
+    expect(onTapOutside).toHaveBeenCalledOnce();
+    await expect(result).resolves.toBe("beside");
+  });
+
   it("follows that route's barrier rule on Escape", async () => {
     const user = userEvent.setup();
     const { navigator } = renderPage();

@@ -52,7 +52,10 @@ export interface ZvDialogBoxProps extends ZvDialogBoxOptions {
   readonly child: ReactNode;
   /** Run by the close button; it does not close the pop-up, so it pops the route itself. */
   readonly onClose: () => void;
-  /** Run by a press beside the box, for a pop-up that such a press closes; none do by default. */
+  /**
+   * Run by a press beside the box, and by Escape, for a pop-up that such a press closes; none do
+   * by default.
+   */
   readonly onTapOutside?: () => void;
 }
 
@@ -82,7 +85,7 @@ export function ZvDialogBox({
   const padding = dialogBoxPadding(box, { isMobile, isScroll, isLanguageSelector });
   const [safeAreaProbe, topInset] = useSafeAreaTop();
   const shift = showCloseButton ? closeButtonTopShift(topInset, screen.height, box.height) : 0;
-  const { ref, onKeyDown } = useModalDialog<HTMLDivElement>();
+  const { ref } = useModalDialog<HTMLDivElement>(onTapOutside);
   const frame = useRef<HTMLDivElement>(null);
   // The box is never wider than the window.
   const room = {
@@ -98,11 +101,10 @@ export function ZvDialogBox({
       aria-modal="true"
       aria-label={label ?? barrierLabel}
       tabIndex={-1}
-      onKeyDown={onKeyDown}
       style={{ "--dialog-transition": "220ms" } as CSSProperties}
     >
       <div className={styles.blur} />
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: Escape does the same for the keyboard (useModalDialog). */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: Escape does the same for the keyboard (the navigator's Escape). */}
       <div
         className={styles.layer}
         style={{ paddingBottom: keyboard }}

@@ -12,6 +12,7 @@ import {
   useRole,
 } from "@floating-ui/react";
 import { type ReactNode, useState } from "react";
+import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
 import styles from "./anchored_menu.module.css";
 
 /**
@@ -33,6 +34,7 @@ export function useAnchoredMenu() {
     useRole(context, { role: "menu" }),
   ]);
   const close = () => setOpen(false);
+  useDismissibleLayer(open, close);
   /** The menu's panel with its items, drawn above everything while it is open. */
   const panel = (items: ReactNode) =>
     open ? (

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
-import { takeDemoStartRoute } from "@/core/routes/demo_start_route";
 import { useNavigator } from "@/core/routes/navigator_context";
+import { takeStartRoute } from "@/core/routes/start_route";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { sharedDownloadCache } from "@/platform/download_cache/download_cache_provider";
 import { DashboardBloc } from "../bloc/dashboard_bloc";
@@ -13,14 +13,14 @@ import { UltrahdDashboardView } from "./ultrahd/ultrahd_dashboard_view";
 
 /**
  * The main screen after sign-in. Each visit empties the download cache first and loads the menu
- * only when nothing holds it. On the demo platform the start address may name a route to open
- * over it, once.
+ * only when nothing holds it. The address the app was opened at may name a route to open over
+ * it, once.
  */
 export function DashboardPage() {
   const dashboard = useBloc(DashboardBloc);
   const navigator = useNavigator();
   useEffect(() => {
-    const name = takeDemoStartRoute();
+    const name = takeStartRoute();
     if (name !== undefined) void navigator.pushNamed(name);
   }, [navigator]);
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
 import { LoginDetails } from "@/core/storage/login_details";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { assetUrl } from "@/widgets/base/asset_path";
@@ -43,16 +44,12 @@ function ProfileMenuCard({
   });
   const first = useRef<HTMLButtonElement>(null);
   useEffect(() => first.current?.focus(), []);
+  // Back and Escape close it as a tap outside the rows does.
+  useDismissibleLayer(true, onClose);
   return (
-    // The layer takes every tap outside the rows; Escape closes as well.
-    // biome-ignore lint/a11y/noStaticElementInteractions: the keyboard closes the menu with Escape, handled below.
-    <div
-      className={styles.layer}
-      onClick={onClose}
-      onKeyDown={(event) => {
-        if (event.key === "Escape") onClose();
-      }}
-    >
+    // The layer takes every tap outside the rows.
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the keyboard closes the menu with Escape (the navigator's Escape).
+    <div className={styles.layer} onClick={onClose}>
       <div
         className={`${styles.card} ${variant.scrolls ? styles.scrolls : styles.clipped}`}
         role="menu"

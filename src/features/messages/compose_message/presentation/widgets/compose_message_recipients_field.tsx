@@ -12,6 +12,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { useTr } from "@/core/localization/use_tr";
+import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
@@ -24,6 +25,7 @@ import { noLeadingSpaces } from "@/features/create_team/open_create_team";
 import type { GetRecipientsEntity } from "../../domain/entities/get_recipients_entity";
 import { ComposeMessageBloc } from "../bloc/compose_message_bloc";
 import {
+  CloseRecipientDropdown,
   RecipientQueryChanged,
   RecipientRemoved,
   RecipientSelected,
@@ -186,6 +188,11 @@ function RecipientsField({
     { listenWhen: recipientsFieldListenWhen },
   );
   useUnfocusOutside(input, isEditable && variant.unfocusOnTapOutside);
+  // As a press on an empty part of the form does.
+  useDismissibleLayer(listShown, () => {
+    focusNode.unfocus();
+    bloc.add(new CloseRecipientDropdown());
+  });
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const previous = controller.value;

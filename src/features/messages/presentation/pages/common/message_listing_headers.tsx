@@ -10,6 +10,7 @@ import {
 import { useState } from "react";
 import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
+import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
 import { Icon } from "@/widgets/base/icon";
 import { infoGlyph, mailGlyph } from "./message_glyphs";
 import styles from "./message_listing.module.css";
@@ -43,6 +44,7 @@ function PriorityLegend({ look }: { readonly look: HeaderLook }) {
     useDismiss(context),
     useRole(context, { role: "tooltip" }),
   ]);
+  useDismissibleLayer(open, () => setOpen(false));
   return (
     <>
       <button

@@ -3,6 +3,7 @@ import { useState } from "react";
 import type { TournamentListingEntity } from "@/common/domain/entities/tournament_listing_entity";
 import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
+import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
@@ -135,6 +136,7 @@ export function TournamentSearchPicker({ look }: { readonly look: TournamentSear
     middleware: [offset(6), hide()],
   });
   const removeOverlay = () => setPanelWidth(null);
+  useDismissibleLayer(panelWidth !== null, removeOverlay);
   const showOverlay = () => {
     controller.clear();
     setPanelWidth(refs.reference.current?.getBoundingClientRect().width ?? 0);

@@ -12,6 +12,7 @@ import {
 import { useState } from "react";
 import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
+import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { Icon } from "@/widgets/base/icon";
 import type { IconGlyph } from "@/widgets/base/icon_glyph";
@@ -73,6 +74,7 @@ export function TournamentCardMenu({ entries, iconSize, onSelected }: Tournament
     whileElementsMounted: autoUpdate,
   });
   const { getReferenceProps, getFloatingProps } = useInteractions([useDismiss(context)]);
+  useDismissibleLayer(open, () => setOpen(false));
   return (
     <>
       <button

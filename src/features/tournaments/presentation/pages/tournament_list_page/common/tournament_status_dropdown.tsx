@@ -11,6 +11,7 @@ import {
 import { useState } from "react";
 import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
+import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
@@ -40,6 +41,7 @@ export function TournamentStatusDropdown() {
   useBlocState(bloc);
   const [menus, setMenus] = useState<Menus>("closed");
   const closeBoth = () => setMenus("closed");
+  useDismissibleLayer(menus !== "closed", closeBoth);
 
   const main = useFloating({
     open: menus !== "closed",
