@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openDashboard } from "./open_dashboard";
 import { teamHomeShown } from "./team_home_steps";
-import { fourWindowSizes } from "./window_sizes";
+import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 // The dashboard road on the demo platform: a signed-in player lands on the dashboard, opens the
 // menu's pages and comes back, checks the team, and logs out from the profile menu.
@@ -80,7 +80,7 @@ test("the dashboard in Tamil, at the four window sizes", async ({ page }, info) 
   await expect(menuEntries(page)).toHaveCount(4);
   await page.screenshot({ path: info.outputPath("dashboard_ta.png") });
   for (const size of fourWindowSizes) {
-    await page.setViewportSize(size);
+    await resizeWindow(page, size);
     await expect(menuEntries(page)).toHaveCount(4);
     await page.screenshot({ path: info.outputPath(`dashboard_ta_${size.width}.png`) });
   }

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { openDashboard } from "./open_dashboard";
-import { fourWindowSizes } from "./window_sizes";
+import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -64,7 +64,7 @@ test("the edit-profile form and the deletion pop-up at four window sizes", async
   await page.getByRole("button", { name: "Open profile menu" }).click();
   await page.getByRole("menu").getByRole("menuitem", { name: "My profile" }).click();
   for (const size of fourWindowSizes) {
-    await page.setViewportSize(size);
+    await resizeWindow(page, size);
     await page.getByRole("button", { name: "Delete account" }).click();
     const ask = page.getByRole("dialog").filter({ hasText: "cannot be undone" });
     await expect(ask.getByRole("button", { name: "Cancel" })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
-import { fourWindowSizes } from "./window_sizes";
+import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 // The fixture listing on a kit page over the demo platform, signed in as the team's owner.
 
@@ -86,7 +86,7 @@ test("a completed row opens its summary", async ({ page }, info) => {
 for (const size of fourWindowSizes) {
   test(`the listing at ${size.width}×${size.height}`, async ({ page }, info) => {
     test.skip(info.project.name !== "desktop");
-    await page.setViewportSize(size);
+    await resizeWindow(page, size);
     await open(page);
     const box = await listing(page).boundingBox();
     expect(box!.x + box!.width).toBeLessThanOrEqual(size.width);

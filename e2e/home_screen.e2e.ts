@@ -2,7 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { demoSignIn } from "../demo_api/demo_sign_in";
 import { openDashboard } from "./open_dashboard";
 import { openWelcome } from "./open_sign_in";
-import { fourWindowSizes } from "./window_sizes";
+import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 // The classic home on the demo platform: reached from sign-in, at the four window sizes, with the
 // desktop's narrow arrangement, the phone's guest link, a grid card and the lobby.
@@ -65,7 +65,7 @@ test("the home at the four window sizes", async ({ page }, info) => {
   test.setTimeout(60_000);
   await openDashboard(page, "demo-player-1", "Aarav Mehta");
   for (const size of fourWindowSizes) {
-    await page.setViewportSize(size);
+    await resizeWindow(page, size);
     await expectHome(page);
     // The page scrolls down to the two cards.
     await page.getByRole("region", { name: "Recent winners" }).scrollIntoViewIfNeeded();
@@ -77,11 +77,11 @@ test("the desktop home is wide at 1300 and narrow at 1299", async ({ page }) => 
   onlyIn("desktop");
   await openDashboard(page, "demo-player-1", "Aarav Mehta");
   const topOf = async (name: string) => (await page.getByRole("region", { name }).boundingBox())!.y;
-  await page.setViewportSize({ width: 1300, height: 900 });
+  await resizeWindow(page, { width: 1300, height: 900 });
   await expectHome(page);
   const gridTop = (await page.getByTestId("home-grid-card").first().boundingBox())!.y;
   expect(await topOf("Matches")).toBeCloseTo(gridTop, -1);
-  await page.setViewportSize({ width: 1299, height: 900 });
+  await resizeWindow(page, { width: 1299, height: 900 });
   await expectHome(page);
   const lastCell = (await page.getByTestId("home-grid-card").last().boundingBox())!;
   expect(await topOf("Matches")).toBeGreaterThan(lastCell.y + lastCell.height);

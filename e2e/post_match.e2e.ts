@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectNoSeriousFinding } from "./serious_findings";
 import { teamOwnerOnDashboard } from "./signed_in";
-import { fourWindowSizes } from "./window_sizes";
+import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 // The results of a finished match, as a team's player reaches them: from a completed fixture's
 // menu on the fixtures screen.
@@ -82,7 +82,7 @@ test("the results at the four window sizes", async ({ page }, info) => {
   test.skip(info.project.name === "mobile", "one pass over every size is enough");
   await openResults(page);
   for (const size of fourWindowSizes) {
-    await page.setViewportSize(size);
+    await resizeWindow(page, size);
     await settle(page);
     await expect(resultRows(page)).toHaveCount(6);
     await page.screenshot({ path: info.outputPath(`results_${size.width}.png`) });

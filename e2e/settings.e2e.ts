@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openApp } from "./start_road_steps";
-import { fourWindowSizes } from "./window_sizes";
+import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 // The settings, reached on the demo platform by the start address that names their route.
 
@@ -75,7 +75,7 @@ test("a player changes the map, saves the channels and sends the logs", async ({
 for (const size of fourWindowSizes) {
   test(`the settings at ${size.width} × ${size.height}`, async ({ page }, info) => {
     test.skip(info.project.name !== "desktop", "one project covers the four sizes");
-    await page.setViewportSize(size);
+    await resizeWindow(page, size);
     await openSettings(page);
     await page.screenshot({ path: info.outputPath(`settings_${size.width}.png`) });
     const scroll = page.locator("[class*=scroll]").last();

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { teamMemberOnDashboard, teamOwnerOnDashboard } from "./signed_in";
 import { teamHomeShown } from "./team_home_steps";
-import { fourWindowSizes } from "./window_sizes";
+import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 // The team home on the demo platform: the clan entry of a player in "Apex Vipers" opens it.
 
@@ -99,7 +99,7 @@ test("the team home at the four window sizes", async ({ page }, info) => {
   await teamOwnerOnDashboard(page);
   await openTeamHome(page);
   for (const size of fourWindowSizes) {
-    await page.setViewportSize(size);
+    await resizeWindow(page, size);
     // Each form factor's view checks the membership again when it starts.
     await teamHomeShown(page);
     await page.screenshot({ path: info.outputPath(`top_${size.width}x${size.height}.png`) });

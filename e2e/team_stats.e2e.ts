@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { teamMemberOnDashboard } from "./signed_in";
 import { teamHomeShown } from "./team_home_steps";
-import { fourWindowSizes } from "./window_sizes";
+import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 // The team statistics of "Apex Vipers" on the demo platform, opened from the team home.
 
@@ -104,7 +104,7 @@ test("the team statistics at the four window sizes", async ({ page }, info) => {
   await teamMemberOnDashboard(page);
   await openTeamStats(page);
   for (const size of fourWindowSizes) {
-    await page.setViewportSize(size);
+    await resizeWindow(page, size);
     await boardShown(page);
     await page.screenshot({ path: info.outputPath(`top_${size.width}x${size.height}.png`) });
     await page

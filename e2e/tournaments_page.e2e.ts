@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { signedInOnDashboard } from "./signed_in";
+import { resizeWindow } from "./window_sizes";
 
 /** Opens the list as a tapped push message with the click action "tournament" does. */
 async function openFromPushMessage(page: Page): Promise<void> {
@@ -82,7 +83,7 @@ test("a player browses, pages, filters and searches the tournaments and opens on
 
 test("the list works from the keyboard, in Tamil", async ({ page }, testInfo) => {
   test.skip(testInfo.project.name === "mobile", "a keyboard is a desktop's");
-  await page.setViewportSize({ width: 1024, height: 768 });
+  await resizeWindow(page, { width: 1024, height: 768 });
   await signedInOnDashboard(page, "ta");
   await openFromPushMessage(page);
   await expect(page.getByRole("heading", { name: "போட்டிகள்" })).toBeVisible();
