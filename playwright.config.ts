@@ -1,8 +1,9 @@
 import { defineConfig } from "@playwright/test";
-import { chromiumExecutable } from "./e2e/chromium_executable";
+import { testBrowser } from "./e2e/chromium_executable";
 import { kitOrigin, kitPort } from "./e2e/kit/kit_url";
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+const browser = testBrowser();
 
 export default defineConfig({
   testDir: "e2e",
@@ -14,7 +15,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
-      executablePath: chromiumExecutable(),
+      executablePath: browser.executablePath,
+      env: browser.env,
       args: ["--disable-background-networking", "--disable-component-update", "--disable-sync"],
     },
     trace: "retain-on-failure",
