@@ -69,9 +69,7 @@ test("the profile menu logs out to sign-in with no way back", async ({ page }) =
   await expect(menu).toBeHidden();
   const popup = page.getByRole("dialog", { name: "Log out" });
   await popup.getByRole("button", { name: "Log out" }).click();
-  await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("prefs.user_id"))).toBeNull();
 });
 

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { animationsSettled, type Box, boxOf } from "./kit/measure";
 import { openKitPage } from "./kit/open_kit_page";
+import { installClock } from "./page_clock";
 
 // The windows are set per group below; the project's own window adds nothing.
 test.beforeEach(() => {
@@ -109,7 +110,7 @@ for (const windowCase of dialogWindows) {
     test("plays its opening back when it closes, and gives the focus to its opener at once", async ({
       page,
     }) => {
-      await page.clock.install();
+      await installClock(page);
       await openKitPage(page, "dialogs");
       const opener = page.getByRole("button", { name: "Open dialog", exact: true });
       const { dialog } = await openDialog(page, "Open dialog");
@@ -183,7 +184,7 @@ for (const windowCase of loaderWindows) {
 
     test.beforeEach(async ({ page }) => {
       // The ticker only moves when the test moves the clock.
-      await page.clock.install({ time: 0 });
+      await installClock(page, { time: 0 });
       await page.clock.pauseAt(1_000);
       await openKitPage(page, "loaders");
     });

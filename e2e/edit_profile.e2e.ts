@@ -50,9 +50,7 @@ test("a player edits the profile, then deletes the account", async ({ page }, in
   const deleted = page.getByRole("dialog").filter({ hasText: "Your account has been deleted." });
   await expect(deleted).toBeVisible();
   await deleted.getByRole("button", { name: "OK" }).click();
-  await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();
 });
 
 test("the edit-profile form and the deletion pop-up at four window sizes", async ({

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
 import { openKitPage } from "./kit/open_kit_page";
+import { installClock } from "./page_clock";
 
 /** Opens the game page from the launch screen; `query` scripts the stand-in game. */
 async function openGame(page: Page, query = "") {
@@ -34,7 +35,7 @@ test("a game that answers late and then quits by itself closes the page", async 
 });
 
 test("a silent game keeps its loader and offers the close control after 21 s", async ({ page }) => {
-  await page.clock.install();
+  await installClock(page);
   await openGame(page, "silent=1");
   const close = page.getByRole("button", { name: "Close game" });
 
@@ -52,7 +53,7 @@ test("a silent game keeps its loader and offers the close control after 21 s", a
 test("the load-game page shows the race loader, then a back arrow that closes it", async ({
   page,
 }) => {
-  await page.clock.install();
+  await installClock(page);
   await openKitPage(page, "game_bridge");
   await page.getByRole("button", { name: "Hand off a race" }).click();
 

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openDashboard } from "./open_dashboard";
+import { runClockUntil } from "./page_clock";
 import { expectNoSeriousFinding } from "./serious_findings";
 import { teamlessPlayerOnDashboard } from "./signed_in";
 import { openApp } from "./start_road_steps";
@@ -77,10 +78,7 @@ test("the statistics at the four window sizes, opened by their route", async ({ 
     },
     "?demo_route=/plater_stats",
   );
-  await expect(async () => {
-    await page.clock.runFor(1000);
-    await expect(picker(page)).toHaveText("Rookie Rush", { timeout: 100 });
-  }).toPass({ timeout: 30_000 });
+  await runClockUntil(page, () => expect(picker(page)).toHaveText("Rookie Rush", { timeout: 100 }));
   await lookAtFourSizes(page, "one_best_result", info.outputPath.bind(info));
   await picker(page).click();
   await page.getByRole("option", { name: "Kerb Masters" }).click();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { runClockUntil } from "./page_clock";
 import { teamOwnerOnDashboard } from "./signed_in";
 import { lookAtFourSizes } from "./window_sizes";
 
@@ -40,14 +41,17 @@ test("the owner opens the join requests from a push, pages them and answers two"
   // The scroll position is read on the next frame, which the page's clock drives; a loaded
   // machine can need more than one. Each try scrolls to the end again: pictures that load after
   // a scroll make the list longer, and the end moves away from where it stopped.
-  await expect(async () => {
-    await page.getByTestId("join-requests-scroll").evaluate((scroll) => {
-      scroll.scrollTop = scroll.scrollHeight - scroll.clientHeight - 1;
-      scroll.scrollTop = scroll.scrollHeight;
-    });
-    await page.clock.runFor(100);
-    await expect(requests(page)).toHaveCount(23, { timeout: 200 });
-  }).toPass({ timeout: 10_000 });
+  await runClockUntil(
+    page,
+    async () => {
+      await page.getByTestId("join-requests-scroll").evaluate((scroll) => {
+        scroll.scrollTop = scroll.scrollHeight - scroll.clientHeight - 1;
+        scroll.scrollTop = scroll.scrollHeight;
+      });
+      await expect(requests(page)).toHaveCount(23, { timeout: 200 });
+    },
+    100,
+  );
 
   await answer(page, 0, "Accept", "The player has joined your team.");
   await answer(page, 1, "Reject", "The invite has been rejected.");

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { runClockUntilShown } from "./page_clock";
 import { openApp } from "./start_road_steps";
 import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
@@ -17,10 +18,7 @@ async function openSettings(page: Page) {
     "?demo_route=/settings",
   );
   const title = page.getByRole("heading", { name: "Settings" });
-  await expect(async () => {
-    await page.clock.runFor(1000);
-    await expect(title).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 30_000 });
+  await runClockUntilShown(page, title);
 }
 
 async function routeNames(page: Page): Promise<string> {

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { runClockUntil, runClockUntilShown } from "./page_clock";
 import { teamOwnerOnDashboard } from "./signed_in";
 import { teamHomeShown } from "./team_home_steps";
 import { lookAtFourSizes } from "./window_sizes";
@@ -7,10 +8,7 @@ import { lookAtFourSizes } from "./window_sizes";
 
 /** Runs the faked clock until `locator` shows. */
 async function shown(page: Page, locator: Locator): Promise<void> {
-  await expect(async () => {
-    await page.clock.runFor(300);
-    await expect(locator).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 20_000 });
+  await runClockUntilShown(page, locator, 300);
 }
 
 async function moreCount(page: Page): Promise<number> {
@@ -47,10 +45,7 @@ test("the owner pages the roster, changes a driver's role, removes a member and 
 
   const grid = page.getByTestId("member-grid");
   await grid.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-  await expect(async () => {
-    await page.clock.runFor(300);
-    expect(await cards.count()).toBeGreaterThan(12);
-  }).toPass({ timeout: 20_000 });
+  await runClockUntil(page, async () => expect(await cards.count()).toBeGreaterThan(12), 300);
   const total = await cards.count();
 
   const driver = cards.filter({ hasText: /^Driver/ }).first();
@@ -80,8 +75,5 @@ test("the owner pages the roster, changes a driver's role, removes a member and 
 
   await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
   await teamHomeShown(page);
-  await expect(async () => {
-    await page.clock.runFor(300);
-    expect(await moreCount(page)).toBe(moreBefore - 1);
-  }).toPass({ timeout: 20_000 });
+  await runClockUntil(page, async () => expect(await moreCount(page)).toBe(moreBefore - 1), 300);
 });

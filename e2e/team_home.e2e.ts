@@ -24,7 +24,6 @@ test("a member's team home: the match ticks, the strip's arrows move it and hide
   page,
 }, info) => {
   // Walking the strip end to end takes a dozen steps of its own.
-  test.setTimeout(60_000);
   await teamMemberOnDashboard(page);
   await openTeamHome(page);
   await expect(page.getByRole("heading", { name: "Team info" })).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { runClockUntilShown } from "./page_clock";
 import { teamMemberOnDashboard } from "./signed_in";
 import { teamHomeShown } from "./team_home_steps";
 import { fourWindowSizes, resizeWindow } from "./window_sizes";
@@ -18,10 +19,7 @@ async function openTeamStats(page: Page): Promise<void> {
 /** Drives the clock until the board of a tournament is on screen. */
 async function boardShown(page: Page): Promise<void> {
   const board = page.getByTestId("team-stats-scroll");
-  await expect(async () => {
-    await page.clock.runFor(500);
-    await expect(board).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 20_000 });
+  await runClockUntilShown(page, board, 500);
 }
 
 /** Taps an arrow and lets its 300 ms step run out. */

@@ -32,7 +32,7 @@ async function openFromGrid(page: Page, name: string) {
 }
 
 async function expectDetailsOf(page: Page, name: string) {
-  await expect(page.getByRole("heading", { name, exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole("heading", { name, exact: true })).toBeVisible();
   await expect(tabPicker(page)).toHaveText("Info");
   await expect(page.getByText("Description", { exact: true })).toBeVisible();
 }

@@ -1,0 +1,42 @@
+import { expect, type Locator, type Page, type Request } from "@playwright/test";
+
+/** The API requests of each page that have not been answered yet. */
+const unanswered = new WeakMap<Page, Set<Request>>();
+
+/** Fakes the page's clock, and from now on keeps count of the page's API requests under way. */
+export async function installClock(
+  page: Page,
+  options?: Parameters<Page["clock"]["install"]>[0],
+): Promise<void> {
+  const requests = new Set<Request>();
+  unanswered.set(page, requests);
+  page.on("request", (request) => {
+    if (["fetch", "xhr"].includes(request.resourceType())) requests.add(request);
+  });
+  page.on("requestfinished", (request) => requests.delete(request));
+  page.on("requestfailed", (request) => requests.delete(request));
+  await page.clock.install(options);
+}
+
+/**
+ * Moves the page's faked clock on, `step` ms at a time (beside the real time it follows), until
+ * `check` passes. No step is taken while an API request of the page is under way: on a busy
+ * machine a reply can take long, and steps meanwhile would run out the app's time-out for it.
+ * How long it may take is the test's own time-out.
+ */
+export async function runClockUntil(
+  page: Page,
+  check: () => Promise<unknown>,
+  step = 1000,
+): Promise<void> {
+  const requests = unanswered.get(page);
+  await expect(async () => {
+    if (!requests?.size) await page.clock.runFor(step);
+    await check();
+  }).toPass({ intervals: [100], timeout: 0 });
+}
+
+/** Runs the page's faked clock on until `target` shows. */
+export function runClockUntilShown(page: Page, target: Locator, step = 1000): Promise<void> {
+  return runClockUntil(page, () => expect(target).toBeVisible({ timeout: 100 }), step);
+}
