@@ -19,6 +19,17 @@ async function open(page: Page) {
 const scrollToBottom = (page: Page) =>
   listing(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
 
+/** Scrolls the listing and waits until the page has handled the scroll event. */
+const scrolledTo = (page: Page, where: "top" | "bottom") =>
+  listing(page).evaluate(
+    (list, bottom) =>
+      new Promise<void>((resolve) => {
+        list.addEventListener("scroll", () => setTimeout(resolve), { once: true });
+        list.scrollTo({ top: bottom ? list.scrollHeight : 0 });
+      }),
+    where === "bottom",
+  );
+
 test("the bottom edge loads the next page once, until the last", async ({ page }, info) => {
   let requests = 0;
   page.on("request", (request) => {
@@ -41,9 +52,8 @@ test("the bottom edge loads the next page once, until the last", async ({ page }
     await expect(rows(page)).toHaveCount(24);
   }
   const atEnd = requests;
-  await listing(page).evaluate((list) => list.scrollTo({ top: 0 }));
-  await scrollToBottom(page);
-  await page.waitForTimeout(300);
+  await scrolledTo(page, "top");
+  await scrolledTo(page, "bottom");
   expect(requests).toBe(atEnd);
 });
 
