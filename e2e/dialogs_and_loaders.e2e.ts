@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { animationsSettled, type Box, boxOf } from "./kit/measure";
 import { openKitPage } from "./kit/open_kit_page";
-import { installClock } from "./page_clock";
+import { installClock, pauseClock } from "./page_clock";
 
 // The windows are set per group below; the project's own window adds nothing.
 test.beforeEach(() => {
@@ -117,7 +117,7 @@ for (const windowCase of dialogWindows) {
       await expect(dialog).toBeFocused();
       // From here the page's timers stand still until the test moves them, so the closing pop-up
       // stays to be looked at however slow the machine is; CSS animations run on the real clock.
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+      await pauseClock(page);
       const leaving = page.locator("[data-leaving]");
 
       await dialog.getByRole("button", { name: "Done" }).click();
