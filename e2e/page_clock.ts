@@ -30,7 +30,13 @@ export async function runClockUntil(
   const requests = unanswered.get(page);
   await expect(async () => {
     if (!requests?.size) await page.clock.runFor(step);
-    await check();
+    try {
+      await check();
+    } catch (error) {
+      if (!requests?.size) throw error;
+      const urls = [...requests].map((request) => request.url()).join(", ");
+      throw new Error(`${String(error)}\nThe clock waits for requests under way: ${urls}`);
+    }
   }).toPass({ intervals: [100], timeout: 0 });
 }
 
