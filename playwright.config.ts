@@ -1,8 +1,9 @@
 import { defineConfig } from "@playwright/test";
-import { chromiumExecutable } from "./e2e/chromium_executable";
+import { testBrowser } from "./e2e/chromium_executable";
 import { kitOrigin, kitPort } from "./e2e/kit/kit_url";
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+const browser = testBrowser();
 
 export default defineConfig({
   testDir: "e2e",
@@ -10,11 +11,16 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
+  // Limits against a hang, not a measure of speed: a machine busy with other work can take two
+  // or three times as long as an idle one.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: process.env.CI ? [["list"]] : [["list"]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
-      executablePath: chromiumExecutable(),
+      executablePath: browser.executablePath,
+      env: browser.env,
       args: ["--disable-background-networking", "--disable-component-update", "--disable-sync"],
     },
     trace: "retain-on-failure",

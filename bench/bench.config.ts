@@ -1,8 +1,9 @@
 import { defineConfig } from "@playwright/test";
-import { chromiumExecutable } from "../e2e/chromium_executable";
+import { testBrowser } from "../e2e/chromium_executable";
 
 // `npm run bench`: the production demo build beside an empty React page, in one run.
 const port = Number(process.env.BENCH_PORT ?? 4180);
+const browser = testBrowser();
 
 export default defineConfig({
   testDir: ".",
@@ -14,7 +15,8 @@ export default defineConfig({
   reporter: [["list"]],
   use: {
     launchOptions: {
-      executablePath: chromiumExecutable(),
+      executablePath: browser.executablePath,
+      env: browser.env,
       args: ["--disable-background-networking", "--disable-component-update", "--disable-sync"],
     },
   },

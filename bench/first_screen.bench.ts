@@ -4,7 +4,7 @@ import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
 import { gzipSync } from "node:zlib";
 import { type Browser, expect, type Page, test } from "@playwright/test";
-import { chromiumExecutable } from "../e2e/chromium_executable";
+import { testBrowser } from "../e2e/chromium_executable";
 import { passSponsorAndSplash } from "../e2e/start_road_steps";
 
 // Prints the figures of the performance budget: the first screen against an empty React page's
@@ -158,7 +158,10 @@ async function lighthouse(): Promise<{ score: number; largestPaint: number }> {
       "--quiet",
       "--chrome-flags=--headless=new --no-sandbox",
     ],
-    { env: { ...process.env, CHROME_PATH: chromiumExecutable() }, maxBuffer: 256 * 1024 * 1024 },
+    {
+      env: { ...testBrowser().env, CHROME_PATH: testBrowser().executablePath },
+      maxBuffer: 256 * 1024 * 1024,
+    },
   );
   const report = JSON.parse(stdout) as {
     categories: { performance: { score: number } };

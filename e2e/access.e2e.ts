@@ -46,9 +46,7 @@ test("Enter moves on from the e-mail and sends the password form at once", async
   await page.keyboard.press("Enter");
   await page.clock.runFor(100);
 
-  await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible();
 });
 
 test("the password eye says what it does", async ({ page }) => {

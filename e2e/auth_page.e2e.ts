@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { authFrameGeometry } from "../src/core/base_layout/auth_frame_geometry";
 import { boxOf } from "./kit/measure";
+import { installClock, runClockUntilShown } from "./page_clock";
 
 // The sign-in page "/auth" of the built app, where a signed-out player always lands: its frame
 // at the window's size, and a browser back that leaves the app from it, the stack's bottom page.
@@ -9,16 +10,13 @@ const signInBox = (page: Page) => page.locator('img[src$="zk_main_box.png"]').fi
 
 /** Opens the app signed out, from a page the back button could return to, and runs the start. */
 async function openSignIn(page: Page): Promise<void> {
-  await page.clock.install();
+  await installClock(page);
   await page.addInitScript(() =>
     localStorage.setItem("prefs.selected_language_selected", JSON.stringify(true)),
   );
   await page.goto("about:blank");
   await page.goto("/");
-  await expect(async () => {
-    await page.clock.runFor(1000);
-    await expect(signInBox(page)).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 30_000 });
+  await runClockUntilShown(page, signInBox(page));
 }
 
 test("the sign-in page shows its frame at the window's size and Back leaves the app from it", async ({

@@ -1,15 +1,13 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { demoSignIn } from "../demo_api/demo_sign_in";
+import { installClock, runClockUntilShown } from "./page_clock";
 
 export const firstHost = "OSTRAVEN INSTITUTE OF TECHNOLOGY";
 export const secondHost = "VELMORA VYK MEADOWS";
 
 /** Runs the page's faked clock until `target` shows. */
 export async function until(page: Page, target: Locator) {
-  await expect(async () => {
-    await page.clock.runFor(500);
-    await expect(target).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 30_000 });
+  await runClockUntilShown(page, target, 500);
 }
 
 /**
@@ -17,7 +15,7 @@ export async function until(page: Page, target: Locator) {
  * screens: the phone form (beta mode offers no sign-up) and the code, sent.
  */
 export async function signInByPhoneInBeta(page: Page, path = "", query = "") {
-  await page.clock.install();
+  await installClock(page);
   await page.addInitScript(() =>
     localStorage.setItem("prefs.selected_language_selected", JSON.stringify(true)),
   );

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { firstHost, secondHost, signInInBeta, until } from "./beta_home";
 import { expectNoSeriousFinding } from "./serious_findings";
-import { fourWindowSizes } from "./window_sizes";
+import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 // The beta home: the two campus events, started through the demo platform's start check.
 
@@ -56,7 +56,7 @@ test("the campus events at the four window sizes", async ({ page }, info) => {
   test.skip(info.project.name !== "desktop", "one pass over the four sizes is enough");
   await signInInBeta(page);
   for (const size of fourWindowSizes) {
-    await page.setViewportSize(size);
+    await resizeWindow(page, size);
     await page.clock.runFor(100);
     const events = page.getByTestId("campus-events");
     await page.screenshot({ path: info.outputPath(`campus_${size.width}.png`) });

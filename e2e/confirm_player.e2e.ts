@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
-import { fourWindowSizes } from "./window_sizes";
+import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 // The lineup page on a kit page over the demo platform, opened as a fixture row opens it, until
 // the fixture list does.
@@ -17,7 +17,7 @@ for (const size of [undefined, ...fourWindowSizes.slice(1, 2), ...fourWindowSize
   test(`a team owner confirms a lineup at ${name}`, async ({ page }, info) => {
     // The tablet and ultra-HD windows once, in the desktop project.
     test.skip(size !== undefined && info.project.name !== "desktop");
-    if (size) await page.setViewportSize(size);
+    if (size) await resizeWindow(page, size);
     await page.goto(kitUrl("confirm_player"));
     await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true");
     await openLineup(page);

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { openDashboard } from "./open_dashboard";
-import { fourWindowSizes } from "./window_sizes";
+import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 // The contact form of the profile menu on the demo platform.
 
@@ -40,7 +40,7 @@ test("a failed send shows the server's trouble above the control", async ({ page
   await popup.getByRole("button", { name: "Send" }).click();
   await expect(popup.getByRole("alert")).toContainText("Something went wrong on our side");
   for (const size of fourWindowSizes) {
-    await page.setViewportSize(size);
+    await resizeWindow(page, size);
     await page.clock.runFor(500);
     await page.screenshot({ path: info.outputPath(`contact_${size.width}.png`) });
     const send = await popup.getByRole("button", { name: "Send" }).boundingBox();

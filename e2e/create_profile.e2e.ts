@@ -28,7 +28,7 @@ async function signUpByPhone(page: Page, phone: string) {
   const dialog = page.getByRole("dialog", { name: "Verify OTP" });
   await dialog.getByRole("textbox").fill(demoSignIn.code);
   await dialog.getByRole("button", { name: "Verify OTP" }).click();
-  await expect(page.getByText("Create your profile")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText("Create your profile")).toBeVisible();
 }
 
 test("a new player signs up, creates a profile with a picture and runs the set-up to the summary", async ({
@@ -67,9 +67,7 @@ test("a new player signs up, creates a profile with a picture and runs the set-u
     bio: "Late braker.",
   });
   expect(body.avatar_url).toContain("/demo/uploads/");
-  await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible();
 
   // The chain begins by its route name only.
   await page.evaluate(() => window.__demoRoutes?.pushNamed("/driver_customization"));

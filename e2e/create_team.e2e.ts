@@ -1,4 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
+import { animationsSettled } from "./kit/measure";
+import { runClockUntil, runClockUntilShown } from "./page_clock";
 import { expectNoSeriousFinding } from "./serious_findings";
 import { teamlessPlayerOnDashboard } from "./signed_in";
 import { teamHomeShown } from "./team_home_steps";
@@ -36,12 +38,12 @@ async function upload(page: Page, label: string, file: Awaited<ReturnType<typeof
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: label }).click();
   await (await chooser).setFiles(file);
-  await expect(async () => {
-    await page.clock.runFor(200);
-    await expect(
-      page.locator(`img[src*="/demo/uploads/"]`).and(page.locator(":visible")),
-    ).toHaveCount(label.includes("logo") ? 1 : 2, { timeout: 100 });
-  }).toPass({ timeout: 10_000 });
+  const shown = page.locator(`img[src*="/demo/uploads/"]`).and(page.locator(":visible"));
+  await runClockUntil(
+    page,
+    () => expect(shown).toHaveCount(label.includes("logo") ? 1 : 2, { timeout: 100 }),
+    200,
+  );
 }
 
 /** From the dashboard's clan entry through the hub's Create card to the form. */
@@ -122,7 +124,7 @@ test("the teamless player creates a team, previews it, skips to the team home an
   await expect(alert).toContainText("Your team has been created.");
   await expect(alert).toContainText("Do you want to invite players now?");
   // Its entry transition runs on the real clock.
-  await page.waitForTimeout(300);
+  await animationsSettled(page.getByRole("dialog").filter({ has: alert }));
   await lookAtFourSizes(page, "alert", (name) => info.outputPath(name));
   const stored = await page.evaluate(() => localStorage.getItem("prefs.team_data"));
   expect(JSON.parse(JSON.parse(stored!) as string)).toEqual({ id: teamId, role: "owner" });
@@ -163,12 +165,9 @@ test("a refused logo and a failed save each open the failure pop-up, whose OK cl
   await form.getByRole("button", { name: "Tap to upload logo" }).click();
   await (await chooser).setFiles(bigLogo);
   const refused = page.getByRole("dialog", { name: "FAILED" });
-  await expect(async () => {
-    await page.clock.runFor(200);
-    await expect(refused).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 10_000 });
+  await runClockUntilShown(page, refused, 200);
   await expect(refused).toContainText("The logo must be at most 512 × 512 pixels.");
-  await page.waitForTimeout(300);
+  await animationsSettled(refused);
   await lookAtFourSizes(page, "logo_refused", (name) => info.outputPath(name));
   await refused.getByRole("button", { name: "OK" }).click();
   await expect(refused).toBeHidden();
@@ -178,11 +177,8 @@ test("a refused logo and a failed save each open the failure pop-up, whose OK cl
   await form.getByRole("textbox", { name: "Team name" }).fill("error");
   await form.getByRole("textbox", { name: "Team tag" }).fill("ERR");
   await form.getByRole("button", { name: "Create" }).click();
-  await expect(async () => {
-    await page.clock.runFor(1000);
-    await expect(refused).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 10_000 });
-  await page.waitForTimeout(300);
+  await runClockUntilShown(page, refused);
+  await animationsSettled(refused);
   await page.screenshot({ path: info.outputPath("save_failed.png") });
   await refused.getByRole("button", { name: "OK" }).click();
   await expect(refused).toBeHidden();

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { homeRequestsFrom, openDashboard } from "./open_dashboard";
 import { teamHomeShown } from "./team_home_steps";
-import { fourWindowSizes } from "./window_sizes";
+import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 // The dashboard road on the demo platform: a signed-in player lands on the dashboard, opens the
 // menu's pages and comes back, checks the team, and logs out from the profile menu.
@@ -70,9 +70,7 @@ test("the profile menu logs out to sign-in with no way back", async ({ page }) =
   const popup = page.getByRole("dialog", { name: "Log out" });
   const asked = homeRequestsFrom(page);
   await popup.getByRole("button", { name: "Log out" }).click();
-  await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("prefs.user_id"))).toBeNull();
   // Nothing is asked for the player who has just left.
   await page.clock.runFor(2000);
@@ -84,7 +82,7 @@ test("the dashboard in Tamil, at the four window sizes", async ({ page }, info) 
   await expect(menuEntries(page)).toHaveCount(4);
   await page.screenshot({ path: info.outputPath("dashboard_ta.png") });
   for (const size of fourWindowSizes) {
-    await page.setViewportSize(size);
+    await resizeWindow(page, size);
     await expect(menuEntries(page)).toHaveCount(4);
     await page.screenshot({ path: info.outputPath(`dashboard_ta_${size.width}.png`) });
   }

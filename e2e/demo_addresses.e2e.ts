@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openWelcome } from "./open_sign_in";
+import { installClock, runClockUntilShown } from "./page_clock";
 
 // On the demo platform every fixed address opens a page of its own: the organiser's terms of use
 // and privacy policy, and the store page of the update offer.
@@ -33,15 +34,12 @@ test("the terms of use and the privacy policy of the sign-up form open their pag
 test("the update offer opens the store page, also when the update is compulsory", async ({
   page,
 }) => {
-  await page.clock.install();
+  await installClock(page);
   await page.goto("/?demo_version=1.0.1&demo_release=force");
   const update = page
     .getByRole("dialog", { name: "Update Available" })
     .getByRole("button", { name: "Update" });
-  await expect(async () => {
-    await page.clock.runFor(1000);
-    await expect(update).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 30_000 });
+  await runClockUntilShown(page, update);
 
   const tab = await openedBy(page, () => update.click());
   await expect(tab.getByRole("heading", { name: "Racing Player", level: 1 })).toBeVisible();

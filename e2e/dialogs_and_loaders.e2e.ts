@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { animationsSettled, type Box, boxOf } from "./kit/measure";
 import { openKitPage } from "./kit/open_kit_page";
+import { installClock, pauseClock } from "./page_clock";
 
 // The windows are set per group below; the project's own window adds nothing.
 test.beforeEach(() => {
@@ -109,14 +110,14 @@ for (const windowCase of dialogWindows) {
     test("plays its opening back when it closes, and gives the focus to its opener at once", async ({
       page,
     }) => {
-      await page.clock.install();
+      await installClock(page);
       await openKitPage(page, "dialogs");
       const opener = page.getByRole("button", { name: "Open dialog", exact: true });
       const { dialog } = await openDialog(page, "Open dialog");
       await expect(dialog).toBeFocused();
       // From here the page's timers stand still until the test moves them, so the closing pop-up
       // stays to be looked at however slow the machine is; CSS animations run on the real clock.
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+      await pauseClock(page);
       const leaving = page.locator("[data-leaving]");
 
       await dialog.getByRole("button", { name: "Done" }).click();
@@ -183,7 +184,7 @@ for (const windowCase of loaderWindows) {
 
     test.beforeEach(async ({ page }) => {
       // The ticker only moves when the test moves the clock.
-      await page.clock.install({ time: 0 });
+      await installClock(page, { time: 0 });
       await page.clock.pauseAt(1_000);
       await openKitPage(page, "loaders");
     });

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { openDashboard } from "./open_dashboard";
-import { fourWindowSizes } from "./window_sizes";
+import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -53,9 +53,7 @@ test("a player edits the profile, then deletes the account", async ({ page }, in
   const deleted = page.getByRole("dialog").filter({ hasText: "Your account has been deleted." });
   await expect(deleted).toBeVisible();
   await deleted.getByRole("button", { name: "OK" }).click();
-  await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();
 });
 
 test("the edit-profile form and the deletion pop-up at four window sizes", async ({
@@ -67,7 +65,7 @@ test("the edit-profile form and the deletion pop-up at four window sizes", async
   await page.getByRole("button", { name: "Open profile menu" }).click();
   await page.getByRole("menu").getByRole("menuitem", { name: "My profile" }).click();
   for (const size of fourWindowSizes) {
-    await page.setViewportSize(size);
+    await resizeWindow(page, size);
     await page.getByRole("button", { name: "Delete account" }).click();
     const ask = page.getByRole("dialog").filter({ hasText: "cannot be undone" });
     await expect(ask.getByRole("button", { name: "Cancel" })).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { firstHost, signInInBeta, until } from "./beta_home";
+import { runClockUntil } from "./page_clock";
 import { expectNoSeriousFinding } from "./serious_findings";
 import { lookAtFourSizes } from "./window_sizes";
 
@@ -62,20 +63,14 @@ test("a player pages, searches and leaves the first campus event's leaderboard",
   // Every keystroke asks; the shorter searches answer last, and only the last one's rows show.
   await field.pressSequentially("diy");
   await until(page, rowsOf(page).first());
-  await expect(async () => {
-    await page.clock.runFor(500);
-    await expect(rowsOf(page)).toHaveCount(1, { timeout: 100 });
-  }).toPass({ timeout: 15_000 });
+  await runClockUntil(page, () => expect(rowsOf(page)).toHaveCount(1, { timeout: 100 }), 500);
   await page.clock.runFor(1000);
   await expect(rowsOf(page)).toHaveCount(1);
   await expect(rowsOf(page).first()).toContainText("Diya Nair");
   await page.screenshot({ path: info.outputPath("searched.png") });
 
   await page.getByRole("button", { name: "Clear search" }).click();
-  await expect(async () => {
-    await page.clock.runFor(500);
-    await expect(rowsOf(page)).toHaveCount(10, { timeout: 100 });
-  }).toPass({ timeout: 15_000 });
+  await runClockUntil(page, () => expect(rowsOf(page)).toHaveCount(10, { timeout: 100 }), 500);
 
   if (isPhone) await page.getByRole("button", { name: "Close" }).click();
   await page.getByRole("button", { name: "Back" }).first().click();

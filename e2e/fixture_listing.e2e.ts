@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
-import { fourWindowSizes } from "./window_sizes";
+import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 // The fixture listing on a kit page over the demo platform, signed in as the team's owner.
 
@@ -18,6 +18,17 @@ async function open(page: Page) {
 
 const scrollToBottom = (page: Page) =>
   listing(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+
+/** Scrolls the listing and waits until the page has handled the scroll event. */
+const scrolledTo = (page: Page, where: "top" | "bottom") =>
+  listing(page).evaluate(
+    (list, bottom) =>
+      new Promise<void>((resolve) => {
+        list.addEventListener("scroll", () => setTimeout(resolve), { once: true });
+        list.scrollTo({ top: bottom ? list.scrollHeight : 0 });
+      }),
+    where === "bottom",
+  );
 
 test("the bottom edge loads the next page once, until the last", async ({ page }, info) => {
   let requests = 0;
@@ -41,9 +52,8 @@ test("the bottom edge loads the next page once, until the last", async ({ page }
     await expect(rows(page)).toHaveCount(24);
   }
   const atEnd = requests;
-  await listing(page).evaluate((list) => list.scrollTo({ top: 0 }));
-  await scrollToBottom(page);
-  await page.waitForTimeout(300);
+  await scrolledTo(page, "top");
+  await scrolledTo(page, "bottom");
   expect(requests).toBe(atEnd);
 });
 
@@ -86,7 +96,7 @@ test("a completed row opens its summary", async ({ page }, info) => {
 for (const size of fourWindowSizes) {
   test(`the listing at ${size.width}×${size.height}`, async ({ page }, info) => {
     test.skip(info.project.name !== "desktop");
-    await page.setViewportSize(size);
+    await resizeWindow(page, size);
     await open(page);
     const box = await listing(page).boundingBox();
     expect(box!.x + box!.width).toBeLessThanOrEqual(size.width);

@@ -1,11 +1,16 @@
 import { expect, type Page, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
 import { openKitPage } from "./kit/open_kit_page";
+import { installClock, pauseClock, runClockUntilShown } from "./page_clock";
 
-/** Opens the game page from the launch screen; `query` scripts the stand-in game. */
-async function openGame(page: Page, query = "") {
+/**
+ * Opens the game page from the launch screen; `query` scripts the stand-in game, and `beforeOpen`
+ * runs once the launch screen is ready.
+ */
+async function openGame(page: Page, query = "", beforeOpen?: () => Promise<void>) {
   await page.goto(`${kitUrl("game_bridge")}?${query}`);
   await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true");
+  await beforeOpen?.();
   await page.getByRole("button", { name: "Open the game" }).click();
   return page.frameLocator('iframe[title="Game"]');
 }
@@ -34,11 +39,12 @@ test("a game that answers late and then quits by itself closes the page", async 
 });
 
 test("a silent game keeps its loader and offers the close control after 21 s", async ({ page }) => {
-  await page.clock.install();
-  await openGame(page, "silent=1");
+  await installClock(page);
+  await openGame(page, "silent=1", () => pauseClock(page));
   const close = page.getByRole("button", { name: "Close game" });
 
-  await expect(page.getByRole("progressbar")).toBeVisible();
+  // A few frames of the page's time, once its code is in.
+  await runClockUntilShown(page, page.getByRole("progressbar"), 16);
   await page.clock.fastForward(20_000);
   await expect(close).toHaveCount(0);
   await page.clock.fastForward(1_000);
@@ -52,11 +58,16 @@ test("a silent game keeps its loader and offers the close control after 21 s", a
 test("the load-game page shows the race loader, then a back arrow that closes it", async ({
   page,
 }) => {
-  await page.clock.install();
+  await installClock(page);
   await openKitPage(page, "game_bridge");
+  await pauseClock(page);
   await page.getByRole("button", { name: "Hand off a race" }).click();
 
-  await expect(page.getByRole("progressbar", { name: "Getting the race ready" })).toBeVisible();
+  await runClockUntilShown(
+    page,
+    page.getByRole("progressbar", { name: "Getting the race ready" }),
+    16,
+  );
   await page.screenshot({ path: test.info().outputPath("load_game.png") });
   await page.clock.fastForward(5_000);
   const back = page.getByRole("button", { name: "Back" });

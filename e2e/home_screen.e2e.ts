@@ -2,7 +2,8 @@ import { expect, type Page, test } from "@playwright/test";
 import { demoSignIn } from "../demo_api/demo_sign_in";
 import { homeRequestsFrom, openDashboard } from "./open_dashboard";
 import { openWelcome } from "./open_sign_in";
-import { fourWindowSizes } from "./window_sizes";
+import { runClockUntilShown } from "./page_clock";
+import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 // The classic home on the demo platform: reached from sign-in, at the four window sizes, with the
 // desktop's narrow arrangement, the phone's guest link, a grid card and the lobby.
@@ -22,18 +23,11 @@ async function signInByPhone(page: Page, number: string) {
   const dialog = page.getByRole("dialog", { name: "Verify OTP" });
   await dialog.getByRole("textbox").fill(demoSignIn.code);
   await dialog.getByRole("button", { name: "Verify OTP" }).click();
-  await expect(async () => {
-    await page.clock.runFor(1000);
-    await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible({
-      timeout: 100,
-    });
-  }).toPass({ timeout: 30_000 });
+  await runClockUntilShown(page, page.getByRole("navigation", { name: "Main menu" }));
 }
 
 async function expectHome(page: Page) {
-  await expect(page.getByRole("heading", { name: "Featured tournaments" })).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(page.getByRole("heading", { name: "Featured tournaments" })).toBeVisible();
   await expect(page.getByTestId("featured-card").first()).toBeVisible();
   await expect(page.getByTestId("home-grid-card").first()).toBeVisible();
   const matches = page.getByRole("region", { name: "Matches" });
@@ -46,7 +40,6 @@ async function expectHome(page: Page) {
 test("Aarav signs in by phone, reaches the home and opens a grid card's details", async ({
   page,
 }, info) => {
-  test.setTimeout(60_000);
   await signInByPhone(page, "9876543210");
   await expectHome(page);
   // A signed-in player has no guest link.
@@ -55,17 +48,16 @@ test("Aarav signs in by phone, reaches the home and opens a grid card's details"
 
   const card = page.getByTestId("home-grid-card").first();
   await card.scrollIntoViewIfNeeded();
-  await card.click({ position: { x: 20, y: 20 }, timeout: 10_000 });
+  await card.click({ position: { x: 20, y: 20 } });
   await expect(page.getByRole("heading", { name: "Featured tournaments" })).toBeHidden();
   await page.screenshot({ path: info.outputPath("details.png") });
 });
 
 test("the home at the four window sizes", async ({ page }, info) => {
   onlyIn("desktop");
-  test.setTimeout(60_000);
   await openDashboard(page, "demo-player-1", "Aarav Mehta");
   for (const size of fourWindowSizes) {
-    await page.setViewportSize(size);
+    await resizeWindow(page, size);
     await expectHome(page);
     // The page scrolls down to the two cards.
     await page.getByRole("region", { name: "Recent winners" }).scrollIntoViewIfNeeded();
@@ -77,11 +69,11 @@ test("the desktop home is wide at 1300 and narrow at 1299", async ({ page }) => 
   onlyIn("desktop");
   await openDashboard(page, "demo-player-1", "Aarav Mehta");
   const topOf = async (name: string) => (await page.getByRole("region", { name }).boundingBox())!.y;
-  await page.setViewportSize({ width: 1300, height: 900 });
+  await resizeWindow(page, { width: 1300, height: 900 });
   await expectHome(page);
   const gridTop = (await page.getByTestId("home-grid-card").first().boundingBox())!.y;
   expect(await topOf("Matches")).toBeCloseTo(gridTop, -1);
-  await page.setViewportSize({ width: 1299, height: 900 });
+  await resizeWindow(page, { width: 1299, height: 900 });
   await expectHome(page);
   const lastCell = (await page.getByTestId("home-grid-card").last().boundingBox())!;
   expect(await topOf("Matches")).toBeGreaterThan(lastCell.y + lastCell.height);
@@ -92,7 +84,7 @@ test("only a guest's phone home has the login link", async ({ page }) => {
   await openWelcome(page);
   await page.getByRole("button", { name: "Continue as Guest" }).click();
   const link = page.getByRole("button", { name: "Log in or register" });
-  await expect(link.first()).toBeVisible({ timeout: 15_000 });
+  await expect(link.first()).toBeVisible();
   await link.first().click();
   const popup = page.getByRole("dialog");
   await expect(popup).toBeVisible();
@@ -110,11 +102,11 @@ test("Ishaan enters the lobby of his upcoming match and comes back to the home",
   await openDashboard(page, "demo-driver-1", "Ishaan");
   const matches = page.getByRole("region", { name: "Matches" });
   await matches.scrollIntoViewIfNeeded();
-  await expect(matches.getByText("Monsoon Team Cup")).toBeVisible({ timeout: 15_000 });
+  await expect(matches.getByText("Monsoon Team Cup")).toBeVisible();
   await matches.getByRole("button", { name: "Enter lobby" }).click();
   // The load-game page, over the dashboard.
   const back = page.getByRole("button", { name: "Back" });
-  await expect(back).toBeVisible({ timeout: 15_000 });
+  await expect(back).toBeVisible();
   await expect(page.getByRole("heading", { name: "Featured tournaments" })).toBeHidden();
   await back.click();
   await expect(matches.getByText("Monsoon Team Cup")).toBeVisible();

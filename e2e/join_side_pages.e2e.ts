@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { runClockUntilShown } from "./page_clock";
 import { openApp } from "./start_road_steps";
 import { teamHomeShown } from "./team_home_steps";
 import { lookAtFourSizes } from "./window_sizes";
@@ -14,10 +15,7 @@ async function openDirectory(page: Page) {
     selected_language_selected: true,
     selected_language: "en",
   });
-  await expect(async () => {
-    await page.clock.runFor(1000);
-    await expect(page.getByRole("navigation")).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 30_000 });
+  await runClockUntilShown(page, page.getByRole("navigation"));
   await page.getByRole("navigation").getByRole("button", { name: "Clan" }).click();
   await page
     .getByRole("region", { name: "Join Team" })

@@ -26,7 +26,7 @@ test("the leaderboard road", async ({ page }, info) => {
   await expect(async () => {
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await expect(rows).not.toHaveCount(20, { timeout: 500 });
-  }).toPass({ timeout: 15_000 });
+  }).toPass();
   expect(await rows.count()).toBeGreaterThanOrEqual(40);
 
   const header = page.getByRole("button", { name: "Team", exact: true });

@@ -1,18 +1,11 @@
-import {
-  type Browser,
-  type BrowserContext,
-  expect as baseExpect,
-  type Page,
-  test,
-} from "@playwright/test";
+import { type Browser, type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { openApp, passSponsorAndSplash, picture } from "./start_road_steps";
 
 // The built app keeps itself for offline starts, and a page whose code cannot be fetched
 // recovers once the connection is back.
 
 // Each test first waits for the worker to keep every built file, which takes a while on a busy
-// machine; so do the steps after it.
-const expect = baseExpect.configure({ timeout: 15_000 });
+// machine.
 test.slow();
 
 /** The built files the app runs on, without the artwork, fonts and sounds that follow them. */
@@ -40,7 +33,8 @@ async function installApp(page: Page, codeOnly = false) {
       },
       { artwork: artworkFiles, skipArtwork: codeOnly },
     );
-  await expect.poll(missing, { timeout: codeOnly ? 60_000 : 30_000 }).toBe(0);
+  // However long the worker takes: the test's own time-out is the limit.
+  await expect.poll(missing, { timeout: 0 }).toBe(0);
 }
 
 /**

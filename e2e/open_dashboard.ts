@@ -1,4 +1,5 @@
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { runClockUntilShown } from "./page_clock";
 import { openApp } from "./start_road_steps";
 
 /** A player of the demo world, signed in before the app starts. */
@@ -17,10 +18,7 @@ export async function openDashboard(
   });
   const menu = page.getByRole("navigation");
   // The start screens pass on the page's clock.
-  await expect(async () => {
-    await page.clock.runFor(1000);
-    await expect(menu).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 30_000 });
+  await runClockUntilShown(page, menu);
   return menu;
 }
 

@@ -2,7 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { openDashboard } from "./open_dashboard";
 import { expectNoSeriousFinding } from "./serious_findings";
 import { teamOwnerOnDashboard } from "./signed_in";
-import { fourWindowSizes } from "./window_sizes";
+import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -84,7 +84,7 @@ test("the own profile at four window sizes", async ({ page }, info) => {
   await openDashboard(page, "demo-player-1", "Aarav Mehta");
   await page.clock.resume();
   for (const size of fourWindowSizes) {
-    await page.setViewportSize(size);
+    await resizeWindow(page, size);
     await openOwnProfile(page);
     const profile = page.getByTestId("player-details-view");
     await expect(profile.getByText("Aarav Mehta")).toBeVisible();

@@ -1,9 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openDashboard } from "./open_dashboard";
+import { runClockUntil } from "./page_clock";
 import { expectNoSeriousFinding } from "./serious_findings";
 import { teamlessPlayerOnDashboard } from "./signed_in";
 import { openApp } from "./start_road_steps";
-import { lookAtFourSizes } from "./window_sizes";
+import { lookAtFourSizes, resizeWindow } from "./window_sizes";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -77,20 +78,17 @@ test("the statistics at the four window sizes, opened by their route", async ({ 
     },
     "plater_stats",
   );
-  await expect(async () => {
-    await page.clock.runFor(1000);
-    await expect(picker(page)).toHaveText("Rookie Rush", { timeout: 100 });
-  }).toPass({ timeout: 30_000 });
+  await runClockUntil(page, () => expect(picker(page)).toHaveText("Rookie Rush", { timeout: 100 }));
   await lookAtFourSizes(page, "one_best_result", info.outputPath.bind(info));
   await picker(page).click();
   await page.getByRole("option", { name: "Kerb Masters" }).click();
   await expect(page.getByTestId("best-result")).toHaveCount(3);
-  await page.setViewportSize({ width: 844, height: 390 });
+  await resizeWindow(page, { width: 844, height: 390 });
   await page
     .getByTestId("player-stats-scroll")
     .evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await page.clock.runFor(300);
   await page.screenshot({ path: info.outputPath("three_best_results_phone_end.png") });
-  await page.setViewportSize({ width: 1440, height: 900 });
+  await resizeWindow(page, { width: 1440, height: 900 });
   await lookAtFourSizes(page, "three_best_results", info.outputPath.bind(info));
 });

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
+import { pauseClock } from "./page_clock";
 import { expectNoSeriousFinding } from "./serious_findings";
 import { teamOwnerOnDashboard } from "./signed_in";
-import { fourWindowSizes } from "./window_sizes";
+import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 // The results of a finished match, as a team's player reaches them: from a completed fixture's
 // menu on the fixtures screen.
@@ -45,12 +46,15 @@ test("the results of a completed match, with the team and player pop-ups", async
   await page.screenshot({ path: info.outputPath("results.png") });
   await expectNoSeriousFinding(page, "post-match results");
 
-  // A team driver's menu offers the team; its pop-up lists the team's drivers.
+  // A team driver's menu offers the team; its pop-up lists the team's drivers, after a loader
+  // that stays while the page's clock stands.
   await resultRows(page).first().getByRole("button", { name: "Actions" }).click();
+  await pauseClock(page);
   await page.getByRole("menuitem", { name: "View Team" }).click();
   const popUp = page.getByRole("dialog", { name: "Match Info" });
   await expect(popUp.getByRole("progressbar")).toBeVisible();
   await settle(page);
+  await page.clock.resume();
   await expect(popUp.getByRole("heading", { name: "Match Info" })).toBeVisible();
   await expect(popUp.getByText("Aarav Mehta")).toBeVisible();
   await expect(popUp.getByText("Ishaan Verma")).toBeVisible();
@@ -82,7 +86,7 @@ test("the results at the four window sizes", async ({ page }, info) => {
   test.skip(info.project.name === "mobile", "one pass over every size is enough");
   await openResults(page);
   for (const size of fourWindowSizes) {
-    await page.setViewportSize(size);
+    await resizeWindow(page, size);
     await settle(page);
     await expect(resultRows(page)).toHaveCount(6);
     await page.screenshot({ path: info.outputPath(`results_${size.width}.png`) });

@@ -1,20 +1,18 @@
 import { expect, type Page, test } from "@playwright/test";
+import { installClock, runClockUntilShown } from "./page_clock";
 
 /** A signed-in player on the dashboard; returns how many pages are in the stack. */
 async function signedInOnDashboard(page: Page): Promise<number> {
   // A signed-in player with a name, so the start screens go on to the dashboard and the login
   // guard lets the team home through. The page's clock is driven to pass the start screens.
-  await page.clock.install();
+  await installClock(page);
   await page.addInitScript(() => {
     localStorage.setItem("prefs.user_id", JSON.stringify("u-42"));
     localStorage.setItem("prefs.player_name", JSON.stringify("Night Rider"));
     localStorage.setItem("prefs.selected_language_selected", JSON.stringify(true));
   });
   await page.goto("/");
-  await expect(async () => {
-    await page.clock.runFor(1000);
-    await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 30_000 });
+  await runClockUntilShown(page, page.getByRole("navigation", { name: "Main menu" }));
   return page.locator("main").count();
 }
 
@@ -49,10 +47,7 @@ test("a push message arriving in the foreground shows a banner whose OPEN routes
   await expect(banner).toBeHidden();
   // The team home opens above the dashboard, which stays beneath, hidden; the demo platform
   // knows no team "7", so the page says its fetch failed.
-  await expect(async () => {
-    await page.clock.runFor(500);
-    await expect(page.getByText("Something went wrong on our side.")).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 20_000 });
+  await runClockUntilShown(page, page.getByText("Something went wrong on our side."), 500);
   await teamHomeFetch;
   await expect(page.locator("main").nth(pagesBefore - 1)).toBeHidden();
 });

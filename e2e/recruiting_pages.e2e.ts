@@ -1,21 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
+import { runClockUntil } from "./page_clock";
 import { teamOwnerOnDashboard } from "./signed_in";
-import { fourWindowSizes } from "./window_sizes";
+import { lookAtFourSizes } from "./window_sizes";
 
 // The recruiting team's owner on the demo platform: a tapped push opens the join requests, which
 // page on scrolling and are accepted and rejected one by one; the sent invites are withdrawn.
-
-async function lookAtSizes(page: Page, name: string, outputPath: (name: string) => string) {
-  const original = page.viewportSize();
-  for (const size of fourWindowSizes) {
-    await page.setViewportSize(size);
-    await page.clock.runFor(300);
-    // Pictures that a size draws first (the ultra-HD buttons) load in real time.
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: outputPath(`${name}_${size.width}x${size.height}.png`) });
-  }
-  if (original) await page.setViewportSize(original);
-}
 
 // Four window sizes are looked at on the way; a shared machine needs more than the default time.
 test.describe.configure({ timeout: 90_000 });
@@ -47,19 +36,22 @@ test("the owner opens the join requests from a push, pages them and answers two"
   );
   await expect(page.getByRole("heading", { name: "Join Requests" })).toBeVisible();
   await expect(requests(page)).toHaveCount(20);
-  await lookAtSizes(page, "requests", (name) => info.outputPath(name));
+  await lookAtFourSizes(page, "requests", (name) => info.outputPath(name));
 
   // The scroll position is read on the next frame, which the page's clock drives; a loaded
   // machine can need more than one. Each try scrolls to the end again: pictures that load after
   // a scroll make the list longer, and the end moves away from where it stopped.
-  await expect(async () => {
-    await page.getByTestId("join-requests-scroll").evaluate((scroll) => {
-      scroll.scrollTop = scroll.scrollHeight - scroll.clientHeight - 1;
-      scroll.scrollTop = scroll.scrollHeight;
-    });
-    await page.clock.runFor(100);
-    await expect(requests(page)).toHaveCount(23, { timeout: 200 });
-  }).toPass({ timeout: 10_000 });
+  await runClockUntil(
+    page,
+    async () => {
+      await page.getByTestId("join-requests-scroll").evaluate((scroll) => {
+        scroll.scrollTop = scroll.scrollHeight - scroll.clientHeight - 1;
+        scroll.scrollTop = scroll.scrollHeight;
+      });
+      await expect(requests(page)).toHaveCount(23, { timeout: 200 });
+    },
+    100,
+  );
 
   await answer(page, 0, "Accept", "The player has joined your team.");
   await answer(page, 1, "Reject", "The invite has been rejected.");
@@ -78,7 +70,7 @@ test("the owner withdraws one of the team's sent invites", async ({ page }, info
   await expect(invites).toHaveCount(5);
   await expect(invites.getByText(/^Valid till: Today$/)).toHaveCount(1);
   await expect(invites.getByText(/^Valid till: Tomorrow$/)).toHaveCount(1);
-  await lookAtSizes(page, "invites", (name) => info.outputPath(name));
+  await lookAtFourSizes(page, "invites", (name) => info.outputPath(name));
 
   await invites.first().getByRole("button", { name: "Withdraw invite" }).click();
   const dialog = page.getByRole("dialog", { name: "Withdraw invite" });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { teamOwnerOnDashboard } from "./signed_in";
-import { fourWindowSizes } from "./window_sizes";
+import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 // The fixtures screen as a team's player reaches it: from the dashboard's menu.
 
@@ -109,7 +109,7 @@ test("the screen at the four window sizes", async ({ page }, info) => {
   test.skip(info.project.name === "mobile", "one pass over every size is enough");
   await openFixtures(page);
   for (const size of fourWindowSizes) {
-    await page.setViewportSize(size);
+    await resizeWindow(page, size);
     await settle(page);
     // Another form factor's listing starts from the fixtures already in.
     await expect(rows(page)).toHaveCount(4);

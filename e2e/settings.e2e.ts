@@ -1,7 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
 import { signInByPhoneInBeta, until } from "./beta_home";
+import { runClockUntilShown } from "./page_clock";
 import { openApp } from "./start_road_steps";
-import { fourWindowSizes } from "./window_sizes";
+import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 // The settings, reached by the address that names their route.
 
@@ -18,10 +19,7 @@ async function openSettings(page: Page) {
     "settings",
   );
   const title = page.getByRole("heading", { name: "Settings" });
-  await expect(async () => {
-    await page.clock.runFor(1000);
-    await expect(title).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 30_000 });
+  await runClockUntilShown(page, title);
 }
 
 async function routeNames(page: Page): Promise<string> {
@@ -85,7 +83,7 @@ test("a signed-out player opening the settings' address signs in first, then get
 for (const size of fourWindowSizes) {
   test(`the settings at ${size.width} × ${size.height}`, async ({ page }, info) => {
     test.skip(info.project.name !== "desktop", "one project covers the four sizes");
-    await page.setViewportSize(size);
+    await resizeWindow(page, size);
     await openSettings(page);
     await page.screenshot({ path: info.outputPath(`settings_${size.width}.png`) });
     const scroll = page.locator("[class*=scroll]").last();

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { demoSignIn } from "../demo_api/demo_sign_in";
+import { installClock, runClockUntilShown } from "./page_clock";
 
 // The sign-in roads on the demo platform: by phone with the code, by e-mail and password, a
 // refused code, and a forgotten password. The page's clock is driven by the test: it passes the
@@ -13,17 +14,14 @@ const stored = (page: Page, key: string) =>
  * until `ready` shows. `beta` starts the app in beta mode, which opens sign-in on the phone form.
  */
 async function openSignIn(page: Page, ready: (page: Page) => Locator, beta = false) {
-  await page.clock.install();
+  await installClock(page);
   await page.addInitScript((isBeta) => {
     localStorage.setItem("prefs.selected_language_selected", JSON.stringify(true));
     if (isBeta) localStorage.setItem("prefs.app_mode", JSON.stringify("beta"));
   }, beta);
   // The demo platform's start-up answer carries the app mode, which the app stores again.
   await page.goto(beta ? "/?demo_mode=beta" : "/");
-  await expect(async () => {
-    await page.clock.runFor(1000);
-    await expect(ready(page)).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 30_000 });
+  await runClockUntilShown(page, ready(page));
 }
 
 const phoneField = (page: Page) => page.getByPlaceholder("Enter your phone number");
@@ -57,9 +55,7 @@ async function verifyCode(page: Page, code: string) {
 
 /** A returning player lands on the dashboard. */
 async function expectSignedIn(page: Page) {
-  await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   expect(await stored(page, "user_id")).toMatch(/^"demo-player-\d+"$/);
 }

@@ -1,8 +1,9 @@
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { installClock, runClockUntilShown } from "./page_clock";
 
 /** Aarav on the dashboard, signed in as the demo platform knows him, the page's clock faked. */
 export async function signedInOnDashboard(page: Page, language = "en"): Promise<void> {
-  await page.clock.install();
+  await installClock(page);
   await page.addInitScript((code) => {
     localStorage.setItem("prefs.user_id", JSON.stringify("demo-player-1"));
     localStorage.setItem("prefs.player_id", JSON.stringify("demo-player-1"));
@@ -11,25 +12,19 @@ export async function signedInOnDashboard(page: Page, language = "en"): Promise<
     localStorage.setItem("prefs.selected_language_selected", JSON.stringify(true));
   }, language);
   await page.goto("/");
-  await expect(async () => {
-    await page.clock.runFor(1000);
-    await expect(page.getByRole("navigation")).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 30_000 });
+  await runClockUntilShown(page, page.getByRole("navigation"));
 }
 
 /** Opens the app with `stored` in the preferences and waits for the dashboard, the clock faked. */
 async function onDashboardWith(page: Page, stored: Record<string, unknown>): Promise<void> {
-  await page.clock.install();
+  await installClock(page);
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) {
       localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
     }
   }, stored);
   await page.goto("/");
-  await expect(async () => {
-    await page.clock.runFor(1000);
-    await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 30_000 });
+  await runClockUntilShown(page, page.getByRole("navigation", { name: "Main menu" }));
 }
 
 /** Aarav with his team ("Apex Vipers", as its owner) stored, on the dashboard, the clock faked. */

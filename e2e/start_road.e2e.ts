@@ -58,9 +58,7 @@ test("a signed-in player is routed on to the dashboard", async ({ page }) => {
   });
   await passSponsorAndSplash(page);
 
-  await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible();
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });
 

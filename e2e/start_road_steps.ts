@@ -1,4 +1,5 @@
 import { expect, type Page } from "@playwright/test";
+import { installClock } from "./page_clock";
 
 // Steps of the start road on the demo platform; the page's clock is driven by the test.
 export const picture = (page: Page, file: string) => page.locator(`img[src$="${file}"]`).first();
@@ -8,7 +9,7 @@ export const picture = (page: Page, file: string) => page.locator(`img[src$="${f
  * the address `path` ("settings", "?demo_mode=beta").
  */
 export async function openApp(page: Page, prefs: Record<string, string | boolean> = {}, path = "") {
-  await page.clock.install();
+  await installClock(page);
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) {
       localStorage.setItem(`prefs.${key}`, JSON.stringify(value));

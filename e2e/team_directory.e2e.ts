@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { runClockUntilShown } from "./page_clock";
 import { openApp } from "./start_road_steps";
 
 // The team area's front door on the demo platform: the teamless player goes from the dashboard's
@@ -12,10 +13,7 @@ async function openDashboard(page: Page, userId: string, playerName: string) {
     selected_language_selected: true,
     selected_language: "en",
   });
-  await expect(async () => {
-    await page.clock.runFor(1000);
-    await expect(page.getByRole("navigation")).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 30_000 });
+  await runClockUntilShown(page, page.getByRole("navigation"));
 }
 
 const listing = (page: Page) =>

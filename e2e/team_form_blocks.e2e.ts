@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
+import { animationsSettled } from "./kit/measure";
 import { openKitPage } from "./kit/open_kit_page";
 
 // The team form's building blocks on a kit page, until the create-team form shows them.
@@ -126,7 +127,7 @@ test("the success alert: 1.21 times as wide as high, grown by its message within
   await page.getByRole("button", { name: "Alert, two buttons" }).click();
   const card = page.getByTestId("create-team-alert");
   await expect(card).toBeVisible();
-  await page.waitForTimeout(300);
+  await animationsSettled(page.getByRole("dialog").filter({ has: card }));
   await page.screenshot({ path: info.outputPath("alert_two.png") });
   let box = (await card.boundingBox())!;
   expect(box.width / box.height).toBeCloseTo(1.21, 2);
@@ -144,7 +145,7 @@ test("the success alert: 1.21 times as wide as high, grown by its message within
 
   await page.getByRole("button", { name: "Alert, five lines" }).click();
   await expect(card).toBeVisible();
-  await page.waitForTimeout(300);
+  await animationsSettled(page.getByRole("dialog").filter({ has: card }));
   await page.screenshot({ path: info.outputPath("alert_five.png") });
   box = (await card.boundingBox())!;
   if (!isPhone) expect(box.height).toBeCloseTo(360 + 4 * 22.5, 0);

@@ -1,16 +1,14 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { runClockUntil, runClockUntilShown } from "./page_clock";
 import { teamOwnerOnDashboard } from "./signed_in";
 import { openTeamHome, teamHomeShown } from "./team_home_steps";
-import { lookAtFourSizes } from "./window_sizes";
+import { lookAtFourSizes, resizeWindow } from "./window_sizes";
 
 // The team hierarchy on the demo platform: Aarav, the owner of "Apex Vipers", manages its roster.
 
 /** Runs the faked clock until `locator` shows. */
 async function shown(page: Page, locator: Locator): Promise<void> {
-  await expect(async () => {
-    await page.clock.runFor(300);
-    await expect(locator).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 20_000 });
+  await runClockUntilShown(page, locator, 300);
 }
 
 async function moreCount(page: Page): Promise<number> {
@@ -43,10 +41,7 @@ test("the owner pages the roster, changes a driver's role, removes a member and 
 
   const grid = page.getByTestId("member-grid");
   await grid.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-  await expect(async () => {
-    await page.clock.runFor(300);
-    expect(await cards.count()).toBeGreaterThan(12);
-  }).toPass({ timeout: 20_000 });
+  await runClockUntil(page, async () => expect(await cards.count()).toBeGreaterThan(12), 300);
   const total = await cards.count();
 
   const driver = cards.filter({ hasText: /^Driver/ }).first();
@@ -76,26 +71,20 @@ test("the owner pages the roster, changes a driver's role, removes a member and 
 
   await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
   await teamHomeShown(page);
-  await expect(async () => {
-    await page.clock.runFor(300);
-    expect(await moreCount(page)).toBe(moreBefore - 1);
-  }).toPass({ timeout: 20_000 });
+  await runClockUntil(page, async () => expect(await moreCount(page)).toBe(moreBefore - 1), 300);
 });
 
 test("on a large screen a first page that fits asks for the next without a scroll", async ({
   page,
 }, info) => {
-  await page.setViewportSize({ width: 1920, height: 1080 });
+  await resizeWindow(page, { width: 1920, height: 1080 });
   await teamOwnerOnDashboard(page);
   await openTeamHome(page);
   await page.getByRole("button", { name: "Manage roles" }).click();
   const cards = page.locator('[data-testid^="member-card-"]');
   await shown(page, cards.first());
   // All fourteen members, the two of the second page too, each once.
-  await expect(async () => {
-    await page.clock.runFor(300);
-    await expect(cards).toHaveCount(14, { timeout: 100 });
-  }).toPass({ timeout: 20_000 });
+  await runClockUntil(page, () => expect(cards).toHaveCount(14, { timeout: 100 }), 300);
   const grid = page.getByTestId("member-grid");
   expect(await grid.evaluate((element) => element.scrollTop)).toBe(0);
   await page.screenshot({ path: info.outputPath("roster_1920x1080.png") });

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { teamMemberOnDashboard, teamOwnerOnDashboard } from "./signed_in";
 import { teamHomeShown } from "./team_home_steps";
-import { fourWindowSizes } from "./window_sizes";
+import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 // The team home on the demo platform: the clan entry of a player in "Apex Vipers" opens it.
 
@@ -24,7 +24,6 @@ test("a member's team home: the match ticks, the strip's arrows move it and hide
   page,
 }, info) => {
   // Walking the strip end to end takes a dozen steps of its own.
-  test.setTimeout(60_000);
   await teamMemberOnDashboard(page);
   await openTeamHome(page);
   await expect(page.getByRole("heading", { name: "Team info" })).toBeVisible();
@@ -99,7 +98,7 @@ test("the team home at the four window sizes", async ({ page }, info) => {
   await teamOwnerOnDashboard(page);
   await openTeamHome(page);
   for (const size of fourWindowSizes) {
-    await page.setViewportSize(size);
+    await resizeWindow(page, size);
     // Each form factor's view checks the membership again when it starts.
     await teamHomeShown(page);
     await page.screenshot({ path: info.outputPath(`top_${size.width}x${size.height}.png`) });

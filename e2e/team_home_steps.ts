@@ -1,4 +1,5 @@
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { runClockUntilShown } from "./page_clock";
 
 /** Opens the team home from the dashboard's main menu and waits for its roster. */
 export async function openTeamHome(page: Page): Promise<void> {
@@ -12,8 +13,5 @@ export async function openTeamHome(page: Page): Promise<void> {
 /** Drives the page's clock until the team home on top shows its roster. */
 export async function teamHomeShown(page: Page): Promise<void> {
   const roster = page.getByRole("heading", { name: "Roster" }).filter({ visible: true });
-  await expect(async () => {
-    await page.clock.runFor(500);
-    await expect(roster).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 20_000 });
+  await runClockUntilShown(page, roster, 500);
 }

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { runClockUntil, runClockUntilShown } from "./page_clock";
 import { teamMemberOnDashboard } from "./signed_in";
 import { teamHomeShown } from "./team_home_steps";
 import { lookAtFourSizes } from "./window_sizes";
@@ -14,10 +15,7 @@ async function openTeamInfo(page: Page): Promise<void> {
   await teamHomeShown(page);
   await page.getByRole("button", { name: "Apex Vipers" }).click();
   const grid = page.getByTestId("team-info-grid");
-  await expect(async () => {
-    await page.clock.runFor(500);
-    await expect(grid).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 20_000 });
+  await runClockUntilShown(page, grid, 500);
 }
 
 /** Taps an arrow of the players strip and lets its 300 ms step run out. */
@@ -30,7 +28,6 @@ test("a member reads a team's info, scrolls its players, opens all players and a
   page,
 }, info) => {
   // A long road: sign-in, team home, team info, popup and profile.
-  test.setTimeout(60_000);
   await openTeamInfo(page);
   const grid = page.getByTestId("team-info-grid");
   for (const title of [
@@ -58,10 +55,7 @@ test("a member reads a team's info, scrolls its players, opens all players and a
 
   await strip.getByRole("button", { name: /more$/ }).click();
   const popup = page.getByRole("dialog", { name: "All players" });
-  await expect(async () => {
-    await page.clock.runFor(300);
-    await expect(popup.getByTestId("participants-grid")).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 10_000 });
+  await runClockUntilShown(page, popup.getByTestId("participants-grid"), 300);
   const cards = popup.getByTestId("participants-grid").getByRole("button");
   const all = await cards.count();
   expect(all).toBeGreaterThan(10);
@@ -72,13 +66,16 @@ test("a member reads a team's info, scrolls its players, opens all players and a
   await page.clock.runFor(300);
   await expect.poll(() => cards.count()).toBeLessThan(all);
   await cards.first().click();
-  await expect(async () => {
-    await page.clock.runFor(500);
-    await expect(page.getByText(firstName).filter({ visible: true }).first()).toBeVisible({
-      timeout: 100,
-    });
-    await expect(popup).toBeHidden({ timeout: 100 });
-  }).toPass({ timeout: 15_000 });
+  await runClockUntil(
+    page,
+    async () => {
+      await expect(page.getByText(firstName).filter({ visible: true }).first()).toBeVisible({
+        timeout: 100,
+      });
+      await expect(popup).toBeHidden({ timeout: 100 });
+    },
+    500,
+  );
   await page.screenshot({ path: info.outputPath("profile.png") });
 
   // Back to the popup, then to the team info.

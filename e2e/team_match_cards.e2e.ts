@@ -1,20 +1,35 @@
 import { expect, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
+import { runClockUntil } from "./page_clock";
 
 // The team home's match cards on a kit page, until the team home page shows them.
 
 test("the next match counts down to the start, then through check-in; the live one does not", async ({
   page,
 }, info) => {
+  // The page's clock stands until the test moves it, so that a slow start cannot use up the
+  // countdown's three seconds.
+  const start = new Date("2025-03-01T10:00:00Z");
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start);
   await page.goto(`${kitUrl("team_match_cards")}?start=3&buffer=1&long=1`);
-  await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true");
+  // The texts load behind timers due at once: they run, and the time stays.
+  await runClockUntil(
+    page,
+    () => expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true", { timeout: 100 }),
+    0,
+  );
   const next = page.getByTestId("next");
   const timer = next.getByRole("timer");
   await expect(next.getByRole("heading")).toHaveText("Next match");
   await expect(timer).toContainText("Match starts in");
-  await expect(timer).toContainText(/00:0[0-3]/);
+  await expect(timer).toContainText("00:03");
   await page.screenshot({ path: info.outputPath("before.png") });
-  await expect(timer).toContainText("Check-in ends in", { timeout: 6000 });
+  await page.clock.runFor(2000);
+  await expect(timer).toContainText("Match starts in");
+  await expect(timer).toContainText("00:01");
+  await page.clock.runFor(1000);
+  await expect(timer).toContainText("Check-in ends in");
   await expect(timer.locator("span").last()).toHaveCSS("color", "rgb(229, 57, 53)");
   await page.screenshot({ path: info.outputPath("check_in.png") });
 

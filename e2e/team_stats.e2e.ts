@@ -1,7 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
+import { runClockUntilShown } from "./page_clock";
 import { teamMemberOnDashboard } from "./signed_in";
 import { teamHomeShown } from "./team_home_steps";
-import { fourWindowSizes } from "./window_sizes";
+import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 // The team statistics of "Apex Vipers" on the demo platform, opened from the team home.
 
@@ -18,10 +19,7 @@ async function openTeamStats(page: Page): Promise<void> {
 /** Drives the clock until the board of a tournament is on screen. */
 async function boardShown(page: Page): Promise<void> {
   const board = page.getByTestId("team-stats-scroll");
-  await expect(async () => {
-    await page.clock.runFor(500);
-    await expect(board).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 20_000 });
+  await runClockUntilShown(page, board, 500);
 }
 
 /** Taps an arrow and lets its 300 ms step run out. */
@@ -104,7 +102,7 @@ test("the team statistics at the four window sizes", async ({ page }, info) => {
   await teamMemberOnDashboard(page);
   await openTeamStats(page);
   for (const size of fourWindowSizes) {
-    await page.setViewportSize(size);
+    await resizeWindow(page, size);
     await boardShown(page);
     await page.screenshot({ path: info.outputPath(`top_${size.width}x${size.height}.png`) });
     await page

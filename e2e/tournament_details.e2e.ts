@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openDashboard } from "./open_dashboard";
 import { expectNoSeriousFinding } from "./serious_findings";
-import { fourWindowSizes } from "./window_sizes";
+import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 // The tournament details page on the demo platform, opened from the home cards as a player
 // would: tab by tab, with the top bar's pickers, then back to the home for another tournament.
@@ -32,7 +32,7 @@ async function openFromGrid(page: Page, name: string) {
 }
 
 async function expectDetailsOf(page: Page, name: string) {
-  await expect(page.getByRole("heading", { name, exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole("heading", { name, exact: true })).toBeVisible();
   await expect(tabPicker(page)).toHaveText("Info");
   await expect(page.getByText("Description", { exact: true })).toBeVisible();
 }
@@ -126,7 +126,7 @@ test("every tab at the four window sizes", async ({ page }, info) => {
   await openDashboard(page, "demo-player-1", "Aarav Mehta");
   await openFromGrid(page, "Apex League Season 2");
   for (const size of fourWindowSizes) {
-    await page.setViewportSize(size);
+    await resizeWindow(page, size);
     for (const label of ["Info", "Winners", "Fixtures", "Stats", "Participants", "Points"]) {
       await chooseTab(page, label);
       await page.clock.runFor(1500);

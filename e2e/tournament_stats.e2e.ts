@@ -20,9 +20,7 @@ test("a player pages a team tournament's standings, turns to players and opens o
     .first();
   await card.scrollIntoViewIfNeeded();
   await card.click({ position: { x: 20, y: 20 } });
-  await expect(page.getByRole("heading", { name: "Apex League Season 2" })).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(page.getByRole("heading", { name: "Apex League Season 2" })).toBeVisible();
   await tabPicker(page).click();
   await page.getByRole("option", { name: "Stats", exact: true }).click();
 
@@ -52,5 +50,5 @@ test("a player pages a team tournament's standings, turns to players and opens o
 
   await lines(page).nth(1).getByRole("button").click();
   const profile = page.getByTestId("player-details-view");
-  await expect(profile.getByText("Diya Nair").first()).toBeVisible({ timeout: 15_000 });
+  await expect(profile.getByText("Diya Nair").first()).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { signedInOnDashboard } from "./signed_in";
 import { openTournamentsFromPushMessage as openFromPushMessage } from "./tournaments_from_push";
+import { resizeWindow } from "./window_sizes";
 
 const listRequest = (page: Page, match: (body: Record<string, unknown>) => boolean) =>
   page.waitForRequest(
@@ -69,7 +70,7 @@ test("a player browses, pages, filters and searches the tournaments and opens on
 
 test("the list works from the keyboard, in Tamil", async ({ page }, testInfo) => {
   test.skip(testInfo.project.name === "mobile", "a keyboard is a desktop's");
-  await page.setViewportSize({ width: 1024, height: 768 });
+  await resizeWindow(page, { width: 1024, height: 768 });
   await signedInOnDashboard(page, "ta");
   await openFromPushMessage(page);
   await expect(page.getByRole("heading", { name: "போட்டிகள்" })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openDashboard } from "./open_dashboard";
-import { fourWindowSizes } from "./window_sizes";
+import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 // The track-download road on the demo platform: the dashboard's track icon opens the list of
 // tournaments whose tracks are missing or old, and a download hands one to the game.
@@ -55,14 +55,14 @@ test("the dialog fits each of the four window sizes it is opened at", async ({ p
   // The ultra-HD top bar has no track icon: the dialog opened at 1440 is looked at there.
   for (const size of fourWindowSizes) {
     if (size.width === 1920) {
-      await page.setViewportSize(size);
+      await resizeWindow(page, size);
       await page.screenshot({ path: test.info().outputPath("tracks_1920.png") });
       continue;
     }
     // The box takes its width from the window it opens in.
     await dialog.getByRole("button", { name: "Close" }).click();
     await expect(dialog).toHaveCount(0);
-    await page.setViewportSize(size);
+    await resizeWindow(page, size);
     await page.getByRole("button", { name: "Track downloads: 5" }).click();
     dialog = page.getByRole("dialog", { name: "Track Downloads" });
     await expect(dialog.getByText("Monsoon Team Cup")).toBeVisible();

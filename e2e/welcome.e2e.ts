@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openKitPage } from "./kit/open_kit_page";
+import { installClock, runClockUntilShown } from "./page_clock";
 
 // The first sign-in screens on the demo platform: the welcome screen, the option screens and
 // the guest entry. The page's clock is driven by the test, to pass the start screens quickly.
@@ -11,16 +12,13 @@ const welcomeSubtitle = "Sign up or sign in to join the race.";
  * run until the sign-in page shows its welcome screen.
  */
 async function openWelcome(page: Page): Promise<void> {
-  await page.clock.install();
+  await installClock(page);
   await page.addInitScript(() =>
     localStorage.setItem("prefs.selected_language_selected", JSON.stringify(true)),
   );
   await page.goto("/");
   const welcome = page.getByText(welcomeSubtitle);
-  await expect(async () => {
-    await page.clock.runFor(1000);
-    await expect(welcome).toBeVisible({ timeout: 100 });
-  }).toPass({ timeout: 30_000 });
+  await runClockUntilShown(page, welcome);
 }
 
 const stored = (page: Page, key: string) =>
@@ -54,9 +52,7 @@ test("a guest enters with one tap and gets a guest session", async ({ page }) =>
 
   await page.getByRole("button", { name: "Continue as Guest" }).click();
 
-  await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible();
   const userId = await stored(page, "user_id");
   expect(userId).toMatch(/^".+"$/);
   expect(await stored(page, "guest_id")).toBe(userId);

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openKitPage } from "./kit/open_kit_page";
-import { fourWindowSizes } from "./window_sizes";
+import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 // The window-stage lobby of Window Weekend over the demo platform, entered through the lobby
 // entry's real ports: rounds, standings, the open round handed to the stand-in game, and the
@@ -56,7 +56,7 @@ test("the open round goes to the load-game page above the lobby, which reloads a
 test("the lobby at the four window sizes", async ({ page }, info) => {
   test.skip(info.project.name !== "desktop", "one pass over the sizes is enough");
   for (const size of fourWindowSizes) {
-    await page.setViewportSize(size);
+    await resizeWindow(page, size);
     const lobby = await enterLobby(page);
     const box = await lobby.boundingBox();
     expect(box!.width).toBeLessThanOrEqual(size.width);

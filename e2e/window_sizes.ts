@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 
 /** The four window sizes a screen is looked at in: phone, tablet, desktop and ultra-HD. */
 export const fourWindowSizes = [
@@ -8,6 +8,29 @@ export const fourWindowSizes = [
   { width: 1920, height: 1080 },
 ] as const;
 
+/**
+ * Gives the window another size. On a touch window the app has entered full screen at the first
+ * tap, and a browser resizes only a window in its normal state, so full screen is left first, as
+ * the player would leave it.
+ */
+export async function resizeWindow(
+  page: Page,
+  size: { readonly width: number; readonly height: number },
+): Promise<void> {
+  // Resolves once the window is back in its normal state.
+  await page.evaluate(async () => {
+    if (document.fullscreenElement) await document.exitFullscreen();
+  });
+  await page.setViewportSize(size);
+}
+
+/** Pictures that a size draws for the first time load in real time, whatever the page's clock. */
+async function picturesLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
+    .toBe(true);
+}
+
 /** Screenshots of the page at each of the four sizes, then back to the size it had. */
 export async function lookAtFourSizes(
   page: Page,
@@ -16,10 +39,11 @@ export async function lookAtFourSizes(
 ): Promise<void> {
   const original = page.viewportSize();
   for (const size of fourWindowSizes) {
-    await page.setViewportSize(size);
+    await resizeWindow(page, size);
     await page.clock.runFor(300);
+    await picturesLoaded(page);
     await page.screenshot({ path: outputPath(`${name}_${size.width}x${size.height}.png`) });
   }
-  if (original) await page.setViewportSize(original);
+  if (original) await resizeWindow(page, original);
   await page.clock.runFor(300);
 }

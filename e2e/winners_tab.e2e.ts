@@ -14,9 +14,7 @@ async function openWinnersOf(page: Page, tournament: string) {
   const recent = page.getByRole("region", { name: "Recent winners" });
   await recent.scrollIntoViewIfNeeded();
   await recent.getByRole("button").filter({ hasText: tournament }).first().click();
-  await expect(page.getByRole("heading", { name: tournament, exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(page.getByRole("heading", { name: tournament, exact: true })).toBeVisible();
   await tabPicker(page).click();
   await page.getByRole("option", { name: "Winners", exact: true }).click();
   await expect(tabPicker(page)).toHaveText("Winners");
@@ -58,7 +56,7 @@ test("a player reads a completed tournament's winners and opens one's profile", 
 
   await positions.getByRole("button", { name: "Arjun Gill" }).click();
   const profile = page.getByTestId("player-details-view");
-  await expect(profile.getByText("Arjun Gill").first()).toBeVisible({ timeout: 15_000 });
+  await expect(profile.getByText("Arjun Gill").first()).toBeVisible();
   await page.screenshot({ path: info.outputPath("winner_profile.png") });
 });
 

@@ -17,11 +17,17 @@ export async function boxOf(locator: Locator): Promise<Box> {
   });
 }
 
-/** Waits until the element's animations (and its descendants') have run to their end. */
+/**
+ * Waits until the element's animations (and its descendants') have run to their end; one that
+ * repeats for ever, a spinner's, has none.
+ */
 export async function animationsSettled(locator: Locator): Promise<void> {
   await locator.evaluate(async (element) => {
     await Promise.all(
-      element.getAnimations({ subtree: true }).map((animation) => animation.finished),
+      element
+        .getAnimations({ subtree: true })
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished),
     );
   });
 }

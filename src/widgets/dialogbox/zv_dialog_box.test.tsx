@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Navigator } from "@/core/routes/navigator";
@@ -16,7 +16,10 @@ beforeEach(() => {
   window = new FakeWindowMetrics({ width: 1280, height: 800 });
   restore = setWindowMetrics(window);
 });
-afterEach(() => restore());
+afterEach(() => {
+  restore();
+  vi.useRealTimers();
+});
 
 function Popup() {
   const navigator = useNavigator();
@@ -100,14 +103,20 @@ describe("ZvDialogBox.show", () => {
   });
 
   it("moves the focus into the dialog and gives it back on close", async () => {
-    const { user, dialog } = await open();
+    const { dialog } = await open();
     expect(dialog).toHaveFocus();
 
-    await user.click(screen.getByRole("button", { name: "Leave" }));
+    // The 220 ms exit runs on a fake clock from here, which a busy machine cannot run out early.
+    vi.useFakeTimers();
+    act(() => fireEvent.click(screen.getByRole("button", { name: "Leave" })));
     // At once, while the dialog still animates out.
-    await waitFor(() => expect(screen.getByRole("button", { name: "Open" })).toHaveFocus());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole("button", { name: "Open" })).toHaveFocus();
     expect(screen.getByRole("dialog", { hidden: true })).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByRole("dialog", { hidden: true })).toBeNull());
+    await act(() => vi.advanceTimersByTimeAsync(219));
+    expect(screen.getByRole("dialog", { hidden: true })).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.queryByRole("dialog", { hidden: true })).toBeNull();
   });
 
   it("stays open on a tap beside the box and on Escape", async () => {

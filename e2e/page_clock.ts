@@ -1,0 +1,58 @@
+import { expect, type Locator, type Page, type Request } from "@playwright/test";
+
+/** The requests of each page (its frames' too) that have not been answered yet. */
+const unanswered = new WeakMap<Page, Set<Request>>();
+
+/** Fakes the page's clock, and from now on keeps count of the page's requests under way. */
+export async function installClock(
+  page: Page,
+  options?: Parameters<Page["clock"]["install"]>[0],
+): Promise<void> {
+  const requests = new Set<Request>();
+  unanswered.set(page, requests);
+  page.on("request", (request) => requests.add(request));
+  page.on("requestfinished", (request) => requests.delete(request));
+  page.on("requestfailed", (request) => requests.delete(request));
+  await page.clock.install(options);
+}
+
+/**
+ * Moves the page's faked clock on, `step` ms at a time (beside the real time it follows), until
+ * `check` passes. No step is taken while a request of the page is under way: on a busy machine
+ * a reply or a page's code can take long, and steps meanwhile would run out the app's time-out
+ * for it, or the time a test means to look at. How long it may take is the test's own time-out.
+ */
+export async function runClockUntil(
+  page: Page,
+  check: () => Promise<unknown>,
+  step = 1000,
+): Promise<void> {
+  const requests = unanswered.get(page);
+  await expect(async () => {
+    if (!requests?.size) await page.clock.runFor(step);
+    try {
+      await check();
+    } catch (error) {
+      if (!requests?.size) throw error;
+      const urls = [...requests].map((request) => request.url()).join(", ");
+      throw new Error(`${String(error)}\nThe clock waits for requests under way: ${urls}`);
+    }
+  }).toPass({ intervals: [100], timeout: 0 });
+}
+
+/** Runs the page's faked clock on until `target` shows. */
+export function runClockUntilShown(page: Page, target: Locator, step = 1000): Promise<void> {
+  return runClockUntil(page, () => expect(target).toBeVisible({ timeout: 100 }), step);
+}
+
+/**
+ * Stops the page's faked clock about where it stands: from then on only the test moves it, so
+ * that a state lasting a while of the page's time stays to be looked at, however slow the
+ * machine. The clock only goes forward, so it stops a little ahead of the time read, which is
+ * read again when the machine took longer than that to get there.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  }).toPass({ intervals: [0], timeout: 0 });
+}
