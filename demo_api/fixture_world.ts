@@ -192,8 +192,8 @@ interface Row {
 
 const day = 24 * 60;
 
-/** Apex League Season 2: a team league of 23 matches, three pages of ten. */
-function leagueRows(): Row[] {
+/** Apex League Season 2: a team league of `count` matches (23: three pages of ten). */
+function leagueRows(count: number): Row[] {
   // The live one first: "-match-1" is the tournament's live match in its other replies.
   const statuses: readonly (readonly [start: number, status: string])[] = [
     [-30, "LIVE"],
@@ -208,7 +208,7 @@ function leagueRows(): Row[] {
     [90, "Scheduled"],
     [day, "CANCELLED"],
   ];
-  return Array.from({ length: 23 }, (_, at) => {
+  return Array.from({ length: count }, (_, at) => {
     const [start, status] = statuses[at] ?? [(at - 9) * day, at % 2 ? "SCHEDULED" : "scheduled"];
     const group = at < 15;
     return {
@@ -249,7 +249,7 @@ function otherRows(): Row[] {
     stageMode: "window",
     track: 4,
     format: "solo",
-    type: "online",
+    type: "offline",
   } as const;
   const monsoon = {
     tournament: "demo-tournament-01",
@@ -426,9 +426,10 @@ function at(anchor: Date, minutes: number): string {
   return new Date(anchor.getTime() + minutes * 60_000).toISOString();
 }
 
-export function seedFixtures(anchor: Date): DemoFixture[] {
+/** The fixtures, dated from `anchor`; the league has `leagueMatches` of them. */
+export function seedFixtures(anchor: Date, leagueMatches = 23): DemoFixture[] {
   const counts = new Map<string, number>();
-  return [...leagueRows(), ...otherRows()].map((row) => {
+  return [...leagueRows(leagueMatches), ...otherRows()].map((row) => {
     const number = (counts.get(row.tournament) ?? 0) + 1;
     counts.set(row.tournament, number);
     const start = at(anchor, row.start);

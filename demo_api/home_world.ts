@@ -1,11 +1,20 @@
 import type { Json } from "./envelope";
-import { teamRecordJson } from "./team_world";
-import { entryOf, registrationOpen, tournamentOf, type Viewer } from "./tournament_json";
+import { teamJson } from "./team_replies";
+import {
+  entryOf,
+  liveMatchMinutes,
+  liveMatchTimes,
+  liveStageTypeOf,
+  registrationOpen,
+  tournamentDatesJson,
+  tournamentOf,
+  type Viewer,
+} from "./tournament_json";
 import type { DemoTournament } from "./tournament_world";
 import { type DemoPlayer, world } from "./world";
 
-// What the dashboard shows beyond the profile: tournaments, matches and winners. Matches are set
-// from the time of the request, so that they are live or upcoming on any day the demo runs.
+// What the dashboard shows beyond the profile: tournaments, matches and winners. Live matches are
+// set from the time of the request (see `liveMatchTimes`), so they are current on any day.
 
 type JsonObject = { [key: string]: Json };
 
@@ -24,28 +33,10 @@ const winners: readonly (readonly [tournamentId: string, prize: string, winner: 
   ["demo-tournament-19", "5000", "demo-driver-3"],
 ];
 
-const checkInMinutes = 15;
-
-/**
- * The start of the live matches: three quarters into the current hour. Until then they count
- * down to it; for the rest of the hour their check-in is open; the next hour starts over.
- */
-function liveStart(now: number): Date {
-  const start = new Date(now);
-  start.setUTCMinutes(45, 0, 0);
-  return start;
-}
-
-function stageTypeOf(tournament: DemoTournament): string {
-  if (tournament.isWindowMode) return "window";
-  if (tournament.isTimeTrial) return "time_trial";
-  return tournament.stages[0]?.stageType ?? "race";
-}
-
 function liveMatchJson(tournament: DemoTournament, userId: string, now: number): JsonObject {
-  const start = liveStart(now);
+  const times = liveMatchTimes(tournament, now);
   const own = ownMatches[userId]?.live === tournament.id;
-  const stageType = stageTypeOf(tournament);
+  const stageType = liveStageTypeOf(tournament);
   return {
     match_id: `${tournament.id}-match-1`,
     match_status: "live",
@@ -54,13 +45,10 @@ function liveMatchJson(tournament: DemoTournament, userId: string, now: number):
     user_id: own ? userId : "",
     user_ready_status: own ? "checked_in" : null,
     user_game_playing_status: own ? "not_started" : "",
-    check_in_buffer: checkInMinutes,
-    countdown_start_at: 30,
-    start_at: start.toISOString(),
-    end_at:
-      stageType === "window" || stageType === "time_trial"
-        ? new Date(start.getTime() + 3 * 3_600_000).toISOString()
-        : null,
+    check_in_buffer: liveMatchMinutes.checkInBuffer,
+    countdown_start_at: liveMatchMinutes.countdownStartAt,
+    start_at: times?.start.toISOString() ?? null,
+    end_at: times?.end.toISOString() ?? null,
     stage_type: stageType,
     stage_id: tournament.stages[0]?.stageId ?? "",
     tournament_logo: tournament.tournamentLogo,
@@ -87,18 +75,15 @@ function tournamentJson(tournament: DemoTournament, viewer: Viewer, now: number)
     format_type: tournament.formatType,
     status: tournament.status,
     tournament_mode: tournament.mode,
-    start_datetime: tournament.startDatetime,
     banner_image: tournament.bannerImage,
     first_prize: tournament.firstPrize,
-    end_datetime: tournament.endDatetime,
-    registration_start_date: tournament.registrationStartDate ?? null,
-    registration_end_date: tournament.registrationEndDate ?? null,
+    ...tournamentDatesJson(tournament),
     registration_result: registrationResult(tournament, viewer, now),
   };
 }
 
 const published = () => world.tournaments.filter((tournament) => tournament.status === "published");
-const isLive = (tournament: DemoTournament) => tournament.liveMatchStartAt !== undefined;
+const isLive = (tournament: DemoTournament) => tournament.hasLiveMatch;
 const byStart = (a: DemoTournament, b: DemoTournament) =>
   Date.parse(a.startDatetime) - Date.parse(b.startDatetime);
 
@@ -119,7 +104,7 @@ function winnerJson([tournamentId, prize, winner]: (typeof winners)[number]): Js
   };
 }
 
-function teamJson(player: DemoPlayer): { team: JsonObject; members: JsonObject[] } {
+function playersTeamJson(player: DemoPlayer): { team: JsonObject; members: JsonObject[] } {
   const team = world.teams.find((candidate) => candidate.memberIds.includes(player.id));
   if (team === undefined) return { team: {}, members: [] };
   const members = team.memberIds.flatMap((memberId, index): JsonObject[] => {
@@ -143,14 +128,14 @@ function teamJson(player: DemoPlayer): { team: JsonObject; members: JsonObject[]
     ];
   });
   return {
-    team: teamRecordJson(team),
+    team: teamJson(team),
     members,
   };
 }
 
 /** Everything the home screen shows of `player` at `now`, beside the profile values. */
 export function homeDataOf(player: DemoPlayer, now: number): JsonObject {
-  const { team, members } = teamJson(player);
+  const { team, members } = playersTeamJson(player);
   const viewer: Viewer = {
     playerId: player.id,
     teamId: typeof team.id === "string" ? team.id : "",

@@ -1,4 +1,5 @@
 import type { Json } from "./envelope";
+import { tournamentDatesJson } from "./tournament_json";
 import { world } from "./world";
 
 /** One tournament on the track-download list: its server version and what the list tells. */
@@ -62,6 +63,7 @@ export function trackListFor(ids: readonly string[], now: number): TrackListAnsw
     const row = rows.find((candidate) => candidate.tournamentId === id);
     const index = world.tournaments.indexOf(tournament);
     const tracks = row ? row.tracks : [index % trackNames.length];
+    const { start_datetime: start, ...otherDates } = tournamentDatesJson(tournament);
     entries.push({
       tournament: {
         id,
@@ -69,11 +71,9 @@ export function trackListFor(ids: readonly string[], now: number): TrackListAnsw
         ...(row?.season ? { season: row.season } : {}),
         banner_image: tournament.bannerImage,
         tournament_logo: tournament.tournamentLogo,
-        ...(row?.noStart ? {} : { start_datetime: tournament.startDatetime }),
-        end_datetime: tournament.endDatetime,
+        ...(row?.noStart ? {} : { start_datetime: start ?? null }),
+        ...otherDates,
         format_type: tournament.formatType,
-        registration_start_date: tournament.registrationStartDate ?? null,
-        registration_end_date: tournament.registrationEndDate ?? null,
       },
       ...(tracks === undefined
         ? {}

@@ -1,4 +1,5 @@
 import type { Json } from "./envelope";
+import { racerName } from "./team_world";
 import { tournamentOf } from "./tournament_json";
 import { world } from "./world";
 
@@ -55,9 +56,7 @@ export const tournamentWithoutResults = "demo-tournament-19";
 
 function playerName(id: string | undefined): string {
   const player = world.players.find((candidate) => candidate.id === id);
-  if (player) return player.playerName;
-  // Team members who do not sign in go by their roster number.
-  return id?.startsWith("demo-racer-") ? `Racer ${id.slice("demo-racer-".length)}` : "";
+  return player?.playerName ?? racerName(id ?? "") ?? "";
 }
 
 function winnerJson(tournamentId: string, row: WinnerRow, index: number): JsonObject {

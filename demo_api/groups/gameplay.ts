@@ -54,8 +54,9 @@ function leaderboardRows(
       },
     }));
   }
+  const teams = new Map(world.teams.map((team) => [team.id, team]));
   return driverStandings(period).map((standing, index) => {
-    const team = world.teams.find((candidate) => candidate.id === standing.teamId);
+    const team = teams.get(standing.teamId);
     return {
       ownerId: standing.userId,
       row: {

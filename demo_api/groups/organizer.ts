@@ -85,11 +85,19 @@ function entryFrom(body: Body, tournamentId: string): DemoEntry | undefined {
       status: "pending",
       activePlayers: active,
       substitutePlayers: substitutes,
+      requestedAt: new Date().toISOString(),
     };
   }
   const playerId = filledText(body.player_id);
   if (playerId === undefined) return undefined;
-  return { tournamentId, playerId, status: "pending", activePlayers: [], substitutePlayers: [] };
+  return {
+    tournamentId,
+    playerId,
+    status: "pending",
+    activePlayers: [],
+    substitutePlayers: [],
+    requestedAt: new Date().toISOString(),
+  };
 }
 
 function stateJson(state: DemoState) {

@@ -3,7 +3,8 @@ import { api, failure, paging, success } from "../envelope";
 import { jsonObjectBody } from "../json_body";
 import { teamInfoJson, teamStatsJson } from "../team_figures_world";
 import { hasTeamHomeProfile, teamHomeExtrasJson } from "../team_home_world";
-import { racerName, teamRecordJson } from "../team_world";
+import { teamJson } from "../team_replies";
+import { racerName } from "../team_world";
 import { tournamentStandings } from "../tournament_stats_world";
 import { world } from "../world";
 import { pageAddress } from "./general";
@@ -37,7 +38,7 @@ export const teamHandlers = [
     const team = world.teams.find((candidate) => candidate.id === body?.team_id);
     if (team === undefined) return failure("NOT_FOUND", 404);
     return success({
-      team: teamRecordJson(team),
+      team: teamJson(team),
       players: team.memberIds.map((userId) => {
         const player = world.players.find((candidate) => candidate.id === userId);
         return {

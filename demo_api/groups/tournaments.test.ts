@@ -105,6 +105,7 @@ describe("the demo tournament list", () => {
       "Monsoon Team Cup",
       "Coastal Time Attack",
       "Winter Classic",
+      "Window Weekend",
       "Apex League Season 2",
       "Kerb Masters",
       // The later edition, which the team has entered too.
