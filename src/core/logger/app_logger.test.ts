@@ -3,6 +3,7 @@ import type { ListOptions } from "@/platform/file_store/file_store";
 import { MemoryFileStore } from "@/platform/file_store/memory_file_store";
 import { AppLogger } from "./app_logger";
 import { useLogFiles } from "./log_files";
+import { redactSecrets } from "./log_redaction";
 
 /** Fails the first call of one operation, as a full or locked disk would. */
 class FailingOnceStore extends MemoryFileStore {
@@ -214,5 +215,30 @@ describe("AppLogger.log", () => {
     expect(await store.readText("logs/2025-03-07.log")).toBe(
       `2025-03-07T09:05:03.042 | ${written}\n`,
     );
+  });
+
+  /** The piece repeated to a text of 1 MB. */
+  const megabyteOf = (piece: string) => piece.repeat(Math.ceil((1 << 20) / piece.length));
+  /** The fastest of three runs: a busy machine slows a run down, but never speeds a slow one up. */
+  const fastestMs = (run: () => unknown) =>
+    Math.min(
+      ...[1, 2, 3].map(() => {
+        const started = performance.now();
+        run();
+        return performance.now() - started;
+      }),
+    );
+  it.each([
+    ["a server's error page", megabyteOf("<p>Down for maintenance, back soon.</p>")],
+    ["one long word", megabyteOf("x")],
+    ["a secret word over and over", megabyteOf("otp")],
+    ["an unclosed JSON key", `{"${megabyteOf("token")}`],
+  ])("masks %s of 1 MB in under 100 ms, still hiding the secret after it", async (_, text) => {
+    const message = `${text} | password=hunter2`;
+    expect(fastestMs(() => redactSecrets(message))).toBeLessThan(100);
+
+    await AppLogger.log(message);
+    const line = await store.readText("logs/2025-03-07.log");
+    expect(line === `2025-03-07T09:05:03.042 | ${text} | password=***\n`, "the line").toBe(true);
   });
 });

@@ -1,5 +1,12 @@
-/** Key names that carry a secret: tokens, passwords and one-time codes, in any casing. */
-const secretKey = String.raw`[\w.-]*(?:token|password|otp|access[_-]?key|reset[_-]?key)[\w.-]*`;
+/** Words that mark a key as secret: tokens, passwords and one-time codes, in any casing. */
+const secretWord = "(?:token|password|otp|access[_-]?key|reset[_-]?key)";
+
+/**
+ * A key name holding a secret word. The look-ahead is never searched again once it has found the
+ * word, so each start costs one pass over the name; written as one pattern, every split of a long
+ * word was tried, and a long text held the page for seconds.
+ */
+const secretKey = String.raw`(?=[\w.-]*${secretWord})[\w.-]*`;
 
 /** "Bearer" and the credential after it. */
 const bearer = /\bBearer\s+[^\s"',;|}]+/gi;
@@ -12,9 +19,10 @@ const jsonMember = new RegExp(
 
 /**
  * A `key=value` pair. The value runs to the next " | " (the separator of the log's pairs) or to
- * the line's end, so a secret with spaces or punctuation is hidden whole.
+ * the line's end, so a secret with spaces or punctuation is hidden whole. A key starts only where
+ * a name starts, not at each of its letters.
  */
-const pair = new RegExp(String.raw`(${secretKey})=.*?(?= \| |$)`, "gim");
+const pair = new RegExp(String.raw`(?<![\w.-])(${secretKey})=.*?(?= \| |$)`, "gim");
 
 const hidden = "***";
 

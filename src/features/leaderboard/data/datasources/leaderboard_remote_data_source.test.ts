@@ -119,6 +119,21 @@ describe("the leaderboard request", () => {
     });
   });
 
+  it.each<[string, unknown]>([
+    ["an empty list", []],
+    ["false", false],
+    ["an empty text", ""],
+    ["a text", "unranked"],
+    ["a number", 0],
+  ])("reads the page without an own row when my_rank is %s", async (_name, myRank) => {
+    replying(200, success({ data: [{ rank: 1 }], next_index: 21, my_rank: myRank }));
+    expect(await read()).toMatchObject({
+      rows: [expect.objectContaining({ rank: 1 })],
+      paging: [1, 20, 20, 21, undefined, undefined],
+      own: undefined,
+    });
+  });
+
   it("gives an empty page the asked start and length and no next index or own row", async () => {
     replying(200, success({}));
     expect(await read()).toEqual({

@@ -3,7 +3,7 @@ import type { Result } from "neverthrow";
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import type { Failures } from "@/core/error/failures";
-import { optionalObject, optionalObjectList } from "@/core/network/json_fields";
+import { isJsonObject, optionalObjectList } from "@/core/network/json_fields";
 import { type EnvelopeSpec, sendEnvelope } from "@/core/network/reply_envelope";
 import type {
   GetLeaderboardParams,
@@ -44,7 +44,9 @@ function specFor(params: GetLeaderboardParams): EnvelopeSpec<LeaderboardPage<Lea
         startIndex: params.startIndex,
         length: params.length,
       });
-      const own = optionalObject(body, "my_rank");
+      // Anything but an object (a server's empty list, false, a text) means no own row: a
+      // player without a rank still sees the board.
+      const own = isJsonObject(body.my_rank) ? body.my_rank : undefined;
       return new CombineModel(rows, paging, own && LeaderboardModel.fromJson(own).toEntity());
     },
     emptyBodyAsObject: true,

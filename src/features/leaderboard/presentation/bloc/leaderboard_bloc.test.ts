@@ -176,6 +176,27 @@ describe("own ranks and replies that no longer match", () => {
     expect([bloc.myPlayerEntry?.rank, bloc.myTeamEntry?.team]).toEqual([7, "Apex"]);
   });
 
+  it("asks for a period chosen while the first page loads, and pages only that period", async () => {
+    fetch();
+    await held.waitForRequests(1);
+    bloc.add(new ChangeLeaderboardPeriodEvent({ period: LeaderboardPeriod.weekly }));
+    await held.waitForRequests(2);
+    await held.answer(1, { data: rows(50, 20), next_index: 20 });
+    await held.answer(0, { data: rows(0, 20), next_index: 20 });
+    expect([loaded().period, loaded().leaderboard[0]?.driver]).toEqual([
+      LeaderboardPeriod.weekly,
+      "d50",
+    ]);
+
+    bloc.add(LoadMoreLeaderboardEvent.instance);
+    await held.waitForRequests(3);
+    expect(held.asked.map(({ body }) => [body.date_filter, body.start_index])).toEqual([
+      ["overall", 0],
+      ["weekly", 0],
+      ["weekly", 20],
+    ]);
+  });
+
   it("sends nothing for the period already shown", async () => {
     fetch();
     await held.waitForRequests(1);

@@ -49,6 +49,7 @@ export class LeaderboardBloc extends Bloc<LeaderboardEvent, LeaderboardState> {
   #stageId = "";
   #userId = "";
   #teamId = "";
+  /** The period of the rows held or asked for; only a fetch changes it. */
   #period = LeaderboardPeriod.overall;
   /** "player" or "team", once a fetch has set it. */
   type: string | undefined;
@@ -126,18 +127,22 @@ export class LeaderboardBloc extends Bloc<LeaderboardEvent, LeaderboardState> {
     emit(new LeaderboardInitial());
   };
 
+  /**
+   * Asks for the chosen period of a board that is shown or on its way, its first page included.
+   * The period is taken over by that fetch alone, so a next page asked for meanwhile still
+   * belongs to the rows held.
+   */
   #onChangePeriod = (event: ChangeLeaderboardPeriodEvent) => {
     if (event.period === this.#period) return;
-    this.#period = event.period;
     const state = this.state;
-    if (!(state instanceof LeaderboardLoaded)) return;
+    if (!(state instanceof LeaderboardLoaded || state instanceof LeaderboardLoading)) return;
     this.add(
       new FetchLeaderboardEvent({
         tournamentId: "",
         stageId: "",
-        userId: state.userId,
-        type: state.type,
-        teamId: state.teamId,
+        userId: this.#userId,
+        type: this.type ?? "",
+        teamId: this.#teamId,
         period: event.period,
       }),
     );

@@ -1,6 +1,6 @@
 import { api, success } from "@demo/envelope";
 import { server } from "@demo/node";
-import { HttpResponse, http } from "msw";
+import { delay, HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { ComposeMessageParams } from "../../compose_message/domain/entities/compose_message_params";
 import { GetRecipientsEntity } from "../../compose_message/domain/entities/get_recipients_entity";
@@ -57,6 +57,36 @@ function pages(byStart: Record<number, Page>) {
     }),
   );
   return starts;
+}
+
+/** A page, answered after `after` ms when given. */
+type Reply = { ids: string[]; next?: number; after?: number };
+
+/**
+ * Answers each listing request by its list, search and start ("inbox|cup|20"); the result waits
+ * until every request asked for has been answered and its reply handled.
+ */
+function answers(byRequest: Record<string, Reply>) {
+  let unanswered = 0;
+  server.use(
+    http.post(api("general/messagelisting"), async ({ request }) => {
+      const body = (await request.json()) as Record<string, string | number>;
+      const reply = byRequest[`${body.filter}|${body.search_key ?? ""}|${body.start_index}`];
+      if (!reply) return HttpResponse.json({ response_code: "NO_SUCH_PAGE" }, { status: 500 });
+      unanswered += 1;
+      if (reply.after) await delay(reply.after);
+      unanswered -= 1;
+      return success(
+        { messages: reply.ids.map((id) => listed(id)) },
+        reply.next === undefined ? {} : { next_index: reply.next },
+      );
+    }),
+  );
+  return async function allAnswered() {
+    await settle();
+    while (unanswered > 0) await delay(5);
+    await settle();
+  };
 }
 
 function recorded(bloc: MessageListingBloc) {
@@ -186,6 +216,61 @@ describe("the paged list", () => {
       "MessageListingInitial",
       "MessageListingLoaded",
     ]);
+    await bloc.close();
+  });
+});
+
+describe("replies of superseded requests", () => {
+  const slow = 30;
+  const search = (searchKey: string) =>
+    new FetchMessageListingEvent({ searchKey, userId: "u1", listType: MessageListType.inbox });
+
+  it.each<[string, Record<string, Reply>, (bloc: MessageListingBloc) => void, object]>([
+    [
+      "a switch to Sent while the inbox loads",
+      { "inbox||0": { ids: ["in1"], after: slow }, "sent||0": { ids: ["sent1"] } },
+      (bloc) => {
+        bloc.add(fetch(MessageListType.inbox));
+        bloc.add(fetch(MessageListType.sent));
+      },
+      { ids: ["sent1"], listType: MessageListType.sent, hasMore: false },
+    ],
+    [
+      "two searches answered in reverse order",
+      {
+        "inbox||0": { ids: ["a"] },
+        "inbox|c|0": { ids: ["c1"], next: 20, after: slow },
+        "inbox|cu|0": { ids: ["cu1"] },
+      },
+      (bloc) => {
+        bloc.add(fetch());
+        bloc.add(search("c"));
+        bloc.add(search("cu"));
+      },
+      { ids: ["cu1"], searchKey: "cu", hasMore: false },
+    ],
+    [
+      "a next page that lands after a pull-to-refresh",
+      {
+        "inbox||0": { ids: ["z"], next: 20 },
+        "inbox||20": { ids: ["b"], after: slow },
+      },
+      async (bloc) => {
+        bloc.add(fetch());
+        await settle();
+        bloc.add(new LoadMoreMessageListingEvent());
+        await settle();
+        bloc.add(fetch());
+      },
+      { ids: ["z"], hasMore: true },
+    ],
+  ])("shows only the newest request's reply after %s", async (_, replies, act, expected) => {
+    const allAnswered = answers(replies);
+    const bloc = messageListingBlocOver();
+    await act(bloc);
+    await allAnswered();
+    const { messages, ...rest } = loaded(bloc);
+    expect({ ids: messages.map((m) => m.message.messageId), ...rest }).toMatchObject(expected);
     await bloc.close();
   });
 });

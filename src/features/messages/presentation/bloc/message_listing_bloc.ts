@@ -69,6 +69,11 @@ export class MessageListingBloc extends Bloc<MessageListingEvent, MessageListing
   #hasMore = true;
   /** A page request is in flight; guards only the next-page event. */
   #isFetching = false;
+  /**
+   * Counts fresh fetches: a reply begun under an older one belongs to a list no longer shown (the
+   * other tab, an earlier search, the pages before a refresh).
+   */
+  #listGeneration = 0;
   // Set by each fresh fetch; every handler that reads them acts only once a list is loaded.
   #userId = "";
   #listType = MessageListType.inbox;
@@ -117,6 +122,7 @@ export class MessageListingBloc extends Bloc<MessageListingEvent, MessageListing
     this.#userId = event.userId;
     this.#searchKey = event.searchKey;
     this.#listType = event.listType;
+    this.#listGeneration += 1;
     const loaded = this.#loaded();
     if (this.state instanceof MessageListingInitial) {
       emit(new MessageListingLoading());
@@ -143,6 +149,7 @@ export class MessageListingBloc extends Bloc<MessageListingEvent, MessageListing
   }
 
   async #fetchMessages(emit: Emit, refresh: boolean): Promise<void> {
+    const generation = this.#listGeneration;
     this.#isFetching = true;
     const result = await this.getMessageListingUsecase.call({
       userId: this.#userId,
@@ -151,6 +158,7 @@ export class MessageListingBloc extends Bloc<MessageListingEvent, MessageListing
       searchKey: this.#searchKey,
       filter: this.#listType.name,
     });
+    if (generation !== this.#listGeneration) return;
     this.#isFetching = false;
     result.match(
       ({ first: page, second: paging }) => {
