@@ -2,7 +2,7 @@ import { http } from "msw";
 import { api, failure, type Json, success } from "../envelope";
 import { readyUpCodeOf } from "../fixture_world";
 import { filledText, jsonObjectBody } from "../json_body";
-import { postMatchSummaryOf, type SummaryKind, summaryKindOf } from "../post_match_world";
+import { postMatchSummaryOf, type SummaryKind, summaryKindOf } from "../post_match_replies";
 import {
   brokenBanner,
   type DemoPeriod,
@@ -10,8 +10,8 @@ import {
   driverWithoutName,
   teamStandings,
   teamWithBrokenBanner,
-} from "../standings_world";
-import { windowLobbyOf } from "../window_world";
+} from "../standings_replies";
+import { windowLobbyOf } from "../window_replies";
 import { world } from "../world";
 import { publicPictureAddress } from "./general";
 

@@ -1,11 +1,11 @@
 import { delay, http } from "msw";
 import { api, failure, paging, success } from "../envelope";
 import { jsonObjectBody } from "../json_body";
-import { teamInfoJson, teamStatsJson } from "../team_figures_world";
-import { hasTeamHomeProfile, teamHomeExtrasJson } from "../team_home_world";
+import { teamInfoJson, teamStatsJson } from "../team_figures_replies";
+import { hasTeamHomeProfile, teamHomeExtrasJson } from "../team_home_replies";
 import { teamJson } from "../team_replies";
 import { racerName } from "../team_world";
-import { tournamentStandings } from "../tournament_stats_world";
+import { tournamentStandings } from "../tournament_stats_replies";
 import { world } from "../world";
 import { pageAddress } from "./general";
 

@@ -1,5 +1,5 @@
 import { type Json, paging, success } from "../envelope";
-import { registeredTournamentIds } from "../player_stats_world";
+import { registeredTournamentIds } from "../player_stats_replies";
 import {
   entryOf,
   liveMatchJson,
