@@ -1,3 +1,5 @@
+import { rivalTeams } from "./team_world";
+
 // The fixtures of the demo world: the matches of the tournaments that Aarav and his team "Apex
 // Vipers" race in. Start times are minutes from the moment of seeding, so that every lifecycle
 // state (countdown, check-in buffer, live, window open, attempts left, over) can be seen.
@@ -84,27 +86,19 @@ const apexVipers: readonly Driver[] = [
   ["demo-driver-6", "Tara Joshi", "Gujarat"],
 ];
 
-const rivals: readonly (readonly [teamId: string, teamName: string, drivers: readonly Driver[]])[] =
-  [
-    [
-      "demo-rival-team-1",
-      "Ghat Raiders",
+/** The rival teams of Apex Vipers' matches, each with all its drivers, the substitutes last. */
+const rivals = rivalTeams
+  .slice(0, 2)
+  .map(
+    (team) =>
       [
-        ["demo-rival-1", "Vikram Patil", "Maharashtra"],
-        ["demo-rival-2", "Neha Kulkarni", "Maharashtra"],
-        ["demo-rival-3", "Omkar Jadhav", "Goa"],
-      ],
-    ],
-    [
-      "demo-rival-team-2",
-      "Coastal Comets",
-      [
-        ["demo-rival-4", "Anjali Menon", "Kerala"],
-        ["demo-rival-5", "Rahul Pillai", "Kerala"],
-        ["demo-rival-6", "Farhan Ali", "Telangana"],
-      ],
-    ],
-  ];
+        team.id,
+        team.name,
+        [...team.active, ...team.substitutes].map(
+          (driver): Driver => [driver.id, driver.name, driver.state ?? ""],
+        ),
+      ] as const,
+  );
 
 const solos: readonly Driver[] = [
   ["demo-player-1", "Aarav Mehta", "Karnataka"],
@@ -459,14 +453,4 @@ export function seedFixtures(anchor: Date, leagueMatches = 23): DemoFixture[] {
       stagePublished: row.unpublished === undefined,
     };
   });
-}
-
-/**
- * The ready-up code of a match of an offline tournament: the tournament's two digits, then the
- * match number in four ("040001" for "demo-tournament-04-match-1"). Online matches have none.
- */
-export function readyUpCodeOf(fixture: DemoFixture, mode: string): string | undefined {
-  if (mode.toLowerCase() !== "offline") return undefined;
-  const [, tournament = "", match = ""] = fixture.id.match(/-(\d+)-match-(\d+)$/) ?? [];
-  return `${tournament.padStart(2, "0")}${match.padStart(4, "0")}`;
 }

@@ -1,5 +1,5 @@
 import type { Json } from "./envelope";
-import { tournamentOf } from "./tournament_json";
+import { tournamentOf } from "./tournament_replies";
 import { world } from "./world";
 
 // The player statistics page's figures, made up from the seeded entries so that every start

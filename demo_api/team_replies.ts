@@ -1,5 +1,6 @@
 import type { Json } from "./envelope";
 import type { DemoTeam } from "./team_world";
+import { world } from "./world";
 
 /** A team as every reply sends it: the team lists, the team pages, the preview and the dashboard. */
 export function teamJson(team: DemoTeam): { [key: string]: Json } {
@@ -21,4 +22,11 @@ export function teamJson(team: DemoTeam): { [key: string]: Json } {
     rank_position: team.rankPosition ?? null,
     visibility: team.visibility,
   };
+}
+
+/** The team record of the sign-in replies: the player's team and role in it, or null. */
+export function teamDataOf(playerId: string): { [key: string]: string } | null {
+  const team = world.teams.find((candidate) => candidate.memberIds.includes(playerId));
+  if (team === undefined) return null;
+  return { id: team.id, name: team.name, role: team.ownerId === playerId ? "owner" : "player" };
 }

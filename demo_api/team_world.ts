@@ -276,7 +276,7 @@ export function seedRecruitRequests(hour: Date): DemoJoinRequest[] {
 }
 
 /** Aarav's team, with its reserves and staff who do not sign in: two pages of members. */
-const apexVipers: DemoTeam = {
+export const apexVipers: DemoTeam = {
   id: "demo-team-1",
   name: "Apex Vipers",
   tag: "APX",
@@ -466,3 +466,85 @@ export function seedJoinRequests(hour: Date): DemoJoinRequest[] {
       index === 1 ? "" : new Date(hour.getTime() - (index + 1) * 3_600_000).toISOString(),
   }));
 }
+
+/** A driver of a rival team; none of them signs in. */
+export interface DemoRivalDriver {
+  readonly id: string;
+  readonly name: string;
+  readonly state: string | null;
+}
+
+/** A team that races in the seeded tournaments but is not in the directory. */
+export interface DemoRivalTeam {
+  readonly id: string;
+  readonly name: string;
+  readonly state: string;
+  readonly logoImage: string;
+  readonly active: readonly DemoRivalDriver[];
+  readonly substitutes: readonly DemoRivalDriver[];
+}
+
+const rival = (id: string, name: string, state: string | null): DemoRivalDriver => ({
+  id,
+  name,
+  state,
+});
+
+export const rivalTeams: readonly DemoRivalTeam[] = [
+  {
+    id: "demo-rival-team-1",
+    name: "Ghat Raiders",
+    state: "Maharashtra",
+    logoImage: "demo/tournaments/logo_bolt.svg",
+    active: [
+      rival("demo-rival-1", "Vikram Patil", "Maharashtra"),
+      rival("demo-rival-2", "Neha Kulkarni", "Maharashtra"),
+    ],
+    substitutes: [rival("demo-rival-3", "Omkar Jadhav", "Goa")],
+  },
+  {
+    id: "demo-rival-team-2",
+    name: "Coastal Comets",
+    state: "Kerala",
+    logoImage: "demo/tournaments/logo_flag.svg",
+    active: [
+      rival("demo-rival-4", "Anjali Menon", "Kerala"),
+      rival("demo-rival-5", "Rahul Pillai", "Kerala"),
+    ],
+    substitutes: [rival("demo-rival-15", "Sneha Warrier", "Kerala")],
+  },
+  {
+    id: "demo-rival-team-3",
+    name: "Deccan Drifters",
+    state: "Telangana",
+    logoImage: "demo/tournaments/logo_wheel.svg",
+    active: [
+      rival("demo-rival-6", "Farhan Ali", "Telangana"),
+      rival("demo-rival-7", "Lakshmi Reddy", "Andhra Pradesh"),
+    ],
+    substitutes: [
+      rival("demo-rival-8", "Karthik Rao", "Karnataka"),
+      rival("demo-rival-9", "Pooja Naidu", "Telangana"),
+    ],
+  },
+  {
+    id: "demo-rival-team-4",
+    name: "Thar Thunder",
+    state: "Rajasthan",
+    logoImage: "demo/tournaments/logo_shield.svg",
+    active: [
+      rival("demo-rival-10", "Devendra Singh", "Rajasthan"),
+      rival("demo-rival-11", "Kavya Sharma", "Rajasthan"),
+    ],
+    substitutes: [rival("demo-rival-12", "Manav Choudhary", "Haryana")],
+  },
+  {
+    // A name of spaces only, and a driver who left both name and region out.
+    id: "demo-rival-team-5",
+    name: "   ",
+    state: "Punjab",
+    logoImage: "demo/tournaments/logo_flag.svg",
+    active: [rival("demo-rival-13", "Gurpreet Kaur", "Punjab"), rival("demo-rival-14", "", null)],
+    substitutes: [],
+  },
+];

@@ -1,4 +1,5 @@
 import type { Json } from "./envelope";
+import { demoTracks } from "./fixture_world";
 
 // The tournaments and registrations of the demo world. Dates are set from the hour the world is
 // seeded, so that registration windows and live matches stay open while the demo runs.
@@ -359,7 +360,7 @@ const rows: readonly TournamentRow[] = [
 
 const noRules: { readonly [key: string]: Json } = {};
 
-const tracks = ["Marina Loop", "Ghat Hairpins", "Deccan Ring", "Thar Straights", "Backwater Bends"];
+const tracks = demoTracks.map((track) => track.name);
 
 function at(anchor: Date, hours: number): string {
   return new Date(anchor.getTime() + hours * 3_600_000).toISOString();

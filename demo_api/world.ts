@@ -490,10 +490,3 @@ export function nicknameHolder(nickname: string): DemoPlayer | undefined {
   const wanted = nickname.toLowerCase();
   return world.players.find((player) => player.nickName.toLowerCase() === wanted);
 }
-
-/** The team record of the sign-in replies: the player's team and role in it, or null. */
-export function teamDataOf(playerId: string): { [key: string]: string } | null {
-  const team = world.teams.find((candidate) => candidate.memberIds.includes(playerId));
-  if (team === undefined) return null;
-  return { id: team.id, name: team.name, role: team.ownerId === playerId ? "owner" : "player" };
-}

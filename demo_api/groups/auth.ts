@@ -2,13 +2,13 @@ import { http } from "msw";
 import { demoSignIn } from "../demo_sign_in";
 import { api, failure, type Json, success } from "../envelope";
 import { filledText, jsonObjectBody } from "../json_body";
+import { teamDataOf } from "../team_replies";
 import {
   blankPlayer,
   type DemoAccount,
   type DemoPlayer,
   type DemoSession,
   issueNumber,
-  teamDataOf,
   world,
 } from "../world";
 

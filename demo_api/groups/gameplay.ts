@@ -1,6 +1,6 @@
 import { http } from "msw";
 import { api, failure, type Json, success } from "../envelope";
-import { readyUpCodeOf } from "../fixture_world";
+import type { DemoFixture } from "../fixture_world";
 import { filledText, jsonObjectBody } from "../json_body";
 import { postMatchSummaryOf, type SummaryKind, summaryKindOf } from "../post_match_replies";
 import {
@@ -16,6 +16,16 @@ import { world } from "../world";
 import { publicPictureAddress } from "./general";
 
 const periods: readonly DemoPeriod[] = ["overall", "weekly", "monthly"];
+
+/**
+ * The ready-up code of a match of an offline tournament: the tournament's two digits, then the
+ * match number in four ("040001" for "demo-tournament-04-match-1"). Online matches have none.
+ */
+function readyUpCodeOf(fixture: DemoFixture, mode: string): string | undefined {
+  if (mode.toLowerCase() !== "offline") return undefined;
+  const [, tournament = "", match = ""] = fixture.id.match(/-(\d+)-match-(\d+)$/) ?? [];
+  return `${tournament.padStart(2, "0")}${match.padStart(4, "0")}`;
+}
 
 /** The rows of one leaderboard, ranked, with the id that names the caller's own row. */
 function leaderboardRows(

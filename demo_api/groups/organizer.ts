@@ -1,7 +1,7 @@
 import { http } from "msw";
 import { api, failure, success } from "../envelope";
 import { filledText, jsonObjectBody } from "../json_body";
-import { registrationOpen, stageJson, tournamentOf } from "../tournament_json";
+import { registrationOpen, stageJson, tournamentOf } from "../tournament_replies";
 import type { DemoEntry } from "../tournament_world";
 import { type DemoState, world } from "../world";
 import { fixtureHandlers } from "./organizer_fixtures";

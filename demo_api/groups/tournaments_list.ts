@@ -6,7 +6,7 @@ import {
   registrationOpen,
   tournamentJson,
   type Viewer,
-} from "../tournament_json";
+} from "../tournament_replies";
 import type { DemoTournament } from "../tournament_world";
 import { world } from "../world";
 
