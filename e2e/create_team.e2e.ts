@@ -129,6 +129,18 @@ test("the teamless player creates a team, previews it, skips to the team home an
 
   await alert.getByRole("button", { name: "Skip" }).click();
   await teamHomeShown(page);
+  // The new team's own record: its state and no description, none of a seeded team's.
+  const header = page.getByTestId("team-header").filter({ visible: true });
+  await expect(header).toContainText("Night Owls");
+  await expect(header).toContainText("Kerala");
+  await expect(header).toContainText("Description");
+  await header.getByRole("button", { name: "Edit Team" }).click();
+  const edit = page.getByRole("dialog", { name: "Edit Team" });
+  await expect(edit.getByRole("combobox", { name: "State" })).toHaveText("Kerala");
+  await expect(edit.getByRole("textbox", { name: "Team motto" })).toHaveValue("We race at night.");
+  await page.screenshot({ path: info.outputPath("edit_created_team.png") });
+  await edit.getByRole("button", { name: "Close" }).first().click();
+  await expect(edit).toBeHidden();
 
   // Later, on the dashboard, the clan entry finds the new team and opens its home.
   await page.evaluate(() => window.__demoRoutes?.pushNamed("/dashboard"));

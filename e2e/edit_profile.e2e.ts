@@ -27,6 +27,9 @@ test("a player edits the profile, then deletes the account", async ({ page }, in
   await expect(bio).toHaveValue("Late braker, early riser. Go");
   await page.getByRole("combobox", { name: "State" }).click();
   await page.getByRole("option", { name: "Goa" }).click();
+  // The pick shows before the save.
+  await expect(page.getByRole("combobox", { name: "State" })).toContainText("Goa");
+  await page.screenshot({ path: info.outputPath("state_picked.png") });
   // Set-up saves the style capitalised; the list still shows it picked.
   await expect(page.getByRole("combobox", { name: "Driving style" })).toContainText("balanced");
 

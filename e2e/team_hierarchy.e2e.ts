@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { teamOwnerOnDashboard } from "./signed_in";
-import { teamHomeShown } from "./team_home_steps";
+import { openTeamHome, teamHomeShown } from "./team_home_steps";
 import { lookAtFourSizes } from "./window_sizes";
 
 // The team hierarchy on the demo platform: Aarav, the owner of "Apex Vipers", manages its roster.
@@ -27,11 +27,7 @@ test("the owner pages the roster, changes a driver's role, removes a member and 
   // A long road: sign-in, two pages, two changes and the team home again.
   test.slow();
   await teamOwnerOnDashboard(page);
-  await page
-    .getByRole("navigation", { name: "Main menu" })
-    .getByRole("button", { name: "Team info" })
-    .click();
-  await teamHomeShown(page);
+  await openTeamHome(page);
   const moreBefore = await moreCount(page);
 
   await page.getByRole("button", { name: "Manage roles" }).click();
@@ -84,4 +80,23 @@ test("the owner pages the roster, changes a driver's role, removes a member and 
     await page.clock.runFor(300);
     expect(await moreCount(page)).toBe(moreBefore - 1);
   }).toPass({ timeout: 20_000 });
+});
+
+test("on a large screen a first page that fits asks for the next without a scroll", async ({
+  page,
+}, info) => {
+  await page.setViewportSize({ width: 1920, height: 1080 });
+  await teamOwnerOnDashboard(page);
+  await openTeamHome(page);
+  await page.getByRole("button", { name: "Manage roles" }).click();
+  const cards = page.locator('[data-testid^="member-card-"]');
+  await shown(page, cards.first());
+  // All fourteen members, the two of the second page too, each once.
+  await expect(async () => {
+    await page.clock.runFor(300);
+    await expect(cards).toHaveCount(14, { timeout: 100 });
+  }).toPass({ timeout: 20_000 });
+  const grid = page.getByTestId("member-grid");
+  expect(await grid.evaluate((element) => element.scrollTop)).toBe(0);
+  await page.screenshot({ path: info.outputPath("roster_1920x1080.png") });
 });

@@ -7,6 +7,7 @@ import { TeamExistRemoteDataSourceImpl } from "@/features/clanmodule/data/dataso
 import { CreateTeamRemoteDatasourceImpl } from "@/features/create_team/data/datasources/create_team_remote_datasource";
 import { EditTeamRemoteDatasourceImpl } from "@/features/create_team/data/datasources/edit_team_remote_datasource";
 import type { CreateTeamParams } from "@/features/create_team/domain/repositories/create_team_repository";
+import { TeamHomeRemoteDataSourceImpl } from "@/features/team_home/data/datasources/team_home_remote_datasource";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { world } from "../world";
 
@@ -62,6 +63,20 @@ describe("creating and editing teams in the demo world", () => {
       name: "Night Owls",
     });
     expect(world.joinRequests.filter((request) => request.playerId === meera)).toEqual([]);
+  });
+
+  it("answers the team home of a new team with the team's own state, motto and description", async () => {
+    const teamId = (
+      await create({ name: "Dawn Riders", tag: "DAWN", motto: "First light" })
+    )._unsafeUnwrap();
+    const home = await new TeamHomeRemoteDataSourceImpl(client).getTeamDetails(meera, teamId);
+    expect(home._unsafeUnwrap().team).toMatchObject({
+      id: teamId,
+      name: "Dawn Riders",
+      state: "Kerala",
+      motto: "First light",
+      description: "Late racers",
+    });
   });
 
   it("edits the stored team, keeping its own name and refusing another team's tag", async () => {

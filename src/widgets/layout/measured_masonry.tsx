@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { masonryColumns } from "./masonry_columns";
 
 export interface MeasuredMasonryProps {
@@ -7,6 +7,8 @@ export interface MeasuredMasonryProps {
   readonly columns: number;
   /** Between cards, across and down. */
   readonly gap: number;
+  /** After each layout in which every card has its measured height, so the grid's own is final. */
+  readonly onMeasured?: () => void;
 }
 
 /**
@@ -14,7 +16,7 @@ export interface MeasuredMasonryProps {
  * far. Cards are measured as they lay out; they keep their place in the tree when they change
  * column, so their own state survives.
  */
-export function MeasuredMasonry({ items, columns, gap }: MeasuredMasonryProps) {
+export function MeasuredMasonry({ items, columns, gap, onMeasured }: MeasuredMasonryProps) {
   const [heights, setHeights] = useState<Readonly<Record<string, number>>>({});
   const observers = useRef(new Map<string, ResizeObserver>());
   useEffect(() => {
@@ -46,6 +48,11 @@ export function MeasuredMasonry({ items, columns, gap }: MeasuredMasonryProps) {
     }
     return ref;
   };
+
+  const allMeasured = items.every((item) => heights[item.key] !== undefined);
+  useLayoutEffect(() => {
+    if (allMeasured) onMeasured?.();
+  });
 
   const placed = masonryColumns(
     items.map((item) => heights[item.key] ?? 0),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isAtListEnd } from "./scroll_end";
+import { fitsWithoutScrolling, isAtListEnd } from "./scroll_end";
 
 describe("the list end", () => {
   it.each([
@@ -9,4 +9,9 @@ describe("the list end", () => {
   ])("%j is the end: %s", (metrics, atEnd) => {
     expect(isAtListEnd(metrics)).toBe(atEnd);
   });
+});
+
+it("takes a list with less than a pixel to scroll as one that fits", () => {
+  expect(fitsWithoutScrolling({ maxExtent: 0.5 })).toBe(true);
+  expect(fitsWithoutScrolling({ maxExtent: 40 })).toBe(false);
 });

@@ -278,6 +278,23 @@ describe("JoinTeamBloc join request", () => {
     expect([bloc.joinPendingInvites, bloc.isRequested("elsewhere")]).toEqual([3, false]);
   });
 
+  it("a join answered while a page loads leaves that page asked for once", async () => {
+    await firstPage([team("a"), team("b")], 15);
+    bloc.add(new LoadMoreTeams());
+    await settle();
+    bloc.add(new ApplyTeamEvent(team("a")));
+    await settle();
+    apply.answer(ok("SUCCESS"));
+    await settle();
+    bloc.add(new LoadMoreTeams());
+    await settle();
+    expect(teams.calls.map((call) => call.params.startIndex)).toEqual([0, 15]);
+    answerTeams(page([team("c")], 0), 1);
+    await settle();
+    expect(bloc.teams).toEqual([team("a"), team("b"), team("c")]);
+    expect(bloc.isRequested("a")).toBe(true);
+  });
+
   it("a new first page forgets the requested marks", async () => {
     await firstPage([team("a")], 0);
     bloc.add(new ApplyTeamEvent(team("a")));

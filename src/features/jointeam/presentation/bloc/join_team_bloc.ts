@@ -87,6 +87,9 @@ export class JoinTeamBloc extends Bloc<JoinTeamEvent, JoinTeamState> {
   myRequestsNextIndex = 0;
   myRequestsHasMore = true;
 
+  /** Further directory pages in flight; a load-more while one loads is dropped. */
+  #teamPagesLoading = 0;
+
   // Requests sent from the directory this run; ids themselves stay as the server sent them.
   readonly #requestedTeamIds = new Set<string>();
 
@@ -150,6 +153,8 @@ export class JoinTeamBloc extends Bloc<JoinTeamEvent, JoinTeamState> {
     this.hasMore = true;
     this.selectedState = event.state;
     this.searchKey = event.searchKey;
+    // A further page of the list this one replaces is dropped when it lands.
+    this.#teamPagesLoading = 0;
     const current = this.#ask("teams", true);
     const result = await this.useCases.getSelectionteam.call({
       startIndex: 0,
@@ -176,7 +181,9 @@ export class JoinTeamBloc extends Bloc<JoinTeamEvent, JoinTeamState> {
   }
 
   async #onLoadMoreTeams(emit: Emitter<JoinTeamState>): Promise<void> {
-    if (!this.hasMore || this.state instanceof JoinTeamLoadingMore) return;
+    // Not the state: a join answered meanwhile replaces the loading-more one.
+    if (!this.hasMore || this.#teamPagesLoading > 0) return;
+    this.#teamPagesLoading += 1;
     emit(new JoinTeamLoadingMore(this.teams, this.pendingInvites));
     const current = this.#ask("teams", false);
     const result = await this.useCases.getSelectionteam.call({
@@ -186,6 +193,7 @@ export class JoinTeamBloc extends Bloc<JoinTeamEvent, JoinTeamState> {
       state: this.selectedState,
     });
     if (!current()) return;
+    this.#teamPagesLoading -= 1;
     result.match(
       (page) => {
         this.teams = [...this.teams, ...page.second];
@@ -253,6 +261,7 @@ export class JoinTeamBloc extends Bloc<JoinTeamEvent, JoinTeamState> {
     this.joinPendingInvites = 0;
     this.myRequestsNextIndex = 0;
     this.isApiCalled = false;
+    this.#teamPagesLoading = 0;
     this.#requestedTeamIds.clear();
     emit(new JoinTeamInitial());
   }

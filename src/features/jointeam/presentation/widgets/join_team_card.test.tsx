@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { ok } from "neverthrow";
 import type { ComponentType } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
+import { CombineModel } from "@/common/models/combine_model";
+import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { serviceLocator } from "@/core/di/service_locator";
 import { LanguageCubit } from "@/core/localization/language_cubit";
@@ -13,6 +16,7 @@ import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_b
 import { idleTeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc.fixture";
 import { directoryTeam } from "../../domain/entities/selectionteam_entity.fixture";
 import { JoinTeamBloc, type JoinTeamUseCases } from "../bloc/join_team_bloc";
+import { ApplyTeamEvent, GetJoiningTeams } from "../bloc/join_team_event";
 import {
   DesktopJoinTeamCardWidget,
   type JoinTeamCardProps,
@@ -29,13 +33,29 @@ beforeEach(() => {
   serviceLocator.registerLazySingleton(TeamInfoBloc, idleTeamInfoBloc);
 });
 
-async function show(Card: ComponentType<JoinTeamCardProps>, id: string) {
+/** A holder whose directory holds the one team, already asked to join when `requested`. */
+async function directoryHolder(id: string, requested: boolean): Promise<JoinTeamBloc> {
+  const pagination = new PaginationDataModel({ total: 1, startIndex: 0, length: 15, nextIndex: 0 });
+  const bloc = new JoinTeamBloc({
+    getSelectionteam: { call: async () => ok(new CombineModel(pagination, [directoryTeam(id)])) },
+    applyTeam: { call: async () => ok("SUCCESS") },
+  } as unknown as JoinTeamUseCases);
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  bloc.add(new GetJoiningTeams("", ""));
+  await settle();
+  if (requested) bloc.add(new ApplyTeamEvent(directoryTeam(id)));
+  await settle();
+  return bloc;
+}
+
+async function show(Card: ComponentType<JoinTeamCardProps>, id: string, requested = false) {
   const key = new NavigatorKey();
+  const bloc = await directoryHolder(id, requested);
   render(
     <BlocProviders
       providers={[
         provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(JoinTeamBloc, () => new JoinTeamBloc({} as JoinTeamUseCases)),
+        provide(JoinTeamBloc, () => bloc),
         provide(SearchViewCubit, () => searchView),
       ]}
     >
@@ -66,9 +86,9 @@ describe("a requested directory card", () => {
     ["desktop", DesktopJoinTeamCardWidget, "jointeam.button.requested", 0, false],
     ["ultra-HD", UltrahdJoinTeamCardWidget, "jointeam.button.requested", 0, false],
   ])(
-    "on %s shows its chip in place of the apply button and opens the team without the marker",
+    "on %s shows its chip in place of the apply button and opens the team by its id",
     async (_case, Card, chip, applyButtons, closesSearch) => {
-      await show(Card, "t7added");
+      await show(Card, "t7", true);
       const card = screen.getByRole("button", { name: "Fast Lane" });
       expect(within(card).getByText(chip)).toBeVisible();
       expect(within(card).queryAllByRole("button")).toHaveLength(applyButtons);
@@ -88,4 +108,14 @@ it("offers the apply button on a card not yet requested, which leaves the card t
   await act(async () => {});
   expect(navigator.routes.map((route) => route.settings.name)).not.toContain(routeNames.teamInfo);
   expect(screen.getByRole("dialog")).toBeInTheDocument();
+});
+
+it("takes a team whose own id holds the letters added as not requested, and opens it whole", async () => {
+  await show(DesktopJoinTeamCardWidget, "0added7f");
+  const card = screen.getByRole("button", { name: "Fast Lane" });
+  expect(within(card).queryByText("jointeam.button.requested")).toBeNull();
+  expect(within(card).getByRole("button", { name: "jointeam.heading.join_team" })).toBeVisible();
+  fireEvent.click(card);
+  await act(async () => {});
+  expect(screen.getByText(`${routeNames.teamInfo} 0added7f`)).toBeInTheDocument();
 });

@@ -23,8 +23,6 @@ import {
 import styles from "./join_team_card.module.css";
 import { JoinTeamGlyphs } from "./join_team_glyphs";
 import {
-  actualTeamId,
-  isRequestedId,
   locationText,
   type RankWording,
   rankText,
@@ -131,12 +129,12 @@ export function JoinTeamCardView({
   const bloc = useBloc(JoinTeamBloc);
   const searchView = useBloc(SearchViewCubit);
   const screenHeight = useWindowMetrics().logicalSize.height;
-  const isRequested = isRequestedId(team.id) || bloc.isRequested(team.id);
+  const isRequested = bloc.isRequested(team.id);
   const name = teamDisplayName(team.name);
 
   const openTeam = () => {
     if (variant.closesSearch) searchView.closeSearch();
-    goToTeam(navigator, actualTeamId(team.id));
+    goToTeam(navigator, team.id);
   };
   const apply = () => {
     if (variant.closesSearch) searchView.closeSearch();

@@ -1,8 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
-  actualTeamId,
   filterValues,
-  isRequestedId,
   locationText,
   rankText,
   shouldLoadMore,
@@ -51,12 +49,6 @@ describe("the card's texts", () => {
 
   it("capitalises every word of the name", () => {
     expect(teamDisplayName("fAST lane")).toBe("Fast Lane");
-  });
-
-  it("takes an id holding the marker as requested and hands the info page the id without it", () => {
-    expect(isRequestedId("t-added-9")).toBe(true);
-    expect(actualTeamId("t-added-9added")).toBe("t--9");
-    expect(isRequestedId("t-9")).toBe(false);
   });
 });
 

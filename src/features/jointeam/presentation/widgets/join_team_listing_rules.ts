@@ -10,9 +10,6 @@ import {
   type JoinTeamState,
 } from "../bloc/join_team_state";
 
-/** The marker the server (or an earlier run) may leave in a requested team's id. */
-const requestedMarker = "added";
-
 /** Closer than this to the end of the grid, the next page is asked for. */
 export const loadMoreDistance = 100;
 
@@ -50,15 +47,6 @@ export function locationText(team: Pick<SelectionteamEntity, "state" | "country"
   if (team.state === "" && team.country === "") return "-";
   if (team.country !== "") return `${team.state} (${team.country})`;
   return team.state;
-}
-
-export function isRequestedId(id: string): boolean {
-  return id.includes(requestedMarker);
-}
-
-/** The team's id without the requested marker, as the info page needs it. */
-export function actualTeamId(id: string): string {
-  return id.replaceAll(requestedMarker, "");
 }
 
 export function teamDisplayName(name: string): string {

@@ -91,6 +91,28 @@ describe("UpdateProfilePage", () => {
     ).toContain("balanced");
   });
 
+  it.each([
+    ["state", "profile.update_profile.field_inputs.state", "Goa", { state: "Goa" }],
+    [
+      "driving style",
+      "profile.update_profile.field_inputs_placeholder.driving_style",
+      "aggressive",
+      { drivingStyle: "aggressive" },
+    ],
+  ])("shows a picked %s at once, and saves it", async (_, name, pick, sent) => {
+    const page = renderProfilePage(homeProfile());
+    await vi.waitFor(() => expect(page.bloc.stateNames).toContain("Goa"));
+    const list = () => screen.getByRole("combobox", { name });
+    fireEvent.click(list());
+    fireEvent.click(screen.getByRole("option", { name: pick }));
+    await act(async () => {});
+    expect(list().textContent).toContain(pick);
+
+    fireEvent.click(screen.getByRole("button", { name: "profile.update_profile.button.save" }));
+    await act(async () => {});
+    expect(page.save).toHaveBeenCalledWith(expect.objectContaining(sent));
+  });
+
   it("keeps the name editable after a success while the bio waits for the next idle state", async () => {
     const page = renderProfilePage(homeProfile());
     await act(async () => {});

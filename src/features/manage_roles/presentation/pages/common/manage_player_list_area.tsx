@@ -21,6 +21,7 @@ import {
   listAreaContent,
   managePlayerPageSize,
   nextPageStart,
+  nextPageStartWhenFits,
   ownerRole,
 } from "./manage_player_list_rules";
 import type { ManagePlayerListVariant } from "./manage_player_list_variant";
@@ -47,12 +48,14 @@ export function ManagePlayerListArea({ variant }: { readonly variant: ManagePlay
     return () => observer.disconnect();
   }, [isGrid]);
 
-  const onScroll = () => {
-    const start = nextPageStart(bloc.state, scroll.metrics);
+  const fetchFrom = (start: number | null) => {
     if (start !== null) {
       bloc.add(new FetchManagePlayersEvent(LoginDetails.teamId, start, managePlayerPageSize));
     }
   };
+  const onScroll = () => fetchFrom(nextPageStart(bloc.state, scroll.metrics));
+  // A grid that fits the window has no end to scroll to: ask for the next page at once.
+  const onMeasured = () => fetchFrom(nextPageStartWhenFits(bloc.state, scroll.metrics));
 
   if (content.kind === "loading") {
     return (
@@ -100,6 +103,7 @@ export function ManagePlayerListArea({ variant }: { readonly variant: ManagePlay
             items={items}
             columns={variant.columns}
             gap={variant.isMobile ? 10 : 16}
+            onMeasured={onMeasured}
           />
           {content.isLoadingMore ? (
             <div className={styles.moreLoader}>

@@ -2,7 +2,12 @@ import { describe, expect, it } from "vitest";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { aMember as member } from "@/features/manage_roles/domain/entities/manage_player_entity.fixture";
 import { ManagePlayerListState, ManagePlayerListStatus } from "../../bloc/manage_player_list_state";
-import { listAreaContent, memberCardTexts, nextPageStart } from "./manage_player_list_rules";
+import {
+  listAreaContent,
+  memberCardTexts,
+  nextPageStart,
+  nextPageStartWhenFits,
+} from "./manage_player_list_rules";
 
 const held = [member("a"), member("b")];
 const state = (
@@ -76,6 +81,33 @@ describe("nextPageStart", () => {
     ["no list attached", null, state(success, held, { nextIndex: 12 }), null],
   ])("%s", (_name, metrics, given, expected) => {
     expect(nextPageStart(given, metrics)).toBe(expected);
+  });
+});
+
+describe("nextPageStartWhenFits", () => {
+  const fits = { offset: 0, maxExtent: 0 };
+  it.each([
+    ["a first page that fits, more to come", fits, state(success, held, { nextIndex: 12 }), 2],
+    [
+      "less than a pixel to scroll",
+      { offset: 0, maxExtent: 0.6 },
+      state(success, held, { nextIndex: 12 }),
+      2,
+    ],
+    [
+      "a grid that scrolls",
+      { offset: 0, maxExtent: 40 },
+      state(success, held, { nextIndex: 12 }),
+      null,
+    ],
+    ["next index 0", fits, state(success, held, { nextIndex: 0 }), null],
+    ["no paging block", fits, state(success, held, { nextIndex: null }), null],
+    ["a next page on its way", fits, state(loadingMore, held, { nextIndex: 12 }), null],
+    // Asked again only by scrolling, not by every layout after the failure.
+    ["after a failed next page", fits, state(failure, held, { nextIndex: 12 }), null],
+    ["no list attached", null, state(success, held, { nextIndex: 12 }), null],
+  ])("%s", (_name, metrics, given, expected) => {
+    expect(nextPageStartWhenFits(given, metrics)).toBe(expected);
   });
 });
 

@@ -1,5 +1,7 @@
 import { capitalizeFirstLetter } from "@/core/utils/string_extensions";
 import type { ManagePlayerEntity } from "@/features/manage_roles/domain/entities/manage_player_entity";
+import { fitsWithoutScrolling, isAtListEnd } from "@/widgets/scrollbar/scroll_end";
+import type { ScrollMetrics } from "@/widgets/scrollbar/scrollbar_geometry";
 import {
   type ManagePlayerListState,
   ManagePlayerListStatus,
@@ -41,10 +43,28 @@ export function listAreaContent(state: ManagePlayerListState): ListAreaContent {
  */
 export function nextPageStart(
   state: ManagePlayerListState,
-  metrics: { readonly offset: number; readonly maxExtent: number } | null,
+  metrics: Pick<ScrollMetrics, "offset" | "maxExtent"> | null,
 ): number | null {
-  if (!metrics || metrics.maxExtent <= 0 || metrics.offset < metrics.maxExtent - 1) return null;
+  if (!metrics || !isAtListEnd(metrics) || fitsWithoutScrolling(metrics)) return null;
   if (state.status === ManagePlayerListStatus.loadingMore) return null;
+  return heldCountWhenMoreFollow(state);
+}
+
+/**
+ * The start index of the next page when the laid-out grid fits without scrolling (a large
+ * screen), so it can never be scrolled to its end; null otherwise. Only after a successful
+ * fetch: a failed page is asked for again by scrolling, not by every layout after it.
+ */
+export function nextPageStartWhenFits(
+  state: ManagePlayerListState,
+  metrics: Pick<ScrollMetrics, "offset" | "maxExtent"> | null,
+): number | null {
+  if (!metrics || !fitsWithoutScrolling(metrics)) return null;
+  if (state.status !== ManagePlayerListStatus.success) return null;
+  return heldCountWhenMoreFollow(state);
+}
+
+function heldCountWhenMoreFollow(state: ManagePlayerListState): number | null {
   const next = state.pagination?.nextIndex;
   if (next === undefined || next === 0) return null;
   return state.players.length;

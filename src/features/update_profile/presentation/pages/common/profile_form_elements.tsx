@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import type { Cubit } from "@/core/state_management/cubit";
@@ -269,6 +269,16 @@ export interface DropDownProps extends FormProps {
 }
 
 /**
+ * What a dropdown shows: the player's pick as soon as it is made (the holder takes it without
+ * a new state), until the view hands in another value, as a reload after a save does.
+ */
+function usePick(value: string | undefined) {
+  const [pick, setPick] = useState<{ readonly over: string | undefined; readonly item: string }>();
+  const shown = pick !== undefined && pick.over === value ? pick.item : value;
+  return [shown, (item: string) => setPick({ over: value, item })] as const;
+}
+
+/**
  * Asks for the state list when the view puts it on screen while the list is empty; its own
  * redraws do not ask, so a failing list is not fetched over and over.
  */
@@ -279,24 +289,31 @@ export function StateField({ form, value }: DropDownProps) {
   useEffect(() => {
     if (bloc.stateNames.length === 0) bloc.add(new LoadStatesEvent());
   }, [bloc]);
+  const [shown, show] = usePick(value);
   return dropdownOf[form](
     bloc.stateNames,
     tr("profile.update_profile.field_inputs.state"),
-    (picked) => bloc.add(new StateChanged({ state: picked ?? "" })),
-    value,
+    (picked) => {
+      show(picked ?? "");
+      bloc.add(new StateChanged({ state: picked ?? "" }));
+    },
+    shown,
   );
 }
 
 export function DrivingStyleField({ form, value }: DropDownProps) {
   const tr = useTr();
   const { bloc } = useElementState("drivingStyle", form);
+  const [shown, show] = usePick(value);
   return dropdownOf[form](
     drivingStyleItems,
     tr("profile.update_profile.field_inputs_placeholder.driving_style"),
     (picked) => {
-      if (picked !== undefined) bloc.add(new DrivingStyleChangedEvent({ drivingStyle: picked }));
+      if (picked === undefined) return;
+      show(picked);
+      bloc.add(new DrivingStyleChangedEvent({ drivingStyle: picked }));
     },
-    itemMatching(drivingStyleItems, value),
+    itemMatching(drivingStyleItems, shown),
   );
 }
 

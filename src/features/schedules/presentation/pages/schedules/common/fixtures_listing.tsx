@@ -15,6 +15,7 @@ import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { Loader } from "@/widgets/loaders/loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
 import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
+import { fitsWithoutScrolling } from "@/widgets/scrollbar/scroll_end";
 import { useScrollListener } from "@/widgets/scrollbar/use_scroll_listener";
 import { FixtureRowMenu } from "./fixture_row_menu";
 import { FixtureLifecycleTimer } from "./fixture_timer";
@@ -22,7 +23,6 @@ import styles from "./fixtures_listing.module.css";
 import {
   containText,
   detailsStatusText,
-  fitsWithoutScrolling,
   fixtureDate,
   formatTime,
   isAtBottomEdge,

@@ -53,11 +53,6 @@ export function isAtBottomEdge({ offset, maxExtent }: ScrollMetrics): boolean {
   return maxExtent > 0 && offset >= maxExtent - 1;
 }
 
-/** Nothing to scroll: such a page never reaches its bottom edge by scrolling. */
-export function fitsWithoutScrolling({ maxExtent }: ScrollMetrics): boolean {
-  return maxExtent <= 1;
-}
-
 /** Only a participant with a player id equal to the stored one makes the fixture the user's. */
 export function isOwnFixture(fixture: FixtureEntity, userId: string): boolean {
   return (fixture.matchParticipants ?? []).some(

@@ -29,14 +29,9 @@ import { Loader } from "@/widgets/loaders/loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
 import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
 import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
+import { fitsWithoutScrolling } from "@/widgets/scrollbar/scroll_end";
 import styles from "./tournament_grid.module.css";
-import {
-  fitsWithoutScrolling,
-  gridSizesFor,
-  isAtBottom,
-  isListState,
-  mayLoadMore,
-} from "./tournament_list_rules";
+import { gridSizesFor, isAtBottom, isListState, mayLoadMore } from "./tournament_list_rules";
 import { useOpenTournament } from "./use_open_tournament";
 
 export interface TournamentGridProps {

@@ -6,12 +6,7 @@ import {
   TournamentListLoadingState,
   TournamentPaginateState,
 } from "@/features/tournaments/presentation/bloc/tournaments_state";
-import {
-  fitsWithoutScrolling,
-  isAtBottom,
-  mayLoadMore,
-  statusLabelKey,
-} from "./tournament_list_rules";
+import { isAtBottom, mayLoadMore, statusLabelKey } from "./tournament_list_rules";
 
 describe("loading more", () => {
   const loaded = new TournamentListLoadedState({ tournaments: [], liveMatches: [] });
@@ -25,11 +20,9 @@ describe("loading more", () => {
     expect(mayLoadMore(state, nextIndex)).toBe(expected);
   });
 
-  it("counts a fractional pixel short of the end as the end, and one that fits as not scrolling", () => {
+  it("counts a fractional pixel short of the end as the end", () => {
     expect(isAtBottom({ viewport: 300, maxExtent: 500.6, offset: 500 })).toBe(true);
     expect(isAtBottom({ viewport: 300, maxExtent: 500, offset: 480 })).toBe(false);
-    expect(fitsWithoutScrolling({ viewport: 300, maxExtent: 0.5, offset: 0 })).toBe(true);
-    expect(fitsWithoutScrolling({ viewport: 300, maxExtent: 40, offset: 0 })).toBe(false);
   });
 });
 

@@ -44,11 +44,6 @@ export function isAtBottom({ offset, maxExtent }: ScrollMetrics): boolean {
   return offset >= maxExtent - 1;
 }
 
-/** Nothing to scroll: the cards fit the window. */
-export function fitsWithoutScrolling({ maxExtent }: ScrollMetrics): boolean {
-  return maxExtent <= 1;
-}
-
 /**
  * Whether the next page may be asked for: one is held, and no first page or further page is on
  * its way (a second request for the same page would list its tournaments twice).
