@@ -19,6 +19,7 @@ import { type DemoPlayer, world } from "./world";
 
 type JsonObject = { [key: string]: Json };
 
+/** The live match of `tournament` for `userId`, who races in it; checked in for the own one. */
 function liveMatchJson(tournament: DemoTournament, userId: string, now: number): JsonObject {
   const times = liveMatchTimes(tournament, now);
   const own = ownMatches[userId]?.live === tournament.id;
@@ -28,7 +29,7 @@ function liveMatchJson(tournament: DemoTournament, userId: string, now: number):
     match_status: "live",
     tournament_id: tournament.id,
     tournament_name: tournament.name,
-    user_id: own ? userId : "",
+    user_id: userId,
     user_ready_status: own ? "checked_in" : null,
     user_game_playing_status: own ? "not_started" : "",
     check_in_buffer: liveMatchMinutes.checkInBuffer,
@@ -180,7 +181,10 @@ export function homeDataOf(player: DemoPlayer, now: number): JsonObject {
           user_game_playing_status: "not_started",
         }
       : null,
-    live_tournament_matches: live.map((item) => liveMatchJson(item, player.id, now)),
+    // The viewer's own matches only: a tournament the viewer is not in has none to join.
+    live_tournament_matches: live
+      .filter((item) => entryOf(item.id, viewer)?.status === "approved")
+      .map((item) => liveMatchJson(item, player.id, now)),
     latest_winners: recentWinners.map(winnerJson),
     news_data: world.news.map((item) => ({ ...item })),
     news_count: world.news.length,

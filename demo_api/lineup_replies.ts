@@ -1,7 +1,6 @@
 import type { Json } from "./envelope";
 import type { DemoFixture } from "./fixture_world";
 import {
-  type DemoLineup,
   defaultAvatar,
   driversPerTeam,
   noSquadsTournament,
@@ -11,7 +10,7 @@ import {
   squadSubstitutes,
   withoutAvatar,
 } from "./lineup_world";
-import { world } from "./world";
+import { type DemoLineup, world } from "./world";
 
 // The squads of a scheduled team match as the lineup page gets them, and the confirmed lineups
 // kept for them.

@@ -1,13 +1,6 @@
 // The squads that the lineup page of a scheduled team match shows. Apex Vipers ("demo-team-1",
 // owned by Aarav) is the seeded team.
 
-/** A confirmed lineup: the users as the app sent them. */
-export interface DemoLineup {
-  readonly matchId: string;
-  readonly teamId: string;
-  readonly users: readonly { readonly userId: string; readonly positionOrder: number }[];
-}
-
 export type SquadPlayer = readonly [id: string, name: string, role: string, isActive: boolean];
 
 // Two of four drivers already stand in the lineup; one substitute is flagged too, which the app

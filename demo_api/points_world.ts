@@ -51,6 +51,7 @@ const thunder = teamOf("demo-rival-team-4");
 const aarav: [string, string] = ["demo-player-1", "Aarav Mehta"];
 const diya: [string, string] = ["demo-player-2", "Diya Nair"];
 const kabir: [string, string] = ["demo-player-3", "Kabir Rao"];
+const meera: [string, string] = ["demo-driver-2", "Meera Iyer"];
 const vikram: [string, string] = ["demo-rival-1", "Vikram Patil"];
 const anjali: [string, string] = ["demo-rival-4", "Anjali Menon"];
 const farhan: [string, string] = ["demo-rival-6", "Farhan Ali"];
@@ -67,15 +68,10 @@ export const ownGroups: Readonly<Record<string, readonly string[]>> = {
 
 /** Standings by group id. */
 export const standings: Readonly<Record<string, DemoPointsStanding>> = {
-  // Apex League Season 2, a team tournament: every row shows its team, drivers named or not.
+  // Apex League Season 2, a team tournament: one row per team, its driver named or not.
   "demo-tournament-09-stage-1-group-1": {
     status: "COMPLETED",
-    rows: [
-      row(1, aarav, vipers, 6, "83.456", 120, 1),
-      row(2, vikram, raiders, 6, "84.102", 96, 1),
-      row(3, undefined, vipers, 6, "85.7", 70),
-      row(4, undefined, raiders, 5, "DNF", 41, 2),
-    ],
+    rows: [row(1, aarav, vipers, 6, "83.456", 120, 1), row(2, undefined, raiders, 5, "DNF", 41, 2)],
   },
   "demo-tournament-09-stage-1-group-2": {
     status: "COMPLETED",
@@ -94,7 +90,7 @@ export const standings: Readonly<Record<string, DemoPointsStanding>> = {
   // Window Weekend: its window stage is still running.
   "demo-tournament-08-stage-1-group-1": { status: "IN_PROGRESS" },
   "demo-tournament-08-stage-1-group-2": { status: "IN_PROGRESS" },
-  // Campus Karting Cup: repeated teams and drivers racing without one.
+  // Campus Karting Cup: two drivers of one team, drivers racing without one.
   "demo-tournament-15-stage-1-group-1": {
     status: "COMPLETED",
     qualifiersPerLobby: 3,
@@ -103,7 +99,7 @@ export const standings: Readonly<Record<string, DemoPointsStanding>> = {
       row(2, kavya, thunder, 8, "79.8", 132),
       row(3, aarav, undefined, 8, "80.11", 120),
       row(4, undefined, vipers, 8, "80.9", 101),
-      row(5, aarav, undefined, 7, "81.4", 88),
+      row(5, meera, undefined, 7, "81.4", 88),
       row(6, diya, undefined, 7, "82.05", 70),
     ],
   },

@@ -1,6 +1,5 @@
 import { demoSignIn } from "./demo_sign_in";
 import { type DemoFixture, seedFixtures } from "./fixture_world";
-import type { DemoLineup } from "./lineup_world";
 import {
   type DemoMessage,
   type DemoOrganiser,
@@ -28,6 +27,13 @@ import {
   seedEntries,
   seedTournaments,
 } from "./tournament_world";
+
+/** A confirmed lineup: the users as the app sent them. */
+export interface DemoLineup {
+  readonly matchId: string;
+  readonly teamId: string;
+  readonly users: readonly { readonly userId: string; readonly positionOrder: number }[];
+}
 
 /**
  * The demo platform's in-memory world. It is seeded the same way on every start, so the demo and

@@ -256,3 +256,39 @@ test.describe("overlay drop-down in a 320-wide box", () => {
     expect(last.y - first.bottom).toBeCloseTo(2, 1);
   });
 });
+
+test.describe("text field with a limit of ten", () => {
+  test.use({ permissions: ["clipboard-read", "clipboard-write"] });
+
+  test.beforeEach(async ({ page }) => {
+    await openKitPage(page, "dropdowns");
+    const field = page.getByPlaceholder("Phone");
+    await field.click();
+    await page.keyboard.type("98765432101");
+    await expect(field).toHaveValue("9876543210");
+  });
+
+  test("a paste over the whole text of a full field replaces it, cut at the limit", async ({
+    page,
+  }) => {
+    const field = page.getByPlaceholder("Phone");
+    await page.evaluate(() => navigator.clipboard.writeText("912345678012"));
+    await page.keyboard.press("ControlOrMeta+A");
+    await page.keyboard.press("ControlOrMeta+V");
+    await expect(field).toHaveValue("9123456780");
+
+    // With a bare cursor the full field refuses the paste.
+    await page.keyboard.press("End");
+    await page.keyboard.press("ControlOrMeta+V");
+    await expect(field).toHaveValue("9123456780");
+  });
+
+  test("so does one after a selection made without keys or a click", async ({ page }) => {
+    const field = page.getByPlaceholder("Phone");
+    // As a touch selection or a menu's "Select all", then the keyboard's clipboard commit.
+    await field.selectText();
+    await page.keyboard.insertText("912345678012");
+    await expect(field).toHaveValue("9123456780");
+    await expect(field).toHaveJSProperty("selectionStart", 10);
+  });
+});

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openDashboard } from "./open_dashboard";
+import { homeRequestsFrom, openDashboard } from "./open_dashboard";
 import { teamHomeShown } from "./team_home_steps";
 import { fourWindowSizes } from "./window_sizes";
 
@@ -68,11 +68,15 @@ test("the profile menu logs out to sign-in with no way back", async ({ page }) =
   await menu.getByRole("menuitem", { name: "Log out" }).click();
   await expect(menu).toBeHidden();
   const popup = page.getByRole("dialog", { name: "Log out" });
+  const asked = homeRequestsFrom(page);
   await popup.getByRole("button", { name: "Log out" }).click();
   await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible({
     timeout: 10_000,
   });
   expect(await page.evaluate(() => localStorage.getItem("prefs.user_id"))).toBeNull();
+  // Nothing is asked for the player who has just left.
+  await page.clock.runFor(2000);
+  expect(asked).toEqual([]);
 });
 
 test("the dashboard in Tamil, at the four window sizes", async ({ page }, info) => {

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { demoSignIn } from "../demo_api/demo_sign_in";
-import { openDashboard } from "./open_dashboard";
+import { homeRequestsFrom, openDashboard } from "./open_dashboard";
 import { openWelcome } from "./open_sign_in";
 import { fourWindowSizes } from "./window_sizes";
 
@@ -94,7 +94,14 @@ test("only a guest's phone home has the login link", async ({ page }) => {
   const link = page.getByRole("button", { name: "Log in or register" });
   await expect(link.first()).toBeVisible({ timeout: 15_000 });
   await link.first().click();
-  await expect(page.getByRole("dialog")).toBeVisible();
+  const popup = page.getByRole("dialog");
+  await expect(popup).toBeVisible();
+  const asked = homeRequestsFrom(page);
+  await popup.getByRole("button", { name: "Log in / Register" }).click();
+  await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();
+  // Nothing is asked for the guest who has just left.
+  await page.clock.runFor(2000);
+  expect(asked).toEqual([]);
 });
 
 test("Ishaan enters the lobby of his upcoming match and comes back to the home", async ({

@@ -23,3 +23,12 @@ export async function openDashboard(
   }).toPass({ timeout: 30_000 });
   return menu;
 }
+
+/** The addresses of the home data requests that the page sends from now on. */
+export function homeRequestsFrom(page: Page): string[] {
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/general/dashboard")) asked.push(request.url());
+  });
+  return asked;
+}

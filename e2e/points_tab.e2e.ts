@@ -25,12 +25,15 @@ test("a team tournament's group standings, a reply naming another group, a stage
   const groups = page.getByTestId("group-picker");
   await expect(stages.getByRole("combobox")).toHaveText("Group Stage");
   await expect(groups.getByRole("combobox")).toHaveText("Group A");
-  await expect(rows(page)).toHaveCount(4);
-  // The team shows in every row, drivers named or not; the two qualified rows share one block.
+  // One row per team, which shows its team whether its driver is named or not; the qualified
+  // row is in the block, the row qualified 2 is not.
+  await expect(rows(page)).toHaveCount(2);
   await expect(rows(page).first()).toContainText("Apex Vipers");
+  await expect(rows(page).first()).not.toContainText("Aarav Mehta");
   await expect(rows(page).first()).toContainText("01:23:46");
   await expect(blocks(page)).toHaveCount(1);
-  await expect(blocks(page).getByTestId("points-row")).toHaveCount(2);
+  await expect(blocks(page).getByTestId("points-row")).toHaveCount(1);
+  await expect(rows(page).last()).toContainText("Ghat Raiders");
   await expect(rows(page).last()).toContainText("DNF");
   const block = await blocks(page).boundingBox();
   const badge = await blocks(page).getByTestId("qualified-badge").boundingBox();
@@ -51,7 +54,7 @@ test("a mixed tournament marks the first rows of distinct teams, a solo one lift
 }, info) => {
   await open(page, "demo-tournament-15");
   await expect(rows(page)).toHaveCount(6);
-  // Thar Thunder twice, then a driver without a team, then a team without a named driver.
+  // Two drivers of Thar Thunder, then a driver without a team, then a team without a named driver.
   await expect(blocks(page)).toHaveCount(3);
   await expect(rows(page).nth(1)).toContainText("Kavya Sharma");
   await expect(page.getByRole("button", { name: "Thar Thunder" }).first()).toBeVisible();

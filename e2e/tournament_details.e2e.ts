@@ -67,8 +67,8 @@ test("a player explores a tournament tab by tab and opens another from the home"
   await expect(page.getByText("No groups in this stage: it is a knockout stage")).toBeVisible();
   await pick(page, stages, "Group Stage");
   await pick(page, groups, "Group A");
-  await expect(page.getByTestId("points-row")).toHaveCount(4);
-  await expect(page.getByTestId("qualified-block").getByTestId("points-row")).toHaveCount(2);
+  await expect(page.getByTestId("points-row")).toHaveCount(2);
+  await expect(page.getByTestId("qualified-block").getByTestId("points-row")).toHaveCount(1);
   await page.screenshot({ path: info.outputPath("points.png") });
   await expectNoSeriousFinding(page, "points tab");
 

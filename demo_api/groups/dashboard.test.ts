@@ -75,6 +75,21 @@ describe("the demo dashboard", () => {
     );
   });
 
+  it.each([
+    [
+      "Aarav, his own and his team's",
+      "demo-player-1",
+      ["demo-tournament-04", "demo-tournament-08", "demo-tournament-09"],
+    ],
+    ["Ishaan, his team's", "demo-driver-1", ["demo-tournament-09"]],
+    ["Meera, entered in none, nothing", "demo-driver-2", []],
+  ])("gives the cards only the live matches a player races in: %s", async (_name, userId, ids) => {
+    vi.useRealTimers();
+    const home = await homeOf(userId);
+    expect(home.liveTournamentMatches.map((match) => match.tournamentId).sort()).toEqual(ids);
+    expect(home.liveTournamentMatches.every((match) => match.userId === userId)).toBe(true);
+  });
+
   it("answers a guest with the tournaments and no team", async () => {
     vi.useRealTimers();
     const { data } = await axios.post("http://localhost/api/v1/general/login-guest", {});
@@ -82,5 +97,6 @@ describe("the demo dashboard", () => {
     expect(home.teamData).toEqual([]);
     expect(home.upcomingTournament.length).toBeGreaterThan(0);
     expect(lobbyContentOf(home, new Date()).kind).toBe("none");
+    expect(home.liveTournamentMatches).toEqual([]);
   });
 });

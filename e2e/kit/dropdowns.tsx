@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { ZkCustomDropdownOverlay } from "@/widgets/base/zk_custom_dropdown_overlay";
+import { ZkCustomTextfield } from "@/widgets/base/zk_custom_textfield";
 import { mountKitPage } from "./kit_page";
 import styles from "./kit_page.module.css";
 
@@ -39,6 +40,10 @@ function DropdownsPage() {
       <div className={styles.columns}>
         <KitDropdown id="stages" items={stages} hint="Choose a stage" />
         <KitDropdown id="groups" items={groups} hint="Choose a group" />
+        <div className={styles.case} style={{ width: 320 }}>
+          <span className={styles.caption}>ten characters</span>
+          <ZkCustomTextfield hintText="Phone" maxLength={10} fontSize={16} />
+        </div>
       </div>
     </main>
   );

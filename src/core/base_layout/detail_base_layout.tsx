@@ -1,7 +1,7 @@
 import { type ReactNode, useRef, useState } from "react";
-import { AuthWidgets } from "@/features/authentication/presentation/widgets/auth_widgets";
+import { openDashboard } from "@/features/dashboard/open_dashboard";
 import { ZkIconButton } from "@/widgets/base/zk_icon_button";
-import { goToDashboard } from "../helpers/navigation_shortcuts";
+import { AuthBackButton } from "@/widgets/buttons/auth_back_button";
 import { useTr } from "../localization/use_tr";
 import { ResponsiveSizes } from "../responsive/responsive_sizes";
 import { useNavigator } from "../routes/navigator_context";
@@ -64,7 +64,9 @@ export function DetailBaseLayout(props: DetailBaseLayoutProps) {
         geometry={geometry}
         topBar={props.topBar}
         body={props.body}
-        backButton={AuthWidgets.buildBackButton(props.onBack ?? (() => navigator.pop()))}
+        backButton={
+          <AuthBackButton onTap={props.onBack ?? (() => navigator.pop())} isUltraHd={false} />
+        }
         searchBar={
           props.searchController ? (
             <SearchBar
@@ -84,7 +86,7 @@ export function DetailBaseLayout(props: DetailBaseLayoutProps) {
             assetPath={homeIconPath}
             label={tr("auth.accessibility.home")}
             size={geometry.homeIconSize}
-            onTap={props.onHome ?? (() => goToDashboard(navigator))}
+            onTap={props.onHome ?? (() => openDashboard(navigator))}
           />
         }
         style={

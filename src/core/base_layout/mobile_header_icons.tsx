@@ -1,7 +1,8 @@
-import { goToDashboard } from "@/core/helpers/navigation_shortcuts";
+import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
+import { openDashboard } from "@/features/dashboard/open_dashboard";
 import { ZkIconButton } from "@/widgets/base/zk_icon_button";
 import { homeIconPath } from "./detail_base_layout";
 import { SearchGlyphs } from "./search_glyphs";
@@ -18,12 +19,12 @@ export function MobileHeaderIcons() {
         assetPath={homeIconPath}
         label={tr("auth.accessibility.home")}
         size={24}
-        onTap={() => goToDashboard(navigator)}
+        onTap={() => openDashboard(navigator)}
       />
       <ZkIconButton
         icon={SearchGlyphs.search}
         label={tr("notification.title.search")}
-        color="#FFFFFF"
+        color={KitColors.white}
         size={24}
         onTap={() => searchView.openSearch()}
       />

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { goToDashboard } from "@/core/helpers/navigation_shortcuts";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
+import { openDashboard } from "@/features/dashboard/open_dashboard";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { DetailBaseLayout, homeIconPath } from "./detail_base_layout";
 import { MobileDetailBaseLayout } from "./mobile_detail_base_layout";
@@ -42,7 +42,7 @@ export function PickerDetailFrame({
             type="button"
             className={styles.homeButton}
             aria-label={tr("auth.accessibility.home")}
-            onClick={() => goToDashboard(navigator)}
+            onClick={() => openDashboard(navigator)}
           >
             {BuildIcon.buildIcon(homeIconPath, { size: 30 })}
           </button>

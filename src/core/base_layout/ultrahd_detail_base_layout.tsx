@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
-import { AuthWidgets } from "@/features/authentication/presentation/widgets/auth_widgets";
+import { openDashboard } from "@/features/dashboard/open_dashboard";
 import { ZkIconButton } from "@/widgets/base/zk_icon_button";
-import { goToDashboard } from "../helpers/navigation_shortcuts";
+import { AuthBackButton } from "@/widgets/buttons/auth_back_button";
 import { useTr } from "../localization/use_tr";
 import { useNavigator } from "../routes/navigator_context";
 import { FocusNode } from "../utils/focus_node";
@@ -46,7 +46,7 @@ export function UltrahdDetailBaseLayout(props: UltrahdDetailBaseLayoutProps) {
         geometry={geometry}
         topBar={props.topBar}
         body={props.body}
-        backButton={AuthWidgets.buildBackButton(props.onBack, { isUltraHd: true })}
+        backButton={<AuthBackButton onTap={props.onBack} isUltraHd />}
         searchBar={
           props.searchController ? (
             <SearchBar
@@ -65,7 +65,7 @@ export function UltrahdDetailBaseLayout(props: UltrahdDetailBaseLayoutProps) {
             assetPath={homeIconPath}
             label={tr("auth.accessibility.home")}
             size={geometry.homeIconSize}
-            onTap={() => goToDashboard(navigator)}
+            onTap={() => openDashboard(navigator)}
           />
         }
         style={{ bottom: 0 }}

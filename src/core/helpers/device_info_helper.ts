@@ -1,6 +1,6 @@
-import { DeviceModel } from "@/features/authentication/data/models/device_model";
 import type { NetworkInfo } from "@/platform/network_info/network_info";
 import { createNetworkInfo } from "@/platform/network_info/network_info_provider";
+import { DeviceModel } from "./device_model";
 
 /** Fills the device record of the sign-in requests, afresh for each request. */
 export class DeviceInfoHelper {

@@ -1,4 +1,5 @@
-import { isValid, parseISO } from "date-fns";
+import { TZDate } from "@date-fns/tz";
+import { format, isValid, parseISO } from "date-fns";
 import type { JsonObject } from "@/core/network/reply_envelope";
 
 // Readers of one reply value. Absent and null read as undefined; a value of another JSON type
@@ -25,6 +26,25 @@ export function optionalDateTime(json: JsonObject, key: string): Date | undefine
   const instant = parseISO(value);
   if (!isValid(instant)) throw new TypeError(`"${key}" is not a date-time`);
   return instant;
+}
+
+// A zone after the time: "Z", "+05:30", "-0800" or "+05".
+const zoneAfterTime = /[T ]\d.*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
+/**
+ * An ISO-8601 date-time that keeps how it was sent: a text with a zone gives its instant in UTC
+ * (a `TZDate`), one without the local date-time it names. Formatting it then shows the UTC day
+ * and time of the one and the written day and time of the other, in every device zone.
+ */
+export function optionalDateTimeAsSent(json: JsonObject, key: string): Date | undefined {
+  const instant = optionalDateTime(json, key);
+  if (instant === undefined) return undefined;
+  return zoneAfterTime.test(json[key] as string) ? new TZDate(instant, "UTC") : instant;
+}
+
+/** The text of a date read by `optionalDateTimeAsSent`: with its zone only if it had one. */
+export function dateTimeAsSentText(date: Date): string {
+  return date instanceof TZDate ? date.toISOString() : format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
 export function optionalObject(json: JsonObject, key: string): JsonObject | undefined {

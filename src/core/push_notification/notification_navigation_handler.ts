@@ -1,6 +1,5 @@
 import { routeNames } from "@/core/routes/route_names";
 import { awaitRegistryReady } from "../di/registry_ready";
-import { serviceLocator } from "../di/service_locator";
 import { rootNavKey } from "../routes/root_navigation";
 import { LoginDetails } from "../storage/login_details";
 import { holdLaunchNotification, type NotificationData } from "./launch_notification";
@@ -75,12 +74,11 @@ export class NotificationNavigationHandler {
  * frame, so a tap that opens the app waits for them.
  */
 async function loadTournamentInfo(tournamentId: string): Promise<void> {
-  const [, { TournamentsBloc }, { LoadTournamentInfoEvent }] = await Promise.all([
+  const [, tournaments] = await Promise.all([
     awaitRegistryReady(),
-    import("@/features/tournaments/presentation/bloc/tournaments_bloc"),
-    import("@/features/tournaments/presentation/bloc/tournaments_event"),
+    import("@/features/tournaments/open_tournaments"),
   ]);
-  serviceLocator.get(TournamentsBloc).add(new LoadTournamentInfoEvent({ tournamentId }));
+  tournaments.loadTournamentInfo(tournamentId);
 }
 
 /** On the navigator of the moment: the one seen before an await may be gone after it. */

@@ -21,9 +21,9 @@ import {
   LazyTeamInfoPage,
   LazyTestGameView,
 } from "./app_router";
+import { LazyNotFoundPage } from "./lazy_not_found_page";
 import { NavigatorKey } from "./navigator_key";
 import { NavigatorView } from "./navigator_view";
-import { LazyNotFoundPage, PageSlot, type PageSlotProps } from "./page_slot";
 import type { Route } from "./route";
 import { LazyPlayerstatsPage, LazyTeamHomePage, LazyTeamStatsPage } from "./shared_lazy_pages";
 
@@ -59,7 +59,6 @@ function pageOf(built: unknown): string {
     const { tournamentId, playerId } = content.props as TestGameViewProps;
     return `TestGameView(${tournamentId}, ${playerId})`;
   }
-  if (content.type === PageSlot) return (content.props as PageSlotProps).page;
   throw new Error("The route built an element of another type");
 }
 

@@ -1,9 +1,9 @@
 import { type ReactNode, Suspense } from "react";
 import { CompanySponsorPage } from "@/features/sponsors/presentation/pages/company_sponsor_page";
 import { LoginDetails } from "../storage/login_details";
+import { LazyNotFoundPage } from "./lazy_not_found_page";
 import { lazyPage } from "./lazy_page";
 import { PageRoute } from "./page_route";
-import { LazyNotFoundPage } from "./page_slot";
 import type { Route, RouteSettings } from "./route";
 import {
   flagArgument,

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import type { Navigator } from "./navigator";
 
 /** What a route was asked for: the name it shows under and the caller's arguments. */
 export interface RouteSettings {
@@ -27,6 +26,13 @@ export interface RouteOptions {
 
 let lastKey = 0;
 
+/** What a route knows of the navigator that holds it; kept here so that neither file imports the other. */
+export interface RouteOwner {
+  readonly currentRoute: Route;
+  canPop(): boolean;
+  maybePop(result?: unknown): boolean;
+}
+
 /**
  * One entry of a navigator's stack. Its `popped` promise settles once, with the value the route
  * was popped with, or undefined when it left without one (removed, replaced without a result).
@@ -40,7 +46,7 @@ export abstract class Route<T = unknown> {
 
   // Method syntax keeps a Route<T> usable as a Route<unknown>.
   private readonly settle: { resolve(result: T | undefined): void };
-  private owner: Navigator | null = null;
+  private owner: RouteOwner | null = null;
   private completed = false;
   private readonly popEntries = new Set<PopEntry>();
 
@@ -54,7 +60,7 @@ export abstract class Route<T = unknown> {
     this.settle = { resolve };
   }
 
-  get navigator(): Navigator | null {
+  get navigator(): RouteOwner | null {
     return this.owner;
   }
 
@@ -88,7 +94,7 @@ export abstract class Route<T = unknown> {
   }
 
   /** Called by the navigator when the route enters its stack. */
-  didAdd(navigator: Navigator): void {
+  didAdd(navigator: RouteOwner): void {
     if (this.owner !== null) throw new Error("A route can be pushed only once");
     this.owner = navigator;
   }

@@ -130,10 +130,21 @@ export function ZkCustomTextfield({
   const inputRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const lines = obscureText ? 1 : maxLines;
 
+  // The selection an edit replaces, read as the edit starts: `onSelect` misses a selection made
+  // without a key or a mouse release (a touch selection, a menu's "Select all"), so the
+  // controller's selection can be an old one.
+  const selectionAtEdit = useRef<TextSelection | undefined>(undefined);
+
   const attachInput = useCallback(
     (element: HTMLInputElement | HTMLTextAreaElement | null) => {
       inputRef.current = element;
       focusNode?.attach(element);
+      if (!element) return;
+      const beforeEdit = () => {
+        selectionAtEdit.current = selectionOf(element);
+      };
+      element.addEventListener("beforeinput", beforeEdit);
+      return () => element.removeEventListener("beforeinput", beforeEdit);
     },
     [focusNode],
   );
@@ -152,7 +163,10 @@ export function ZkCustomTextfield({
   useOutsidePress(frameRef, inputRef, onTapOutside);
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const previous = controller.value;
+    const held = controller.value;
+    const selection = selectionAtEdit.current ?? held.selection;
+    selectionAtEdit.current = undefined;
+    const previous = { text: held.text, selection };
     const edited = { text: event.currentTarget.value, selection: selectionOf(event.currentTarget) };
     const next = limitLength(
       previous,

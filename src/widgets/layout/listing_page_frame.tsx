@@ -2,11 +2,11 @@ import type { ComponentType, ReactNode } from "react";
 import { DetailBaseLayout, homeIconPath } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
 import type { Token } from "@/core/di/service_locator";
-import { goToDashboard } from "@/core/helpers/navigation_shortcuts";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { AppUtils } from "@/core/utils/app_utils";
+import { openDashboard } from "@/features/dashboard/open_dashboard";
 import { ZkIconButton } from "@/widgets/base/zk_icon_button";
 import styles from "./listing_page_frame.module.css";
 import type { EventSink } from "./opening_event_page";
@@ -42,7 +42,7 @@ export function ListingPageFrame({
           assetPath={homeIconPath}
           label={tr("auth.accessibility.home")}
           size={30}
-          onTap={() => goToDashboard(navigator)}
+          onTap={() => openDashboard(navigator)}
         />
       ) : null}
     </div>

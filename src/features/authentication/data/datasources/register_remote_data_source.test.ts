@@ -1,11 +1,11 @@
 import { failure, success } from "@demo/envelope";
 import axios from "axios";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { DeviceModel } from "@/core/helpers/device_model";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { LoginDetails } from "@/core/storage/login_details";
 import type { RegisterParams } from "@/features/authentication/domain/repositories/register_repository";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
-import { DeviceModel } from "../models/device_model";
 import { outcome, serve, transportFailures, unknownError } from "./auth.fixture";
 import { RegisterRemoteDataSourceImpl } from "./register_remote_data_source";
 

@@ -1,11 +1,11 @@
 import type { AxiosInstance } from "axios";
 import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
+import { DeviceModel } from "@/core/helpers/device_model";
 import { type EnvelopeSpec, failUnknown, failWith } from "@/core/network/reply_envelope";
 import { optionalKeys } from "@/core/network/request_body";
 import { NotificationSharedService } from "@/core/push_notification/notification_shared_service";
 import type { RegisterParams } from "@/features/authentication/domain/repositories/register_repository";
-import { DeviceModel } from "../models/device_model";
 import type { UserModel } from "../models/user_model";
 import {
   alreadyExists,

@@ -1,13 +1,13 @@
 import { failure, success } from "@demo/envelope";
 import axios from "axios";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { DeviceModel } from "@/core/helpers/device_model";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { outcome, serve } from "@/core/network/held_replies.fixture";
 import { NotificationTokenModel } from "@/core/push_notification/notification_token_model";
 import { LoginDetails } from "@/core/storage/login_details";
 import type { VerifyOtpRequest } from "@/features/authentication/domain/repositories/verify_otp_repository";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
-import { DeviceModel } from "../models/device_model";
 import { UserModel } from "../models/user_model";
 import { VerifyOtpResponseModel } from "../models/verify_otp_response_model";
 import { alreadyExistsCases, codeCases, transportFailures, unknownError } from "./auth.fixture";

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from "axios";
 import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
+import { DeviceModel } from "@/core/helpers/device_model";
 import { dataObject, optionalObject, optionalText } from "@/core/network/json_fields";
 import {
   type EnvelopeReply,
@@ -11,7 +12,6 @@ import {
 import { optionalKeys } from "@/core/network/request_body";
 import { LoginDetails, type UserDetails } from "@/core/storage/login_details";
 import type { VerifyOtpRequest } from "@/features/authentication/domain/repositories/verify_otp_repository";
-import { DeviceModel } from "../models/device_model";
 import { VerifyOtpResponseModel } from "../models/verify_otp_response_model";
 import {
   alreadyExists,

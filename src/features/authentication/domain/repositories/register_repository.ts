@@ -1,6 +1,6 @@
 import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
-import type { DeviceFields } from "../entities/device_fields";
+import type { DeviceFields } from "@/core/helpers/device_fields";
 import type { UserEntity } from "../entities/user_entity";
 
 /** An empty text is left out of the request. */

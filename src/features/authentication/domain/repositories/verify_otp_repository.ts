@@ -1,7 +1,7 @@
 import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
+import type { DeviceFields } from "@/core/helpers/device_fields";
 import type { NotificationTokenModel } from "@/core/push_notification/notification_token_model";
-import type { DeviceFields } from "../entities/device_fields";
 import type { VerifyOtpResponseEntity } from "../entities/verify_otp_response_entity";
 
 export interface VerifyOtpParams {

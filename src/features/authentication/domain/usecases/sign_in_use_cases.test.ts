@@ -1,8 +1,8 @@
 import { ok } from "neverthrow";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { DeviceModel } from "@/core/helpers/device_model";
 import { NotificationTokenModel } from "@/core/push_notification/notification_token_model";
 import { LoginDetails } from "@/core/storage/login_details";
-import { DeviceModel } from "@/features/authentication/data/models/device_model";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { UserEntity } from "../entities/user_entity";
 import { VerifyOtpResponseEntity } from "../entities/verify_otp_response_entity";

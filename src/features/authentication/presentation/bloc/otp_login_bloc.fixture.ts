@@ -1,6 +1,7 @@
 import axios from "axios";
 import { expect, vi } from "vitest";
 import { DeviceInfoHelper } from "@/core/helpers/device_info_helper";
+import { DeviceModel } from "@/core/helpers/device_model";
 import { AppLogger } from "@/core/logger/app_logger";
 import { EmailLoginRemoteDataSourceImpl } from "@/features/authentication/data/datasources/email_login_remote_data_source";
 import { ForgotPasswordRemoteDataSourceImpl } from "@/features/authentication/data/datasources/forgot_password_remote_data_source";
@@ -9,7 +10,6 @@ import { ResetPasswordRemoteDataSourceImpl } from "@/features/authentication/dat
 import { SendOtpRemoteDataSourceImpl } from "@/features/authentication/data/datasources/send_otp_remote_data_source";
 import { UpdateDobRemoteDataSourceImpl } from "@/features/authentication/data/datasources/update_dob_remote_data_source";
 import { VerifyOtpRemoteDataSourceImpl } from "@/features/authentication/data/datasources/verify_otp_remote_data_source";
-import { DeviceModel } from "@/features/authentication/data/models/device_model";
 import { EmailLoginRepositoryImpl } from "@/features/authentication/data/repositories/email_login_repository_impl";
 import { ForgotPasswordRepositoryImpl } from "@/features/authentication/data/repositories/forgot_password_repository_impl";
 import { RegisterRepositoryImpl } from "@/features/authentication/data/repositories/register_repository_impl";

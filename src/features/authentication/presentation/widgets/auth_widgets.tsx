@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { AuthBackButton } from "./auth_back_button";
+import { AuthBackButton } from "@/widgets/buttons/auth_back_button";
 import { AuthTitleSection } from "./auth_title_section";
 
 export interface TitleSectionOptions {

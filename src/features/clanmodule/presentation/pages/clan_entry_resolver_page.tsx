@@ -2,7 +2,6 @@ import { useEffect } from "react";
 import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
 import { UltrahdDetailBaseLayout } from "@/core/base_layout/ultrahd_detail_base_layout";
-import { goToDashboard } from "@/core/helpers/navigation_shortcuts";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useResponsiveSizes } from "@/core/responsive/use_responsive_sizes";
@@ -12,6 +11,7 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
+import { openDashboard } from "@/features/dashboard/open_dashboard";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
 import { TeamExistBloc } from "../bloc/team_exist_bloc";
@@ -68,7 +68,7 @@ export function ClanEntryResolverPage() {
   );
   const onBack = () => {
     if (bloc.state instanceof TeamExistLoading) return;
-    goToDashboard(navigator);
+    openDashboard(navigator);
   };
   if (formFactor === ResponsiveSizes.mobile) {
     return <MobileDetailBaseLayout topBar={title} body={body} onBack={onBack} />;

@@ -1,6 +1,5 @@
 import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
-import { goToDashboard } from "@/core/helpers/navigation_shortcuts";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
@@ -8,6 +7,7 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { AppUtils } from "@/core/utils/app_utils";
+import { openDashboard } from "@/features/dashboard/open_dashboard";
 import styles from "./clan_pages.module.css";
 
 function NotFormedMessage({ size }: { readonly size: number }) {
@@ -31,7 +31,7 @@ export function MobileTeamNotFormed() {
         </h1>
       }
       body={<NotFormedMessage size={22} />}
-      onBack={() => goToDashboard(navigator)}
+      onBack={() => openDashboard(navigator)}
     />
   );
 }
@@ -41,7 +41,7 @@ function DetailTeamNotFormed({ size }: { readonly size: number }) {
   return (
     <DetailBaseLayout
       body={<NotFormedMessage size={size} />}
-      onBack={() => goToDashboard(navigator)}
+      onBack={() => openDashboard(navigator)}
     />
   );
 }

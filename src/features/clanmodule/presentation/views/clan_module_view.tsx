@@ -2,7 +2,6 @@ import { useEffect, useRef } from "react";
 import { DetailBaseLayout, homeIconPath } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
 import { useLayoutSize } from "@/core/base_layout/use_layout_size";
-import { goToDashboard } from "@/core/helpers/navigation_shortcuts";
 import { LocalizationManager } from "@/core/localization/localization_manager";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
@@ -15,15 +14,19 @@ import { AuthWidgets } from "@/features/authentication/presentation/widgets/auth
 import { LoginCardTypeWidget } from "@/features/authentication/presentation/widgets/login_card_type_widget";
 import { MobileLoginCardTypeWidget } from "@/features/authentication/presentation/widgets/mobile_login_card_type_widget";
 import { UltraHdLoginCardTypeWidget } from "@/features/authentication/presentation/widgets/ultra_hd_login_card_type_widget";
-import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_team_bloc";
-import { CreateTeamReset } from "@/features/create_team/presentation/bloc/create_team_event";
+import { CreateTeamBloc, CreateTeamReset } from "@/features/create_team/open_create_team";
 import { CreateTeamPage } from "@/features/create_team/presentation/pages/create_team_page";
-import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
-import { ChangeRightSectionPage } from "@/features/dashboard/presentation/bloc/dashboard_event";
-import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
-import { JoinTeamBloc } from "@/features/jointeam/presentation/bloc/join_team_bloc";
-import { CompleteResetJoinTeam } from "@/features/jointeam/presentation/bloc/join_team_event";
-import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_expand_cubit";
+import {
+  BackNavigationCubit,
+  ChangeRightSectionPage,
+  DashboardBloc,
+  openDashboard,
+} from "@/features/dashboard/open_dashboard";
+import {
+  CardExpandCubit,
+  CompleteResetJoinTeam,
+  JoinTeamBloc,
+} from "@/features/jointeam/open_jointeam";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { ZkIconButton } from "@/widgets/base/zk_icon_button";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
@@ -216,7 +219,7 @@ function ClanModuleView({ variant }: { readonly variant: HubVariant }) {
   ) : (
     frameTitle
   );
-  const onBack = () => goToDashboard(navigator);
+  const onBack = () => openDashboard(navigator);
   if (formFactor === ResponsiveSizes.mobile) {
     return <MobileDetailBaseLayout topBar={topBar} body={body} onBack={onBack} />;
   }

@@ -1,5 +1,5 @@
 import { withFields } from "@/core/state_management/with_fields";
-import type { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
+import type { CreateTeamEntity } from "@/features/team_home/open_team_home";
 import type { CreateTeamParams } from "../../domain/repositories/create_team_repository";
 import type { EditTeamParams } from "../../domain/repositories/edit_team_repository";
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import { LocalizationManager } from "@/core/localization/localization_manager";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import type { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
+import type { CreateTeamEntity } from "@/features/team_home/open_team_home";
 import { CreateTeamBloc } from "../bloc/create_team_bloc";
 import { LoadStatesList } from "../bloc/create_team_event";
 import {

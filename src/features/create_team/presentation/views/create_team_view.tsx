@@ -7,13 +7,13 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { LoginDetails } from "@/core/storage/login_details";
 import { useTimers } from "@/core/utils/use_timers";
-import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
-import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
+import { BackNavigationCubit } from "@/features/dashboard/open_dashboard";
 import {
   GetTeamHomeDetailsEvent,
   ResetTeamHomeEvent,
-} from "@/features/team_home/presentation/bloc/team_home_event";
-import { TeamHomeDetailsLoadedState } from "@/features/team_home/presentation/bloc/team_home_state";
+  TeamHomeBloc,
+  TeamHomeDetailsLoadedState,
+} from "@/features/team_home/open_team_home";
 import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
 import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
 import { CreateTeamBloc } from "../bloc/create_team_bloc";

@@ -1,4 +1,4 @@
-import type { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
+import type { CreateTeamEntity } from "@/features/team_home/open_team_home";
 import {
   CreateTeamBannerUpload,
   CreateTeamDescriptionChanged,

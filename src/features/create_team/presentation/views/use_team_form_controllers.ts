@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
-import type { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
+import type { CreateTeamEntity } from "@/features/team_home/open_team_home";
 import type { TeamFormControllers } from "../widgets/team_form_section";
 import { openingTexts } from "./create_team_view_rules";
 

@@ -1,11 +1,12 @@
 import type { ReactNode } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import type { TextEditingController } from "@/core/utils/text_editing_controller";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
-import { dropKeyboardFocus } from "@/features/authentication/presentation/widgets/drop_keyboard_focus";
+import { dropKeyboardFocus } from "@/features/authentication/open_authentication";
 import { Icon } from "@/widgets/base/icon";
 import type { IconGlyph } from "@/widgets/base/icon_glyph";
 import { ZkCustomTextfield } from "@/widgets/base/zk_custom_textfield";
@@ -130,7 +131,7 @@ export function swatchLook(value: string): { readonly fill?: string; readonly bo
   const color = colorFromHex(value) ?? transparentBlack;
   if (color === transparentBlack) return { border: "rgba(255, 255, 255, 0.5)" };
   const fill = `#${(color & 0xffffff).toString(16).padStart(6, "0")}`;
-  return { fill, border: isDarkColor(color) ? "#FFFFFF" : "rgba(0, 0, 0, 0.2)" };
+  return { fill, border: isDarkColor(color) ? KitColors.white : "rgba(0, 0, 0, 0.2)" };
 }
 
 export interface TeamColorFieldProps {
@@ -183,7 +184,7 @@ export function TeamColorField({
       <div className={styles.hexInput}>
         <ZkCustomTextfield
           controller={controller}
-          hintText="#FFFFFF"
+          hintText={KitColors.white}
           label={label}
           maxLength={7}
           maxLines={1}

@@ -1,10 +1,10 @@
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import {
   OpenTrackDialogInfoEvent,
+  TournamentsBloc,
   type TrackDownloadPair,
-} from "@/features/tournaments/presentation/bloc/tournaments_event";
+} from "@/features/tournaments/open_tournaments";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { BlinkingCountBadge } from "./blinking_count_badge";
 import styles from "./dashboard_icons.module.css";

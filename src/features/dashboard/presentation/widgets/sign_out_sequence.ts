@@ -3,24 +3,21 @@ import { rootNavKey } from "@/core/routes/root_navigation";
 import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
-import { UpdatePlayerProfileBloc } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc";
-import { ResetUpdatePlayerProfile } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_event";
-import { AuthBloc } from "@/features/authentication/presentation/bloc/auth_bloc";
 import {
+  AuthBloc,
+  ConfirmPasswordVisibilityCubit,
+  LoginOptionsBloc,
+  OtpLoginBloc,
+  PasswordIconVisibilityCubit,
+  ResetLoginOptions,
+  ResetOtpState,
+  ResetUpdatePlayerProfile,
   ShowExistingPlayer,
   ShowLoginOptions,
-} from "@/features/authentication/presentation/bloc/auth_event";
-import { ConfirmPasswordVisibilityCubit } from "@/features/authentication/presentation/bloc/confirm_password_visibility_cubit";
-import { LoginOptionsBloc } from "@/features/authentication/presentation/bloc/login_options_bloc";
-import { ResetLoginOptions } from "@/features/authentication/presentation/bloc/login_options_event";
-import { OtpLoginBloc } from "@/features/authentication/presentation/bloc/otp_login_bloc";
-import {
-  ResetOtpState,
   UpdateLocalUserId,
-} from "@/features/authentication/presentation/bloc/otp_login_event";
-import { PasswordIconVisibilityCubit } from "@/features/authentication/presentation/bloc/password_icon_visibility_cubit";
-import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
-import { ClearHomeScreenData } from "@/features/home_screen/presentation/bloc/home_screen_event";
+  UpdatePlayerProfileBloc,
+} from "@/features/authentication/open_authentication";
+import { ClearHomeScreenData, HomeScreenBloc } from "@/features/home_screen/open_home_screen";
 import { DashboardBloc } from "../bloc/dashboard_bloc";
 import { ResetDashboard } from "../bloc/dashboard_event";
 

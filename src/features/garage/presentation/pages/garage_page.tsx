@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { unityWindowsService } from "@/features/loadgame/domain/services/unity_windows_service";
+import { unityWindowsService } from "@/features/loadgame/open_loadgame";
 
 /** The garage of the page map: no content of its own yet. */
 export function GaragePage() {

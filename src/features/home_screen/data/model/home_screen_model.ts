@@ -7,7 +7,7 @@ import {
   optionalWholeNumber,
 } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { NewsModel } from "@/features/news/data/models/news_model";
+import { NewsModel } from "@/features/news/open_news";
 import { HomeScreenEntity } from "../../domain/entity/home_screen_entity";
 import { TeamEntity } from "../../domain/entity/team_entity";
 import type { TournamentVersionEntity } from "../../domain/entity/tournament_version_entity";

@@ -1,4 +1,8 @@
-import { optionalDateTime, optionalText } from "@/core/network/json_fields";
+import {
+  dateTimeAsSentText,
+  optionalDateTimeAsSent,
+  optionalText,
+} from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
 import { TournamentEntity } from "../../domain/entity/tournament_entity";
 
@@ -12,12 +16,12 @@ export class TournamentModel extends TournamentEntity {
       formatType: optionalText(json, "format_type"),
       status: optionalText(json, "status"),
       tournamentMode: optionalText(json, "tournament_mode") ?? "",
-      startDatetime: optionalDateTime(json, "start_datetime"),
+      startDatetime: optionalDateTimeAsSent(json, "start_datetime"),
       bannerImage: optionalText(json, "banner_image"),
       firstPrize: optionalText(json, "first_prize"),
-      endDatetime: optionalDateTime(json, "end_datetime"),
-      registrationStartDate: optionalDateTime(json, "registration_start_date"),
-      registrationEndDate: optionalDateTime(json, "registration_end_date"),
+      endDatetime: optionalDateTimeAsSent(json, "end_datetime"),
+      registrationStartDate: optionalDateTimeAsSent(json, "registration_start_date"),
+      registrationEndDate: optionalDateTimeAsSent(json, "registration_end_date"),
       registrationResult: optionalText(json, "registration_result") ?? "",
     });
   }
@@ -31,13 +35,15 @@ export class TournamentModel extends TournamentEntity {
       format_type: this.formatType,
       status: this.status,
       tournament_mode: this.tournamentMode,
-      start_datetime: this.startDatetime?.toISOString(),
+      start_datetime: at(this.startDatetime),
       banner_image: this.bannerImage,
       first_prize: this.firstPrize,
-      end_datetime: this.endDatetime?.toISOString(),
-      registration_start_date: this.registrationStartDate?.toISOString(),
-      registration_end_date: this.registrationEndDate?.toISOString(),
+      end_datetime: at(this.endDatetime),
+      registration_start_date: at(this.registrationStartDate),
+      registration_end_date: at(this.registrationEndDate),
       registration_result: this.registrationResult,
     };
   }
 }
+
+const at = (date: Date | undefined) => (date === undefined ? undefined : dateTimeAsSentText(date));

@@ -7,3 +7,8 @@ import { LoginDetails } from "@/core/storage/login_details";
 export function homeAccount(): string {
   return JSON.stringify([LoginDetails.userId, LoginDetails.guestUserId]);
 }
+
+/** Whether anyone, player or guest, is signed in to ask the home data for. */
+export function hasHomeAccount(): boolean {
+  return LoginDetails.userId !== "" || LoginDetails.guestUserId !== "";
+}

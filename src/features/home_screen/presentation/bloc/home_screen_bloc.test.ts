@@ -189,6 +189,24 @@ describe("HomeScreenBloc", () => {
     expect(bloc.state).not.toBeInstanceOf(HomeScreenInitial);
   });
 
+  it("asks nothing, and stays as it is, once no one is signed in", async () => {
+    let requests = 0;
+    server.use(
+      http.get(path, () => {
+        requests += 1;
+        return success({ player_name: "Aarav", team_data: [] });
+      }),
+    );
+    await LoginDetails.clearLoginDetails();
+    const { bloc, states } = homeBloc();
+    bloc.add(new UpdateHomeScreenData());
+    bloc.add(new FetchHomeScreenData());
+    await delay(50);
+    expect(requests).toBe(0);
+    expect(states).toEqual([]);
+    expect(lines).toEqual([]);
+  });
+
   it("drops a reply read after the stored user id changed: nothing written, nothing shown", async () => {
     server.use(
       http.get(path, async () => {

@@ -1,7 +1,7 @@
 import { AppLogger } from "@/core/logger/app_logger";
 import { Bloc, type Emitter } from "@/core/state_management/bloc";
 import { LoginDetails } from "@/core/storage/login_details";
-import { homeAccount } from "../../domain/entity/home_account";
+import { hasHomeAccount, homeAccount } from "../../domain/entity/home_account";
 import type { HomeScreenEntity } from "../../domain/entity/home_screen_entity";
 import {
   type FetchHomeScreenUseCase,
@@ -64,6 +64,7 @@ export class HomeScreenBloc extends Bloc<HomeScreenEvent, HomeScreenState> {
     _event: FetchHomeScreenData,
     emit: Emitter<HomeScreenState>,
   ): Promise<void> {
+    if (!hasHomeAccount()) return;
     emit(new HomeScreenLoading());
     void AppLogger.log("[HomeScreenBloc][FetchHomeScreenData] State emitted | HomeScreenLoading");
     await this.#load(emit);
@@ -84,6 +85,8 @@ export class HomeScreenBloc extends Bloc<HomeScreenEvent, HomeScreenState> {
   }
 
   async #load(emit: Emitter<HomeScreenState>): Promise<void> {
+    // Signed out (the home page refreshes as the sign-out popup closes): no one to ask for.
+    if (!hasHomeAccount()) return;
     const sentFor = homeAccount();
     const result = await this.fetchHomeScreen.call(new NoParams());
     // Signed out or another account since: the reply is no one's to show or store.

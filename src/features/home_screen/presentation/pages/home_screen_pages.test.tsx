@@ -72,6 +72,7 @@ let log: MockInstance<typeof AppLogger.log>;
 let restoreWindow: () => void;
 beforeEach(async () => {
   await startTranslations({ en: {} });
+  await LoginDetails.preferences.setString("user_id", "u-1");
   log = vi.spyOn(AppLogger, "log").mockResolvedValue();
   restoreWindow = setWindowMetrics(new FakeWindowMetrics({ width: 1440, height: 900 }));
 });

@@ -5,24 +5,22 @@ import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
-import type { StagesEntity } from "@/features/tournaments/domain/entities/stages_entity";
-import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
-import { TournamentPopupCloseEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
+import type { StagesEntity } from "@/features/tournaments/open_tournaments";
 import {
-  ShowStagePopupState,
-  TournamentDescriptionDialogState,
-  TournamentRegisterStatusState,
-  type TournamentsState,
-} from "@/features/tournaments/presentation/bloc/tournaments_state";
-import { DescriptionDialogWidget } from "@/features/tournaments/presentation/pages/tournament_info_page/common/description_dialog_widget";
-import { byStageOrder } from "@/features/tournaments/presentation/pages/tournament_info_page/common/stage_rules";
-import { StagesDetailDialog } from "@/features/tournaments/presentation/pages/tournament_info_page/common/stages_detail_dialog";
-import {
+  byStageOrder,
   descriptionDialogWidth,
+  ShowStagePopupState,
   stagesDialogSizes,
   stagesDialogWidth,
   successDialogWidth,
-} from "@/features/tournaments/presentation/pages/tournament_info_page/common/tournament_dialog_sizes";
+  TournamentDescriptionDialogState,
+  TournamentPopupCloseEvent,
+  TournamentRegisterStatusState,
+  TournamentsBloc,
+  type TournamentsState,
+} from "@/features/tournaments/open_tournaments";
+import { DescriptionDialogWidget } from "@/features/tournaments/presentation/pages/tournament_info_page/common/description_dialog_widget";
+import { StagesDetailDialog } from "@/features/tournaments/presentation/pages/tournament_info_page/common/stages_detail_dialog";
 import { TournamentSuccessDialog } from "@/features/tournaments/presentation/pages/tournament_info_page/common/tournament_success_dialog";
 import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";

@@ -1,24 +1,20 @@
 import type { ReactNode } from "react";
+import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { serviceLocator } from "@/core/di/service_locator";
 import { tr } from "@/core/localization/tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import type { Navigator } from "@/core/routes/navigator";
 import { routeNames } from "@/core/routes/route_names";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
-import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
-import {
-  ClearUnityController,
-  LoadFixture,
-} from "@/features/loadgame/presentation/bloc/load_game_event";
-import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
-import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
-import { TournamentPopupCloseEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
+import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
+import type { TournamentsBloc } from "@/features/tournaments/open_tournaments";
 import {
   CarNotRegisterState,
   TournamentPlayerSelectionDialogState,
+  TournamentPopupCloseEvent,
   TournamentRegisterationState,
   TournamentRegisterStatusState,
-} from "@/features/tournaments/presentation/bloc/tournaments_state";
+} from "@/features/tournaments/open_tournaments";
 import {
   playerSelectionDialogWidth,
   TeamPlayerSelectionDialog,

@@ -5,16 +5,18 @@ import { routeNames } from "@/core/routes/route_names";
 import { BlocProvider } from "@/core/state_management/bloc_provider";
 import { capitalize } from "@/core/utils/string_extensions";
 import { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
-import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
-import { TournamentPopupCloseEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
+import type { TournamentsBloc } from "@/features/tournaments/open_tournaments";
 import {
+  TournamentPopupCloseEvent,
   TournamentRegisterPopupCloseState,
   TournamentScreenViewState,
   type TournamentsState,
   TournamentTrackDialogViewState,
-} from "@/features/tournaments/presentation/bloc/tournaments_state";
-import { TournamentTracksUsecase } from "@/features/tracks_download/domain/usecases/tournament_tracks_usecase";
-import { TournamentTrackBloc } from "@/features/tracks_download/presentation/bloc/tournament_track_bloc";
+} from "@/features/tournaments/open_tournaments";
+import {
+  TournamentTrackBloc,
+  TournamentTracksUsecase,
+} from "@/features/tracks_download/open_tracks_download";
 import { TournamentTrackDetailDialog } from "@/features/tracks_download/presentation/widgets/tournament_track_detail_dialog";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 

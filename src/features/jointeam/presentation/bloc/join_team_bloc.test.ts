@@ -22,6 +22,7 @@ import {
   LoadMoreMyRequests,
   LoadMoreTeams,
   ShowSuggestionEvent,
+  WithdrawMyRequestEvent,
 } from "./join_team_event";
 import {
   ApplyLoading,
@@ -81,7 +82,8 @@ let teams: ReturnType<typeof pendingUseCase<{ startIndex: number; searchKey: str
 let apply: ReturnType<typeof pendingUseCase<{ teamId: string }, string>>;
 let invites: ReturnType<typeof pendingUseCase<unknown, readonly TeamInviteEntity[]>>;
 let status: ReturnType<typeof pendingUseCase<unknown, string>>;
-let requests: ReturnType<typeof pendingUseCase<object, unknown>>;
+let requests: ReturnType<typeof pendingUseCase<{ startIndex: number }, unknown>>;
+let withdraw: ReturnType<typeof pendingUseCase<object, string>>;
 let bloc: JoinTeamBloc;
 let states: unknown[];
 
@@ -94,6 +96,7 @@ beforeEach(async () => {
   invites = pendingUseCase();
   status = pendingUseCase();
   requests = pendingUseCase();
+  withdraw = pendingUseCase();
   const unused = pendingUseCase();
   bloc = new JoinTeamBloc({
     getSelectionteam: teams.usecase,
@@ -102,7 +105,7 @@ beforeEach(async () => {
     teamInvites: invites.usecase,
     updateStatus: status.usecase,
     myRequest: requests.usecase,
-    withdrawMyRequest: unused.usecase,
+    withdrawMyRequest: withdraw.usecase,
   } as unknown as JoinTeamUseCases);
   states = [];
   bloc.subscribe((state) => states.push(state));
@@ -354,6 +357,25 @@ describe("JoinTeamBloc invites and sent requests", () => {
     bloc.add(new LoadMoreMyRequests());
     await settle();
     expect(requests.calls).toHaveLength(2);
+  });
+
+  it("a withdrawal answered while a page of sent requests loads leaves that page asked for once", async () => {
+    bloc.add(new GetMyRequests());
+    await settle();
+    answerRequests(page([request("r1"), request("r2")], 15));
+    await settle();
+    bloc.add(new LoadMoreMyRequests());
+    await settle();
+    bloc.add(new WithdrawMyRequestEvent("j1", "r1"));
+    await settle();
+    withdraw.answer(ok("SUCCESS"));
+    await settle();
+    bloc.add(new LoadMoreMyRequests());
+    await settle();
+    expect(requests.calls.map((call) => call.params.startIndex)).toEqual([0, 15]);
+    answerRequests(page([request("r3")], 0), 1);
+    await settle();
+    expect(bloc.myRequests).toEqual([request("r1"), request("r2"), request("r3")]);
   });
 
   it("an empty later page of sent requests ends the paging and keeps the rows", async () => {

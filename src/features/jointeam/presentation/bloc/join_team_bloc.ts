@@ -89,6 +89,8 @@ export class JoinTeamBloc extends Bloc<JoinTeamEvent, JoinTeamState> {
 
   /** Further directory pages in flight; a load-more while one loads is dropped. */
   #teamPagesLoading = 0;
+  /** Sent-request pages asked for and still wanted; a withdrawal meanwhile replaces the state. */
+  #myRequestPagesLoading = 0;
 
   // Requests sent from the directory this run; ids themselves stay as the server sent them.
   readonly #requestedTeamIds = new Set<string>();
@@ -262,6 +264,7 @@ export class JoinTeamBloc extends Bloc<JoinTeamEvent, JoinTeamState> {
     this.myRequestsNextIndex = 0;
     this.isApiCalled = false;
     this.#teamPagesLoading = 0;
+    this.#myRequestPagesLoading = 0;
     this.#requestedTeamIds.clear();
     emit(new JoinTeamInitial());
   }
@@ -313,6 +316,7 @@ export class JoinTeamBloc extends Bloc<JoinTeamEvent, JoinTeamState> {
     emit(new MyRequestsLoading());
     this.myRequestsNextIndex = 0;
     this.myRequestsHasMore = true;
+    this.#myRequestPagesLoading = 0;
     const current = this.#ask("myRequests", true);
     const result = await this.#fetchMyRequests(0);
     if (!current()) return;
@@ -328,12 +332,13 @@ export class JoinTeamBloc extends Bloc<JoinTeamEvent, JoinTeamState> {
   }
 
   async #onLoadMoreMyRequests(emit: Emitter<JoinTeamState>): Promise<void> {
-    const loadingMore = this.state instanceof LoadedMyRequestsState && this.state.isLoadingMore;
-    if (!this.myRequestsHasMore || loadingMore) return;
+    if (!this.myRequestsHasMore || this.#myRequestPagesLoading > 0) return;
+    this.#myRequestPagesLoading += 1;
     emit(this.#myRequestsLoaded(true));
     const current = this.#ask("myRequests", false);
     const result = await this.#fetchMyRequests(this.myRequestsNextIndex);
     if (!current()) return;
+    this.#myRequestPagesLoading -= 1;
     result.match(
       (page) => {
         this.myRequests = [...this.myRequests, ...page.second];

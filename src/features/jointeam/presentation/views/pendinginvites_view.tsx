@@ -6,11 +6,15 @@ import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { DashboardLeftMenuEnum } from "@/enums/dashboard_leftmenu_enum";
-import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
-import { LoadMenuItems } from "@/features/dashboard/presentation/bloc/dashboard_event";
-import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
-import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
-import { CompleteResetPlayerListEvent } from "@/features/playerlist/presentation/bloc/player_list_event";
+import {
+  BackNavigationCubit,
+  DashboardBloc,
+  LoadMenuItems,
+} from "@/features/dashboard/open_dashboard";
+import {
+  CompleteResetPlayerListEvent,
+  PlayerListBloc,
+} from "@/features/playerlist/open_playerlist";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";

@@ -1,10 +1,10 @@
 import type { ComponentType, KeyboardEvent, ReactNode } from "react";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
-import { goToTeam } from "@/core/helpers/navigation_shortcuts";
 import { buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
+import { openTeamInfo } from "@/features/team_info/open_team_info";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { Icon } from "@/widgets/base/icon";
@@ -134,7 +134,7 @@ export function JoinTeamCardView({
 
   const openTeam = () => {
     if (variant.closesSearch) searchView.closeSearch();
-    goToTeam(navigator, team.id);
+    openTeamInfo(navigator, team.id);
   };
   const apply = () => {
     if (variant.closesSearch) searchView.closeSearch();

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -6,9 +7,11 @@ import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
-import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
-import { ChangeRightSectionPage } from "@/features/dashboard/presentation/bloc/dashboard_event";
-import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
+import {
+  BackNavigationCubit,
+  ChangeRightSectionPage,
+  DashboardBloc,
+} from "@/features/dashboard/open_dashboard";
 import { Icon } from "@/widgets/base/icon";
 import type { IconGlyph } from "@/widgets/base/icon_glyph";
 import { JoinTeamBloc } from "../bloc/join_team_bloc";
@@ -40,7 +43,7 @@ interface EntryButtonVariant {
   readonly steps: readonly TapStep[];
 }
 
-const requestBlue = "#77C9FE";
+const requestBlue = KitColors.accentLightBlue;
 const requestCyan = "#7CF4FC";
 const inviteRed = "#E53935";
 

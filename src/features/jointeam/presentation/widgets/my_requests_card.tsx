@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
-import { goToTeam } from "@/core/helpers/navigation_shortcuts";
+import { KitColors } from "@/common/theme/kit_colors";
 import { buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { capitalize } from "@/core/utils/string_extensions";
+import { openTeamInfo } from "@/features/team_info/open_team_info";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
 import { TappableListingCard } from "@/widgets/cards/tappable_listing_card";
@@ -27,7 +28,7 @@ import {
 import { scheduledTimeIconPath } from "./pending_invites_card";
 import { TintedIcon } from "./tinted_icon";
 
-const lightBlue = "#77C9FE";
+const lightBlue = KitColors.accentLightBlue;
 const grey = "#D7D7D7";
 
 /** How the four request cards differ. */
@@ -105,7 +106,7 @@ export function MyRequestsCardView({
   const name = capitalize(request.name);
 
   const openTeam = () => {
-    goToTeam(navigator, request.id);
+    openTeamInfo(navigator, request.id);
     if (variant.togglesOnTap) cardExpand.toggle(request.id);
   };
   const withdraw = () => {

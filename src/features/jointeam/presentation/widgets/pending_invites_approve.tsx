@@ -1,3 +1,4 @@
+import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
@@ -16,7 +17,7 @@ import {
   PendingInvitesSentLoading,
 } from "../bloc/join_team_state";
 
-const lightBlue = "#77C9FE";
+const lightBlue = KitColors.accentLightBlue;
 const errorRed = "#D21818";
 
 export const isAnswerSending = (state: JoinTeamState) => state instanceof PendingInvitesSentLoading;

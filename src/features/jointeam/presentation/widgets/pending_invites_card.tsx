@@ -1,12 +1,13 @@
 import { formatISO } from "date-fns";
 import type { ComponentType, ReactNode } from "react";
-import { goToTeam } from "@/core/helpers/navigation_shortcuts";
+import { KitColors } from "@/common/theme/kit_colors";
 import { buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { capitalize } from "@/core/utils/string_extensions";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
+import { openTeamInfo } from "@/features/team_info/open_team_info";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
@@ -108,7 +109,7 @@ export function PendinginvitesCardView({
   const expires = inviteExpiryText(formatISO(invite.expiresAt), tr);
 
   const openTeam = () => {
-    goToTeam(navigator, invite.teamId);
+    openTeamInfo(navigator, invite.teamId);
     cardExpand.toggle(invite.id);
   };
   const answer = (isAccept: boolean) => {
@@ -145,7 +146,11 @@ export function PendinginvitesCardView({
           </span>
           <span>{tr("jointeam.heading.inviting")}</span>
           <span className={styles.line}>
-            <TintedIcon path={venueIconPath} size={variant.iconSize} color="#77C9FE" />
+            <TintedIcon
+              path={venueIconPath}
+              size={variant.iconSize}
+              color={KitColors.accentLightBlue}
+            />
             <span className={styles.cut}>{invite.state === "" ? "-" : invite.state}</span>
           </span>
           {variant.dateLine ? (

@@ -1,4 +1,5 @@
 import { type ComponentType, type ReactNode, useState } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
@@ -59,7 +60,7 @@ function PendinginvitesListing({ variant }: { readonly variant: ListingVariant }
     const message = tr("jointeam.errors.no_team");
     return centred(
       variant.plainEmptyText ? (
-        <p style={{ color: "#77C9FE", textAlign: "center" }}>{message}</p>
+        <p style={{ color: KitColors.accentLightBlue, textAlign: "center" }}>{message}</p>
       ) : (
         <NoDataFoundView message={message} />
       ),

@@ -1,3 +1,4 @@
+import { KitColors } from "@/common/theme/kit_colors";
 /** How a rank decorates a leaderboard, statistics or winner card. */
 export interface RankStyle {
   /** Colour of the rank number in the pill. */
@@ -37,7 +38,7 @@ const podium: readonly RankStyle[] = [
 ];
 
 const plain = (pill: boolean): RankStyle => ({
-  colour: "#77C9FE",
+  colour: KitColors.accentLightBlue,
   gradient: ["#210A3A", "#32024B"],
   trophy: null,
   badge: null,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
+import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { LoadGameBloc } from "./load_game_bloc";
 import { ClearUnityController, LoadFixture } from "./load_game_event";
 import type { LoadGameState } from "./load_game_state";

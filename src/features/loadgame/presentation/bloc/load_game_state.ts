@@ -1,5 +1,5 @@
+import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { NoValueEquality } from "@/core/state_management/no_value_equality";
-import type { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
 
 export interface LoadGameFields {
   readonly isLoading: boolean;

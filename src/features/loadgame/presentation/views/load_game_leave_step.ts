@@ -1,22 +1,18 @@
-import type { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
-import {
-  FetchPlayerDetailsEvent,
-  ResetPlayerDetailsEvent,
-} from "@/features/player_details/presentation/bloc/player_details_event";
-import type { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { GetFixtures } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
-import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { type PlayerProfiles, reloadPlayer } from "@/features/player_details/open_player_details";
+import type { ListFixtureBloc } from "@/features/schedules/open_schedules";
+import { GetFixtures } from "@/features/schedules/open_schedules";
+import type { TournamentsBloc } from "@/features/tournaments/open_tournaments";
 import {
   LoadTournamentListEvent,
   TournamentWindowModeRebuildEvent,
-} from "@/features/tournaments/presentation/bloc/tournaments_event";
+} from "@/features/tournaments/open_tournaments";
 import { leaveRefresh } from "./load_game_rules";
 
 /** The screens that a player coming back from the game may have to see reloaded. */
 export interface LeaveStepHolders {
   readonly listFixture: ListFixtureBloc;
   readonly tournaments: TournamentsBloc;
-  readonly playerDetails: PlayerDetailsBloc;
+  readonly playerDetails: PlayerProfiles;
 }
 
 /** Refreshes the screen the hand-off started from; the caller then closes the page. */
@@ -56,8 +52,7 @@ export function sendLeaveRefresh(
       );
       return;
     case "playerDetails":
-      playerDetails.add(new ResetPlayerDetailsEvent());
-      playerDetails.add(new FetchPlayerDetailsEvent({ userId: playerDetails.userId ?? "" }));
+      reloadPlayer(playerDetails);
       return;
     case "none":
       console.debug("Force Quit Unity and Navigated Back");

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { AppLogger } from "@/core/logger/app_logger";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import type { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
@@ -7,7 +8,6 @@ import {
   FetchPlayerDetailsEvent,
   ResetPlayerDetailsEvent,
 } from "@/features/player_details/presentation/bloc/player_details_event";
-import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
 import type { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
 import { GetFixtures } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";

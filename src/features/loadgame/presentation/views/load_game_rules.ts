@@ -1,5 +1,5 @@
+import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { AppLogger } from "@/core/logger/app_logger";
-import type { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
 
 /** The scene paths of a race; paths compare exactly, in case too. */
 const racePaths: ReadonlySet<string> = new Set(["ready_up", "timetrail", "windowed"]);

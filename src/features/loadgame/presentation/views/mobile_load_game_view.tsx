@@ -3,9 +3,9 @@ import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { PopScope } from "@/core/routes/pop_scope";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { usePlayerProfiles } from "@/features/player_details/open_player_details";
+import { ListFixtureBloc } from "@/features/schedules/open_schedules";
+import { TournamentsBloc } from "@/features/tournaments/open_tournaments";
 import { LoadGameBloc } from "../bloc/load_game_bloc";
 import { GameBackArrow } from "../widgets/game_corner_controls";
 import styles from "../widgets/game_layers.module.css";
@@ -23,7 +23,7 @@ export function MobileLoadGameView() {
   const loadGame = useBloc(LoadGameBloc);
   const listFixture = useBloc(ListFixtureBloc);
   const tournaments = useBloc(TournamentsBloc);
-  const playerDetails = useBloc(PlayerDetailsBloc);
+  const playerDetails = usePlayerProfiles();
   const [showLoader, setShowLoader] = useState(true);
   const entered = useRef(false);
 

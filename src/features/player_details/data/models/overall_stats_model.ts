@@ -2,7 +2,7 @@ import type { JsonObject } from "@/core/network/reply_envelope";
 import {
   overallStatsFieldsOf,
   overallStatsJsonOf,
-} from "@/features/player_stats/data/models/overall_stats_model";
+} from "@/features/player_stats/open_player_stats";
 import { OverallStatsEntity } from "../../domain/entities/overall_stats_entity";
 
 export class OverallStatsModel extends OverallStatsEntity {

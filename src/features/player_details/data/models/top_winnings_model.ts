@@ -1,9 +1,6 @@
 import { defaultingReader, optionalTextForm } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
-import {
-  topWinningFieldsOf,
-  topWinningJsonOf,
-} from "@/features/player_stats/data/models/top_winning_model";
+import { topWinningFieldsOf, topWinningJsonOf } from "@/features/player_stats/open_player_stats";
 import { TopWinningsEntity } from "../../domain/entities/top_winnings_entity";
 
 export class TopWinningsModel extends TopWinningsEntity {

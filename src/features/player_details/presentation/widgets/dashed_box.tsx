@@ -1,12 +1,13 @@
 import type { ReactNode } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import styles from "./player_panels.module.css";
 
 export const dashColors = {
-  white: "#FFFFFF",
+  white: KitColors.white,
   amber: "#FFC107",
   grey: "#9E9E9E",
   bronze: "#CD7F32",
-  lightBlue: "#77C9FE",
+  lightBlue: KitColors.accentLightBlue,
 } as const;
 
 interface DashedBoxProps {
@@ -30,7 +31,8 @@ export function DashedBox({ color, children, stacked = false, minWidth }: Dashed
           width="100%"
           height="100%"
           fill="none"
-          stroke={color}
+          // As a style, since a presentation attribute does not take the kit's variables.
+          style={{ stroke: color }}
           strokeWidth={1}
           strokeDasharray="4 3"
         />

@@ -1,5 +1,6 @@
 import { render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { KitColors } from "@/common/theme/kit_colors";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { TopWinningsEntity } from "@/features/player_details/domain/entities/top_winnings_entity";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
@@ -75,11 +76,11 @@ describe("the top winnings card", () => {
     const rects = within(screen.getByRole("listitem")).getAllByText(/Gold|Rank/);
     const strokes = rects.map((label) => {
       const rect = label.parentElement?.querySelector("rect");
-      return [rect?.getAttribute("stroke"), rect?.getAttribute("stroke-dasharray")];
+      return [rect?.style.stroke, rect?.getAttribute("stroke-dasharray")];
     });
     expect(strokes).toEqual([
-      ["#FFC107", "4 3"],
-      ["#77C9FE", "4 3"],
+      ["rgb(255, 193, 7)", "4 3"],
+      [KitColors.accentLightBlue, "4 3"],
     ]);
   });
 });

@@ -1,7 +1,7 @@
+import type { TournamentListingEntity } from "@/common/domain/entities/tournament_listing_entity";
 import { tr } from "@/core/localization/tr";
 import { Bloc, type Emitter } from "@/core/state_management/bloc";
-import type { TournamentListingEntity } from "@/features/schedules/domain/entities/tournament_listing_entity";
-import type { GetTournamentListingUsecase } from "@/features/schedules/domain/usecases/get_tournament_listing_usecase";
+import type { GetTournamentListingUsecase } from "@/features/schedules/open_schedules";
 import type { GetPlayerStatsUsecase } from "../../domain/usecases/get_player_stats_usecase";
 import {
   FetchPlayerStatsEvent,

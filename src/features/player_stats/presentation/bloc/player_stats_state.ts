@@ -1,5 +1,5 @@
+import type { TournamentListingEntity } from "@/common/domain/entities/tournament_listing_entity";
 import { withFields } from "@/core/state_management/with_fields";
-import type { TournamentListingEntity } from "@/features/schedules/domain/entities/tournament_listing_entity";
 import type { SoloPlayerStatsEntity } from "../../domain/entities/solo_player_stats_entity";
 
 /** Nothing asked for yet, or reset. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import { DashedBox, dashColors } from "@/features/player_details/presentation/widgets/dashed_box";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
@@ -7,7 +8,7 @@ import type { OverallStatsEntity } from "../../domain/entities/overall_stats_ent
 import styles from "./player_stats_panels.module.css";
 import { percentText } from "./player_stats_rules";
 
-const percentBlue = "#109DE9";
+const percentBlue = KitColors.accentBlue;
 
 type Figure = "matches" | "wins" | "gold" | "silver" | "bronze" | "cleanRaces" | "percentage";
 

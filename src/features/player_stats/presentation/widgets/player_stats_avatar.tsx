@@ -1,3 +1,4 @@
+import { KitColors } from "@/common/theme/kit_colors";
 import { NetworkPicture } from "@/core/helpers/network_picture";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
@@ -22,7 +23,7 @@ function StatsAvatar({ avatarUrl, size }: AvatarProps & { readonly size: number 
         radius={inner / 2}
         fallback={
           <span className={styles.avatarFallback}>
-            <Icon glyph={Icons.person} size={45} color="#FFFFFF" />
+            <Icon glyph={Icons.person} size={45} color={KitColors.white} />
           </span>
         }
       />

@@ -1,8 +1,8 @@
 import { err, ok, type Result } from "neverthrow";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { Failures } from "@/core/error/failures";
 import { MatchResultEntity } from "@/features/post_match/domain/entities/match_result_entity";
-import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
 import { PostMatchBloc } from "./post_match_bloc";
 import {
   PostMatchDetailsEvent,

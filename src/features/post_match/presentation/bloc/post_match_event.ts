@@ -1,5 +1,5 @@
+import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { withFields } from "@/core/state_management/with_fields";
-import type { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
 
 interface FixtureField {
   readonly fixture: FixtureEntity;

@@ -1,3 +1,5 @@
+import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
+import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -12,20 +14,14 @@ import {
   ProfileLoginPopup,
   ProfileLogoutPopup,
 } from "@/features/dashboard/presentation/widgets/sign_out_popup";
-import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
-import { HomeScreenLoaded } from "@/features/home_screen/presentation/bloc/home_screen_state";
+import { HomeScreenBloc, HomeScreenLoaded } from "@/features/home_screen/open_home_screen";
 import {
   OnGoingEventWidget,
   PastTournamentDetails,
 } from "@/features/home_screen/presentation/pages/common/event_panels";
 import { PlayerCardDetails } from "@/features/home_screen/presentation/pages/common/player_card_details";
 import { TournamentRegisterCard } from "@/features/home_screen/presentation/pages/common/tournament_register_card";
-import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
-import {
-  ClearUnityController,
-  LoadFixture,
-} from "@/features/loadgame/presentation/bloc/load_game_event";
-import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
+import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
 import { LanguageSelectorPopup } from "@/features/splash/presentation/widgets/language_selector_popup";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { Icon } from "@/widgets/base/icon";
@@ -94,7 +90,7 @@ export function ProfileViewContent({ variant }: { readonly variant: ProfileVaria
         avatarSize={60}
         nameSize={20}
         subtitleSize={14}
-        textColor="#F5F7FA"
+        textColor={KitColors.lightText}
         onEdit={() =>
           void navigator.push(new PageRoute({ builder: () => <LazyUpdateProfilePage /> }))
         }

@@ -1,9 +1,11 @@
 import { useEffect } from "react";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
-import { FetchHomeScreenData } from "@/features/home_screen/presentation/bloc/home_screen_event";
-import { HomeScreenInitial } from "@/features/home_screen/presentation/bloc/home_screen_state";
+import {
+  FetchHomeScreenData,
+  HomeScreenBloc,
+  HomeScreenInitial,
+} from "@/features/home_screen/open_home_screen";
 import { ProfileViewContent } from "./profile_view_content";
 
 /** The ultra-HD view loads the home data itself when nothing has. */

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from "axios";
 import type { Result } from "neverthrow";
+import { FixtureModel } from "@/common/data/models/fixture_model";
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import type { Failures } from "@/core/error/failures";
@@ -9,7 +10,6 @@ import { droppingEmptyValues } from "@/core/network/request_body";
 import { LoginDetails } from "@/core/storage/login_details";
 import { FixturesVersionEntity } from "../../domain/entities/fixtures_version_entity";
 import type { FixtureListParams, FixturesPage } from "../../domain/repositories/fixture_repository";
-import { FixtureModel } from "../models/fixture_model";
 
 export abstract class FixturelistRemoteDatasource {
   abstract fetchFixtures(

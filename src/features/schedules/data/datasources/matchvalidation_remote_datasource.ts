@@ -1,10 +1,10 @@
 import type { AxiosInstance } from "axios";
 import type { Result } from "neverthrow";
+import { StructureModel } from "@/common/data/models/structure_model";
 import type { Failures } from "@/core/error/failures";
 import { isJsonObject } from "@/core/network/json_fields";
 import { type EnvelopeReply, type EnvelopeSpec, sendEnvelope } from "@/core/network/reply_envelope";
 import { LoginDetails } from "@/core/storage/login_details";
-import { StructureModel } from "../models/structure_model";
 
 export abstract class MatchvalidationRemoteDatasource {
   abstract matchValidation(matchId: string): Promise<Result<StructureModel, Failures>>;

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from "axios";
 import type { Result } from "neverthrow";
+import { TournamentListingModel } from "@/common/data/models/tournament_listing_model";
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import type { Failures } from "@/core/error/failures";
@@ -11,7 +12,6 @@ import type {
   TournamentListingPage,
   TournamentListingUsecaseParams,
 } from "../../domain/repositories/tournament_listing_repository";
-import { TournamentListingModel } from "../models/tournament_listing_model";
 
 export abstract class TournamentListingRemoteDataSource {
   abstract fetchTournamentList(

@@ -1,6 +1,6 @@
 import type { Result } from "neverthrow";
+import type { StructureEntity } from "@/common/domain/entities/structure_entity";
 import type { Failures } from "@/core/error/failures";
-import type { StructureEntity } from "../../domain/entities/structure_entity";
 import { MatchvalidationRepository } from "../../domain/repositories/matchvalidation_repository";
 import type { MatchvalidationRemoteDatasource } from "../datasources/matchvalidation_remote_datasource";
 

@@ -1,8 +1,8 @@
 import type { Result } from "neverthrow";
+import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import type { CombineModel } from "@/common/models/combine_model";
 import type { PaginationDataModel } from "@/common/models/pagination_data_model";
 import type { Failures } from "@/core/error/failures";
-import type { FixtureEntity } from "../entities/fixture_entity";
 import type { FixturesVersionEntity } from "../entities/fixtures_version_entity";
 
 export interface FixtureListParams {

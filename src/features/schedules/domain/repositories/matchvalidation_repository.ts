@@ -1,6 +1,6 @@
 import type { Result } from "neverthrow";
+import type { StructureEntity } from "@/common/domain/entities/structure_entity";
 import type { Failures } from "@/core/error/failures";
-import type { StructureEntity } from "../entities/structure_entity";
 
 export interface MatchValidationParams {
   readonly userId: string;

@@ -1,8 +1,8 @@
 import type { Result } from "neverthrow";
+import type { TournamentListingEntity } from "@/common/domain/entities/tournament_listing_entity";
 import type { CombineModel } from "@/common/models/combine_model";
 import type { PaginationDataModel } from "@/common/models/pagination_data_model";
 import type { Failures } from "@/core/error/failures";
-import type { TournamentListingEntity } from "../entities/tournament_listing_entity";
 
 /** The tournaments the player takes part in; also the source of the statistics pickers. */
 export interface TournamentListingUsecaseParams {

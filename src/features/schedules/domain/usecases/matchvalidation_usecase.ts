@@ -1,7 +1,7 @@
 import type { Result } from "neverthrow";
+import type { StructureEntity } from "@/common/domain/entities/structure_entity";
 import type { Failures } from "@/core/error/failures";
 import { UseCase } from "@/core/use_cases/use_case";
-import type { StructureEntity } from "../entities/structure_entity";
 import type {
   MatchValidationParams,
   MatchvalidationRepository,

@@ -6,7 +6,7 @@ import { optionalObjectList } from "@/core/network/json_fields";
 import { type EnvelopeSpec, envelopeConfig, readEnvelope } from "@/core/network/reply_envelope";
 import type { TransportErrorKind } from "@/core/network/transport_error";
 import { type RetryWait, sendWithRetry } from "@/core/network/with_retry";
-import { StageModel } from "@/features/tournaments_view_details/squads/data/models/stage_model";
+import { StageModel } from "@/features/tournaments_view_details/open_tournaments_view_details";
 
 export abstract class TournamentStagesRemoteDatasource {
   abstract getStages(tournamentId: string): Promise<Result<StageModel[], Failures>>;

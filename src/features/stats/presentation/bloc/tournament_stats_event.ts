@@ -1,6 +1,6 @@
 import { withIdentityFields } from "@/core/state_management/with_fields";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
-import type { StageEntity } from "@/features/tournaments_view_details/squads/domain/entities/stage_entity";
+import type { TournamentDetailEntity } from "@/features/tournaments/open_tournaments";
+import type { StageEntity } from "@/features/tournaments_view_details/open_tournaments_view_details";
 import type { StatsViewType } from "./tournament_stats_state";
 
 // Plain values: two events with the same fields are still two events.

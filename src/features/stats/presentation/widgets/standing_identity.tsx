@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
-import { goToPlayer, goToTeam } from "@/core/helpers/navigation_shortcuts";
 import { buildAvatar, buildTeamAvatar } from "@/core/helpers/picture_builders";
 import type { Navigator } from "@/core/routes/navigator";
+import { openPlayer } from "@/features/player_details/open_player_details";
+import { openTeamInfo } from "@/features/team_info/open_team_info";
 import type { TeamStandingEntity } from "../../domain/entities/tournament_stats_entity";
 import { StatsViewType } from "../bloc/tournament_stats_state";
 
@@ -28,6 +29,6 @@ export function openStanding(
   standing: TeamStandingEntity,
   isPlayer: boolean,
 ): void {
-  if (isPlayer) goToPlayer(navigator, standing.userId);
-  else goToTeam(navigator, standing.teamId);
+  if (isPlayer) openPlayer(navigator, standing.userId);
+  else openTeamInfo(navigator, standing.teamId);
 }

@@ -1,17 +1,19 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { goToPlayer, goToTeam } from "@/core/helpers/navigation_shortcuts";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import type { Navigator } from "@/core/routes/navigator";
 import { NavigatorContext } from "@/core/routes/navigator_context";
 import { BlocProvider } from "@/core/state_management/bloc_provider";
+import { openPlayer } from "@/features/player_details/open_player_details";
+import { openTeamInfo } from "@/features/team_info/open_team_info";
 import { TeamStandingEntity } from "../../domain/entities/tournament_stats_entity";
 import { TournamentStatsBloc } from "../bloc/tournament_stats_bloc";
 import { StatsViewType, TournamentStatsState } from "../bloc/tournament_stats_state";
 import { StatsCardWidget } from "./stats_card_widget";
 
-vi.mock("@/core/helpers/navigation_shortcuts", () => ({ goToPlayer: vi.fn(), goToTeam: vi.fn() }));
+vi.mock("@/features/player_details/open_player_details", () => ({ openPlayer: vi.fn() }));
+vi.mock("@/features/team_info/open_team_info", () => ({ openTeamInfo: vi.fn() }));
 
 beforeEach(async () => {
   vi.clearAllMocks();
@@ -88,7 +90,7 @@ describe("the statistics card", () => {
       expect(card.badge).toBe(badge);
       // The chip carries the rank only from 4 on; the podium carries it on the badge.
       expect(card.text.startsWith(String(rank))).toBe(rank >= 4);
-      expect(opens === "player" ? goToPlayer : goToTeam).toHaveBeenCalledWith(
+      expect(opens === "player" ? openPlayer : openTeamInfo).toHaveBeenCalledWith(
         expect.anything(),
         opens === "player" ? "u1" : "t1",
       );

@@ -1,9 +1,7 @@
 import { dataObject, optionalObject, optionalObjectList } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { OverallStatsModel } from "@/features/player_stats/data/models/overall_stats_model";
-import { TeamModel } from "@/features/team_stats/data/models/team_model";
-import { TopPlayerModel } from "@/features/team_stats/data/models/top_player_model";
-import { TopWinningModel } from "@/features/team_stats/data/models/top_winning_model";
+import { OverallStatsModel } from "@/features/player_stats/open_player_stats";
+import { TeamModel, TopPlayerModel, TopWinningModel } from "@/features/team_stats/open_team_stats";
 import { TeamInfoEntity } from "../../domain/entities/team_info_entity";
 import { LastWinModel } from "./last_win_model";
 import { PlayersWrapperModel } from "./players_wrapper_model";

@@ -1,5 +1,5 @@
 import { withIdentityFields } from "@/core/state_management/with_fields";
-import type { PlayerEntity } from "@/features/playerlist/domain/entities/player_entity";
+import type { PlayerEntity } from "@/features/playerlist/open_playerlist";
 
 export interface PlayersWrapperFields {
   /** The team's size; may be larger than the list. */

@@ -1,8 +1,10 @@
 import { withIdentityFields } from "@/core/state_management/with_fields";
-import type { OverallStatsEntity } from "@/features/player_stats/domain/entities/overall_stats_entity";
-import type { TeamEntity } from "@/features/team_stats/domain/entities/team_entity";
-import type { TopPlayerEntity } from "@/features/team_stats/domain/entities/top_player_entity";
-import type { TopWinningEntity } from "@/features/team_stats/domain/entities/top_winning_entity";
+import type { OverallStatsEntity } from "@/features/player_stats/open_player_stats";
+import type {
+  TeamEntity,
+  TopPlayerEntity,
+  TopWinningEntity,
+} from "@/features/team_stats/open_team_stats";
 import type { LastWinEntity } from "./last_win_entity";
 import type { PlayersWrapperEntity } from "./players_wrapper_entity";
 

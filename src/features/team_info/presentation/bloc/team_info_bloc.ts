@@ -1,7 +1,7 @@
 import { AppLogger } from "@/core/logger/app_logger";
 import { Bloc, type Emitter } from "@/core/state_management/bloc";
-import { ManagePlayerListParams } from "@/features/manage_roles/domain/repositories/manage_player_list_repository";
-import type { GetManagePlayerListUsecase } from "@/features/manage_roles/domain/usecases/get_manage_player_list_usecase";
+import type { GetManagePlayerListUsecase } from "@/features/manage_roles/open_manage_roles";
+import { ManagePlayerListParams } from "@/features/manage_roles/open_manage_roles";
 import { GetTeamInfoParams } from "../../domain/repositories/team_info_details_repository";
 import type { GetTeamInfoUsecase } from "../../domain/usecases/get_team_info_usecase";
 import {

@@ -1,5 +1,5 @@
 import { withFields } from "@/core/state_management/with_fields";
-import type { ManagePlayerEntity } from "@/features/manage_roles/domain/entities/manage_player_entity";
+import type { ManagePlayerEntity } from "@/features/manage_roles/open_manage_roles";
 import type { TeamInfoEntity } from "../../domain/entities/team_info_entity";
 
 /** Before any team is loaded. */

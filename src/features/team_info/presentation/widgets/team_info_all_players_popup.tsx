@@ -1,12 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { goToPlayer } from "@/core/helpers/navigation_shortcuts";
+import type { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
-import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
-import type { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
+import { useOpenPlayer } from "@/features/player_details/open_player_details";
 import { DesktopParticipantsView } from "@/features/schedules/presentation/pages/participants/desktop/desktop_participants_view";
 import { MobileParticipantsView } from "@/features/schedules/presentation/pages/participants/mobile/mobile_participants_view";
 import { ParticipantsHeader } from "@/features/schedules/presentation/pages/participants/participants_header";
@@ -45,9 +43,8 @@ export function TeamInfoAllPlayersPopup({
   readonly formFactor: ResponsiveSizes;
 }) {
   const tr = useTr();
-  const navigator = useNavigator();
   const teamInfo = useBloc(TeamInfoBloc);
-  const profiles = useBloc(PlayerDetailsBloc);
+  const openPlayer = useOpenPlayer();
   const state = useBlocState(teamInfo);
   const [controller] = useState(() => new ScrollController());
   // Once per opening, also when a development build runs effects twice.
@@ -84,7 +81,7 @@ export function TeamInfoAllPlayersPopup({
       />
       <div style={{ height: 14 }} />
       {participantsViewFor(formFactor, state.players.map(participantOf), (participant) =>
-        goToPlayer(navigator, participant.playerId, { players: profiles }),
+        openPlayer(participant.playerId),
       )}
     </div>
   );

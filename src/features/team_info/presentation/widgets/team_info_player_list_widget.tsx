@@ -4,12 +4,12 @@ import { useTr } from "@/core/localization/use_tr";
 import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { measureTextWidth } from "@/core/utils/measure_text_width";
-import type { PlayerEntity } from "@/features/playerlist/domain/entities/player_entity";
-import { TeamMembersScrollArrowCubit } from "@/features/team_home/presentation/cubit/team_members_scroll_arrow_cubit";
+import type { PlayerEntity } from "@/features/playerlist/open_playerlist";
 import {
+  TeamMembersScrollArrowCubit,
   truncateWithEllipsis,
   underlineSample,
-} from "@/features/team_home/presentation/pages/common/roster_rules";
+} from "@/features/team_home/open_team_home";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { ScrollArrow } from "@/widgets/card_row/scroll_arrow";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";

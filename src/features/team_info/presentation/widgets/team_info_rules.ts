@@ -1,6 +1,6 @@
+import { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
 import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
-import type { ManagePlayerEntity } from "@/features/manage_roles/domain/entities/manage_player_entity";
-import { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
+import type { ManagePlayerEntity } from "@/features/manage_roles/open_manage_roles";
 
 /** Every word lower-cased but its first character; empty words dropped. */
 export function capitalizeWords(text: string): string {

@@ -1,5 +1,5 @@
 import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
-import type { TopWinningEntity } from "@/features/team_stats/domain/entities/top_winning_entity";
+import type { TopWinningEntity } from "@/features/team_stats/open_team_stats";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import styles from "./team_info_cards.module.css";
 import { EmptyRowCard, TeamInfoSection, TournamentLine } from "./team_info_section";

@@ -1,5 +1,5 @@
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { overallStatsFieldsOf } from "@/features/player_stats/data/models/overall_stats_model";
+import { overallStatsFieldsOf } from "@/features/player_stats/open_player_stats";
 import { OverallStatsEntity } from "../../domain/entities/overall_stats_entity";
 
 export class OverallStatsModel extends OverallStatsEntity {

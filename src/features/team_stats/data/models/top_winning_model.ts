@@ -1,6 +1,6 @@
 import { defaultingReader } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { topWinningFieldsOf } from "@/features/player_stats/data/models/top_winning_model";
+import { topWinningFieldsOf } from "@/features/player_stats/open_player_stats";
 import { TopWinningEntity } from "../../domain/entities/top_winning_entity";
 
 export class TopWinningModel extends TopWinningEntity {

@@ -1,11 +1,11 @@
 import { err, ok } from "neverthrow";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { tournamentListing } from "@/common/domain/entities/tournament_listing_entity.fixture";
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { Failures } from "@/core/error/failures";
 import { AppLogger } from "@/core/logger/app_logger";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
-import { tournamentListing } from "@/features/schedules/domain/entities/tournament_listing_entity.fixture";
 import type {
   TournamentListingPage,
   TournamentListingUsecaseParams,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { err, ok } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { tournamentListing } from "@/common/domain/entities/tournament_listing_entity.fixture";
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
@@ -18,7 +19,6 @@ import type { TeamExistEntity as TeamExistEntityType } from "@/features/clanmodu
 import { TeamExistEntity } from "@/features/clanmodule/domain/entities/team_exist_entity";
 import type { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
 import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
-import { tournamentListing } from "@/features/schedules/domain/entities/tournament_listing_entity.fixture";
 import type {
   TournamentListingPage,
   TournamentListingUsecaseParams,

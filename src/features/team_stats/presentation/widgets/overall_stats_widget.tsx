@@ -1,7 +1,8 @@
+import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import { DashedBox, dashColors } from "@/features/player_details/presentation/widgets/dashed_box";
+import { percentText } from "@/features/player_stats/open_player_stats";
 import { TitledStatsCard } from "@/features/player_stats/presentation/widgets/overall_stats_widget";
-import { percentText } from "@/features/player_stats/presentation/widgets/player_stats_rules";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import type { OverallStatsEntity } from "../../domain/entities/overall_stats_entity";
 import styles from "./team_stats_cards.module.css";
@@ -52,7 +53,7 @@ function figureValue(figure: Figure, stats: OverallStatsEntity): string {
 function borderOf(figure: Figure, look: TeamStatsLook): string {
   const borders: Record<Figure, string> = {
     matches: dashColors.lightBlue,
-    percentage: "#109DE9",
+    percentage: KitColors.accentBlue,
     gold: dashColors.amber,
     silver: dashColors.grey,
     bronze: dashColors.bronze,

@@ -1,11 +1,9 @@
-import { goToPlayer } from "@/core/helpers/navigation_shortcuts";
 import { NetworkPicture } from "@/core/helpers/network_picture";
 import { useTr } from "@/core/localization/use_tr";
-import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { AppUtils } from "@/core/utils/app_utils";
 import { measureTextWidth } from "@/core/utils/measure_text_width";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
+import { useOpenPlayer } from "@/features/player_details/open_player_details";
 import { TitledStatsCard } from "@/features/player_stats/presentation/widgets/overall_stats_widget";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
@@ -46,8 +44,7 @@ function PlayerTable({ players, look }: PlayerTableProps & { readonly look: Team
 }
 
 function PlayerStrip({ players, look }: PlayerTableProps & { readonly look: TeamStatsLook }) {
-  const navigator = useNavigator();
-  const profiles = useBloc(PlayerDetailsBloc);
+  const openPlayer = useOpenPlayer();
   const arrows = useBloc(PlayersScrollArrowCubit);
   const more = morePlayersText(players.length);
   return (
@@ -64,7 +61,7 @@ function PlayerStrip({ players, look }: PlayerTableProps & { readonly look: Team
           key={`${player.userId}-${index}`}
           player={player}
           fontSize={look.stripNameSize}
-          onTap={() => goToPlayer(navigator, player.userId, { players: profiles })}
+          onTap={() => openPlayer(player.userId)}
         />
       ))}
       {more !== undefined && (

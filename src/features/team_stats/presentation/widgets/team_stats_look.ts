@@ -1,3 +1,4 @@
+import { KitColors } from "@/common/theme/kit_colors";
 /** What the four form factors' cards differ in. */
 export interface TeamStatsLook {
   readonly titleSize: number;
@@ -36,7 +37,7 @@ export const mobileLook: TeamStatsLook = {
   stripNameSize: 13,
   emptyName: " - ",
   overallInOneColumn: true,
-  lightBorder: "#F5F7FA",
+  lightBorder: KitColors.lightText,
   winnings: { logoAbove: false, cutName: true },
 };
 
@@ -47,7 +48,7 @@ export const tabletLook: TeamStatsLook = {
   arrowSize: 40,
   stripNameSize: 14,
   overallInOneColumn: false,
-  lightBorder: "#FFFFFF",
+  lightBorder: KitColors.white,
   winnings: { logoAbove: false, cutName: true },
 };
 

@@ -1,9 +1,6 @@
-import { goToPlayer } from "@/core/helpers/navigation_shortcuts";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
-import { useNavigator } from "@/core/routes/navigator_context";
-import { useBloc } from "@/core/state_management/bloc_provider";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
+import { useOpenPlayer } from "@/features/player_details/open_player_details";
 import { TitledStatsCard } from "@/features/player_stats/presentation/widgets/overall_stats_widget";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import type { TopPlayerEntity } from "../../domain/entities/top_player_entity";
@@ -16,8 +13,7 @@ type TopPlayersProps = { readonly players: readonly TopPlayerEntity[] };
 /** The team's fastest drivers; a tap opens the driver's profile. */
 function TopPlayers({ players, look }: TopPlayersProps & { readonly look: TeamStatsLook }) {
   const tr = useTr();
-  const navigator = useNavigator();
-  const profiles = useBloc(PlayerDetailsBloc);
+  const openPlayer = useOpenPlayer();
   return (
     <TitledStatsCard titleKey="team_stats.title.top_players" titleSize={look.titleSize}>
       {players.length === 0 ? (
@@ -38,7 +34,7 @@ function TopPlayers({ players, look }: TopPlayersProps & { readonly look: TeamSt
               key={index}
               type="button"
               className={styles.entryButton}
-              onClick={() => goToPlayer(navigator, player.playerId, { players: profiles })}
+              onClick={() => openPlayer(player.playerId)}
             >
               <ListingCardLayout
                 padding={{ left: 12, top: 10, right: 12, bottom: 10 }}

@@ -8,7 +8,7 @@ import { dataObject, optionalObjectList } from "@/core/network/json_fields";
 import { type EnvelopeReply, type EnvelopeSpec, sendEnvelope } from "@/core/network/reply_envelope";
 import { LoginDetails } from "@/core/storage/login_details";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
-import { LiveMatchModel } from "@/features/team_home/data/models/live_match_model";
+import { LiveMatchModel } from "@/features/team_home/open_team_home";
 import { BaseTournamentDetailEntity } from "@/features/tournaments/domain/entities/base_tournament_detail_entity";
 import type {
   TournamentListPage,

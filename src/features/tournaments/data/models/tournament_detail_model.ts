@@ -10,7 +10,7 @@ import {
 import type { JsonObject } from "@/core/network/reply_envelope";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
-import { LiveMatchModel } from "@/features/team_home/data/models/live_match_model";
+import { LiveMatchModel } from "@/features/team_home/open_team_home";
 import {
   fieldsButLogo,
   TournamentDetailEntity,

@@ -4,7 +4,7 @@ import { Bloc, type Emitter } from "@/core/state_management/bloc";
 import { LoginDetails } from "@/core/storage/login_details";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
-import type { JoinTournamentByCodeUsecase } from "@/features/join_tournament_by_code/domain/usecases/join_tournament_by_code_usecase";
+import type { JoinTournamentByCodeUsecase } from "@/features/join_tournament_by_code/open_join_tournament_by_code";
 import type { PlayerSelectInfoModel } from "@/features/tournaments/domain/entities/player_select_info_model";
 import type { TeamInfoEntity } from "@/features/tournaments/domain/entities/team_info_entity";
 import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";

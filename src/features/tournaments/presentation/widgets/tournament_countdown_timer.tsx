@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { countdownFace } from "./countdown_timer_rules";
 import { useSecondClock } from "./use_second_clock";
 
@@ -32,10 +33,10 @@ export function TournamentCountdownTimer({
   const face = countdownFace(now, start, bufferMinutes);
   const style: CSSProperties =
     face.phase === "after"
-      ? { ...oneLine, color: "#FFFFFF", fontWeight: 600, fontSize: dateSize }
+      ? { ...oneLine, color: KitColors.white, fontWeight: 600, fontSize: dateSize }
       : {
           ...oneLine,
-          color: face.phase === "buffer" ? checkInClosingRed : "#FFFFFF",
+          color: face.phase === "buffer" ? checkInClosingRed : KitColors.white,
           fontWeight: 700,
           fontSize: countdownSize,
         };

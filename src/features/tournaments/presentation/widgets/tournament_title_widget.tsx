@@ -1,9 +1,9 @@
-import { goToDashboard } from "@/core/helpers/navigation_shortcuts";
 import { useTr } from "@/core/localization/use_tr";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { capitalize, trimeLength } from "@/core/utils/string_extensions";
+import { openDashboard } from "@/features/dashboard/open_dashboard";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import {
   TournamentRegisteroadingState,
@@ -28,7 +28,7 @@ export function tournamentHomeAction(bloc: TournamentsBloc, navigator: Navigator
   if (state instanceof TournamentRegisteroadingState) return;
   if (state instanceof TournamentRegisterStatusState) return;
   bloc.resetBloc();
-  goToDashboard(navigator);
+  openDashboard(navigator);
 }
 
 /** The tournament's name, cut at 25 characters, with the home icon on phones. */

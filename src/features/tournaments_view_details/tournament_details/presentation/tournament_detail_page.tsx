@@ -4,7 +4,7 @@ import { useBlocState } from "@/core/state_management/use_bloc_state";
 import {
   GetTournamentViewDetails,
   type TournamentsState,
-} from "@/features/tournaments/presentation/bloc/tournaments_state";
+} from "@/features/tournaments/open_tournaments";
 import { openDetails } from "./pages/common/tournament_detail_actions";
 import type { TournamentDetailViewProps } from "./pages/common/tournament_detail_view";
 import { useDetailHolders } from "./pages/common/use_detail_holders";

@@ -5,7 +5,7 @@ import { useResponsiveSizes } from "@/core/responsive/use_responsive_sizes";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { capitalize } from "@/core/utils/string_extensions";
-import type { TrackDownloadPair } from "@/features/tournaments/presentation/bloc/tournaments_event";
+import type { TrackDownloadPair } from "@/features/tournaments/open_tournaments";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
 import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";

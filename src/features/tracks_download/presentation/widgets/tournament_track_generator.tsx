@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { buildBanner } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -6,15 +7,9 @@ import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { capitalize } from "@/core/utils/string_extensions";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
-import { TrackVersionStatus } from "@/features/dashboard/domain/entities/track_version_status";
-import { TrackVersionManager } from "@/features/dashboard/domain/track_version_manager";
-import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
-import {
-  ClearUnityController,
-  LoadFixture,
-} from "@/features/loadgame/presentation/bloc/load_game_event";
-import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
-import type { TrackDownloadPair } from "@/features/tournaments/presentation/bloc/tournaments_event";
+import { TrackVersionManager, TrackVersionStatus } from "@/features/dashboard/open_dashboard";
+import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
+import type { TrackDownloadPair } from "@/features/tournaments/open_tournaments";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";

@@ -4,9 +4,11 @@ import { AppLogger } from "@/core/logger/app_logger";
 import { Bloc, type Emitter } from "@/core/state_management/bloc";
 import { LoginDetails } from "@/core/storage/login_details";
 import { NoParams } from "@/core/use_cases/no_params";
-import { isProfileNickNameValid } from "@/features/authentication/create_profile/presentation/bloc/nickname_rule";
-import { isStrongPassword } from "@/features/authentication/presentation/bloc/sign_in_rules";
-import { passwordErrorKey } from "@/features/authentication/presentation/widgets/password_error";
+import {
+  isProfileNickNameValid,
+  isStrongPassword,
+  passwordErrorKey,
+} from "@/features/authentication/open_authentication";
 import type { GetStatesUseCase } from "@/general_api/domain/usecases/get_states_use_case";
 import type { PlayerNicknameCheckUseCase } from "@/general_api/domain/usecases/player_nickname_check_use_case";
 import type { UpdatePlayerProfileUseCase } from "@/general_api/domain/usecases/update_player_profile_use_case";

@@ -2,13 +2,13 @@ import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
 import {
+  HomeScreenBloc,
   HomeScreenInitial,
   HomeScreenLoaded,
   HomeScreenLoading,
   type HomeScreenState,
-} from "@/features/home_screen/presentation/bloc/home_screen_state";
+} from "@/features/home_screen/open_home_screen";
 import type { UpdateProfileViewProps } from "./common/update_profile_content";
 import { DesktopUpdateProfileView } from "./desktop/desktop_update_profile_view";
 import { MobileUpdateProfileView } from "./mobile/mobile_update_profile_view";

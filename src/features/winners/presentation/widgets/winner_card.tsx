@@ -1,16 +1,13 @@
 import type { KeyboardEvent, ReactNode } from "react";
-import { goToPlayer } from "@/core/helpers/navigation_shortcuts";
 import { buildAvatar, buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
-import { useNavigator } from "@/core/routes/navigator_context";
-import { useBloc } from "@/core/state_management/bloc_provider";
+import { rankBackground } from "@/features/leaderboard/open_leaderboard";
 import {
   RankPill,
   RankTrophy,
   WinnerBadge,
 } from "@/features/leaderboard/presentation/widgets/rank_decorations";
-import { rankBackground } from "@/features/leaderboard/presentation/widgets/rank_style";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
+import { useOpenPlayer } from "@/features/player_details/open_player_details";
 import type { EdgeInsets } from "@/widgets/base/edge_insets";
 import { DecoratedParentCard, sectionGradient } from "@/widgets/cards/decorated_parent_card";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
@@ -44,15 +41,14 @@ export function WinnerCard({
   sizes,
 }: WinnerCardProps & { readonly family: Family; readonly sizes: WinnerCardSizes }) {
   const tr = useTr();
-  const navigator = useNavigator();
-  const players = useBloc(PlayerDetailsBloc);
+  const openPlayer = useOpenPlayer();
   const position = winner.position ?? 0;
   const isPosition = family === "position";
   const isTeam = winner.tmid !== "";
   // Only position cards mark an empty value.
   const shown = (value: string) => (value === "" && isPosition ? "-" : value);
   // An empty id opens the page as well, for the empty id.
-  const open = () => goToPlayer(navigator, winner.uid, { players });
+  const open = () => openPlayer(winner.uid);
   const onKey = (event: KeyboardEvent) => {
     if (event.key !== "Enter" && event.key !== " ") return;
     event.preventDefault();

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { delay, http } from "msw";
 import { err, ok } from "neverthrow";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { Failures } from "@/core/error/failures";
 import { routeNames } from "@/core/routes/route_names";
 import { LoginDetails } from "@/core/storage/login_details";
@@ -24,7 +25,6 @@ import {
   ClearUnityController,
   LoadFixture,
 } from "@/features/loadgame/presentation/bloc/load_game_event";
-import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 
 const details = (carName: string) =>

@@ -1,5 +1,4 @@
 import { goToPrivacyPolicy, goToTermsOfUse } from "@/core/helpers/external_links";
-import { goToPlayer } from "@/core/helpers/navigation_shortcuts";
 import { tr } from "@/core/localization/tr";
 import type { Navigator } from "@/core/routes/navigator";
 import { routeNames } from "@/core/routes/route_names";
@@ -7,8 +6,9 @@ import { LazyContactPage } from "@/core/routes/shared_lazy_pages";
 import { LoginDetails } from "@/core/storage/login_details";
 import { AppUtils } from "@/core/utils/app_utils";
 import { ShareTemplate } from "@/core/utils/share_template";
-import type { ContactFormBloc } from "@/features/contact_us/presentation/bloc/contact_form_bloc";
-import { ContactMessageReset } from "@/features/contact_us/presentation/bloc/contact_form_event";
+import type { ContactFormBloc } from "@/features/contact_us/open_contact_us";
+import { ContactMessageReset } from "@/features/contact_us/open_contact_us";
+import { openPlayer } from "@/features/player_details/open_player_details";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import { ProfileLogoutPopup } from "../../widgets/sign_out_popup";
 
@@ -64,7 +64,7 @@ export function buildProfileMenus({
     myProfile: {
       title: tr("home_screen.menu.profile"),
       image: "Profile_B.png",
-      onTap: () => goToPlayer(navigator, LoginDetails.userId, { isMyProfile: true }),
+      onTap: () => openPlayer(navigator, LoginDetails.userId, { isMyProfile: true }),
     },
     messages: {
       title: tr("home_screen.menu.messages"),

@@ -2,8 +2,8 @@ import {
   missingTrackVersion,
   TrackVersionManager,
 } from "@/features/dashboard/domain/track_version_manager";
-import type { TournamentVersionEntity } from "@/features/home_screen/domain/entity/tournament_version_entity";
-import type { TrackDownloadPair } from "@/features/tournaments/presentation/bloc/tournaments_event";
+import type { TournamentVersionEntity } from "@/features/home_screen/open_home_screen";
+import type { TrackDownloadPair } from "@/features/tournaments/open_tournaments";
 
 /**
  * The tournaments whose tracks the track icon offers, in list order: a blank server version

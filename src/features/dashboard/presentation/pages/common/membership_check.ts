@@ -3,10 +3,12 @@ import type { Navigator } from "@/core/routes/navigator";
 import { PopupRoute } from "@/core/routes/popup_route";
 import { routeNames } from "@/core/routes/route_names";
 import { LoginDetails } from "@/core/storage/login_details";
-import { nextTeamExistAnswer } from "@/features/clanmodule/presentation/bloc/team_exist_answer";
-import type { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
-import { CheckUserTeamEvent } from "@/features/clanmodule/presentation/bloc/team_exist_event";
-import { TeamExistFailureState } from "@/features/clanmodule/presentation/bloc/team_exist_state";
+import type { TeamExistBloc } from "@/features/clanmodule/open_clanmodule";
+import {
+  CheckUserTeamEvent,
+  nextTeamExistAnswer,
+  TeamExistFailureState,
+} from "@/features/clanmodule/open_clanmodule";
 
 export interface MembershipCheck {
   readonly navigator: Navigator;

@@ -5,12 +5,12 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { DashboardLeftMenuEnum } from "@/enums/dashboard_leftmenu_enum";
-import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
 import {
+  TeamExistBloc,
   TeamExistFailureState,
   TeamExistLoadedState,
   type TeamExistState,
-} from "@/features/clanmodule/presentation/bloc/team_exist_state";
+} from "@/features/clanmodule/open_clanmodule";
 import type { LeftMenuEntity } from "@/features/dashboard/domain/entities/left_menu_entity";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { DashboardBloc } from "../../bloc/dashboard_bloc";

@@ -1,7 +1,7 @@
 import { createRef, type RefObject } from "react";
 import type { Navigator } from "@/core/routes/navigator";
 import { rootNavKey } from "@/core/routes/root_navigation";
-import type { ContactFormBloc } from "@/features/contact_us/presentation/bloc/contact_form_bloc";
+import type { ContactFormBloc } from "@/features/contact_us/open_contact_us";
 import { buildProfileMenus } from "./build_profile_menus";
 import { DesktopPofilemenuOverlay, UltrahdProfileMenuOverlay } from "./profile_menu_overlay";
 import { safeAreaInsets } from "./safe_area_insets";

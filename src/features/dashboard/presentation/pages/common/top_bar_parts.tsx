@@ -1,4 +1,5 @@
 import type { ReactNode, RefObject } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
@@ -7,10 +8,9 @@ import { rootNavKey } from "@/core/routes/root_navigation";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
-import { ContactFormBloc } from "@/features/contact_us/presentation/bloc/contact_form_bloc";
-import type { HomeScreenEntity } from "@/features/home_screen/domain/entity/home_screen_entity";
-import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
-import { HomeScreenLoaded } from "@/features/home_screen/presentation/bloc/home_screen_state";
+import { ContactFormBloc } from "@/features/contact_us/open_contact_us";
+import type { HomeScreenEntity } from "@/features/home_screen/open_home_screen";
+import { HomeScreenBloc, HomeScreenLoaded } from "@/features/home_screen/open_home_screen";
 import { DesktopNewsPage } from "@/features/news/presentation/pages/desktop_news_page";
 import { MobileNewsPage } from "@/features/news/presentation/pages/mobile_news_page";
 import { TabletNewsPage } from "@/features/news/presentation/pages/tablet_news_page";
@@ -88,7 +88,7 @@ export function UserProfileIcon({ url }: { readonly url: string | undefined }) {
 
 /** The ultra-HD avatar: the stored picture as a circle of radius 35, or a plain glyph. */
 export function UltrahdUserProfileIcon({ url }: { readonly url: string }) {
-  if (url === "") return <Icon glyph={Icons.accountCircle} size={25} color="#FFFFFF" />;
+  if (url === "") return <Icon glyph={Icons.accountCircle} size={25} color={KitColors.white} />;
   return (
     <img
       className={styles.circle}

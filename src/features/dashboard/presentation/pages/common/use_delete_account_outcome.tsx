@@ -2,13 +2,13 @@ import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
-import { DeleteAccountBloc } from "@/features/authentication/delete_account/presentation/bloc/delete_account_bloc";
-import {
-  type DeleteAccountState,
-  DeleteAccountStatus,
-} from "@/features/authentication/delete_account/presentation/bloc/delete_account_state";
 import { buildResponsiveButton } from "@/features/authentication/delete_account/presentation/page/desktop/build_responsive_button";
 import { deleteAccountPopupRoute } from "@/features/authentication/delete_account/presentation/page/desktop/desktop_delete_account_view";
+import {
+  DeleteAccountBloc,
+  type DeleteAccountState,
+  DeleteAccountStatus,
+} from "@/features/authentication/open_authentication";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { useSignOut } from "../../widgets/sign_out_sequence";
 

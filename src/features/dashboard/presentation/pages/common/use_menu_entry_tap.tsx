@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { AppRoutes } from "@/common/routes/app_routes";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
@@ -9,33 +10,19 @@ import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { DashboardLeftMenuEnum } from "@/enums/dashboard_leftmenu_enum";
 import { buildResponsiveButton } from "@/features/authentication/delete_account/presentation/page/desktop/build_responsive_button";
-import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
-import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_team_bloc";
-import { CreateTeamReset } from "@/features/create_team/presentation/bloc/create_team_event";
+import { TeamExistBloc } from "@/features/clanmodule/open_clanmodule";
+import { useResetCreateTeam } from "@/features/create_team/open_create_team";
 import type { LeftMenuEntity } from "@/features/dashboard/domain/entities/left_menu_entity";
-import { JoinTeamBloc } from "@/features/jointeam/presentation/bloc/join_team_bloc";
-import { CompleteResetJoinTeam } from "@/features/jointeam/presentation/bloc/join_team_event";
-import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_expand_cubit";
-import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
-import { ResetLeaderboardEvent } from "@/features/leaderboard/presentation/bloc/leaderboard_event";
-import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
-import {
-  ClearUnityController,
-  LoadFixture,
-} from "@/features/loadgame/presentation/bloc/load_game_event";
+import { CardExpandCubit, useResetJoinTeam } from "@/features/jointeam/open_jointeam";
+import { useResetLeaderboard } from "@/features/leaderboard/open_leaderboard";
+import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
 import { LoadGamePage } from "@/features/loadgame/presentation/pages/load_game_page";
-import { MessageListingBloc } from "@/features/messages/presentation/bloc/message_listing_bloc";
-import { ResetMessageListingEvent } from "@/features/messages/presentation/bloc/message_listing_event";
-import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
-import { CompleteResetPlayerListEvent } from "@/features/playerlist/presentation/bloc/player_list_event";
-import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { CompleteReset } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
-import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
-import { ResetTournamentStats } from "@/features/stats/presentation/bloc/tournament_stats_event";
-import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
-import { ResetTeamHomeEvent } from "@/features/team_home/presentation/bloc/team_home_event";
-import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { useResetMessages } from "@/features/messages/open_messages";
+import { useResetPlayerList } from "@/features/playerlist/open_playerlist";
+import { useResetFixtures } from "@/features/schedules/open_schedules";
+import { useResetTournamentStats } from "@/features/stats/open_stats";
+import { useResetTeamHome } from "@/features/team_home/open_team_home";
+import { useResetTournaments } from "@/features/tournaments/open_tournaments";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { BackNavigationCubit } from "../../cubit/back_navigation_cubit";
@@ -48,16 +35,16 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
   const device = useResponsiveSizes();
   const backNavigation = useBloc(BackNavigationCubit);
   const cardExpand = useBloc(CardExpandCubit);
-  const listFixture = useBloc(ListFixtureBloc);
-  const tournaments = useBloc(TournamentsBloc);
-  const tournamentStats = useBloc(TournamentStatsBloc);
-  const leaderboard = useBloc(LeaderboardBloc);
+  const resetFixtures = useResetFixtures();
+  const resetTournaments = useResetTournaments();
+  const resetTournamentStats = useResetTournamentStats();
+  const resetLeaderboard = useResetLeaderboard();
   const loadGame = useBloc(LoadGameBloc);
-  const messageListing = useBloc(MessageListingBloc);
-  const playerList = useBloc(PlayerListBloc);
-  const joinTeam = useBloc(JoinTeamBloc);
-  const createTeam = useBloc(CreateTeamBloc);
-  const teamHome = useBloc(TeamHomeBloc);
+  const resetMessages = useResetMessages();
+  const resetPlayerList = useResetPlayerList();
+  const resetJoinTeam = useResetJoinTeam();
+  const resetCreateTeam = useResetCreateTeam();
+  const resetTeamHome = useResetTeamHome();
   const teamExist = useBloc(TeamExistBloc);
   const isCheckingTeam = useRef(false);
   const mounted = useRef(true);
@@ -95,10 +82,10 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
         teamExist,
         loader: () => <GamifiedLoader message={tr("team_home.label.fetching_team_info")} />,
         resetTeamHolders: () => {
-          playerList.add(new CompleteResetPlayerListEvent());
-          joinTeam.add(new CompleteResetJoinTeam());
-          createTeam.add(new CreateTeamReset());
-          teamHome.add(new ResetTeamHomeEvent());
+          resetPlayerList();
+          resetJoinTeam();
+          resetCreateTeam();
+          resetTeamHome();
         },
         isMounted: () => mounted.current,
         showFailure,
@@ -113,17 +100,17 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
     cardExpand.collapse();
     switch (entry.menuType) {
       case DashboardLeftMenuEnum.tournament:
-        listFixture.add(new CompleteReset());
-        tournaments.resetBloc();
-        tournamentStats.add(new ResetTournamentStats());
+        resetFixtures();
+        resetTournaments();
+        resetTournamentStats();
         openPage(entry.route);
         return;
       case DashboardLeftMenuEnum.fixtures:
-        listFixture.add(new CompleteReset());
+        resetFixtures();
         openPage(entry.route);
         return;
       case DashboardLeftMenuEnum.leaderboard:
-        leaderboard.add(new ResetLeaderboardEvent());
+        resetLeaderboard();
         openPage(entry.route);
         return;
       case DashboardLeftMenuEnum.clan:
@@ -138,7 +125,7 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
         void navigator.push(new PageRoute({ builder: () => <LoadGamePage /> }));
         return;
       case DashboardLeftMenuEnum.messages:
-        messageListing.add(new ResetMessageListingEvent());
+        resetMessages();
         openPage(entry.route);
         return;
       case DashboardLeftMenuEnum.notification:

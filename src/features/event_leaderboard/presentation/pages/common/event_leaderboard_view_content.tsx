@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode, useState } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
@@ -183,7 +184,7 @@ export function EventLeaderboardViewContent({
           <ZkIconButton
             icon={Icons.search}
             label={tr("notification.title.search")}
-            color="#FFFFFF"
+            color={KitColors.white}
             size={24}
             onTap={() => searchView.openSearch()}
           />

@@ -1,3 +1,4 @@
+import { TZDate } from "@date-fns/tz";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -118,7 +119,7 @@ describe("the featured carousel", () => {
     const cup = new TournamentEntity({
       ...tournamentsOf(1)[0]!,
       firstPrize: "5000",
-      registrationStartDate: new Date("2026-03-01T23:30:00Z"),
+      registrationStartDate: new TZDate("2026-03-01T23:30:00Z", "UTC"),
     });
     const { routes } = renderHomeCard(() => <FeaturedPageView tournaments={[cup]} height={240} />);
     expect(screen.getAllByText("5000")[0]).toBeVisible();

@@ -1,10 +1,9 @@
-import { TZDate } from "@date-fns/tz";
 import { format } from "date-fns";
 
 /**
- * "dd MMM yyyy" of a date as the server stored it. The home data keeps the instant only, and the
- * server sends its dates in UTC, so the UTC calendar day is shown.
+ * "dd MMM yyyy" of a date as the server sent it: the UTC day of a date sent with a zone, the day
+ * named by one sent without (the home model keeps which it was), in every device zone.
  */
 export function formatDate(date: Date | undefined): string {
-  return date === undefined ? "" : format(new TZDate(date, "UTC"), "dd MMM yyyy");
+  return date === undefined ? "" : format(date, "dd MMM yyyy");
 }

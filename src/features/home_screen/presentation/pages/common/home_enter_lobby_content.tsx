@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
@@ -7,12 +8,7 @@ import { ButtonColorEnum } from "@/enums/button_color_enum";
 import type { HomeScreenEntity } from "@/features/home_screen/domain/entity/home_screen_entity";
 import type { LiveMatchEntity } from "@/features/home_screen/domain/entity/live_match_entity";
 import type { UpcomingMatchesEntity } from "@/features/home_screen/domain/entity/upcoming_matches_entity";
-import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
-import {
-  ClearUnityController,
-  LoadFixture,
-} from "@/features/loadgame/presentation/bloc/load_game_event";
-import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
+import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
 import { ZkGlassmorphicContainer } from "@/widgets/cards/zk_glassmorphic_container";

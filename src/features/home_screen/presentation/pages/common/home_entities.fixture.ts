@@ -1,3 +1,4 @@
+import { TZDate } from "@date-fns/tz";
 import {
   LiveMatchEntity,
   type LiveMatchFields,
@@ -11,7 +12,8 @@ import {
 
 const base = Date.parse("2026-03-07T10:00:00Z");
 
-export const minutesIn = (minutes: number) => new Date(base + minutes * 60_000);
+/** As the home model reads a UTC text. */
+export const minutesIn = (minutes: number): Date => new TZDate(base + minutes * 60_000, "UTC");
 
 /** Registration open from minute 0 to minute 60, no result yet. */
 export function homeTournament(fields: Partial<TournamentFields> = {}): TournamentEntity {

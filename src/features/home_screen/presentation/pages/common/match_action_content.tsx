@@ -7,8 +7,10 @@ import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { TournamentModeMapper } from "@/enums/tournament_mode_enum";
 import type { LiveMatchEntity } from "@/features/home_screen/domain/entity/live_match_entity";
 import type { TournamentEntity } from "@/features/home_screen/domain/entity/tournament_entity";
-import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
-import { TournamentRegisterVerifyEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
+import {
+  TournamentRegisterVerifyEvent,
+  TournamentsBloc,
+} from "@/features/tournaments/open_tournaments";
 import {
   buildStatusChip,
   registerIconPath,

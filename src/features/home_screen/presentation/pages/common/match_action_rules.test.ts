@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TournamentRegisterStatusEnum as Status } from "@/enums/tournament_register_status_enum";
+import { TournamentModel } from "@/features/home_screen/data/model/tournament_model";
 import type { LiveMatchFields } from "@/features/home_screen/domain/entity/live_match_entity";
 import type { TournamentFields } from "@/features/home_screen/domain/entity/tournament_entity";
 import { formatDate } from "./featured_carousel_rules";
@@ -159,16 +160,47 @@ describe("the tournaments handed on", () => {
 
 describe("the featured date", () => {
   const savedZone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = "Asia/Kolkata";
-  });
   afterAll(() => {
     if (savedZone === undefined) delete process.env.TZ;
     else process.env.TZ = savedZone;
   });
 
-  it("shows the calendar day the server stored, not the local one", () => {
-    expect(formatDate(new Date("2026-03-07T22:30:00Z"))).toBe("07 Mar 2026");
+  const shown = (text: string) =>
+    formatDate(
+      TournamentModel.fromJson({ id: "t-1", name: "Cup", registration_start_date: text })
+        .registrationStartDate,
+    );
+
+  describe.each(["Asia/Kolkata", "America/Los_Angeles"])("on a device in %s", (zone) => {
+    beforeAll(() => {
+      process.env.TZ = zone;
+    });
+
+    it.each([
+      ["a text without a zone, the day it names", "2026-03-31T01:30:00", "31 Mar 2026"],
+      ["a late evening without a zone", "2026-03-31T23:30:00", "31 Mar 2026"],
+      ["a date alone", "2026-03-31", "31 Mar 2026"],
+      ["a UTC text, its UTC day", "2026-03-07T22:30:00Z", "07 Mar 2026"],
+      ["a text with an offset, its UTC day", "2026-03-31T01:30:00+05:30", "30 Mar 2026"],
+    ])("shows %s", (_, text, day) => {
+      expect(shown(text)).toBe(day);
+    });
+
+    it("passes the date on to the details page as it was sent", () => {
+      const home = TournamentModel.fromJson({
+        id: "t-1",
+        name: "Cup",
+        start_datetime: "2026-03-31T01:30:00",
+        end_datetime: "2026-03-31T01:30:00Z",
+      });
+      expect(detailForViewDetails(home)).toMatchObject({
+        startDatetime: "2026-03-31T01:30:00.000",
+        endDatetime: "2026-03-31T01:30:00.000+00:00",
+      });
+    });
+  });
+
+  it("shows nothing for an absent date", () => {
     expect(formatDate(undefined)).toBe("");
   });
 });

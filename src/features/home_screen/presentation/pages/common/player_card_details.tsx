@@ -4,7 +4,7 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
-import { PlayerStatsBloc } from "@/features/player_stats/presentation/bloc/player_stats_bloc";
+import { PlayerStatsBloc } from "@/features/player_stats/open_player_stats";
 import { SmallOutlineButton } from "@/widgets/buttons/small_outline_button";
 import styles from "./home_cards.module.css";
 

@@ -2,18 +2,18 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { TournamentModeMapper } from "@/enums/tournament_mode_enum";
-import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
-import { ResetLeaderboardEvent } from "@/features/leaderboard/presentation/bloc/leaderboard_event";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { CompleteReset } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
-import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
+import { LeaderboardBloc, ResetLeaderboardEvent } from "@/features/leaderboard/open_leaderboard";
+import { CompleteReset, ListFixtureBloc } from "@/features/schedules/open_schedules";
 import {
   ResetTournamentStats,
   StoreTournamentDetail,
-} from "@/features/stats/presentation/bloc/tournament_stats_event";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
-import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
-import { GetTournamentViewDetailsEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
+  TournamentStatsBloc,
+} from "@/features/stats/open_stats";
+import type { TournamentDetailEntity } from "@/features/tournaments/open_tournaments";
+import {
+  GetTournamentViewDetailsEvent,
+  TournamentsBloc,
+} from "@/features/tournaments/open_tournaments";
 
 /** What a home card knows of the tournament it opens. */
 export interface ViewDetailsTarget {

@@ -8,6 +8,7 @@ import { FakeDownloadCache, stubObjectUrls } from "@/core/helpers/picture_cache.
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { AppLogger } from "@/core/logger/app_logger";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import { LoginDetails } from "@/core/storage/login_details";
 import {
   WinnerEntity,
   WinnerPlayerEntity,
@@ -108,6 +109,7 @@ describe("a winner row", () => {
 describe("the news list", () => {
   async function showNews(news: Json[], formFactor = ResponsiveSizes.desktopWeb) {
     server.use(http.get("*/api/v1/general/dashboard", () => success({ news_data: news })));
+    await LoginDetails.preferences.setString("user_id", "p-1");
     const home = newHomeScreenBloc();
     renderHomeCard(() => <NewsListingBeta formFactor={formFactor} />, { home });
     expect(document.querySelector("[role=status]")).toBeNull();

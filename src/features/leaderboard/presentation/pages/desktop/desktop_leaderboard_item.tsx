@@ -1,11 +1,11 @@
 import { type ComponentType, type KeyboardEvent, type ReactNode, useRef } from "react";
 import { useLayoutSize } from "@/core/base_layout/use_layout_size";
-import { goToPlayer } from "@/core/helpers/navigation_shortcuts";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import type { Translate } from "@/core/localization/tr";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import type { LeaderboardEntity } from "@/features/leaderboard/domain/entities/leaderboard_entity";
+import { openPlayer } from "@/features/player_details/open_player_details";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import { formatBestLap } from "../../widgets/format_best_lap";
@@ -141,7 +141,7 @@ export function PlayerRow({
       rank={entry.rank}
       badgeFontSize={sizes.badgeFontSize}
       badge={sizes.badge}
-      onTap={() => goToPlayer(navigator, entry.userId)}
+      onTap={() => openPlayer(navigator, entry.userId)}
     >
       <DecoratedParentCard
         header={title}

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from "react";
-import { goToTeam } from "@/core/helpers/navigation_shortcuts";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
+import { openTeamInfo } from "@/features/team_info/open_team_info";
 import { CommonTeamCard } from "@/widgets/cards/common_team_card";
 import type { TeamCardProps } from "@/widgets/cards/mobile_team_card";
 import { formatBestLap } from "../../widgets/format_best_lap";
@@ -64,7 +64,7 @@ export function TeamCard({
       rank={entry.rank}
       badgeFontSize={sizes.badgeFontSize}
       badge={sizes.badge}
-      onTap={() => goToTeam(navigator, entry.teamId)}
+      onTap={() => openTeamInfo(navigator, entry.teamId)}
     >
       <Frame
         name={entry.team}

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from "react";
-import { goToPlayer } from "@/core/helpers/navigation_shortcuts";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
+import { openPlayer } from "@/features/player_details/open_player_details";
 import { MeasuredMasonry } from "@/widgets/layout/measured_masonry";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { Loader } from "@/widgets/loaders/loader";
@@ -84,7 +84,7 @@ export function ManagePlayerListArea({ variant }: { readonly variant: ManagePlay
         player={player}
         onTap={() => {
           if (player.role !== ownerRole) bloc.add(new SelectManagePlayerEvent(player.userId));
-          goToPlayer(navigator, player.userId);
+          openPlayer(navigator, player.userId);
         }}
       />
     ),

@@ -1,9 +1,9 @@
 import type { MouseEvent, ReactNode } from "react";
-import { goToPlayer } from "@/core/helpers/navigation_shortcuts";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
+import { openPlayer } from "@/features/player_details/open_player_details";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { ManagePlayerListBloc } from "../../bloc/manage_player_list_bloc";
 import styles from "./manage_player_list.module.css";
@@ -34,7 +34,7 @@ export function ManagePlayerListCardContent({
         aria-label={texts.name}
         onClick={(event) => {
           event.stopPropagation();
-          goToPlayer(navigator, player.userId);
+          openPlayer(navigator, player.userId);
         }}
       >
         {child}

@@ -1,16 +1,16 @@
 import { DetailBaseLayout, homeIconPath } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
-import { goToDashboard } from "@/core/helpers/navigation_shortcuts";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { LoginDetails } from "@/core/storage/login_details";
-import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
+import { openDashboard } from "@/features/dashboard/open_dashboard";
 import {
   GetTeamHomeDetailsEvent,
   ResetTeamHomeEvent,
-} from "@/features/team_home/presentation/bloc/team_home_event";
+  TeamHomeBloc,
+} from "@/features/team_home/open_team_home";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { ManagePlayerListBloc } from "../../bloc/manage_player_list_bloc";
@@ -81,7 +81,7 @@ export function ManagePlayerListViewContent({
             type="button"
             className={styles.plain}
             aria-label={tr("auth.accessibility.home")}
-            onClick={() => goToDashboard(navigator)}
+            onClick={() => openDashboard(navigator)}
           >
             {BuildIcon.buildIcon(homeIconPath, { size: 30 })}
           </button>

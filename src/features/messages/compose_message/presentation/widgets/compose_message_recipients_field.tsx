@@ -20,7 +20,7 @@ import { Formatters } from "@/core/utils/formatters";
 import { scrollFieldIntoView } from "@/core/utils/scroll_field_into_view";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
 import type { TextInputFormatter } from "@/core/utils/text_input_formatter";
-import { noLeadingSpaces } from "@/features/create_team/presentation/widgets/team_color_rules";
+import { noLeadingSpaces } from "@/features/create_team/open_create_team";
 import type { GetRecipientsEntity } from "../../domain/entities/get_recipients_entity";
 import { ComposeMessageBloc } from "../bloc/compose_message_bloc";
 import {

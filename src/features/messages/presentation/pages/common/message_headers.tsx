@@ -1,3 +1,4 @@
+import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
@@ -57,7 +58,7 @@ export function MessageHeader({ message }: HeaderProps) {
       </h2>
       <MediumOutlineButton
         onTap={reply}
-        icon={<Icon glyph={replyGlyph} size={20} color="#FFFFFF" />}
+        icon={<Icon glyph={replyGlyph} size={20} color={KitColors.white} />}
         text={tr("messages.view_message.reply")}
       />
     </div>
@@ -74,7 +75,7 @@ export function MobileViewMessageHeader({ message }: HeaderProps) {
       </h2>
       <SmallOutlineButton
         onTap={reply}
-        prefixIcon={<Icon glyph={replyGlyph} size={20} color="#FFFFFF" />}
+        prefixIcon={<Icon glyph={replyGlyph} size={20} color={KitColors.white} />}
         text={tr("messages.view_message.reply")}
       />
     </div>

@@ -8,6 +8,7 @@ import {
   useRole,
 } from "@floating-ui/react";
 import { useState } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import { Icon } from "@/widgets/base/icon";
 import { infoGlyph, mailGlyph } from "./message_glyphs";
@@ -51,7 +52,7 @@ function PriorityLegend({ look }: { readonly look: HeaderLook }) {
         aria-label={tr("messages.label.priority_legend")}
         {...getReferenceProps()}
       >
-        <Icon glyph={infoGlyph} size={look.infoSize} color="#F5F7FA" />
+        <Icon glyph={infoGlyph} size={look.infoSize} color={KitColors.lightText} />
       </button>
       {open ? (
         <FloatingPortal>

@@ -1,3 +1,4 @@
+import { KitColors } from "@/common/theme/kit_colors";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
@@ -141,7 +142,7 @@ function MessageListingRowContent({
             opacity: textOpacity,
             fontSize: variant.sizes.name,
             fontWeight: weight,
-            color: unread ? "#F5F7FA" : "#D7D7D7",
+            color: unread ? KitColors.lightText : "#D7D7D7",
           }}
         >
           {otherPartyOf(entity, listType)}

@@ -1,3 +1,4 @@
+import { KitColors } from "@/common/theme/kit_colors";
 import { AppUtils } from "@/core/utils/app_utils";
 import type { MessageListingEntity } from "@/features/messages/domain/entities/message_listing_entity";
 import { MessageListType } from "../../bloc/message_list_type";
@@ -36,7 +37,7 @@ export type PriorityLevel = "high" | "medium" | "low";
 export const priorityColors: Readonly<Record<PriorityLevel, string>> = {
   high: "#D21818",
   medium: "#FF9800",
-  low: "#109DE9",
+  low: KitColors.accentBlue,
 };
 
 export const priorityLegendKeys: Readonly<Record<PriorityLevel, string>> = {

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
 import { SearchGlyphs } from "@/core/base_layout/search_glyphs";
@@ -98,7 +99,7 @@ export function NotificationsView({ variant }: { readonly variant: Notifications
             key={control}
             icon={SearchGlyphs.search}
             label={tr("notification.title.search")}
-            color="#FFFFFF"
+            color={KitColors.white}
             size={24}
             onTap={() => searchView.openSearch()}
           />
@@ -114,7 +115,7 @@ export function NotificationsView({ variant }: { readonly variant: Notifications
             aria-label={tr("notification.title.refresh")}
             onClick={refresh}
           >
-            <Icon glyph={refreshGlyph} size={variant.refreshIconSize} color="#FFFFFF" />
+            <Icon glyph={refreshGlyph} size={variant.refreshIconSize} color={KitColors.white} />
           </button>
         );
       default: {
@@ -130,7 +131,7 @@ export function NotificationsView({ variant }: { readonly variant: Notifications
             disabled={!canDeleteAll}
             onClick={onTap}
           >
-            <Icon glyph={deleteBinGlyph} size={24} color="#F5F7FA" />
+            <Icon glyph={deleteBinGlyph} size={24} color={KitColors.lightText} />
           </button>
         ) : (
           <div key={control} style={{ width: variant.deleteAllWidth, flex: "none" }}>

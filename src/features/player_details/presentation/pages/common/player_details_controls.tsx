@@ -12,8 +12,7 @@ import {
 } from "@/features/dashboard/presentation/widgets/sign_out_popup";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { PlayerDetailsStatus } from "@/features/player_details/presentation/bloc/player_details_state";
-import { PlayerStatsBloc } from "@/features/player_stats/presentation/bloc/player_stats_bloc";
-import { ResetPlayerStatsEvent } from "@/features/player_stats/presentation/bloc/player_stats_event";
+import { PlayerStatsBloc, ResetPlayerStatsEvent } from "@/features/player_stats/open_player_stats";
 import { LanguageSelectorPopup } from "@/features/splash/presentation/widgets/language_selector_popup";
 import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { BuildIcon } from "@/widgets/buttons/build_icon";

@@ -1,12 +1,12 @@
 import { NetworkPicture } from "@/core/helpers/network_picture";
 import type { Navigator } from "@/core/routes/navigator";
 import { LoginDetails } from "@/core/storage/login_details";
-import type { DeleteAccountBloc } from "@/features/authentication/delete_account/presentation/bloc/delete_account_bloc";
-import { DeleteAccountRequestedEvent } from "@/features/authentication/delete_account/presentation/bloc/delete_account_event";
 import {
   DeleteAccountPopup,
   deleteAccountPopupRoute,
 } from "@/features/authentication/delete_account/presentation/page/desktop/desktop_delete_account_view";
+import type { DeleteAccountBloc } from "@/features/authentication/open_authentication";
+import { DeleteAccountRequestedEvent } from "@/features/authentication/open_authentication";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 
 export interface DialogFlags {

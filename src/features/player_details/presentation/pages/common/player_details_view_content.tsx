@@ -7,7 +7,7 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { AppUtils } from "@/core/utils/app_utils";
-import { DeleteAccountBloc } from "@/features/authentication/delete_account/presentation/bloc/delete_account_bloc";
+import { DeleteAccountBloc } from "@/features/authentication/open_authentication";
 import type { OverallStatsEntity } from "@/features/player_details/domain/entities/overall_stats_entity";
 import type { PlayerDetailsEntity } from "@/features/player_details/domain/entities/player_details_entity";
 import type { TopWinningsEntity } from "@/features/player_details/domain/entities/top_winnings_entity";

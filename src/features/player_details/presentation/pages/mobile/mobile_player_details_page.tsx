@@ -1,9 +1,9 @@
 import { homeIconPath } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
-import { goToDashboard } from "@/core/helpers/navigation_shortcuts";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useNavigator } from "@/core/routes/navigator_context";
+import { openDashboard } from "@/features/dashboard/open_dashboard";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { PageHeaderControls } from "../common/player_details_controls";
 import { PlayerDetailsTitle } from "../common/player_details_headers";
@@ -22,7 +22,7 @@ export function MobilePlayerDetailsPage({ isMyProfile }: { readonly isMyProfile:
           type="button"
           className={styles.homeButton}
           aria-label={tr("auth.accessibility.home")}
-          onClick={() => goToDashboard(navigator)}
+          onClick={() => openDashboard(navigator)}
         >
           {BuildIcon.buildIcon(homeIconPath, { size: 30 })}
         </button>

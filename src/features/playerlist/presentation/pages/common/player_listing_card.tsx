@@ -1,14 +1,14 @@
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
-import { goToPlayer } from "@/core/helpers/navigation_shortcuts";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { capitalize } from "@/core/utils/string_extensions";
+import { JoinTeamGlyphs } from "@/features/jointeam/open_jointeam";
 import styles from "@/features/jointeam/presentation/widgets/join_side_card.module.css";
 import { venueIconPath } from "@/features/jointeam/presentation/widgets/join_team_card";
-import { JoinTeamGlyphs } from "@/features/jointeam/presentation/widgets/join_team_glyphs";
+import { openPlayer } from "@/features/player_details/open_player_details";
 import { PendingActionStatus } from "@/features/playerlist/domain/entities/pending_action_status";
 import type { PlayerEntity } from "@/features/playerlist/domain/entities/player_entity";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
@@ -103,9 +103,9 @@ function PlayerCardView({
   const closeSearch = () => {
     if (variant.closesSearch) searchView.closeSearch();
   };
-  const openPlayer = () => {
+  const openProfile = () => {
     closeSearch();
-    goToPlayer(navigator, player.userId);
+    openPlayer(navigator, player.userId);
   };
   const invite = () => {
     closeSearch();
@@ -181,7 +181,7 @@ function PlayerCardView({
       data={{ "data-user-id": player.userId }}
       className={styles.rowCard}
       style={{ fontSize: variant.lineSize }}
-      onTap={openPlayer}
+      onTap={openProfile}
     >
       {/* The picture opens the profile too, through the card's own tap. */}
       <div className={styles.logo} style={{ borderRadius: "50%" }}>

@@ -1,4 +1,5 @@
 import { type ComponentType, type ReactNode, useState } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import type { Navigator } from "@/core/routes/navigator";
 import { useBloc } from "@/core/state_management/bloc_provider";
@@ -103,7 +104,7 @@ function PopupAvatar({ url, size }: { readonly url: string; readonly size: numbe
           <path
             d="M4 4h16v16H4zM4 15l4-4l3 3l2-2l7 7M14 4l-2 5l3 2l-2 4"
             fill="none"
-            stroke="#FFFFFF"
+            style={{ stroke: KitColors.white }}
             strokeWidth={1.6}
           />
         </svg>

@@ -1,12 +1,12 @@
 import type { CSSProperties } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_expand_cubit";
+import { CardExpandCubit, JoinTeamGlyphs } from "@/features/jointeam/open_jointeam";
 import styles from "@/features/jointeam/presentation/widgets/join_team_entry_buttons.module.css";
-import { JoinTeamGlyphs } from "@/features/jointeam/presentation/widgets/join_team_glyphs";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import { ClearInviteStatusEvent } from "@/features/playerlist/presentation/bloc/player_list_event";
 import type { PlayerListState } from "@/features/playerlist/presentation/bloc/player_list_state";
@@ -24,7 +24,7 @@ interface BadgeVariant {
 
 const inviteRed = "#E53935";
 const ultraAmber = "#FFCC00";
-const requestBlue = "#77C9FE";
+const requestBlue = KitColors.accentLightBlue;
 
 const invites = {
   mobile: {

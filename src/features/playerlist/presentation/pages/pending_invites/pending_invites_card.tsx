@@ -1,19 +1,16 @@
-import { goToPlayer } from "@/core/helpers/navigation_shortcuts";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { capitalize } from "@/core/utils/string_extensions";
-import {
-  formatToIST,
-  inviteExpiryText,
-} from "@/features/jointeam/presentation/widgets/invite_request_dates";
+import { formatToIST, inviteExpiryText } from "@/features/jointeam/open_jointeam";
 import styles from "@/features/jointeam/presentation/widgets/join_side_card.module.css";
 import { venueIconPath } from "@/features/jointeam/presentation/widgets/join_team_card";
 import {
   scheduledTimeIconPath,
   swapArrowsIconPath,
 } from "@/features/jointeam/presentation/widgets/pending_invites_card";
+import { openPlayer } from "@/features/player_details/open_player_details";
 import type { PendingInviteEntity } from "@/features/playerlist/domain/entities/pending_invite_entity";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import { assetUrl } from "@/widgets/base/asset_path";
@@ -84,7 +81,7 @@ function InviteCardView({
       : capitalize(invite.playerName);
   const sent = formatToIST(invite.sentAt);
   const expires = inviteExpiryText(invite.expiresAt, tr);
-  const openPlayer = () => goToPlayer(navigator, invite.inviteeUserId);
+  const openProfile = () => openPlayer(navigator, invite.inviteeUserId);
   const icon = (path: string) => (
     <img src={assetUrl(path)} alt="" width={variant.iconSize} height={variant.iconSize} />
   );
@@ -103,7 +100,7 @@ function InviteCardView({
       data={{ "data-invite-id": invite.id }}
       className={styles.rowCard}
       style={{ fontSize: variant.lineSize }}
-      onTap={openPlayer}
+      onTap={openProfile}
     >
       {variant.iconDates ? (
         <RoundPlayerPicture

@@ -1,16 +1,15 @@
 import type { ComponentType, ReactNode } from "react";
-import { goToPlayer } from "@/core/helpers/navigation_shortcuts";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { capitalize } from "@/core/utils/string_extensions";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
-import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_expand_cubit";
-import { formatRequestedAt } from "@/features/jointeam/presentation/widgets/invite_request_dates";
+import { CardExpandCubit, formatRequestedAt } from "@/features/jointeam/open_jointeam";
 import cardStyles from "@/features/jointeam/presentation/widgets/join_side_card.module.css";
 import { venueIconPath } from "@/features/jointeam/presentation/widgets/join_team_card";
 import { scheduledTimeIconPath } from "@/features/jointeam/presentation/widgets/pending_invites_card";
+import { openPlayer } from "@/features/player_details/open_player_details";
 import type { PendingRequestEntity } from "@/features/playerlist/domain/entities/pending_request_entity";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import { PlayerListStatus } from "@/features/playerlist/presentation/bloc/player_list_state";
@@ -97,9 +96,9 @@ function RequestCardView({
   const navigator = useNavigator();
   const bloc = useBloc(PlayerListBloc);
   const cardExpand = useBloc(CardExpandCubit);
-  const openPlayer = () => goToPlayer(navigator, request.userId);
+  const openProfile = () => openPlayer(navigator, request.userId);
   const onCard = () => {
-    openPlayer();
+    openProfile();
     cardExpand.toggle(request.id);
   };
   const confirm = (isAccept: boolean) => {
@@ -138,7 +137,7 @@ function RequestCardView({
         aria-label={name}
         onClick={(event) => {
           event.stopPropagation();
-          openPlayer();
+          openProfile();
         }}
       >
         {variant.ultraHd ? (

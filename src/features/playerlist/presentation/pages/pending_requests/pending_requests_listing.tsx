@@ -3,9 +3,9 @@ import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
+import { shouldLoadMoreRequests } from "@/features/jointeam/open_jointeam";
 import { JoinSideGrid } from "@/features/jointeam/presentation/widgets/join_side_grid";
 import styles from "@/features/jointeam/presentation/widgets/join_team_listing.module.css";
-import { shouldLoadMoreRequests } from "@/features/jointeam/presentation/widgets/my_requests_rules";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import { LoadMoreMyRequestsEvent } from "@/features/playerlist/presentation/bloc/player_list_event";
 import {

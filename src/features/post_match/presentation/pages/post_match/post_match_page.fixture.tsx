@@ -1,5 +1,6 @@
 import { act } from "@testing-library/react";
 import { err, ok } from "neverthrow";
+import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import {
   type FrameFakes,
   installFrameFakes,
@@ -16,7 +17,6 @@ import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bl
 import type { MatchResultEntity } from "@/features/post_match/domain/entities/match_result_entity";
 import { PostMatchBloc } from "@/features/post_match/presentation/bloc/post_match_bloc";
 import { PostMatchDetailsEvent } from "@/features/post_match/presentation/bloc/post_match_event";
-import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
 import type { Size } from "@/platform/window_metrics/window_metrics";
 
 export interface PostMatchScreen {

@@ -1,12 +1,12 @@
 import { type ComponentType, useEffect, useState } from "react";
 import { DetailBaseLayout, homeIconPath } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
-import { goToDashboard } from "@/core/helpers/navigation_shortcuts";
 import { LocalizationManager } from "@/core/localization/localization_manager";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { openDashboard } from "@/features/dashboard/open_dashboard";
 import { PostMatchBloc } from "@/features/post_match/presentation/bloc/post_match_bloc";
 import {
   type PostMatchState,
@@ -57,7 +57,7 @@ export function PostMatchView({ variant }: { readonly variant: PostMatchViewVari
         type="button"
         className={styles.home}
         aria-label={tr("auth.accessibility.home")}
-        onClick={() => goToDashboard(navigator)}
+        onClick={() => openDashboard(navigator)}
       >
         <img src={assetUrl(homeIconPath)} alt="" width={20} height={20} />
       </button>

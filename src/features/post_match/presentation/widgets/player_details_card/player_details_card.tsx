@@ -1,9 +1,9 @@
 import { type ReactNode, useRef } from "react";
 import { useLayoutSize } from "@/core/base_layout/use_layout_size";
-import { goToPlayer } from "@/core/helpers/navigation_shortcuts";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
+import { openPlayer } from "@/features/player_details/open_player_details";
 import type { ParticipantEntity } from "@/features/post_match/domain/entities/participant_entity";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
@@ -70,7 +70,7 @@ function PlayerDetailsCard({
       <button
         type="button"
         className={styles.statBox}
-        onClick={() => goToPlayer(navigator, participant.userId ?? "")}
+        onClick={() => openPlayer(navigator, participant.userId ?? "")}
       >
         <ListingCardLayout
           isRounded={false}

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
+import { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
 import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame.fixture";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
@@ -10,8 +12,6 @@ import {
   FetchPlayerDetailsEvent,
   ResetPlayerDetailsEvent,
 } from "@/features/player_details/presentation/bloc/player_details_event";
-import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
-import { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { ParticipantsProfileViewEvent } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
 import {

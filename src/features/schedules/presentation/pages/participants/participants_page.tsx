@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
+import type { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { tr as trNow } from "@/core/localization/tr";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import type { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { FixturePartcipantsView } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";

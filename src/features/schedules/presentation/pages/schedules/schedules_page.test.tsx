@@ -3,11 +3,11 @@ import { server } from "@demo/node";
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
+import { tournamentListing } from "@/common/domain/entities/tournament_listing_entity.fixture";
 import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame.fixture";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { LoginDetails } from "@/core/storage/login_details";
-import { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
-import { tournamentListing } from "@/features/schedules/domain/entities/tournament_listing_entity.fixture";
 import {
   FetchStages,
   GetFixtures,

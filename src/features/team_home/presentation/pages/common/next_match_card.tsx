@@ -9,6 +9,7 @@ import styles from "./next_match_card.module.css";
 import { formatDuration, UpcomingMatchLifecycleBuilder } from "./team_match_timer";
 import { isPlayerReady } from "./team_match_timer_rules";
 
+// A hex, not the kit variable: the label appends its alpha to it.
 const beforeStartColor = "#F5F7FA";
 const checkInColor = "#E53935";
 /** The label's alpha: 204 of 255. */

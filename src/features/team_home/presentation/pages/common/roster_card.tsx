@@ -1,4 +1,3 @@
-import { goToPlayer } from "@/core/helpers/navigation_shortcuts";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -9,16 +8,22 @@ import { AppUtils } from "@/core/utils/app_utils";
 import { measureTextWidth } from "@/core/utils/measure_text_width";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
-import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
-import { ChangeRightSectionPage } from "@/features/dashboard/presentation/bloc/dashboard_event";
-import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
-import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_expand_cubit";
+import {
+  BackNavigationCubit,
+  ChangeRightSectionPage,
+  DashboardBloc,
+} from "@/features/dashboard/open_dashboard";
+import { CardExpandCubit } from "@/features/jointeam/open_jointeam";
 import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
-import { ManagePlayerListBloc } from "@/features/manage_roles/presentation/bloc/manage_player_list_bloc";
-import { CompleteResetManagePlayerListEvent } from "@/features/manage_roles/presentation/bloc/manage_player_list_event";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
-import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
-import { CompleteResetPlayerListEvent } from "@/features/playerlist/presentation/bloc/player_list_event";
+import {
+  CompleteResetManagePlayerListEvent,
+  ManagePlayerListBloc,
+} from "@/features/manage_roles/open_manage_roles";
+import { useOpenPlayer } from "@/features/player_details/open_player_details";
+import {
+  CompleteResetPlayerListEvent,
+  PlayerListBloc,
+} from "@/features/playerlist/open_playerlist";
 import type { TeamHomePlayerEntity } from "@/features/team_home/domain/entities/team_home_player_entity";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
@@ -120,7 +125,7 @@ function MemberStrip({
   readonly variant: RosterCardVariant;
 }) {
   const navigator = useNavigator();
-  const profiles = useBloc(PlayerDetailsBloc);
+  const openPlayer = useOpenPlayer();
   const arrowCubit = useBloc(TeamMembersScrollArrowCubit);
   const hidden = hiddenMemberCount(players.length);
   const openManagePlayer = () => void navigator.pushNamed(routeNames.managePlayer);
@@ -132,7 +137,7 @@ function MemberStrip({
           key={`${player.userId ?? ""}-${index}`}
           player={player}
           variant={variant}
-          onTap={() => goToPlayer(navigator, player.userId ?? "", { players: profiles })}
+          onTap={() => openPlayer(player.userId ?? "")}
         />
       ))}
       {hidden !== undefined && (

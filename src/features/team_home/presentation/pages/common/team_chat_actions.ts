@@ -3,14 +3,12 @@ import type { Navigator } from "@/core/routes/navigator";
 import { routeNames } from "@/core/routes/route_names";
 import { LoginDetails } from "@/core/storage/login_details";
 import {
-  MessageEntrySource,
-  MessageListType,
-} from "@/features/messages/presentation/bloc/message_list_type";
-import { MessageListingBloc } from "@/features/messages/presentation/bloc/message_listing_bloc";
-import {
   FetchMessageListingEvent,
+  MessageEntrySource,
+  MessageListingBloc,
+  MessageListType,
   ResetMessageListingEvent,
-} from "@/features/messages/presentation/bloc/message_listing_event";
+} from "@/features/messages/open_messages";
 
 /** Opens the message box on the player's inbox, marked as opened from the team. */
 export function openTeamChat(

@@ -1,23 +1,23 @@
 import { type CSSProperties, useRef } from "react";
 import { useLayoutSize } from "@/core/base_layout/use_layout_size";
-import { goToTeam } from "@/core/helpers/navigation_shortcuts";
 import { buildBanner, buildEditIcon, buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
-import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_team_bloc";
-import { CreateTeamReset } from "@/features/create_team/presentation/bloc/create_team_event";
+import { CreateTeamBloc, CreateTeamReset } from "@/features/create_team/open_create_team";
 import { CreateTeamPage } from "@/features/create_team/presentation/pages/create_team_page";
-import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
-import { ChangeRightSectionPage } from "@/features/dashboard/presentation/bloc/dashboard_event";
-import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
+import {
+  BackNavigationCubit,
+  ChangeRightSectionPage,
+  DashboardBloc,
+} from "@/features/dashboard/open_dashboard";
 import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
 import type { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
 import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
 import { TeamHomeDetailsLoadedState } from "@/features/team_home/presentation/bloc/team_home_state";
-import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
+import { useOpenTeamInfo } from "@/features/team_info/open_team_info";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import type { Size } from "@/platform/window_metrics/window_metrics";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
@@ -63,7 +63,7 @@ export function TeamHeaderCard({
 }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const teamInfo = useBloc(TeamInfoBloc);
+  const openTeam = useOpenTeamInfo();
   const teamHome = useBloc(TeamHomeBloc);
   const createTeam = useBloc(CreateTeamBloc);
   const backNavigation = useBloc(BackNavigationCubit);
@@ -131,7 +131,7 @@ export function TeamHeaderCard({
                   type="button"
                   className={styles.header}
                   aria-label={name}
-                  onClick={() => goToTeam(navigator, team.id ?? "", teamInfo)}
+                  onClick={() => openTeam(team.id ?? "")}
                 />
                 <div className={styles.bannerBox}>
                   <div className={styles.bannerClip}>

@@ -3,7 +3,7 @@ import {
   TeamExistLoadedState,
   TeamExistLoading,
   type TeamExistState,
-} from "@/features/clanmodule/presentation/bloc/team_exist_state";
+} from "@/features/clanmodule/open_clanmodule";
 import { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
 import type { TeamHomeEntity } from "@/features/team_home/domain/entities/team_home_entity";
 import {

@@ -1,18 +1,18 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
-import { goToDashboard } from "@/core/helpers/navigation_shortcuts";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
-import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
 import {
   CheckUserTeamEvent,
   ResetTeamExistEvent,
-} from "@/features/clanmodule/presentation/bloc/team_exist_event";
-import type { NotificationEntity } from "@/features/notifications/domain/entities/notification_entity";
+  TeamExistBloc,
+} from "@/features/clanmodule/open_clanmodule";
+import { openDashboard } from "@/features/dashboard/open_dashboard";
+import type { NotificationEntity } from "@/features/notifications/open_notifications";
 import type { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
 import type { TeamHomeEntity } from "@/features/team_home/domain/entities/team_home_entity";
 import type { TeamHomePlayerEntity } from "@/features/team_home/domain/entities/team_home_player_entity";
@@ -128,7 +128,7 @@ export function TeamHomeView({ variant }: { readonly variant: TeamHomeViewVarian
   const frame = {
     topBar: title,
     body: <div className={styles.body}>{content}</div>,
-    onBack: () => goToDashboard(navigator),
+    onBack: () => openDashboard(navigator),
   };
   return variant.frame === "mobile" ? (
     <MobileDetailBaseLayout {...frame} />

@@ -1,13 +1,12 @@
 import { type ReactNode, useState } from "react";
 import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
-import { goToPlayer } from "@/core/helpers/navigation_shortcuts";
 import { useTr } from "@/core/localization/use_tr";
 import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
+import { useOpenPlayer } from "@/features/player_details/open_player_details";
 // The team home's frame, so that the two team pages look alike.
 import frameStyles from "@/features/team_home/presentation/pages/common/team_home_view.module.css";
 import type { TeamInfoEntity } from "@/features/team_info/domain/entities/team_info_entity";
@@ -50,10 +49,10 @@ export function TeamInfoView({ variant }: { readonly variant: TeamInfoViewVarian
   const tr = useTr();
   const navigator = useNavigator();
   const state = useBlocState(useBloc(TeamInfoBloc));
-  const profiles = useBloc(PlayerDetailsBloc);
+  const openPlayer = useOpenPlayer();
   const [controller] = useState(() => new ScrollController());
 
-  const openPlayer = (userId: string) => goToPlayer(navigator, userId, { players: profiles });
+  const openProfile = (userId: string) => openPlayer(userId);
   const openAllPlayers = (teamId: string) => {
     const screen = windowMetrics().logicalSize;
     void ZvDialogBox.show(
@@ -73,7 +72,7 @@ export function TeamInfoView({ variant }: { readonly variant: TeamInfoViewVarian
   if (state instanceof TeamInfoSuccess) {
     const cards = teamInfoCards(state.teamInfo, variant.formFactor, tr, {
       onMore: () => openAllPlayers(state.teamInfo.team.id),
-      onPlayer: openPlayer,
+      onPlayer: openProfile,
     });
     content = (
       <>

@@ -1,15 +1,13 @@
 import { type ReactNode, useState } from "react";
 import { PickerDetailFrame } from "@/core/base_layout/picker_detail_frame";
-import { goToTeam } from "@/core/helpers/navigation_shortcuts";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { useMounted } from "@/core/utils/use_mounted";
-import { backToTeamStart } from "@/features/clanmodule/presentation/bloc/back_to_team_start";
-import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
+import { backToTeamStart, TeamExistBloc } from "@/features/clanmodule/open_clanmodule";
 import { TitledStatsCard } from "@/features/player_stats/presentation/widgets/overall_stats_widget";
-import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
+import { useOpenTeamInfo } from "@/features/team_info/open_team_info";
 import type { TeamStatsEntity } from "@/features/team_stats/domain/entities/team_stats_entity";
 import { CentredFill } from "@/widgets/layout/centred_fill";
 import { MeasuredMasonry } from "@/widgets/layout/measured_masonry";
@@ -33,15 +31,14 @@ function Board({
   readonly stats: TeamStatsEntity;
   readonly variant: TeamStatsVariant;
 }) {
-  const navigator = useNavigator();
-  const teamInfo = useBloc(TeamInfoBloc);
+  const openTeam = useOpenTeamInfo();
   const { team, tournamentStats } = stats;
   const { titleSize } = variant.look;
   const teamCard = (
     <button
       type="button"
       className={cardStyles.cardButton}
-      onClick={() => goToTeam(navigator, team.id, teamInfo)}
+      onClick={() => openTeam(team.id)}
       data-testid="team-stats-team-card"
     >
       <TitledStatsCard titleKey="team_stats.title.team_info" titleSize={titleSize}>

@@ -1,4 +1,4 @@
-import type { LiveMatchEntity } from "@/features/team_home/domain/entities/live_match_entity";
+import type { LiveMatchEntity } from "@/features/team_home/open_team_home";
 
 export const TournamentLiveMatchMapper = {
   /** The first live match of the tournament, in list order. */

@@ -1,5 +1,5 @@
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
-import type { LeaderboardEntity } from "@/features/leaderboard/domain/entities/leaderboard_entity";
+import type { LeaderboardEntity } from "@/features/leaderboard/open_leaderboard";
 
 /** A piece of the points table: a marked block of qualified rows, or one plain row. */
 export type PointsTableItem =

@@ -1,7 +1,6 @@
 import { dequal } from "dequal";
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { KitColors } from "@/common/theme/kit_colors";
-import { goToPlayer, goToTeam } from "@/core/helpers/navigation_shortcuts";
 import { buildAvatar, buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -9,25 +8,27 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
-import type { LeaderboardEntity } from "@/features/leaderboard/domain/entities/leaderboard_entity";
-import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
-import { ResetLeaderboardEvent } from "@/features/leaderboard/presentation/bloc/leaderboard_event";
+import type { LeaderboardEntity } from "@/features/leaderboard/open_leaderboard";
 import {
+  formatBestLap,
+  LeaderboardBloc,
   LeaderboardError,
   LeaderboardLoading,
   PointsListingError,
   PointsListingLoaded,
   PointsListingLoading,
-} from "@/features/leaderboard/presentation/bloc/leaderboard_state";
-import { formatBestLap } from "@/features/leaderboard/presentation/widgets/format_best_lap";
-import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
-import { GroupListingBloc } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
-import { FetchGroupList } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_event";
+  ResetLeaderboardEvent,
+} from "@/features/leaderboard/open_leaderboard";
+import { openPlayer } from "@/features/player_details/open_player_details";
+import { TournamentStatsBloc } from "@/features/stats/open_stats";
+import { openTeamInfo } from "@/features/team_info/open_team_info";
 import {
+  FetchGroupList,
+  GroupListingBloc,
   GroupListingFailure,
   GroupListingLoaded,
   GroupListingLoading,
-} from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_state";
+} from "@/features/tournaments_view_details/open_tournaments_view_details";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
@@ -250,9 +251,9 @@ function ParticipantCellView({
 }: TableProps & { readonly row: LeaderboardEntity }) {
   const navigator = useNavigator();
   const cell = participantCell(mode, row);
-  const openPlayer = () => goToPlayer(navigator, row.userId);
-  const openTeam = () => goToTeam(navigator, row.teamId);
-  const open = cell.isPlayer ? openPlayer : openTeam;
+  const openProfile = () => openPlayer(navigator, row.userId);
+  const openTeam = () => openTeamInfo(navigator, row.teamId);
+  const open = cell.isPlayer ? openProfile : openTeam;
   const nameStyle: CSSProperties = { fontSize: variant.cellTextSize };
   const tap = (label: string, onClick: () => void, content: ReactNode) => (
     <button type="button" className={styles.tap} aria-label={label} onClick={onClick}>
@@ -272,7 +273,7 @@ function ParticipantCellView({
         <span className={styles.names}>
           {tap(
             row.driver,
-            openPlayer,
+            openProfile,
             <span className={styles.text} style={nameStyle}>
               {row.driver}
             </span>,

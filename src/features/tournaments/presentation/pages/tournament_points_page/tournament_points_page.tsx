@@ -2,8 +2,7 @@ import { useEffect } from "react";
 import { LocalizationManager } from "@/core/localization/localization_manager";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
-import { FetchTournamentStages } from "@/features/stats/presentation/bloc/tournament_stats_event";
+import { FetchTournamentStages, TournamentStatsBloc } from "@/features/stats/open_stats";
 import {
   DesktopTournamentPointsView,
   MobileTournamentPointsView,

@@ -1,4 +1,5 @@
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useResponsiveSizes } from "@/core/responsive/use_responsive_sizes";
@@ -142,7 +143,7 @@ export function TeamRosterSetup({
                     aria-label={`${tr("tournament.approval.add_player")}: ${title}`}
                     onClick={onAdd}
                   >
-                    <Icon glyph={Icons.add} size={size} color="#FFFFFF" />
+                    <Icon glyph={Icons.add} size={size} color={KitColors.white} />
                   </button>
                   <span className={styles.ghost} aria-hidden="true">
                     <PlayerAvatar

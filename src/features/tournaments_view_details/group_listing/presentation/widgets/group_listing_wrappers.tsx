@@ -4,10 +4,12 @@ import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
-import { FetchPointsListingEvent } from "@/features/leaderboard/presentation/bloc/leaderboard_event";
-import { PointsListingLoaded } from "@/features/leaderboard/presentation/bloc/leaderboard_state";
-import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
+import {
+  FetchPointsListingEvent,
+  LeaderboardBloc,
+  PointsListingLoaded,
+} from "@/features/leaderboard/open_leaderboard";
+import { TournamentStatsBloc } from "@/features/stats/open_stats";
 import type { StageEntity } from "@/features/tournaments_view_details/squads/domain/entities/stage_entity";
 import { GroupListingBloc } from "../bloc/group_listing_bloc";
 import { SelectGroup } from "../bloc/group_listing_event";

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import type { Cubit } from "@/core/state_management/cubit";
@@ -10,11 +11,9 @@ import {
   autorenewGlyph,
   cancelGlyph,
   checkCircleGlyph,
-} from "@/features/authentication/create_profile/presentation/pages/common/profile_glyphs";
-import {
   eyeClosedGlyph,
   eyeOpenGlyph,
-} from "@/features/authentication/presentation/widgets/password_eye_glyphs";
+} from "@/features/authentication/open_authentication";
 import { DesktopTeamFormWidgets } from "@/features/create_team/presentation/widgets/desktop_team_form_widgets";
 import { TeamFormWidgets } from "@/features/create_team/presentation/widgets/team_form_widgets";
 import { UltrahdTeamFormWidgets } from "@/features/create_team/presentation/widgets/ultrahd_team_form_widgets";
@@ -98,7 +97,11 @@ const nicknameLooks: Record<
   "checking" | "available" | "taken",
   { glyph: IconGlyph; color: string; label: string }
 > = {
-  checking: { glyph: autorenewGlyph, color: "#F5F7FA", label: "profile.nickname_checking" },
+  checking: {
+    glyph: autorenewGlyph,
+    color: KitColors.lightText,
+    label: "profile.nickname_checking",
+  },
   available: { glyph: checkCircleGlyph, color: "#239227", label: "profile.nickname_available" },
   taken: { glyph: cancelGlyph, color: "#D21818", label: "profile.nickname_taken" },
 };

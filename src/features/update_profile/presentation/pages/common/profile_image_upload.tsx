@@ -3,12 +3,14 @@ import { buildAvatar, buildEditIcon } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { UpdatePlayerProfileBloc } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc";
-import { AvatarUrlChanged } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_event";
-import { imageNewsOf } from "@/features/authentication/create_profile/presentation/pages/common/image_pick_steps";
 import { useProfileImagePick } from "@/features/authentication/create_profile/presentation/pages/common/use_profile_image_pick";
+import {
+  AvatarUrlChanged,
+  UpdatePlayerProfileBloc,
+} from "@/features/authentication/open_authentication";
 import { Loader } from "@/widgets/loaders/loader";
 import { UpdateProfileBloc } from "../../bloc/update_profile_bloc";
+import { imageNewsOf } from "./image_pick_steps";
 import styles from "./profile_image_upload.module.css";
 
 export interface EditProfileAvatarProps {

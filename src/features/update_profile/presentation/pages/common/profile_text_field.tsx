@@ -1,7 +1,7 @@
 import { useTr } from "@/core/localization/use_tr";
 import type { TextEditingController } from "@/core/utils/text_editing_controller";
 import type { TextInputFormatter } from "@/core/utils/text_input_formatter";
-import { dropKeyboardFocus } from "@/features/authentication/presentation/widgets/drop_keyboard_focus";
+import { dropKeyboardFocus } from "@/features/authentication/open_authentication";
 import type { BoxConstraints } from "@/widgets/base/box_constraints";
 import type { IconGlyph } from "@/widgets/base/icon_glyph";
 import {

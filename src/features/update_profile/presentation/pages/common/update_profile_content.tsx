@@ -4,7 +4,6 @@ import { KitColors } from "@/common/theme/kit_colors";
 import { DetailBaseLayout, homeIconPath } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
 import { useFrameMetrics } from "@/core/base_layout/use_frame_metrics";
-import { goToDashboard } from "@/core/helpers/navigation_shortcuts";
 import { useTr } from "@/core/localization/use_tr";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -14,16 +13,14 @@ import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { valueEquals } from "@/core/state_management/value_equals";
 import { LoginDetails } from "@/core/storage/login_details";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
-import { ConfirmPasswordVisibilityCubit } from "@/features/authentication/presentation/bloc/confirm_password_visibility_cubit";
-import { dropKeyboardFocus } from "@/features/authentication/presentation/widgets/drop_keyboard_focus";
-import type { HomeScreenEntity } from "@/features/home_screen/domain/entity/home_screen_entity";
-import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
-import { FetchHomeScreenData } from "@/features/home_screen/presentation/bloc/home_screen_event";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import {
-  FetchPlayerDetailsEvent,
-  ResetPlayerDetailsEvent,
-} from "@/features/player_details/presentation/bloc/player_details_event";
+  ConfirmPasswordVisibilityCubit,
+  dropKeyboardFocus,
+} from "@/features/authentication/open_authentication";
+import { openDashboard } from "@/features/dashboard/open_dashboard";
+import type { HomeScreenEntity } from "@/features/home_screen/open_home_screen";
+import { FetchHomeScreenData, HomeScreenBloc } from "@/features/home_screen/open_home_screen";
+import { reloadPlayer, usePlayerProfiles } from "@/features/player_details/open_player_details";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { Icon } from "@/widgets/base/icon";
 import type { IconGlyph } from "@/widgets/base/icon_glyph";
@@ -141,17 +138,16 @@ function useSaveOutcome(variant: UpdateProfileVariant, fields: ProfileController
   const navigator = useNavigator();
   const bloc = useBloc(UpdateProfileBloc);
   const home = useBloc(HomeScreenBloc);
-  const players = useBloc(PlayerDetailsBloc);
+  const players = usePlayerProfiles();
   useBlocListener(bloc, (state) => {
     if (state instanceof PlayerProfileSuccess) {
       showOutcome(navigator, variant, true, tr("profile.update_profile.pop_up.update_success"), {
         okText: tr("profile.update_profile.pop_up.ok"),
         onOk: () => {
           home.add(new FetchHomeScreenData());
-          players.add(new ResetPlayerDetailsEvent());
           bloc.add(new ClearPasswordFieldsEvent());
           fields.clearPasswords();
-          players.add(new FetchPlayerDetailsEvent({ userId: LoginDetails.userId }));
+          reloadPlayer(players, LoginDetails.userId);
           navigator.pop();
         },
       });
@@ -218,7 +214,7 @@ export function UpdateProfileContent({
         <button
           type="button"
           className={styles.homeButton}
-          onClick={() => goToDashboard(navigator)}
+          onClick={() => openDashboard(navigator)}
           aria-label={tr("profile.home")}
         >
           <img src={assetUrl(homeIconPath)} alt="" width={30} />

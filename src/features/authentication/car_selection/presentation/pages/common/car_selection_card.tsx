@@ -1,3 +1,4 @@
+import { KitColors } from "@/common/theme/kit_colors";
 import type { CarEntity } from "@/features/authentication/car_selection/domain/entities/car_selection_entity";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
@@ -62,7 +63,9 @@ export function CarSelectionCard({
         >
           <FittedNetworkImage
             url={car.thumbnail ?? ""}
-            fallback={<Icon glyph={Icons.imageOutlined} size={100} color="#77C9FE" />}
+            fallback={
+              <Icon glyph={Icons.imageOutlined} size={100} color={KitColors.accentLightBlue} />
+            }
           />
         </CardPicture>
         <CardLine image={theme.lineImage} height={2} />

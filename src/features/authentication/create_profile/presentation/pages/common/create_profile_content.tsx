@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { DriverStyleBaseLayout } from "@/core/base_layout/driver_style_base_layout";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -79,7 +80,11 @@ const nicknameFormatters = [
 const bioFormatters = [Formatters.noLeadingSpaces()];
 
 const iconLooks: Record<NicknameIcon, { glyph: IconGlyph; color: string; label: string }> = {
-  checking: { glyph: autorenewGlyph, color: "#F5F7FA", label: "profile.nickname_checking" },
+  checking: {
+    glyph: autorenewGlyph,
+    color: KitColors.lightText,
+    label: "profile.nickname_checking",
+  },
   available: { glyph: checkCircleGlyph, color: "#239227", label: "profile.nickname_available" },
   taken: { glyph: cancelGlyph, color: "#D21818", label: "profile.nickname_taken" },
 };

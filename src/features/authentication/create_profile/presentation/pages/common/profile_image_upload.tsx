@@ -5,9 +5,12 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { UpdateProfileBloc } from "@/features/update_profile/presentation/bloc/update_profile_bloc";
-import { ClearUpdateProfileData } from "@/features/update_profile/presentation/bloc/update_profile_event";
-import { UpdateProfileImageErrorState } from "@/features/update_profile/presentation/bloc/update_profile_state";
+import {
+  ClearUpdateProfileData,
+  imageNewsOf,
+  UpdateProfileBloc,
+  UpdateProfileImageErrorState,
+} from "@/features/update_profile/open_update_profile";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
 import { LargeButton } from "@/widgets/buttons/large_button";
@@ -18,7 +21,6 @@ import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failur
 import { Loader } from "@/widgets/loaders/loader";
 import { UpdatePlayerProfileBloc } from "../../bloc/update_player_profile_bloc";
 import { AvatarUrlChanged } from "../../bloc/update_player_profile_event";
-import { imageNewsOf } from "./image_pick_steps";
 import { deleteGlyph } from "./profile_glyphs";
 import styles from "./profile_image_upload.module.css";
 import { useProfileImagePick } from "./use_profile_image_pick";

@@ -3,14 +3,17 @@ import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useTimers } from "@/core/utils/use_timers";
-import type { UpdateProfileBloc } from "@/features/update_profile/presentation/bloc/update_profile_bloc";
-import { UpdateProfileImageUploadEvent } from "@/features/update_profile/presentation/bloc/update_profile_event";
+import type { UpdateProfileBloc } from "@/features/update_profile/open_update_profile";
+import {
+  restoreLandscape,
+  settleMs,
+  UpdateProfileImageUploadEvent,
+} from "@/features/update_profile/open_update_profile";
 import { imagePicker } from "@/platform/image_picker/image_picker_provider";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { Icon } from "@/widgets/base/icon";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
-import { restoreLandscape, settleMs } from "./image_pick_steps";
 import { cameraGlyph, photoLibraryGlyph } from "./profile_glyphs";
 import styles from "./profile_image_upload.module.css";
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { DriverStyleBaseLayout } from "@/core/base_layout/driver_style_base_layout";
 import { useLayoutSize } from "@/core/base_layout/use_layout_size";
 import { LocalizationManager } from "@/core/localization/localization_manager";
@@ -21,12 +22,7 @@ import {
 } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_state";
 import { AuthWidgets } from "@/features/authentication/presentation/widgets/auth_widgets";
 import { SavingCover } from "@/features/authentication/presentation/widgets/saving_cover";
-import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
-import {
-  ClearUnityController,
-  LoadFixture,
-} from "@/features/loadgame/presentation/bloc/load_game_event";
-import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
+import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { DrivingStyleBloc } from "../../bloc/driving_style_bloc";

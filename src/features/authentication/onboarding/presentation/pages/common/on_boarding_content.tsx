@@ -1,4 +1,5 @@
 import { useRef } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { DriverSelectionBaseLayout } from "@/core/base_layout/driver_selection_base_layout";
 import { useLayoutSize } from "@/core/base_layout/use_layout_size";
 import { useTr } from "@/core/localization/use_tr";
@@ -21,8 +22,10 @@ import { ResetLoginOptions } from "@/features/authentication/presentation/bloc/l
 import { OtpLoginBloc } from "@/features/authentication/presentation/bloc/otp_login_bloc";
 import { ResetOtpState } from "@/features/authentication/presentation/bloc/otp_login_event";
 import { AuthWidgets } from "@/features/authentication/presentation/widgets/auth_widgets";
-import { UpdateProfileBloc } from "@/features/update_profile/presentation/bloc/update_profile_bloc";
-import { ClearUpdateProfileData } from "@/features/update_profile/presentation/bloc/update_profile_event";
+import {
+  ClearUpdateProfileData,
+  UpdateProfileBloc,
+} from "@/features/update_profile/open_update_profile";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import type { Size } from "@/platform/window_metrics/window_metrics";
 import type { EdgeInsets } from "@/widgets/base/edge_insets";
@@ -124,7 +127,9 @@ export function OnBoardingContent({ variant }: { readonly variant: OnBoardingVar
         >
           <FittedNetworkImage
             url={carUrl}
-            fallback={<Icon glyph={Icons.imageOutlined} size={48} color="#77C9FE" />}
+            fallback={
+              <Icon glyph={Icons.imageOutlined} size={48} color={KitColors.accentLightBlue} />
+            }
           />
         </div>
       </div>

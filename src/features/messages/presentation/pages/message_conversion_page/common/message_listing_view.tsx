@@ -1,4 +1,5 @@
 import { type ComponentType, useContext, useEffect, useState } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
 import { SearchGlyphs } from "@/core/base_layout/search_glyphs";
@@ -13,7 +14,7 @@ import { LoginDetails } from "@/core/storage/login_details";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
 import { useDebouncer } from "@/core/utils/use_debouncer";
 import { useMounted } from "@/core/utils/use_mounted";
-import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
+import { TeamExistBloc } from "@/features/clanmodule/open_clanmodule";
 import { ComposeMessageBloc } from "@/features/messages/compose_message/presentation/bloc/compose_message_bloc";
 import { showComposeMessagePopup } from "@/features/messages/compose_message/presentation/pages/show_compose_message_popup";
 import { MessageListType } from "@/features/messages/presentation/bloc/message_list_type";
@@ -165,7 +166,7 @@ export function MessageListingView({ variant }: { readonly variant: MessageListi
           <ZkIconButton
             icon={SearchGlyphs.search}
             label={tr("notification.title.search")}
-            color="#FFFFFF"
+            color={KitColors.white}
             size={24}
             onTap={() => searchView.openSearch()}
           />

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import type { Navigator } from "@/core/routes/navigator";
 import { routeNames } from "@/core/routes/route_names";
-import { backToTeamStart } from "@/features/clanmodule/presentation/bloc/back_to_team_start";
-import type { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
+import type { TeamExistBloc } from "@/features/clanmodule/open_clanmodule";
+import { backToTeamStart } from "@/features/clanmodule/open_clanmodule";
 import { MessageEntrySource } from "@/features/messages/presentation/bloc/message_list_type";
 
 export interface MessagesBack {

@@ -1,10 +1,10 @@
 import { useRef } from "react";
 import { useLayoutSize } from "@/core/base_layout/use_layout_size";
-import { goToPlayer } from "@/core/helpers/navigation_shortcuts";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { AppUtils } from "@/core/utils/app_utils";
+import { openPlayer } from "@/features/player_details/open_player_details";
 import type { EdgeInsets } from "@/widgets/base/edge_insets";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
@@ -84,7 +84,7 @@ export function FastestLapCardView({
         <button
           type="button"
           className={styles.fastestBody}
-          onClick={() => goToPlayer(navigator, data.userId ?? "")}
+          onClick={() => openPlayer(navigator, data.userId ?? "")}
         >
           <ListingCardLayout
             padding={variant.padding?.body}

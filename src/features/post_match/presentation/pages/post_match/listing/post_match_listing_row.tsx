@@ -1,8 +1,9 @@
-import { goToPlayer, goToTeam } from "@/core/helpers/navigation_shortcuts";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
+import { openPlayer } from "@/features/player_details/open_player_details";
+import { openTeamInfo } from "@/features/team_info/open_team_info";
 import styles from "./post_match_listing.module.css";
 import {
   type DesktopPostMatchCardWidgetData,
@@ -30,7 +31,7 @@ export function PostMatchListingRow({
 }: PostMatchListingRowProps) {
   const tr = useTr();
   const navigator = useNavigator();
-  const openProfile = () => goToPlayer(navigator, data.userId ?? "");
+  const openProfile = () => openPlayer(navigator, data.userId ?? "");
   const meta = data.pointsMetaData;
   const name = capitalizeFirst(data.playerName);
   const breakdown: readonly [string, number | undefined][] = [
@@ -68,7 +69,7 @@ export function PostMatchListingRow({
               <button
                 type="button"
                 className={styles.link}
-                onClick={() => goToTeam(navigator, data.teamId ?? "")}
+                onClick={() => openTeamInfo(navigator, data.teamId ?? "")}
               >
                 {`${capitalizeFirst(tr("post_match.meta.team"))} :`}
               </button>{" "}

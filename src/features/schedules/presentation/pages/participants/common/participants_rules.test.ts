@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
+import { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
 import { cardTexts, filterParticipants, isOpenable } from "./participants_rules";
 
 const named = (playerName?: string, fields: Partial<MatchParticipantEntity> = {}) =>

@@ -1,4 +1,4 @@
-import type { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
+import type { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
 
 /** Participants whose name holds the query, lower-cased but not trimmed; only names are searched. */
 export function filterParticipants(

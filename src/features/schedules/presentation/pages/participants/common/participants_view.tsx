@@ -1,9 +1,9 @@
 import { type ComponentType, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import type { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
 import { SearchGlyphs } from "@/core/base_layout/search_glyphs";
 import { useTr } from "@/core/localization/use_tr";
 import { scrollFieldIntoView } from "@/core/utils/scroll_field_into_view";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
-import type { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { Icon } from "@/widgets/base/icon";
 import { ZkCustomTextfield } from "@/widgets/base/zk_custom_textfield";

@@ -1,4 +1,4 @@
-import type { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
+import type { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
 import {
   ParticipantsView,
   type ParticipantsViewProps,

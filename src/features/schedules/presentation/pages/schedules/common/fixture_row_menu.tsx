@@ -1,19 +1,22 @@
+import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
+import { KitColors } from "@/common/theme/kit_colors";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
-import { ConfirmPlayerBloc } from "@/features/confirm_players/presentation/bloc/confirm_player_bloc";
-import { GetMatchDetailsEvent } from "@/features/confirm_players/presentation/bloc/confirm_player_event";
-import { ConfirmPlayerView } from "@/features/confirm_players/presentation/pages/confirm_player_view";
-import { PostMatchBloc } from "@/features/post_match/presentation/bloc/post_match_bloc";
 import {
+  ConfirmPlayerBloc,
+  GetMatchDetailsEvent,
+} from "@/features/confirm_players/open_confirm_players";
+import { ConfirmPlayerView } from "@/features/confirm_players/presentation/pages/confirm_player_view";
+import {
+  PostMatchBloc,
   PostMatchDetailsEvent,
   PostMatchTimeTrialDetailsEvent,
   PostMatchWindowsDetailsEvent,
-} from "@/features/post_match/presentation/bloc/post_match_event";
-import type { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
+} from "@/features/post_match/open_post_match";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
@@ -97,7 +100,7 @@ export function FixtureRowMenu({ fixture, variant, closesSearch }: FixtureRowMen
           },
         })}
       >
-        <Icon glyph={Icons.moreVert} size={variant.iconSize} color="#77C9FE" />
+        <Icon glyph={Icons.moreVert} size={variant.iconSize} color={KitColors.accentLightBlue} />
       </button>
       {menu.panel(
         entries.map(({ value, enabled }) => (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
+import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { postMatchSummaryKind } from "./fixture_row_menu_rules";
 
 describe("the summary a completed row asks for", () => {

@@ -1,4 +1,4 @@
-import type { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
+import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 
 /** The values of the row menu's two entries. */
 export const rowMenuValues = { postMatch: "post_match", confirmPlayer: "confirm_player" } as const;

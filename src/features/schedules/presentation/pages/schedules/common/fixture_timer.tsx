@@ -1,5 +1,6 @@
 import { format } from "date-fns";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import styles from "./fixture_timer.module.css";
 import {
@@ -10,7 +11,7 @@ import {
   resolveStatus,
 } from "./fixture_timer_rules";
 
-const lightText = "#F5F7FA";
+const lightText = KitColors.lightText;
 const buffer = "#E53935";
 const live = "#850000";
 const completed = "#4589F7";

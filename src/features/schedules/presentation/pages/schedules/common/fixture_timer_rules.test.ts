@@ -1,7 +1,7 @@
 import { addMinutes, addSeconds } from "date-fns";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
-import { StructureEntity } from "@/features/schedules/domain/entities/structure_entity";
+import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
+import { StructureEntity } from "@/common/domain/entities/structure_entity";
 import {
   attemptsLeft,
   type FixtureLifecycleFields,

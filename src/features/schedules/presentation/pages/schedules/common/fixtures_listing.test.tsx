@@ -1,5 +1,10 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FixtureEntity, type FixtureFields } from "@/common/domain/entities/fixture_entity";
+import { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
+import { StructureEntity } from "@/common/domain/entities/structure_entity";
+import { TrackEntity } from "@/common/domain/entities/track_entity";
+import { KitColors } from "@/common/theme/kit_colors";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { SearchViewState } from "@/core/base_layout/search_view_state";
 import { LanguageCubit } from "@/core/localization/language_cubit";
@@ -15,13 +20,6 @@ import {
   PostMatchDetailsEvent,
   PostMatchTimeTrialDetailsEvent,
 } from "@/features/post_match/presentation/bloc/post_match_event";
-import {
-  FixtureEntity,
-  type FixtureFields,
-} from "@/features/schedules/domain/entities/fixture_entity";
-import { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
-import { StructureEntity } from "@/features/schedules/domain/entities/structure_entity";
-import { TrackEntity } from "@/features/schedules/domain/entities/track_entity";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import {
   LoadMoreFixtures,
@@ -233,8 +231,8 @@ describe("the fixture listing", () => {
       fixture({ id: "b", status: "schedules", structure: ended }),
     ];
     bloc.show(new ListFixturesLoaded({ fixtures: list, hasMore: false }), list);
-    expect(within(rows()[0]!).getByText("SCHEDULED").style.color).toBe("rgb(16, 157, 233)");
-    expect(within(rows()[1]!).getByText("COMPLETED").style.color).toBe("rgb(245, 247, 250)");
+    expect(within(rows()[0]!).getByText("SCHEDULED").style.color).toBe(KitColors.accentBlue);
+    expect(within(rows()[1]!).getByText("COMPLETED").style.color).toBe(KitColors.lightText);
   });
 
   it("has no action column in the details mode", () => {

@@ -1,9 +1,10 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect } from "react";
+import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
+import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
-import type { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { LoadMoreFixtures } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
 import {
@@ -157,7 +158,7 @@ export function FixturesListing({ variant, isFromTournamentDetails }: FixturesLi
         </span>
       ),
       status: isFromTournamentDetails ? (
-        <Text text={detailsStatusText(fixture)} color="#109DE9" isItalic />
+        <Text text={detailsStatusText(fixture)} color={KitColors.accentBlue} isItalic />
       ) : (
         <StatusCell fixture={fixture} own={own} fontSize={variant.lifecycleFontSize} />
       ),
@@ -242,7 +243,7 @@ interface TextProps {
 /** One line of a cell, with an ellipsis where it overflows. */
 function Text({
   text,
-  color = "#F5F7FA",
+  color = KitColors.lightText,
   contain = false,
   isItalic = false,
   noCenter = false,

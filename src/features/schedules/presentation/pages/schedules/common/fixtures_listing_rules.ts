@@ -1,6 +1,7 @@
 import { format, parseISO } from "date-fns";
-import type { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
-import type { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
+import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
+import type { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
+import { KitColors } from "@/common/theme/kit_colors";
 import {
   ListFixturesError,
   ListFixturesInitial,
@@ -91,10 +92,11 @@ export function statusCell(fixture: FixtureEntity, own: boolean): StatusCell {
   if (status === "completed") return { kind: "text", text: updated(), color: "#4589F7" };
   if (status === "live" && !own) return { kind: "text", text: updated(), color: "#850000" };
   // The server's word for a match of others still to come.
-  if (status === "schedules" && !own) return { kind: "text", text: updated(), color: "#F5F7FA" };
+  if (status === "schedules" && !own)
+    return { kind: "text", text: updated(), color: KitColors.lightText };
   if (status === "cancelled") return { kind: "text", text: updated(), color: "#E53935" };
   if (own) return { kind: "lifecycle" };
-  return { kind: "text", text: upper(fixture), color: "#109DE9" };
+  return { kind: "text", text: upper(fixture), color: KitColors.accentBlue };
 }
 
 /** The plain status text of the details mode. */

@@ -1,3 +1,4 @@
+import { KitColors } from "@/common/theme/kit_colors";
 /** How the fixture listing, its avatars and its row menu differ by form factor. */
 export interface FixturesListingVariant {
   readonly spaceAbove: number;
@@ -102,7 +103,7 @@ export const ultrahdListing: FixturesListingVariant = {
   ...desktopListing,
   headerHeight: 80,
   titleSize: 30,
-  titleColor: "#77C9FE",
+  titleColor: KitColors.accentLightBlue,
   weights: [1, 2, 3, 3, 1, 1],
   detailsParticipantsWeight: undefined,
   spacerColumns: true,

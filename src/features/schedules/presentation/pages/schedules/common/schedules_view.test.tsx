@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame.fixture";
 import { LoginDetails } from "@/core/storage/login_details";
 import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
@@ -7,7 +8,6 @@ import {
   ClearUnityController,
   LoadFixture,
 } from "@/features/loadgame/presentation/bloc/load_game_event";
-import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
 import {
   type GetFixtures,
   MyFixtureSelectEvent,

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
 import { SearchGlyphs } from "@/core/base_layout/search_glyphs";
@@ -9,8 +10,8 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
-import type { TrackVersionStatus } from "@/features/dashboard/domain/entities/track_version_status";
-import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
+import type { TrackVersionStatus } from "@/features/dashboard/open_dashboard";
+import { LoadGameBloc } from "@/features/loadgame/open_loadgame";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { MyFixtureSelectEvent } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
 import { MyFixtureSelectionState } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
@@ -88,7 +89,7 @@ function FramedSchedulesView({ variant }: { readonly variant: SchedulesViewVaria
         <ZkIconButton
           icon={SearchGlyphs.search}
           label={tr("notification.title.search")}
-          color="#FFFFFF"
+          color={KitColors.white}
           size={24}
           onTap={() => searchView.openSearch()}
         />
@@ -102,7 +103,7 @@ function FramedSchedulesView({ variant }: { readonly variant: SchedulesViewVaria
           <ZkIconButton
             icon={Icons.filterList}
             label={tr("schedules.filters.title")}
-            color="#F5F7FA"
+            color={KitColors.lightText}
             size={variant.filterIconSize}
             onTap={openFilters}
           />
@@ -165,7 +166,7 @@ function MyFixturesToggle({ variant }: { readonly variant: SchedulesViewVariant 
         onTap={onTap}
         prefixIcon={
           bloc.filterByUser ? (
-            <Icon glyph={checkGlyph} size={variant.checkSize} color="#FFFFFF" />
+            <Icon glyph={checkGlyph} size={variant.checkSize} color={KitColors.white} />
           ) : undefined
         }
       />

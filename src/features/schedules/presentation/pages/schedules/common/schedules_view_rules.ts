@@ -1,5 +1,4 @@
-import { TrackVersionStatus } from "@/features/dashboard/domain/entities/track_version_status";
-import { TrackVersionManager } from "@/features/dashboard/domain/track_version_manager";
+import { TrackVersionManager, TrackVersionStatus } from "@/features/dashboard/open_dashboard";
 import type { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { GetFixtures } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
 

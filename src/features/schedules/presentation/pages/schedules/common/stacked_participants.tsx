@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
+import type { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
+import { KitColors } from "@/common/theme/kit_colors";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import type { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { ParticipantsViewEvent } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
 import { assetUrl } from "@/widgets/base/asset_path";
@@ -44,7 +45,11 @@ export function StackedParticipants({
       <>
         <AvatarTooltip
           text={names[0] ?? "-"}
-          boxStyle={{ color: "#109DE9", fontSize: variant.tooltipSize, background: "#F5F7FA" }}
+          boxStyle={{
+            color: KitColors.accentBlue,
+            fontSize: variant.tooltipSize,
+            background: KitColors.lightText,
+          }}
         >
           <Avatar participant={only} variant={variant} bordered={false} />
         </AvatarTooltip>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { tournamentListing } from "@/common/domain/entities/tournament_listing_entity.fixture";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { tournamentListing } from "@/features/schedules/domain/entities/tournament_listing_entity.fixture";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
 import type { ListfixtureEvent } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";

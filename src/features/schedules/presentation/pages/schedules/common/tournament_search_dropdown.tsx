@@ -1,12 +1,12 @@
 import { autoUpdate, FloatingPortal, hide, offset, useFloating } from "@floating-ui/react";
 import { useState } from "react";
+import type { TournamentListingEntity } from "@/common/domain/entities/tournament_listing_entity";
 import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
 import { useDebouncer } from "@/core/utils/use_debouncer";
-import type { TournamentListingEntity } from "@/features/schedules/domain/entities/tournament_listing_entity";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import {
   FetchStages,

@@ -1,11 +1,8 @@
+import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import type { Navigator } from "@/core/routes/navigator";
 import { routeNames } from "@/core/routes/route_names";
-import type { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
-import {
-  ClearUnityController,
-  LoadFixture,
-} from "@/features/loadgame/presentation/bloc/load_game_event";
-import { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
+import type { LoadGameBloc } from "@/features/loadgame/open_loadgame";
+import { ClearUnityController, LoadFixture } from "@/features/loadgame/open_loadgame";
 
 /** What a download control needs of its surroundings to hand the player to the game. */
 export interface TrackDownloadContext {

@@ -1,5 +1,5 @@
 import { parseISO } from "date-fns";
-import type { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
+import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 
 /** The status text of a fixture that the lifecycle cell does not draw. */
 export class UpdateFunction {

@@ -1,6 +1,7 @@
 import { useState } from "react";
+import type { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
+import { KitColors } from "@/common/theme/kit_colors";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import type { MatchParticipantEntity } from "@/features/schedules/domain/entities/match_participant_entity";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { isOpenable } from "@/features/schedules/presentation/pages/participants/common/participants_rules";
 import { useOpenParticipantProfile } from "@/features/schedules/presentation/pages/participants/common/use_open_participant_profile";
@@ -73,7 +74,7 @@ function Avatar({ url }: { readonly url: string }) {
         <img className={styles.picture} src={url} alt="" onError={() => setFailed(true)} />
       ) : (
         <span className={styles.placeholder}>
-          <Icon glyph={Icons.person} size={14} color="#FFFFFF" />
+          <Icon glyph={Icons.person} size={14} color={KitColors.white} />
         </span>
       )}
     </span>

@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useId, useState } from "react";
 import { AppFonts } from "@/common/theme/app_fonts";
+import { KitColors } from "@/common/theme/kit_colors";
 import { LocalizationManager } from "@/core/localization/localization_manager";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -162,7 +163,7 @@ function ReadyupPopupView({
         style={{
           margin: 0,
           textAlign: "center",
-          color: "#FFFFFF",
+          color: KitColors.white,
           fontFamily: AppFonts.conthrax,
           fontWeight: 700,
           fontSize: variant.titleSize,

@@ -1,3 +1,4 @@
+import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
@@ -29,7 +30,7 @@ function Rosters({ variant }: { readonly variant: ApprovalVariant }) {
   const bloc = useBloc(TournamentsBloc);
   const state = useBlocState(bloc, { buildWhen: previewChanged });
   const players = state instanceof TournamentRegisterTeamInfoState ? state.teamInfo.players : [];
-  const titleStyle = { fontSize: variant.labelSize, fontWeight: 700, color: "#FFFFFF" };
+  const titleStyle = { fontSize: variant.labelSize, fontWeight: 700, color: KitColors.white };
   // Worked out at the tap, against the other list as it is then.
   const open = (isSubstitute: boolean) =>
     bloc.add(

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { buildBanner, buildTournamentAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
@@ -32,7 +33,7 @@ export const getHeading = (formFactor: ResponsiveSizes) => byFormFactor(headings
 export const getFontSize = (formFactor: ResponsiveSizes) => byFormFactor(bodySizes, formFactor);
 export const getStyle = (formFactor: ResponsiveSizes) => ({
   fontSize: byFormFactor(descriptionSizes, formFactor),
-  color: "#ffffff",
+  color: KitColors.white,
 });
 export const getLogoSize = (formFactor: ResponsiveSizes) => byFormFactor(logoSizes, formFactor);
 

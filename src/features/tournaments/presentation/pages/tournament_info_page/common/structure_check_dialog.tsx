@@ -1,15 +1,15 @@
+import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { useTr } from "@/core/localization/use_tr";
 import type { Navigator } from "@/core/routes/navigator";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import type { FixtureEntity } from "@/features/schedules/domain/entities/fixture_entity";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import {
   AllowStructure,
   DontAllowStructure,
+  ListFixtureBloc,
   StructureFailed,
   StructureLoading,
-} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
+} from "@/features/schedules/open_schedules";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";

@@ -1,4 +1,5 @@
 import { type ReactNode, useRef } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { useLayoutSize } from "@/core/base_layout/use_layout_size";
 import { buildBanner, buildTournamentAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
@@ -104,7 +105,7 @@ function LiveMatchRow({ variant }: { readonly variant: InfoVariant }) {
           dateSize={variant.countdownDateSize}
         />
       ) : (
-        <span style={{ fontSize: variant.countdownSize, color: "#FFFFFF" }}>-</span>
+        <span style={{ fontSize: variant.countdownSize, color: KitColors.white }}>-</span>
       )}
     </div>
   );
@@ -225,7 +226,7 @@ function InfoLayout({
               <div className={styles.descriptionText} data-testid="description">
                 <DescriptionLineWidget
                   text={description}
-                  textStyle={{ color: "#FFFFFF", fontSize: variant.descriptionSize }}
+                  textStyle={{ color: KitColors.white, fontSize: variant.descriptionSize }}
                 />
               </div>
               <LiveMatchRow variant={variant} />
@@ -267,14 +268,14 @@ function InfoLayout({
         >
           <p
             className={`${styles.line} ${clamp ?? ""}`}
-            style={{ ...label, color: "#FFFFFF", fontWeight: 400 }}
+            style={{ ...label, color: KitColors.white, fontWeight: 400 }}
           >
             {tr("tournament.tournament_info.reg_start")}
           </p>
           <p className={`${styles.line} ${styles.ellipsis}`} style={value} data-testid="reg-start">
             {registrationDateText(record?.registrationStartDate)}
           </p>
-          <p className={styles.line} style={{ ...label, color: "#FFFFFF", fontWeight: 400 }}>
+          <p className={styles.line} style={{ ...label, color: KitColors.white, fontWeight: 400 }}>
             {tr("tournament.tournament_info.reg_closes")}
           </p>
           <p className={`${styles.line} ${styles.ellipsis}`} style={value} data-testid="reg-end">

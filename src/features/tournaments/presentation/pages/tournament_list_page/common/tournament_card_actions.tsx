@@ -9,8 +9,7 @@ import { AppUtils } from "@/core/utils/app_utils";
 import { ShareTemplate } from "@/core/utils/share_template";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
-import { TrackVersionStatus } from "@/features/dashboard/domain/entities/track_version_status";
-import { TrackVersionManager } from "@/features/dashboard/domain/track_version_manager";
+import { TrackVersionManager, TrackVersionStatus } from "@/features/dashboard/open_dashboard";
 import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import {

@@ -10,6 +10,7 @@ import {
   useInteractions,
 } from "@floating-ui/react";
 import { useState } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { Icon } from "@/widgets/base/icon";
@@ -90,7 +91,7 @@ export function TournamentCardMenu({ entries, iconSize, onSelected }: Tournament
           },
         })}
       >
-        <Icon glyph={moreVertGlyph} size={iconSize} color="#FFFFFF" />
+        <Icon glyph={moreVertGlyph} size={iconSize} color={KitColors.white} />
       </button>
       {open ? (
         <FloatingPortal>

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -204,7 +205,7 @@ export function TournamentFilterButton({
       <ZkIconButton
         icon={Icons.filterList}
         size={size}
-        color="#FFFFFF"
+        color={KitColors.white}
         label="Filter"
         onTap={() => openTournamentFilters(navigator, isMobile)}
       />

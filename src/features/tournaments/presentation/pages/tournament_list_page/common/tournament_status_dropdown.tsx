@@ -9,6 +9,7 @@ import {
   useInteractions,
 } from "@floating-ui/react";
 import { useState } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
@@ -91,7 +92,7 @@ export function TournamentStatusDropdown() {
         })}
       >
         <span className={styles.label}>{labelKey === undefined ? "" : tr(labelKey)}</span>
-        <Icon glyph={Icons.arrowDropDown} size={24} color="#FFFFFF" />
+        <Icon glyph={Icons.arrowDropDown} size={24} color={KitColors.white} />
       </button>
       {menus === "closed" ? null : (
         <FloatingPortal>
@@ -116,7 +117,7 @@ export function TournamentStatusDropdown() {
                   onClick={() => setMenus(menus === "both" ? "main" : "both")}
                 >
                   <span className={styles.itemText}>{tr(`${status}.my_tournaments`)}</span>
-                  <Icon glyph={arrowRight} size={20} color="#FFFFFF" />
+                  <Icon glyph={arrowRight} size={20} color={KitColors.white} />
                 </button>
               )}
               {item(`${status}.upcoming`, TournamentFilterEnum.upcoming)}

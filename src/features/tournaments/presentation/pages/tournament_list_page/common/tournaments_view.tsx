@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
 import { SearchGlyphs } from "@/core/base_layout/search_glyphs";
@@ -80,7 +81,7 @@ export function TournamentsView({ variant }: { readonly variant: TournamentsView
         <ZkIconButton
           icon={SearchGlyphs.search}
           label={tr("notification.title.search")}
-          color="#FFFFFF"
+          color={KitColors.white}
           size={24}
           onTap={() => searchView.openSearch()}
         />

@@ -1,13 +1,11 @@
 import { type ReactNode, useState } from "react";
 import { AppFonts } from "@/common/theme/app_fonts";
 import { KitColors } from "@/common/theme/kit_colors";
-import { goToPlayer, goToTeam } from "@/core/helpers/navigation_shortcuts";
 import { useTr } from "@/core/localization/use_tr";
-import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
-import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
+import { useOpenPlayer } from "@/features/player_details/open_player_details";
+import { useOpenTeamInfo } from "@/features/team_info/open_team_info";
 import type { GroupEntity } from "@/features/tournaments_view_details/squads/domain/entities/group_entity";
 import type { PlayerEntity } from "@/features/tournaments_view_details/squads/domain/entities/player_entity";
 import type { TeamEntity } from "@/features/tournaments_view_details/squads/domain/entities/team_entity";
@@ -49,7 +47,7 @@ function ChipLabel({
         style={{
           fontSize: sizes.text,
           fontWeight: sizes.weights[selected ? 0 : 1],
-          color: selected ? accent : "#FFFFFF",
+          color: selected ? accent : KitColors.white,
         }}
       >
         {/* A blank name keeps the chip as tall and wide to tap as the others. */}
@@ -213,10 +211,9 @@ function MasonryGrid({
 
 /** Opens a player's profile; `afterTap` runs once the profile is on its way. */
 function usePlayerTap(afterTap?: () => void): (player: PlayerEntity) => void {
-  const navigator = useNavigator();
-  const players = useBloc(PlayerDetailsBloc);
+  const openPlayer = useOpenPlayer();
   return (player) => {
-    goToPlayer(navigator, player.id, { players });
+    openPlayer(player.id);
     afterTap?.();
   };
 }
@@ -370,8 +367,7 @@ export function MixedTeamPlayers({
   readonly players: readonly PlayerEntity[];
 }) {
   const text = useParticipantsText();
-  const navigator = useNavigator();
-  const teamInfo = useBloc(TeamInfoBloc);
+  const openTeam = useOpenTeamInfo();
   const onPlayerTap = usePlayerTap();
   const { mixed } = variant;
   if (teams.length === 0 && players.length === 0) return <ParticipantsMessage body={mixed.empty} />;
@@ -401,7 +397,7 @@ export function MixedTeamPlayers({
                 subtitle={team.state}
                 isPlayer={false}
                 formFactor={variant.formFactor}
-                onTap={() => goToTeam(navigator, team.id, teamInfo)}
+                onTap={() => openTeam(team.id)}
               />
             ))}
           </MasonryGrid>

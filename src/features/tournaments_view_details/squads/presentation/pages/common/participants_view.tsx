@@ -5,9 +5,11 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
 import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
-import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
-import { ChangeRightSectionPage } from "@/features/dashboard/presentation/bloc/dashboard_event";
-import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
+import {
+  BackNavigationCubit,
+  ChangeRightSectionPage,
+  DashboardBloc,
+} from "@/features/dashboard/open_dashboard";
 import { TournamentViewDetailsBloc } from "../../bloc/tournament_view_details_bloc";
 import { FetchStagesEvent, ResetSquads } from "../../bloc/tournament_view_details_event";
 import { TournamentViewDetailsStatus } from "../../bloc/tournament_view_details_state";

@@ -1,25 +1,20 @@
-import { goToDashboard } from "@/core/helpers/navigation_shortcuts";
 import type { Navigator } from "@/core/routes/navigator";
 import { TournamentsPageSelectionEnum as Tab } from "@/enums/tournaments_page_selection_enum";
-import type { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
-import { ResetLeaderboardEvent } from "@/features/leaderboard/presentation/bloc/leaderboard_event";
-import type { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { CompleteReset } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
-import { searchLoad } from "@/features/schedules/presentation/pages/schedules/common/schedules_view_rules";
-import type { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
-import {
-  FetchTournamentStages,
-  ResetTournamentStats,
-} from "@/features/stats/presentation/bloc/tournament_stats_event";
-import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
-import { LoadTournamentInfoEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
-import { isRegistering } from "@/features/tournaments/presentation/pages/tournament_info_page/tournament_info_actions";
+import { openDashboard } from "@/features/dashboard/open_dashboard";
+import type { LeaderboardBloc } from "@/features/leaderboard/open_leaderboard";
+import { ResetLeaderboardEvent } from "@/features/leaderboard/open_leaderboard";
+import type { ListFixtureBloc } from "@/features/schedules/open_schedules";
+import { CompleteReset, searchLoad } from "@/features/schedules/open_schedules";
+import type { TournamentStatsBloc } from "@/features/stats/open_stats";
+import { FetchTournamentStages, ResetTournamentStats } from "@/features/stats/open_stats";
+import type { TournamentsBloc } from "@/features/tournaments/open_tournaments";
+import { isRegistering, LoadTournamentInfoEvent } from "@/features/tournaments/open_tournaments";
 import type { GroupListingBloc } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
 import { ClearGroupList } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_event";
 import type { TournamentViewDetailsBloc } from "@/features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
 import { ResetSquads } from "@/features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_event";
-import type { WinnerBloc } from "@/features/winners/presentation/bloc/winner_bloc";
-import { FetchWinnersEvent } from "@/features/winners/presentation/bloc/winner_event";
+import type { WinnerBloc } from "@/features/winners/open_winners";
+import { FetchWinnersEvent } from "@/features/winners/open_winners";
 import type { TournamentSelectionBloc } from "../../bloc/tournament_selection_bloc";
 import {
   LoadTournamentPageReset,
@@ -105,7 +100,7 @@ export function leaveDetails(
 export function goHomeFromDetails(holders: DetailHolders, navigator: Navigator): void {
   if (isRegistering(holders.tournaments)) return;
   holders.tournaments.resetBloc();
-  goToDashboard(navigator);
+  openDashboard(navigator);
 }
 
 /** Typing searches every stage. */

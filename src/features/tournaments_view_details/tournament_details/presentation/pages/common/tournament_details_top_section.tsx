@@ -3,7 +3,7 @@ import { NetworkPicture } from "@/core/helpers/network_picture";
 import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { capitalizeFirstLetter } from "@/core/utils/string_extensions";
-import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { TournamentsBloc } from "@/features/tournaments/open_tournaments";
 import { loadInfo } from "./tournament_detail_actions";
 import { detailLook } from "./tournament_detail_look";
 import { TournamentDetailsFilterSection } from "./tournament_details_filter_section";

@@ -6,7 +6,7 @@ import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentsPageSelectionEnum as Tab } from "@/enums/tournaments_page_selection_enum";
 import { SchedulesPage } from "@/features/schedules/presentation/pages/schedules/schedules_page";
 import { TournamentStatsPage } from "@/features/stats/presentation/pages/tournament_stats_page";
-import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { TournamentsBloc } from "@/features/tournaments/open_tournaments";
 import { getResponsiveView } from "@/features/tournaments/presentation/pages/tournament_info_page/tournament_info_page";
 import { useLobbyPorts } from "@/features/tournaments/presentation/pages/tournament_info_page/use_lobby_ports";
 import { TournamentPointsPage } from "@/features/tournaments/presentation/pages/tournament_points_page/tournament_points_page";

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
@@ -55,7 +56,7 @@ function SearchIcon() {
   return (
     <ZkIconButton
       icon={Icons.search}
-      color="#FFFFFF"
+      color={KitColors.white}
       size={24}
       label={tr("notification.title.search")}
       onTap={() => searchView.openSearch()}

@@ -1,11 +1,11 @@
 import { useBloc } from "@/core/state_management/bloc_provider";
-import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
-import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { LeaderboardBloc } from "@/features/leaderboard/open_leaderboard";
+import { ListFixtureBloc } from "@/features/schedules/open_schedules";
+import { TournamentStatsBloc } from "@/features/stats/open_stats";
+import { TournamentsBloc } from "@/features/tournaments/open_tournaments";
 import { GroupListingBloc } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
 import { TournamentViewDetailsBloc } from "@/features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
-import { WinnerBloc } from "@/features/winners/presentation/bloc/winner_bloc";
+import { WinnerBloc } from "@/features/winners/open_winners";
 import { TournamentSelectionBloc } from "../../bloc/tournament_selection_bloc";
 import type { DetailHolders } from "./tournament_detail_actions";
 

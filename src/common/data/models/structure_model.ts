@@ -1,6 +1,6 @@
+import { StructureEntity } from "@/common/domain/entities/structure_entity";
 import { optionalBool, optionalText, optionalWholeNumber } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { StructureEntity } from "../../domain/entities/structure_entity";
 
 /** A match structure; every key has a default, so an empty object is a normal match. */
 export class StructureModel extends StructureEntity {

@@ -1,6 +1,6 @@
+import { TrackEntity } from "@/common/domain/entities/track_entity";
 import { optionalText } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { TrackEntity } from "../../domain/entities/track_entity";
 
 /** The track of a fixture as the fixture list sends it. */
 export class TrackModel extends TrackEntity {

@@ -1,5 +1,5 @@
+import type { DeviceFields } from "@/core/helpers/device_fields";
 import { withFields } from "@/core/state_management/with_fields";
-import type { DeviceFields } from "@/features/authentication/domain/entities/device_fields";
 
 /** The device record in the shape the sign-in requests send it. */
 export class DeviceModel extends withFields<DeviceFields>() {

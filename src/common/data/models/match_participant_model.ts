@@ -1,6 +1,6 @@
+import { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
 import { optionalText } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { MatchParticipantEntity } from "../../domain/entities/match_participant_entity";
 
 /** A participant as the fixture list sends it; missing keys stay absent. */
 export class MatchParticipantModel extends MatchParticipantEntity {

@@ -1,6 +1,6 @@
+import { TournamentListingEntity } from "@/common/domain/entities/tournament_listing_entity";
 import { optionalText } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { TournamentListingEntity } from "../../domain/entities/tournament_listing_entity";
 
 /** A tournament of the tournament pickers. */
 export class TournamentListingModel extends TournamentListingEntity {

@@ -1,11 +1,11 @@
+import { systemUi } from "@/platform/system_ui/system_ui_provider";
+import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import {
   PlayerProfileSuccess,
   UpdateProfileImageLoadingState,
   UpdateProfileImageSuccessState,
   type UpdateProfileState,
-} from "@/features/update_profile/presentation/bloc/update_profile_state";
-import { systemUi } from "@/platform/system_ui/system_ui_provider";
-import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
+} from "../../bloc/update_profile_state";
 
 /** The wait after a picker returns: the camera may still be turning the screen back. */
 export const settleMs = 200;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
+import { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
+import { StructureEntity } from "@/common/domain/entities/structure_entity";
 import { valueEquals } from "@/core/state_management/value_equals";
-import { FixtureEntity } from "../../domain/entities/fixture_entity";
-import { MatchParticipantEntity } from "../../domain/entities/match_participant_entity";
-import { StructureEntity } from "../../domain/entities/structure_entity";
 import { FixtureModel } from "./fixture_model";
 
 const structure = {

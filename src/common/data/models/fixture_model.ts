@@ -1,7 +1,7 @@
 import { format, isValid, parseISO } from "date-fns";
+import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { optionalObject, optionalObjectList, optionalText } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { FixtureEntity } from "../../domain/entities/fixture_entity";
 import { MatchParticipantModel } from "./match_participant_model";
 import { StructureModel } from "./structure_model";
 import { TrackModel } from "./track_model";

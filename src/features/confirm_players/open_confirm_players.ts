@@ -1,0 +1,3 @@
+// The ways into this feature that other features and core use; nothing else of it is theirs.
+export { ConfirmPlayerBloc } from "./presentation/bloc/confirm_player_bloc";
+export { GetMatchDetailsEvent } from "./presentation/bloc/confirm_player_event";

@@ -1,0 +1,21 @@
+import type { Navigator } from "@/core/routes/navigator";
+import { withName } from "@/core/routes/route";
+import { routeNames } from "@/core/routes/route_names";
+
+/**
+ * Shows the dashboard: the one in the history, with the pages above it removed, or else a new
+ * one as the only page.
+ */
+export function openDashboard(navigator: Navigator): void {
+  const isDashboard = withName(routeNames.dashboard);
+  if (navigator.routes.some(isDashboard)) {
+    navigator.popUntil(isDashboard);
+  } else {
+    void navigator.pushNamedAndRemoveUntil(routeNames.dashboard, () => false);
+  }
+}
+export { TrackVersionStatus } from "./domain/entities/track_version_status";
+export { TrackVersionManager } from "./domain/track_version_manager";
+export { DashboardBloc } from "./presentation/bloc/dashboard_bloc";
+export { ChangeRightSectionPage, LoadMenuItems } from "./presentation/bloc/dashboard_event";
+export { BackNavigationCubit } from "./presentation/cubit/back_navigation_cubit";

@@ -1,0 +1,11 @@
+// The ways into this feature that other features and core use; nothing else of it is theirs.
+export type { HomeScreenEntity } from "./domain/entity/home_screen_entity";
+export type { TournamentVersionEntity } from "./domain/entity/tournament_version_entity";
+export { HomeScreenBloc } from "./presentation/bloc/home_screen_bloc";
+export { ClearHomeScreenData, FetchHomeScreenData } from "./presentation/bloc/home_screen_event";
+export type { HomeScreenState } from "./presentation/bloc/home_screen_state";
+export {
+  HomeScreenInitial,
+  HomeScreenLoaded,
+  HomeScreenLoading,
+} from "./presentation/bloc/home_screen_state";

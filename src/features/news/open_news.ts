@@ -1,0 +1,3 @@
+// The ways into this feature that other features and core use; nothing else of it is theirs.
+export { NewsModel } from "./data/models/news_model";
+export type { NewsEntity } from "./domain/entities/news_entity";

@@ -1,0 +1,66 @@
+import { serviceLocator } from "@/core/di/service_locator";
+import type { Navigator } from "@/core/routes/navigator";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { routeNames } from "@/core/routes/route_names";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { PlayerDetailsBloc } from "./presentation/bloc/player_details_bloc";
+import {
+  FetchPlayerDetailsEvent,
+  ResetPlayerDetailsEvent,
+} from "./presentation/bloc/player_details_event";
+
+/** A handle on the profile holder for callers that reload it without knowing it. */
+export type PlayerProfiles = PlayerDetailsBloc;
+
+/** Points the profile holder at a player and asks for them, the one shown before forgotten. */
+export function loadPlayer(
+  userId: string | undefined,
+  players: PlayerDetailsBloc = serviceLocator.get(PlayerDetailsBloc),
+): void {
+  players.userId = userId;
+  reloadPlayer(players);
+}
+
+/**
+ * Asks again for a player, by default the one the profile holder points at; the one shown before
+ * is forgotten first.
+ */
+export function reloadPlayer(
+  players: PlayerDetailsBloc = serviceLocator.get(PlayerDetailsBloc),
+  userId: string = players.userId ?? "",
+): void {
+  players.add(new ResetPlayerDetailsEvent());
+  players.add(new FetchPlayerDetailsEvent({ userId }));
+}
+
+/**
+ * Opens a player's profile, after pointing the profile holder at the player and asking it to
+ * load them. The profile menu passes the signed-in player with `isMyProfile` true; every other
+ * caller leaves it false.
+ */
+export function openPlayer(
+  navigator: Navigator,
+  userId: string | undefined,
+  {
+    isMyProfile = false,
+    players = serviceLocator.get(PlayerDetailsBloc),
+  }: { readonly isMyProfile?: boolean; readonly players?: PlayerDetailsBloc } = {},
+): void {
+  loadPlayer(userId, players);
+  void navigator.pushNamed(routeNames.myProfile, { arguments: isMyProfile });
+}
+
+/** The provided profile holder, for `loadPlayer`/`reloadPlayer`/`openPlayer`. */
+export function usePlayerProfiles(): PlayerProfiles {
+  return useBloc(PlayerDetailsBloc);
+}
+
+/** `openPlayer` with the enclosing navigator and the provided holder. */
+export function useOpenPlayer(): (
+  userId: string | undefined,
+  options?: { readonly isMyProfile?: boolean },
+) => void {
+  const navigator = useNavigator();
+  const players = useBloc(PlayerDetailsBloc);
+  return (userId, options) => openPlayer(navigator, userId, { ...options, players });
+}

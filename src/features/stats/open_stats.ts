@@ -1,0 +1,18 @@
+// The ways into this feature that other features and core use; nothing else of it is theirs.
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { TournamentStatsBloc } from "./presentation/bloc/tournament_stats_bloc";
+import { ResetTournamentStats } from "./presentation/bloc/tournament_stats_event";
+
+export { TournamentStatsBloc } from "./presentation/bloc/tournament_stats_bloc";
+export {
+  FetchTournamentStages,
+  ResetTournamentStats,
+  SelectTournamentStage,
+  StoreTournamentDetail,
+} from "./presentation/bloc/tournament_stats_event";
+
+/** Forgets the statistics shown last, for a tournament opened afresh. */
+export function useResetTournamentStats(): () => void {
+  const holder = useBloc(TournamentStatsBloc);
+  return () => holder.add(new ResetTournamentStats());
+}
