@@ -1,3 +1,5 @@
+import { rivalTeams } from "./team_world";
+
 // The fixtures of the demo world: the matches of the tournaments that Aarav and his team "Apex
 // Vipers" race in. Start times are minutes from the moment of seeding, so that every lifecycle
 // state (countdown, check-in buffer, live, window open, attempts left, over) can be seen.
@@ -84,27 +86,19 @@ const apexVipers: readonly Driver[] = [
   ["demo-driver-6", "Tara Joshi", "Gujarat"],
 ];
 
-const rivals: readonly (readonly [teamId: string, teamName: string, drivers: readonly Driver[]])[] =
-  [
-    [
-      "demo-rival-team-1",
-      "Ghat Raiders",
+/** The rival teams of Apex Vipers' matches, each with all its drivers, the substitutes last. */
+const rivals = rivalTeams
+  .slice(0, 2)
+  .map(
+    (team) =>
       [
-        ["demo-rival-1", "Vikram Patil", "Maharashtra"],
-        ["demo-rival-2", "Neha Kulkarni", "Maharashtra"],
-        ["demo-rival-3", "Omkar Jadhav", "Goa"],
-      ],
-    ],
-    [
-      "demo-rival-team-2",
-      "Coastal Comets",
-      [
-        ["demo-rival-4", "Anjali Menon", "Kerala"],
-        ["demo-rival-5", "Rahul Pillai", "Kerala"],
-        ["demo-rival-6", "Farhan Ali", "Telangana"],
-      ],
-    ],
-  ];
+        team.id,
+        team.name,
+        [...team.active, ...team.substitutes].map(
+          (driver): Driver => [driver.id, driver.name, driver.state ?? ""],
+        ),
+      ] as const,
+  );
 
 const solos: readonly Driver[] = [
   ["demo-player-1", "Aarav Mehta", "Karnataka"],
@@ -192,8 +186,8 @@ interface Row {
 
 const day = 24 * 60;
 
-/** Apex League Season 2: a team league of 23 matches, three pages of ten. */
-function leagueRows(): Row[] {
+/** Apex League Season 2: a team league of `count` matches (23: three pages of ten). */
+function leagueRows(count: number): Row[] {
   // The live one first: "-match-1" is the tournament's live match in its other replies.
   const statuses: readonly (readonly [start: number, status: string])[] = [
     [-30, "LIVE"],
@@ -208,7 +202,7 @@ function leagueRows(): Row[] {
     [90, "Scheduled"],
     [day, "CANCELLED"],
   ];
-  return Array.from({ length: 23 }, (_, at) => {
+  return Array.from({ length: count }, (_, at) => {
     const [start, status] = statuses[at] ?? [(at - 9) * day, at % 2 ? "SCHEDULED" : "scheduled"];
     const group = at < 15;
     return {
@@ -249,7 +243,7 @@ function otherRows(): Row[] {
     stageMode: "window",
     track: 4,
     format: "solo",
-    type: "online",
+    type: "offline",
   } as const;
   const monsoon = {
     tournament: "demo-tournament-01",
@@ -426,9 +420,10 @@ function at(anchor: Date, minutes: number): string {
   return new Date(anchor.getTime() + minutes * 60_000).toISOString();
 }
 
-export function seedFixtures(anchor: Date): DemoFixture[] {
+/** The fixtures, dated from `anchor`; the league has `leagueMatches` of them. */
+export function seedFixtures(anchor: Date, leagueMatches = 23): DemoFixture[] {
   const counts = new Map<string, number>();
-  return [...leagueRows(), ...otherRows()].map((row) => {
+  return [...leagueRows(leagueMatches), ...otherRows()].map((row) => {
     const number = (counts.get(row.tournament) ?? 0) + 1;
     counts.set(row.tournament, number);
     const start = at(anchor, row.start);
@@ -458,14 +453,4 @@ export function seedFixtures(anchor: Date): DemoFixture[] {
       stagePublished: row.unpublished === undefined,
     };
   });
-}
-
-/**
- * The ready-up code of a match of an offline tournament: the tournament's two digits, then the
- * match number in four ("040001" for "demo-tournament-04-match-1"). Online matches have none.
- */
-export function readyUpCodeOf(fixture: DemoFixture, mode: string): string | undefined {
-  if (mode.toLowerCase() !== "offline") return undefined;
-  const [, tournament = "", match = ""] = fixture.id.match(/-(\d+)-match-(\d+)$/) ?? [];
-  return `${tournament.padStart(2, "0")}${match.padStart(4, "0")}`;
 }

@@ -91,11 +91,28 @@ const inboxRows: readonly (readonly [from: DemoParty, title: string, body: strin
   [player("demo-driver-3"), "Controller settings", "What steering sensitivity do you use?"],
 ];
 
+/** Older messages of a busy season, `count` of them, the seeded texts again and again. */
+function seasonInbox(seededAt: string, count: number): DemoMessage[] {
+  return Array.from({ length: count }, (_, at): DemoMessage => {
+    const [sender, title, message] = inboxRows[at % inboxRows.length] ?? inboxRows[0]!;
+    return {
+      id: `demo-message-${at + 101}`,
+      sender,
+      receivers: [aarav],
+      title: `${title} (${Math.floor(at / inboxRows.length) + 2})`,
+      message,
+      priority: ["High", "Medium", "Low"][at % 3] ?? "Low",
+      sentAt: before(seededAt, 24 * 7 + at * 3),
+      readBy: at % 3 === 0 ? [] : [aarav.id],
+    };
+  });
+}
+
 /**
- * Aarav's inbox of 24 (one undated, the latest with replies by several people, a few read) and
- * his sent list of three.
+ * Aarav's inbox of `inboxSize` (24 seeded: one undated, the latest with replies by several people,
+ * a few read; a larger inbox adds older ones) and his sent list of three.
  */
-export function seedMessages(seededAt: string): DemoMessage[] {
+export function seedMessages(seededAt: string, inboxSize = 24): DemoMessage[] {
   const inbox = inboxRows.map(
     ([sender, title, message], index): DemoMessage => ({
       id: `demo-message-${String(index + 1).padStart(2, "0")}`,
@@ -195,5 +212,6 @@ export function seedMessages(seededAt: string): DemoMessage[] {
       readBy: [],
     },
   ];
-  return [...inbox, undated, ...sent, ...replies];
+  const older = seasonInbox(seededAt, Math.max(0, inboxSize - inbox.length - 1));
+  return [...inbox, undated, ...older, ...sent, ...replies];
 }

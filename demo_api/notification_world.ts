@@ -62,10 +62,11 @@ const rows: readonly Row[] = [
 
 export const demoNotificationPlayer = "demo-player-1";
 
-/** Newest first, an hour apart; every third one already read. */
-export function seedNotifications(seededAt: string): DemoNotification[] {
+/** `count` of them (the 25 rows, then again), newest first, an hour apart; every third read. */
+export function seedNotifications(seededAt: string, count = rows.length): DemoNotification[] {
   const start = Date.parse(seededAt);
-  return rows.map(([type, title, message, link], index) => ({
+  const all = Array.from({ length: count }, (_, at) => rows[at % rows.length] ?? rows[0]!);
+  return all.map(([type, title, message, link], index) => ({
     id: `demo-notification-${index + 1}`,
     userId: demoNotificationPlayer,
     type,

@@ -1,21 +1,17 @@
-import type { Json } from "./envelope";
-import { stageGroups } from "./participants_world";
-import { world } from "./world";
-
 // The groups and standings of the points tab over the seeded tournaments. Group stages of the
-// participants world keep their groups here; a stage that is not listed has no groups.
+// participants world keep their groups there; a stage that is not listed has no groups.
+import type { Json } from "./envelope";
+import { apexVipers, rivalTeams } from "./team_world";
 
 type JsonObject = { [key: string]: Json };
 
-interface Standing {
+export interface DemoPointsStanding {
   readonly status: "COMPLETED" | "IN_PROGRESS" | "NOT_STARTED";
   readonly qualifiersPerLobby?: number;
   /** The group the reply names, when it is another than the one asked for. */
   readonly namesGroup?: string;
   readonly rows?: readonly JsonObject[];
 }
-
-const logo = (name: string) => `demo/tournaments/logo_${name}.svg`;
 
 function row(
   rank: number,
@@ -41,11 +37,17 @@ function row(
   };
 }
 
-const vipers: [string, string, string] = ["demo-team-1", "Apex Vipers", logo("shield")];
-const raiders: [string, string, string] = ["demo-rival-team-1", "Ghat Raiders", logo("bolt")];
-const comets: [string, string, string] = ["demo-rival-team-2", "Coastal Comets", logo("flag")];
-const drifters: [string, string, string] = ["demo-rival-team-3", "Deccan Drifters", logo("wheel")];
-const thunder: [string, string, string] = ["demo-rival-team-4", "Thar Thunder", logo("shield")];
+/** A team of the standings, as its one record names it. */
+function teamOf(id: string): [id: string, name: string, logo: string] {
+  const found = [apexVipers, ...rivalTeams].find((candidate) => candidate.id === id);
+  return [id, found?.name ?? "", found?.logoImage ?? ""];
+}
+
+const vipers = teamOf("demo-team-1");
+const raiders = teamOf("demo-rival-team-1");
+const comets = teamOf("demo-rival-team-2");
+const drifters = teamOf("demo-rival-team-3");
+const thunder = teamOf("demo-rival-team-4");
 const aarav: [string, string] = ["demo-player-1", "Aarav Mehta"];
 const diya: [string, string] = ["demo-player-2", "Diya Nair"];
 const kabir: [string, string] = ["demo-player-3", "Kabir Rao"];
@@ -57,7 +59,7 @@ const devendra: [string, string] = ["demo-rival-10", "Devendra Singh"];
 const kavya: [string, string] = ["demo-rival-11", "Kavya Sharma"];
 
 /** Groups of the stages that have them only for points. */
-const ownGroups: Readonly<Record<string, readonly string[]>> = {
+export const ownGroups: Readonly<Record<string, readonly string[]>> = {
   // Campus Karting Cup: a mixed tournament.
   "demo-tournament-15-stage-1": ["Heat A", "Heat B"],
   // Kerb Masters: a solo time-trial stage.
@@ -65,7 +67,7 @@ const ownGroups: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** Standings by group id. */
-const standings: Readonly<Record<string, Standing>> = {
+export const standings: Readonly<Record<string, DemoPointsStanding>> = {
   // Apex League Season 2, a team tournament: one row per team, its driver named or not.
   "demo-tournament-09-stage-1-group-1": {
     status: "COMPLETED",
@@ -113,38 +115,3 @@ const standings: Readonly<Record<string, Standing>> = {
     ],
   },
 };
-
-export interface Subject {
-  readonly id: string;
-  readonly name: string;
-}
-
-/** The groups of `stageId` (none for a stage without groups); undefined for no such stage. */
-export function pointsGroups(stageId: unknown): Subject[] | undefined {
-  const known = world.tournaments.some((tournament) =>
-    tournament.stages.some((stage) => stage.stageId === stageId),
-  );
-  if (!known || typeof stageId !== "string") return undefined;
-  const own = ownGroups[stageId]?.map((name, index) => ({
-    id: `${stageId}-group-${index + 1}`,
-    name,
-  }));
-  return own ?? stageGroups(stageId) ?? [];
-}
-
-export function subjectJson(subject: Subject): JsonObject {
-  return { subject_id: subject.id, subject_name: subject.name, subject_type: "group" };
-}
-
-/** "data" of a points-listing reply; a group without standings has not started. */
-export function pointsListingJson(subjectId: unknown): JsonObject {
-  const id = typeof subjectId === "string" ? subjectId : "";
-  const standing = standings[id];
-  if (standing === undefined) return { stage_status: "NOT_STARTED" };
-  return {
-    stage_status: standing.status,
-    subject_id: standing.namesGroup ?? id,
-    qualifiers_per_lobby: standing.qualifiersPerLobby ?? 0,
-    leaderboard: [...(standing.rows ?? [])],
-  };
-}

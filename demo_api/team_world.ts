@@ -1,9 +1,19 @@
-import type { DemoTeam } from "./tournament_world";
-
-/** What the team directory shows of a team beyond its roster. */
-export interface DemoTeamProfile {
-  readonly teamId: string;
+/** A team: its roster, its looks and what the team directory shows of it. */
+export interface DemoTeam {
+  readonly id: string;
+  readonly name: string;
+  readonly tag: string;
+  readonly ownerId: string;
+  /** Member ids, the captain first. */
+  readonly memberIds: readonly string[];
+  /** Roles by member id; a member left out is "owner" when it is `ownerId`, else "driver". */
+  readonly roles?: Readonly<Record<string, string>>;
+  readonly logoImage: string;
+  readonly bannerImage: string;
+  readonly primaryColor: string;
+  readonly secondaryColor: string;
   readonly country: string;
+  /** "" for a team whose profile names no region. */
   readonly state: string;
   readonly description: string;
   readonly motto: string;
@@ -79,27 +89,96 @@ const teamRows: readonly (readonly [name: string, tag: string, members: number])
   ["Night Riders", "NGT", 3],
 ];
 
-const racerNames = [
-  "Aditi Rao",
-  "Kiran Nair",
-  "Vikram Sen",
-  "Priya Menon",
-  "Dev Patel",
-  "Nisha Kaur",
-  "Rahul Bose",
-  "Anjali Desai",
-  "Farhan Ali",
-  "Lakshmi Pillai",
-  "Manav Shah",
-  "Pooja Reddy",
+const racerFirstNames = [
+  "Aditi",
+  "Kiran",
+  "Vikas",
+  "Priya",
+  "Dev",
+  "Nisha",
+  "Rahul",
+  "Anjali",
+  "Farhan",
+  "Lakshmi",
+  "Manav",
+  "Pooja",
+  "Rhea",
+  "Karan",
+  "Sneha",
+  "Nikhil",
+  "Ayesha",
+  "Tarun",
+  "Divya",
+  "Harsh",
+  "Simran",
+  "Gaurav",
+  "Naina",
+  "Pranav",
+  "Riya",
+  "Siddharth",
+  "Tanvi",
+  "Uday",
+  "Vani",
+  "Abhay",
+  "Bhavna",
+  "Chetan",
+  "Deepa",
+  "Esha",
+  "Girish",
+  "Hema",
+  "Jatin",
+  "Kritika",
+  "Lokesh",
+  "Mitali",
 ];
+// None of these is the family name of a player, a recruit or a rival: no two drivers share a name.
+const racerLastNames = [
+  "Sen",
+  "Bose",
+  "Desai",
+  "Shah",
+  "Chopra",
+  "Saxena",
+  "Malhotra",
+  "Kapoor",
+  "Bhatia",
+  "Mishra",
+  "Pandey",
+  "Tiwari",
+  "Dubey",
+  "Chauhan",
+  "Rathore",
+  "Thakur",
+  "Bajwa",
+  "Sandhu",
+  "Grewal",
+  "Dhillon",
+  "Kohli",
+  "Arora",
+  "Sethi",
+  "Khanna",
+  "Mathur",
+  "Agarwal",
+  "Goyal",
+  "Bansal",
+  "Mittal",
+  "Jain",
+];
+
+/** The name of racer number `number`: each of the first 1,200 numbers has a name of its own. */
+function racerNameOf(number: number): string {
+  const at = number - 1;
+  const first = racerFirstNames[at % racerFirstNames.length];
+  const last = racerLastNames[Math.floor(at / racerFirstNames.length) % racerLastNames.length];
+  return `${first} ${last}`;
+}
 
 /** A racer of the directory teams, or a recruit; not a player who can sign in. */
 export function racerName(racerId: string): string | undefined {
   const recruit = recruitRows[recruitNumber(racerId) - 1];
   if (recruit) return recruit[0];
   const number = Number(racerId.match(/^demo-racer-(\d+)$/)?.[1]);
-  return Number.isInteger(number) ? racerNames[(number - 1) % racerNames.length] : undefined;
+  return Number.isInteger(number) && number > 0 ? racerNameOf(number) : undefined;
 }
 
 /** A player without a team whom a team may recruit; does not sign in. */
@@ -196,17 +275,138 @@ export function seedRecruitRequests(hour: Date): DemoJoinRequest[] {
   }));
 }
 
-export function seedDirectoryTeams(): DemoTeam[] {
-  return teamRows.map(([name, tag, members], index) => {
-    const number = index + 2;
+/** Aarav's team, with its reserves and staff who do not sign in: two pages of members. */
+export const apexVipers: DemoTeam = {
+  id: "demo-team-1",
+  name: "Apex Vipers",
+  tag: "APX",
+  ownerId: "demo-player-1",
+  memberIds: [
+    "demo-player-1",
+    "demo-driver-1",
+    "demo-driver-3",
+    "demo-driver-4",
+    "demo-driver-5",
+    "demo-driver-6",
+    ...Array.from({ length: 8 }, (_, index) => `demo-racer-${201 + index}`),
+  ],
+  // A second owner on the roster's second page, and one member without a role.
+  roles: {
+    "demo-driver-1": "manager",
+    "demo-driver-5": "reserve",
+    "demo-racer-201": "reserve",
+    "demo-racer-204": "manager",
+    "demo-racer-205": "",
+    "demo-racer-207": "owner",
+  },
+  logoImage: "demo/tournaments/logo_shield.svg",
+  bannerImage: "demo/tournaments/banner_monsoon.svg",
+  primaryColor: "#1FA2FF",
+  secondaryColor: "#0B3D91",
+  country: "India",
+  state: "Karnataka",
+  description: "Six drivers, one racing line.",
+  motto: "Brake late, win early",
+  division: "Gold",
+  rating: 1500,
+  rankPosition: 1,
+  visibility: "public",
+};
+
+/** A team whose profile names no region. */
+const regionlessTeam = "demo-team-9";
+
+const seasonCities = [
+  "Pune",
+  "Mysuru",
+  "Kochi",
+  "Indore",
+  "Surat",
+  "Nagpur",
+  "Bhopal",
+  "Patna",
+  "Ranchi",
+  "Raipur",
+  "Shimla",
+  "Jaipur",
+  "Udaipur",
+  "Agra",
+  "Varanasi",
+  "Guwahati",
+  "Shillong",
+  "Madurai",
+  "Vizag",
+  "Nashik",
+  "Thrissur",
+  "Mangaluru",
+  "Dehradun",
+];
+const seasonNouns = [
+  "Racing",
+  "Motorsport",
+  "Speedsters",
+  "Kart Club",
+  "Apexers",
+  "Slipstreamers",
+  "Pit Crew",
+  "Gearheads",
+  "Grid Club",
+  "Lapsetters",
+  "Torque Club",
+  "Throttlers",
+];
+
+/** A club team of a busy season: a name and a tag of its own ("QAA" onwards). */
+function seasonTeamRow(at: number, members: number): readonly [string, string, number] {
+  const city = seasonCities[at % seasonCities.length];
+  const noun = seasonNouns[Math.floor(at / seasonCities.length) % seasonNouns.length];
+  const letter = (n: number) => String.fromCharCode(65 + (n % 26));
+  return [`${city} ${noun}`, `Q${letter(Math.floor(at / 26))}${letter(at)}`, members];
+}
+
+/** How many members of `teams` are racers, not players who sign in. */
+export function racerCount(
+  teams: readonly DemoTeam[],
+  players: readonly { readonly id: string }[],
+): number {
+  const racers = new Set(teams.flatMap((team) => team.memberIds));
+  for (const player of players) racers.delete(player.id);
+  return racers.size;
+}
+
+/** Racer numbers of the club teams start here, clear of the seeded racers. */
+const firstSeasonRacer = 301;
+
+/**
+ * The teams: Aarav's, the 23 of the directory, and, to make `count` teams, club teams whose
+ * `seasonRacers` racers are spread over them (numbered from 301).
+ */
+export function seedTeams(count = 1 + teamRows.length, seasonRacers = 0): DemoTeam[] {
+  const clubs = Math.max(0, count - 1 - teamRows.length);
+  const rows = [
+    ...teamRows,
+    ...Array.from({ length: clubs }, (_, at) =>
+      seasonTeamRow(
+        at,
+        Math.floor((seasonRacers * (at + 1)) / clubs) - Math.floor((seasonRacers * at) / clubs),
+      ),
+    ),
+  ];
+  let nextClubRacer = firstSeasonRacer;
+  const directory = rows.map(([name, tag, members], index): DemoTeam => {
+    const id = `demo-team-${index + 2}`;
+    // The seeded teams' racers keep six numbers a team; the club teams' follow one another.
+    const first = index < teamRows.length ? index * 6 + 1 : nextClubRacer;
+    if (index >= teamRows.length) nextClubRacer += members;
     const memberIds = Array.from(
       { length: members },
-      (_, member) => `demo-racer-${index * 6 + member + 1}`,
+      (_, member) => `demo-racer-${first + member}`,
     );
     const [primaryColor = "#FFFFFF", secondaryColor = "#000000"] =
       colours[index % colours.length] ?? [];
+    const at = index + 1;
     return {
-      id: `demo-team-${number}`,
+      id,
       name,
       tag,
       ownerId: memberIds[0] ?? "",
@@ -215,27 +415,17 @@ export function seedDirectoryTeams(): DemoTeam[] {
       bannerImage: `demo/teams/${banners[index % banners.length]}.svg`,
       primaryColor,
       secondaryColor,
+      country: "India",
+      state: id === regionlessTeam ? "" : (states[at % states.length] ?? ""),
+      description: at % 5 === 4 ? "" : "A crew of weekend racers chasing clean laps.",
+      motto: at % 3 === 0 ? "Brake late, win early" : "One racing line",
+      division: divisions[at % divisions.length],
+      rating: 1500 - (at % 48) * 25,
+      rankPosition: at % 4 === 3 ? undefined : at + 1,
+      visibility: at % 6 === 5 ? "private" : "public",
     };
   });
-}
-
-/** A team whose profile names no region. */
-const regionlessTeam = "demo-team-9";
-
-export function seedTeamProfiles(): DemoTeamProfile[] {
-  return ["demo-team-1", ...teamRows.map((_, index) => `demo-team-${index + 2}`)].map(
-    (teamId, index) => ({
-      teamId,
-      country: "India",
-      state: teamId === regionlessTeam ? "" : (states[index % states.length] ?? ""),
-      description: index % 5 === 4 ? "" : "A crew of weekend racers chasing clean laps.",
-      motto: index % 3 === 0 ? "Brake late, win early" : "One racing line",
-      division: divisions[index % divisions.length],
-      rating: 1500 - index * 25,
-      rankPosition: index % 4 === 3 ? undefined : index + 1,
-      visibility: index % 6 === 5 ? "private" : "public",
-    }),
-  );
+  return [apexVipers, ...directory];
 }
 
 const teamlessPlayer = "demo-driver-2";
@@ -276,3 +466,85 @@ export function seedJoinRequests(hour: Date): DemoJoinRequest[] {
       index === 1 ? "" : new Date(hour.getTime() - (index + 1) * 3_600_000).toISOString(),
   }));
 }
+
+/** A driver of a rival team; none of them signs in. */
+export interface DemoRivalDriver {
+  readonly id: string;
+  readonly name: string;
+  readonly state: string | null;
+}
+
+/** A team that races in the seeded tournaments but is not in the directory. */
+export interface DemoRivalTeam {
+  readonly id: string;
+  readonly name: string;
+  readonly state: string;
+  readonly logoImage: string;
+  readonly active: readonly DemoRivalDriver[];
+  readonly substitutes: readonly DemoRivalDriver[];
+}
+
+const rival = (id: string, name: string, state: string | null): DemoRivalDriver => ({
+  id,
+  name,
+  state,
+});
+
+export const rivalTeams: readonly DemoRivalTeam[] = [
+  {
+    id: "demo-rival-team-1",
+    name: "Ghat Raiders",
+    state: "Maharashtra",
+    logoImage: "demo/tournaments/logo_bolt.svg",
+    active: [
+      rival("demo-rival-1", "Vikram Patil", "Maharashtra"),
+      rival("demo-rival-2", "Neha Kulkarni", "Maharashtra"),
+    ],
+    substitutes: [rival("demo-rival-3", "Omkar Jadhav", "Goa")],
+  },
+  {
+    id: "demo-rival-team-2",
+    name: "Coastal Comets",
+    state: "Kerala",
+    logoImage: "demo/tournaments/logo_flag.svg",
+    active: [
+      rival("demo-rival-4", "Anjali Menon", "Kerala"),
+      rival("demo-rival-5", "Rahul Pillai", "Kerala"),
+    ],
+    substitutes: [rival("demo-rival-15", "Sneha Warrier", "Kerala")],
+  },
+  {
+    id: "demo-rival-team-3",
+    name: "Deccan Drifters",
+    state: "Telangana",
+    logoImage: "demo/tournaments/logo_wheel.svg",
+    active: [
+      rival("demo-rival-6", "Farhan Ali", "Telangana"),
+      rival("demo-rival-7", "Lakshmi Reddy", "Andhra Pradesh"),
+    ],
+    substitutes: [
+      rival("demo-rival-8", "Karthik Rao", "Karnataka"),
+      rival("demo-rival-9", "Pooja Naidu", "Telangana"),
+    ],
+  },
+  {
+    id: "demo-rival-team-4",
+    name: "Thar Thunder",
+    state: "Rajasthan",
+    logoImage: "demo/tournaments/logo_shield.svg",
+    active: [
+      rival("demo-rival-10", "Devendra Singh", "Rajasthan"),
+      rival("demo-rival-11", "Kavya Sharma", "Rajasthan"),
+    ],
+    substitutes: [rival("demo-rival-12", "Manav Choudhary", "Haryana")],
+  },
+  {
+    // A name of spaces only, and a driver who left both name and region out.
+    id: "demo-rival-team-5",
+    name: "   ",
+    state: "Punjab",
+    logoImage: "demo/tournaments/logo_flag.svg",
+    active: [rival("demo-rival-13", "Gurpreet Kaur", "Punjab"), rival("demo-rival-14", "", null)],
+    substitutes: [],
+  },
+];

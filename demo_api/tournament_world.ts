@@ -1,22 +1,8 @@
 import type { Json } from "./envelope";
+import { demoTracks } from "./fixture_world";
 
-// The tournaments, teams and cars of the demo world. Dates are set from the hour the world is
+// The tournaments and registrations of the demo world. Dates are set from the hour the world is
 // seeded, so that registration windows and live matches stay open while the demo runs.
-
-export interface DemoTeam {
-  readonly id: string;
-  readonly name: string;
-  readonly tag: string;
-  readonly ownerId: string;
-  /** Member ids, the captain first. */
-  readonly memberIds: readonly string[];
-  /** Roles by member id; a member left out is "owner" when it is `ownerId`, else "driver". */
-  readonly roles?: Readonly<Record<string, string>>;
-  readonly logoImage: string;
-  readonly bannerImage: string;
-  readonly primaryColor: string;
-  readonly secondaryColor: string;
-}
 
 /** A registration: a team's (`teamId`) or a single player's (`playerId`). */
 export interface DemoEntry {
@@ -26,6 +12,10 @@ export interface DemoEntry {
   readonly status: "pending" | "approved" | "declined";
   readonly activePlayers: readonly string[];
   readonly substitutePlayers: readonly string[];
+  /** When it was sent: inside the tournament's registration window. */
+  readonly requestedAt: string;
+  /** When the organiser approved or declined it; absent while it is pending. */
+  readonly decidedAt?: string;
 }
 
 export interface DemoStage {
@@ -75,8 +65,8 @@ export interface DemoTournament {
   readonly noOfLaps: number;
   readonly isTimeTrial: boolean;
   readonly isWindowMode: boolean;
-  /** The start of the match being played now, if any: half an hour after the seeding hour. */
-  readonly liveMatchStartAt?: string;
+  /** A match of it is being played now; its times are set from each request's time. */
+  readonly hasLiveMatch: boolean;
   readonly createdAt: string;
 }
 
@@ -90,7 +80,8 @@ interface TournamentRow {
   readonly banner: string;
   readonly logo: string;
   readonly sponsors?: readonly string[];
-  readonly rules?: boolean;
+  /** Sets no rules at all: no age limits, and the driver counts are not kept. */
+  readonly withoutRules?: true;
   /** "groups": a group stage, then play-offs; "repeated": two heats of one name, then a final. */
   readonly stages?: "none" | "plain" | "rounds" | "groups" | "repeated";
   readonly prizeAsText?: boolean;
@@ -99,6 +90,8 @@ interface TournamentRow {
   /** Long enough to be cut short on the info page; else a line made from the name. */
   readonly description?: string;
   readonly noRegistrationDates?: boolean;
+  /** Registration opened a day ago, although the tournament is a month away. */
+  readonly registrationOpened?: boolean;
   readonly status?: "draft";
   readonly timeTrial?: boolean;
   readonly windowMode?: boolean;
@@ -121,7 +114,6 @@ const rows: readonly TournamentRow[] = [
     banner: "monsoon",
     logo: "shield",
     sponsors: ["apex_oils", "turbobyte"],
-    rules: true,
     stages: "rounds",
     minDrivers: 2,
     maxDrivers: 4,
@@ -133,7 +125,6 @@ const rows: readonly TournamentRow[] = [
     phase: "soon",
     banner: "desert",
     logo: "bolt",
-    rules: true,
     stages: "plain",
   },
   {
@@ -144,7 +135,6 @@ const rows: readonly TournamentRow[] = [
     banner: "night",
     logo: "wheel",
     sponsors: [],
-    rules: true,
     stages: "repeated",
     prizeAsText: true,
     minDrivers: 2,
@@ -168,7 +158,6 @@ const rows: readonly TournamentRow[] = [
     phase: "soon",
     banner: "monsoon",
     logo: "shield",
-    rules: true,
     stages: "rounds",
     minDrivers: 8,
     maxDrivers: 10,
@@ -181,7 +170,6 @@ const rows: readonly TournamentRow[] = [
     banner: "night",
     logo: "wheel",
     sponsors: ["gridline_tyres"],
-    rules: true,
     stages: "plain",
     minDrivers: 2,
     maxDrivers: 4,
@@ -196,9 +184,10 @@ const rows: readonly TournamentRow[] = [
     stages: "none",
   },
   {
+    // On site: its window matches ask for the ready-up code.
     name: "Window Weekend",
     format: "solo",
-    mode: "online",
+    mode: "offline",
     phase: "live",
     banner: "coast",
     logo: "flag",
@@ -213,7 +202,6 @@ const rows: readonly TournamentRow[] = [
     banner: "monsoon",
     logo: "shield",
     sponsors: ["pitlane_energy", "redline_gear", "chicane_bank"],
-    rules: true,
     stages: "groups",
     minDrivers: 2,
     maxDrivers: 6,
@@ -225,7 +213,6 @@ const rows: readonly TournamentRow[] = [
     phase: "past",
     banner: "desert",
     logo: "bolt",
-    rules: true,
     stages: "plain",
     prizeAsText: true,
   },
@@ -255,7 +242,6 @@ const rows: readonly TournamentRow[] = [
     phase: "later",
     banner: "monsoon",
     logo: "shield",
-    rules: true,
     stages: "plain",
     minDrivers: 3,
     maxDrivers: 5,
@@ -280,15 +266,15 @@ const rows: readonly TournamentRow[] = [
     stages: "plain",
   },
   {
-    // Another edition of the cup under the same name.
+    // Another edition of the cup under the same name; the team has entered it already.
     name: "Winter Classic",
     format: "team",
     mode: "online",
     phase: "later",
+    registrationOpened: true,
     banner: "night",
     logo: "wheel",
     sponsors: ["podium_watches"],
-    rules: true,
     stages: "rounds",
     minDrivers: 2,
     maxDrivers: 4,
@@ -338,7 +324,6 @@ const rows: readonly TournamentRow[] = [
       "on the radio is final. Bring a headset, a steady hand and a plan for the night stint.",
     banner: "coast",
     logo: "flag",
-    rules: true,
     stages: "plain",
     minDrivers: 2,
     maxDrivers: 3,
@@ -360,6 +345,7 @@ const rows: readonly TournamentRow[] = [
     banner: "desert",
     logo: "bolt",
     stages: "plain",
+    withoutRules: true,
   },
   {
     name: "Test Track Draft",
@@ -374,7 +360,7 @@ const rows: readonly TournamentRow[] = [
 
 const noRules: { readonly [key: string]: Json } = {};
 
-const tracks = ["Marina Loop", "Ghat Hairpins", "Deccan Ring", "Thar Straights", "Backwater Bends"];
+const tracks = demoTracks.map((track) => track.name);
 
 function at(anchor: Date, hours: number): string {
   return new Date(anchor.getTime() + hours * 3_600_000).toISOString();
@@ -436,10 +422,47 @@ function stagesOf(id: string, row: TournamentRow, index: number): DemoStage[] {
   }));
 }
 
-export function seedTournaments(anchor: Date, createdAt: string): DemoTournament[] {
-  return rows.map((row, index) => {
+const seasonPlaces = [
+  "Marina",
+  "Ghat",
+  "Deccan",
+  "Thar",
+  "Backwater",
+  "Harbour",
+  "Skyline",
+  "Konkan",
+];
+const seasonKinds = ["Sprint", "Cup", "Open", "Trophy", "Series", "Challenge", "Classic"];
+const seasonPhases: readonly Phase[] = ["past", "soon", "later", "past", "later"];
+const seasonFormats = ["solo", "team", "mixed"];
+
+/** The club races of a busy season, beside the seeded tournaments: none is live or entered. */
+function seasonRows(count: number): TournamentRow[] {
+  return Array.from({ length: count }, (_, at) => {
+    const place = seasonPlaces[at % seasonPlaces.length];
+    const kind = seasonKinds[Math.floor(at / seasonPlaces.length) % seasonKinds.length];
+    return {
+      name: `${place} ${kind} ${Math.floor(at / 56) + 1}`,
+      format: seasonFormats[at % seasonFormats.length] ?? "solo",
+      mode: at % 4 === 0 ? "offline" : "online",
+      phase: seasonPhases[at % seasonPhases.length] ?? "later",
+      banner: ["monsoon", "desert", "night", "coast"][at % 4] ?? "coast",
+      logo: ["shield", "bolt", "wheel", "flag"][at % 4] ?? "flag",
+      stages: "plain",
+      minDrivers: 2,
+      maxDrivers: 4,
+    };
+  });
+}
+
+/** The tournaments, dated from `anchor`; `published` of them are listed (22 in the seeded world). */
+export function seedTournaments(anchor: Date, createdAt: string, published = 22): DemoTournament[] {
+  const seeded = rows.filter((row) => row.status === undefined).length;
+  const all = [...rows, ...seasonRows(Math.max(0, published - seeded))];
+  return all.map((row, index) => {
     const id = `demo-tournament-${String(index + 1).padStart(2, "0")}`;
-    const [start, end, regStart, regEnd] = phases[row.phase];
+    const [start, end, openedAt, regEnd] = phases[row.phase];
+    const regStart = row.registrationOpened ? -24 : openedAt;
     const firstPrize = String(5000 * ((index % 4) + 1));
     return {
       id,
@@ -459,107 +482,64 @@ export function seedTournaments(anchor: Date, createdAt: string): DemoTournament
       firstPrize,
       minDriversPerTeam: row.minDrivers,
       maxDriversPerTeam: row.maxDrivers,
-      rules: row.rules ? { min_age: 13, max_age: 40, event_type: "esports" } : noRules,
+      rules: row.withoutRules ? noRules : { min_age: 13, max_age: 40, event_type: "esports" },
       stages: stagesOf(id, row, index),
       sponsorNames: row.sponsors,
       trackName: tracks[index % tracks.length] ?? "Marina Loop",
       noOfLaps: 5,
       isTimeTrial: row.timeTrial ?? false,
       isWindowMode: row.windowMode ?? false,
-      ...(row.phase === "live" ? { liveMatchStartAt: at(anchor, 0.5) } : {}),
+      hasLiveMatch: row.phase === "live" && row.status !== "draft",
       createdAt,
     };
   });
 }
 
-export function seedTeams(): DemoTeam[] {
-  return [
-    {
-      id: "demo-team-1",
-      name: "Apex Vipers",
-      tag: "APX",
-      ownerId: "demo-player-1",
-      memberIds: [
-        "demo-player-1",
-        "demo-driver-1",
-        "demo-driver-3",
-        "demo-driver-4",
-        "demo-driver-5",
-        "demo-driver-6",
-        // Reserves and staff of the roster, who do not sign in: two pages of members.
-        ...Array.from({ length: 8 }, (_, index) => `demo-racer-${201 + index}`),
-      ],
-      // A second owner on the roster's second page, and one member without a role.
-      roles: {
-        "demo-driver-1": "manager",
-        "demo-driver-5": "reserve",
-        "demo-racer-201": "reserve",
-        "demo-racer-204": "manager",
-        "demo-racer-205": "",
-        "demo-racer-207": "owner",
-      },
-      logoImage: "demo/tournaments/logo_shield.svg",
-      bannerImage: "demo/tournaments/banner_monsoon.svg",
-      primaryColor: "#1FA2FF",
-      secondaryColor: "#0B3D91",
-    },
-  ];
-}
+type EntryRow = Omit<DemoEntry, "requestedAt" | "decidedAt">;
 
-export function seedEntries(): DemoEntry[] {
-  const lineup = ["demo-player-1", "demo-driver-1", "demo-driver-3"];
-  return [
-    // Already in: joining again is refused.
-    {
-      tournamentId: "demo-tournament-01",
-      teamId: "demo-team-1",
-      status: "approved",
-      activePlayers: lineup,
-      substitutePlayers: ["demo-driver-4"],
-    },
-    {
-      tournamentId: "demo-tournament-09",
-      teamId: "demo-team-1",
-      status: "approved",
-      activePlayers: lineup,
-      substitutePlayers: [],
-    },
-    {
-      tournamentId: "demo-tournament-06",
-      teamId: "demo-team-1",
-      status: "approved",
-      activePlayers: lineup,
-      substitutePlayers: [],
-    },
-    {
-      tournamentId: "demo-tournament-16",
-      teamId: "demo-team-1",
-      status: "approved",
-      activePlayers: lineup,
-      substitutePlayers: [],
-    },
-    {
-      tournamentId: "demo-tournament-04",
-      playerId: "demo-player-1",
-      status: "approved",
-      activePlayers: [],
-      substitutePlayers: [],
-    },
-    {
-      tournamentId: "demo-tournament-17",
-      playerId: "demo-player-1",
-      status: "pending",
-      activePlayers: [],
-      substitutePlayers: [],
-    },
-    {
-      tournamentId: "demo-tournament-10",
-      playerId: "demo-player-1",
-      status: "declined",
-      activePlayers: [],
-      substitutePlayers: [],
-    },
-  ];
+const lineup = ["demo-player-1", "demo-driver-1", "demo-driver-3"];
+const teamEntry = (tournamentId: string, substitutePlayers: readonly string[] = []): EntryRow => ({
+  tournamentId,
+  teamId: "demo-team-1",
+  status: "approved",
+  activePlayers: lineup,
+  substitutePlayers,
+});
+const soloEntry = (tournamentId: string, status: DemoEntry["status"]): EntryRow => ({
+  tournamentId,
+  playerId: "demo-player-1",
+  status,
+  activePlayers: [],
+  substitutePlayers: [],
+});
+
+const entryRows: readonly EntryRow[] = [
+  // Already in: joining again is refused.
+  teamEntry("demo-tournament-01", ["demo-driver-4"]),
+  teamEntry("demo-tournament-09"),
+  teamEntry("demo-tournament-06"),
+  teamEntry("demo-tournament-16"),
+  soloEntry("demo-tournament-04", "approved"),
+  soloEntry("demo-tournament-08", "approved"),
+  soloEntry("demo-tournament-17", "pending"),
+  soloEntry("demo-tournament-10", "declined"),
+];
+
+/**
+ * Aarav's and his team's registrations, each sent two hours into its tournament's registration
+ * window and answered four hours later.
+ */
+export function seedEntries(tournaments: readonly DemoTournament[]): DemoEntry[] {
+  return entryRows.map((row) => {
+    const opened = tournaments.find((t) => t.id === row.tournamentId)?.registrationStartDate;
+    const requested = Date.parse(opened ?? "") + 2 * 3_600_000;
+    const decided = requested + 4 * 3_600_000;
+    return {
+      ...row,
+      requestedAt: new Date(requested).toISOString(),
+      ...(row.status === "pending" ? {} : { decidedAt: new Date(decided).toISOString() }),
+    };
+  });
 }
 
 /** The players with a car registered for tournaments; Meera has none. */

@@ -1,8 +1,7 @@
-import type { Json } from "./envelope";
-import { world } from "./world";
+// The tournaments of the track-download list, with their server versions and tracks.
 
 /** One tournament on the track-download list: its server version and what the list tells. */
-interface TrackListRow {
+export interface TrackListRow {
   readonly tournamentId: string;
   /** Blank: the server states none, so the dialog offers nothing. */
   readonly version: string;
@@ -13,14 +12,7 @@ interface TrackListRow {
   readonly noStart?: boolean;
 }
 
-const trackNames = [
-  "Marina Loop",
-  "Ghat Hairpins",
-  "Deccan Ring",
-  "Thar Straights",
-  "Backwater Bends",
-];
-const trackDescriptions = [
+export const trackDescriptions = [
   "A harbour-front street loop with a fast seaside straight.",
   "Tight hairpins climbing through the western hills.",
   "A flowing plateau circuit, quick from start to finish.",
@@ -29,62 +21,10 @@ const trackDescriptions = [
 ];
 
 // Registration is open for each of these; a stored version of 1.2 for the second gives an update.
-const rows: readonly TrackListRow[] = [
+export const trackListRows: readonly TrackListRow[] = [
   { tournamentId: "demo-tournament-01", version: "1.0", season: "Season 3", tracks: [0, 1] },
   { tournamentId: "demo-tournament-02", version: "1.10", season: "Season 1", tracks: [] },
   { tournamentId: "demo-tournament-03", version: "1.0", season: "Season 2" },
   { tournamentId: "demo-tournament-05", version: "", season: "Season 8", tracks: [2] },
   { tournamentId: "demo-tournament-07", version: "1.0", tracks: [3, 4], noStart: true },
 ];
-
-/** The home reply's version list: the tournaments the track icon may offer. */
-export function trackVersionList(): Json[] {
-  return rows.map((row) => ({ tournament_id: row.tournamentId, version: row.version }));
-}
-
-/** A seeded tournament's registration is closed when it has no end, or the end has passed. */
-function registrationClosed(id: string, now: number): boolean {
-  const end = world.tournaments.find((tournament) => tournament.id === id)?.registrationEndDate;
-  return end === undefined || Date.parse(end) < now;
-}
-
-export type TrackListAnswer =
-  | { readonly kind: "entries"; readonly entries: Json[] }
-  | { readonly kind: "failure"; readonly code: "NOT_FOUND" | "NOT_ALLOWED" };
-
-/** The entries for the ids asked for, in that order; any unknown id fails the whole request. */
-export function trackListFor(ids: readonly string[], now: number): TrackListAnswer {
-  const entries: Json[] = [];
-  for (const id of ids) {
-    const tournament = world.tournaments.find((candidate) => candidate.id === id);
-    if (tournament === undefined) return { kind: "failure", code: "NOT_FOUND" };
-    if (registrationClosed(id, now)) return { kind: "failure", code: "NOT_ALLOWED" };
-    const row = rows.find((candidate) => candidate.tournamentId === id);
-    const index = world.tournaments.indexOf(tournament);
-    const tracks = row ? row.tracks : [index % trackNames.length];
-    entries.push({
-      tournament: {
-        id,
-        name: tournament.name,
-        ...(row?.season ? { season: row.season } : {}),
-        banner_image: tournament.bannerImage,
-        tournament_logo: tournament.tournamentLogo,
-        ...(row?.noStart ? {} : { start_datetime: tournament.startDatetime }),
-        end_datetime: tournament.endDatetime,
-        format_type: tournament.formatType,
-        registration_start_date: tournament.registrationStartDate ?? null,
-        registration_end_date: tournament.registrationEndDate ?? null,
-      },
-      ...(tracks === undefined
-        ? {}
-        : {
-            tracks: tracks.map((track) => ({
-              name: trackNames[track] ?? "",
-              description: trackDescriptions[track] ?? "",
-              thumbnail_url: `demo/tracks/thumb_track_${track}.png`,
-            })),
-          }),
-    });
-  }
-  return { kind: "entries", entries };
-}

@@ -1,14 +1,11 @@
+// The winners the organiser entered for the completed tournaments.
 import type { Json } from "./envelope";
-import { tournamentOf } from "./tournament_json";
-import { world } from "./world";
-
-type JsonObject = { [key: string]: Json };
 
 /**
  * One winner as the organiser entered it: "title" is a position (a number, or a text that may
  * carry blanks or leading zeros) or an award's name; a team winner may name no player.
  */
-interface WinnerRow {
+export interface WinnerRow {
   readonly title: Json;
   readonly player?: string;
   readonly team?: string;
@@ -17,7 +14,7 @@ interface WinnerRow {
 }
 
 /** Winners of the completed tournaments, in the order the organiser entered them. */
-const winnerRows: Readonly<Record<string, readonly WinnerRow[]>> = {
+export const winnerRows: Readonly<Record<string, readonly WinnerRow[]>> = {
   // Campus Karting Cup (mixed): both sections, each mixing card sizes.
   "demo-tournament-15": [
     { title: "Fastest Lap", player: "demo-driver-6", prize: "2000", medals: [1, 2, 0] },
@@ -52,42 +49,3 @@ const winnerRows: Readonly<Record<string, readonly WinnerRow[]>> = {
 
 /** A completed tournament whose results were never entered: the server answers "NO_DATA". */
 export const tournamentWithoutResults = "demo-tournament-19";
-
-function playerName(id: string | undefined): string {
-  const player = world.players.find((candidate) => candidate.id === id);
-  if (player) return player.playerName;
-  // Team members who do not sign in go by their roster number.
-  return id?.startsWith("demo-racer-") ? `Racer ${id.slice("demo-racer-".length)}` : "";
-}
-
-function winnerJson(tournamentId: string, row: WinnerRow, index: number): JsonObject {
-  const tournament = tournamentOf(tournamentId);
-  const team = world.teams.find((candidate) => candidate.id === row.team);
-  const player = world.players.find((candidate) => candidate.id === row.player);
-  const [gold, silver, bronze] = row.medals ?? [0, 0, 0];
-  return {
-    id: `${tournamentId}-winner-${index + 1}`,
-    tid: tournamentId,
-    tname: tournament?.name ?? "",
-    mid: `${tournamentId}-match-1`,
-    mname: "Final",
-    // A team entered without a player opens its owner's profile.
-    uid: row.player ?? team?.ownerId ?? "",
-    uname: playerName(row.player),
-    tmid: team?.id ?? null,
-    tmname: team?.name ?? null,
-    title: row.title,
-    prize: row.prize ?? "",
-    uavatar: team ? team.logoImage : player?.avatarUrl || null,
-    ugold: gold,
-    usilver: silver,
-    ubronze: bronze,
-  };
-}
-
-/** The winners of a tournament; undefined when it has none on record. */
-export function winnersOf(tournamentId: string): JsonObject[] | undefined {
-  if (tournamentId === tournamentWithoutResults) return undefined;
-  if (tournamentOf(tournamentId) === undefined) return undefined;
-  return (winnerRows[tournamentId] ?? []).map((row, index) => winnerJson(tournamentId, row, index));
-}

@@ -10,23 +10,21 @@ import { type DemoNotification, seedNotifications } from "./notification_world";
 import {
   type DemoJoinRequest,
   type DemoRecruit,
+  type DemoTeam,
   type DemoTeamInvite,
-  type DemoTeamProfile,
-  seedDirectoryTeams,
+  racerCount,
   seedJoinRequests,
   seedRecruitInvites,
   seedRecruitRequests,
   seedRecruits,
   seedTeamInvites,
-  seedTeamProfiles,
+  seedTeams,
 } from "./team_world";
 import {
   type DemoEntry,
-  type DemoTeam,
   type DemoTournament,
   playersWithCars,
   seedEntries,
-  seedTeams,
   seedTournaments,
 } from "./tournament_world";
 
@@ -41,10 +39,11 @@ export interface DemoLineup {
  * The demo platform's in-memory world. It is seeded the same way on every start, so the demo and
  * the tests meet the same players, teams and tournaments. Feature handlers add their records here.
  */
-
 export interface DemoWorld {
-  /** When the world was seeded; fixed so that seeded dates do not drift between runs. */
+  /** When the world was seeded: every seeded date is set from it, so the demo is current on any day. */
   readonly seededAt: string;
+  /** The last number handed out for each kind of record made in this run; never handed out again. */
+  readonly issued: Record<string, number>;
   readonly states: readonly DemoState[];
   /** Handlers replace a player's record when the player changes it. */
   readonly players: DemoPlayer[];
@@ -58,10 +57,8 @@ export interface DemoWorld {
   readonly passwordResets: DemoPasswordReset[];
   /** What the start-up configuration answers. */
   readonly appConfig: DemoAppConfig;
-  /** Handlers replace a team's record when its roster changes. */
+  /** Handlers replace a team's record when its roster or its profile changes. */
   readonly teams: DemoTeam[];
-  /** Handlers replace a profile when its team is edited. */
-  readonly teamProfiles: DemoTeamProfile[];
   /** Invites waiting for the player's answer; answering removes one. */
   readonly teamInvites: DemoTeamInvite[];
   /** Pending join requests; a withdrawal or joining a team removes them. */
@@ -188,8 +185,6 @@ export interface DemoPlayer {
   readonly driverImage: string;
 }
 
-const seededAt = "2026-01-01T10:00:00.000Z";
-
 const stateRows: readonly (readonly [code: string, name: string, type: DemoState["type"]])[] = [
   ["AP", "Andhra Pradesh", "state"],
   ["AR", "Arunachal Pradesh", "state"],
@@ -229,7 +224,7 @@ const stateRows: readonly (readonly [code: string, name: string, type: DemoState
   ["PY", "Puducherry", "union_territory"],
 ];
 
-function seedStates(): DemoState[] {
+function seedStates(seededAt: string): DemoState[] {
   return stateRows.map(([stateCode, stateName, type]) => ({
     id: `state-${stateCode.toLowerCase()}`,
     stateName,
@@ -241,60 +236,56 @@ function seedStates(): DemoState[] {
   }));
 }
 
+/** A player with nothing filled in yet, as a sign-up or a guest starts; `values` fill some in. */
+export function blankPlayer(id: string, values: Partial<Omit<DemoPlayer, "id">> = {}): DemoPlayer {
+  return {
+    id,
+    playerName: "",
+    nickName: "",
+    password: "",
+    country: "",
+    state: "",
+    avatarUrl: "",
+    drivingStyle: "",
+    bio: "",
+    driverId: "",
+    driverImage: "",
+    ...values,
+  };
+}
+
 function seedPlayers(): DemoPlayer[] {
+  const seeded = (id: string, values: Partial<Omit<DemoPlayer, "id">>) =>
+    blankPlayer(id, { password: demoSignIn.password, country: "India", ...values });
   return [
-    {
-      id: "demo-player-1",
+    seeded("demo-player-1", {
       playerName: "Aarav Mehta",
       nickName: "aarav_apex",
-      password: demoSignIn.password,
-      country: "India",
       state: "Karnataka",
-      avatarUrl: "",
       drivingStyle: "balanced",
       bio: "Late braker, early riser.",
-      driverId: "",
-      driverImage: "",
-    },
-    {
-      id: "demo-player-2",
+    }),
+    seeded("demo-player-2", {
       playerName: "Diya Nair",
       nickName: "diya_drift",
-      password: demoSignIn.password,
-      country: "India",
       state: "Kerala",
-      avatarUrl: "",
       drivingStyle: "aggressive",
-      bio: "",
-      driverId: "",
-      driverImage: "",
-    },
-    {
-      id: "demo-player-3",
+    }),
+    seeded("demo-player-3", {
       playerName: "Kabir Rao",
       nickName: "kabir_kerb",
-      password: demoSignIn.password,
-      country: "India",
       state: "Goa",
-      avatarUrl: "",
       drivingStyle: "balanced",
-      bio: "",
-      driverId: "",
-      driverImage: "",
-    },
-    ...driverRows.map(([id, playerName, nickName, state]) => ({
-      id,
-      playerName,
-      nickName,
-      password: demoSignIn.password,
-      country: "India",
-      state,
-      avatarUrl: driverAvatars[id] ?? "",
-      drivingStyle: "safe",
-      bio: "",
-      driverId: "",
-      driverImage: "",
-    })),
+    }),
+    ...driverRows.map(([id, playerName, nickName, state]) =>
+      seeded(id, {
+        playerName,
+        nickName,
+        state,
+        avatarUrl: driverAvatars[id] ?? "",
+        drivingStyle: "safe",
+      }),
+    ),
   ];
 }
 
@@ -319,10 +310,18 @@ const driverAvatars: Readonly<Record<string, string>> = {
 
 const driverContacts = [demoSignIn.teamPlayer, demoSignIn.noCar];
 
-/** The number of the next sign-up or guest, counted over the players named that way. */
-export function nextPlayerNumber(): number {
-  return world.players.filter((player) => /^demo-(player|guest)-\d+$/.test(player.id)).length + 1;
+/**
+ * The next number of `kind` in this run: a deleted record's number is not given again, so a new
+ * sign-up never takes the id of a player who left (or of one who is still there).
+ */
+export function issueNumber(kind: string): number {
+  const next = (world.issued[kind] ?? 0) + 1;
+  world.issued[kind] = next;
+  return next;
 }
+
+/** The numbers the seeded records already use: sign-ups and guests count on from the players. */
+const seededNumbers: Readonly<Record<string, number>> = { player: 3 };
 
 function seedAccounts(): DemoAccount[] {
   const account = (
@@ -413,33 +412,64 @@ function seedNews(): DemoNews[] {
   ];
 }
 
-/** The current hour, so that a run keeps the same dates however often the world is reset. */
-function seedingHour(): Date {
-  const hour = new Date();
+/** The hour of `moment`, so that a run keeps the same dates however often the world is reset. */
+function hourOf(moment: Date): Date {
+  const hour = new Date(moment);
   hour.setUTCMinutes(0, 0, 0);
   return hour;
 }
 
-function seed(): DemoWorld {
+/** How big a world is: the seeded one, or the large one of a busy season. */
+export type DemoScale = "standard" | "large";
+
+/** What the large world holds: the lists a busy season fills, each with this many rows. */
+export const largeWorldSizes = {
+  /** Drivers on the overall leaderboard. */
+  drivers: 1000,
+  /** Published tournaments. */
+  tournaments: 200,
+  /** Matches of Apex League Season 2. */
+  fixtures: 300,
+  /** Aarav's inbox and notification centre. */
+  messages: 500,
+  notifications: 300,
+  /** Teams in the directory, Aarav's among them. */
+  teams: 300,
+} as const;
+
+function seed(scale: DemoScale = "standard", moment = new Date()): DemoWorld {
+  const seededAt = moment.toISOString();
+  const hour = hourOf(moment);
+  const large = scale === "large";
+  const players = seedPlayers();
+  const recruits = seedRecruits();
+  const tournaments = seedTournaments(
+    hour,
+    seededAt,
+    large ? largeWorldSizes.tournaments : undefined,
+  );
+  let teams = seedTeams();
+  if (large) {
+    // The leaderboard ranks every player but Meera, the teams' racers and the recruits.
+    const onBoard = players.length - 1 + racerCount(teams, players) + recruits.length;
+    teams = seedTeams(largeWorldSizes.teams, largeWorldSizes.drivers - onBoard);
+  }
   return {
     seededAt,
-    states: seedStates(),
-    players: seedPlayers(),
+    issued: { ...seededNumbers },
+    states: seedStates(seededAt),
+    players,
     uploads: [],
     accounts: seedAccounts(),
     sessions: [],
     passwordResets: [],
     appConfig: seedAppConfig(),
-    teams: [...seedTeams(), ...seedDirectoryTeams()],
-    teamProfiles: seedTeamProfiles(),
-    teamInvites: [
-      ...seedTeamInvites(seedingHour()),
-      ...seedRecruitInvites(seedingHour(), seededAt),
-    ],
-    joinRequests: [...seedJoinRequests(seedingHour()), ...seedRecruitRequests(seedingHour())],
-    recruits: seedRecruits(),
-    tournaments: seedTournaments(seedingHour(), seededAt),
-    entries: seedEntries(),
+    teams,
+    teamInvites: [...seedTeamInvites(hour), ...seedRecruitInvites(hour, seededAt)],
+    joinRequests: [...seedJoinRequests(hour), ...seedRecruitRequests(hour)],
+    recruits,
+    tournaments,
+    entries: seedEntries(tournaments),
     playersWithCars,
     news: seedNews(),
     appliedCars: {},
@@ -447,29 +477,22 @@ function seed(): DemoWorld {
     troubleshootReports: [],
     contactRequests: [],
     organisers: seedOrganisers(),
-    messages: seedMessages(seededAt),
-    notifications: seedNotifications(seededAt),
-    fixtures: seedFixtures(new Date()),
+    messages: seedMessages(seededAt, large ? largeWorldSizes.messages : undefined),
+    notifications: seedNotifications(seededAt, large ? largeWorldSizes.notifications : undefined),
+    fixtures: seedFixtures(moment, large ? largeWorldSizes.fixtures : undefined),
     lineups: [],
   };
 }
 
 export let world: DemoWorld = seed();
 
-/** Puts the world back to its seeded form (tests call it between cases). */
-export function resetWorld(): void {
-  world = seed();
+/** Puts the world back to its seeded form (tests call it between cases), or seeds it `scale`. */
+export function resetWorld(scale: DemoScale = "standard"): void {
+  world = seed(scale);
 }
 
 /** The player whose nickname this is, compared without case. */
 export function nicknameHolder(nickname: string): DemoPlayer | undefined {
   const wanted = nickname.toLowerCase();
   return world.players.find((player) => player.nickName.toLowerCase() === wanted);
-}
-
-/** The team record of the sign-in replies: the player's team and role in it, or null. */
-export function teamDataOf(playerId: string): { [key: string]: string } | null {
-  const team = world.teams.find((candidate) => candidate.memberIds.includes(playerId));
-  if (team === undefined) return null;
-  return { id: team.id, name: team.name, role: team.ownerId === playerId ? "owner" : "player" };
 }

@@ -3,13 +3,17 @@ import { openKitPage } from "./kit/open_kit_page";
 import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 // The window-stage lobby of Window Weekend over the demo platform, entered through the lobby
-// entry's real ports: rounds, standings, the open round handed to the stand-in game, and the
-// reload when the player comes back.
+// entry's real ports (its ready-up code first, as it is held on site): rounds, standings, the open
+// round handed to the stand-in game, and the reload when the player comes back.
 
 async function enterLobby(page: Page) {
   await openKitPage(page, "window_lobby");
   await expect(page.getByText("Window Weekend")).toBeVisible();
   await page.getByRole("button", { name: "Enter the lobby" }).click();
+  // Window Weekend is held on site: its open window asks for the ready-up code first.
+  await page.getByRole("textbox", { name: "Enter the ready-up code" }).click();
+  await page.keyboard.type("080001");
+  await page.getByRole("button", { name: "Submit" }).click();
   const lobby = page.getByRole("dialog", { name: "Window Weekend" });
   await expect(lobby.getByText("Round 4")).toBeVisible();
   return lobby;

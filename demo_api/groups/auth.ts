@@ -2,12 +2,13 @@ import { http } from "msw";
 import { demoSignIn } from "../demo_sign_in";
 import { api, failure, type Json, success } from "../envelope";
 import { filledText, jsonObjectBody } from "../json_body";
+import { teamDataOf } from "../team_replies";
 import {
+  blankPlayer,
   type DemoAccount,
   type DemoPlayer,
   type DemoSession,
-  nextPlayerNumber,
-  teamDataOf,
+  issueNumber,
   world,
 } from "../world";
 
@@ -71,20 +72,8 @@ function userJson(account: DemoAccount, session?: DemoSession): { [key: string]:
 
 /** Adds a new player who signs up by `contact`; the account waits for its code. */
 function signUp(contact: { phone: string; email: string }, password: string): DemoAccount {
-  const id = `demo-player-${nextPlayerNumber()}`;
-  world.players.push({
-    id,
-    playerName: "",
-    nickName: "",
-    password,
-    country: "",
-    state: "",
-    avatarUrl: "",
-    drivingStyle: "",
-    bio: "",
-    driverId: "",
-    driverImage: "",
-  });
+  const id = `demo-player-${issueNumber("player")}`;
+  world.players.push(blankPlayer(id, { password }));
   const account: DemoAccount = {
     playerId: id,
     phone: contact.phone,
@@ -187,21 +176,9 @@ export const authHandlers = [
   }),
 
   http.post(api("general/login-guest"), () => {
-    const n = nextPlayerNumber();
+    const n = issueNumber("player");
     const id = `demo-guest-${n}`;
-    world.players.push({
-      id,
-      playerName: `Guest ${n}`,
-      nickName: "",
-      password: "",
-      country: "",
-      state: "",
-      avatarUrl: "",
-      drivingStyle: "",
-      bio: "",
-      driverId: "",
-      driverImage: "",
-    });
+    world.players.push(blankPlayer(id, { playerName: `Guest ${n}` }));
     const account: DemoAccount = {
       playerId: id,
       phone: "",
@@ -226,7 +203,7 @@ export const authHandlers = [
     const account = accountOf({ email });
     if (account === undefined || account.isGuest) return failure("USER_NOT_FOUND", 404);
     if (account.status === "inactive") return failure("INACTIVE_USER", 403);
-    const n = world.passwordResets.length + 1;
+    const n = issueNumber("reset");
     const reset = {
       email: account.email,
       resetKey: `demo-reset-${n}`,

@@ -71,7 +71,7 @@ describe("the demo dashboard", () => {
     );
     expect(actions).toEqual(expect.arrayContaining(["viewInfo", "register", "chip"]));
     expect(home.liveTournamentMatches.map((match) => match.stageType)).toEqual(
-      expect.arrayContaining(["time_trial", "group"]),
+      expect.arrayContaining(["time_trial", "window", "group"]),
     );
   });
 
@@ -79,7 +79,7 @@ describe("the demo dashboard", () => {
     [
       "Aarav, his own and his team's",
       "demo-player-1",
-      ["demo-tournament-04", "demo-tournament-09"],
+      ["demo-tournament-04", "demo-tournament-08", "demo-tournament-09"],
     ],
     ["Ishaan, his team's", "demo-driver-1", ["demo-tournament-09"]],
     ["Meera, entered in none, nothing", "demo-driver-2", []],

@@ -1,7 +1,7 @@
 import { http } from "msw";
 import { api, failure, success } from "../envelope";
-import { homeDataOf } from "../home_world";
-import { trackVersionList } from "../track_list_world";
+import { homeDataOf } from "../home_replies";
+import { trackVersionList } from "../track_list_replies";
 import { world } from "../world";
 
 /** The home data of a player: "?user_id=…&type=user" (or "guest"). */

@@ -1,6 +1,6 @@
 import { delay, http } from "msw";
 import { api, failure, success } from "../envelope";
-import { eventLeaderboardRows, searchedRows } from "../event_leaderboard_world";
+import { eventLeaderboardRows, searchedRows } from "../event_leaderboard_replies";
 import { jsonObjectBody } from "../json_body";
 import { pageAddress } from "./general";
 

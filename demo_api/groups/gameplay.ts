@@ -1,8 +1,8 @@
 import { http } from "msw";
 import { api, failure, type Json, success } from "../envelope";
-import { readyUpCodeOf } from "../fixture_world";
+import type { DemoFixture } from "../fixture_world";
 import { filledText, jsonObjectBody } from "../json_body";
-import { postMatchSummaryOf, type SummaryKind, summaryKindOf } from "../post_match_world";
+import { postMatchSummaryOf, type SummaryKind, summaryKindOf } from "../post_match_replies";
 import {
   brokenBanner,
   type DemoPeriod,
@@ -10,12 +10,22 @@ import {
   driverWithoutName,
   teamStandings,
   teamWithBrokenBanner,
-} from "../standings_world";
-import { windowLobbyOf } from "../window_world";
+} from "../standings_replies";
+import { windowLobbyOf } from "../window_replies";
 import { world } from "../world";
 import { publicPictureAddress } from "./general";
 
 const periods: readonly DemoPeriod[] = ["overall", "weekly", "monthly"];
+
+/**
+ * The ready-up code of a match of an offline tournament: the tournament's two digits, then the
+ * match number in four ("040001" for "demo-tournament-04-match-1"). Online matches have none.
+ */
+function readyUpCodeOf(fixture: DemoFixture, mode: string): string | undefined {
+  if (mode.toLowerCase() !== "offline") return undefined;
+  const [, tournament = "", match = ""] = fixture.id.match(/-(\d+)-match-(\d+)$/) ?? [];
+  return `${tournament.padStart(2, "0")}${match.padStart(4, "0")}`;
+}
 
 /** The rows of one leaderboard, ranked, with the id that names the caller's own row. */
 function leaderboardRows(
@@ -54,8 +64,9 @@ function leaderboardRows(
       },
     }));
   }
+  const teams = new Map(world.teams.map((team) => [team.id, team]));
   return driverStandings(period).map((standing, index) => {
-    const team = world.teams.find((candidate) => candidate.id === standing.teamId);
+    const team = teams.get(standing.teamId);
     return {
       ownerId: standing.userId,
       row: {

@@ -2,7 +2,7 @@ import { http } from "msw";
 import { api, failure, success } from "../envelope";
 import { demoDrivers } from "../garage_world";
 import { filledText, jsonObjectBody } from "../json_body";
-import { profileOf } from "../standings_world";
+import { profileOf } from "../standings_replies";
 import { type DemoAppConfig, type DemoPlayer, nicknameHolder, world } from "../world";
 
 type ProfileField = Exclude<keyof DemoPlayer, "id">;

@@ -1,7 +1,7 @@
 import { http } from "msw";
 import { api, failure, success } from "../envelope";
 import { filledText, jsonObjectBody } from "../json_body";
-import { keepLineup, squadsOf } from "../lineup_world";
+import { keepLineup, squadsOf } from "../lineup_replies";
 import { world } from "../world";
 
 type Body = Readonly<Record<string, unknown>> | undefined;

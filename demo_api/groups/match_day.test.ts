@@ -16,6 +16,7 @@ beforeEach(async () => {
 describe("the demo ready-up codes", () => {
   it.each<[string, string, string]>([
     ["the live time trial's own code", "demo-tournament-04-match-1", "040001"],
+    ["the open window's own code", "demo-tournament-08-match-1", "080001"],
     ["a past offline match's code", "demo-tournament-06-match-2", "060002"],
   ])("accept %s", async (_, matchId, code) => {
     const result = await new ReadyupOtpRemoteDatasourceImpl(axios.create()).verifyReadyUpOtp(
@@ -28,7 +29,13 @@ describe("the demo ready-up codes", () => {
 
   it.each<[string, string, string, string]>([
     ["another match's code", "demo-tournament-04-match-1", "040002", "invalid_otp"],
-    ["any code for an online match", "demo-tournament-08-match-1", "080001", "invalid_otp"],
+    [
+      "another match's code for the open window",
+      "demo-tournament-08-match-1",
+      "080002",
+      "invalid_otp",
+    ],
+    ["any code for an online match", "demo-tournament-09-match-1", "090001", "invalid_otp"],
     [
       "a match of an unpublished stage",
       "demo-tournament-04-match-7",

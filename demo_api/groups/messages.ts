@@ -2,7 +2,7 @@ import { http } from "msw";
 import { api, failure, type Json, paging, success } from "../envelope";
 import { filledText, jsonObjectBody } from "../json_body";
 import type { DemoMessage, DemoParty } from "../message_world";
-import { world } from "../world";
+import { issueNumber, world } from "../world";
 
 /** A message body that the demo server answers with a server error, to show a failed send. */
 export const failingMessageText = "server error";
@@ -186,7 +186,7 @@ export const messageHandlers = [
     }
     const sender: DemoParty = { id: senderId, type: "player" };
     const message: DemoMessage = {
-      id: `${isReply ? "demo-reply" : "demo-message"}-sent-${world.messages.length + 1}`,
+      id: `${isReply ? "demo-reply" : "demo-message"}-sent-${issueNumber("message")}`,
       ...(isReply ? { parentId } : {}),
       sender,
       receivers,

@@ -2,6 +2,7 @@ import axios from "axios";
 import { describe, expect, it } from "vitest";
 import { StatesRemoteDatasourceImpl } from "@/general_api/data/datasources/states_remote_datasource";
 import { StateModel } from "@/general_api/data/models/state_model";
+import { world } from "../world";
 
 describe("the demo states list", () => {
   it("gives the seeded states and union territories as the data source reads them", async () => {
@@ -17,8 +18,8 @@ describe("the demo states list", () => {
         state_code: "KA",
         type: "state",
         country: "India",
-        created_at: "2026-01-01T10:00:00.000Z",
-        updated_at: "2026-01-01T10:00:00.000Z",
+        created_at: world.seededAt,
+        updated_at: world.seededAt,
       }),
     );
     expect(states.filter((state) => state.type === "union_territory")).toHaveLength(8);

@@ -1,7 +1,7 @@
 import { http } from "msw";
 import { api, failure, success } from "../envelope";
 import { filledText, jsonObjectBody } from "../json_body";
-import { registrationOpen, stageJson, tournamentOf } from "../tournament_json";
+import { registrationOpen, stageJson, tournamentOf } from "../tournament_replies";
 import type { DemoEntry } from "../tournament_world";
 import { type DemoState, world } from "../world";
 import { fixtureHandlers } from "./organizer_fixtures";
@@ -85,11 +85,19 @@ function entryFrom(body: Body, tournamentId: string): DemoEntry | undefined {
       status: "pending",
       activePlayers: active,
       substitutePlayers: substitutes,
+      requestedAt: new Date().toISOString(),
     };
   }
   const playerId = filledText(body.player_id);
   if (playerId === undefined) return undefined;
-  return { tournamentId, playerId, status: "pending", activePlayers: [], substitutePlayers: [] };
+  return {
+    tournamentId,
+    playerId,
+    status: "pending",
+    activePlayers: [],
+    substitutePlayers: [],
+    requestedAt: new Date().toISOString(),
+  };
 }
 
 function stateJson(state: DemoState) {

@@ -42,6 +42,14 @@ describe("the demo fixture list", () => {
     expect(new Set(ids).size).toBe(23);
   });
 
+  it("sends every list in start-time order, as the server does", async () => {
+    for (const tournamentId of ["", "demo-tournament-09", "demo-tournament-04"]) {
+      const { ids } = await allPages({ tournamentId });
+      const starts = ids.map((id) => Date.parse(world.fixtures.find((f) => f.id === id)!.startAt));
+      expect(starts, tournamentId).toEqual(starts.toSorted((a, b) => a - b));
+    }
+  });
+
   it("gives the minutes, the tournament and its track version beside the list", async () => {
     const page = (await fetchPage({ tournamentId: "demo-tournament-04" }))._unsafeUnwrap();
 

@@ -38,7 +38,10 @@ export const fixtureHandlers = [
     if (query.tournamentId !== "" && !world.tournaments.some((t) => t.id === query.tournamentId)) {
       return failure("NOT_FOUND", 404);
     }
-    const matching = world.fixtures.filter((fixture) => matches(fixture, query));
+    // In start-time order, as the server sends them.
+    const matching = world.fixtures
+      .filter((fixture) => matches(fixture, query))
+      .toSorted((a, b) => Date.parse(a.startAt) - Date.parse(b.startAt));
     const { page, siblings } = paging(matching, query.startIndex, query.length, 0);
     return success(page.map(fixtureJson), {
       ...siblings,

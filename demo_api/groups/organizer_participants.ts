@@ -7,7 +7,7 @@ import {
   squadJson,
   stageParticipants,
   teamsAndPlayersJson,
-} from "../participants_world";
+} from "../participants_replies";
 
 /** "NOT_FOUND" for a stage the tournament lacks, "NO_DATA" for one without participants. */
 function missing(lookup: ParticipantsLookup) {

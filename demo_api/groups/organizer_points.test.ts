@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Json } from "../envelope";
-import { pointsGroups, pointsListingJson } from "../points_world";
+import { pointsGroups, pointsListingJson } from "../points_replies";
 import { world } from "../world";
 
 type Row = { readonly [key: string]: Json };

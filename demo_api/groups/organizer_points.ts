@@ -1,7 +1,7 @@
 import { http } from "msw";
 import { api, failure, success } from "../envelope";
 import { filledText, jsonObjectBody } from "../json_body";
-import { pointsGroups, pointsListingJson, subjectJson } from "../points_world";
+import { pointsGroups, pointsListingJson, subjectJson } from "../points_replies";
 
 const pointsListing = [
   "organizer/point-listing",

@@ -1,7 +1,7 @@
 import { http } from "msw";
 import { api, failure, success } from "../envelope";
 import { filledText, jsonObjectBody } from "../json_body";
-import { winnersOf } from "../winners_world";
+import { winnersOf } from "../winners_replies";
 
 /** The winners of a tournament: an empty list until it has any, "NO_DATA" when none are kept. */
 export const winnersHandlers = [

@@ -1,7 +1,7 @@
 import { http } from "msw";
 import { api, failure, success } from "../envelope";
 import { jsonObjectBody } from "../json_body";
-import { trackListFor } from "../track_list_world";
+import { trackListFor } from "../track_list_replies";
 
 /** The tracks of the tournaments in "tournament_id" (a list of ids), in the order asked. */
 export const platformAdminHandlers = [

@@ -2,6 +2,7 @@ import axios from "axios";
 import { afterEach, describe, expect, it } from "vitest";
 import { DeleteAccountRemoteDataSourceImpl } from "@/features/authentication/delete_account/data/remote/delete_account_remote_data_source";
 import { PlayerNicknameCheckRemoteDataSourceImpl } from "@/general_api/data/datasources/player_nickname_check_remote_data_source";
+import { demoSignIn } from "../demo_sign_in";
 import { resetWorld, world } from "../world";
 
 describe("the demo nickname check", () => {
@@ -51,6 +52,26 @@ describe("the demo account deletion", () => {
       message: "auth.errors.user_not_found",
       code: "NO_DATA",
     });
+  });
+
+  it("gives a new sign-up with the deleted phone a new id, never one given before", async () => {
+    await deleteAccount("demo-player-1");
+    const signUp = async () => {
+      const { data } = await axios.post("http://localhost/api/v1/general/register", {
+        role: "player",
+        phone: demoSignIn.returning.phone,
+      });
+      return String(data.data.user_id);
+    };
+
+    const first = await signUp();
+    expect(first).not.toBe("demo-player-1");
+    // A fresh player of its own, not one of the seeded ones.
+    expect(world.players.filter((player) => player.id === first)).toEqual([
+      expect.objectContaining({ playerName: "" }),
+    ]);
+    await deleteAccount(first);
+    expect(await signUp()).not.toBe(first);
   });
 
   it("refuses an empty id with the server's own message", async () => {

@@ -2,8 +2,8 @@ import { http } from "msw";
 import { api, failure, success } from "../envelope";
 import { demoCarOf } from "../garage_world";
 import { filledText, jsonObjectBody } from "../json_body";
-import { playerStatsJson } from "../player_stats_world";
-import { tournamentJson, tournamentOf } from "../tournament_json";
+import { playerStatsJson } from "../player_stats_replies";
+import { tournamentJson, tournamentOf } from "../tournament_replies";
 import { nicknameHolder, world } from "../world";
 import { publicPictureAddress } from "./general";
 

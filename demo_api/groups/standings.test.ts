@@ -89,3 +89,17 @@ describe("the demo leaderboard's odd rows", () => {
     expect(teams.filter((row) => row.bannerImage.endsWith("missing_banner.png"))).toHaveLength(1);
   });
 });
+
+describe("the demo leaderboard's names and pictures", () => {
+  it("gives every driver a name of their own, and a picture only if it is theirs", async () => {
+    const { total } = (await page({})).second;
+    const rows = (await page({ length: total })).first;
+    const named = rows.filter((row) => row.driver !== "");
+    expect(new Set(named.map((row) => row.driver)).size).toBe(named.length);
+    for (const row of rows.filter((candidate) => candidate.avatarUrl !== "")) {
+      // A player's own picture is named after the player.
+      const file = row.avatarUrl.match(/demo\/players\/(\w+)\.svg$/)?.[1];
+      expect(file).toBe(row.driver.split(" ")[0]?.toLowerCase());
+    }
+  });
+});

@@ -1,13 +1,13 @@
 import { delay, http } from "msw";
 import { api, failure, paging, success } from "../envelope";
 import { jsonObjectBody } from "../json_body";
-import { teamInfoJson, teamStatsJson } from "../team_figures_world";
-import { hasTeamHomeProfile, teamHomeExtrasJson } from "../team_home_world";
+import { teamInfoJson, teamStatsJson } from "../team_figures_replies";
+import { hasTeamHomeProfile, teamHomeExtrasJson } from "../team_home_replies";
+import { teamJson } from "../team_replies";
 import { racerName } from "../team_world";
-import { tournamentStandings } from "../tournament_stats_world";
+import { tournamentStandings } from "../tournament_stats_replies";
 import { world } from "../world";
 import { pageAddress } from "./general";
-import { teamRow } from "./team_join";
 
 /** "?demo_stats_delay_ms=3000" holds the statistics tab's and the stage list's replies. */
 export async function statsReplyDelay(request: Request): Promise<void> {
@@ -38,7 +38,7 @@ export const teamHandlers = [
     const team = world.teams.find((candidate) => candidate.id === body?.team_id);
     if (team === undefined) return failure("NOT_FOUND", 404);
     return success({
-      team: teamRow(team),
+      team: teamJson(team),
       players: team.memberIds.map((userId) => {
         const player = world.players.find((candidate) => candidate.id === userId);
         return {

@@ -84,7 +84,7 @@ describe("creating and editing teams in the demo world", () => {
       "SUCCESS",
     );
     expect(world.teams.find((team) => team.id === "demo-team-1")?.tag).toBe("APX2");
-    expect(world.teamProfiles.find((profile) => profile.teamId === "demo-team-1")).toMatchObject({
+    expect(world.teams.find((team) => team.id === "demo-team-1")).toMatchObject({
       state: "Kerala",
       description: "Late racers",
     });

@@ -1,7 +1,7 @@
 import { http } from "msw";
 import { api, failure, success } from "../envelope";
 import { jsonObjectBody } from "../json_body";
-import type { DemoTeam } from "../tournament_world";
+import type { DemoTeam } from "../team_world";
 import { world } from "../world";
 
 // Creating and editing a team. Names and tags are unique, ignoring case and outer spaces.
@@ -35,20 +35,17 @@ function looks(
   };
 }
 
-function saveProfile(teamId: string, body: Body): void {
-  const profile = {
-    teamId,
+/** What the form says of the team for the directory; its rating and rank are the server's. */
+function profile(
+  body: Body,
+): Pick<DemoTeam, "country" | "state" | "description" | "motto" | "visibility"> {
+  return {
     country: text(body, "country"),
     state: text(body, "state"),
     description: text(body, "description"),
     motto: text(body, "motto"),
-    rating: 1000,
-    visibility: text(body, "mode") === "private" ? ("private" as const) : ("public" as const),
+    visibility: text(body, "mode") === "private" ? "private" : "public",
   };
-  const index = world.teamProfiles.findIndex((candidate) => candidate.teamId === teamId);
-  const old = world.teamProfiles[index];
-  if (old) world.teamProfiles[index] = { ...old, ...profile, rating: old.rating };
-  else world.teamProfiles.push(profile);
 }
 
 const incomplete = (body: Body | undefined): body is undefined =>
@@ -68,8 +65,14 @@ export const teamFormHandlers = [
     if (code) return failure(code, 409);
     const numbers = world.teams.map((team) => Number(team.id.replace("demo-team-", "")) || 0);
     const id = `demo-team-${Math.max(0, ...numbers) + 1}`;
-    world.teams.push({ id, ownerId, memberIds: [ownerId], ...looks(body) });
-    saveProfile(id, body);
+    world.teams.push({
+      id,
+      ownerId,
+      memberIds: [ownerId],
+      ...looks(body),
+      ...profile(body),
+      rating: 1000,
+    });
     // A player with a team of their own has no other team to join.
     for (const list of [world.teamInvites, world.joinRequests]) {
       for (let index = list.length - 1; index >= 0; index -= 1) {
@@ -87,8 +90,7 @@ export const teamFormHandlers = [
     if (team === undefined) return failure("NO_DATA", 404);
     const code = clash(body, team.id);
     if (code) return failure(code, 409);
-    world.teams[index] = { ...team, ...looks(body) };
-    saveProfile(team.id, body);
+    world.teams[index] = { ...team, ...looks(body), ...profile(body) };
     return success(null);
   }),
 ];

@@ -1,9 +1,10 @@
 import { http } from "msw";
-import { api, failure, type Json, paging, success } from "../envelope";
+import { api, failure, paging, success } from "../envelope";
 import { filledText, jsonObjectBody } from "../json_body";
+import { teamJson } from "../team_replies";
+import type { DemoTeam } from "../team_world";
 import { racerName } from "../team_world";
-import type { DemoTeam } from "../tournament_world";
-import { world } from "../world";
+import { issueNumber, world } from "../world";
 
 // The join side of the team area, for a player without a team (Meera in the README).
 
@@ -15,29 +16,6 @@ function teamOf(playerId: string): DemoTeam | undefined {
 
 function memberName(id: string): string {
   return world.players.find((player) => player.id === id)?.playerName ?? racerName(id) ?? "";
-}
-
-/** A team with its profile, as the team lists, the team pages, the team home and the dashboard send it. */
-export function teamRow(team: DemoTeam): { [key: string]: Json } {
-  const profile = world.teamProfiles.find((candidate) => candidate.teamId === team.id);
-  return {
-    id: team.id,
-    owner_id: team.ownerId,
-    name: team.name,
-    tag: team.tag,
-    country: profile?.country ?? "India",
-    state: profile?.state ?? "",
-    primary_color: team.primaryColor,
-    secondary_color: team.secondaryColor,
-    banner_image: team.bannerImage,
-    logo_image: team.logoImage,
-    description: profile?.description ?? "",
-    motto: profile?.motto ?? "",
-    division: profile?.division ?? null,
-    rating: profile?.rating ?? 0,
-    rank_position: profile?.rankPosition ?? null,
-    visibility: profile?.visibility ?? "public",
-  };
 }
 
 /** A page of `all`; the last page answers "next_index" 0, which the app reads as the end. */
@@ -76,15 +54,12 @@ export const teamJoinHandlers = [
         (search === "" ||
           team.name.toLowerCase().includes(search) ||
           team.tag.toLowerCase().includes(search)) &&
-        (state === "" ||
-          world.teamProfiles.some(
-            (profile) => profile.teamId === team.id && profile.state === state,
-          )),
+        (state === "" || team.state === state),
     );
     const { page, siblings } = pageOf(teams, wholeNumber(query.get("start_index")));
     return success(
       page.map((team) => ({
-        ...teamRow(team),
+        ...teamJson(team),
         player_count: team.memberIds.length,
         tournaments: world.entries
           .filter((entry) => entry.teamId === team.id)
@@ -116,7 +91,7 @@ export const teamJoinHandlers = [
       return failure("ALREADY_EXISTS", 409);
     }
     world.joinRequests.unshift({
-      id: `demo-request-${world.joinRequests.length + 100}`,
+      id: `demo-request-${100 + issueNumber("request")}`,
       teamId: team.id,
       playerId,
       requestedAt: new Date().toISOString(),
@@ -129,7 +104,6 @@ export const teamJoinHandlers = [
     return success(
       invitesOf(filledText(body?.user_id) ?? "").map((invite) => {
         const team = world.teams.find((candidate) => candidate.id === invite.teamId);
-        const profile = world.teamProfiles.find((candidate) => candidate.teamId === invite.teamId);
         return {
           id: invite.id,
           team_id: invite.teamId,
@@ -138,7 +112,7 @@ export const teamJoinHandlers = [
           expires_at: invite.expiresAt,
           team_name: team?.name ?? "",
           logo_image: team?.logoImage ?? "",
-          state: profile?.state ?? "",
+          state: team?.state ?? "",
         };
       }),
     );
@@ -178,7 +152,7 @@ export const teamJoinHandlers = [
         const team = world.teams.find((candidate) => candidate.id === pending.teamId);
         if (team === undefined) return [];
         return [
-          { ...teamRow(team), joined_id: pending.id, joined_requested_at: pending.requestedAt },
+          { ...teamJson(team), joined_id: pending.id, joined_requested_at: pending.requestedAt },
         ];
       }),
       { ...siblings, pending_invites: requests.length },

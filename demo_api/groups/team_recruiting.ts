@@ -2,7 +2,7 @@ import { http } from "msw";
 import { api, failure, type Json, paging, success } from "../envelope";
 import { filledText, jsonObjectBody } from "../json_body";
 import { racerName, staleSearchRecruit } from "../team_world";
-import { world } from "../world";
+import { issueNumber, world } from "../world";
 
 // The recruiting side of a team: the players it may invite, its open invites and the join
 // requests it has received. Withdrawing an invite is the join side's status update (type 0).
@@ -117,7 +117,7 @@ export const teamRecruitingHandlers = [
     if (teamOf(inviteeId)) return failure("INPUT_VALIDATION_ERROR");
     const now = Date.now();
     world.teamInvites.push({
-      id: `demo-recruit-invite-${inviteeId}-${now}`,
+      id: `demo-recruit-invite-${inviteeId}-${issueNumber("invite")}`,
       teamId: team.id,
       playerId: inviteeId,
       inviterId: filledText(body?.inviter_id) ?? team.ownerId,

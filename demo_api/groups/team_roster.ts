@@ -1,8 +1,8 @@
 import { http } from "msw";
 import { api, failure, type Json, paging, success } from "../envelope";
 import { jsonObjectBody } from "../json_body";
+import type { DemoTeam } from "../team_world";
 import { racerName } from "../team_world";
-import type { DemoTeam } from "../tournament_world";
 import { world } from "../world";
 
 // The roster of a team: its members with their roles, and the change of a role or a removal.
@@ -14,8 +14,9 @@ function roleOf(team: DemoTeam, userId: string): string {
 function memberJson(team: DemoTeam, userId: string, index: number): { [key: string]: Json } {
   const player = world.players.find((candidate) => candidate.id === userId);
   const account = world.accounts.find((candidate) => candidate.playerId === userId);
-  // Members joined a day apart, the first on the day of seeding.
-  const joinedAt = new Date(Date.parse(world.seededAt) + index * 86_400_000).toISOString();
+  // Members joined a day apart, the last the day before the world was seeded.
+  const daysBefore = team.memberIds.length - index;
+  const joinedAt = new Date(Date.parse(world.seededAt) - daysBefore * 86_400_000).toISOString();
   return {
     id: `${team.id}-member-${index + 1}`,
     team_id: team.id,

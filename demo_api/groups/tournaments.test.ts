@@ -13,7 +13,7 @@ import type {
 import type { TournamentRegisterParams } from "@/features/tournaments/domain/repositories/tournament_register_repository";
 import { tournamentsUsecasesOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
-import { teamDataOf } from "../world";
+import { teamDataOf } from "../team_replies";
 
 vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
@@ -105,6 +105,7 @@ describe("the demo tournament list", () => {
       "Monsoon Team Cup",
       "Coastal Time Attack",
       "Winter Classic",
+      "Window Weekend",
       "Apex League Season 2",
       "Kerb Masters",
       // The later edition, which the team has entered too.

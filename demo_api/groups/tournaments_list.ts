@@ -1,12 +1,12 @@
 import { type Json, paging, success } from "../envelope";
-import { registeredTournamentIds } from "../player_stats_world";
+import { registeredTournamentIds } from "../player_stats_replies";
 import {
   entryOf,
   liveMatchJson,
   registrationOpen,
   tournamentJson,
   type Viewer,
-} from "../tournament_json";
+} from "../tournament_replies";
 import type { DemoTournament } from "../tournament_world";
 import { world } from "../world";
 

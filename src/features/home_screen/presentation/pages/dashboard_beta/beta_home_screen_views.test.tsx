@@ -107,7 +107,7 @@ describe("the campus-event dashboard", () => {
       first().getByText("₹25,000 +  Exciting Prizes", { normalizer: (text) => text }),
     ).toBeTruthy();
     expect(first().getByText("April 9 – April 10, 2026")).toBeTruthy();
-    expect(second().getByText("Stage 1: Main Event (Offine)")).toBeTruthy();
+    expect(second().getByText("Stage 1: Main Event (Offline)")).toBeTruthy();
     expect(second().getByText("₹15,000")).toBeTruthy();
   });
 

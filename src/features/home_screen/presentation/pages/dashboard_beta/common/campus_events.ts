@@ -62,7 +62,7 @@ export const secondCampusEvent: CampusEvent = {
   prizes: [
     { titleKey: "home_screen.start_game.winner", amount: "₹10,000", detail: "+ Certificate" },
   ],
-  stages: [{ name: "Stage 1: Main Event (Offine)", date: "April 4 2026" }],
+  stages: [{ name: "Stage 1: Main Event (Offline)", date: "April 4 2026" }],
 };
 
 export const campusEvents: readonly CampusEvent[] = [firstCampusEvent, secondCampusEvent];

@@ -31,31 +31,72 @@ export function registrationOpen(tournament: DemoTournament, now = new Date()): 
   );
 }
 
-export function liveMatchJson(tournament: DemoTournament): JsonObject | undefined {
-  if (tournament.liveMatchStartAt === undefined) return undefined;
-  const start = new Date(tournament.liveMatchStartAt);
+/** The dates of a tournament, as every reply that carries them sends them. */
+export function tournamentDatesJson(tournament: DemoTournament): JsonObject {
+  return {
+    start_datetime: tournament.startDatetime,
+    end_datetime: tournament.endDatetime,
+    registration_start_date: tournament.registrationStartDate ?? null,
+    registration_end_date: tournament.registrationEndDate ?? null,
+  };
+}
+
+/** The stage type of a tournament's live match: its window or time trial, else its first stage's. */
+export function liveStageTypeOf(tournament: DemoTournament): string {
+  if (tournament.isWindowMode) return "window";
+  if (tournament.isTimeTrial) return "time_trial";
+  return tournament.stages[0]?.stageType ?? "race";
+}
+
+const minute = 60_000;
+
+/** Minutes of check-in after a live match's start, and of countdown before it. */
+export const liveMatchMinutes = { checkInBuffer: 15, countdownStartAt: 30 } as const;
+
+/**
+ * When a tournament's live match runs, set from the time of the request. A race starts three
+ * quarters into the current hour: until then it counts down, then its check-in is open for the
+ * rest of the hour, and the next hour starts over. A window or a time trial opened three quarters
+ * into the hour before and stays open for four hours, so it is always open.
+ */
+export function liveMatchTimes(
+  tournament: DemoTournament,
+  now: number,
+): { readonly start: Date; readonly end: Date } | undefined {
+  if (!tournament.hasLiveMatch) return undefined;
+  const start = new Date(now);
+  start.setUTCMinutes(45, 0, 0);
+  const stageType = liveStageTypeOf(tournament);
+  if (stageType === "window" || stageType === "time_trial") {
+    start.setTime(start.getTime() - 60 * minute);
+    return { start, end: new Date(start.getTime() + 240 * minute) };
+  }
+  return { start, end: new Date(start.getTime() + 45 * minute) };
+}
+
+export function liveMatchJson(
+  tournament: DemoTournament,
+  now = Date.now(),
+): JsonObject | undefined {
+  const times = liveMatchTimes(tournament, now);
+  if (times === undefined) return undefined;
   const stage = tournament.stages[0];
-  const stageType = tournament.isWindowMode
-    ? "window"
-    : tournament.isTimeTrial
-      ? "time_trial"
-      : "race";
   return {
     tournament_id: tournament.id,
     tournament_name: tournament.name,
     match_id: `${tournament.id}-match-1`,
     match_status: "live",
     stage_id: stage?.stageId ?? "",
-    start_at: start.toISOString(),
+    start_at: times.start.toISOString(),
     stage_name: stage?.stageName ?? "",
     format: tournament.formatType,
     ready_status: "not_ready",
     game_play_status: "not_started",
     status: "active",
-    end_at: new Date(start.getTime() + 45 * 60_000).toISOString(),
-    stage_type: stageType,
-    countdown_start_at: 30,
-    check_in_buffer: 15,
+    end_at: times.end.toISOString(),
+    stage_type: liveStageTypeOf(tournament),
+    countdown_start_at: liveMatchMinutes.countdownStartAt,
+    check_in_buffer: liveMatchMinutes.checkInBuffer,
     no_of_attempts: tournament.isWindowMode ? 3 : null,
     completed_attempts: 0,
     unlimited_attempts: false,
@@ -109,14 +150,11 @@ export function tournamentJson(tournament: DemoTournament, viewer: Viewer): Json
     region: "India",
     timezone: "Asia/Kolkata",
     banner_image: tournament.bannerImage,
-    start_datetime: tournament.startDatetime,
-    end_datetime: tournament.endDatetime,
+    ...tournamentDatesJson(tournament),
     organizer_id: "demo-organizer-1",
     created_at: tournament.createdAt,
     no_of_laps: tournament.noOfLaps,
     track: { id: `track-${tournament.trackName.length % 5}`, name: tournament.trackName },
-    registration_start_date: tournament.registrationStartDate ?? null,
-    registration_end_date: tournament.registrationEndDate ?? null,
     prize_description: tournament.prizeDescription,
     stages: tournament.stages.map(stageJson),
     rules: tournament.rules,
@@ -136,8 +174,9 @@ export function tournamentJson(tournament: DemoTournament, viewer: Viewer): Json
     window_stages: tournament.isWindowMode
       ? tournament.stages.map((stage) => ({ id: stage.stageId, name: stage.stageName }))
       : [],
-    requested_date: entry ? tournament.createdAt : null,
-    approved_date: entry?.status === "approved" ? tournament.createdAt : null,
+    requested_date: entry?.requestedAt ?? null,
+    // The day of the organiser's answer, a refusal too.
+    approved_date: entry?.decidedAt ?? null,
     match: match ?? null,
     mode: tournament.mode,
     ...(tournament.sponsorNames

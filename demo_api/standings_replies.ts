@@ -28,15 +28,6 @@ export const driverWithoutName = "demo-racer-2";
 export const teamWithBrokenBanner = "demo-team-11";
 export const brokenBanner = "demo/teams/missing_banner.png";
 
-/** The team racers' pictures, in turn. */
-const racerAvatars = [
-  "demo/players/ishaan.svg",
-  "demo/players/rohan.svg",
-  "demo/players/sana.svg",
-  "demo/players/arjun.svg",
-  "demo/players/tara.svg",
-];
-
 export type DemoPeriod = "overall" | "weekly" | "monthly";
 
 /**
@@ -54,7 +45,8 @@ function drivers(): { readonly id: string; readonly name: string; readonly avata
   for (const player of world.players) add(player.id, player.playerName, player.avatarUrl);
   for (const team of world.teams) {
     for (const id of team.memberIds) {
-      add(id, racerName(id), racerAvatars[all.length % racerAvatars.length]);
+      // Racers have no picture of their own: they show none rather than a player's.
+      add(id, racerName(id));
     }
   }
   for (const recruit of world.recruits) add(recruit.id, recruit.playerName, recruit.avatarUrl);
@@ -64,12 +56,15 @@ function drivers(): { readonly id: string; readonly name: string; readonly avata
 /** The standings of a period, best first. */
 export function driverStandings(period: DemoPeriod): DemoStanding[] {
   if (period === "weekly") return [];
+  const teamOfMember = new Map(
+    world.teams.flatMap((team) => team.memberIds.map((id) => [id, team] as const)),
+  );
   const all = drivers().map(({ id, name, avatar }, index): DemoStanding => {
     // A spread that is not in seeding order, so the signed-in player lands mid-table.
     const races = 4 + ((index * 7) % 19);
     const wins = ((index * 5) % Math.max(races / 3, 1)) | 0;
     const podiums = Math.min(races, wins + ((index * 3) % 5));
-    const team = world.teams.find((candidate) => candidate.memberIds.includes(id));
+    const team = teamOfMember.get(id);
     // The README's player races near the top, so the own row shows on the first page too.
     if (id === demoAccount) {
       return {

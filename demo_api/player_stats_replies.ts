@@ -1,5 +1,5 @@
 import type { Json } from "./envelope";
-import { tournamentOf } from "./tournament_json";
+import { tournamentOf } from "./tournament_replies";
 import { world } from "./world";
 
 // The player statistics page's figures, made up from the seeded entries so that every start
@@ -9,6 +9,12 @@ type JsonObject = { [key: string]: Json };
 
 /** The signed-in returning player's own picture on the statistics card. */
 const ownAvatars: Readonly<Record<string, string>> = { "demo-player-1": "demo/players/aarav.svg" };
+
+/** How many best results a tournament's statistics show; two where it is not named. */
+const bestResults: Readonly<Record<string, number>> = {
+  "demo-tournament-17": 1,
+  "demo-tournament-10": 3,
+};
 
 /** The tournaments the player entered, alone or with a team, in the seeded order. */
 export function registeredTournamentIds(playerId: string): string[] {
@@ -48,7 +54,7 @@ function winningJson(tournamentId: string): JsonObject {
 
 /**
  * The figures of a player in one of their tournaments, or undefined when the player did not
- * enter it. The best results differ by tournament: one, three, or two of them.
+ * enter it. The best results differ by tournament: Rookie Rush one, Kerb Masters three, else two.
  */
 export function playerStatsJson(
   playerId: string,
@@ -61,7 +67,7 @@ export function playerStatsJson(
   if (place < 0 || player === undefined) return undefined;
   const base = seed(`${playerId}:${tournamentId}`);
   const matches = 4 + (base % 12);
-  const best = place % 3 === 0 ? 1 : place % 3 === 1 ? 3 : 2;
+  const best = bestResults[tournamentId] ?? 2;
   const avatar = player.avatarUrl || ownAvatars[playerId] || "";
   return {
     player: {

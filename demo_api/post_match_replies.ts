@@ -130,12 +130,19 @@ function teamSummary(fixture: DemoFixture): JsonObject {
   };
 }
 
-function attemptsOf(seat: number, count: number): { attempt: Json; lap_details: Json } {
+/** A driver's attempts, twenty minutes apart from the match's start, each ten minutes long. */
+function attemptsOf(
+  start: string,
+  seat: number,
+  count: number,
+): { attempt: Json; lap_details: Json } {
+  const minutesIn = (minutes: number) =>
+    new Date(Date.parse(start) + minutes * 60_000).toISOString();
   const attempt = Array.from({ length: count }, (_, at) => ({
     status: at === count - 1 && seat % 2 ? "incomplete" : "completed",
-    attempted_at: `2026-12-2${at + 1}T10:0${seat}:00Z`,
+    attempted_at: minutesIn(at * 20 + seat),
     count: at + 1,
-    completed_at: `2026-12-2${at + 1}T10:1${seat}:00Z`,
+    completed_at: minutesIn(at * 20 + seat + 10),
   }));
   const lapDetails = Array.from({ length: count * 2 }, (_, at) => ({
     lap_number: (at % 2) + 1,
@@ -163,7 +170,10 @@ function timeTrialSummary(fixture: DemoFixture): JsonObject {
         driver.playerName,
         driver.state ?? null,
         { position: seat + 1, finish_time: null, best_lap: best },
-        { ...attemptsOf(seat, attempts), points: points(25 - seat * 5, seat === 0 ? 3 : 0, 5) },
+        {
+          ...attemptsOf(fixture.startAt, seat, attempts),
+          points: points(25 - seat * 5, seat === 0 ? 3 : 0, 5),
+        },
       );
     }),
   };

@@ -1,6 +1,6 @@
 import type { Json } from "./envelope";
 import { racerName } from "./team_world";
-import { tournamentOf } from "./tournament_json";
+import { tournamentOf } from "./tournament_replies";
 import { world } from "./world";
 
 // The standings of the statistics tab over the seeded tournaments: players for a solo

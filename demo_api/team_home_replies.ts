@@ -1,5 +1,5 @@
 import type { Json } from "./envelope";
-import type { DemoTeam } from "./tournament_world";
+import type { DemoTeam } from "./team_world";
 
 /**
  * When the demo platform started: the next match of Aarav's team is reckoned from it, so that its

@@ -1,7 +1,7 @@
 import type { Json } from "./envelope";
-import { teamRow } from "./groups/team_join";
+import { teamJson } from "./team_replies";
+import type { DemoTeam } from "./team_world";
 import { racerName } from "./team_world";
-import type { DemoTeam } from "./tournament_world";
 import { world } from "./world";
 
 // The figures of the team statistics and team info pages, made up from the seeded teams and
@@ -127,7 +127,7 @@ export function teamStatsJson(team: DemoTeam, tournamentId: string): JsonObject 
   const base = seed(`${team.id}${tournamentId}`);
   const matches = empty ? 0 : 4 + (base % 8);
   return {
-    team: teamRow(team),
+    team: teamJson(team),
     tournament_stats: {
       tournament_id: tournamentId,
       tournament_name: tournament?.name ?? "",
@@ -147,7 +147,7 @@ export function teamStatsJson(team: DemoTeam, tournamentId: string): JsonObject 
 export function teamInfoJson(team: DemoTeam): JsonObject {
   const results = withResults(team);
   return {
-    team: teamRow(team),
+    team: teamJson(team),
     overall_stats: overallJson(team),
     players: {
       total_players: team.memberIds.length,

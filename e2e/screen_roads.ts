@@ -1,0 +1,221 @@
+import { existsSync, readFileSync } from "node:fs";
+import { expect, type FileChooser, type Locator, type Page } from "@playwright/test";
+
+// The README's screen table, read and followed: each row names a screen, the account that reaches
+// it and the road there, the visible names of the taps separated by "→".
+
+export interface ScreenRow {
+  readonly screen: string;
+  readonly account: string;
+  readonly road: string;
+}
+
+/** The rows of the README's `| Screen | Account | Road |` table. */
+export function screenTable(readme = new URL("../README.md", import.meta.url)): ScreenRow[] {
+  const lines = readFileSync(readme, "utf8").split("\n");
+  const header = lines.findIndex((line) =>
+    /^\|\s*Screen\s*\|\s*Account\s*\|\s*Road\s*\|/.test(line),
+  );
+  if (header < 0) throw new Error("The README has no screen table");
+  const rows: ScreenRow[] = [];
+  for (const line of lines.slice(header + 2)) {
+    if (!line.startsWith("|")) break;
+    const [screen = "", account = "", road = ""] = line
+      .slice(1, -1)
+      .split("|")
+      .map((cell) => cell.trim());
+    rows.push({ screen, account, road });
+  }
+  return rows;
+}
+
+/** A road that no tap can follow: the table names why. */
+export const unreachable = /^unreachable\b/i;
+
+/** The demo build's start-address parameter that opens a named route, while the app has it. */
+const demoRouteParameter = existsSync(
+  new URL("../src/core/routes/demo_start_route.ts", import.meta.url),
+);
+
+/**
+ * The address that opens a route reached by name only: the route's own address, or, while the
+ * demo's start-address parameter exists, that parameter over the dashboard.
+ */
+export function routeAddress(name: string): string {
+  return demoRouteParameter ? `/?demo_route=${name}` : name;
+}
+
+const windowSizes: Readonly<Record<string, { width: number; height: number }>> = {
+  tablet: { width: 1024, height: 768 },
+  desktop: { width: 1440, height: 900 },
+  "ultra-HD": { width: 1920, height: 1080 },
+};
+
+/** What the app stores for each account of the README's table when it has signed in. */
+const signedIn: Readonly<Record<string, Record<string, string | boolean>>> = {
+  Aarav: {
+    user_id: "demo-player-1",
+    player_name: "Aarav Mehta",
+    player_id: "ZP-0001",
+    team_data: JSON.stringify({ id: "demo-team-1", role: "owner" }),
+  },
+  Ishaan: {
+    user_id: "demo-driver-1",
+    player_name: "Ishaan Verma",
+    team_data: JSON.stringify({ id: "demo-team-1", role: "driver" }),
+  },
+  Meera: { user_id: "demo-driver-2", player_name: "Meera Iyer" },
+  nobody: {},
+};
+
+/** A first start: not even the language is chosen yet. */
+const freshInstall = "a fresh install";
+
+/** "Aarav, ultra-HD" → the stored values (none for a fresh install) and the window size. */
+function accountOf(text: string) {
+  const [name = "", ...details] = text.split(",").map((part) => part.trim());
+  const size = details.map((detail) => windowSizes[detail]).find((found) => found !== undefined);
+  if (name === freshInstall) return { stored: undefined, size };
+  const stored = signedIn[name];
+  if (stored === undefined) throw new Error(`No account "${name}" in the screen table's runner`);
+  return { stored, size };
+}
+
+/** The visible controls or texts that a step's name may mean, most likely first. */
+function candidates(scope: Page | Locator, name: string): Locator[] {
+  const roles = [
+    "button",
+    "link",
+    "menuitem",
+    "tab",
+    "option",
+    "radio",
+    "checkbox",
+    "combobox",
+    "textbox",
+  ] as const;
+  return [
+    ...roles.map((role) => scope.getByRole(role, { name, exact: true })),
+    scope.getByText(name, { exact: true }),
+    scope.getByPlaceholder(name, { exact: true }),
+    ...roles.map((role) => scope.getByRole(role, { name })),
+  ];
+}
+
+/** The first visible match of `name`, in the top pop-up when one is open, inside `context`. */
+async function target(page: Page, name: string, context?: string): Promise<Locator | undefined> {
+  const dialogs = page.getByRole("dialog").filter({ visible: true });
+  const scopes: (Page | Locator)[] = (await dialogs.count()) > 0 ? [dialogs.last(), page] : [page];
+  for (const scope of scopes) {
+    // The innermost element that holds both the context's text and the control.
+    const named = page.getByText(name, { exact: true }).or(page.getByRole("button", { name }));
+    const within = context
+      ? scope.locator("*", { hasText: context }).filter({ has: named }).last()
+      : scope;
+    for (const candidate of candidates(within, name)) {
+      const visible = candidate.filter({ visible: true });
+      if ((await visible.count()) > 0) return visible.first();
+    }
+  }
+  return undefined;
+}
+
+/** Runs the page's faked clock until `found` gives something. */
+export async function until<T>(page: Page, found: () => Promise<T | undefined>, what: string) {
+  let result: T | undefined;
+  await expect(async () => {
+    result = await found();
+    if (result === undefined) {
+      await page.clock.runFor(500);
+      throw new Error(`not yet: ${what}`);
+    }
+  }).toPass({ timeout: 30_000 });
+  return result as T;
+}
+
+const typed = /^type `([^`]*)`$/;
+const picked = /^pick `(\d+)×(\d+)`$/;
+const addressed = /^`([^`]+)`$/;
+const scoped = /^(.+?) \((.+)\)$/;
+
+/** A PNG of `width` × `height` pixels, drawn in the page, for a file chooser. */
+async function drawnPicture(page: Page, width: number, height: number) {
+  const base64 = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement("canvas");
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext("2d");
+      if (context) {
+        context.fillStyle = "#1E90FF";
+        context.fillRect(0, 0, w, h);
+      }
+      return canvas.toDataURL("image/png").split(",")[1] ?? "";
+    },
+    [width, height] as const,
+  );
+  return {
+    name: `picture_${width}x${height}.png`,
+    mimeType: "image/png",
+    buffer: Buffer.from(base64, "base64"),
+  };
+}
+
+/** Opens the app as the row's account and follows its road, tap by tap. */
+export async function followRoad(page: Page, row: ScreenRow): Promise<void> {
+  const { stored, size } = accountOf(row.account);
+  if (size) await page.setViewportSize(size);
+  const steps = row.road.split("→").map((step) => step.trim());
+  const first = steps[0]?.match(addressed)?.[1];
+  if (first !== undefined) steps.shift();
+  await page.clock.install();
+  if (stored) {
+    await page.addInitScript((values) => {
+      localStorage.setItem("prefs.selected_language_selected", JSON.stringify(true));
+      localStorage.setItem("prefs.selected_language", JSON.stringify("en"));
+      for (const [key, value] of Object.entries(values)) {
+        localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
+      }
+    }, stored);
+  }
+  const address = first ?? "/";
+  await page.goto(address === "/" || address.includes("?") ? address : routeAddress(address));
+  const choosers: FileChooser[] = [];
+  page.on("filechooser", (chooser) => choosers.push(chooser));
+  for (const step of steps) {
+    const text = step.match(typed)?.[1];
+    if (text !== undefined) {
+      await page.keyboard.type(text);
+      continue;
+    }
+    const size = step.match(picked);
+    if (size) {
+      // The file chooser that the tap before opened gets a picture of that size.
+      const chooser = await until(page, async () => choosers.shift(), step);
+      await chooser.setFiles(await drawnPicture(page, Number(size[1]), Number(size[2])));
+      continue;
+    }
+    const [, name = step, context] = step.match(scoped) ?? [];
+    // A control may still be moving in (a pop-up, a page): the tap is tried again until it lands.
+    await until(
+      page,
+      async () => {
+        const control = await target(page, name, context);
+        return control?.click({ timeout: 2000 }).then(
+          () => true,
+          () => undefined,
+        );
+      },
+      step,
+    );
+  }
+}
+
+/** Waits, running the page's clock, until the screen's own mark shows. */
+export async function sees(page: Page, mark: Locator): Promise<void> {
+  await until(
+    page,
+    async () => ((await mark.filter({ visible: true }).count()) > 0 ? true : undefined),
+    "the screen",
+  );
+}
