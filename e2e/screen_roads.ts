@@ -1,5 +1,7 @@
-import { existsSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { expect, type FileChooser, type Locator, type Page } from "@playwright/test";
+import { installClock } from "./page_clock";
+import { resizeWindow } from "./window_sizes";
 
 // The README's screen table, read and followed: each row names a screen, the account that reaches
 // it and the road there, the visible names of the taps separated by "→".
@@ -31,19 +33,6 @@ export function screenTable(readme = new URL("../README.md", import.meta.url)): 
 
 /** A road that no tap can follow: the table names why. */
 export const unreachable = /^unreachable\b/i;
-
-/** The demo build's start-address parameter that opens a named route, while the app has it. */
-const demoRouteParameter = existsSync(
-  new URL("../src/core/routes/demo_start_route.ts", import.meta.url),
-);
-
-/**
- * The address that opens a route reached by name only: the route's own address, or, while the
- * demo's start-address parameter exists, that parameter over the dashboard.
- */
-export function routeAddress(name: string): string {
-  return demoRouteParameter ? `/?demo_route=${name}` : name;
-}
 
 const windowSizes: Readonly<Record<string, { width: number; height: number }>> = {
   tablet: { width: 1024, height: 768 },
@@ -164,11 +153,11 @@ async function drawnPicture(page: Page, width: number, height: number) {
 /** Opens the app as the row's account and follows its road, tap by tap. */
 export async function followRoad(page: Page, row: ScreenRow): Promise<void> {
   const { stored, size } = accountOf(row.account);
-  if (size) await page.setViewportSize(size);
+  if (size) await resizeWindow(page, size);
   const steps = row.road.split("→").map((step) => step.trim());
   const first = steps[0]?.match(addressed)?.[1];
   if (first !== undefined) steps.shift();
-  await page.clock.install();
+  await installClock(page);
   if (stored) {
     await page.addInitScript((values) => {
       localStorage.setItem("prefs.selected_language_selected", JSON.stringify(true));
@@ -179,7 +168,7 @@ export async function followRoad(page: Page, row: ScreenRow): Promise<void> {
     }, stored);
   }
   const address = first ?? "/";
-  await page.goto(address === "/" || address.includes("?") ? address : routeAddress(address));
+  await page.goto(address);
   const choosers: FileChooser[] = [];
   page.on("filechooser", (chooser) => choosers.push(chooser));
   for (const step of steps) {
