@@ -53,16 +53,36 @@ async function openAppWithout(page: Page, context: BrowserContext, browser: Brow
   await expect(page.getByRole("list", { name: "Sponsors" }).getByRole("listitem")).toHaveCount(10);
 }
 
-test("an offline reload still opens the app", async ({ page, context }) => {
-  await installApp(page);
-  await context.setOffline(true);
-  await page.reload();
-  // The sponsor screen, or the splash it gives way to at once when its request fails offline.
-  await expect(
-    page.locator('img[src$="qm_logo.png"], img[src$="zeltoracingsplash.png"]').first(),
-  ).toBeVisible();
-  await context.setOffline(false);
-});
+const offlineStarts = [
+  {
+    road: "an offline reload",
+    start: async (page: Page, context: BrowserContext) => {
+      await context.setOffline(true);
+      await page.reload();
+    },
+  },
+  {
+    // The last window gone, the demo worker inside the app's worker has nothing to answer.
+    road: "an offline start after the last window has left the app",
+    start: async (page: Page, context: BrowserContext) => {
+      await page.goto("about:blank");
+      await context.setOffline(true);
+      await page.goto("/");
+    },
+  },
+];
+
+for (const { road, start } of offlineStarts) {
+  test(`${road} still opens the app`, async ({ page, context }) => {
+    await installApp(page);
+    await start(page, context);
+    // The sponsor screen, or the splash it gives way to at once when its request fails offline.
+    await expect(
+      page.locator('img[src$="qm_logo.png"], img[src$="zeltoracingsplash.png"]').first(),
+    ).toBeVisible();
+    await context.setOffline(false);
+  });
+}
 
 test("a page whose code fails to load offline shows a retry, and comes when back online", async ({
   page,
