@@ -35,7 +35,7 @@ async function installApp(page: Page) {
  * the worker's cache nor to be fetched.
  */
 async function openAppWithout(page: Page, context: BrowserContext, browser: Browser, cut: RegExp) {
-  // Older Chromium builds (the npm fallback's 147) keep a failed import's failure for good.
+  // Older Chromium builds (the npm-shipped 147) keep a failed import's failure for good.
   test.skip(Number.parseInt(browser.version(), 10) < 150, "this Chromium never retries an import");
   await installApp(page);
   await page.evaluate(async (source) => {
