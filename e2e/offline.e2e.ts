@@ -42,7 +42,7 @@ async function installApp(page: Page, codeOnly = false) {
  * the worker's cache nor to be fetched.
  */
 async function openAppWithout(page: Page, context: BrowserContext, browser: Browser, cut: RegExp) {
-  // Older Chromium builds (the npm fallback's 147) keep a failed import's failure for good.
+  // Older Chromium builds (the npm-shipped 147) keep a failed import's failure for good.
   test.skip(Number.parseInt(browser.version(), 10) < 150, "this Chromium never retries an import");
   await installApp(page);
   await page.evaluate(async (source) => {
@@ -60,16 +60,36 @@ async function openAppWithout(page: Page, context: BrowserContext, browser: Brow
   await expect(page.getByRole("list", { name: "Sponsors" }).getByRole("listitem")).toHaveCount(10);
 }
 
-test("an offline reload still opens the app", async ({ page, context }) => {
-  await installApp(page);
-  await context.setOffline(true);
-  await page.reload();
-  // The sponsor screen, or the splash it gives way to at once when its request fails offline.
-  await expect(
-    page.locator('img[src$="qm_logo.png"], img[src$="zeltoracingsplash.png"]').first(),
-  ).toBeVisible();
-  await context.setOffline(false);
-});
+const offlineStarts = [
+  {
+    road: "an offline reload",
+    start: async (page: Page, context: BrowserContext) => {
+      await context.setOffline(true);
+      await page.reload();
+    },
+  },
+  {
+    // The last window gone, the demo worker inside the app's worker has nothing to answer.
+    road: "an offline start after the last window has left the app",
+    start: async (page: Page, context: BrowserContext) => {
+      await page.goto("about:blank");
+      await context.setOffline(true);
+      await page.goto("/");
+    },
+  },
+];
+
+for (const { road, start } of offlineStarts) {
+  test(`${road} still opens the app`, async ({ page, context }) => {
+    await installApp(page);
+    await start(page, context);
+    // The sponsor screen, or the splash it gives way to at once when its request fails offline.
+    await expect(
+      page.locator('img[src$="qm_logo.png"], img[src$="zeltoracingsplash.png"]').first(),
+    ).toBeVisible();
+    await context.setOffline(false);
+  });
+}
 
 test("an address opens its route offline too, at the start after a first visit", async ({
   page,
