@@ -21,8 +21,14 @@ function navigatorAt(first: string, ...rest: string[]): Navigator {
 
 const names = (navigator: Navigator) => navigator.routes.map((route) => route.settings.name);
 
-/** Lets the history steps queued so far run: the browser's, then the app's own answer. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/**
+ * Lets the history steps queued so far run: the browser's, then the app's own answer. A step is a
+ * task that queues the next, so this waits for tasks in turn rather than for a while, which a busy
+ * machine can outlast.
+ */
+async function settle(): Promise<void> {
+  for (let task = 0; task < 8; task++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 async function pressBack(): Promise<void> {
   window.history.back();
