@@ -60,3 +60,44 @@ export function withIdentityFields<F extends object>() {
     fields: F,
   ) => Readonly<F> & NoValueEquality;
 }
+
+/** How `copyFields` treats a field that a change leaves out (or gives as undefined or null). */
+export interface CopyRules<F> {
+  /** Taken from the change as it is: left out, the field is cleared. */
+  readonly given?: readonly (keyof F)[];
+  /** Cleared where true, whatever the change says (a clearing flag wins over a given value). */
+  readonly cleared?: { readonly [K in keyof F]?: boolean | undefined };
+  /** Back to these values when left out. */
+  readonly reset?: Partial<F>;
+}
+
+/**
+ * The fields of a changed copy, for a `copyWith` that would otherwise list every field: a given
+ * value replaces its field and a missing one keeps the current value, except as `rules` say.
+ * `changes` must hold fields only: strip a clearing flag before passing it.
+ */
+export function copyFields<F extends object>(
+  current: F,
+  changes: Partial<F>,
+  rules: CopyRules<F> = {},
+): F {
+  const given = rules.given ?? [];
+  const cleared: CopyRules<F>["cleared"] = rules.cleared ?? {};
+  const reset: Partial<F> = rules.reset ?? {};
+  const now = current as Record<keyof F, unknown>;
+  const asked = changes as Record<keyof F, unknown>;
+  const back = reset as Record<keyof F, unknown>;
+  const keys = new Set([
+    ...Object.keys(current),
+    ...Object.keys(changes),
+    ...Object.keys(reset),
+    ...given,
+  ] as (keyof F)[]);
+  const next = {} as Record<keyof F, unknown>;
+  for (const key of keys) {
+    if (cleared?.[key]) next[key] = undefined;
+    else if (given.includes(key)) next[key] = asked[key];
+    else next[key] = asked[key] ?? (Object.hasOwn(reset, key) ? back[key] : now[key]);
+  }
+  return next as F;
+}

@@ -1,4 +1,5 @@
 import { NoValueEquality } from "@/core/state_management/no_value_equality";
+import { withIdentityFields } from "@/core/state_management/with_fields";
 import type { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
 import type { LeftMenuEntity } from "../../domain/entities/left_menu_entity";
 
@@ -19,22 +20,7 @@ export interface DashboardLoadSuccessFields {
   readonly rightSectionPage: DashboardRightSectionEnum;
 }
 
-export class DashboardLoadSuccess extends NoValueEquality implements DashboardLoadSuccessFields {
-  readonly menuItems: readonly LeftMenuEntity[];
-  readonly selectedItem: LeftMenuEntity;
-  readonly selectedIndex: number;
-  readonly hoveredIndex: number;
-  readonly rightSectionPage: DashboardRightSectionEnum;
-
-  constructor(fields: DashboardLoadSuccessFields) {
-    super();
-    this.menuItems = fields.menuItems;
-    this.selectedItem = fields.selectedItem;
-    this.selectedIndex = fields.selectedIndex;
-    this.hoveredIndex = fields.hoveredIndex;
-    this.rightSectionPage = fields.rightSectionPage;
-  }
-
+export class DashboardLoadSuccess extends withIdentityFields<DashboardLoadSuccessFields>() {
   /** A new state; what is not given stays, and the menu list is always carried over. */
   copyWith(
     changes: Partial<Omit<DashboardLoadSuccessFields, "menuItems">> = {},

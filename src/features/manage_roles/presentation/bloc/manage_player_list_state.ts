@@ -1,5 +1,5 @@
 import type { PaginationDataModel } from "@/common/models/pagination_data_model";
-import { withFields } from "@/core/state_management/with_fields";
+import { copyFields, withFields } from "@/core/state_management/with_fields";
 import { EnumMember } from "@/enums/enum_member";
 import type { ManagePlayerEntity } from "../../domain/entities/manage_player_entity";
 
@@ -71,27 +71,23 @@ export class ManagePlayerListState extends withFields<ManagePlayerListFields>() 
   }
 
   /** A clearing flag wins over a given value; `isRemovePlayer` never carries over. */
-  copyWith(changes: ManagePlayerListChanges = {}): ManagePlayerListState {
-    const cleared = <T>(clear: boolean | undefined, given: T | undefined, current: T) =>
-      clear ? undefined : (given ?? current);
-    return new ManagePlayerListState({
-      status: changes.status ?? this.status,
-      players: changes.players ?? this.players,
-      pagination: changes.pagination ?? this.pagination,
-      errorMessage: cleared(changes.clearError, changes.errorMessage, this.errorMessage),
-      selectedPlayerId: cleared(
-        changes.clearSelection,
-        changes.selectedPlayerId,
-        this.selectedPlayerId,
-      ),
-      isRemovePlayer: changes.isRemovePlayer ?? false,
-      draftRole: cleared(changes.clearDraftRole, changes.draftRole, this.draftRole),
-      roleChangeStatus: changes.roleChangeStatus ?? this.roleChangeStatus,
-      roleChangeError: cleared(
-        changes.clearRoleChangeError,
-        changes.roleChangeError,
-        this.roleChangeError,
-      ),
-    });
+  copyWith({
+    clearError,
+    clearSelection,
+    clearDraftRole,
+    clearRoleChangeError,
+    ...changes
+  }: ManagePlayerListChanges = {}): ManagePlayerListState {
+    return new ManagePlayerListState(
+      copyFields<ManagePlayerListFields>(this, changes, {
+        cleared: {
+          errorMessage: clearError,
+          selectedPlayerId: clearSelection,
+          draftRole: clearDraftRole,
+          roleChangeError: clearRoleChangeError,
+        },
+        reset: { isRemovePlayer: false },
+      }),
+    );
   }
 }

@@ -1,5 +1,5 @@
 import type { PaginationDataModel } from "@/common/models/pagination_data_model";
-import { withFields } from "@/core/state_management/with_fields";
+import { copyFields, withFields } from "@/core/state_management/with_fields";
 import { EnumMember } from "@/enums/enum_member";
 import type { PendingActionStatus } from "../../domain/entities/pending_action_status";
 import type { PendingInviteEntity } from "../../domain/entities/pending_invite_entity";
@@ -83,22 +83,17 @@ export class PlayerListState extends withFields<PlayerListFields>() {
    * A given value replaces its field, a missing one keeps it, except: `showSuggestion` is true
    * unless given, `clearError` wins over a given message, and the suggestions are always empty.
    */
-  copyWith(changes: PlayerListChanges = {}): PlayerListState {
-    return new PlayerListState({
-      status: changes.status ?? this.status,
-      players: changes.players ?? this.players,
-      pagination: changes.pagination ?? this.pagination,
-      errorMessage: changes.clearError ? undefined : (changes.errorMessage ?? this.errorMessage),
-      pendingInvites: changes.pendingInvites ?? this.pendingInvites,
-      pendingRequests: changes.pendingRequests ?? this.pendingRequests,
-      pendingInvitesList: changes.pendingInvitesList ?? this.pendingInvitesList,
-      pendingRequestsList: changes.pendingRequestsList ?? this.pendingRequestsList,
-      pendingActionStatus: changes.pendingActionStatus ?? this.pendingActionStatus,
-      showSuggestion: changes.showSuggestion ?? true,
-      suggestedPlayers: [],
-      pointsSuggestedPlayers: changes.pointsSuggestedPlayers ?? this.pointsSuggestedPlayers,
-      pointshowSuggestion: false,
-      suggestedPlayerSearchKey: "",
-    });
+  copyWith({ clearError, ...changes }: PlayerListChanges = {}): PlayerListState {
+    return new PlayerListState(
+      copyFields<PlayerListFields>(this, changes, {
+        cleared: { errorMessage: clearError },
+        reset: {
+          showSuggestion: true,
+          suggestedPlayers: [],
+          pointshowSuggestion: false,
+          suggestedPlayerSearchKey: "",
+        },
+      }),
+    );
   }
 }

@@ -1,5 +1,5 @@
 import type { PaginationDataModel } from "@/common/models/pagination_data_model";
-import { withIdentityFields } from "@/core/state_management/with_fields";
+import { copyFields, withIdentityFields } from "@/core/state_management/with_fields";
 import type { StageEntity } from "@/features/tournaments_view_details/open_tournaments_view_details";
 import type { TournamentStatsEntity } from "../../domain/entities/tournament_stats_entity";
 
@@ -49,17 +49,9 @@ export class TournamentStatsState extends withIdentityFields<TournamentStatsFiel
 
   /** A copy; the message is always the one given, so a copy without one clears it. */
   copyWith(changes: Changes): TournamentStatsState {
-    return new TournamentStatsState({
-      isLoading: changes.isLoading ?? this.isLoading,
-      isLoadingMore: changes.isLoadingMore ?? this.isLoadingMore,
-      stats: changes.stats ?? this.stats,
-      pagination: changes.pagination ?? this.pagination,
-      errorMessage: changes.errorMessage,
-      stages: changes.stages ?? this.stages,
-      selectedStage: changes.selectedStage ?? this.selectedStage,
-      viewType: changes.viewType ?? this.viewType,
-      hasFetchedStats: changes.hasFetchedStats ?? this.hasFetchedStats,
-    });
+    return new TournamentStatsState(
+      copyFields<TournamentStatsFields>(this, changes, { given: ["errorMessage"] }),
+    );
   }
 
   /** The rows loaded so far. */

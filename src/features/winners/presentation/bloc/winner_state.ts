@@ -1,5 +1,5 @@
 import type { PaginationDataModel } from "@/common/models/pagination_data_model";
-import { withFields } from "@/core/state_management/with_fields";
+import { copyFields, withFields } from "@/core/state_management/with_fields";
 import type { WinnerEntity } from "../../domain/entities/winner_entity";
 
 export const WinnerStatus = {
@@ -36,12 +36,11 @@ export class WinnerState extends withFields<WinnerFields>() {
     changes: Pick<WinnerFields, "status"> &
       Partial<Pick<WinnerFields, "winners" | "pagination" | "errorMessage" | "clearError">>,
   ): WinnerState {
-    return new WinnerState({
-      status: changes.status,
-      winners: changes.winners ?? this.winners,
-      pagination: changes.pagination ?? this.pagination,
-      errorMessage: changes.errorMessage,
-      clearError: changes.clearError ?? false,
-    });
+    return new WinnerState(
+      copyFields<WinnerFields>(this, changes, {
+        given: ["status", "errorMessage"],
+        reset: { clearError: false },
+      }),
+    );
   }
 }

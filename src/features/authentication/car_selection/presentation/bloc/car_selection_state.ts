@@ -1,3 +1,4 @@
+import { copyFields, withFields } from "@/core/state_management/with_fields";
 import type { CarSelectionEntity } from "../../domain/entities/car_selection_entity";
 
 export enum CarListStatus {
@@ -22,30 +23,24 @@ interface CarSelectionFields {
   readonly serverError?: string;
 }
 
-/** The default cars and the player's pick; every field counts for equality. */
-export class CarSelectionState implements CarSelectionFields {
-  readonly listStatus: CarListStatus;
-  readonly submitStatus: CarSubmitStatus;
-  readonly carDetails: readonly CarSelectionEntity[];
-  readonly selectedCarId?: string;
-  readonly serverError?: string;
+const blank: CarSelectionFields = {
+  listStatus: CarListStatus.idle,
+  submitStatus: CarSubmitStatus.idle,
+  carDetails: [],
+  selectedCarId: undefined,
+  serverError: undefined,
+};
 
+/** The default cars and the player's pick; every field counts for equality. */
+export class CarSelectionState extends withFields<CarSelectionFields>() {
   constructor(fields: Partial<CarSelectionFields> = {}) {
-    this.listStatus = fields.listStatus ?? CarListStatus.idle;
-    this.submitStatus = fields.submitStatus ?? CarSubmitStatus.idle;
-    this.carDetails = fields.carDetails ?? [];
-    this.selectedCarId = fields.selectedCarId;
-    this.serverError = fields.serverError;
+    super(copyFields(blank, fields, { given: ["selectedCarId", "serverError"] }));
   }
 
   /** Keeps what is not given, but the error, which only a given one keeps. */
   copyWith(changes: Partial<CarSelectionFields>): CarSelectionState {
-    return new CarSelectionState({
-      listStatus: changes.listStatus ?? this.listStatus,
-      submitStatus: changes.submitStatus ?? this.submitStatus,
-      carDetails: changes.carDetails ?? this.carDetails,
-      selectedCarId: changes.selectedCarId ?? this.selectedCarId,
-      serverError: changes.serverError,
-    });
+    return new CarSelectionState(
+      copyFields<CarSelectionFields>(this, changes, { given: ["serverError"] }),
+    );
   }
 }

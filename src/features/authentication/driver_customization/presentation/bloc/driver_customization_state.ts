@@ -1,3 +1,4 @@
+import { copyFields, withFields } from "@/core/state_management/with_fields";
 import type { DriverEntity } from "../../domain/entity/driver_entity";
 
 export enum DriverListStatus {
@@ -21,30 +22,24 @@ interface DriverCustomizationFields {
   readonly serverError?: string;
 }
 
-/** The default drivers and the player's pick; every field counts for equality. */
-export class DriverCustomizationState implements DriverCustomizationFields {
-  readonly listStatus: DriverListStatus;
-  readonly submitStatus: DriverSubmitStatus;
-  readonly drivers: readonly DriverEntity[];
-  readonly selectedIndex?: number;
-  readonly serverError?: string;
+const blank: DriverCustomizationFields = {
+  listStatus: DriverListStatus.idle,
+  submitStatus: DriverSubmitStatus.idle,
+  drivers: [],
+  selectedIndex: undefined,
+  serverError: undefined,
+};
 
+/** The default drivers and the player's pick; every field counts for equality. */
+export class DriverCustomizationState extends withFields<DriverCustomizationFields>() {
   constructor(fields: Partial<DriverCustomizationFields> = {}) {
-    this.listStatus = fields.listStatus ?? DriverListStatus.idle;
-    this.submitStatus = fields.submitStatus ?? DriverSubmitStatus.idle;
-    this.drivers = fields.drivers ?? [];
-    this.selectedIndex = fields.selectedIndex;
-    this.serverError = fields.serverError;
+    super(copyFields(blank, fields, { given: ["selectedIndex", "serverError"] }));
   }
 
   /** Keeps what is not given, but the error, which only a given one keeps. */
   copyWith(changes: Partial<DriverCustomizationFields>): DriverCustomizationState {
-    return new DriverCustomizationState({
-      listStatus: changes.listStatus ?? this.listStatus,
-      submitStatus: changes.submitStatus ?? this.submitStatus,
-      drivers: changes.drivers ?? this.drivers,
-      selectedIndex: changes.selectedIndex ?? this.selectedIndex,
-      serverError: changes.serverError,
-    });
+    return new DriverCustomizationState(
+      copyFields<DriverCustomizationFields>(this, changes, { given: ["serverError"] }),
+    );
   }
 }
