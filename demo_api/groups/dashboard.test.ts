@@ -1,6 +1,7 @@
 import axios from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { HomeScreenRemoteDataSourceImpl } from "@/features/home_screen/data/datasource/home_screen_remote_data_source";
 import {
   lobbyContentOf,
@@ -10,9 +11,10 @@ import { matchActionDrawOf } from "@/features/home_screen/presentation/pages/com
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 
 async function homeOf(userId: string, guest = false) {
-  await LoginDetails.init(new MemoryPreferencesStore());
-  await LoginDetails.preferences.setString("user_id", userId);
-  if (guest) await LoginDetails.preferences.setString("guest_id", userId);
+  await signInAs(userId, {
+    store: new MemoryPreferencesStore(),
+    guestId: guest ? userId : undefined,
+  });
   return (
     await new HomeScreenRemoteDataSourceImpl(axios.create()).fetchHomeScreenData()
   )._unsafeUnwrap();

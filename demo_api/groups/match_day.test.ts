@@ -1,6 +1,6 @@
 import axios from "axios";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { MatchvalidationRemoteDatasourceImpl } from "@/features/schedules/data/datasources/matchvalidation_remote_datasource";
 import { ReadyupOtpRemoteDatasourceImpl } from "@/features/schedules/data/datasources/readyup_otp_remote_datasource";
 import { structureRefusal } from "@/features/schedules/presentation/bloc/fixtures/structure_rules";
@@ -9,8 +9,7 @@ import { MemoryPreferencesStore } from "@/platform/preferences/memory_preference
 vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
 beforeEach(async () => {
-  await LoginDetails.init(new MemoryPreferencesStore());
-  await LoginDetails.preferences.setString("user_id", "demo-player-1");
+  await signInAs("demo-player-1", { store: new MemoryPreferencesStore() });
 });
 
 describe("the demo ready-up codes", () => {

@@ -1,6 +1,7 @@
 import axios from "axios";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { FixturelistRemoteDatasourceImpl } from "@/features/schedules/data/datasources/fixturelist_remote_datasource";
 import type { FixtureListParams } from "@/features/schedules/domain/repositories/fixture_repository";
 import { fixtureListParams } from "@/features/schedules/domain/repositories/fixture_repository.fixture";
@@ -29,8 +30,7 @@ async function allPages(params: Partial<FixtureListParams>) {
 }
 
 beforeEach(async () => {
-  await LoginDetails.init(new MemoryPreferencesStore());
-  await LoginDetails.preferences.setString("user_id", "demo-player-1");
+  await signInAs("demo-player-1", { store: new MemoryPreferencesStore() });
 });
 
 describe("the demo fixture list", () => {

@@ -1,6 +1,7 @@
 import axios from "axios";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { PlayerStatsRemoteDataSourceImpl } from "@/features/player_stats/data/datasources/player_stats_remote_data_source";
 import { TournamentListingRemoteDataSourceImpl } from "@/features/schedules/data/datasources/tournament_listing_remote_datasource";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
@@ -11,7 +12,7 @@ const client = axios.create();
 
 /** The statistics picker's listing for the stored user. */
 async function tournamentsOf(userId: string) {
-  await LoginDetails.preferences.setString("user_id", userId);
+  await signInAs(userId);
   const page = await new TournamentListingRemoteDataSourceImpl(client).fetchTournamentList({
     startIndex: 0,
     length: 20,

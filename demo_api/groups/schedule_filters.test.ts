@@ -1,6 +1,6 @@
 import axios from "axios";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { TournamentListingRemoteDataSourceImpl } from "@/features/schedules/data/datasources/tournament_listing_remote_datasource";
 import { TrackListingRemoteDataSourceImpl } from "@/features/schedules/data/datasources/track_listing_remote_datasource";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
@@ -18,8 +18,7 @@ const list = (search: string, teamId: string) =>
   });
 
 beforeEach(async () => {
-  await LoginDetails.init(new MemoryPreferencesStore());
-  await LoginDetails.preferences.setString("user_id", "demo-player-1");
+  await signInAs("demo-player-1", { store: new MemoryPreferencesStore() });
 });
 
 describe("the demo pickers", () => {

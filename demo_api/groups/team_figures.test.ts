@@ -1,6 +1,6 @@
 import axios from "axios";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { ManagePlayerListRemoteDatasourceImpl } from "@/features/manage_roles/data/datasources/manage_player_list_remote_datasource";
 import { TournamentListingRemoteDataSourceImpl } from "@/features/schedules/data/datasources/tournament_listing_remote_datasource";
 import { TeamInfoRemoteDatasourceImpl } from "@/features/team_info/data/datasources/team_info_remote_datasource";
@@ -27,8 +27,7 @@ const teamTournaments = async (teamId: string) =>
   )._unsafeUnwrap().first;
 
 beforeEach(async () => {
-  await LoginDetails.init(new MemoryPreferencesStore());
-  await LoginDetails.preferences.setString("user_id", "demo-player-1");
+  await signInAs("demo-player-1", { store: new MemoryPreferencesStore() });
 });
 
 describe("the demo team statistics", () => {

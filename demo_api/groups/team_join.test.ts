@@ -1,6 +1,6 @@
 import axios from "axios";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { TeamExistRemoteDataSourceImpl } from "@/features/clanmodule/data/datasources/team_exist_remote_data_source";
 import { ApplyteamRemoteDatasourceImpl } from "@/features/jointeam/data/datasources/applyteam_remote_datasource";
 import { MyRequestRemoteDataSourceImpl } from "@/features/jointeam/data/datasources/my_request_remote_data_source";
@@ -20,8 +20,7 @@ const requests = (start = 0) =>
   new MyRequestRemoteDataSourceImpl(client).fetchMyRequests(15, start, meera);
 
 beforeEach(async () => {
-  await LoginDetails.init(new MemoryPreferencesStore());
-  await LoginDetails.preferences.setString("user_id", meera);
+  await signInAs(meera, { store: new MemoryPreferencesStore() });
 });
 
 describe("the demo team world for a teamless player", () => {

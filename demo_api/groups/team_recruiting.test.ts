@@ -1,6 +1,7 @@
 import axios from "axios";
 import { beforeEach, describe, expect, it } from "vitest";
 import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { ManagePlayerListRemoteDatasourceImpl } from "@/features/manage_roles/data/datasources/manage_player_list_remote_datasource";
 import { PendingInviteRemoteDataSourceImpl } from "@/features/playerlist/data/datasources/pending_invite_remote_data_source";
 import { PendingRequestRemoteDataSourceImpl } from "@/features/playerlist/data/datasources/pending_request_remote_data_source";
@@ -23,8 +24,7 @@ const update = new UpdatePendingStatusRemoteDataSourceImpl(client);
 
 beforeEach(async () => {
   const store = new MemoryPreferencesStore();
-  await LoginDetails.init(store);
-  await store.setString("user_id", "demo-player-1");
+  await signInAs("demo-player-1", { store });
   await LoginDetails.updateTeamId(team);
 });
 

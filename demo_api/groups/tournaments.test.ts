@@ -1,6 +1,6 @@
 import axios from "axios";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
@@ -30,10 +30,7 @@ const chains = {
 /** Signs a seeded player in as far as the requests read it: the user id and the team. */
 async function as(playerId: string) {
   const store = new MemoryPreferencesStore();
-  await LoginDetails.init(store);
-  await store.setString("user_id", playerId);
-  const team = teamDataOf(playerId);
-  if (team) await store.setString("team_data", JSON.stringify(team));
+  await signInAs(playerId, { store, team: teamDataOf(playerId) ?? undefined });
 }
 
 async function listed(params: Partial<TournamentListParams>) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakePushMessaging } from "@/platform/push/fake_push_messaging";
 import { updateNotificationPermission } from "../routes/app_router";
@@ -7,7 +8,6 @@ import type { Navigator } from "../routes/navigator";
 import { NavigatorView } from "../routes/navigator_view";
 import { PageRoute } from "../routes/page_route";
 import { rootNavKey } from "../routes/root_navigation";
-import { LoginDetails } from "../storage/login_details";
 import { InAppOverlayNotification } from "./in_app_overlay_notification";
 import { NotificationService } from "./notification_service";
 
@@ -153,8 +153,7 @@ describe("a foreground message", () => {
   let push: FakePushMessaging;
 
   beforeEach(async () => {
-    await LoginDetails.init(new MemoryPreferencesStore());
-    await LoginDetails.preferences.setString("user_id", "u-1");
+    await signInAs("u-1", { store: new MemoryPreferencesStore() });
     push = new FakePushMessaging();
     NotificationService.useMessaging(push);
     await NotificationService.initializeNotificationListeners();

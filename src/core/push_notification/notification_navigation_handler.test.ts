@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import { LoadTournamentInfoEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
@@ -25,8 +26,7 @@ let navigator: Navigator;
 let detach: () => void;
 
 beforeEach(async () => {
-  await LoginDetails.init(new MemoryPreferencesStore());
-  await LoginDetails.preferences.setString("user_id", "u-1");
+  await signInAs("u-1", { store: new MemoryPreferencesStore() });
   clearLaunchNotification();
   pushed = [];
   sent = [];

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { isValidElement, Suspense } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppRoutes, LazyTournamentPointsPage } from "@/common/routes/app_routes";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import type { TestGameViewProps } from "@/features/loadgame/presentation/pages/test_game_view";
 import { CompanySponsorPage } from "@/features/sponsors/presentation/pages/company_sponsor_page";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
@@ -67,7 +68,7 @@ function generate(name: string | undefined, args?: unknown): Route {
 }
 
 async function signIn(): Promise<void> {
-  await LoginDetails.preferences.setString("user_id", "u-7");
+  await signInAs("u-7");
 }
 
 beforeEach(async () => {

@@ -2,6 +2,7 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { UserRole } from "@/enums/user_role";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import type { Size } from "@/platform/window_metrics/window_metrics";
@@ -50,7 +51,7 @@ describe("LoginOptionsPage", () => {
     ["ultra-HD", ultraHdScreen, undefined],
   ])("on %s signs the player out when it opens, logging its line", async (_, size, line) => {
     const preferences = new MemoryPreferencesStore();
-    await preferences.setString("user_id", "demo-player-1");
+    await signInAs("demo-player-1", { store: preferences });
 
     const run = await renderSignInScreen(<LoginOptionsPage isSignIn />, {
       screen: size,

@@ -5,6 +5,7 @@ import userEvent from "@testing-library/user-event";
 import { http } from "msw";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import type { Size } from "@/platform/window_metrics/window_metrics";
 import { SignInOptionState, SignUpOptionState } from "../bloc/auth_state";
@@ -43,8 +44,7 @@ describe("WelcomeOptionPage", () => {
     ["ultra-HD", ultraHdScreen, undefined],
   ])("on %s signs the player out when it opens, logging its line", async (_, size, line) => {
     const preferences = new MemoryPreferencesStore();
-    await preferences.setString("user_id", "demo-player-1");
-    await preferences.setString("access_token", "token");
+    await signInAs("demo-player-1", { store: preferences, accessToken: "token" });
 
     const run = await renderSignInScreen(<WelcomeOptionPage />, { screen: size, preferences });
 

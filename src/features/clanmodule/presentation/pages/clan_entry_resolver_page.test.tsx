@@ -13,7 +13,7 @@ import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { withName } from "@/core/routes/route";
 import { routeNames } from "@/core/routes/route_names";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { TeamExistRemoteDataSourceImpl } from "../../data/datasources/team_exist_remote_data_source";
 import { TeamExistRepositoryImpl } from "../../data/repositories/team_exist_repository_impl";
@@ -31,8 +31,7 @@ let release: () => void;
 beforeEach(async () => {
   fakes = installFrameFakes({ width: 1440, height: 900 });
   const store = new MemoryPreferencesStore();
-  await LoginDetails.init(store);
-  await store.setString("user_id", "p7");
+  await signInAs("p7", { store });
   bodies = [];
   bloc = new TeamExistBloc(
     new CheckUserTeamUsecase(

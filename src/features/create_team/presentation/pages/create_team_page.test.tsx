@@ -10,6 +10,7 @@ import { Failures } from "@/core/error/failures";
 import { LocalizationManager } from "@/core/localization/localization_manager";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { BackNavigationState } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
 import { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
 import {
@@ -240,7 +241,7 @@ describe("the outcome of a save", () => {
   ])(
     "after a creation on the %s reloads the team home or not, and Invite leads on",
     async (_, size, reloads, inviteRoute) => {
-      await LoginDetails.preferences.setString("user_id", "u7");
+      await signInAs("u7");
       const { createTeam, teamHome, added, routes } = await open({ size });
       await fillAndSubmit();
       expect(added.at(-1)).toBeInstanceOf(CreateTeamSubmitted);

@@ -4,6 +4,7 @@ import axios from "axios";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { TeamEntity } from "../../domain/entity/team_entity";
 import { HomeScreenRemoteDataSourceImpl } from "./home_screen_remote_data_source";
@@ -12,8 +13,7 @@ const path = "*/api/v1/general/dashboard";
 let store: MemoryPreferencesStore;
 beforeEach(async () => {
   store = new MemoryPreferencesStore();
-  await LoginDetails.init(store);
-  await store.setString("user_id", "u-1");
+  await signInAs("u-1", { store });
 });
 
 const fetch = () => new HomeScreenRemoteDataSourceImpl(axios.create()).fetchHomeScreenData();
@@ -200,7 +200,7 @@ describe("the team role step", () => {
   ])("drops a reply read after the player %s", async (_name, nextUser) => {
     server.use(
       http.get(path, async () => {
-        await store.setString("user_id", nextUser);
+        await signInAs(nextUser);
         return success({ player_name: "Aarav", team_data: [member({ user_id: nextUser })] });
       }),
     );

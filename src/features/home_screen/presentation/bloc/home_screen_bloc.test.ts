@@ -4,6 +4,7 @@ import { delay, HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLogger } from "@/core/logger/app_logger";
 import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { newHomeScreenBloc } from "./home_screen_bloc.fixture";
 import {
@@ -210,7 +211,7 @@ describe("HomeScreenBloc", () => {
   it("drops a reply read after the stored user id changed: nothing written, nothing shown", async () => {
     server.use(
       http.get(path, async () => {
-        await store.setString("user_id", "u-2");
+        await signInAs("u-2");
         return success({ player_name: "Old Player", team_data: [] });
       }),
     );

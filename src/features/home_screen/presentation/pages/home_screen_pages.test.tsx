@@ -13,6 +13,7 @@ import { PageRoute } from "@/core/routes/page_route";
 import { routeObserver } from "@/core/routes/root_navigation";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import type { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
 import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
@@ -72,7 +73,7 @@ let log: MockInstance<typeof AppLogger.log>;
 let restoreWindow: () => void;
 beforeEach(async () => {
   await startTranslations({ en: {} });
-  await LoginDetails.preferences.setString("user_id", "u-1");
+  await signInAs("u-1");
   log = vi.spyOn(AppLogger, "log").mockResolvedValue();
   restoreWindow = setWindowMetrics(new FakeWindowMetrics({ width: 1440, height: 900 }));
 });

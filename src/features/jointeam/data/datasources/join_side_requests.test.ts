@@ -7,6 +7,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Failures } from "@/core/error/failures";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { type Outcome, outcome } from "@/features/authentication/data/datasources/auth.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { ApplyteamRemoteDatasourceImpl } from "./applyteam_remote_datasource";
@@ -91,9 +92,7 @@ let store: MemoryPreferencesStore;
 
 beforeEach(async () => {
   store = new MemoryPreferencesStore();
-  await LoginDetails.init(store);
-  await store.setString("user_id", "p1");
-  await store.setString("team_data", JSON.stringify({ id: "old", role: "owner" }));
+  await signInAs("p1", { store, team: { id: "old", role: "owner" } });
 });
 
 const unknown = { message: "jointeam.errors.unknown_error", code: "UNKNOWN_ERROR" };

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { Failures } from "@/core/error/failures";
-import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import type { MyRequestEntity } from "../../domain/entities/my_request_entity";
@@ -89,8 +89,7 @@ let states: unknown[];
 
 beforeEach(async () => {
   const store = new MemoryPreferencesStore();
-  await LoginDetails.init(store);
-  await store.setString("user_id", "u7");
+  await signInAs("u7", { store });
   teams = pendingUseCase();
   apply = pendingUseCase();
   invites = pendingUseCase();

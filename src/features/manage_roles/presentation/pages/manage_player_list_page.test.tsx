@@ -13,7 +13,7 @@ import { PageRoute } from "@/core/routes/page_route";
 import { rootNavKey } from "@/core/routes/root_navigation";
 import { routeNames } from "@/core/routes/route_names";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
 import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
 import {
@@ -76,11 +76,7 @@ let restoreWindow = () => {};
 
 beforeEach(async () => {
   await startTranslations({ en });
-  await LoginDetails.preferences.setString("user_id", "u-1");
-  await LoginDetails.preferences.setString(
-    "team_data",
-    JSON.stringify({ id: "t-1", role: "owner" }),
-  );
+  await signInAs("u-1", { team: { id: "t-1", role: "owner" } });
   vi.spyOn(AppLogger, "log").mockResolvedValue(undefined as never);
   list = pendingUseCase();
   change = pendingUseCase();

@@ -1,7 +1,7 @@
 import axios from "axios";
 import { beforeEach, describe, expect, it } from "vitest";
 import { type HeldReplies, holdReplies } from "@/core/network/held_replies.fixture";
-import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { TournamentListingRemoteDataSourceImpl } from "@/features/schedules/data/datasources/tournament_listing_remote_datasource";
 import { TournamentListingRepositoryImpl } from "@/features/schedules/data/repositories/tournament_listing_repository_impl";
 import { GetTournamentListingUsecase } from "@/features/schedules/domain/usecases/get_tournament_listing_usecase";
@@ -49,8 +49,7 @@ let bloc: PlayerStatsBloc;
 let states: PlayerStatsState[];
 
 beforeEach(async () => {
-  await LoginDetails.init(new MemoryPreferencesStore());
-  await LoginDetails.preferences.setString("user_id", "u1");
+  await signInAs("u1", { store: new MemoryPreferencesStore() });
   listing = holdReplies("organizer/tournaments/list");
   stats = holdReplies("player/player-statistics");
   const client = axios.create();

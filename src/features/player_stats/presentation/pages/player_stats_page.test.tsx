@@ -8,7 +8,7 @@ import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { rootNavKey } from "@/core/routes/root_navigation";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
 import type { GetTournamentListingUsecase } from "@/features/schedules/domain/usecases/get_tournament_listing_usecase";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
@@ -28,8 +28,7 @@ let restoreWindow: () => void;
 
 beforeEach(async () => {
   await startTranslations({ en });
-  await LoginDetails.init(new MemoryPreferencesStore());
-  await LoginDetails.preferences.setString("user_id", "u7");
+  await signInAs("u7", { store: new MemoryPreferencesStore() });
   listing = pendingUseCase();
   bloc = new PlayerStatsBloc(
     pendingUseCase().usecase as unknown as GetPlayerStatsUsecase,

@@ -6,6 +6,7 @@ import type { Result } from "neverthrow";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Failures } from "@/core/error/failures";
 import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { PendingInviteRemoteDataSourceImpl } from "./pending_invite_remote_data_source";
 import { PendingRequestRemoteDataSourceImpl } from "./pending_request_remote_data_source";
@@ -94,7 +95,7 @@ describe("the player search", () => {
     ["", "u9", "t3"],
     ["ab", "u9", "t3"],
   ])("sends key %j with the stored user %j and team %j, keys in order", async (key, user, team) => {
-    if (user) await store.setString("user_id", user);
+    if (user) await signInAs(user);
     if (team) await LoginDetails.updateTeamId(team);
     const seen = recording("team/players/search");
     await search(axios.create(), key);

@@ -4,7 +4,7 @@ import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { Failures } from "@/core/error/failures";
 import { AppLogger } from "@/core/logger/app_logger";
-import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { PendingActionStatus } from "../../domain/entities/pending_action_status";
@@ -96,8 +96,7 @@ let states: PlayerListState[];
 
 beforeEach(async () => {
   const store = new MemoryPreferencesStore();
-  await LoginDetails.init(store);
-  await store.setString("user_id", "u0");
+  await signInAs("u0", { store });
   lines = [];
   vi.spyOn(AppLogger, "log").mockImplementation(async (line) => {
     lines.push(line);

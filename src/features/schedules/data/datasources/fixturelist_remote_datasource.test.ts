@@ -4,6 +4,7 @@ import { HttpResponse } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import {
   outcome,
   serve,
@@ -36,8 +37,7 @@ async function bodySent(params: Partial<FixtureListParams>) {
 const unknown = { message: "schedules.errors.unknown_error", code: "UNKNOWN_ERROR" };
 
 beforeEach(async () => {
-  await LoginDetails.init(new MemoryPreferencesStore());
-  await LoginDetails.preferences.setString("user_id", "u1");
+  await signInAs("u1", { store: new MemoryPreferencesStore() });
 });
 
 describe("the fixture list request", () => {

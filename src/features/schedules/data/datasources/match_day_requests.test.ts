@@ -5,7 +5,7 @@ import type { Result } from "neverthrow";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Failures } from "@/core/error/failures";
 import { apiBaseUrl } from "@/core/network/api_config";
-import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import {
   outcome,
   serve,
@@ -56,8 +56,7 @@ async function send(
 }
 
 beforeEach(async () => {
-  await LoginDetails.init(new MemoryPreferencesStore());
-  await LoginDetails.preferences.setString("user_id", "stored-user");
+  await signInAs("stored-user", { store: new MemoryPreferencesStore() });
 });
 
 describe("the match-day bodies", () => {

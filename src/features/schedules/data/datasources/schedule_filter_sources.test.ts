@@ -4,6 +4,7 @@ import axios from "axios";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { outcome, serve } from "@/features/authentication/data/datasources/auth.fixture";
 import type { TournamentListingUsecaseParams } from "@/features/schedules/domain/repositories/tournament_listing_repository";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
@@ -30,8 +31,7 @@ const tournaments = (params: Partial<TournamentListingUsecaseParams> = {}) =>
   });
 
 beforeEach(async () => {
-  await LoginDetails.init(new MemoryPreferencesStore());
-  await LoginDetails.preferences.setString("user_id", "u1");
+  await signInAs("u1", { store: new MemoryPreferencesStore() });
 });
 
 describe("the stage request", () => {

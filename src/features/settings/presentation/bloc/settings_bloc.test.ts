@@ -7,7 +7,7 @@ import { AssetEntity } from "@/core/general_api/domain/entities/asset_entity";
 import { AssetUseCase } from "@/core/general_api/domain/usecases/asset_use_case";
 import { AppLogger } from "@/core/logger/app_logger";
 import { useLogFiles } from "@/core/logger/log_files";
-import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { NotificationMode } from "@/enums/notification_mode";
 import { MemoryFileStore } from "@/platform/file_store/memory_file_store";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
@@ -28,8 +28,7 @@ let uploads: HeldCall<unknown, AssetEntity>;
 
 beforeEach(async () => {
   store = new MemoryPreferencesStore();
-  await LoginDetails.init(store);
-  await store.setString("user_id", "u1");
+  await signInAs("u1", { store });
   useLogFiles({ store: new MemoryFileStore(), now: () => new Date(2025, 2, 7, 9, 30) });
   uploads = new HeldCall(ok(new AssetEntity("https://cdn/logs/u1.zip")));
   serviceLocator.registerFactory(AssetUseCase, () => uploads as unknown as AssetUseCase);

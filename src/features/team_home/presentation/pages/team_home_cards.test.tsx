@@ -8,6 +8,7 @@ import { rootNavKey } from "@/core/routes/root_navigation";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import type { StateHolder } from "@/core/state_management/state_holder";
 import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_team_bloc";
 import { CreateTeamReset } from "@/features/create_team/presentation/bloc/create_team_event";
 import type { CreateTeamPageProps } from "@/features/create_team/presentation/pages/create_team_page";
@@ -101,9 +102,8 @@ let restoreWindow = () => {};
 
 async function signIn({ role = "owner", appMode = "live" } = {}) {
   await startTranslations({ en });
-  await LoginDetails.preferences.setString("user_id", "u-1");
+  await signInAs("u-1", { team: { id: "t-1", role } });
   await LoginDetails.preferences.setString("app_mode", appMode);
-  await LoginDetails.preferences.setString("team_data", JSON.stringify({ id: "t-1", role }));
 }
 
 beforeEach(async () => {

@@ -10,6 +10,7 @@ import { PageRoute } from "@/core/routes/page_route";
 import { rootNavKey } from "@/core/routes/root_navigation";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
 import {
   CheckUserTeamEvent,
@@ -31,7 +32,7 @@ let restoreWindow = () => {};
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
   await startTranslations({ en });
-  await LoginDetails.preferences.setString("user_id", "u-1");
+  await signInAs("u-1");
   restoreWindow = setWindowMetrics(new FakeWindowMetrics({ width: 844, height: 390 }));
 });
 afterEach(() => {

@@ -13,7 +13,7 @@ import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { rootNavKey } from "@/core/routes/root_navigation";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
 import type { TeamExistEntity as TeamExistEntityType } from "@/features/clanmodule/domain/entities/team_exist_entity";
 import { TeamExistEntity } from "@/features/clanmodule/domain/entities/team_exist_entity";
@@ -51,9 +51,7 @@ let restoreWindow: () => void;
 
 beforeEach(async () => {
   await startTranslations({ en });
-  await LoginDetails.init(new MemoryPreferencesStore());
-  await LoginDetails.preferences.setString("user_id", "u7");
-  await LoginDetails.preferences.setString("team_data", JSON.stringify({ id: "team-1" }));
+  await signInAs("u7", { store: new MemoryPreferencesStore(), team: { id: "team-1" } });
   listing = pendingUseCase();
   stats = pendingUseCase();
   check = pendingUseCase();

@@ -3,7 +3,7 @@ import axios from "axios";
 import { HttpResponse } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
-import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { outcome, serve } from "@/features/authentication/data/datasources/auth.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { TournamentWindowModeDatasourceImpl } from "./tournament_window_mode_datasource_impl";
@@ -34,8 +34,7 @@ const fullPlayer = {
 
 beforeEach(async () => {
   const store = new MemoryPreferencesStore();
-  await LoginDetails.init(store);
-  await store.setString("user_id", "p1");
+  await signInAs("p1", { store });
 });
 
 describe("the window lobby request", () => {

@@ -5,7 +5,7 @@ import type { Result } from "neverthrow";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Failures } from "@/core/error/failures";
 import { apiBaseUrl } from "@/core/network/api_config";
-import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { outcome, serve } from "@/features/authentication/data/datasources/auth.fixture";
 import type { TournamentListParams } from "@/features/tournaments/domain/repositories/tournament_list_repository";
@@ -78,9 +78,7 @@ let store: MemoryPreferencesStore;
 
 beforeEach(async () => {
   store = new MemoryPreferencesStore();
-  await LoginDetails.init(store);
-  await store.setString("user_id", "p1");
-  await store.setString("team_data", JSON.stringify({ id: "team1", role: "owner" }));
+  await signInAs("p1", { store, team: { id: "team1", role: "owner" } });
 });
 
 describe("the bodies", () => {

@@ -4,6 +4,7 @@ import { delay, HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLogger } from "@/core/logger/app_logger";
 import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { PlayerStateEnum } from "@/enums/player_state_enum";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
@@ -50,7 +51,7 @@ let run: Run;
 beforeEach(async () => {
   await LoginDetails.init(new MemoryPreferencesStore());
   await LoginDetails.clearLoginDetails();
-  await LoginDetails.preferences.setString("user_id", "u1");
+  await signInAs("u1");
   const lines: string[] = [];
   vi.spyOn(AppLogger, "log").mockImplementation(async (line) => {
     lines.push(line);

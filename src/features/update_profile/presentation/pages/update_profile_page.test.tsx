@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame.fixture";
-import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { FetchHomeScreenData } from "@/features/home_screen/presentation/bloc/home_screen_event";
 import {
   HomeScreenFailure,
@@ -27,9 +27,10 @@ import { viewInputsOf } from "./update_profile_page";
 let fakes: FrameFakes;
 beforeEach(async () => {
   fakes = installFrameFakes({ width: 844, height: 390 });
-  await LoginDetails.init(new MemoryPreferencesStore());
-  await LoginDetails.preferences.setString("email", "aarav@demo.racing");
-  await LoginDetails.preferences.setString("user_id", "demo-player-1");
+  await signInAs("demo-player-1", {
+    store: new MemoryPreferencesStore(),
+    email: "aarav@demo.racing",
+  });
 });
 afterEach(() => fakes.restore());
 

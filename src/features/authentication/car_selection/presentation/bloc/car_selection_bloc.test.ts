@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Failures } from "@/core/error/failures";
 import { AppLogger } from "@/core/logger/app_logger";
 import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import type { CarPickerUsecase } from "../../domain/usecase/car_picker_usecase";
 import type { CarSelectionUsecase } from "../../domain/usecase/car_selection_usecase";
@@ -44,7 +45,7 @@ describe("CarSelectionBloc", () => {
   });
 
   it("applies a pick for the stored player; a refusal is logged and the pick stays for another try", async () => {
-    await LoginDetails.preferences.setString("user_id", "p-9");
+    await signInAs("p-9");
     const picker = vi
       .fn()
       .mockResolvedValueOnce(err(Failures.unknown("Something went wrong on the server")))

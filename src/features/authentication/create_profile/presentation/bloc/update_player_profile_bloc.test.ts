@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { LanguageSelectorHelper } from "@/core/helpers/language_selector_helper";
 import { AppLogger } from "@/core/logger/app_logger";
 import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { ProfileUpdateStep } from "./profile_update_step";
 import { defaultState, UpdatePlayerProfileBloc } from "./update_player_profile_bloc";
@@ -398,7 +399,7 @@ describe("UpdatePlayerProfileBloc: the submit", () => {
 
 describe("UpdatePlayerProfileBloc: driver and car", () => {
   it("stores a new driver image, emits it on its step and updates the profile silently", async () => {
-    await store.setString("user_id", "u1");
+    await signInAs("u1");
     const bodies = profileRequests(() => failure("INTERNAL_SERVER_ERROR", 500));
     const { bloc, states } = profileBloc();
     bloc.add(new DriverImageChanged({ imageUrl: "https://cdn/d1.png", driverId: "d1" }));
@@ -416,7 +417,7 @@ describe("UpdatePlayerProfileBloc: driver and car", () => {
   });
 
   it("logs a silent update that throws", async () => {
-    await store.setString("user_id", "u1");
+    await signInAs("u1");
     const useCases = profileUseCases();
     vi.spyOn(useCases.updatePlayerProfileUseCase, "call").mockRejectedValue(new Error("boom"));
     const bloc = new UpdatePlayerProfileBloc(useCases);

@@ -1,7 +1,7 @@
 import { failure } from "@demo/envelope";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { ProfileUpdateStep } from "../bloc/profile_update_step";
 import { profileRequests } from "../bloc/update_player_profile_bloc.fixture";
@@ -13,8 +13,7 @@ import { renderOverProfileHolders } from "./common/create_profile.fixture";
 import { MobileCreateProfileView } from "./views/mobile_create_profile_view";
 
 beforeEach(async () => {
-  await LoginDetails.init(new MemoryPreferencesStore());
-  await LoginDetails.preferences.setString("user_id", "demo-player-1");
+  await signInAs("demo-player-1", { store: new MemoryPreferencesStore() });
 });
 afterEach(() => {
   vi.useRealTimers();

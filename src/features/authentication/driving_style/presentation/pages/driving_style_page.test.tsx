@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { Failures } from "@/core/error/failures";
 import { routeNames } from "@/core/routes/route_names";
-import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { ProfileUpdateStep } from "@/features/authentication/create_profile/presentation/bloc/profile_update_step";
 import { profileRequests } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc.fixture";
 import {
@@ -41,8 +41,7 @@ const forwardedCars = (add: { readonly mock: { readonly calls: readonly unknown[
   );
 
 beforeEach(async () => {
-  await LoginDetails.init(new MemoryPreferencesStore());
-  await LoginDetails.preferences.setString("user_id", "demo-player-1");
+  await signInAs("demo-player-1", { store: new MemoryPreferencesStore() });
 });
 
 describe("DrivingStylePage", () => {

@@ -5,7 +5,7 @@ import axios from "axios";
 import { http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { routeNames } from "@/core/routes/route_names";
-import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { DrivingStyleEnum } from "@/enums/driving_style_enum";
 import { ResetCarSelection } from "@/features/authentication/car_selection/presentation/bloc/car_selection_event";
 import { profileRequests } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc.fixture";
@@ -34,8 +34,7 @@ const pictures = () =>
   [...document.querySelectorAll("img")].map((image) => image.getAttribute("src"));
 
 beforeEach(async () => {
-  await LoginDetails.init(new MemoryPreferencesStore());
-  await LoginDetails.preferences.setString("user_id", "demo-player-1");
+  await signInAs("demo-player-1", { store: new MemoryPreferencesStore() });
 });
 
 describe("OnBoardingPages", () => {

@@ -7,6 +7,7 @@ import { Navigator } from "@/core/routes/navigator";
 import { PageRoute } from "@/core/routes/page_route";
 import type { Route, RouteSettings } from "@/core/routes/route";
 import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { TeamExistRemoteDataSourceImpl } from "@/features/clanmodule/data/datasources/team_exist_remote_data_source";
 import { TeamExistRepositoryImpl } from "@/features/clanmodule/data/repositories/team_exist_repository_impl";
 import { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
@@ -23,8 +24,7 @@ function generate(settings: RouteSettings): Route {
 let store: MemoryPreferencesStore;
 beforeEach(async () => {
   store = new MemoryPreferencesStore();
-  await LoginDetails.init(store);
-  await store.setString("user_id", "demo-player-1");
+  await signInAs("demo-player-1", { store });
 });
 
 function check(overrides: Partial<MembershipCheck> = {}) {
@@ -64,7 +64,7 @@ describe("runMembershipCheck", () => {
     ["live", "/clan"],
     ["beta", "/team_not_formed"],
   ])("replaces the dashboard for a player without a team in %s mode", async (mode, start) => {
-    await store.setString("user_id", "demo-driver-2");
+    await signInAs("demo-driver-2");
     await store.setString("app_mode", mode);
     const { navigator, run } = check();
     await run;

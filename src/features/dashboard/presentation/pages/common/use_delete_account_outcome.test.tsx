@@ -8,7 +8,7 @@ import { NavigatorKey } from "@/core/routes/navigator_key";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { DeleteAccountBloc } from "@/features/authentication/delete_account/presentation/bloc/delete_account_bloc";
 import { showDeleteAccountPopup } from "@/features/player_details/presentation/pages/common/player_details_dialogs";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
@@ -65,8 +65,7 @@ function renderDeletion() {
 let fakes: FrameFakes;
 beforeEach(async () => {
   fakes = installFrameFakes();
-  await LoginDetails.init(new MemoryPreferencesStore());
-  await LoginDetails.preferences.setString("user_id", "p-7");
+  await signInAs("p-7", { store: new MemoryPreferencesStore() });
   signOut.mockClear();
 });
 afterEach(() => fakes.restore());

@@ -4,6 +4,7 @@ import { startTranslations } from "@/core/localization/translations.fixture";
 import { routeNames } from "@/core/routes/route_names";
 import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { PlayerStatsBloc } from "@/features/player_stats/presentation/bloc/player_stats_bloc";
 import { idlePlayerStatsBloc } from "@/features/player_stats/presentation/bloc/player_stats_bloc.fixture";
 import { OnGoingEventWidget } from "./event_panels";
@@ -29,7 +30,7 @@ function showPlayerCard(subtitle: string) {
 
 beforeEach(async () => {
   await startTranslations({ en });
-  await LoginDetails.preferences.setString("user_id", "demo-player-1");
+  await signInAs("demo-player-1");
 });
 
 afterEach(async () => {

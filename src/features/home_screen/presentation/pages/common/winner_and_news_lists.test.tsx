@@ -8,7 +8,7 @@ import { FakeDownloadCache, stubObjectUrls } from "@/core/helpers/picture_cache.
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { AppLogger } from "@/core/logger/app_logger";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
-import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import {
   WinnerEntity,
   WinnerPlayerEntity,
@@ -109,7 +109,7 @@ describe("a winner row", () => {
 describe("the news list", () => {
   async function showNews(news: Json[], formFactor = ResponsiveSizes.desktopWeb) {
     server.use(http.get("*/api/v1/general/dashboard", () => success({ news_data: news })));
-    await LoginDetails.preferences.setString("user_id", "p-1");
+    await signInAs("p-1");
     const home = newHomeScreenBloc();
     renderHomeCard(() => <NewsListingBeta formFactor={formFactor} />, { home });
     expect(document.querySelector("[role=status]")).toBeNull();

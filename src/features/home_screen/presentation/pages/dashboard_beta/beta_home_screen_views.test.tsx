@@ -10,6 +10,7 @@ import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import type { ValidateStartGameUseCase } from "@/features/home_screen/domain/usecase/validate_start_game_usecase";
 import { ValidateStartGameBloc } from "@/features/home_screen/presentation/bloc/validate_start_game_bloc";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
@@ -136,7 +137,7 @@ describe("the campus-event dashboard", () => {
   });
 
   it("opens the game page once for one success on ultra-HD, from any start button of the event", async () => {
-    await store.setString("user_id", "demo-player-1");
+    await signInAs("demo-player-1");
     const { asked, useCase, pages } = await show(<UltrahdBetaHomeScreenView />);
     const starts = second().getAllByRole("button", { name: start });
     // The stage row's and the card's own.

@@ -13,7 +13,7 @@ import { Failures } from "@/core/error/failures";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
 import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
 import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
@@ -54,9 +54,7 @@ const player = (userId: string, playerName: string) =>
 beforeEach(async () => {
   fakes = installFrameFakes({ width: 1440, height: 900 });
   const store = new MemoryPreferencesStore();
-  await LoginDetails.init(store);
-  await store.setString("team_data", JSON.stringify({ id: "team-9", role: "owner" }));
-  await store.setString("user_id", "owner-1");
+  await signInAs("owner-1", { store, team: { id: "team-9", role: "owner" } });
   asked = [];
   invitedIds = new Set(["u-neha"]);
   invite = pendingUseCase<unknown, null>();

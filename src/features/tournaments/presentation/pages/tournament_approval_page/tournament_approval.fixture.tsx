@@ -5,7 +5,7 @@ import { vi } from "vitest";
 import { Failures } from "@/core/error/failures";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { routeNames } from "@/core/routes/route_names";
-import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
@@ -93,16 +93,12 @@ export interface ApprovalSetup {
 export async function showApproval(setup: ApprovalSetup = {}) {
   await startTranslations({ en: approvalTexts });
   const role = setup.role ?? "owner";
-  const prefs = LoginDetails.preferences;
-  await prefs.setString("user_id", "id-aarav");
-  await prefs.setString("player_name", role === "guest" ? "" : "aarav mehta");
-  if (role === "guest") await prefs.setString("guest_id", "guest-1");
-  if (role !== "guest") {
-    await prefs.setString(
-      "team_data",
-      JSON.stringify({ id: "team-1", role: role === "owner" ? "owner" : "player" }),
-    );
-  }
+  const guest = role === "guest";
+  await signInAs("id-aarav", {
+    playerName: guest ? "" : "aarav mehta",
+    guestId: guest ? "guest-1" : undefined,
+    team: guest ? undefined : { id: "team-1", role: role === "owner" ? "owner" : "player" },
+  });
   const restoreWindow = setWindowMetrics(
     new FakeWindowMetrics({ width: setup.width ?? 1440, height: setup.height ?? 900 }),
   );

@@ -7,6 +7,7 @@ import { Navigator } from "@/core/routes/navigator";
 import { PageRoute } from "@/core/routes/page_route";
 import type { Route, RouteSettings } from "@/core/routes/route";
 import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { TeamExistRemoteDataSourceImpl } from "@/features/clanmodule/data/datasources/team_exist_remote_data_source";
 import { TeamExistRepositoryImpl } from "@/features/clanmodule/data/repositories/team_exist_repository_impl";
 import { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
@@ -52,7 +53,7 @@ describe("back from the message box", () => {
     ["a player without a team", "demo-driver-2", undefined, ["/dashboard", "/clan"]],
     ["a failed check", "demo-player-1", "SERVER_ERROR", ["/dashboard", "/clan"]],
   ])("opened from team home, for %s, replaces the page", async (_case, userId, fault, stack) => {
-    await store.setString("user_id", userId);
+    await signInAs(userId);
     if (fault) server.use(http.post("*/api/v1/team/check-playerexists", () => failure(fault, 500)));
     const { navigator, run } = back(["/message"], { entry: MessageEntrySource.clan });
     expect(navigator.routes).toHaveLength(3); // the loader, which no tap closes
@@ -61,7 +62,7 @@ describe("back from the message box", () => {
   });
 
   it("closes the loader but goes nowhere when the view left meanwhile", async () => {
-    await store.setString("user_id", "demo-player-1");
+    await signInAs("demo-player-1");
     const { navigator, run } = back(["/message"], {
       entry: MessageEntrySource.clan,
       isMounted: () => false,

@@ -13,6 +13,7 @@ import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { ConfirmPlayerBloc } from "@/features/confirm_players/presentation/bloc/confirm_player_bloc";
 import { GetMatchDetailsEvent } from "@/features/confirm_players/presentation/bloc/confirm_player_event";
 import { PostMatchBloc } from "@/features/post_match/presentation/bloc/post_match_bloc";
@@ -201,7 +202,7 @@ describe("the fixture listing", () => {
     expect(rows()[0]!.dataset.own).toBeUndefined();
     expect(within(rows()[0]!).getByText("LIVE").style.color).toBe("rgb(133, 0, 0)");
 
-    await LoginDetails.preferences.setString("user_id", "p1");
+    await signInAs("p1");
     const own = [
       fixture({ id: "b", status: "completed" }),
       fixture({ id: "c", status: "cancelled" }),

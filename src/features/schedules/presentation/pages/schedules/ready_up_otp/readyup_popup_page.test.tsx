@@ -8,7 +8,7 @@ import { NavigatorKey } from "@/core/routes/navigator_key";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { LoginDetails } from "@/core/storage/login_details";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import {
   ListFixtureBloc,
   type ListFixtureUsecases,
@@ -71,8 +71,7 @@ const submit = () => screen.getByRole("button", { name: /confirm_lineup\.button\
 const type = (text: string) => fireEvent.change(codeInput(), { target: { value: text } });
 
 beforeEach(async () => {
-  await LoginDetails.init(new MemoryPreferencesStore());
-  await LoginDetails.preferences.setString("user_id", "stored-id");
+  await signInAs("stored-id", { store: new MemoryPreferencesStore() });
   vi.spyOn(AppLogger, "log").mockResolvedValue();
 });
 
