@@ -75,15 +75,21 @@ describe("EmailLoginTab", () => {
     expect(screen.queryByText(/^The password/)).toBeNull();
   });
 
-  it("sends only the last change when the fields are typed within one pause", async () => {
+  it("sends each field's last change once the fields are typed within one pause", async () => {
     const run = await renderLoginForm(<EmailLoginTab {...signIn} />);
 
+    type(emailField(), "rider@demo");
     type(emailField(), "rider@demo.racing");
     act(() => vi.advanceTimersByTime(300));
     type(passwordField(), "Demo 12 34");
+    act(() => vi.advanceTimersByTime(300));
+    expect(run.events).toEqual([]);
     await settle();
 
-    expect(run.events).toEqual([new PasswordChanged("Demo1234")]);
+    expect(run.events).toEqual([
+      new EmailChanged("rider@demo.racing"),
+      new PasswordChanged("Demo1234"),
+    ]);
     expect(passwordField()).toHaveValue("Demo1234");
   });
 

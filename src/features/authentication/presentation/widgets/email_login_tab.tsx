@@ -75,7 +75,8 @@ export function EmailLoginTab({
   const [confirmController] = useState(() => new TextEditingController());
   const [passwordFocus] = useState(() => new FocusNode());
   const [confirmFocus] = useState(() => new FocusNode());
-  // One timer for the three fields: a change in any of them drops a pending one of another.
+  // One timer for the three fields, but each field's last change is kept: a password typed or
+  // filled within the pause after the e-mail must not drop the e-mail (Login would stay disabled).
   const debouncer = useDebouncer(inputDebounceMs);
 
   const isSignup = isSignUp && !isResetMode;
@@ -117,13 +118,13 @@ export function EmailLoginTab({
   ]);
 
   const onEmailChanged = (email: string) => {
-    debouncer.run(() => bloc.add(new EmailChanged(email)));
+    debouncer.runFor("email", () => bloc.add(new EmailChanged(email)));
   };
   const onPasswordChanged = (password: string) => {
-    debouncer.run(() => bloc.add(new PasswordChanged(password)));
+    debouncer.runFor("password", () => bloc.add(new PasswordChanged(password)));
   };
   const onConfirmPasswordChanged = (confirmPassword: string) => {
-    debouncer.run(() => bloc.add(new ConfirmPasswordChanged(confirmPassword)));
+    debouncer.runFor("confirm", () => bloc.add(new ConfirmPasswordChanged(confirmPassword)));
   };
 
   const state = useBlocState(bloc, { buildWhen: typedOrFailed });
