@@ -54,13 +54,19 @@ export function profileRequests(respond: () => Response = () => success(null)) {
 }
 
 /** Answers nickname checks (the `taken` ones as taken), each slug after `waitMs[slug]`. */
-export function slugReplies(taken: readonly string[], waitMs: Record<string, number> = {}) {
+/** `answered` gets each slug once its reply leaves, for a test that must know a slow one has. */
+export function slugReplies(
+  taken: readonly string[],
+  waitMs: Record<string, number> = {},
+  answered: string[] = [],
+) {
   const seen: { user_id: string; slug: string }[] = [];
   server.use(
     http.post(api("player/check-slug"), async ({ request }) => {
       const body = (await request.json()) as { user_id: string; slug: string };
       seen.push(body);
       await delay(waitMs[body.slug] ?? 0);
+      answered.push(body.slug);
       return taken.includes(body.slug) ? failure("ALREADY_EXISTS", 409) : success(null);
     }),
   );

@@ -138,13 +138,15 @@ describe("UpdatePlayerProfileBloc: the nickname check", () => {
     new PlayerNicknameCheck({ userId, nickName, step: ProfileUpdateStep.drivingStyle });
 
   it("leaves the availability of the last nickname when two replies come out of order", async () => {
-    const seen = slugReplies(["taken"], { slow_one: 80 });
+    const answered: string[] = [];
+    const seen = slugReplies(["taken"], { slow_one: 80 }, answered);
     const { bloc, states } = profileBloc();
     bloc.add(check("slow_one"));
     bloc.add(check("taken"));
 
-    await vi.waitFor(() => expect(bloc.isCheckingNickName).toBe(false));
-    await delay(120);
+    // Both replies must be in: a busy machine can hold the slow one past any fixed wait.
+    await vi.waitFor(() => expect(answered).toEqual(["taken", "slow_one"]), { timeout: 5000 });
+    await delay(50);
 
     expect(seen).toEqual([
       { user_id: "u1", slug: "slow_one" },
