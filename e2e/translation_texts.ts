@@ -68,16 +68,17 @@ export function translatedName(name: string, language: string, part = false): st
   if (language === "en") return part ? new RegExp(escaped(name)) : name;
   const table = translationTable(language);
   const english = translationTable("en");
-  if (part) {
-    // The element says one of the texts that hold the part, in the language.
+  // The element says one of the texts that hold the part, in the language.
+  const holding = () => {
     const alternatives = new Set([escaped(name)]);
     for (const [key, value] of english) {
       const translated = table.get(key);
       if (translated === undefined || !value.includes(name)) continue;
       alternatives.add(translated.split(placeholder).map(escaped).join(".*"));
     }
-    return new RegExp([...alternatives].join("|"), "i");
-  }
+    return [...alternatives].join("|");
+  };
+  if (part) return new RegExp(holding(), "i");
   const translatedPart = (text: string): string => {
     const alternatives = new Set([escaped(text)]);
     for (const key of keysOf(text)) {
@@ -105,7 +106,10 @@ export function translatedName(name: string, language: string, part = false): st
   const whole = translatedPart(name);
   const alternatives = [whole, composedOf(name, translatedPart)];
   if (pieces.length > 1) alternatives.push(pieces.map(translatedPart).join(":\\s*"));
-  return new RegExp(`^\\s*(?:${alternatives.join("|")})\\s*$`, "i");
+  const anchored = `^\\s*(?:${alternatives.join("|")})\\s*$`;
+  // A name that is only the start of a text ("Enter the code sent"), as English roads allow.
+  const untranslated = whole === `(?:${escaped(name)})`;
+  return new RegExp(untranslated ? `${anchored}|${holding()}` : anchored, "i");
 }
 
 /**
