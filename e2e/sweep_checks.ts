@@ -252,6 +252,23 @@ export function layoutFindings(page: Page, english: readonly string[]): Promise<
       }
       return undefined;
     };
+    // Whether what lies over a text hides it: a picture, an icon, a filled box or a text does; a
+    // clear tap layer or a frame drawn as an outline over a whole region does not.
+    const paints = (hit: Element, under: DOMRect) => {
+      if (hit instanceof HTMLImageElement || hit instanceof HTMLCanvasElement) return true;
+      const drawing = hit.closest("svg");
+      if (drawing) {
+        const box = drawing.getBoundingClientRect();
+        return box.width * box.height < 4 * under.width * under.height;
+      }
+      const own = getComputedStyle(hit);
+      const fill = own.backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+      const filled = fill.length === 4 ? (fill[3] ?? 0) > 0.1 : fill.length === 3;
+      const hasText = [...hit.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      return filled || own.backgroundImage !== "none" || hasText;
+    };
     const seen = new Set<string>();
     // Hit-testing follows the order of painting only when every element takes the pointer.
     const everyPointer = document.createElement("style");
@@ -265,6 +282,7 @@ export function layoutFindings(page: Page, english: readonly string[]): Promise<
       if (!hit || piece.element.contains(hit) || hit.contains(piece.element)) return true;
       const layer = overWindow(hit);
       if (layer && !layer.contains(piece.element)) return false;
+      if (!paints(hit, piece.rect)) return true;
       const key = `covered|${piece.text}|${where(hit)}`;
       if (!seen.has(key)) {
         seen.add(key);
