@@ -28,9 +28,21 @@ export default defineConfig({
   projects: [
     {
       name: "mobile",
+      testIgnore: "**/sweep.e2e.ts",
       use: { viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true },
     },
-    { name: "desktop", use: { viewport: { width: 1440, height: 900 } } },
+    {
+      name: "desktop",
+      testIgnore: "**/sweep.e2e.ts",
+      use: { viewport: { width: 1440, height: 900 } },
+    },
+    {
+      // Every screen once per language, looked at in every window size it sets itself.
+      name: "sweep",
+      testMatch: "**/sweep.e2e.ts",
+      // A failure names each finding and keeps the screenshots; a trace would double its time.
+      use: { viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true, trace: "off" },
+    },
   ],
   webServer: [
     {

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { expect, type FileChooser, type Locator, type Page } from "@playwright/test";
 import { installClock } from "./page_clock";
+import { translatedName } from "./translation_texts";
 import { resizeWindow } from "./window_sizes";
 
 // The README's screen table, read and followed: each row names a screen, the account that reaches
@@ -71,7 +72,7 @@ function accountOf(text: string) {
 }
 
 /** The visible controls or texts that a step's name may mean, most likely first. */
-function candidates(scope: Page | Locator, name: string): Locator[] {
+function candidates(scope: Page | Locator, name: string | RegExp): Locator[] {
   const roles = [
     "button",
     "link",
@@ -92,7 +93,11 @@ function candidates(scope: Page | Locator, name: string): Locator[] {
 }
 
 /** The first visible match of `name`, in the top pop-up when one is open, inside `context`. */
-async function target(page: Page, name: string, context?: string): Promise<Locator | undefined> {
+async function target(
+  page: Page,
+  name: string | RegExp,
+  context?: string,
+): Promise<Locator | undefined> {
   const dialogs = page.getByRole("dialog").filter({ visible: true });
   const scopes: (Page | Locator)[] = (await dialogs.count()) > 0 ? [dialogs.last(), page] : [page];
   for (const scope of scopes) {
@@ -150,8 +155,11 @@ async function drawnPicture(page: Page, width: number, height: number) {
   };
 }
 
-/** Opens the app as the row's account and follows its road, tap by tap. */
-export async function followRoad(page: Page, row: ScreenRow): Promise<void> {
+/**
+ * Opens the app as the row's account, in `language` (a language code), and follows its road, tap
+ * by tap; in another language than English a tap's name is looked for in its translations.
+ */
+export async function followRoad(page: Page, row: ScreenRow, language = "en"): Promise<void> {
   const { stored, size } = accountOf(row.account);
   if (size) await resizeWindow(page, size);
   const steps = row.road.split("→").map((step) => step.trim());
@@ -159,13 +167,16 @@ export async function followRoad(page: Page, row: ScreenRow): Promise<void> {
   if (first !== undefined) steps.shift();
   await installClock(page);
   if (stored) {
-    await page.addInitScript((values) => {
-      localStorage.setItem("prefs.selected_language_selected", JSON.stringify(true));
-      localStorage.setItem("prefs.selected_language", JSON.stringify("en"));
-      for (const [key, value] of Object.entries(values)) {
-        localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
-      }
-    }, stored);
+    await page.addInitScript(
+      ([values, code]) => {
+        localStorage.setItem("prefs.selected_language_selected", JSON.stringify(true));
+        localStorage.setItem("prefs.selected_language", JSON.stringify(code));
+        for (const [key, value] of Object.entries(values)) {
+          localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
+        }
+      },
+      [stored, language] as const,
+    );
   }
   const address = first ?? "/";
   await page.goto(address);
@@ -184,7 +195,8 @@ export async function followRoad(page: Page, row: ScreenRow): Promise<void> {
       await chooser.setFiles(await drawnPicture(page, Number(size[1]), Number(size[2])));
       continue;
     }
-    const [, name = step, context] = step.match(scoped) ?? [];
+    const [, english = step, context] = step.match(scoped) ?? [];
+    const name = translatedName(english, language);
     // A control may still be moving in (a pop-up, a page): the tap is tried again until it lands.
     await until(
       page,

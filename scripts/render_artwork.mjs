@@ -151,9 +151,13 @@ const jobs = [
   })),
   // The sponsor screen's largest paint; its flat colours and glow keep in 256.
   { source: "qm_logo.svg", box: { x: 0, y: 0, width: 800, height: 460 }, scale: 1, colours: 256 },
-  // A clear band above the logo: the driver frames hang it 0.55 × f above their content box, which
-  // on wide windows lies less than that below the top of the screen.
-  { source: "Logo_full.svg", box: { x: 0, y: -160, width: 1000, height: 480 }, scale: 1 },
+  // The driver frames hang the logo 0.55 × f above their content box, f being half its width: the
+  // drawing fills the top 55 % of the picture, so that it stands above the box's border.
+  {
+    source: "Logo_full.svg",
+    box: { x: -150, y: -24, width: 1300, height: 624 },
+    scale: 1000 / 1300,
+  },
   {
     source: "zeltoracingsplashcharacters.svg",
     box: { x: 0, y: 0, width: 1000, height: 1080 },

@@ -14,26 +14,36 @@ export interface ProfileMenuRoom {
   readonly entries: number;
 }
 
+/** How a card lays out its rows, in logical pixels. */
+export interface ProfileMenuRows {
+  readonly rowHeight: number;
+  readonly gap: number;
+}
+
+/** The card's margin around its rows. */
+export const profileMenuMargin = 16;
+
+export const profileMenuRows: ProfileMenuRows = { rowHeight: 41, gap: 6 };
+export const ultrahdProfileMenuRows: ProfileMenuRows = { rowHeight: 61, gap: 5 };
+
 /** The card of tablets, desktops and phones under the avatar. */
-export function profileMenuBox(room: ProfileMenuRoom, isBeta: boolean): ProfileMenuBox {
-  const top = Math.max(room.safeTop, room.anchor.y);
-  const n = room.entries;
-  const rows = isBeta ? 41 * n + 6 * (n - 1) + 16 : 41 * n + 4 * (n - 1);
-  return { left: room.anchor.x, top, width: 240, height: Math.min(roomBelow(room, top), rows) };
+export function profileMenuBox(room: ProfileMenuRoom): ProfileMenuBox {
+  return { ...cardBox(room, profileMenuRows), left: room.anchor.x };
 }
 
 /** The ultra-HD card, fixed at the left. */
 export function ultrahdProfileMenuBox(room: ProfileMenuRoom): ProfileMenuBox {
-  const top = Math.max(room.safeTop, room.anchor.y);
-  const n = room.entries;
-  return {
-    left: 30,
-    top,
-    width: 240,
-    height: Math.min(roomBelow(room, top), 61 * n + 5 * (n - 1)),
-  };
+  return { ...cardBox(room, ultrahdProfileMenuRows), left: 30 };
 }
 
-function roomBelow(room: ProfileMenuRoom, top: number): number {
-  return room.screenHeight - top - room.safeBottom - 20;
+/**
+ * As high as every row with its gaps and the margin around them, so that the last entry shows
+ * without scrolling, but never lower than the room below the anchor.
+ */
+function cardBox(room: ProfileMenuRoom, rows: ProfileMenuRows) {
+  const top = Math.max(room.safeTop, room.anchor.y);
+  const n = room.entries;
+  const drawn = rows.rowHeight * n + rows.gap * Math.max(0, n - 1) + 2 * profileMenuMargin;
+  const below = room.screenHeight - top - room.safeBottom - 20;
+  return { top, width: 240, height: Math.min(below, drawn) };
 }

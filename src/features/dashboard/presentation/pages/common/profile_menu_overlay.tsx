@@ -1,14 +1,17 @@
 import { useEffect, useRef } from "react";
 import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
-import { LoginDetails } from "@/core/storage/login_details";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { assetUrl } from "@/widgets/base/asset_path";
 import type { ProfileMenuEntity } from "./build_profile_menus";
 import {
   type ProfileMenuBox,
   type ProfileMenuRoom,
+  type ProfileMenuRows,
   profileMenuBox,
+  profileMenuMargin,
+  profileMenuRows,
   ultrahdProfileMenuBox,
+  ultrahdProfileMenuRows,
 } from "./profile_menu_geometry";
 import styles from "./profile_menu_overlay.module.css";
 import { safeAreaInsets } from "./safe_area_insets";
@@ -21,8 +24,7 @@ export interface ProfileMenuOverlayProps {
 
 interface OverlayVariant {
   readonly box: (room: ProfileMenuRoom) => ProfileMenuBox;
-  readonly rowHeight: number;
-  readonly gap: number;
+  readonly rows: ProfileMenuRows;
   readonly titleSize: number;
   readonly scrolls: boolean;
 }
@@ -58,7 +60,8 @@ function ProfileMenuCard({
           top: box.top,
           width: box.width,
           maxHeight: box.height,
-          gap: variant.gap,
+          padding: profileMenuMargin,
+          gap: variant.rows.gap,
         }}
       >
         {entries.map((entry, index) => (
@@ -68,7 +71,7 @@ function ProfileMenuCard({
             type="button"
             role="menuitem"
             className={styles.row}
-            style={{ minHeight: variant.rowHeight }}
+            style={{ minHeight: variant.rows.rowHeight }}
             onClick={(event) => {
               event.stopPropagation();
               entry.onTap();
@@ -93,11 +96,9 @@ function ProfileMenuCard({
 
 /** The profile menu of tablets, desktops and phones, under the avatar. */
 export function DesktopPofilemenuOverlay(props: ProfileMenuOverlayProps) {
-  const isBeta = LoginDetails.isBetaMode;
   const variant: OverlayVariant = {
-    box: (room) => profileMenuBox(room, isBeta),
-    rowHeight: 41,
-    gap: 6,
+    box: profileMenuBox,
+    rows: profileMenuRows,
     titleSize: 12,
     scrolls: true,
   };
@@ -107,8 +108,7 @@ export function DesktopPofilemenuOverlay(props: ProfileMenuOverlayProps) {
 export function UltrahdProfileMenuOverlay(props: ProfileMenuOverlayProps) {
   const variant: OverlayVariant = {
     box: ultrahdProfileMenuBox,
-    rowHeight: 61,
-    gap: 5,
+    rows: ultrahdProfileMenuRows,
     titleSize: 24,
     scrolls: false,
   };

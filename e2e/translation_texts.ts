@@ -1,0 +1,151 @@
+import { readdirSync, readFileSync } from "node:fs";
+
+// The translation tables as the app merges them, read from the shipped files: a road's English
+// names become the names a Hindi or Tamil screen shows, and the English texts are what a translated
+// screen must not show.
+
+const features = new URL("../public/assets/features/", import.meta.url);
+
+type Table = ReadonlyMap<string, string>;
+
+function flatten(value: unknown, prefix: string, into: Map<string, string>): void {
+  if (typeof value === "string") into.set(prefix, value);
+  else if (value !== null && typeof value === "object") {
+    for (const [key, inner] of Object.entries(value)) {
+      flatten(inner, prefix ? `${prefix}.${key}` : key, into);
+    }
+  }
+}
+
+const tables = new Map<string, Table>();
+
+/** Every text of one language, by its dotted key. */
+export function translationTable(language: string): Table {
+  let table = tables.get(language);
+  if (table === undefined) {
+    const into = new Map<string, string>();
+    for (const folder of readdirSync(features)) {
+      const file = new URL(`${folder}/localization/${language}.json`, features);
+      let text: string;
+      try {
+        text = readFileSync(file, "utf8");
+      } catch {
+        continue;
+      }
+      flatten(JSON.parse(text), "", into);
+    }
+    table = into;
+    tables.set(language, table);
+  }
+  return table;
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+/** `{count}` and its kind stand for anything in a road's name. */
+const placeholder = /\{[^{}]+\}/g;
+const hasPlaceholder = (text: string) => /\{[^{}]+\}/.test(text);
+
+/** The English values that `name` is (a whole value, or a value whose placeholders it fills). */
+function keysOf(name: string): string[] {
+  const keys: string[] = [];
+  for (const [key, value] of translationTable("en")) {
+    if (value === name) keys.push(key);
+    else if (hasPlaceholder(value)) {
+      const pattern = value.split(placeholder).map(escaped).join(".+");
+      if (new RegExp(`^${pattern}$`).test(name)) keys.push(key);
+    }
+  }
+  return keys;
+}
+
+/**
+ * What a control named `name` in English is called in `language`: the English name itself (for
+ * names that no table holds) or any of the translations of the texts it is made of. A name made
+ * of parts ("Sent requests: 18") is translated part by part.
+ */
+export function translatedName(name: string, language: string, part = false): string | RegExp {
+  if (language === "en") return part ? new RegExp(escaped(name)) : name;
+  const table = translationTable(language);
+  const english = translationTable("en");
+  // The element says one of the texts that hold the part, in the language.
+  const holding = () => {
+    const alternatives = new Set([escaped(name)]);
+    for (const [key, value] of english) {
+      const translated = table.get(key);
+      if (translated === undefined || !value.includes(name)) continue;
+      alternatives.add(translated.split(placeholder).map(escaped).join(".*"));
+    }
+    return [...alternatives].join("|");
+  };
+  if (part) return new RegExp(holding(), "i");
+  const translatedPart = (text: string): string => {
+    const alternatives = new Set([escaped(text)]);
+    for (const key of keysOf(text)) {
+      const translated = table.get(key);
+      const value = english.get(key) ?? "";
+      if (translated === undefined) continue;
+      if (!hasPlaceholder(value)) {
+        alternatives.add(escaped(translated));
+        continue;
+      }
+      // The placeholders take what the English name put in them.
+      const filled = text.match(
+        new RegExp(`^${value.split(placeholder).map(escaped).join("(.+)")}$`),
+      );
+      const names = value.match(placeholder) ?? [];
+      let result = translated;
+      names.forEach((slot, index) => {
+        result = result.split(slot).join(filled?.[index + 1] ?? "");
+      });
+      alternatives.add(escaped(result));
+    }
+    return `(?:${[...alternatives].join("|")})`;
+  };
+  const pieces = name.split(/:\s+/);
+  const whole = translatedPart(name);
+  const alternatives = [whole, composedOf(name, translatedPart)];
+  if (pieces.length > 1) alternatives.push(pieces.map(translatedPart).join(":\\s*"));
+  const anchored = `^\\s*(?:${alternatives.join("|")})\\s*$`;
+  // A name that is only the start of a text ("Enter the code sent"), as English roads allow.
+  const untranslated = whole === `(?:${escaped(name)})`;
+  return new RegExp(untranslated ? `${anchored}|${holding()}` : anchored, "i");
+}
+
+/**
+ * A name that joins several texts ("I agree to the Terms of Use & Privacy Policy"): the longest
+ * texts of the table found in it, each in any of its translations, with anything between them.
+ */
+function composedOf(name: string, translatedPart: (text: string) => string): string {
+  const found = [...new Set(translationTable("en").values())]
+    .filter((value) => value.length >= 3 && value !== name && name.includes(value))
+    .sort((a, b) => b.length - a.length);
+  const taken: [number, number, string][] = [];
+  for (const value of found) {
+    for (let at = name.indexOf(value); at >= 0; at = name.indexOf(value, at + 1)) {
+      const end = at + value.length;
+      if (taken.some(([from, to]) => at < to && end > from)) continue;
+      taken.push([at, end, value]);
+    }
+  }
+  if (taken.length === 0) return escaped(name);
+  taken.sort((a, b) => a[0] - b[0]);
+  return taken.map(([, , value]) => translatedPart(value)).join(".*?");
+}
+
+/**
+ * The English texts that a screen in `language` must not show: each value of the English table
+ * whose translation says something else (a value kept as it is, such as a product's name, is
+ * the translation).
+ */
+export function englishLeftBehind(language: string, allowed: readonly string[]): string[] {
+  const table = translationTable(language);
+  const keep = new Set(allowed.map((text) => text.toLowerCase()));
+  const texts = new Set<string>();
+  for (const [key, value] of translationTable("en")) {
+    const text = value.trim().toLowerCase();
+    if (table.get(key)?.trim().toLowerCase() === text) keep.add(text);
+    else if (!hasPlaceholder(text) && /[a-z].*[a-z]/.test(text)) texts.add(text);
+  }
+  return [...texts].filter((text) => !keep.has(text));
+}
