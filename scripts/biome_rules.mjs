@@ -1,0 +1,248 @@
+// Writes biome.json: the settings below, plus the import rules of every feature folder and of the
+// shared folders, built from the folders of src. Edit this file, never biome.json, then run:
+//   node scripts/biome_rules.mjs
+import { spawnSync } from "node:child_process";
+import { readdirSync, writeFileSync } from "node:fs";
+import { fileURLToPath, pathToFileURL } from "node:url";
+
+const repo = fileURLToPath(new URL("..", import.meta.url));
+
+/**
+ * Files a feature still imports from another feature past its door, by importing feature, as paths
+ * under src/features. Each one is a debt: the aim is an empty list.
+ */
+export const doorExceptions = {
+  authentication: ["splash/presentation/widgets/language_selector_popup"],
+  clanmodule: [
+    "authentication/presentation/widgets/auth_widgets",
+    "authentication/presentation/widgets/login_card_type_widget",
+    "authentication/presentation/widgets/mobile_login_card_type_widget",
+    "authentication/presentation/widgets/ultra_hd_login_card_type_widget",
+    "create_team/presentation/pages/create_team_page",
+  ],
+  confirm_players: ["authentication/presentation/widgets/auth_widgets"],
+  create_team: ["authentication/presentation/widgets/auth_widgets"],
+  dashboard: [
+    "authentication/delete_account/presentation/page/desktop/build_responsive_button",
+    "authentication/delete_account/presentation/page/desktop/desktop_delete_account_view",
+    "loadgame/presentation/pages/load_game_page",
+    "news/presentation/pages/desktop_news_page",
+    "news/presentation/pages/mobile_news_page",
+    "news/presentation/pages/tablet_news_page",
+    "news/presentation/pages/ultrahd_news_view",
+  ],
+  home_screen: [
+    "dashboard/presentation/widgets/dashboard_dynamic_news_icon",
+    "dashboard/presentation/widgets/sign_out_popup",
+    "news/presentation/pages/mobile_news_page",
+    "schedules/presentation/pages/schedules/ready_up_otp/readyup_popup_page",
+    "tournaments/presentation/pages/tournament_info_page/common/description_dialog_widget",
+    "tournaments/presentation/pages/tournament_info_page/common/stages_detail_dialog",
+    "tournaments/presentation/pages/tournament_info_page/common/tournament_success_dialog",
+    "tournaments/presentation/pages/tournament_window_mode_page/open_window_mode_lobby",
+    "tournaments/presentation/widgets/date_time_check_in_validator",
+    "tournaments/presentation/widgets/team_selection/team_player_selection_dialog",
+    "tracks_download/presentation/widgets/tournament_track_detail_dialog",
+  ],
+  player_details: [
+    "authentication/delete_account/presentation/page/desktop/desktop_delete_account_view",
+    "dashboard/presentation/widgets/sign_out_popup",
+    "splash/presentation/widgets/language_selector_popup",
+  ],
+  player_stats: [
+    "player_details/presentation/widgets/dashed_box",
+    "player_details/presentation/widgets/player_identity",
+  ],
+  playerlist: [
+    "jointeam/presentation/widgets/join_side_card.module.css",
+    "jointeam/presentation/widgets/join_side_grid",
+    "jointeam/presentation/widgets/join_team_card",
+    "jointeam/presentation/widgets/join_team_entry_buttons.module.css",
+    "jointeam/presentation/widgets/join_team_listing.module.css",
+    "jointeam/presentation/widgets/pending_invites_card",
+  ],
+  post_match: ["leaderboard/presentation/pages/desktop/desktop_leaderboard_item"],
+  profile: [
+    "dashboard/presentation/widgets/sign_out_popup",
+    "home_screen/presentation/pages/common/event_panels",
+    "home_screen/presentation/pages/common/player_card_details",
+    "home_screen/presentation/pages/common/tournament_register_card",
+    "splash/presentation/widgets/language_selector_popup",
+  ],
+  schedules: [
+    "confirm_players/presentation/pages/confirm_player_view",
+    "leaderboard/presentation/pages/desktop/desktop_leaderboard_item",
+    "player_details/presentation/pages/participant_profile",
+  ],
+  settings: ["splash/presentation/widgets/language_selector_popup"],
+  splash: ["authentication/presentation/widgets/auth_widgets"],
+  stats: [
+    "leaderboard/presentation/pages/desktop/desktop_leaderboard_item",
+    "leaderboard/presentation/widgets/rank_decorations",
+  ],
+  team_home: [
+    "create_team/presentation/pages/create_team_page",
+    "leaderboard/presentation/pages/desktop/desktop_leaderboard_item",
+  ],
+  team_info: [
+    "leaderboard/presentation/pages/desktop/desktop_leaderboard_item",
+    "schedules/presentation/pages/participants/desktop/desktop_participants_view",
+    "schedules/presentation/pages/participants/mobile/mobile_participants_view",
+    "schedules/presentation/pages/participants/participants_header",
+    "schedules/presentation/pages/participants/tablet/tablet_participants_view",
+    "schedules/presentation/pages/participants/ultrahd/ultrahd_participants_view",
+    "team_home/presentation/pages/common/team_home_view.module.css",
+  ],
+  team_stats: [
+    "leaderboard/presentation/pages/desktop/desktop_leaderboard_item",
+    "player_details/presentation/widgets/dashed_box",
+    "player_stats/presentation/widgets/overall_stats_widget",
+  ],
+  tournaments: ["schedules/presentation/pages/schedules/ready_up_otp/readyup_popup_page"],
+  tournaments_view_details: [
+    "schedules/presentation/pages/schedules/schedules_page",
+    "stats/presentation/pages/tournament_stats_page",
+    "stats/presentation/widgets/stats_view_toggle",
+    "tournaments/presentation/pages/tournament_info_page/tournament_info_page",
+    "tournaments/presentation/pages/tournament_info_page/use_lobby_ports",
+    "tournaments/presentation/pages/tournament_list_page/points_stage_dropdown",
+    "tournaments/presentation/pages/tournament_points_page/tournament_points_page",
+    "winners/presentation/pages/winners_page",
+  ],
+  update_profile: [
+    "authentication/create_profile/presentation/pages/common/use_profile_image_pick",
+    "create_team/presentation/widgets/desktop_team_form_widgets",
+    "create_team/presentation/widgets/team_form_widgets",
+    "create_team/presentation/widgets/ultrahd_team_form_widgets",
+  ],
+  winners: ["leaderboard/presentation/widgets/rank_decorations"],
+};
+
+/** The files that name every feature's pages, which the shared folders' door rule leaves alone. */
+const routeTables = [
+  "src/core/routes/app_router.tsx",
+  "src/core/routes/shared_lazy_pages.ts",
+  "src/common/routes/app_routes.tsx",
+];
+
+const notTests = ["!**/*.test.ts", "!**/*.test.tsx", "!**/*.fixture.ts", "!**/*.fixture.tsx"];
+
+const climbRule = {
+  group: ["../../../**"],
+  message: "Import from src through the @/ alias rather than climbing three folders.",
+};
+const dataRule = {
+  group: ["**/data", "**/data/**"],
+  message:
+    "Presentation and domain code do not import the data layer: move what they share into the domain.",
+};
+const sharedDoorRule = {
+  group: ["@/features/**", "!@/features/*/open_*"],
+  message:
+    "Shared code reaches a feature only through its door, @/features/<feature>/open_<feature>; only the route tables and the registry name a feature's pages and holders.",
+};
+
+/** @param {string} feature */
+function featureDoorRule(feature) {
+  const allowed = doorExceptions[feature] ?? [];
+  return {
+    group: [
+      "@/features/**",
+      "!@/features/*/open_*",
+      `!@/features/${feature}/**`,
+      ...allowed.map((path) => `!@/features/${path}`),
+    ],
+    message:
+      "Another feature is reached only through its door, @/features/<feature>/open_<feature>.",
+  };
+}
+
+/** The layer folders below a folder, whose code must not import the data layer. */
+function layersOf(folder) {
+  return [`${folder}/**/presentation/**`, `${folder}/**/domain/**`];
+}
+
+/** One override: a later one replaces the patterns of an earlier one, so each lists all of its own. */
+function restrict(includes, patterns, excludes = []) {
+  return {
+    includes: [...includes, ...notTests, ...excludes],
+    linter: {
+      rules: {
+        style: { noRestrictedImports: { level: "error", options: { patterns } } },
+      },
+    },
+  };
+}
+
+/** @param {string} parent */
+function foldersOf(parent) {
+  return readdirSync(`${repo}/${parent}`, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name)
+    .sort();
+}
+
+/** The whole biome.json, as an object. */
+export function biomeConfig() {
+  const shared = foldersOf("src")
+    .filter((name) => name !== "features")
+    .map((name) => `src/${name}`);
+  const spareTables = routeTables.map((path) => `!${path}`);
+  return {
+    $schema: "./node_modules/@biomejs/biome/configuration_schema.json",
+    vcs: { enabled: true, clientKind: "git", useIgnoreFile: true },
+    files: {
+      includes: [
+        "**",
+        "!public/mockServiceWorker.js",
+        "!**/dist",
+        "!**/test-results",
+        "!**/playwright-report",
+      ],
+    },
+    formatter: { enabled: true, indentStyle: "space", indentWidth: 2, lineWidth: 100 },
+    linter: {
+      enabled: true,
+      rules: {
+        preset: "recommended",
+        style: {
+          noNonNullAssertion: "off",
+          noRestrictedImports: { level: "error", options: { patterns: [climbRule] } },
+        },
+        complexity: { noStaticOnlyClass: "off" },
+        suspicious: { noImportCycles: { level: "error", options: { ignoreTypes: false } } },
+      },
+    },
+    javascript: { formatter: { quoteStyle: "double" } },
+    assist: { actions: { source: { organizeImports: "on" } } },
+    overrides: [
+      restrict(layersOf("src"), [dataRule, climbRule]),
+      restrict(
+        shared.map((folder) => `${folder}/**`),
+        [sharedDoorRule, climbRule],
+        spareTables,
+      ),
+      restrict(shared.flatMap(layersOf), [sharedDoorRule, dataRule, climbRule]),
+      ...foldersOf("src/features").flatMap((feature) => {
+        const door = featureDoorRule(feature);
+        const folder = `src/features/${feature}`;
+        return [
+          restrict([`${folder}/**`], [door, climbRule]),
+          restrict(layersOf(folder), [door, dataRule, climbRule]),
+        ];
+      }),
+    ],
+  };
+}
+
+function write() {
+  const path = `${repo}/biome.json`;
+  writeFileSync(path, `${JSON.stringify(biomeConfig(), null, 2)}\n`);
+  const biome = spawnSync(`${repo}/node_modules/.bin/biome`, ["format", "--write", path], {
+    cwd: repo,
+    encoding: "utf8",
+  });
+  if (biome.status !== 0) throw new Error(`biome format failed:\n${biome.stderr}${biome.stdout}`);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) write();
