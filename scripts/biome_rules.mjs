@@ -61,7 +61,6 @@ export const doorExceptions = {
     "jointeam/presentation/widgets/join_team_listing.module.css",
     "jointeam/presentation/widgets/pending_invites_card",
   ],
-  post_match: ["leaderboard/presentation/pages/desktop/desktop_leaderboard_item"],
   profile: [
     "dashboard/presentation/widgets/sign_out_popup",
     "home_screen/presentation/pages/common/event_panels",
@@ -71,21 +70,12 @@ export const doorExceptions = {
   ],
   schedules: [
     "confirm_players/presentation/pages/confirm_player_view",
-    "leaderboard/presentation/pages/desktop/desktop_leaderboard_item",
     "player_details/presentation/pages/participant_profile",
   ],
   settings: ["splash/presentation/widgets/language_selector_popup"],
   splash: ["authentication/presentation/widgets/auth_widgets"],
-  stats: [
-    "leaderboard/presentation/pages/desktop/desktop_leaderboard_item",
-    "leaderboard/presentation/widgets/rank_decorations",
-  ],
-  team_home: [
-    "create_team/presentation/pages/create_team_page",
-    "leaderboard/presentation/pages/desktop/desktop_leaderboard_item",
-  ],
+  team_home: ["create_team/presentation/pages/create_team_page"],
   team_info: [
-    "leaderboard/presentation/pages/desktop/desktop_leaderboard_item",
     "schedules/presentation/pages/participants/desktop/desktop_participants_view",
     "schedules/presentation/pages/participants/mobile/mobile_participants_view",
     "schedules/presentation/pages/participants/participants_header",
@@ -94,7 +84,6 @@ export const doorExceptions = {
     "team_home/presentation/pages/common/team_home_view.module.css",
   ],
   team_stats: [
-    "leaderboard/presentation/pages/desktop/desktop_leaderboard_item",
     "player_details/presentation/widgets/dashed_box",
     "player_stats/presentation/widgets/overall_stats_widget",
   ],
@@ -115,7 +104,6 @@ export const doorExceptions = {
     "create_team/presentation/widgets/team_form_widgets",
     "create_team/presentation/widgets/ultrahd_team_form_widgets",
   ],
-  winners: ["leaderboard/presentation/widgets/rank_decorations"],
 };
 
 /** The files that name every feature's pages, which the shared folders' door rule leaves alone. */

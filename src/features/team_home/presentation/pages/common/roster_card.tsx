@@ -6,6 +6,7 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { AppUtils } from "@/core/utils/app_utils";
 import { measureTextWidth } from "@/core/utils/measure_text_width";
+import { capitalizeFirst } from "@/core/utils/string_extensions";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
 import {
@@ -14,7 +15,6 @@ import {
   DashboardBloc,
 } from "@/features/dashboard/open_dashboard";
 import { CardExpandCubit } from "@/features/jointeam/open_jointeam";
-import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
 import {
   CompleteResetManagePlayerListEvent,
   ManagePlayerListBloc,

@@ -5,6 +5,7 @@ import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { capitalizeFirst } from "@/core/utils/string_extensions";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
 import { CreateTeamBloc, CreateTeamReset } from "@/features/create_team/open_create_team";
 import { CreateTeamPage } from "@/features/create_team/presentation/pages/create_team_page";
@@ -13,7 +14,6 @@ import {
   ChangeRightSectionPage,
   DashboardBloc,
 } from "@/features/dashboard/open_dashboard";
-import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
 import type { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
 import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
 import { TeamHomeDetailsLoadedState } from "@/features/team_home/presentation/bloc/team_home_state";
