@@ -49,10 +49,6 @@ export const doorExceptions = {
     "dashboard/presentation/widgets/sign_out_popup",
     "splash/presentation/widgets/language_selector_popup",
   ],
-  player_stats: [
-    "player_details/presentation/widgets/dashed_box",
-    "player_details/presentation/widgets/player_identity",
-  ],
   playerlist: [
     "jointeam/presentation/widgets/join_side_card.module.css",
     "jointeam/presentation/widgets/join_side_grid",
@@ -82,10 +78,6 @@ export const doorExceptions = {
     "schedules/presentation/pages/participants/tablet/tablet_participants_view",
     "schedules/presentation/pages/participants/ultrahd/ultrahd_participants_view",
     "team_home/presentation/pages/common/team_home_view.module.css",
-  ],
-  team_stats: [
-    "player_details/presentation/widgets/dashed_box",
-    "player_stats/presentation/widgets/overall_stats_widget",
   ],
   tournaments: ["schedules/presentation/pages/schedules/ready_up_otp/readyup_popup_page"],
   tournaments_view_details: [
