@@ -12,16 +12,7 @@ const repo = fileURLToPath(new URL("..", import.meta.url));
  * under src/features. Each one is a debt: the aim is an empty list.
  */
 export const doorExceptions = {
-  authentication: ["splash/presentation/widgets/language_selector_popup"],
-  clanmodule: [
-    "authentication/presentation/widgets/auth_widgets",
-    "authentication/presentation/widgets/login_card_type_widget",
-    "authentication/presentation/widgets/mobile_login_card_type_widget",
-    "authentication/presentation/widgets/ultra_hd_login_card_type_widget",
-    "create_team/presentation/pages/create_team_page",
-  ],
-  confirm_players: ["authentication/presentation/widgets/auth_widgets"],
-  create_team: ["authentication/presentation/widgets/auth_widgets"],
+  clanmodule: ["create_team/presentation/pages/create_team_page"],
   dashboard: [
     "authentication/delete_account/presentation/page/desktop/build_responsive_button",
     "authentication/delete_account/presentation/page/desktop/desktop_delete_account_view",
@@ -47,7 +38,6 @@ export const doorExceptions = {
   player_details: [
     "authentication/delete_account/presentation/page/desktop/desktop_delete_account_view",
     "dashboard/presentation/widgets/sign_out_popup",
-    "splash/presentation/widgets/language_selector_popup",
   ],
   playerlist: [
     "jointeam/presentation/widgets/join_side_card.module.css",
@@ -62,14 +52,11 @@ export const doorExceptions = {
     "home_screen/presentation/pages/common/event_panels",
     "home_screen/presentation/pages/common/player_card_details",
     "home_screen/presentation/pages/common/tournament_register_card",
-    "splash/presentation/widgets/language_selector_popup",
   ],
   schedules: [
     "confirm_players/presentation/pages/confirm_player_view",
     "player_details/presentation/pages/participant_profile",
   ],
-  settings: ["splash/presentation/widgets/language_selector_popup"],
-  splash: ["authentication/presentation/widgets/auth_widgets"],
   team_home: ["create_team/presentation/pages/create_team_page"],
   team_info: [
     "schedules/presentation/pages/participants/desktop/desktop_participants_view",

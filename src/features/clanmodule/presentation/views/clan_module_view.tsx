@@ -10,10 +10,6 @@ import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
-import { AuthWidgets } from "@/features/authentication/presentation/widgets/auth_widgets";
-import { LoginCardTypeWidget } from "@/features/authentication/presentation/widgets/login_card_type_widget";
-import { MobileLoginCardTypeWidget } from "@/features/authentication/presentation/widgets/mobile_login_card_type_widget";
-import { UltraHdLoginCardTypeWidget } from "@/features/authentication/presentation/widgets/ultra_hd_login_card_type_widget";
 import { CreateTeamBloc, CreateTeamReset } from "@/features/create_team/open_create_team";
 import { CreateTeamPage } from "@/features/create_team/presentation/pages/create_team_page";
 import {
@@ -28,6 +24,10 @@ import {
   JoinTeamBloc,
 } from "@/features/jointeam/open_jointeam";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
+import { AuthWidgets } from "@/widgets/auth/auth_widgets";
+import { LoginCardTypeWidget } from "@/widgets/auth/login_card_type_widget";
+import { MobileLoginCardTypeWidget } from "@/widgets/auth/mobile_login_card_type_widget";
+import { UltraHdLoginCardTypeWidget } from "@/widgets/auth/ultra_hd_login_card_type_widget";
 import { ZkIconButton } from "@/widgets/base/zk_icon_button";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import pageStyles from "../pages/clan_pages.module.css";

@@ -22,7 +22,7 @@ import {
 import { PlayerCardDetails } from "@/features/home_screen/presentation/pages/common/player_card_details";
 import { TournamentRegisterCard } from "@/features/home_screen/presentation/pages/common/tournament_register_card";
 import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
-import { LanguageSelectorPopup } from "@/features/splash/presentation/widgets/language_selector_popup";
+import { showLanguageSelector } from "@/features/splash/open_splash";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
@@ -60,7 +60,7 @@ export function ProfileViewContent({ variant }: { readonly variant: ProfileVaria
       navigator.pop(),
     );
   const openLanguage = () =>
-    void LanguageSelectorPopup.show(navigator, { formFactor: variant.formFactor, screenWidth });
+    void showLanguageSelector(navigator, { formFactor: variant.formFactor, screenWidth });
   const customize = () => {
     loadGame.add(new ClearUnityController());
     loadGame.add(new LoadFixture(new FixtureEntity({}), "profile_driver", false));

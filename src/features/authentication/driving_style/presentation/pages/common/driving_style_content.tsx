@@ -20,9 +20,9 @@ import {
   type UpdatePlayerProfileState,
   UpdatePlayerProfileSuccessState,
 } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_state";
-import { AuthWidgets } from "@/features/authentication/presentation/widgets/auth_widgets";
 import { SavingCover } from "@/features/authentication/presentation/widgets/saving_cover";
 import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
+import { AuthWidgets } from "@/widgets/auth/auth_widgets";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { DrivingStyleBloc } from "../../bloc/driving_style_bloc";
