@@ -13,19 +13,7 @@ const repo = fileURLToPath(new URL("..", import.meta.url));
  */
 export const doorExceptions = {
   clanmodule: ["create_team/presentation/pages/create_team_page"],
-  dashboard: [
-    "authentication/delete_account/presentation/page/desktop/build_responsive_button",
-    "authentication/delete_account/presentation/page/desktop/desktop_delete_account_view",
-    "loadgame/presentation/pages/load_game_page",
-    "news/presentation/pages/desktop_news_page",
-    "news/presentation/pages/mobile_news_page",
-    "news/presentation/pages/tablet_news_page",
-    "news/presentation/pages/ultrahd_news_view",
-  ],
   home_screen: [
-    "dashboard/presentation/widgets/dashboard_dynamic_news_icon",
-    "dashboard/presentation/widgets/sign_out_popup",
-    "news/presentation/pages/mobile_news_page",
     "schedules/presentation/pages/schedules/ready_up_otp/readyup_popup_page",
     "tournaments/presentation/pages/tournament_info_page/common/description_dialog_widget",
     "tournaments/presentation/pages/tournament_info_page/common/stages_detail_dialog",
@@ -34,10 +22,6 @@ export const doorExceptions = {
     "tournaments/presentation/widgets/date_time_check_in_validator",
     "tournaments/presentation/widgets/team_selection/team_player_selection_dialog",
     "tracks_download/presentation/widgets/tournament_track_detail_dialog",
-  ],
-  player_details: [
-    "authentication/delete_account/presentation/page/desktop/desktop_delete_account_view",
-    "dashboard/presentation/widgets/sign_out_popup",
   ],
   playerlist: [
     "jointeam/presentation/widgets/join_side_card.module.css",
@@ -48,7 +32,6 @@ export const doorExceptions = {
     "jointeam/presentation/widgets/pending_invites_card",
   ],
   profile: [
-    "dashboard/presentation/widgets/sign_out_popup",
     "home_screen/presentation/pages/common/event_panels",
     "home_screen/presentation/pages/common/player_card_details",
     "home_screen/presentation/pages/common/tournament_register_card",

@@ -19,3 +19,9 @@ export { TrackVersionManager } from "./domain/track_version_manager";
 export { DashboardBloc } from "./presentation/bloc/dashboard_bloc";
 export { ChangeRightSectionPage, LoadMenuItems } from "./presentation/bloc/dashboard_event";
 export { BackNavigationCubit } from "./presentation/cubit/back_navigation_cubit";
+export { DashboardDynamicNewsIcon } from "./presentation/widgets/dashboard_dynamic_news_icon";
+export {
+  DashboardProfileLoginPopup,
+  ProfileLoginPopup,
+  ProfileLogoutPopup,
+} from "./presentation/widgets/sign_out_popup";

@@ -10,10 +10,7 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { AppUtils } from "@/core/utils/app_utils";
-import {
-  ProfileLoginPopup,
-  ProfileLogoutPopup,
-} from "@/features/dashboard/presentation/widgets/sign_out_popup";
+import { ProfileLoginPopup, ProfileLogoutPopup } from "@/features/dashboard/open_dashboard";
 import { HomeScreenBloc, HomeScreenLoaded } from "@/features/home_screen/open_home_screen";
 import {
   OnGoingEventWidget,

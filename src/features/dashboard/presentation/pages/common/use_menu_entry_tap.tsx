@@ -9,20 +9,24 @@ import { PageRoute } from "@/core/routes/page_route";
 import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { DashboardLeftMenuEnum } from "@/enums/dashboard_leftmenu_enum";
-import { buildResponsiveButton } from "@/features/authentication/delete_account/presentation/page/desktop/build_responsive_button";
 import { TeamExistBloc } from "@/features/clanmodule/open_clanmodule";
 import { useResetCreateTeam } from "@/features/create_team/open_create_team";
 import type { LeftMenuEntity } from "@/features/dashboard/domain/entities/left_menu_entity";
 import { CardExpandCubit, useResetJoinTeam } from "@/features/jointeam/open_jointeam";
 import { useResetLeaderboard } from "@/features/leaderboard/open_leaderboard";
-import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
-import { LoadGamePage } from "@/features/loadgame/presentation/pages/load_game_page";
+import {
+  ClearUnityController,
+  LoadFixture,
+  LoadGameBloc,
+  openLoadGamePage,
+} from "@/features/loadgame/open_loadgame";
 import { useResetMessages } from "@/features/messages/open_messages";
 import { useResetPlayerList } from "@/features/playerlist/open_playerlist";
 import { useResetFixtures } from "@/features/schedules/open_schedules";
 import { useResetTournamentStats } from "@/features/stats/open_stats";
 import { useResetTeamHome } from "@/features/team_home/open_team_home";
 import { useResetTournaments } from "@/features/tournaments/open_tournaments";
+import { buildResponsiveButton } from "@/widgets/buttons/build_responsive_button";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { BackNavigationCubit } from "../../cubit/back_navigation_cubit";
@@ -122,7 +126,7 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
         return;
       case DashboardLeftMenuEnum.driver:
         handOver("profile_driver");
-        void navigator.push(new PageRoute({ builder: () => <LoadGamePage /> }));
+        openLoadGamePage(navigator);
         return;
       case DashboardLeftMenuEnum.messages:
         resetMessages();

@@ -6,10 +6,7 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocSelector } from "@/core/state_management/use_bloc_selector";
 import { LoginDetails } from "@/core/storage/login_details";
 import { AppUtils } from "@/core/utils/app_utils";
-import {
-  ProfileLoginPopup,
-  ProfileLogoutPopup,
-} from "@/features/dashboard/presentation/widgets/sign_out_popup";
+import { ProfileLoginPopup, ProfileLogoutPopup } from "@/features/dashboard/open_dashboard";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { PlayerDetailsStatus } from "@/features/player_details/presentation/bloc/player_details_state";
 import { PlayerStatsBloc, ResetPlayerStatsEvent } from "@/features/player_stats/open_player_stats";
