@@ -12,16 +12,10 @@ const repo = fileURLToPath(new URL("..", import.meta.url));
  * under src/features. Each one is a debt: the aim is an empty list.
  */
 export const doorExceptions = {
-  clanmodule: ["create_team/presentation/pages/create_team_page"],
-  home_screen: [
-    "schedules/presentation/pages/schedules/ready_up_otp/readyup_popup_page",
-    "tournaments/presentation/pages/tournament_info_page/common/description_dialog_widget",
-    "tournaments/presentation/pages/tournament_info_page/common/stages_detail_dialog",
-    "tournaments/presentation/pages/tournament_info_page/common/tournament_success_dialog",
-    "tournaments/presentation/pages/tournament_window_mode_page/open_window_mode_lobby",
-    "tournaments/presentation/widgets/date_time_check_in_validator",
-    "tournaments/presentation/widgets/team_selection/team_player_selection_dialog",
-    "tracks_download/presentation/widgets/tournament_track_detail_dialog",
+  profile: [
+    "home_screen/presentation/pages/common/event_panels",
+    "home_screen/presentation/pages/common/player_card_details",
+    "home_screen/presentation/pages/common/tournament_register_card",
   ],
   playerlist: [
     "jointeam/presentation/widgets/join_side_card.module.css",
@@ -31,16 +25,10 @@ export const doorExceptions = {
     "jointeam/presentation/widgets/join_team_listing.module.css",
     "jointeam/presentation/widgets/pending_invites_card",
   ],
-  profile: [
-    "home_screen/presentation/pages/common/event_panels",
-    "home_screen/presentation/pages/common/player_card_details",
-    "home_screen/presentation/pages/common/tournament_register_card",
-  ],
   schedules: [
     "confirm_players/presentation/pages/confirm_player_view",
     "player_details/presentation/pages/participant_profile",
   ],
-  team_home: ["create_team/presentation/pages/create_team_page"],
   team_info: [
     "schedules/presentation/pages/participants/desktop/desktop_participants_view",
     "schedules/presentation/pages/participants/mobile/mobile_participants_view",
@@ -49,7 +37,6 @@ export const doorExceptions = {
     "schedules/presentation/pages/participants/ultrahd/ultrahd_participants_view",
     "team_home/presentation/pages/common/team_home_view.module.css",
   ],
-  tournaments: ["schedules/presentation/pages/schedules/ready_up_otp/readyup_popup_page"],
   tournaments_view_details: [
     "schedules/presentation/pages/schedules/schedules_page",
     "stats/presentation/pages/tournament_stats_page",

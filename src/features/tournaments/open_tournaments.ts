@@ -30,14 +30,29 @@ export {
   TournamentScreenViewState,
   TournamentTrackDialogViewState,
 } from "./presentation/bloc/tournaments_state";
+export { DescriptionDialogWidget } from "./presentation/pages/tournament_info_page/common/description_dialog_widget";
 export { byStageOrder } from "./presentation/pages/tournament_info_page/common/stage_rules";
+export { StagesDetailDialog } from "./presentation/pages/tournament_info_page/common/stages_detail_dialog";
 export {
   descriptionDialogWidth,
   stagesDialogSizes,
   stagesDialogWidth,
   successDialogWidth,
 } from "./presentation/pages/tournament_info_page/common/tournament_dialog_sizes";
+export { TournamentSuccessDialog } from "./presentation/pages/tournament_info_page/common/tournament_success_dialog";
 export { isRegistering } from "./presentation/pages/tournament_info_page/tournament_info_actions";
+export {
+  openWindowModeLobby,
+  windowLobbySizes,
+} from "./presentation/pages/tournament_window_mode_page/open_window_mode_lobby";
+export {
+  buildStatusChip,
+  registerIconPath,
+} from "./presentation/widgets/date_time_check_in_validator";
+export {
+  playerSelectionDialogWidth,
+  TeamPlayerSelectionDialog,
+} from "./presentation/widgets/team_selection/team_player_selection_dialog";
 
 /** Asks the tournaments holder for one tournament's info, as a tapped message does. */
 export function loadTournamentInfo(

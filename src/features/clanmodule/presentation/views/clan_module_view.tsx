@@ -10,8 +10,7 @@ import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
-import { CreateTeamBloc, CreateTeamReset } from "@/features/create_team/open_create_team";
-import { CreateTeamPage } from "@/features/create_team/presentation/pages/create_team_page";
+import { useTeamFormDialog } from "@/features/create_team/open_create_team";
 import {
   BackNavigationCubit,
   ChangeRightSectionPage,
@@ -29,7 +28,6 @@ import { LoginCardTypeWidget } from "@/widgets/auth/login_card_type_widget";
 import { MobileLoginCardTypeWidget } from "@/widgets/auth/mobile_login_card_type_widget";
 import { UltraHdLoginCardTypeWidget } from "@/widgets/auth/ultra_hd_login_card_type_widget";
 import { ZkIconButton } from "@/widgets/base/zk_icon_button";
-import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import pageStyles from "../pages/clan_pages.module.css";
 import { hubCardWidth } from "./clan_module_rules";
 import styles from "./clan_module_view.module.css";
@@ -93,7 +91,7 @@ function ClanModuleView({ variant }: { readonly variant: HubVariant }) {
   const tr = useTr();
   const navigator = useNavigator();
   const screen = useWindowMetrics().logicalSize;
-  const createTeam = useBloc(CreateTeamBloc);
+  const teamForm = useTeamFormDialog();
   const joinTeam = useBloc(JoinTeamBloc);
   const cardExpand = useBloc(CardExpandCubit);
   const backNavigation = useBloc(BackNavigationCubit);
@@ -110,22 +108,13 @@ function ClanModuleView({ variant }: { readonly variant: HubVariant }) {
   }, [isUltraHd]);
 
   const openCreate = (share: number) => {
-    createTeam.add(new CreateTeamReset());
-    void ZvDialogBox.show(
-      navigator,
-      <CreateTeamPage />,
-      () => {
-        createTeam.add(new CreateTeamReset());
-        navigator.pop();
-      },
-      {
-        width: screen.width * share,
-        isMobile: formFactor === ResponsiveSizes.mobile,
-        isUltraHd,
-        isScroll: true,
-        label: tr("clan.create_team.title"),
-      },
-    );
+    teamForm.create(navigator, {
+      width: screen.width * share,
+      isMobile: formFactor === ResponsiveSizes.mobile,
+      isUltraHd,
+      isScroll: true,
+      label: tr("clan.create_team.title"),
+    });
   };
   const openJoin = () => {
     cardExpand.collapse();

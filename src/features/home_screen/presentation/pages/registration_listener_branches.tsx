@@ -10,15 +10,13 @@ import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/load
 import type { TournamentsBloc } from "@/features/tournaments/open_tournaments";
 import {
   CarNotRegisterState,
+  playerSelectionDialogWidth,
+  TeamPlayerSelectionDialog,
   TournamentPlayerSelectionDialogState,
   TournamentPopupCloseEvent,
   TournamentRegisterationState,
   TournamentRegisterStatusState,
 } from "@/features/tournaments/open_tournaments";
-import {
-  playerSelectionDialogWidth,
-  TeamPlayerSelectionDialog,
-} from "@/features/tournaments/presentation/widgets/team_selection/team_player_selection_dialog";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";

@@ -6,7 +6,7 @@ import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useResponsiveSizes } from "@/core/responsive/use_responsive_sizes";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { PageRoute } from "@/core/routes/page_route";
-import { routeNames } from "@/core/routes/route_names";
+import { routeMapNames, routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { DashboardLeftMenuEnum } from "@/enums/dashboard_leftmenu_enum";
 import { TeamExistBloc } from "@/features/clanmodule/open_clanmodule";
@@ -14,12 +14,7 @@ import { useResetCreateTeam } from "@/features/create_team/open_create_team";
 import type { LeftMenuEntity } from "@/features/dashboard/domain/entities/left_menu_entity";
 import { CardExpandCubit, useResetJoinTeam } from "@/features/jointeam/open_jointeam";
 import { useResetLeaderboard } from "@/features/leaderboard/open_leaderboard";
-import {
-  ClearUnityController,
-  LoadFixture,
-  LoadGameBloc,
-  openLoadGamePage,
-} from "@/features/loadgame/open_loadgame";
+import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
 import { useResetMessages } from "@/features/messages/open_messages";
 import { useResetPlayerList } from "@/features/playerlist/open_playerlist";
 import { useResetFixtures } from "@/features/schedules/open_schedules";
@@ -126,7 +121,7 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
         return;
       case DashboardLeftMenuEnum.driver:
         handOver("profile_driver");
-        openLoadGamePage(navigator);
+        openPage(routeMapNames.loadgame);
         return;
       case DashboardLeftMenuEnum.messages:
         resetMessages();

@@ -7,8 +7,7 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { capitalizeFirst } from "@/core/utils/string_extensions";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
-import { CreateTeamBloc, CreateTeamReset } from "@/features/create_team/open_create_team";
-import { CreateTeamPage } from "@/features/create_team/presentation/pages/create_team_page";
+import { useTeamFormDialog } from "@/features/create_team/open_create_team";
 import {
   BackNavigationCubit,
   ChangeRightSectionPage,
@@ -22,7 +21,7 @@ import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import type { Size } from "@/platform/window_metrics/window_metrics";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
-import { ZvDialogBox, type ZvDialogBoxOptions } from "@/widgets/dialogbox/zv_dialog_box";
+import type { ZvDialogBoxOptions } from "@/widgets/dialogbox/zv_dialog_box";
 import styles from "./team_home_cards.module.css";
 
 /** How one form factor draws the team header. */
@@ -65,7 +64,7 @@ export function TeamHeaderCard({
   const navigator = useNavigator();
   const openTeam = useOpenTeamInfo();
   const teamHome = useBloc(TeamHomeBloc);
-  const createTeam = useBloc(CreateTeamBloc);
+  const teamForm = useTeamFormDialog();
   const backNavigation = useBloc(BackNavigationCubit);
   const dashboard = useBloc(DashboardBloc);
   const screen = useWindowMetrics().logicalSize;
@@ -81,15 +80,11 @@ export function TeamHeaderCard({
     backNavigation.push(new ChangeRightSectionPage(DashboardRightSectionEnum.clan), dashboard);
     const state = teamHome.state;
     const record = state instanceof TeamHomeDetailsLoadedState ? state.teamHome.team : undefined;
-    void ZvDialogBox.show(
-      navigator,
-      <CreateTeamPage existingTeam={record} isEditMode />,
-      () => {
-        createTeam.add(new CreateTeamReset());
-        navigator.pop();
-      },
-      { ...variant.dialog(screen), isScroll: true, label: tr("create_team.title.edit_team") },
-    );
+    teamForm.edit(navigator, record, {
+      ...variant.dialog(screen),
+      isScroll: true,
+      label: tr("create_team.title.edit_team"),
+    });
   };
 
   const lines = (count: number, fontSize: number, extra = "", style: CSSProperties = {}) => ({

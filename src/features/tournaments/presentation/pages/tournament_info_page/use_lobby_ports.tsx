@@ -4,19 +4,17 @@ import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import { LoginDetails } from "@/core/storage/login_details";
 import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
 import {
   ListFixtureBloc,
   OtpErrorClearEvent,
+  showReadyUpDialog,
   ValidateStructure,
 } from "@/features/schedules/open_schedules";
-import { ReadyupPopupPage } from "@/features/schedules/presentation/pages/schedules/ready_up_otp/readyup_popup_page";
 import {
   openWindowModeLobby,
   windowLobbySizes,
 } from "@/features/tournaments/presentation/pages/tournament_window_mode_page/open_window_mode_lobby";
-import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import {
   showValidateAlertForTimetrialDesktop,
   showValidateAlertForTimetrialMobile,
@@ -41,12 +39,7 @@ export function lobbyPortsOf({
     afterFrameIfShown,
     askReadyUpCode: (matchId, onDone) => {
       fixtures.add(new OtpErrorClearEvent());
-      void ZvDialogBox.show(
-        navigator,
-        <ReadyupPopupPage matchId={matchId} userId={LoginDetails.userId} onDone={onDone} />,
-        () => navigator.pop(),
-        { width: 400 },
-      );
+      showReadyUpDialog(navigator, matchId, onDone);
     },
     checkStructure: (fixture) => {
       fixtures.add(new ValidateStructure({ matchId: fixture.id ?? "" }));
