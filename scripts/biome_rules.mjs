@@ -25,10 +25,6 @@ export const doorExceptions = {
     "jointeam/presentation/widgets/join_team_listing.module.css",
     "jointeam/presentation/widgets/pending_invites_card",
   ],
-  schedules: [
-    "confirm_players/presentation/pages/confirm_player_view",
-    "player_details/presentation/pages/participant_profile",
-  ],
   team_info: [
     "schedules/presentation/pages/participants/desktop/desktop_participants_view",
     "schedules/presentation/pages/participants/mobile/mobile_participants_view",
