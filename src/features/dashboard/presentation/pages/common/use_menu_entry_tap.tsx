@@ -14,7 +14,7 @@ import { useResetCreateTeam } from "@/features/create_team/open_create_team";
 import type { LeftMenuEntity } from "@/features/dashboard/domain/entities/left_menu_entity";
 import { CardExpandCubit, useResetJoinTeam } from "@/features/jointeam/open_jointeam";
 import { useResetLeaderboard } from "@/features/leaderboard/open_leaderboard";
-import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
+import { useGameDoor } from "@/features/loadgame/open_loadgame";
 import { useResetMessages } from "@/features/messages/open_messages";
 import { useResetPlayerList } from "@/features/playerlist/open_playerlist";
 import { useResetFixtures } from "@/features/schedules/open_schedules";
@@ -38,7 +38,7 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
   const resetTournaments = useResetTournaments();
   const resetTournamentStats = useResetTournamentStats();
   const resetLeaderboard = useResetLeaderboard();
-  const loadGame = useBloc(LoadGameBloc);
+  const game = useGameDoor();
   const resetMessages = useResetMessages();
   const resetPlayerList = useResetPlayerList();
   const resetJoinTeam = useResetJoinTeam();
@@ -57,8 +57,7 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
   const openPage = (route: string) =>
     void navigator.push(new PageRoute({ builder: () => AppRoutes.getPage(route) }));
   const handOver = (scenePath: string) => {
-    loadGame.add(new ClearUnityController());
-    loadGame.add(new LoadFixture(new FixtureEntity({}), scenePath, false));
+    game.handOver(new FixtureEntity({}), scenePath, false);
   };
 
   const showFailure = (message: string) => {
