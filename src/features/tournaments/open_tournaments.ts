@@ -1,8 +1,12 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
 import { serviceLocator } from "@/core/di/service_locator";
 import { useBloc } from "@/core/state_management/bloc_provider";
+import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentsBloc } from "./presentation/bloc/tournaments_bloc";
-import { LoadTournamentInfoEvent } from "./presentation/bloc/tournaments_event";
+import {
+  GetTournamentViewDetailsEvent,
+  LoadTournamentInfoEvent,
+} from "./presentation/bloc/tournaments_event";
 
 export type { StagesEntity } from "./domain/entities/stages_entity";
 export { TournamentDetailEntity } from "./domain/entities/tournament_detail_entity";
@@ -66,4 +70,21 @@ export function loadTournamentInfo(
 export function useResetTournaments(): () => void {
   const tournaments = useBloc(TournamentsBloc);
   return () => tournaments.resetBloc();
+}
+
+/** What the tournaments holder is told of a tournament whose details open next. */
+export interface TournamentViewDetails {
+  readonly tournamentId: string;
+  readonly name: string;
+  readonly logo: string;
+  readonly mode: TournamentModeEnum;
+}
+
+/** Marks the tournament as the selected one, then asks for its view details. */
+export function useSelectTournamentDetails(): (details: TournamentViewDetails) => void {
+  const tournaments = useBloc(TournamentsBloc);
+  return (details) => {
+    tournaments.selectedTournamentId = details.tournamentId;
+    tournaments.add(new GetTournamentViewDetailsEvent(details));
+  };
 }
