@@ -35,13 +35,10 @@ export const doorExceptions = {
   ],
   tournaments_view_details: [
     "schedules/presentation/pages/schedules/schedules_page",
-    "stats/presentation/pages/tournament_stats_page",
-    "stats/presentation/widgets/stats_view_toggle",
     "tournaments/presentation/pages/tournament_info_page/tournament_info_page",
     "tournaments/presentation/pages/tournament_info_page/use_lobby_ports",
     "tournaments/presentation/pages/tournament_list_page/points_stage_dropdown",
     "tournaments/presentation/pages/tournament_points_page/tournament_points_page",
-    "winners/presentation/pages/winners_page",
   ],
   update_profile: [
     "authentication/create_profile/presentation/pages/common/use_profile_image_pick",

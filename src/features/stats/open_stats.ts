@@ -14,6 +14,14 @@ export {
   SelectTournamentStage,
   StoreTournamentDetail,
 } from "./presentation/bloc/tournament_stats_event";
+// The statistics tab of a tournament's details and its view switch.
+export { TournamentStatsPage } from "./presentation/pages/tournament_stats_page";
+export {
+  DesktopStatsViewToggle,
+  MobileStatsViewToggle,
+  TabletStatsViewToggle,
+  UltrahdStatsViewToggle,
+} from "./presentation/widgets/stats_view_toggle";
 
 /** Forgets the statistics shown last, for a tournament opened afresh. */
 export function useResetTournamentStats(): () => void {
