@@ -28,14 +28,13 @@ export const doorExceptions = {
     "jointeam/presentation/widgets/join_team_listing.module.css",
     "jointeam/presentation/widgets/pending_invites_card",
   ],
-  // The participants views the all-players pop-up shows, and the team home's frame classes.
+  // The participants views that the all-players pop-up shows.
   team_info: [
     "schedules/presentation/pages/participants/desktop/desktop_participants_view",
     "schedules/presentation/pages/participants/mobile/mobile_participants_view",
     "schedules/presentation/pages/participants/participants_header",
     "schedules/presentation/pages/participants/tablet/tablet_participants_view",
     "schedules/presentation/pages/participants/ultrahd/ultrahd_participants_view",
-    "team_home/presentation/pages/common/team_home_view.module.css",
   ],
   // The fixtures, info and points tabs: the schedules page through its door closes an import
   // circle through the player details.
