@@ -11,12 +11,7 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
 import { useTeamFormDialog } from "@/features/create_team/open_create_team";
-import {
-  BackNavigationCubit,
-  ChangeRightSectionPage,
-  DashboardBloc,
-  openDashboard,
-} from "@/features/dashboard/open_dashboard";
+import { openDashboard, useComeBackTo } from "@/features/dashboard/open_dashboard";
 import {
   CardExpandCubit,
   CompleteResetJoinTeam,
@@ -94,8 +89,7 @@ function ClanModuleView({ variant }: { readonly variant: HubVariant }) {
   const teamForm = useTeamFormDialog();
   const joinTeam = useBloc(JoinTeamBloc);
   const cardExpand = useBloc(CardExpandCubit);
-  const backNavigation = useBloc(BackNavigationCubit);
-  const dashboard = useBloc(DashboardBloc);
+  const comeBackTo = useComeBackTo();
   const areaRef = useRef<HTMLDivElement>(null);
   const area = useLayoutSize(areaRef, { width: screen.width * 0.8, height: 1 });
   const { formFactor } = variant;
@@ -120,7 +114,7 @@ function ClanModuleView({ variant }: { readonly variant: HubVariant }) {
     cardExpand.collapse();
     joinTeam.add(new CompleteResetJoinTeam());
     void navigator.pushNamed(routeNames.jointeam);
-    backNavigation.push(new ChangeRightSectionPage(DashboardRightSectionEnum.clan), dashboard);
+    comeBackTo(DashboardRightSectionEnum.clan);
   };
 
   const cards: readonly HubCard[] = [

@@ -9,11 +9,7 @@ import { measureTextWidth } from "@/core/utils/measure_text_width";
 import { capitalizeFirst } from "@/core/utils/string_extensions";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
-import {
-  BackNavigationCubit,
-  ChangeRightSectionPage,
-  DashboardBloc,
-} from "@/features/dashboard/open_dashboard";
+import { useComeBackTo } from "@/features/dashboard/open_dashboard";
 import { CardExpandCubit } from "@/features/jointeam/open_jointeam";
 import {
   CompleteResetManagePlayerListEvent,
@@ -196,14 +192,10 @@ function OwnerButtons({ variant }: { readonly variant: RosterCardVariant }) {
   const cardExpand = useBloc(CardExpandCubit);
   const playerList = useBloc(PlayerListBloc);
   const managePlayers = useBloc(ManagePlayerListBloc);
-  const backNavigation = useBloc(BackNavigationCubit);
-  const dashboard = useBloc(DashboardBloc);
+  const comeBackTo = useComeBackTo();
   const backToTeamInfo = () => {
     if (variant.pushesBackEntry) {
-      backNavigation.push(
-        new ChangeRightSectionPage(DashboardRightSectionEnum.teamInfo),
-        dashboard,
-      );
+      comeBackTo(DashboardRightSectionEnum.teamInfo);
     }
   };
   const invite = () => {

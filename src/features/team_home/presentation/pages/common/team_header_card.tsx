@@ -8,11 +8,7 @@ import { LoginDetails } from "@/core/storage/login_details";
 import { capitalizeFirst } from "@/core/utils/string_extensions";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
 import { useTeamFormDialog } from "@/features/create_team/open_create_team";
-import {
-  BackNavigationCubit,
-  ChangeRightSectionPage,
-  DashboardBloc,
-} from "@/features/dashboard/open_dashboard";
+import { useComeBackTo } from "@/features/dashboard/open_dashboard";
 import type { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
 import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
 import { TeamHomeDetailsLoadedState } from "@/features/team_home/presentation/bloc/team_home_state";
@@ -65,8 +61,7 @@ export function TeamHeaderCard({
   const openTeam = useOpenTeamInfo();
   const teamHome = useBloc(TeamHomeBloc);
   const teamForm = useTeamFormDialog();
-  const backNavigation = useBloc(BackNavigationCubit);
-  const dashboard = useBloc(DashboardBloc);
+  const comeBackTo = useComeBackTo();
   const screen = useWindowMetrics().logicalSize;
   const boxRef = useRef<HTMLDivElement>(null);
   const width = useLayoutSize(boxRef, { width: 320, height: 1 }).width;
@@ -77,7 +72,7 @@ export function TeamHeaderCard({
   const description = capitalizeFirst(orElse(team.description, "Description"));
 
   const openEdit = () => {
-    backNavigation.push(new ChangeRightSectionPage(DashboardRightSectionEnum.clan), dashboard);
+    comeBackTo(DashboardRightSectionEnum.clan);
     const state = teamHome.state;
     const record = state instanceof TeamHomeDetailsLoadedState ? state.teamHome.team : undefined;
     teamForm.edit(navigator, record, {
