@@ -1,7 +1,7 @@
 import { shareSheet } from "@/platform/share/share_sheet_provider";
 import { getCrossAxisCount } from "../responsive/cross_axis_count";
 import { LoginDetails } from "../storage/login_details";
-import { capitalize } from "./string_extensions";
+import { capitalize, capitalizeFirst } from "./string_extensions";
 
 /** Text and layout helpers that the pages of every feature share. */
 export class AppUtils {
@@ -29,8 +29,7 @@ export class AppUtils {
 
   /** The first character in upper case, the rest as written. */
   capitalizeFirst(text: string): string {
-    const [first = "", ...rest] = Array.from(text);
-    return first.toUpperCase() + rest.join("");
+    return capitalizeFirst(text);
   }
 
   /** Hands the text to the share sheet, without waiting for what the person does with it. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AppUtils } from "./app_utils";
-import { capitalize, trimeLength } from "./string_extensions";
+import { capitalize, capitalizeFirst, trimeLength } from "./string_extensions";
 
 describe("capitalising", () => {
   it.each([
@@ -33,5 +33,16 @@ describe("trimeLength", () => {
     ["by characters, not by halves of an emoji", "🏁🏁🏁", 2, "🏁🏁..."],
   ])("gives a text %s", (_, text, charLength, trimmed) => {
     expect(trimeLength(text, charLength)).toBe(trimmed);
+  });
+});
+
+describe("capitalizeFirst", () => {
+  it.each([
+    ["", ""],
+    [" pit lane", " pit lane"],
+    ["a", "A"],
+    ["aarav MEHTA", "Aarav MEHTA"],
+  ])("capitalizeFirst(%j) is %j", (text, shown) => {
+    expect(capitalizeFirst(text)).toBe(shown);
   });
 });

@@ -23,3 +23,10 @@ export function capitalizeFirstLetter(text: string): string {
   if (text === "") return "---";
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
+
+/** The display form of names across the app: the first character upper-cased, the rest as given. */
+export function capitalizeFirst(text: string): string {
+  if (text === "") return text;
+  const [first = "", ...rest] = Array.from(text);
+  return first.toUpperCase() + rest.join("");
+}

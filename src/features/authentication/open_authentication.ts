@@ -14,6 +14,11 @@ export { DeleteAccountBloc } from "./delete_account/presentation/bloc/delete_acc
 export { DeleteAccountRequestedEvent } from "./delete_account/presentation/bloc/delete_account_event";
 export type { DeleteAccountState } from "./delete_account/presentation/bloc/delete_account_state";
 export { DeleteAccountStatus } from "./delete_account/presentation/bloc/delete_account_state";
+export { deleteAccountPopupRoute } from "./delete_account/presentation/page/desktop/desktop_delete_account_view";
+export {
+  type DialogFlags,
+  showDeleteAccountPopup,
+} from "./delete_account/presentation/page/show_delete_account_popup";
 export { AuthBloc } from "./presentation/bloc/auth_bloc";
 export { ShowExistingPlayer, ShowLoginOptions } from "./presentation/bloc/auth_event";
 export { ConfirmPasswordVisibilityCubit } from "./presentation/bloc/confirm_password_visibility_cubit";

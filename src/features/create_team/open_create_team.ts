@@ -5,6 +5,10 @@ import { CreateTeamReset } from "./presentation/bloc/create_team_event";
 
 export { CreateTeamBloc } from "./presentation/bloc/create_team_bloc";
 export { CreateTeamReset } from "./presentation/bloc/create_team_event";
+export {
+  type TeamFormDialog,
+  useTeamFormDialog,
+} from "./presentation/pages/team_form_dialog";
 export { noLeadingSpaces } from "./presentation/widgets/team_color_rules";
 
 /** Forgets the team form, for a form opened afresh. */

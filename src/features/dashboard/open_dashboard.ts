@@ -1,6 +1,11 @@
 import type { Navigator } from "@/core/routes/navigator";
 import { withName } from "@/core/routes/route";
 import { routeNames } from "@/core/routes/route_names";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import type { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
+import { DashboardBloc } from "./presentation/bloc/dashboard_bloc";
+import { ChangeRightSectionPage } from "./presentation/bloc/dashboard_event";
+import { BackNavigationCubit } from "./presentation/cubit/back_navigation_cubit";
 
 /**
  * Shows the dashboard: the one in the history, with the pages above it removed, or else a new
@@ -19,3 +24,16 @@ export { TrackVersionManager } from "./domain/track_version_manager";
 export { DashboardBloc } from "./presentation/bloc/dashboard_bloc";
 export { ChangeRightSectionPage, LoadMenuItems } from "./presentation/bloc/dashboard_event";
 export { BackNavigationCubit } from "./presentation/cubit/back_navigation_cubit";
+export { DashboardDynamicNewsIcon } from "./presentation/widgets/dashboard_dynamic_news_icon";
+export {
+  DashboardProfileLoginPopup,
+  ProfileLoginPopup,
+  ProfileLogoutPopup,
+} from "./presentation/widgets/sign_out_popup";
+
+/** Keeps a dashboard section for the back action to return to, before a page opens over it. */
+export function useComeBackTo(): (section: DashboardRightSectionEnum) => void {
+  const backNavigation = useBloc(BackNavigationCubit);
+  const dashboard = useBloc(DashboardBloc);
+  return (section) => backNavigation.push(new ChangeRightSectionPage(section), dashboard);
+}

@@ -17,7 +17,6 @@ export {
   PointsListingLoading,
 } from "./presentation/bloc/leaderboard_state";
 export { formatBestLap } from "./presentation/widgets/format_best_lap";
-export { rankBackground, rankStyle } from "./presentation/widgets/rank_style";
 
 /** Forgets the standings shown last, for a leaderboard opened afresh. */
 export function useResetLeaderboard(): () => void {

@@ -1,4 +1,49 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
+import { useMemo } from "react";
+import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
+import { serviceLocator } from "@/core/di/service_locator";
+import type { Navigator } from "@/core/routes/navigator";
+import { routeNames } from "@/core/routes/route_names";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { LoadGameBloc } from "./presentation/bloc/load_game_bloc";
+import { ClearUnityController, LoadFixture } from "./presentation/bloc/load_game_event";
+
 export { unityWindowsService } from "./domain/services/unity_windows_service";
-export { LoadGameBloc } from "./presentation/bloc/load_game_bloc";
-export { ClearUnityController, LoadFixture } from "./presentation/bloc/load_game_event";
+
+/** How another screen hands the player to the game. */
+export interface GameDoor {
+  /**
+   * Gives the game page a fixture and the scene to open (the contract with the game's scenes),
+   * the last game's controller let go first; `refreshFixtures` reloads the fixture list when the
+   * game page is left.
+   */
+  readonly handOver: (fixture: FixtureEntity, scene: string, refreshFixtures: boolean) => void;
+  /** The same, then the game page. */
+  readonly open: (
+    navigator: Navigator,
+    fixture: FixtureEntity,
+    scene: string,
+    refreshFixtures: boolean,
+  ) => void;
+}
+
+/** The game door over one load-game holder, the app's unless told. */
+export function gameDoor(loadGame: LoadGameBloc = serviceLocator.get(LoadGameBloc)): GameDoor {
+  const handOver: GameDoor["handOver"] = (fixture, scene, refreshFixtures) => {
+    loadGame.add(new ClearUnityController());
+    loadGame.add(new LoadFixture(fixture, scene, refreshFixtures));
+  };
+  return {
+    handOver,
+    open: (navigator, fixture, scene, refreshFixtures) => {
+      handOver(fixture, scene, refreshFixtures);
+      void navigator.pushNamed(routeNames.loadGame);
+    },
+  };
+}
+
+/** The game door over the load-game holder provided above the component. */
+export function useGameDoor(): GameDoor {
+  const loadGame = useBloc(LoadGameBloc);
+  return useMemo(() => gameDoor(loadGame), [loadGame]);
+}

@@ -64,3 +64,4 @@ export function useOpenPlayer(): (
   const players = useBloc(PlayerDetailsBloc);
   return (userId, options) => openPlayer(navigator, userId, { ...options, players });
 }
+export { ParticipantProfile } from "./presentation/pages/participant_profile";

@@ -18,6 +18,7 @@ export {
   StructureLoading,
 } from "./presentation/bloc/fixtures/list_fixture_state";
 export { searchLoad } from "./presentation/pages/schedules/common/schedules_view_rules";
+export { showReadyUpDialog } from "./presentation/pages/schedules/ready_up_otp/show_ready_up_dialog";
 
 /** Forgets the fixture list, its filters and pages, for a screen that opens it afresh. */
 export function useResetFixtures(): () => void {

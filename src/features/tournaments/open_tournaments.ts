@@ -1,8 +1,12 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
 import { serviceLocator } from "@/core/di/service_locator";
 import { useBloc } from "@/core/state_management/bloc_provider";
+import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentsBloc } from "./presentation/bloc/tournaments_bloc";
-import { LoadTournamentInfoEvent } from "./presentation/bloc/tournaments_event";
+import {
+  GetTournamentViewDetailsEvent,
+  LoadTournamentInfoEvent,
+} from "./presentation/bloc/tournaments_event";
 
 export type { StagesEntity } from "./domain/entities/stages_entity";
 export { TournamentDetailEntity } from "./domain/entities/tournament_detail_entity";
@@ -30,14 +34,29 @@ export {
   TournamentScreenViewState,
   TournamentTrackDialogViewState,
 } from "./presentation/bloc/tournaments_state";
+export { DescriptionDialogWidget } from "./presentation/pages/tournament_info_page/common/description_dialog_widget";
 export { byStageOrder } from "./presentation/pages/tournament_info_page/common/stage_rules";
+export { StagesDetailDialog } from "./presentation/pages/tournament_info_page/common/stages_detail_dialog";
 export {
   descriptionDialogWidth,
   stagesDialogSizes,
   stagesDialogWidth,
   successDialogWidth,
 } from "./presentation/pages/tournament_info_page/common/tournament_dialog_sizes";
+export { TournamentSuccessDialog } from "./presentation/pages/tournament_info_page/common/tournament_success_dialog";
 export { isRegistering } from "./presentation/pages/tournament_info_page/tournament_info_actions";
+export {
+  openWindowModeLobby,
+  windowLobbySizes,
+} from "./presentation/pages/tournament_window_mode_page/open_window_mode_lobby";
+export {
+  buildStatusChip,
+  registerIconPath,
+} from "./presentation/widgets/date_time_check_in_validator";
+export {
+  playerSelectionDialogWidth,
+  TeamPlayerSelectionDialog,
+} from "./presentation/widgets/team_selection/team_player_selection_dialog";
 
 /** Asks the tournaments holder for one tournament's info, as a tapped message does. */
 export function loadTournamentInfo(
@@ -51,4 +70,21 @@ export function loadTournamentInfo(
 export function useResetTournaments(): () => void {
   const tournaments = useBloc(TournamentsBloc);
   return () => tournaments.resetBloc();
+}
+
+/** What the tournaments holder is told of a tournament whose details open next. */
+export interface TournamentViewDetails {
+  readonly tournamentId: string;
+  readonly name: string;
+  readonly logo: string;
+  readonly mode: TournamentModeEnum;
+}
+
+/** Marks the tournament as the selected one, then asks for its view details. */
+export function useSelectTournamentDetails(): (details: TournamentViewDetails) => void {
+  const tournaments = useBloc(TournamentsBloc);
+  return (details) => {
+    tournaments.selectedTournamentId = details.tournamentId;
+    tournaments.add(new GetTournamentViewDetailsEvent(details));
+  };
 }

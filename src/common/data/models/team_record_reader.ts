@@ -24,6 +24,15 @@ export const teamRecordKeys: readonly TeamRecordKey[] = [
   ["visibility", "visibility", "text"],
 ];
 
+type TextField = {
+  [K in keyof TeamRecordFields]-?: NonNullable<TeamRecordFields[K]> extends string ? K : never;
+}[keyof TeamRecordFields];
+
+/** An empty text for each text value, beneath a record read for a row that shows "" for none. */
+export const emptyTeamTexts = Object.fromEntries(
+  teamRecordKeys.filter(([, , type]) => type === "text").map(([field]) => [field, ""]),
+) as Readonly<Record<TextField, string>>;
+
 /**
  * The team record of a reply. An absent key or null gives no value (and no field); a value of
  * another type throws. A caller that reads a value its own way leaves its key out of `keys`.

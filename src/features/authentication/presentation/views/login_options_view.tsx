@@ -10,6 +10,7 @@ import { LoginDetails } from "@/core/storage/login_details";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { UserRole } from "@/enums/user_role";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
+import { AuthWidgets } from "@/widgets/auth/auth_widgets";
 import { AuthSmallButton } from "@/widgets/buttons/auth_small_button";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { buttonTextStyle } from "@/widgets/buttons/button_text_style";
@@ -28,7 +29,6 @@ import { NavigateToDashboardForGuestUserLoginLoading } from "../bloc/login_optio
 import { OtpLoginBloc } from "../bloc/otp_login_bloc";
 import { ClearOtpError, ResetOtpState } from "../bloc/otp_login_event";
 import { PasswordIconVisibilityCubit } from "../bloc/password_icon_visibility_cubit";
-import { AuthWidgets } from "../widgets/auth_widgets";
 import {
   guestLabelSize,
   type OptionButtonSizes,

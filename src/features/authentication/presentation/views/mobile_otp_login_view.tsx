@@ -1,8 +1,8 @@
 import { AuthenticationBaseLayoutWithScroll } from "@/core/base_layout/authentication_base_layout_with_scroll";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
+import { AuthWidgets } from "@/widgets/auth/auth_widgets";
 import type { LoginFormSettings } from "../bloc/auth_event";
-import { AuthWidgets } from "../widgets/auth_widgets";
 import { LoginFormTab } from "./login_form_tab";
 import { OtpLoginContent } from "./otp_login_content";
 import { useIsSmallScreen } from "./small_screen";

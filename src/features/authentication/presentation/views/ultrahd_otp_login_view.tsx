@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 import { AuthenticationBaseLayout } from "@/core/base_layout/authentication_base_layout";
 import { LocalizationManager } from "@/core/localization/localization_manager";
+import { AuthWidgets } from "@/widgets/auth/auth_widgets";
 import type { LoginFormSettings } from "../bloc/auth_event";
-import { AuthWidgets } from "../widgets/auth_widgets";
 import { LoginFormTab } from "./login_form_tab";
 import { OtpLoginContent } from "./otp_login_content";
 import { useOtpLoginView } from "./use_otp_login_view";

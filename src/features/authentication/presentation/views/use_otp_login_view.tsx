@@ -6,6 +6,7 @@ import type { StateCondition } from "@/core/state_management/state_condition";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
+import { AuthWidgets } from "@/widgets/auth/auth_widgets";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
@@ -32,7 +33,6 @@ import {
 import { PasswordIconVisibilityCubit } from "../bloc/password_icon_visibility_cubit";
 import { signInNextRoute } from "../bloc/sign_in_next_route";
 import { OtpVerifyPage } from "../pages/otp_verify_page";
-import { AuthWidgets } from "../widgets/auth_widgets";
 import { dropKeyboardFocus } from "../widgets/drop_keyboard_focus";
 import { VerifyOtpPendingPopup } from "../widgets/verify_otp_pending_popup";
 import {

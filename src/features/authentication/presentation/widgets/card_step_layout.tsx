@@ -3,8 +3,8 @@ import { DriverStyleBaseLayout } from "@/core/base_layout/driver_style_base_layo
 import { LocalizationManager } from "@/core/localization/localization_manager";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
+import { AuthWidgets } from "@/widgets/auth/auth_widgets";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
-import { AuthWidgets } from "./auth_widgets";
 import styles from "./card_step_layout.module.css";
 import { SavingCover } from "./saving_cover";
 

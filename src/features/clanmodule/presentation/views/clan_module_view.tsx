@@ -10,26 +10,19 @@ import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
-import { AuthWidgets } from "@/features/authentication/presentation/widgets/auth_widgets";
-import { LoginCardTypeWidget } from "@/features/authentication/presentation/widgets/login_card_type_widget";
-import { MobileLoginCardTypeWidget } from "@/features/authentication/presentation/widgets/mobile_login_card_type_widget";
-import { UltraHdLoginCardTypeWidget } from "@/features/authentication/presentation/widgets/ultra_hd_login_card_type_widget";
-import { CreateTeamBloc, CreateTeamReset } from "@/features/create_team/open_create_team";
-import { CreateTeamPage } from "@/features/create_team/presentation/pages/create_team_page";
-import {
-  BackNavigationCubit,
-  ChangeRightSectionPage,
-  DashboardBloc,
-  openDashboard,
-} from "@/features/dashboard/open_dashboard";
+import { useTeamFormDialog } from "@/features/create_team/open_create_team";
+import { openDashboard, useComeBackTo } from "@/features/dashboard/open_dashboard";
 import {
   CardExpandCubit,
   CompleteResetJoinTeam,
   JoinTeamBloc,
 } from "@/features/jointeam/open_jointeam";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
+import { AuthWidgets } from "@/widgets/auth/auth_widgets";
+import { LoginCardTypeWidget } from "@/widgets/auth/login_card_type_widget";
+import { MobileLoginCardTypeWidget } from "@/widgets/auth/mobile_login_card_type_widget";
+import { UltraHdLoginCardTypeWidget } from "@/widgets/auth/ultra_hd_login_card_type_widget";
 import { ZkIconButton } from "@/widgets/base/zk_icon_button";
-import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import pageStyles from "../pages/clan_pages.module.css";
 import { hubCardWidth } from "./clan_module_rules";
 import styles from "./clan_module_view.module.css";
@@ -93,11 +86,10 @@ function ClanModuleView({ variant }: { readonly variant: HubVariant }) {
   const tr = useTr();
   const navigator = useNavigator();
   const screen = useWindowMetrics().logicalSize;
-  const createTeam = useBloc(CreateTeamBloc);
+  const teamForm = useTeamFormDialog();
   const joinTeam = useBloc(JoinTeamBloc);
   const cardExpand = useBloc(CardExpandCubit);
-  const backNavigation = useBloc(BackNavigationCubit);
-  const dashboard = useBloc(DashboardBloc);
+  const comeBackTo = useComeBackTo();
   const areaRef = useRef<HTMLDivElement>(null);
   const area = useLayoutSize(areaRef, { width: screen.width * 0.8, height: 1 });
   const { formFactor } = variant;
@@ -110,28 +102,19 @@ function ClanModuleView({ variant }: { readonly variant: HubVariant }) {
   }, [isUltraHd]);
 
   const openCreate = (share: number) => {
-    createTeam.add(new CreateTeamReset());
-    void ZvDialogBox.show(
-      navigator,
-      <CreateTeamPage />,
-      () => {
-        createTeam.add(new CreateTeamReset());
-        navigator.pop();
-      },
-      {
-        width: screen.width * share,
-        isMobile: formFactor === ResponsiveSizes.mobile,
-        isUltraHd,
-        isScroll: true,
-        label: tr("clan.create_team.title"),
-      },
-    );
+    teamForm.create(navigator, {
+      width: screen.width * share,
+      isMobile: formFactor === ResponsiveSizes.mobile,
+      isUltraHd,
+      isScroll: true,
+      label: tr("clan.create_team.title"),
+    });
   };
   const openJoin = () => {
     cardExpand.collapse();
     joinTeam.add(new CompleteResetJoinTeam());
     void navigator.pushNamed(routeNames.jointeam);
-    backNavigation.push(new ChangeRightSectionPage(DashboardRightSectionEnum.clan), dashboard);
+    comeBackTo(DashboardRightSectionEnum.clan);
   };
 
   const cards: readonly HubCard[] = [

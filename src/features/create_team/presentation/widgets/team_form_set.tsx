@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from "react";
 import type { Navigator } from "@/core/routes/navigator";
 import type { TextEditingController } from "@/core/utils/text_editing_controller";
-import { AuthWidgets } from "@/features/authentication/presentation/widgets/auth_widgets";
+import { AuthWidgets } from "@/widgets/auth/auth_widgets";
 import type { IconGlyph } from "@/widgets/base/icon_glyph";
 import type { ZvDialogBoxOptions } from "@/widgets/dialogbox/zv_dialog_box";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";

@@ -8,20 +8,20 @@ import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import type { StagesEntity } from "@/features/tournaments/open_tournaments";
 import {
   byStageOrder,
+  DescriptionDialogWidget,
   descriptionDialogWidth,
   ShowStagePopupState,
+  StagesDetailDialog,
   stagesDialogSizes,
   stagesDialogWidth,
   successDialogWidth,
   TournamentDescriptionDialogState,
   TournamentPopupCloseEvent,
   TournamentRegisterStatusState,
+  TournamentSuccessDialog,
   TournamentsBloc,
   type TournamentsState,
 } from "@/features/tournaments/open_tournaments";
-import { DescriptionDialogWidget } from "@/features/tournaments/presentation/pages/tournament_info_page/common/description_dialog_widget";
-import { StagesDetailDialog } from "@/features/tournaments/presentation/pages/tournament_info_page/common/stages_detail_dialog";
-import { TournamentSuccessDialog } from "@/features/tournaments/presentation/pages/tournament_info_page/common/tournament_success_dialog";
 import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import { registrationTournamentsBranches } from "./registration_listener_branches";

@@ -1,24 +1,20 @@
 import type { ReactNode } from "react";
 import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
-import { serviceLocator } from "@/core/di/service_locator";
 import { tr } from "@/core/localization/tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import type { Navigator } from "@/core/routes/navigator";
-import { routeNames } from "@/core/routes/route_names";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
-import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
+import { gameDoor } from "@/features/loadgame/open_loadgame";
 import type { TournamentsBloc } from "@/features/tournaments/open_tournaments";
 import {
   CarNotRegisterState,
+  playerSelectionDialogWidth,
+  TeamPlayerSelectionDialog,
   TournamentPlayerSelectionDialogState,
   TournamentPopupCloseEvent,
   TournamentRegisterationState,
   TournamentRegisterStatusState,
 } from "@/features/tournaments/open_tournaments";
-import {
-  playerSelectionDialogWidth,
-  TeamPlayerSelectionDialog,
-} from "@/features/tournaments/presentation/widgets/team_selection/team_player_selection_dialog";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
@@ -73,16 +69,13 @@ function showFailure(navigator: Navigator, message: string, button: ReactNode): 
 /** Without a car the player is taken to the game's garage, by way of the load-game page. */
 function toGarage(navigator: Navigator, tournamentId: string | undefined): void {
   navigator.pop();
-  const loadGame = serviceLocator.get(LoadGameBloc);
-  loadGame.add(new ClearUnityController());
-  loadGame.add(
-    new LoadFixture(
-      new FixtureEntity({ tournamentId: tournamentId ?? "" }),
-      "from_tournament",
-      false,
-    ),
+  const game = gameDoor();
+  game.open(
+    navigator,
+    new FixtureEntity({ tournamentId: tournamentId ?? "" }),
+    "from_tournament",
+    false,
   );
-  void navigator.pushNamed(routeNames.loadGame);
 }
 
 /** The registration's dialogs: the driver picker and each refusal or failure. */

@@ -15,9 +15,9 @@ import {
 } from "@/features/tournaments/open_tournaments";
 import {
   TournamentTrackBloc,
+  TournamentTrackDetailDialog,
   TournamentTracksUsecase,
 } from "@/features/tracks_download/open_tracks_download";
-import { TournamentTrackDetailDialog } from "@/features/tracks_download/presentation/widgets/tournament_track_detail_dialog";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 
 /** What a branch of the home page's tournaments listener acts with. */

@@ -1,27 +1,19 @@
-import { optionalText, optionalWholeNumber } from "@/core/network/json_fields";
+import { emptyTeamTexts, readTeamRecord } from "@/common/data/models/team_record_reader";
+import { optionalText } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
 import { MyRequestEntity } from "../../domain/entities/my_request_entity";
 
 /** A sent request as the reply gives it; any value of another type throws. */
 export class MyRequestModel extends MyRequestEntity {
   static fromJson(json: JsonObject): MyRequestModel {
+    const team = readTeamRecord(json);
     return new MyRequestModel({
-      id: optionalText(json, "id") ?? "",
-      name: optionalText(json, "name") ?? "",
-      logoImage: optionalText(json, "logo_image"),
-      ownerId: optionalText(json, "owner_id") ?? "",
-      tag: optionalText(json, "tag") ?? "",
-      country: optionalText(json, "country") ?? "",
-      state: optionalText(json, "state") ?? "",
-      primaryColor: optionalText(json, "primary_color") ?? "",
-      secondaryColor: optionalText(json, "secondary_color") ?? "",
-      bannerImage: optionalText(json, "banner_image") ?? "",
-      description: optionalText(json, "description") ?? "",
-      motto: optionalText(json, "motto") ?? "",
-      division: optionalText(json, "division"),
-      rating: optionalWholeNumber(json, "rating") ?? 0,
-      rankPosition: optionalWholeNumber(json, "rank_position"),
-      visibility: optionalText(json, "visibility") ?? "",
+      ...emptyTeamTexts,
+      ...team,
+      logoImage: team.logoImage,
+      division: team.division,
+      rating: team.rating ?? 0,
+      rankPosition: team.rankPosition,
       joinedId: optionalText(json, "joined_id") ?? "",
       joinedRequestedAt: optionalText(json, "joined_requested_at") ?? "",
     });

@@ -1,3 +1,8 @@
+import {
+  emptyTeamTexts,
+  readTeamRecord,
+  teamRecordJson,
+} from "@/common/data/models/team_record_reader";
 import { optionalObjectList, optionalText, optionalWholeNumber } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
 import { PlayerListEntity } from "../../domain/entities/player_list_entity";
@@ -47,23 +52,14 @@ export class SelectionteamModel extends SelectionteamEntity {
   static fromJson(json: JsonObject): SelectionteamModel {
     const playerCount = optionalWholeNumber(json, "player_count");
     if (playerCount === undefined) throw new TypeError('A team row has no "player_count"');
+    const team = readTeamRecord(json);
     return new SelectionteamModel({
-      id: optionalText(json, "id") ?? "",
-      ownerId: optionalText(json, "owner_id") ?? "",
-      name: optionalText(json, "name") ?? "",
-      tag: optionalText(json, "tag") ?? "",
-      country: optionalText(json, "country") ?? "",
-      state: optionalText(json, "state") ?? "",
-      primaryColor: optionalText(json, "primary_color") ?? "",
-      secondaryColor: optionalText(json, "secondary_color") ?? "",
-      bannerImage: optionalText(json, "banner_image") ?? "",
-      logoImage: optionalText(json, "logo_image") ?? "",
-      description: optionalText(json, "description") ?? "",
-      motto: optionalText(json, "motto") ?? "",
-      division: optionalText(json, "division"),
-      rating: optionalWholeNumber(json, "rating") ?? 0,
-      rankPosition: optionalWholeNumber(json, "rank_position"),
-      visibility: optionalText(json, "visibility") ?? "public",
+      ...emptyTeamTexts,
+      ...team,
+      division: team.division,
+      rating: team.rating ?? 0,
+      rankPosition: team.rankPosition,
+      visibility: team.visibility ?? "public",
       playerCount,
       tournaments: optionalObjectList(json, "tournaments", TournamentlistModel.fromJson) ?? [],
       players: optionalObjectList(json, "players", PlayerListModel.fromJson) ?? [],
@@ -72,22 +68,7 @@ export class SelectionteamModel extends SelectionteamEntity {
 
   toJson(): Record<string, unknown> {
     return {
-      id: this.id,
-      owner_id: this.ownerId,
-      name: this.name,
-      tag: this.tag,
-      country: this.country,
-      state: this.state,
-      primary_color: this.primaryColor,
-      secondary_color: this.secondaryColor,
-      banner_image: this.bannerImage,
-      logo_image: this.logoImage,
-      description: this.description,
-      motto: this.motto,
-      division: this.division ?? null,
-      rating: this.rating,
-      rank_position: this.rankPosition ?? null,
-      visibility: this.visibility,
+      ...teamRecordJson(this, null),
       player_count: this.playerCount,
       tournaments: this.tournaments.map((tournament) => tournament.toJson()),
       players: this.players.map((player) => player.toJson()),

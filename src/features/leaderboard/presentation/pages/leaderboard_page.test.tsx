@@ -19,7 +19,7 @@ import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provi
 import { LeaderboardBloc } from "../bloc/leaderboard_bloc";
 import { ChangeLeaderboardPeriodEvent, FetchLeaderboardEvent } from "../bloc/leaderboard_event";
 import { LeaderboardLoaded, type LeaderboardState } from "../bloc/leaderboard_state";
-import { capitalizeFirst, playerRowName } from "./desktop/desktop_leaderboard_item";
+import { playerRowName } from "./desktop/desktop_leaderboard_item";
 import { LeaderboardPage } from "./leaderboard_page";
 
 vi.mock("@/platform/download_cache/download_cache_provider", () => ({
@@ -210,15 +210,6 @@ describe("the leaderboard page", () => {
 });
 
 describe("names on the rows", () => {
-  it.each([
-    ["", ""],
-    [" pit lane", " pit lane"],
-    ["a", "A"],
-    ["aarav MEHTA", "Aarav MEHTA"],
-  ])("capitalizeFirst(%j) is %j", (text, shown) => {
-    expect(capitalizeFirst(text)).toBe(shown);
-  });
-
   it.each([
     ["the driver on the driver board", "player", { driver: "diya", team: "apex" }, "Diya"],
     ["the fallback for an empty driver", "player", { driver: "", team: "apex" }, "Unnamed"],

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { useTr } from "@/core/localization/use_tr";
 import { AppUtils } from "@/core/utils/app_utils";
+import { DashedBox, dashColors } from "@/widgets/cards/dashed_box";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
-import { DashedBox, dashColors } from "./dashed_box";
 import styles from "./player_panels.module.css";
 
 export interface OverallStatsCounts {

@@ -2,9 +2,9 @@ import { buildTournamentAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { AppUtils } from "@/core/utils/app_utils";
 import type { TopWinningsEntity } from "@/features/player_details/domain/entities/top_winnings_entity";
+import { DashedBox, dashColors } from "@/widgets/cards/dashed_box";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
-import { DashedBox, dashColors } from "./dashed_box";
 import { rankBoxNumber, shownWinnings } from "./player_panel_rules";
 import styles from "./player_panels.module.css";
 

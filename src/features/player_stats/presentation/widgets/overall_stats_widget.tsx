@@ -1,9 +1,8 @@
-import type { ReactNode } from "react";
 import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
-import { DashedBox, dashColors } from "@/features/player_details/presentation/widgets/dashed_box";
-import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
+import { DashedBox, dashColors } from "@/widgets/cards/dashed_box";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
+import { TitledStatsCard } from "@/widgets/cards/titled_stats_card";
 import type { OverallStatsEntity } from "../../domain/entities/overall_stats_entity";
 import styles from "./player_stats_panels.module.css";
 import { percentText } from "./player_stats_rules";
@@ -98,29 +97,6 @@ function colorOf(figure: Figure, light: string): string {
     default:
       return light;
   }
-}
-
-/** A gradient card titled by `titleKey` at `titleSize`. */
-export function TitledStatsCard({
-  titleKey,
-  titleSize,
-  children,
-}: {
-  readonly titleKey: string;
-  readonly titleSize: number;
-  readonly children: ReactNode;
-}) {
-  const tr = useTr();
-  return (
-    <DecoratedParentCard
-      header={
-        <h3 className={styles.cardTitle} style={{ fontSize: titleSize }}>
-          {tr(titleKey)}
-        </h3>
-      }
-      child={children}
-    />
-  );
 }
 
 type OverallProps = { readonly stats: OverallStatsEntity; readonly titleSize: number };

@@ -1,9 +1,9 @@
 import { useTr } from "@/core/localization/use_tr";
-import { DashedBox, dashColors } from "@/features/player_details/presentation/widgets/dashed_box";
+import { DashedBox, dashColors } from "@/widgets/cards/dashed_box";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
+import { TitledStatsCard } from "@/widgets/cards/titled_stats_card";
 import { useMeasuredWidth } from "@/widgets/dialogbox/use_measured_height";
 import type { TopWinningEntity } from "../../domain/entities/top_winning_entity";
-import { TitledStatsCard } from "./overall_stats_widget";
 import styles from "./player_stats_panels.module.css";
 import { medalTilesInOneRow } from "./player_stats_rules";
 

@@ -4,16 +4,12 @@ import { useTr } from "@/core/localization/use_tr";
 import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { PageRoute } from "@/core/routes/page_route";
-import { routeNames } from "@/core/routes/route_names";
 import { LazyUpdateProfilePage } from "@/core/routes/shared_lazy_pages";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { AppUtils } from "@/core/utils/app_utils";
-import {
-  ProfileLoginPopup,
-  ProfileLogoutPopup,
-} from "@/features/dashboard/presentation/widgets/sign_out_popup";
+import { ProfileLoginPopup, ProfileLogoutPopup } from "@/features/dashboard/open_dashboard";
 import { HomeScreenBloc, HomeScreenLoaded } from "@/features/home_screen/open_home_screen";
 import {
   OnGoingEventWidget,
@@ -21,8 +17,8 @@ import {
 } from "@/features/home_screen/presentation/pages/common/event_panels";
 import { PlayerCardDetails } from "@/features/home_screen/presentation/pages/common/player_card_details";
 import { TournamentRegisterCard } from "@/features/home_screen/presentation/pages/common/tournament_register_card";
-import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
-import { LanguageSelectorPopup } from "@/features/splash/presentation/widgets/language_selector_popup";
+import { useGameDoor } from "@/features/loadgame/open_loadgame";
+import { showLanguageSelector } from "@/features/splash/open_splash";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
@@ -42,7 +38,7 @@ export interface ProfileVariant {
 export function ProfileViewContent({ variant }: { readonly variant: ProfileVariant }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const loadGame = useBloc(LoadGameBloc);
+  const game = useGameDoor();
   const screenWidth = useWindowMetrics().logicalSize.width;
   const state = useBlocState(useBloc(HomeScreenBloc));
   const home = state instanceof HomeScreenLoaded ? state.entity : undefined;
@@ -60,11 +56,9 @@ export function ProfileViewContent({ variant }: { readonly variant: ProfileVaria
       navigator.pop(),
     );
   const openLanguage = () =>
-    void LanguageSelectorPopup.show(navigator, { formFactor: variant.formFactor, screenWidth });
+    void showLanguageSelector(navigator, { formFactor: variant.formFactor, screenWidth });
   const customize = () => {
-    loadGame.add(new ClearUnityController());
-    loadGame.add(new LoadFixture(new FixtureEntity({}), "profile_driver", false));
-    void navigator.pushNamed(routeNames.loadGame);
+    game.open(navigator, new FixtureEntity({}), "profile_driver", false);
   };
 
   return (

@@ -3,16 +3,12 @@ import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocSelector } from "@/core/state_management/use_bloc_selector";
-import { rankBackground, rankStyle } from "@/features/leaderboard/open_leaderboard";
-import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
-import {
-  RankPill,
-  RankTrophy,
-  WinnerBadge,
-} from "@/features/leaderboard/presentation/widgets/rank_decorations";
+import { capitalizeFirst } from "@/core/utils/string_extensions";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import { useMeasuredWidth } from "@/widgets/dialogbox/use_measured_height";
+import { RankPill, RankTrophy, WinnerBadge } from "@/widgets/rank/rank_decorations";
+import { rankBackground, rankStyle } from "@/widgets/rank/rank_style";
 import type { TeamStandingEntity } from "../../domain/entities/tournament_stats_entity";
 import { TournamentStatsBloc } from "../bloc/tournament_stats_bloc";
 import type { StatsViewType } from "../bloc/tournament_stats_state";

@@ -1,6 +1,6 @@
 import { buildBanner, buildTeamAvatar } from "@/core/helpers/picture_builders";
 import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
-import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
+import { capitalizeFirst } from "@/core/utils/string_extensions";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import styles from "./team_info_cards.module.css";
 import { teamNameLine } from "./team_info_rules";

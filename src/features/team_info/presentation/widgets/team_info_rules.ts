@@ -1,5 +1,5 @@
 import { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
-import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
+import { capitalizeFirst } from "@/core/utils/string_extensions";
 import type { ManagePlayerEntity } from "@/features/manage_roles/open_manage_roles";
 
 /** Every word lower-cased but its first character; empty words dropped. */

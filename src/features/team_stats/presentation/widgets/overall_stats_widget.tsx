@@ -1,9 +1,9 @@
 import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
-import { DashedBox, dashColors } from "@/features/player_details/presentation/widgets/dashed_box";
 import { percentText } from "@/features/player_stats/open_player_stats";
-import { TitledStatsCard } from "@/features/player_stats/presentation/widgets/overall_stats_widget";
+import { DashedBox, dashColors } from "@/widgets/cards/dashed_box";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
+import { TitledStatsCard } from "@/widgets/cards/titled_stats_card";
 import type { OverallStatsEntity } from "../../domain/entities/overall_stats_entity";
 import styles from "./team_stats_cards.module.css";
 import type { TeamStatsLook } from "./team_stats_look";

@@ -1,4 +1,4 @@
-import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
+import { capitalizeFirst } from "@/core/utils/string_extensions";
 
 /** How many players the strip shows as tiles; the rest are only counted. */
 export const shownPlayerLimit = 10;

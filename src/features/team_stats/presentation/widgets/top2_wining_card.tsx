@@ -1,8 +1,8 @@
 import { buildTournamentAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
-import { DashedBox, dashColors } from "@/features/player_details/presentation/widgets/dashed_box";
-import { TitledStatsCard } from "@/features/player_stats/presentation/widgets/overall_stats_widget";
+import { DashedBox, dashColors } from "@/widgets/cards/dashed_box";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
+import { TitledStatsCard } from "@/widgets/cards/titled_stats_card";
 import type { TopWinningEntity } from "../../domain/entities/top_winning_entity";
 import styles from "./team_stats_cards.module.css";
 import type { TeamStatsLook } from "./team_stats_look";

@@ -4,11 +4,10 @@ import { buildBanner } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
-import { useBloc } from "@/core/state_management/bloc_provider";
 import { capitalize } from "@/core/utils/string_extensions";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { TrackVersionManager, TrackVersionStatus } from "@/features/dashboard/open_dashboard";
-import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
+import { useGameDoor } from "@/features/loadgame/open_loadgame";
 import type { TrackDownloadPair } from "@/features/tournaments/open_tournaments";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
@@ -42,13 +41,10 @@ export function TournamentTrackGenerator({
 }: TournamentTrackGeneratorProps) {
   const tr = useTr();
   const navigator = useNavigator();
-  const loadGame = useBloc(LoadGameBloc);
+  const game = useGameDoor();
 
   const onSelect = (tournamentId: string) => {
-    loadGame.add(new ClearUnityController());
-    loadGame.add(
-      new LoadFixture(new FixtureEntity({ id: "", tournamentId }), "downloader_scene", false),
-    );
+    game.handOver(new FixtureEntity({ id: "", tournamentId }), "downloader_scene", false);
     // Pushed over the dialog, which stays open beneath it.
     void navigator.pushNamed(routeNames.loadGame);
   };

@@ -1,16 +1,12 @@
 import type { KeyboardEvent, ReactNode } from "react";
 import { buildAvatar, buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
-import { rankBackground } from "@/features/leaderboard/open_leaderboard";
-import {
-  RankPill,
-  RankTrophy,
-  WinnerBadge,
-} from "@/features/leaderboard/presentation/widgets/rank_decorations";
 import { useOpenPlayer } from "@/features/player_details/open_player_details";
 import type { EdgeInsets } from "@/widgets/base/edge_insets";
 import { DecoratedParentCard, sectionGradient } from "@/widgets/cards/decorated_parent_card";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
+import { RankPill, RankTrophy, WinnerBadge } from "@/widgets/rank/rank_decorations";
+import { rankBackground } from "@/widgets/rank/rank_style";
 import type { WinnerEntity } from "../../domain/entities/winner_entity";
 import styles from "./winner_card.module.css";
 import type { WinnerCardSizes } from "./winner_card_sizes";

@@ -5,7 +5,7 @@ import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { LoginDetails } from "@/core/storage/login_details";
 import { AppUtils } from "@/core/utils/app_utils";
-import { LanguageSelectorPopup } from "@/features/splash/presentation/widgets/language_selector_popup";
+import { showLanguageSelector } from "@/features/splash/open_splash";
 import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { DesktopCreateProfileView } from "./views/desktop_create_profile_view";
 import { MobileCreateProfileView } from "./views/mobile_create_profile_view";
@@ -21,7 +21,7 @@ export function CreateProfilePage() {
   useTr();
   useEffect(() => {
     if (!AppUtils.isAllowLanguageSelection || LoginDetails.isLanguageSelected()) return;
-    void LanguageSelectorPopup.show(navigator, {
+    void showLanguageSelector(navigator, {
       formFactor: ResponsiveSizes.whichDevice(),
       screenWidth: windowMetrics().logicalSize.width,
     });

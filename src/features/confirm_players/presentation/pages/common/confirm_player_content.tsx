@@ -10,7 +10,6 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
-import { AuthWidgets } from "@/features/authentication/presentation/widgets/auth_widgets";
 import type { ConfirmPlayerEntity } from "@/features/confirm_players/domain/entity/confirm_player_entity";
 import { ConfirmPlayerBloc } from "@/features/confirm_players/presentation/bloc/confirm_player_bloc";
 import { SubmitConfirmedPlayers } from "@/features/confirm_players/presentation/bloc/confirm_player_event";
@@ -20,6 +19,7 @@ import {
   type ConfirmPlayerState,
   ConfirmPlayerSuccess,
 } from "@/features/confirm_players/presentation/bloc/confrim_player_state";
+import { AuthWidgets } from "@/widgets/auth/auth_widgets";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";

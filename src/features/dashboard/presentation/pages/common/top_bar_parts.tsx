@@ -1,20 +1,14 @@
 import type { ReactNode, RefObject } from "react";
 import { KitColors } from "@/common/theme/kit_colors";
 import { buildAvatar } from "@/core/helpers/picture_builders";
-import { useTr } from "@/core/localization/use_tr";
-import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { useNavigator } from "@/core/routes/navigator_context";
-import { rootNavKey } from "@/core/routes/root_navigation";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { ContactFormBloc } from "@/features/contact_us/open_contact_us";
 import type { HomeScreenEntity } from "@/features/home_screen/open_home_screen";
 import { HomeScreenBloc, HomeScreenLoaded } from "@/features/home_screen/open_home_screen";
-import { DesktopNewsPage } from "@/features/news/presentation/pages/desktop_news_page";
-import { MobileNewsPage } from "@/features/news/presentation/pages/mobile_news_page";
-import { TabletNewsPage } from "@/features/news/presentation/pages/tablet_news_page";
-import { UltrahdNewsView } from "@/features/news/presentation/pages/ultrahd_news_view";
+import { showNewsDialog } from "@/features/news/open_news";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
@@ -112,26 +106,13 @@ export function NewsIconButton({
   readonly ultrahd?: boolean;
 }) {
   const navigator = useNavigator();
-  const tr = useTr();
   if (count === 0) return null;
-  const content = ultrahd ? (
-    <UltrahdNewsView />
-  ) : (
-    <ResponsiveLayout
-      mobile={<MobileNewsPage />}
-      tablet={<TabletNewsPage />}
-      desktop={<DesktopNewsPage />}
-      ultraHD={<UltrahdNewsView />}
-    />
-  );
-  const open = () =>
-    void ZvDialogBox.show(navigator, content, () => rootNavKey.current?.pop(), {
-      isScroll: true,
-      isUltraHd: ultrahd,
-      label: tr("general.news"),
-    });
   return (
-    <button type="button" className={styles.plain} onClick={open}>
+    <button
+      type="button"
+      className={styles.plain}
+      onClick={() => showNewsDialog(navigator, { ultrahd })}
+    >
       <DashboardDynamicNewsIcon count={count} />
     </button>
   );

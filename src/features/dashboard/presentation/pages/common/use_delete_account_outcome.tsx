@@ -2,13 +2,13 @@ import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
-import { buildResponsiveButton } from "@/features/authentication/delete_account/presentation/page/desktop/build_responsive_button";
-import { deleteAccountPopupRoute } from "@/features/authentication/delete_account/presentation/page/desktop/desktop_delete_account_view";
 import {
   DeleteAccountBloc,
   type DeleteAccountState,
   DeleteAccountStatus,
+  deleteAccountPopupRoute,
 } from "@/features/authentication/open_authentication";
+import { buildResponsiveButton } from "@/widgets/buttons/build_responsive_button";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { useSignOut } from "../../widgets/sign_out_sequence";
 

@@ -6,23 +6,22 @@ import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useResponsiveSizes } from "@/core/responsive/use_responsive_sizes";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { PageRoute } from "@/core/routes/page_route";
-import { routeNames } from "@/core/routes/route_names";
+import { routeMapNames, routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { DashboardLeftMenuEnum } from "@/enums/dashboard_leftmenu_enum";
-import { buildResponsiveButton } from "@/features/authentication/delete_account/presentation/page/desktop/build_responsive_button";
 import { TeamExistBloc } from "@/features/clanmodule/open_clanmodule";
 import { useResetCreateTeam } from "@/features/create_team/open_create_team";
 import type { LeftMenuEntity } from "@/features/dashboard/domain/entities/left_menu_entity";
 import { CardExpandCubit, useResetJoinTeam } from "@/features/jointeam/open_jointeam";
 import { useResetLeaderboard } from "@/features/leaderboard/open_leaderboard";
-import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
-import { LoadGamePage } from "@/features/loadgame/presentation/pages/load_game_page";
+import { useGameDoor } from "@/features/loadgame/open_loadgame";
 import { useResetMessages } from "@/features/messages/open_messages";
 import { useResetPlayerList } from "@/features/playerlist/open_playerlist";
 import { useResetFixtures } from "@/features/schedules/open_schedules";
 import { useResetTournamentStats } from "@/features/stats/open_stats";
 import { useResetTeamHome } from "@/features/team_home/open_team_home";
 import { useResetTournaments } from "@/features/tournaments/open_tournaments";
+import { buildResponsiveButton } from "@/widgets/buttons/build_responsive_button";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { BackNavigationCubit } from "../../cubit/back_navigation_cubit";
@@ -39,7 +38,7 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
   const resetTournaments = useResetTournaments();
   const resetTournamentStats = useResetTournamentStats();
   const resetLeaderboard = useResetLeaderboard();
-  const loadGame = useBloc(LoadGameBloc);
+  const game = useGameDoor();
   const resetMessages = useResetMessages();
   const resetPlayerList = useResetPlayerList();
   const resetJoinTeam = useResetJoinTeam();
@@ -58,8 +57,7 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
   const openPage = (route: string) =>
     void navigator.push(new PageRoute({ builder: () => AppRoutes.getPage(route) }));
   const handOver = (scenePath: string) => {
-    loadGame.add(new ClearUnityController());
-    loadGame.add(new LoadFixture(new FixtureEntity({}), scenePath, false));
+    game.handOver(new FixtureEntity({}), scenePath, false);
   };
 
   const showFailure = (message: string) => {
@@ -122,7 +120,7 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
         return;
       case DashboardLeftMenuEnum.driver:
         handOver("profile_driver");
-        void navigator.push(new PageRoute({ builder: () => <LoadGamePage /> }));
+        openPage(routeMapNames.loadgame);
         return;
       case DashboardLeftMenuEnum.messages:
         resetMessages();

@@ -2,13 +2,11 @@ import type { ReactNode } from "react";
 import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
-import { routeNames } from "@/core/routes/route_names";
-import { useBloc } from "@/core/state_management/bloc_provider";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import type { HomeScreenEntity } from "@/features/home_screen/domain/entity/home_screen_entity";
 import type { LiveMatchEntity } from "@/features/home_screen/domain/entity/live_match_entity";
 import type { UpcomingMatchesEntity } from "@/features/home_screen/domain/entity/upcoming_matches_entity";
-import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
+import { useGameDoor } from "@/features/loadgame/open_loadgame";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
 import { ZkGlassmorphicContainer } from "@/widgets/cards/zk_glassmorphic_container";
@@ -127,18 +125,15 @@ function UpcomingCard({
 }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const loadGame = useBloc(LoadGameBloc);
+  const game = useGameDoor();
   // No ready-up, lineup or structure check on this road; guests may enter too.
   const enterUpcomingLobby = () => {
-    loadGame.add(new ClearUnityController());
-    loadGame.add(
-      new LoadFixture(
-        new FixtureEntity({ id: match.matchId, tournamentId: match.tournamentId }),
-        "ready_up",
-        false,
-      ),
+    game.open(
+      navigator,
+      new FixtureEntity({ id: match.matchId, tournamentId: match.tournamentId }),
+      "ready_up",
+      false,
     );
-    void navigator.pushNamed(routeNames.loadGame);
   };
   return (
     <BaseContainer

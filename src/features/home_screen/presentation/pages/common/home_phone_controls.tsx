@@ -1,9 +1,10 @@
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
-import { rootNavKey } from "@/core/routes/root_navigation";
-import { DashboardDynamicNewsIcon } from "@/features/dashboard/presentation/widgets/dashboard_dynamic_news_icon";
-import { DashboardProfileLoginPopup } from "@/features/dashboard/presentation/widgets/sign_out_popup";
-import { MobileNewsPage } from "@/features/news/presentation/pages/mobile_news_page";
+import {
+  DashboardDynamicNewsIcon,
+  DashboardProfileLoginPopup,
+} from "@/features/dashboard/open_dashboard";
+import { showNewsDialog } from "@/features/news/open_news";
 import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
@@ -33,11 +34,7 @@ export function HomePhoneNewsButton({ count }: { readonly count: number }) {
   const tr = useTr();
   const navigator = useNavigator();
   const open = () =>
-    void ZvDialogBox.show(navigator, <MobileNewsPage />, () => rootNavKey.current?.pop(), {
-      isScroll: true,
-      width: 0.85 * windowMetrics().logicalSize.width,
-      label: tr("general.news"),
-    });
+    showNewsDialog(navigator, { phoneWidth: 0.85 * windowMetrics().logicalSize.width });
   return (
     <button
       type="button"

@@ -8,13 +8,11 @@ import { TournamentModeMapper } from "@/enums/tournament_mode_enum";
 import type { LiveMatchEntity } from "@/features/home_screen/domain/entity/live_match_entity";
 import type { TournamentEntity } from "@/features/home_screen/domain/entity/tournament_entity";
 import {
+  buildStatusChip,
+  registerIconPath,
   TournamentRegisterVerifyEvent,
   TournamentsBloc,
 } from "@/features/tournaments/open_tournaments";
-import {
-  buildStatusChip,
-  registerIconPath,
-} from "@/features/tournaments/presentation/widgets/date_time_check_in_validator";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { detailForViewDetails } from "./home_tournament_detail";
 import { matchActionDrawOf } from "./match_action_rules";

@@ -4,10 +4,13 @@ import { buildAvatar } from "@/core/helpers/picture_builders";
 import type { Translate } from "@/core/localization/tr";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
+import { capitalizeFirst } from "@/core/utils/string_extensions";
 import type { LeaderboardEntity } from "@/features/leaderboard/domain/entities/leaderboard_entity";
 import { openPlayer } from "@/features/player_details/open_player_details";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
+import { RankPill, RankTrophy, WinnerBadge } from "@/widgets/rank/rank_decorations";
+import { rankBackground } from "@/widgets/rank/rank_style";
 import { formatBestLap } from "../../widgets/format_best_lap";
 import {
   DesktopLabelValue,
@@ -15,16 +18,7 @@ import {
   type LabelValueProps,
   type StatPairProps,
 } from "../../widgets/label_value_panels";
-import { RankPill, RankTrophy, WinnerBadge } from "../../widgets/rank_decorations";
-import { rankBackground } from "../../widgets/rank_style";
 import styles from "../common/leaderboard_card.module.css";
-
-/** The display form of names across the app: the first character upper-cased, the rest as given. */
-export function capitalizeFirst(text: string): string {
-  if (text === "") return text;
-  const [first = "", ...rest] = Array.from(text);
-  return first.toUpperCase() + rest.join("");
-}
 
 /**
  * The name a player row shows: the driver on the driver board, the team on any other, the

@@ -4,10 +4,10 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { openTeamInfo } from "@/features/team_info/open_team_info";
 import { CommonTeamCard } from "@/widgets/cards/common_team_card";
 import type { TeamCardProps } from "@/widgets/cards/mobile_team_card";
+import { RankPill, RankTrophy } from "@/widgets/rank/rank_decorations";
+import { rankBackground } from "@/widgets/rank/rank_style";
 import { formatBestLap } from "../../widgets/format_best_lap";
 import { DesktopLabelValue, type LabelValueProps } from "../../widgets/label_value_panels";
-import { RankPill, RankTrophy } from "../../widgets/rank_decorations";
-import { rankBackground } from "../../widgets/rank_style";
 import styles from "../common/leaderboard_card.module.css";
 import {
   type BadgePlace,

@@ -6,14 +6,11 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocSelector } from "@/core/state_management/use_bloc_selector";
 import { LoginDetails } from "@/core/storage/login_details";
 import { AppUtils } from "@/core/utils/app_utils";
-import {
-  ProfileLoginPopup,
-  ProfileLogoutPopup,
-} from "@/features/dashboard/presentation/widgets/sign_out_popup";
+import { ProfileLoginPopup, ProfileLogoutPopup } from "@/features/dashboard/open_dashboard";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { PlayerDetailsStatus } from "@/features/player_details/presentation/bloc/player_details_state";
 import { PlayerStatsBloc, ResetPlayerStatsEvent } from "@/features/player_stats/open_player_stats";
-import { LanguageSelectorPopup } from "@/features/splash/presentation/widgets/language_selector_popup";
+import { showLanguageSelector } from "@/features/splash/open_splash";
 import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
@@ -132,7 +129,7 @@ export function LanguageControl({
       text={text}
       fontSize={fontSize}
       onTap={() =>
-        void LanguageSelectorPopup.show(navigator, {
+        void showLanguageSelector(navigator, {
           formFactor,
           screenWidth: windowMetrics().logicalSize.width,
         })

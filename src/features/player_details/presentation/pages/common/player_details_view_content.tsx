@@ -7,7 +7,11 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { AppUtils } from "@/core/utils/app_utils";
-import { DeleteAccountBloc } from "@/features/authentication/open_authentication";
+import {
+  DeleteAccountBloc,
+  type DialogFlags,
+  showDeleteAccountPopup,
+} from "@/features/authentication/open_authentication";
 import type { OverallStatsEntity } from "@/features/player_details/domain/entities/overall_stats_entity";
 import type { PlayerDetailsEntity } from "@/features/player_details/domain/entities/player_details_entity";
 import type { TopWinningsEntity } from "@/features/player_details/domain/entities/top_winnings_entity";
@@ -24,11 +28,7 @@ import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
 import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
 import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
-import {
-  type DialogFlags,
-  showDeleteAccountPopup,
-  showEnlargedAvatar,
-} from "./player_details_dialogs";
+import { showEnlargedAvatar } from "./player_details_dialogs";
 import { imageColumn, imageShares } from "./player_details_rules";
 import styles from "./player_details_view.module.css";
 import { ProfileImageBox } from "./profile_image_box";

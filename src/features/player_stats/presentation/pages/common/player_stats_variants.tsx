@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { PlayerAvatar } from "@/features/player_details/presentation/widgets/player_identity";
+import { buildAvatar } from "@/core/helpers/picture_builders";
 import type { SoloPlayerStatsEntity } from "@/features/player_stats/domain/entities/solo_player_stats_entity";
 import {
   DesktopOverallStatsWidget,
@@ -103,7 +103,7 @@ export const ultrahdPlayerStatsVariant: PlayerStatsVariant = {
   nameSize: 37,
   countrySize: 35,
   tournamentCardKey: "player_stats.tournament_stats",
-  avatar: (url) => <PlayerAvatar avatarUrl={url} />,
+  avatar: (url) => buildAvatar(url, { size: 80 }),
   tournament: tournamentPanel(14),
   overall: (stats) => <DesktopOverallStatsWidget stats={stats.overallStats} titleSize={35} />,
   bestResults: (stats) => (

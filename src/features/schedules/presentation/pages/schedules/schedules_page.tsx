@@ -6,7 +6,7 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { ParticipantProfile } from "@/features/player_details/presentation/pages/participant_profile";
+import { ParticipantProfile } from "@/features/player_details/open_player_details";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import {
   MakeTheAPICalls,

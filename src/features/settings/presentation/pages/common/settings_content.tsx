@@ -14,7 +14,7 @@ import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocSelector } from "@/core/state_management/use_bloc_selector";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
-import { LanguageSelectorPopup } from "@/features/splash/presentation/widgets/language_selector_popup";
+import { showLanguageSelector } from "@/features/splash/open_splash";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
@@ -176,7 +176,7 @@ function LanguageTile({ variant }: { readonly variant: SettingsVariant }) {
   const navigator = useNavigator();
   const screenWidth = useWindowMetrics().logicalSize.width;
   const open = () =>
-    void LanguageSelectorPopup.show(navigator, { formFactor: variant.formFactor, screenWidth });
+    void showLanguageSelector(navigator, { formFactor: variant.formFactor, screenWidth });
   const globe = (
     <Icon glyph={Icons.language} size={variant.globeSize} color={KitColors.accentLightBlue} />
   );

@@ -1,8 +1,8 @@
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
+import { capitalizeFirst } from "@/core/utils/string_extensions";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
-import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
 import { MessageListingBloc } from "@/features/messages/open_messages";
 import type { NotificationEntity } from "@/features/notifications/open_notifications";
 import { BuildIcon } from "@/widgets/buttons/build_icon";

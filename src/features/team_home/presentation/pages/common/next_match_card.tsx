@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useTr } from "@/core/localization/use_tr";
-import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
+import { capitalizeFirst } from "@/core/utils/string_extensions";
 import type { TeamHomeEntity } from "@/features/team_home/domain/entities/team_home_entity";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";

@@ -6,15 +6,11 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { AppUtils } from "@/core/utils/app_utils";
 import { measureTextWidth } from "@/core/utils/measure_text_width";
+import { capitalizeFirst } from "@/core/utils/string_extensions";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
-import {
-  BackNavigationCubit,
-  ChangeRightSectionPage,
-  DashboardBloc,
-} from "@/features/dashboard/open_dashboard";
+import { useComeBackTo } from "@/features/dashboard/open_dashboard";
 import { CardExpandCubit } from "@/features/jointeam/open_jointeam";
-import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
 import {
   CompleteResetManagePlayerListEvent,
   ManagePlayerListBloc,
@@ -196,14 +192,10 @@ function OwnerButtons({ variant }: { readonly variant: RosterCardVariant }) {
   const cardExpand = useBloc(CardExpandCubit);
   const playerList = useBloc(PlayerListBloc);
   const managePlayers = useBloc(ManagePlayerListBloc);
-  const backNavigation = useBloc(BackNavigationCubit);
-  const dashboard = useBloc(DashboardBloc);
+  const comeBackTo = useComeBackTo();
   const backToTeamInfo = () => {
     if (variant.pushesBackEntry) {
-      backNavigation.push(
-        new ChangeRightSectionPage(DashboardRightSectionEnum.teamInfo),
-        dashboard,
-      );
+      comeBackTo(DashboardRightSectionEnum.teamInfo);
     }
   };
   const invite = () => {

@@ -5,15 +5,10 @@ import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { capitalizeFirst } from "@/core/utils/string_extensions";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
-import { CreateTeamBloc, CreateTeamReset } from "@/features/create_team/open_create_team";
-import { CreateTeamPage } from "@/features/create_team/presentation/pages/create_team_page";
-import {
-  BackNavigationCubit,
-  ChangeRightSectionPage,
-  DashboardBloc,
-} from "@/features/dashboard/open_dashboard";
-import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
+import { useTeamFormDialog } from "@/features/create_team/open_create_team";
+import { useComeBackTo } from "@/features/dashboard/open_dashboard";
 import type { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
 import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
 import { TeamHomeDetailsLoadedState } from "@/features/team_home/presentation/bloc/team_home_state";
@@ -22,7 +17,7 @@ import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import type { Size } from "@/platform/window_metrics/window_metrics";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
-import { ZvDialogBox, type ZvDialogBoxOptions } from "@/widgets/dialogbox/zv_dialog_box";
+import type { ZvDialogBoxOptions } from "@/widgets/dialogbox/zv_dialog_box";
 import styles from "./team_home_cards.module.css";
 
 /** How one form factor draws the team header. */
@@ -65,9 +60,8 @@ export function TeamHeaderCard({
   const navigator = useNavigator();
   const openTeam = useOpenTeamInfo();
   const teamHome = useBloc(TeamHomeBloc);
-  const createTeam = useBloc(CreateTeamBloc);
-  const backNavigation = useBloc(BackNavigationCubit);
-  const dashboard = useBloc(DashboardBloc);
+  const teamForm = useTeamFormDialog();
+  const comeBackTo = useComeBackTo();
   const screen = useWindowMetrics().logicalSize;
   const boxRef = useRef<HTMLDivElement>(null);
   const width = useLayoutSize(boxRef, { width: 320, height: 1 }).width;
@@ -78,18 +72,14 @@ export function TeamHeaderCard({
   const description = capitalizeFirst(orElse(team.description, "Description"));
 
   const openEdit = () => {
-    backNavigation.push(new ChangeRightSectionPage(DashboardRightSectionEnum.clan), dashboard);
+    comeBackTo(DashboardRightSectionEnum.clan);
     const state = teamHome.state;
     const record = state instanceof TeamHomeDetailsLoadedState ? state.teamHome.team : undefined;
-    void ZvDialogBox.show(
-      navigator,
-      <CreateTeamPage existingTeam={record} isEditMode />,
-      () => {
-        createTeam.add(new CreateTeamReset());
-        navigator.pop();
-      },
-      { ...variant.dialog(screen), isScroll: true, label: tr("create_team.title.edit_team") },
-    );
+    teamForm.edit(navigator, record, {
+      ...variant.dialog(screen),
+      isScroll: true,
+      label: tr("create_team.title.edit_team"),
+    });
   };
 
   const lines = (count: number, fontSize: number, extra = "", style: CSSProperties = {}) => ({

@@ -17,6 +17,7 @@ import type { CreateTeamEntity } from "@/features/team_home/domain/entities/crea
 import type { TeamHomeEntity } from "@/features/team_home/domain/entities/team_home_entity";
 import type { TeamHomePlayerEntity } from "@/features/team_home/domain/entities/team_home_player_entity";
 import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
+import styles from "@/widgets/layout/detail_frame.module.css";
 import { MeasuredMasonry } from "@/widgets/layout/measured_masonry";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
@@ -28,7 +29,6 @@ import {
   teamHomeBodyOf,
   teamHomeCards,
 } from "./team_home_body_rules";
-import styles from "./team_home_view.module.css";
 
 /** The card classes of one form factor. */
 export interface TeamHomeCards {

@@ -7,8 +7,6 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { useOpenPlayer } from "@/features/player_details/open_player_details";
-// The team home's frame, so that the two team pages look alike.
-import frameStyles from "@/features/team_home/presentation/pages/common/team_home_view.module.css";
 import type { TeamInfoEntity } from "@/features/team_info/domain/entities/team_info_entity";
 import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
 import {
@@ -24,6 +22,8 @@ import { TeamInfoTopPlayersWidget } from "@/features/team_info/presentation/widg
 import { TeamInfoTopWinningsCardWidget } from "@/features/team_info/presentation/widgets/team_info_top_winnings_card_widget";
 import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
+// The team home's frame, so that the two team pages look alike.
+import frameStyles from "@/widgets/layout/detail_frame.module.css";
 import { MeasuredMasonry } from "@/widgets/layout/measured_masonry";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";

@@ -5,6 +5,7 @@ import { serviceLocator } from "@/core/di/service_locator";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { AppLogger } from "@/core/logger/app_logger";
 import { provide } from "@/core/state_management/bloc_provider";
+import { gameDoor } from "@/features/loadgame/open_loadgame";
 import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
 import {
   ClearUnityController,
@@ -58,7 +59,7 @@ function realPorts() {
   const ports = lobbyPortsOf({
     navigator,
     fixtures,
-    loadGame,
+    game: gameDoor(loadGame),
     afterFrameIfShown: (step) => step(),
   });
   return { ports, toFixtures, toGame, routes };

@@ -2,21 +2,18 @@ import { useEffect, useMemo, useRef } from "react";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
-import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import { LoginDetails } from "@/core/storage/login_details";
-import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
+import { type GameDoor, useGameDoor } from "@/features/loadgame/open_loadgame";
 import {
   ListFixtureBloc,
   OtpErrorClearEvent,
+  showReadyUpDialog,
   ValidateStructure,
 } from "@/features/schedules/open_schedules";
-import { ReadyupPopupPage } from "@/features/schedules/presentation/pages/schedules/ready_up_otp/readyup_popup_page";
 import {
   openWindowModeLobby,
   windowLobbySizes,
 } from "@/features/tournaments/presentation/pages/tournament_window_mode_page/open_window_mode_lobby";
-import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import {
   showValidateAlertForTimetrialDesktop,
   showValidateAlertForTimetrialMobile,
@@ -26,7 +23,7 @@ import { type LobbyPorts, playAfterStructureCheck } from "./tournament_lobby_ent
 export interface LobbyPortDeps {
   readonly navigator: Navigator;
   readonly fixtures: ListFixtureBloc;
-  readonly loadGame: LoadGameBloc;
+  readonly game: GameDoor;
   readonly afterFrameIfShown: (step: () => void) => void;
 }
 
@@ -34,19 +31,14 @@ export interface LobbyPortDeps {
 export function lobbyPortsOf({
   navigator,
   fixtures,
-  loadGame,
+  game,
   afterFrameIfShown,
 }: LobbyPortDeps): LobbyPorts {
   const ports: LobbyPorts = {
     afterFrameIfShown,
     askReadyUpCode: (matchId, onDone) => {
       fixtures.add(new OtpErrorClearEvent());
-      void ZvDialogBox.show(
-        navigator,
-        <ReadyupPopupPage matchId={matchId} userId={LoginDetails.userId} onDone={onDone} />,
-        () => navigator.pop(),
-        { width: 400 },
-      );
+      showReadyUpDialog(navigator, matchId, onDone);
     },
     checkStructure: (fixture) => {
       fixtures.add(new ValidateStructure({ matchId: fixture.id ?? "" }));
@@ -60,9 +52,7 @@ export function lobbyPortsOf({
       void openWindowModeLobby(navigator, tournament, windowLobbySizes.infoLobbyEntry);
     },
     handOver: (fixture, path, refreshFixtures) => {
-      loadGame.add(new ClearUnityController());
-      loadGame.add(new LoadFixture(fixture, path, refreshFixtures));
-      void navigator.pushNamed(routeNames.loadGame);
+      game.open(navigator, fixture, path, refreshFixtures);
     },
   };
   return ports;
@@ -72,7 +62,7 @@ export function lobbyPortsOf({
 export function useLobbyPorts(): LobbyPorts {
   const navigator = useNavigator();
   const fixtures = useBloc(ListFixtureBloc);
-  const loadGame = useBloc(LoadGameBloc);
+  const game = useGameDoor();
   const frames = useRef(new Set<number>());
   useEffect(() => {
     const pending = frames.current;
@@ -86,7 +76,7 @@ export function useLobbyPorts(): LobbyPorts {
       lobbyPortsOf({
         navigator,
         fixtures,
-        loadGame,
+        game,
         afterFrameIfShown: (step) => {
           const frame = requestAnimationFrame(() => {
             frames.current.delete(frame);
@@ -95,6 +85,6 @@ export function useLobbyPorts(): LobbyPorts {
           frames.current.add(frame);
         },
       }),
-    [navigator, fixtures, loadGame],
+    [navigator, fixtures, game],
   );
 }

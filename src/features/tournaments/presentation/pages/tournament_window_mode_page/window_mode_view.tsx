@@ -3,12 +3,11 @@ import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { buildTournamentAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
-import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { capitalize } from "@/core/utils/string_extensions";
-import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
+import { useGameDoor } from "@/features/loadgame/open_loadgame";
 import type { WindowModeRoundEntity } from "@/features/tournaments/domain/entity/window_mode_round_entity";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { TournamentWindowModeRebuildState } from "@/features/tournaments/presentation/bloc/tournaments_state";
@@ -197,17 +196,14 @@ function RoundIcon({ size }: { readonly size?: number }) {
 /** Hands the round to the game and opens its page above the dialog, which stays open. */
 function useStartRound(): (round: WindowModeRoundEntity) => void {
   const navigator = useNavigator();
-  const loadGame = useBloc(LoadGameBloc);
+  const game = useGameDoor();
   const { tournament } = useBloc(TournamentsWindowModeBloc);
   return (round) => {
-    loadGame.add(new ClearUnityController());
-    loadGame.add(
-      new LoadFixture(
-        new FixtureEntity({ id: round.id ?? "", tournamentId: tournament.id }),
-        "windowed",
-        false,
-      ),
+    game.open(
+      navigator,
+      new FixtureEntity({ id: round.id ?? "", tournamentId: tournament.id }),
+      "windowed",
+      false,
     );
-    void navigator.pushNamed(routeNames.loadGame);
   };
 }

@@ -9,11 +9,11 @@ import { useBlocState } from "@/core/state_management/use_bloc_state";
 import type { CarEntity } from "@/features/authentication/car_selection/domain/entities/car_selection_entity";
 import { UpdatePlayerProfileBloc } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc";
 import { DriverCarImageChanged } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_event";
-import { buildResponsiveButton } from "@/features/authentication/delete_account/presentation/page/desktop/build_responsive_button";
 import {
   type CardStepContent,
   CardStepLayout,
 } from "@/features/authentication/presentation/widgets/card_step_layout";
+import { buildResponsiveButton } from "@/widgets/buttons/build_responsive_button";
 import { ArrowCardRow } from "@/widgets/card_row/arrow_card_row";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { type CarCardItem, flattenCars } from "../../bloc/car_rows";

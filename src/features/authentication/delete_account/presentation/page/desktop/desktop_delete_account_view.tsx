@@ -5,9 +5,9 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { assetUrl } from "@/widgets/base/asset_path";
+import { buildResponsiveButton } from "@/widgets/buttons/build_responsive_button";
 import { DeleteAccountBloc } from "../../bloc/delete_account_bloc";
 import { DeleteAccountStatus } from "../../bloc/delete_account_state";
-import { buildResponsiveButton } from "./build_responsive_button";
 import styles from "./desktop_delete_account_view.module.css";
 
 /** The name the pop-up's route carries, so that its outcome closes it only while it is on top. */

@@ -20,9 +20,9 @@ import {
   type UpdatePlayerProfileState,
   UpdatePlayerProfileSuccessState,
 } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_state";
-import { AuthWidgets } from "@/features/authentication/presentation/widgets/auth_widgets";
 import { SavingCover } from "@/features/authentication/presentation/widgets/saving_cover";
-import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
+import { useGameDoor } from "@/features/loadgame/open_loadgame";
+import { AuthWidgets } from "@/widgets/auth/auth_widgets";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { DrivingStyleBloc } from "../../bloc/driving_style_bloc";
@@ -58,7 +58,7 @@ export function DrivingStyleContent({ variant }: { readonly variant: DrivingStyl
   const navigator = useNavigator();
   const styleHolder = useBloc(DrivingStyleBloc);
   const profile = useBloc(UpdatePlayerProfileBloc);
-  const loadGame = useBloc(LoadGameBloc);
+  const game = useGameDoor();
   const { selectedStyle } = useBlocState(styleHolder);
   const profileState = useBlocState(profile);
   const area = useRef<HTMLDivElement>(null);
@@ -99,9 +99,7 @@ export function DrivingStyleContent({ variant }: { readonly variant: DrivingStyl
   // Leaves the set-up for the game bridge's loader, above the screen below this one.
   const back = () => {
     navigator.pop();
-    loadGame.add(new ClearUnityController());
-    loadGame.add(new LoadFixture(new FixtureEntity({}), "from_profile", false));
-    void navigator.pushNamed(routeNames.loadGame);
+    game.open(navigator, new FixtureEntity({}), "from_profile", false);
   };
 
   const saving =

@@ -21,13 +21,13 @@ import { LoginOptionsBloc } from "@/features/authentication/presentation/bloc/lo
 import { ResetLoginOptions } from "@/features/authentication/presentation/bloc/login_options_event";
 import { OtpLoginBloc } from "@/features/authentication/presentation/bloc/otp_login_bloc";
 import { ResetOtpState } from "@/features/authentication/presentation/bloc/otp_login_event";
-import { AuthWidgets } from "@/features/authentication/presentation/widgets/auth_widgets";
 import {
   ClearUpdateProfileData,
   UpdateProfileBloc,
 } from "@/features/update_profile/open_update_profile";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import type { Size } from "@/platform/window_metrics/window_metrics";
+import { AuthWidgets } from "@/widgets/auth/auth_widgets";
 import type { EdgeInsets } from "@/widgets/base/edge_insets";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";

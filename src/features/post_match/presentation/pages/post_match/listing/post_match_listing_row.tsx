@@ -1,7 +1,7 @@
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
-import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
+import { capitalizeFirst } from "@/core/utils/string_extensions";
 import { openPlayer } from "@/features/player_details/open_player_details";
 import { openTeamInfo } from "@/features/team_info/open_team_info";
 import styles from "./post_match_listing.module.css";

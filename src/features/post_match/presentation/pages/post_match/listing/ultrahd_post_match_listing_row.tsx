@@ -1,4 +1,4 @@
-import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
+import { capitalizeFirst } from "@/core/utils/string_extensions";
 import { UltrahdAvatar } from "@/features/post_match/presentation/widgets/ultrahd_avatar";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { Icon } from "@/widgets/base/icon";

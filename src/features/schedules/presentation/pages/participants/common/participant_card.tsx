@@ -1,6 +1,6 @@
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
-import { capitalizeFirst } from "@/features/leaderboard/presentation/pages/desktop/desktop_leaderboard_item";
+import { capitalizeFirst } from "@/core/utils/string_extensions";
 import { assetUrl } from "@/widgets/base/asset_path";
 import type { EdgeInsets } from "@/widgets/base/edge_insets";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";

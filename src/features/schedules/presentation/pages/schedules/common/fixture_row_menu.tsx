@@ -9,8 +9,8 @@ import { LoginDetails } from "@/core/storage/login_details";
 import {
   ConfirmPlayerBloc,
   GetMatchDetailsEvent,
+  showConfirmPlayerDialog,
 } from "@/features/confirm_players/open_confirm_players";
-import { ConfirmPlayerView } from "@/features/confirm_players/presentation/pages/confirm_player_view";
 import {
   PostMatchBloc,
   PostMatchDetailsEvent,
@@ -20,7 +20,6 @@ import {
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
-import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import { useAnchoredMenu } from "@/widgets/menu/anchored_menu";
 import styles from "./fixture_row_menu.module.css";
 import {
@@ -81,9 +80,7 @@ export function FixtureRowMenu({ fixture, variant, closesSearch }: FixtureRowMen
         void navigator.pushNamed(routeNames.confirmPlayer);
         return;
       }
-      void ZvDialogBox.show(navigator, <ConfirmPlayerView />, () => navigator.pop(), {
-        isUltraHd: variant.isUltraHd,
-      });
+      showConfirmPlayerDialog(navigator, { isUltraHd: variant.isUltraHd });
     });
   };
 

@@ -11,7 +11,7 @@ import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import type { TrackVersionStatus } from "@/features/dashboard/open_dashboard";
-import { LoadGameBloc } from "@/features/loadgame/open_loadgame";
+import { useGameDoor } from "@/features/loadgame/open_loadgame";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { MyFixtureSelectEvent } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
 import { MyFixtureSelectionState } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
@@ -134,13 +134,13 @@ function DownloadSection({
 }) {
   const navigator = useNavigator();
   const bloc = useBloc(ListFixtureBloc);
-  const loadGame = useBloc(LoadGameBloc);
+  const game = useGameDoor();
   useBlocState(bloc);
   const tournamentId = bloc.versionTournamentId;
   const status = downloadStatus(tournamentId, bloc.tournamentVersion);
   if (status === undefined) return null;
   const onTap = () =>
-    TournamentTrackDownloadHandler.handleDownload({ navigator, loadGame }, tournamentId);
+    TournamentTrackDownloadHandler.handleDownload({ navigator, game }, tournamentId);
   return <div style={{ marginRight: gap, display: "flex" }}>{control(status, onTap)}</div>;
 }
 

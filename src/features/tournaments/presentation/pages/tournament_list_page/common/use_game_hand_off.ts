@@ -1,8 +1,6 @@
 import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { useNavigator } from "@/core/routes/navigator_context";
-import { routeNames } from "@/core/routes/route_names";
-import { useBloc } from "@/core/state_management/bloc_provider";
-import { ClearUnityController, LoadFixture, LoadGameBloc } from "@/features/loadgame/open_loadgame";
+import { useGameDoor } from "@/features/loadgame/open_loadgame";
 import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
 
 /** Hands a tournament's tracks to the game at a scene, for its live match when `withMatch`. */
@@ -12,13 +10,9 @@ export function useTrackHandOff(): (
   options: { readonly withMatch: boolean; readonly refresh: boolean },
 ) => void {
   const navigator = useNavigator();
-  const loadGame = useBloc(LoadGameBloc);
+  const game = useGameDoor();
   return (tournament, scene, { withMatch, refresh }) => {
     const id = withMatch ? (tournament.match?.matchId ?? "") : "";
-    loadGame.add(new ClearUnityController());
-    loadGame.add(
-      new LoadFixture(new FixtureEntity({ id, tournamentId: tournament.id }), scene, refresh),
-    );
-    void navigator.pushNamed(routeNames.loadGame);
+    game.open(navigator, new FixtureEntity({ id, tournamentId: tournament.id }), scene, refresh);
   };
 }

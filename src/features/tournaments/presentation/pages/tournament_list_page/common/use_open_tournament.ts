@@ -3,13 +3,9 @@ import { AppLogger } from "@/core/logger/app_logger";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import { LeaderboardBloc, ResetLeaderboardEvent } from "@/features/leaderboard/open_leaderboard";
-import { CompleteReset, ListFixtureBloc } from "@/features/schedules/open_schedules";
-import {
-  ResetTournamentStats,
-  StoreTournamentDetail,
-  TournamentStatsBloc,
-} from "@/features/stats/open_stats";
+import { useResetLeaderboard } from "@/features/leaderboard/open_leaderboard";
+import { useResetFixtures } from "@/features/schedules/open_schedules";
+import { useStartTournamentStats } from "@/features/stats/open_stats";
 import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { GetTournamentViewDetailsEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
@@ -24,9 +20,9 @@ export function useOpenTournamentDetails(): (
 ) => void {
   const navigator = useNavigator();
   const tournaments = useBloc(TournamentsBloc);
-  const leaderboard = useBloc(LeaderboardBloc);
-  const stats = useBloc(TournamentStatsBloc);
-  const fixtures = useBloc(ListFixtureBloc);
+  const resetLeaderboard = useResetLeaderboard();
+  const startStats = useStartTournamentStats();
+  const resetFixtures = useResetFixtures();
   return (tournament, stored = tournament) => {
     tournaments.add(
       new GetTournamentViewDetailsEvent({
@@ -37,10 +33,9 @@ export function useOpenTournamentDetails(): (
       }),
     );
     tournaments.selectedTournamentId = tournament.id;
-    leaderboard.add(new ResetLeaderboardEvent());
-    stats.add(new ResetTournamentStats());
-    stats.add(new StoreTournamentDetail(stored));
-    fixtures.add(new CompleteReset());
+    resetLeaderboard();
+    startStats(stored);
+    resetFixtures();
     void navigator.pushNamed(routeNames.tournamentDetails);
   };
 }

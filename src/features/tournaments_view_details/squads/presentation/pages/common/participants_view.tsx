@@ -5,11 +5,7 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
 import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
-import {
-  BackNavigationCubit,
-  ChangeRightSectionPage,
-  DashboardBloc,
-} from "@/features/dashboard/open_dashboard";
+import { useComeBackTo } from "@/features/dashboard/open_dashboard";
 import { TournamentViewDetailsBloc } from "../../bloc/tournament_view_details_bloc";
 import { FetchStagesEvent, ResetSquads } from "../../bloc/tournament_view_details_event";
 import { TournamentViewDetailsStatus } from "../../bloc/tournament_view_details_state";
@@ -59,13 +55,8 @@ function SplitSoloPlayers({
 }: Pick<BodyProps, "variant"> & {
   readonly players: Extract<ParticipantsBody, { kind: "solo" }>["players"];
 }) {
-  const back = useBloc(BackNavigationCubit);
-  const dashboard = useBloc(DashboardBloc);
-  const addBackEntry = () =>
-    back.push(
-      new ChangeRightSectionPage(DashboardRightSectionEnum.tournamentViewDetails),
-      dashboard,
-    );
+  const comeBackTo = useComeBackTo();
+  const addBackEntry = () => comeBackTo(DashboardRightSectionEnum.tournamentViewDetails);
   return (
     <SoloPlayersList variant={variant.lists} players={players} afterPlayerTap={addBackEntry} />
   );

@@ -12,7 +12,7 @@ import {
   MobileStatsViewToggle,
   TabletStatsViewToggle,
   UltrahdStatsViewToggle,
-} from "@/features/stats/presentation/widgets/stats_view_toggle";
+} from "@/features/stats/open_stats";
 import {
   DesktopStageDropdown,
   MobileStageDropdown,

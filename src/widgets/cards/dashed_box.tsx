@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { KitColors } from "@/common/theme/kit_colors";
-import styles from "./player_panels.module.css";
+import styles from "./dashed_box.module.css";
 
 export const dashColors = {
   white: KitColors.white,

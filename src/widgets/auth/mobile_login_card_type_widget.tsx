@@ -2,7 +2,7 @@ import type { ButtonColorEnum } from "@/enums/button_color_enum";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { buttonTextStyle } from "@/widgets/buttons/button_text_style";
 import { SmallButton } from "@/widgets/buttons/small_button";
-import { mobileLoginCardSizes } from "./login_option_sizes";
+import { mobileLoginCardSizes } from "./login_card_sizes";
 import { OptionCard } from "./option_card";
 
 export interface MobileLoginCardTypeWidgetProps {

@@ -1,0 +1,2 @@
+export const doorExceptions: Readonly<Record<string, readonly string[]>>;
+export function biomeConfig(): unknown;

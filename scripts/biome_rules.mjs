@@ -1,0 +1,184 @@
+// Writes biome.json: the settings below, plus the import rules of every feature folder and of the
+// shared folders, built from the folders of src. Edit this file, never biome.json, then run:
+//   node scripts/biome_rules.mjs
+import { spawnSync } from "node:child_process";
+import { readdirSync, writeFileSync } from "node:fs";
+import { fileURLToPath, pathToFileURL } from "node:url";
+
+const repo = fileURLToPath(new URL("..", import.meta.url));
+
+/**
+ * Files a feature still imports from another feature past its door, by importing feature, as paths
+ * under src/features. Each one is a debt: the aim is an empty list.
+ */
+export const doorExceptions = {
+  // The home's cards; exported by the home's door they close an import circle through the
+  // player statistics' door and the dashboard's log-out, and the player card reads a holder.
+  profile: [
+    "home_screen/presentation/pages/common/event_panels",
+    "home_screen/presentation/pages/common/player_card_details",
+    "home_screen/presentation/pages/common/tournament_register_card",
+  ],
+  // The join side's cards, grid and sheets, which the recruiting pages draw with: kit material.
+  playerlist: [
+    "jointeam/presentation/widgets/join_side_card.module.css",
+    "jointeam/presentation/widgets/join_side_grid",
+    "jointeam/presentation/widgets/join_team_card",
+    "jointeam/presentation/widgets/join_team_entry_buttons.module.css",
+    "jointeam/presentation/widgets/join_team_listing.module.css",
+    "jointeam/presentation/widgets/pending_invites_card",
+  ],
+  // The participants views that the all-players pop-up shows.
+  team_info: [
+    "schedules/presentation/pages/participants/desktop/desktop_participants_view",
+    "schedules/presentation/pages/participants/mobile/mobile_participants_view",
+    "schedules/presentation/pages/participants/participants_header",
+    "schedules/presentation/pages/participants/tablet/tablet_participants_view",
+    "schedules/presentation/pages/participants/ultrahd/ultrahd_participants_view",
+  ],
+  // The fixtures, info and points tabs: the schedules page through its door closes an import
+  // circle through the player details.
+  tournaments_view_details: [
+    "schedules/presentation/pages/schedules/schedules_page",
+    "tournaments/presentation/pages/tournament_info_page/tournament_info_page",
+    "tournaments/presentation/pages/tournament_info_page/use_lobby_ports",
+    "tournaments/presentation/pages/tournament_list_page/points_stage_dropdown",
+    "tournaments/presentation/pages/tournament_points_page/tournament_points_page",
+  ],
+  // The team form's fields and the image pick of the profile set-up: kit material.
+  update_profile: [
+    "authentication/create_profile/presentation/pages/common/use_profile_image_pick",
+    "create_team/presentation/widgets/desktop_team_form_widgets",
+    "create_team/presentation/widgets/team_form_widgets",
+    "create_team/presentation/widgets/ultrahd_team_form_widgets",
+  ],
+};
+
+/** The files that name every feature's pages, which the shared folders' door rule leaves alone. */
+const routeTables = [
+  "src/core/routes/app_router.tsx",
+  "src/core/routes/shared_lazy_pages.ts",
+  "src/common/routes/app_routes.tsx",
+];
+
+const notTests = ["!**/*.test.ts", "!**/*.test.tsx", "!**/*.fixture.ts", "!**/*.fixture.tsx"];
+
+const climbRule = {
+  group: ["../../../**"],
+  message: "Import from src through the @/ alias rather than climbing three folders.",
+};
+const dataRule = {
+  group: ["**/data", "**/data/**"],
+  message:
+    "Presentation and domain code do not import the data layer: move what they share into the domain.",
+};
+const sharedDoorRule = {
+  group: ["@/features/**", "!@/features/*/open_*"],
+  message:
+    "Shared code reaches a feature only through its door, @/features/<feature>/open_<feature>; only the route tables and the registry name a feature's pages and holders.",
+};
+
+/** @param {string} feature */
+function featureDoorRule(feature) {
+  const allowed = doorExceptions[feature] ?? [];
+  return {
+    group: [
+      "@/features/**",
+      "!@/features/*/open_*",
+      `!@/features/${feature}/**`,
+      ...allowed.map((path) => `!@/features/${path}`),
+    ],
+    message:
+      "Another feature is reached only through its door, @/features/<feature>/open_<feature>.",
+  };
+}
+
+/** The layer folders below a folder, whose code must not import the data layer. */
+function layersOf(folder) {
+  return [`${folder}/**/presentation/**`, `${folder}/**/domain/**`];
+}
+
+/** One override: a later one replaces the patterns of an earlier one, so each lists all of its own. */
+function restrict(includes, patterns, excludes = []) {
+  return {
+    includes: [...includes, ...notTests, ...excludes],
+    linter: {
+      rules: {
+        style: { noRestrictedImports: { level: "error", options: { patterns } } },
+      },
+    },
+  };
+}
+
+/** @param {string} parent */
+function foldersOf(parent) {
+  return readdirSync(`${repo}/${parent}`, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name)
+    .sort();
+}
+
+/** The whole biome.json, as an object. */
+export function biomeConfig() {
+  const shared = foldersOf("src")
+    .filter((name) => name !== "features")
+    .map((name) => `src/${name}`);
+  const spareTables = routeTables.map((path) => `!${path}`);
+  return {
+    $schema: "./node_modules/@biomejs/biome/configuration_schema.json",
+    vcs: { enabled: true, clientKind: "git", useIgnoreFile: true },
+    files: {
+      includes: [
+        "**",
+        "!public/mockServiceWorker.js",
+        "!**/dist",
+        "!**/test-results",
+        "!**/playwright-report",
+      ],
+    },
+    formatter: { enabled: true, indentStyle: "space", indentWidth: 2, lineWidth: 100 },
+    linter: {
+      enabled: true,
+      rules: {
+        preset: "recommended",
+        style: {
+          noNonNullAssertion: "off",
+          noRestrictedImports: { level: "error", options: { patterns: [climbRule] } },
+        },
+        complexity: { noStaticOnlyClass: "off" },
+        suspicious: { noImportCycles: { level: "error", options: { ignoreTypes: false } } },
+      },
+    },
+    javascript: { formatter: { quoteStyle: "double" } },
+    assist: { actions: { source: { organizeImports: "on" } } },
+    overrides: [
+      restrict(layersOf("src"), [dataRule, climbRule]),
+      restrict(
+        shared.map((folder) => `${folder}/**`),
+        [sharedDoorRule, climbRule],
+        spareTables,
+      ),
+      restrict(shared.flatMap(layersOf), [sharedDoorRule, dataRule, climbRule]),
+      ...foldersOf("src/features").flatMap((feature) => {
+        const door = featureDoorRule(feature);
+        const folder = `src/features/${feature}`;
+        return [
+          restrict([`${folder}/**`], [door, climbRule]),
+          restrict(layersOf(folder), [door, dataRule, climbRule]),
+        ];
+      }),
+    ],
+  };
+}
+
+function write() {
+  const path = `${repo}/biome.json`;
+  writeFileSync(path, `${JSON.stringify(biomeConfig(), null, 2)}\n`);
+  const biome = spawnSync(`${repo}/node_modules/.bin/biome`, ["format", "--write", path], {
+    cwd: repo,
+    encoding: "utf8",
+  });
+  if (biome.status !== 0) throw new Error(`biome format failed:\n${biome.stderr}${biome.stdout}`);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) write();

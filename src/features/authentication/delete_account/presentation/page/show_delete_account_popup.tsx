@@ -1,0 +1,33 @@
+import type { Navigator } from "@/core/routes/navigator";
+import { LoginDetails } from "@/core/storage/login_details";
+import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
+import type { DeleteAccountBloc } from "../bloc/delete_account_bloc";
+import { DeleteAccountRequestedEvent } from "../bloc/delete_account_event";
+import { DeleteAccountPopup, deleteAccountPopupRoute } from "./desktop/desktop_delete_account_view";
+
+export interface DialogFlags {
+  readonly isMobile?: boolean;
+  readonly isUltraHd?: boolean;
+}
+
+/**
+ * Opens the deletion pop-up; its delete sends the signed-in player's id. The dashboard below
+ * answers the outcome, and closes this pop-up by its route name.
+ */
+export function showDeleteAccountPopup(
+  navigator: Navigator,
+  deletion: DeleteAccountBloc,
+  flags: DialogFlags = {},
+): void {
+  const close = () => navigator.pop();
+  void ZvDialogBox.show(
+    navigator,
+    <DeleteAccountPopup
+      onDelete={() => deletion.add(new DeleteAccountRequestedEvent(LoginDetails.userId))}
+      onCancel={close}
+    />,
+    close,
+    flags,
+    { name: deleteAccountPopupRoute },
+  );
+}

@@ -1,0 +1,41 @@
+import type { Navigator } from "@/core/routes/navigator";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import type { CreateTeamEntity } from "@/features/team_home/open_team_home";
+import { ZvDialogBox, type ZvDialogBoxOptions } from "@/widgets/dialogbox/zv_dialog_box";
+import { CreateTeamBloc } from "../bloc/create_team_bloc";
+import { CreateTeamReset } from "../bloc/create_team_event";
+import { CreateTeamPage } from "./create_team_page";
+
+export interface TeamFormDialog {
+  /** A blank form for a new team. */
+  readonly create: (navigator: Navigator, options: ZvDialogBoxOptions) => void;
+  /** The form over the player's own team, to edit it. */
+  readonly edit: (
+    navigator: Navigator,
+    team: CreateTeamEntity | undefined,
+    options: ZvDialogBoxOptions,
+  ) => void;
+}
+
+/** The team form in the shared dialog; closing the dialog forgets what was typed. */
+export function useTeamFormDialog(): TeamFormDialog {
+  const createTeam = useBloc(CreateTeamBloc);
+  const closer = (navigator: Navigator) => () => {
+    createTeam.add(new CreateTeamReset());
+    navigator.pop();
+  };
+  return {
+    create: (navigator, options) => {
+      createTeam.add(new CreateTeamReset());
+      void ZvDialogBox.show(navigator, <CreateTeamPage />, closer(navigator), options);
+    },
+    edit: (navigator, team, options) => {
+      void ZvDialogBox.show(
+        navigator,
+        <CreateTeamPage existingTeam={team} isEditMode />,
+        closer(navigator),
+        options,
+      );
+    },
+  };
+}
