@@ -7,7 +7,7 @@ import {
   type LanguagePair,
 } from "@/common/constants/language_constants";
 import { LanguageCubit } from "@/core/localization/language_cubit";
-import { type Translate, tr } from "@/core/localization/tr";
+import type { Translate } from "@/core/localization/tr";
 import { useShownLanguage, useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import type { Navigator } from "@/core/routes/navigator";
@@ -66,7 +66,6 @@ export class LanguageSelectorPopup {
         isMobile: formFactor === ResponsiveSizes.mobile,
         isUltraHd: formFactor === ResponsiveSizes.ultraHD4K,
         width: screenWidth * widthShares[formFactor.index]!,
-        label: tr("splash.header_info.select_language"),
       },
     );
   }

@@ -123,7 +123,7 @@ describe("the post-match page", () => {
     expect(within(bea).queryByText("72000")).toBeNull();
     // "Completed" is not "completed": the line gives the start.
     expect(within(bea).getByText("post_match.pop_up_card.start_at :")).toBeTruthy();
-    fireEvent.click(within(popUp()).getByRole("button", { name: "Close" }));
+    fireEvent.click(within(popUp()).getByRole("button", { name: "auth.accessibility.close" }));
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
