@@ -86,6 +86,8 @@ describe("the post-match page", () => {
     const card = screen.getByRole("button", { name: /post_match\.card\.fastest_lap\.driver/ });
     expect(card).toHaveTextContent("Ada");
     expect(card).toHaveTextContent("post_match.card.fastest_lap.team :Vipers");
+    // Ada has no state: no state label with nothing after it.
+    expect(card).not.toHaveTextContent("post_match.card.fastest_lap.country");
   });
 
   it("opens no pop-up for a driver without user id; the name opens the profile", async () => {
