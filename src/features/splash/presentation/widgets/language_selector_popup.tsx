@@ -267,6 +267,7 @@ function ScrollingCards({
   readonly height: number;
   readonly children: ReactNode;
 }) {
+  const tr = useTr();
   const arrows = useBloc(LanguagesScrollArrowCubit);
   const { showLeftArrow, showRightArrow } = useBlocState(arrows);
   const scroller = useRef<HTMLDivElement>(null);
@@ -308,7 +309,7 @@ function ScrollingCards({
         <ScrollArrow
           side="left"
           inset={10}
-          label="Scroll left"
+          label={tr("driver.card_row.scroll_left")}
           onTap={() => scrollBy(-scrollStep)}
         />
       )}
@@ -316,7 +317,7 @@ function ScrollingCards({
         <ScrollArrow
           side="right"
           inset={10}
-          label="Scroll right"
+          label={tr("driver.card_row.scroll_right")}
           onTap={() => scrollBy(scrollStep)}
         />
       )}
