@@ -366,10 +366,15 @@ function at(anchor: Date, hours: number): string {
   return new Date(anchor.getTime() + hours * 3_600_000).toISOString();
 }
 
+/**
+ * The organiser's prize document: the pool, then the places' prizes. Numbers and signs only, as
+ * an organiser who writes for players of every language would: the app shows it as sent.
+ */
 function delta(firstPrize: string): Json {
+  const first = Number(firstPrize);
   return [
-    { insert: "Prize pool\n", attributes: { bold: true } },
-    { insert: `Winner: ₹${firstPrize}\nRunner-up: ₹${Number(firstPrize) / 2}\n` },
+    { insert: `₹${first + first / 2}\n`, attributes: { bold: true } },
+    { insert: `#1  ₹${first}\n#2  ₹${first / 2}\n` },
   ];
 }
 

@@ -25,7 +25,7 @@ test("the prize, the sponsors and the clamped descriptions, whose link opens the
 }, info) => {
   await openTournament(page, "demo-tournament-01");
   const prize = page.getByTestId("prize-document");
-  await expect(prize).toContainText("Prize pool");
+  await expect(prize).toContainText("#1");
   expect((await boxOf(prize)).height).toBe(100);
 
   const slots = page.getByTestId("sponsor-slot");

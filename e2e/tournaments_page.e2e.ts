@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { signedInOnDashboard } from "./signed_in";
 import { openTournamentsFromPushMessage as openFromPushMessage } from "./tournaments_from_push";
 import { resizeWindow } from "./window_sizes";
@@ -11,6 +11,8 @@ const listRequest = (page: Page, match: (body: Record<string, unknown>) => boole
   );
 
 const cards = (page: Page) => page.locator("[data-tournament-id]");
+/** A card's own button, laid over it, which names it. */
+const opener = (card: Locator) => card.locator(":scope > button[aria-label]");
 
 test("a player browses, pages, filters and searches the tournaments and opens one", async ({
   page,
@@ -57,7 +59,9 @@ test("a player browses, pages, filters and searches the tournaments and opens on
   await searched;
   await expect(cards(page).first()).toBeVisible();
   const names = await cards(page).evaluateAll((found) =>
-    found.map((card) => card.getAttribute("aria-label") ?? ""),
+    found.map(
+      (card) => card.querySelector(":scope > button[aria-label]")?.getAttribute("aria-label") ?? "",
+    ),
   );
   expect(names.length).toBeGreaterThan(0);
   for (const name of names) expect(name.toLowerCase()).toContain("solo");
@@ -86,8 +90,8 @@ test("the list works from the keyboard, in Tamil", async ({ page }, testInfo) =>
   await expect(status).toBeFocused();
 
   await page.screenshot({ path: testInfo.outputPath("tamil.png") });
-  const name = (await cards(page).first().getAttribute("aria-label")) ?? "";
-  await cards(page).first().focus();
+  const name = (await opener(cards(page).first()).getAttribute("aria-label")) ?? "";
+  await opener(cards(page).first()).focus();
   await page.keyboard.press("Enter");
   await expect(page.getByRole("heading", { name, exact: true })).toBeVisible();
   await expect(page.getByTestId("tab-picker")).toHaveText("தகவல்");

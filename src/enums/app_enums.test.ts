@@ -1,7 +1,9 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { lookUpKey } from "@/core/localization/key_lookup";
 import { ButtonColorEnum } from "./button_color_enum";
 import { DashboardLeftMenuEnum } from "./dashboard_leftmenu_enum";
-import { DrivingStyleEnum } from "./driving_style_enum";
+import { DrivingStyleEnum, drivingStyleName } from "./driving_style_enum";
 import type { EnumMember } from "./enum_member";
 import { GameLeaderboard } from "./game_leaderboard";
 import { LeaderboardPeriod } from "./leaderboard_period";
@@ -165,5 +167,46 @@ describe("the tournament filters", () => {
       tournamentMixed.apiValue,
     ]);
     expect(mixed).not.toBe(tournamentMixed);
+  });
+});
+
+describe("shown names of server words", () => {
+  const english = (module: string, key: string) => {
+    const table = JSON.parse(
+      readFileSync(
+        new URL(`../../public/assets/features/${module}/localization/en.json`, import.meta.url),
+        "utf8",
+      ),
+    );
+    return lookUpKey(table, key);
+  };
+
+  it.each([
+    ["balanced", "Balanced"],
+    ["Balanced", "Balanced"],
+    [" SAFE ", "Safe"],
+    ["aggressive", "Aggressive"],
+    ["none", undefined],
+    ["fast", undefined],
+    [undefined, undefined],
+  ])("driving style %j is shown as %j", (word, shown) => {
+    const key = DrivingStyleEnum.labelKeyOf(word);
+    expect(key && english("driver", key)).toBe(shown);
+  });
+
+  it("keeps a driving style the app does not know as the server wrote it", () => {
+    expect(drivingStyleName("Drifter", (key) => `[${key}]`)).toBe("Drifter");
+    expect(drivingStyleName("safe", (key) => `[${key}]`)).toBe(
+      "[driver.driving_style.card_3.title]",
+    );
+  });
+
+  it("names every tournament mode", () => {
+    expect(TournamentModeEnum.values.map((mode) => english("tournament", mode.labelKey))).toEqual([
+      "Solo",
+      "Team",
+      "Mixed",
+      "None",
+    ]);
   });
 });

@@ -19,6 +19,11 @@ export class TournamentModeEnum extends EnumMember {
     super("TournamentModeEnum", name, index);
   }
 
+  /** The translation key of the mode's shown name ("Solo", "Team", "Mixed", "None"). */
+  get labelKey(): string {
+    return `tournament.filters.status.${this.name}`;
+  }
+
   /** The tournament record's reading of "format_type": exact, with case; anything else is `none`. */
   static fromJson(formatType: string | undefined): TournamentModeEnum {
     return formats.find((mode) => mode.name === formatType) ?? TournamentModeEnum.none;

@@ -27,7 +27,7 @@ describe("MobileDetailBaseLayout", () => {
     expect(searchField()).not.toHaveFocus();
     await waitFor(() => expect(searchField()).toHaveFocus());
 
-    await user.click(screen.getByRole("button", { name: "Close" }));
+    await user.click(screen.getByRole("button", { name: "auth.accessibility.close" }));
     expect(searchView.state.isSearchOpen).toBe(false);
     expect(panelOf()).toHaveStyle({ top: "-80px" });
     expect(searchField()).not.toHaveFocus();

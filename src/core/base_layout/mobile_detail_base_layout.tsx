@@ -159,7 +159,7 @@ export function MobileDetailBaseLayout(props: MobileDetailBaseLayoutProps) {
             />
           </div>
           <button type="button" className={styles.closeButton} onClick={closeSearch}>
-            Close
+            {tr("auth.accessibility.close")}
           </button>
         </div>
       </div>

@@ -1,6 +1,7 @@
 import { TZDate } from "@date-fns/tz";
 import { format, isValid, parseISO } from "date-fns";
 import { tr } from "../localization/tr";
+import { playerDateLocale } from "./player_date_locale";
 
 /**
  * A moment: an ISO-8601 text, whose calendar date is read in UTC when it carries a zone
@@ -54,7 +55,9 @@ export class DataTimeGenerator {
     const moment = momentOf(time);
     if (moment === undefined) return "";
     const key = dayLabelKey(moment);
-    return key === undefined ? format(moment.instant, "MMM dd, EEE") : tr(key);
+    return key === undefined
+      ? format(moment.instant, "MMM dd, EEE", { locale: playerDateLocale() })
+      : tr(key);
   }
 
   /** As `getUtcDateStatus`, with ", " and the time at UTC+05:30 after a day label. */
@@ -62,7 +65,8 @@ export class DataTimeGenerator {
     const moment = momentOf(time);
     if (moment === undefined) return "";
     const key = dayLabelKey(moment);
-    if (key === undefined) return format(moment.instant, "MMM dd, EEE");
+    if (key === undefined)
+      return format(moment.instant, "MMM dd, EEE", { locale: playerDateLocale() });
     return `${tr(key)}, ${format(new TZDate(moment.instant, organiserZone), "hh:mm a")}`;
   }
 

@@ -1,3 +1,5 @@
+import { AppFonts } from "@/common/theme/app_fonts";
+
 let context: OffscreenCanvasRenderingContext2D | null | undefined;
 
 /** Roughly a character's advance, as a share of the font size, where nothing can measure. */
@@ -12,6 +14,6 @@ export function measureTextWidth(text: string, fontSize: number, fontFamily?: st
     typeof OffscreenCanvas === "undefined" ? null : new OffscreenCanvas(1, 1).getContext("2d");
   if (!context) return text.length * fontSize * fallbackAdvance;
   const family = fontFamily ?? getComputedStyle(document.body).fontFamily;
-  context.font = `${fontSize}px ${family || "sans-serif"}`;
+  context.font = `${fontSize}px ${family || AppFonts.golaneDemo}`;
   return context.measureText(text).width;
 }

@@ -12,6 +12,7 @@ import {
 } from "date-fns";
 import { useState } from "react";
 import type { Navigator } from "@/core/routes/navigator";
+import { playerDateLocale } from "@/core/utils/player_date_locale";
 import styles from "./calendar_date_picker.module.css";
 
 export interface CalendarDays {
@@ -40,6 +41,7 @@ export function CalendarDatePicker({ first, last, initial, onDone, labels }: Cal
   const lastDay = startOfDay(last);
   const days = eachDayOfInterval({ start: startOfWeek(month), end: endOfMonth(month) });
   const outside = (day: Date) => isBefore(day, firstDay) || isAfter(day, lastDay);
+  const locale = playerDateLocale();
   return (
     <div className={styles.picker}>
       <div className={styles.head}>
@@ -52,7 +54,7 @@ export function CalendarDatePicker({ first, last, initial, onDone, labels }: Cal
         >
           ‹
         </button>
-        <span aria-live="polite">{format(month, "MMMM yyyy")}</span>
+        <span aria-live="polite">{format(month, "MMMM yyyy", { locale })}</span>
         <button
           type="button"
           className={styles.step}
@@ -66,7 +68,7 @@ export function CalendarDatePicker({ first, last, initial, onDone, labels }: Cal
       <div className={styles.grid}>
         {days.slice(0, 7).map((day) => (
           <span key={`w${day.getDay()}`} className={styles.weekday}>
-            {format(day, "EEEEE")}
+            {format(day, "EEEEE", { locale })}
           </span>
         ))}
         {days.map((day) =>
@@ -75,7 +77,7 @@ export function CalendarDatePicker({ first, last, initial, onDone, labels }: Cal
               key={day.getTime()}
               type="button"
               className={styles.day}
-              aria-label={format(day, "d MMMM yyyy")}
+              aria-label={format(day, "d MMMM yyyy", { locale })}
               aria-pressed={isSameDay(day, picked)}
               disabled={outside(day)}
               onClick={() => setPicked(day)}

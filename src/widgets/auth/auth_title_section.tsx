@@ -33,6 +33,8 @@ export function AuthTitleSection({
           <span
             className={useGradientTitle ? `${styles.title} ${styles.gradient}` : styles.title}
             style={{ fontSize }}
+            // Names a pop-up that shows this title.
+            data-dialog-title
           >
             {title}
           </span>

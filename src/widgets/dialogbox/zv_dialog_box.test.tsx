@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -86,7 +87,7 @@ async function open(options: ZvDialogBoxOptions = {}) {
 }
 
 function closeHitArea(): HTMLElement {
-  return screen.getByRole("button", { name: "Close" }).querySelector("span")!;
+  return screen.getByRole("button", { name: "auth.accessibility.close" }).querySelector("span")!;
 }
 
 describe("ZvDialogBox.show", () => {
@@ -132,18 +133,52 @@ describe("ZvDialogBox.show", () => {
     expect(onDocumentKey).not.toHaveBeenCalled();
     document.removeEventListener("keydown", onDocumentKey);
   });
+});
 
-  it("names itself by the barrier label when the caller gives no label", async () => {
-    renderPage({ label: undefined });
-    await userEvent.click(screen.getByRole("button", { name: "Open" }));
-    expect(screen.getByRole("dialog", { name: "ZV Dialog Box" })).toBeInTheDocument();
+describe("ZvDialogBox's name", () => {
+  const box = (child: ReactNode, label?: string | (() => string)) => (
+    <ZvDialogBox child={child} onClose={() => undefined} label={label} />
+  );
+
+  it.each<[string, ReactNode, string | (() => string) | undefined, string]>([
+    ["its label, over a heading", <h2 key="h">Racer 1</h2>, "All players", "All players"],
+    ["its label's text now", <p key="p">Pick one</p>, () => "News", "News"],
+    [
+      "its marked title",
+      <span key="t" data-dialog-title>
+        SELECT LANGUAGE
+      </span>,
+      undefined,
+      "SELECT LANGUAGE",
+    ],
+    [
+      "its top heading, not a row's",
+      <div key="d">
+        <h3>Racer 1</h3>
+        <h2>Leave the team?</h2>
+      </div>,
+      undefined,
+      "Leave the team?",
+    ],
+  ])("is %s", (_, child, label, name) => {
+    render(box(child, label));
+    expect(screen.getByRole("dialog", { name })).toBeInTheDocument();
+  });
+
+  it("follows its title's text and a title that comes later", async () => {
+    const { rerender } = render(box(<p>Loading</p>));
+    rerender(box(<h2>Select Language</h2>));
+    expect(await screen.findByRole("dialog", { name: "Select Language" })).toBeInTheDocument();
+    // The language switched: the same title in another language.
+    rerender(box(<h2>भाषा चुनें</h2>));
+    expect(await screen.findByRole("dialog", { name: "भाषा चुनें" })).toBeInTheDocument();
   });
 });
 
 describe("ZvDialogBox close button", () => {
   it("runs onClose from the button and from the margin around it, without closing", async () => {
     const { user, onClose } = await open();
-    await user.click(screen.getByRole("button", { name: "Close" }));
+    await user.click(screen.getByRole("button", { name: "auth.accessibility.close" }));
     await user.click(closeHitArea());
 
     expect(onClose).toHaveBeenCalledTimes(2);
@@ -165,14 +200,16 @@ describe("ZvDialogBox close button", () => {
     [{ isUltraHd: true }, 35, 55],
   ])("sizes the button for %o: glyph %d, circle %d", async (options, glyph, diameter) => {
     await open(options);
-    const button = screen.getByRole("button", { name: "Close" });
+    const button = screen.getByRole("button", { name: "auth.accessibility.close" });
     expect(button).toHaveStyle({ width: `${diameter}px`, top: `${-diameter / 2}px` });
     expect(button.querySelector("svg")).toHaveAttribute("width", String(glyph));
   });
 
   it("is left out with showCloseButton false", async () => {
     await open({ showCloseButton: false });
-    expect(screen.queryByRole("button", { name: "Close" })).not.toBeInTheDocument();
+    expect(
+      screen.queryByRole("button", { name: "auth.accessibility.close" }),
+    ).not.toBeInTheDocument();
   });
 });
 

@@ -7,6 +7,7 @@ import {
   useState,
 } from "react";
 import { KitColors } from "@/common/theme/kit_colors";
+import { useShownLanguage, useTr } from "@/core/localization/use_tr";
 import type { Navigator } from "@/core/routes/navigator";
 import type { RouteSettings } from "@/core/routes/route";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
@@ -28,6 +29,7 @@ import {
   dialogBoxPadding,
   dialogBoxSize,
 } from "./dialog_geometry";
+import { useDialogTitle } from "./use_dialog_title";
 import { useModalDialog } from "./use_modal_dialog";
 
 export const dialogBackground = assetUrl("assets/images/pngs/pink_purple_popup.png");
@@ -40,8 +42,12 @@ export interface ZvDialogBoxOptions extends DialogPaddingFlags {
   readonly height?: number;
   /** Width of the box; 1.21 times the height above when none. */
   readonly width?: number;
-  /** The dialog's accessible name, as a rule its content's title. */
-  readonly label?: string;
+  /**
+   * The dialog's accessible name, as a rule its title's text; a function is read again after a
+   * language switch, for a pop-up that stays open under the language popup. Without one, the
+   * content's title (a marked title or its top heading) names it.
+   */
+  readonly label?: string | (() => string);
 }
 
 export interface ZvDialogBoxProps extends ZvDialogBoxOptions {
@@ -86,6 +92,10 @@ export function ZvDialogBox({
   const [safeAreaProbe, topInset] = useSafeAreaTop();
   const shift = showCloseButton ? closeButtonTopShift(topInset, screen.height, box.height) : 0;
   const { ref } = useModalDialog<HTMLDivElement>(onTapOutside);
+  const titleId = useDialogTitle(ref);
+  // Renders again on a language switch, which a label function reads.
+  useShownLanguage();
+  const name = typeof label === "function" ? label() : label;
   const frame = useRef<HTMLDivElement>(null);
   // The box is never wider than the window.
   const room = {
@@ -99,7 +109,8 @@ export function ZvDialogBox({
       className={styles.root}
       role="dialog"
       aria-modal="true"
-      aria-label={label ?? barrierLabel}
+      aria-label={name}
+      aria-labelledby={name === undefined ? titleId : undefined}
       tabIndex={-1}
       style={{ "--dialog-transition": "220ms" } as CSSProperties}
     >
@@ -189,6 +200,7 @@ interface CloseButtonProps {
 
 /** Centred on the box's corner; taps within `hitMargin` around it count too. */
 function CloseButton({ glyphSize, top, hitMargin, onClose }: CloseButtonProps) {
+  const tr = useTr();
   const diameter = closeButtonDiameter(glyphSize);
   // The hit area is placed inside the 4-wide border.
   const reach = -(hitMargin + 4);
@@ -196,7 +208,7 @@ function CloseButton({ glyphSize, top, hitMargin, onClose }: CloseButtonProps) {
     <button
       type="button"
       className={styles.close}
-      aria-label="Close"
+      aria-label={tr("auth.accessibility.close")}
       style={{ top: top - diameter / 2, right: -diameter / 2, width: diameter, height: diameter }}
       onClick={onClose}
     >

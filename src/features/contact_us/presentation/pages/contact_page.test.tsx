@@ -90,7 +90,7 @@ describe("the contact popup", () => {
     await userEvent.click(within(popup).getByRole("button", { name: "Send" }));
     expect(await within(popup).findByText("Server trouble")).toBeVisible();
 
-    await userEvent.click(within(popup).getByRole("button", { name: "Close" }));
+    await userEvent.click(within(popup).getByRole("button", { name: "auth.accessibility.close" }));
     expect(screen.queryByRole("dialog")).toBeNull();
     popup = await open();
     expect(within(popup).getByPlaceholderText("What is it about?")).toHaveValue("");

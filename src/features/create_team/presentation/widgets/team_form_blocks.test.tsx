@@ -175,7 +175,7 @@ describe("the colour dialog", () => {
     const [, hue] = within(dialog).getAllByRole("slider");
     fireEvent.keyDown(hue!, { key: "ArrowRight", keyCode: 39 });
     expect(within(dialog).getByTestId("color-readout")).not.toHaveTextContent("#336699");
-    await userEvent.click(within(dialog).getByRole("button", { name: "Close" }));
+    await userEvent.click(within(dialog).getByRole("button", { name: "auth.accessibility.close" }));
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(added).toEqual([]);
   });

@@ -204,7 +204,7 @@ describe("the sign-out popups", () => {
   it("change nothing when closed with the dialog's close button", async () => {
     const { steps } = await openPopup(<ProfileLogoutPopup />);
 
-    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    fireEvent.click(screen.getByRole("button", { name: "auth.accessibility.close" }));
     await settle();
 
     expect(steps).toEqual([]);

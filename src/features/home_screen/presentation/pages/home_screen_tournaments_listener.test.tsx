@@ -46,8 +46,10 @@ import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provi
 import { HomeScreenTournamentsListener } from "./home_screen_tournaments_listener";
 
 const en = {
+  auth: { accessibility: { close: "Close" } },
   create_team: { label: { success: "Success" } },
   tournament: {
+    filters: { status: { mixed: "Mixed" } },
     date_labels: { today: "Today", yesterday: "Yesterday", tomorrow: "Tomorrow" },
     label: { start_from: "Starts" },
     tournament_card: { type: "Type", track: "Track", laps: "Laps", mode: "Mode", season: "Season" },

@@ -1,4 +1,5 @@
 import { addDays, format, isValid, parseISO, startOfDay } from "date-fns";
+import { playerDateLocale } from "@/core/utils/player_date_locale";
 
 const shownDate = "dd MMM yyyy";
 const unknownDate = "--";
@@ -12,7 +13,7 @@ function localInstant(text: string): Date | undefined {
 /** The day an invite was sent, in the device's zone; "--" for a text that is no date. */
 export function formatToIST(text: string): string {
   const instant = localInstant(text);
-  return instant ? format(instant, shownDate) : unknownDate;
+  return instant ? format(instant, shownDate, { locale: playerDateLocale() }) : unknownDate;
 }
 
 /**
@@ -31,12 +32,12 @@ export function inviteExpiryText(
   const expiryDay = startOfDay(instant).getTime();
   if (expiryDay === today) return tr("jointeam.pendinginvites.today");
   if (expiryDay === addDays(today, 1).getTime()) return tr("jointeam.pendinginvites.tomorrow");
-  return format(instant, shownDate);
+  return format(instant, shownDate, { locale: playerDateLocale() });
 }
 
 /** When a join request was sent; "--" when the server sent no time or none that reads. */
 export function formatRequestedAt(text: string | undefined): string {
   if (text === undefined || text === "") return unknownDate;
   const instant = localInstant(text);
-  return instant ? format(instant, shownDate) : unknownDate;
+  return instant ? format(instant, shownDate, { locale: playerDateLocale() }) : unknownDate;
 }

@@ -133,7 +133,8 @@ describe("JoinTeamApply", () => {
   it.each([
     ["mobile", JoinTeamApply, "jointeam.label.do_you Apex?"],
     ["tablet", TabletJoinTeamApply, "jointeam.label.do_you Apex?"],
-    ["desktop", DesktopJoinTeamApply, "jointeam.label.do_youApex?"],
+    // A blank parts the question from the name at every size.
+    ["desktop", DesktopJoinTeamApply, "jointeam.label.do_you Apex?"],
     ["ultra-HD", UltrahdJoinTeamApply, "jointeam.label.do_you Apex?"],
   ])("the %s question reads %j", (_name, Dialog, question) => {
     const { bloc } = blocWithPendingJoins();

@@ -32,8 +32,6 @@ interface JoinButtonProps {
 interface Variant {
   readonly headingSize: number;
   readonly questionSize: number;
-  /** The desktop question runs straight into the team name. */
-  readonly blankBeforeName: boolean;
   readonly nameColor: string;
   readonly gapAboveButton: number;
   readonly Button: ComponentType<JoinButtonProps>;
@@ -46,7 +44,6 @@ interface Variant {
 const mobile: Variant = {
   headingSize: 20,
   questionSize: 16,
-  blankBeforeName: true,
   nameColor: grey,
   gapAboveButton: 8,
   Button: SmallButton,
@@ -60,7 +57,6 @@ const variants = {
   desktop: {
     headingSize: 24,
     questionSize: 17,
-    blankBeforeName: false,
     nameColor: grey,
     gapAboveButton: 16,
     Button: MediumButton,
@@ -70,7 +66,6 @@ const variants = {
   ultraHD: {
     headingSize: 37,
     questionSize: 30,
-    blankBeforeName: true,
     nameColor: lightBlue,
     gapAboveButton: 16,
     Button: LargeButton,
@@ -104,9 +99,7 @@ function JoinTeamApplyView({ team, variant }: JoinTeamApplyProps & { readonly va
         style={{ margin: "8px 0 0", textAlign: "center", fontSize: variant.questionSize }}
       >
         {tr("jointeam.label.do_you")}
-        <span style={{ fontWeight: 700, color: variant.nameColor }}>
-          {`${variant.blankBeforeName ? " " : ""}${team.name}?`}
-        </span>
+        <span style={{ fontWeight: 700, color: variant.nameColor }}>{` ${team.name}?`}</span>
       </p>
       <div style={{ height: variant.gapAboveButton }} />
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>

@@ -239,7 +239,7 @@ describe.each(popups)("the $name popup", (popup) => {
     await settle();
     expect(change.calls[0]?.params).toMatchObject(popup.sent);
 
-    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    fireEvent.click(screen.getByRole("button", { name: "auth.accessibility.close" }));
     await settle();
     expect(screen.getByRole("dialog", { name: popup.open })).toBeTruthy();
     expect(bloc.state.roleChangeStatus).toBe(RoleChangeStatus.loading);
@@ -273,7 +273,7 @@ describe.each(popups)("the $name popup", (popup) => {
     change.answer(err(new Failures("Refused")), 1);
     await settle();
 
-    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    fireEvent.click(screen.getByRole("button", { name: "auth.accessibility.close" }));
     await settle();
     expect(screen.queryByRole("dialog")).toBeNull();
     await openPopup("Select new role");

@@ -258,7 +258,9 @@ describe("the page", () => {
     expect(within(dialog).getByRole("heading", { name: "My Profile" })).toBeVisible();
     expect(dialog.querySelector<HTMLElement>("[style*='width: 950px']")).not.toBeNull();
 
-    fireEvent.click(within(dialog).getAllByRole("button", { name: "Close" }).at(-1)!);
+    fireEvent.click(
+      within(dialog).getAllByRole("button", { name: "auth.accessibility.close" }).at(-1)!,
+    );
     expect(names()).toEqual(["/"]);
     expect(screen.getByText("dashboard")).toBeVisible();
   });

@@ -40,9 +40,10 @@ function ProfileDialogOpener({
       isScroll: !isUltraHd,
       isUltraHd,
       width,
-      label: AppUtils.capitalizeEachWord(
-        trNow(isMyProfile ? "player_details.my_profile" : "player_details.info"),
-      ),
+      label: () =>
+        AppUtils.capitalizeEachWord(
+          trNow(isMyProfile ? "player_details.my_profile" : "player_details.info"),
+        ),
     });
   });
   return null;

@@ -92,7 +92,7 @@ describe("the settings page", () => {
     act(() => void navigator.pushNamed("/settings"));
     const popup = await screen.findByRole("dialog", { name: "Settings" });
     expect(names()).toEqual(["/", undefined]);
-    await userEvent.click(within(popup).getByRole("button", { name: "Close" }));
+    await userEvent.click(within(popup).getByRole("button", { name: "auth.accessibility.close" }));
     expect(names()).toEqual(["/"]);
     expect(screen.getByText("dashboard")).toBeVisible();
   });

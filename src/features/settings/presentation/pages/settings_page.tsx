@@ -44,7 +44,7 @@ function SettingsPopupOpener({
       isScroll: true,
       isUltraHd: variant.formFactor === ResponsiveSizes.ultraHD4K,
       width: variant.popupWidth * screenWidth,
-      label: trNow("settings.title"),
+      label: () => trNow("settings.title"),
     });
   });
   return null;

@@ -50,7 +50,7 @@ async function openPopup(formFactor = ResponsiveSizes.desktopWeb) {
   await elapse(0);
   return {
     road,
-    popup: screen.getByRole("dialog", { name: "splash.header_info.select_language" }),
+    popup: screen.getByRole("dialog"),
   };
 }
 
@@ -86,14 +86,16 @@ describe("LanguageSelectorPopup", () => {
     },
   );
 
+  // The popup is named by its title, in the selected language (its own carried texts for Hindi).
   it.each([
-    ["hi", "हिन्दीHindi"],
-    ["en", "EnglishEnglish"],
-    ["xx", "EnglishEnglish"],
-  ])("opens with the current language %s selected", async (code, card) => {
+    ["hi", "हिन्दीHindi", "भाषा चुनें"],
+    ["en", "EnglishEnglish", "SPLASH.HEADER_INFO.SELECT_LANGUAGE"],
+    ["xx", "EnglishEnglish", "SPLASH.HEADER_INFO.SELECT_LANGUAGE"],
+  ])("opens with the current language %s selected", async (code, card, name) => {
     await store.setString("selected_language", code);
     const { popup } = await openPopup();
     expect(selected(popup)).toEqual([card]);
+    expect(popup).toHaveAccessibleName(name);
   });
 
   it("switches the app's language once a tap is drawn, and keeps it on continue", async () => {

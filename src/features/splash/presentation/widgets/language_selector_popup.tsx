@@ -7,7 +7,7 @@ import {
   type LanguagePair,
 } from "@/common/constants/language_constants";
 import { LanguageCubit } from "@/core/localization/language_cubit";
-import { type Translate, tr } from "@/core/localization/tr";
+import type { Translate } from "@/core/localization/tr";
 import { useShownLanguage, useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import type { Navigator } from "@/core/routes/navigator";
@@ -66,7 +66,6 @@ export class LanguageSelectorPopup {
         isMobile: formFactor === ResponsiveSizes.mobile,
         isUltraHd: formFactor === ResponsiveSizes.ultraHD4K,
         width: screenWidth * widthShares[formFactor.index]!,
-        label: tr("splash.header_info.select_language"),
       },
     );
   }
@@ -268,6 +267,7 @@ function ScrollingCards({
   readonly height: number;
   readonly children: ReactNode;
 }) {
+  const tr = useTr();
   const arrows = useBloc(LanguagesScrollArrowCubit);
   const { showLeftArrow, showRightArrow } = useBlocState(arrows);
   const scroller = useRef<HTMLDivElement>(null);
@@ -309,7 +309,7 @@ function ScrollingCards({
         <ScrollArrow
           side="left"
           inset={10}
-          label="Scroll left"
+          label={tr("driver.card_row.scroll_left")}
           onTap={() => scrollBy(-scrollStep)}
         />
       )}
@@ -317,7 +317,7 @@ function ScrollingCards({
         <ScrollArrow
           side="right"
           inset={10}
-          label="Scroll right"
+          label={tr("driver.card_row.scroll_right")}
           onTap={() => scrollBy(scrollStep)}
         />
       )}

@@ -103,7 +103,9 @@ describe("CompanySponsorPage", () => {
     await elapse(1);
 
     const popup = screen.getByRole("dialog", { name: updateTitle });
-    expect(screen.queryByRole("button", { name: "Close" })).not.toBeInTheDocument();
+    expect(
+      screen.queryByRole("button", { name: "auth.accessibility.close" }),
+    ).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "splash.version_update.update_button" }));
     expect(launchAppStore).toHaveBeenCalledOnce();
 
@@ -114,7 +116,10 @@ describe("CompanySponsorPage", () => {
   });
 
   it.each([
-    ["its close button", () => fireEvent.click(screen.getByRole("button", { name: "Close" }))],
+    [
+      "its close button",
+      () => fireEvent.click(screen.getByRole("button", { name: "auth.accessibility.close" })),
+    ],
     ["the back action", () => void navigatorKey.current!.maybePop()],
   ])("moves on at once when an optional update is closed by %s", async (_, close) => {
     await openSponsorScreen(config("1.2", "optional"));

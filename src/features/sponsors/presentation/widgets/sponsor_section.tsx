@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { useTr } from "@/core/localization/use_tr";
 import styles from "./sponsor_section.module.css";
 
 const columns = 8;
@@ -20,6 +21,7 @@ export interface SponsorSectionProps {
  * unless the rows would then be taller than the area: then they shrink and the panel narrows.
  */
 export function SponsorSection({ logos, rows, width, height }: SponsorSectionProps) {
+  const tr = useTr();
   const byWidth = (width - 2 * panelPadding - (columns - 1) * gap) / columns;
   const byHeight = (height - 2 * panelPadding - (rows - 1) * gap) / rows;
   const tile = Math.max(0, Math.floor(Math.min(byWidth, byHeight)));
@@ -27,7 +29,7 @@ export function SponsorSection({ logos, rows, width, height }: SponsorSectionPro
   return (
     <ul
       className={styles.panel}
-      aria-label="Sponsors"
+      aria-label={tr("tournament.tournament_info.sponsors")}
       style={{ gridTemplateColumns: `repeat(${columns}, ${tile}px)`, gridAutoRows: tile }}
     >
       {logos.map((address, index) => (

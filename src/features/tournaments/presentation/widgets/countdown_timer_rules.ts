@@ -1,5 +1,6 @@
 import { format } from "date-fns";
 import { formatLiveTimer } from "@/core/utils/live_timer";
+import { playerDateLocale } from "@/core/utils/player_date_locale";
 
 /** What the live-match countdown shows at `now`. */
 export interface CountdownFace {
@@ -10,7 +11,7 @@ export interface CountdownFace {
 
 /** The match date under the countdown once check-in has closed. */
 export function formatMatchDate(start: Date): string {
-  return format(start, "dd MMM yyyy • HH:mm");
+  return format(start, "dd MMM yyyy • HH:mm", { locale: playerDateLocale() });
 }
 
 export function countdownFace(now: number, start: Date, bufferMinutes: number): CountdownFace {

@@ -31,7 +31,6 @@ export function TournamentTrackDetail({
   const column = useRef<HTMLDivElement>(null);
   const { width } = useLayoutSize(column, fallbackSize);
   const bannerWidth = Math.max(0, width - 8);
-  const mode = tournament.formatType.name;
   return (
     <div ref={column}>
       <div className={styles.banner} style={{ width: bannerWidth }}>
@@ -47,7 +46,7 @@ export function TournamentTrackDetail({
         <p className={styles.labels} style={{ fontSize: labelSize }}>
           <span>
             {tr("tournament.tournament_card.mode")} :{" "}
-            <span className={styles.value}>{mode.charAt(0).toUpperCase() + mode.slice(1)}</span>
+            <span className={styles.value}>{tr(tournament.formatType.labelKey)}</span>
           </span>
           <span>
             {tr("tournament.tournament_card.season")} :{" "}

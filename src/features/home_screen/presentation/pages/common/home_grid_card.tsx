@@ -1,6 +1,7 @@
-import type { ComponentType, KeyboardEvent } from "react";
+import type { ComponentType } from "react";
 import { NetworkPicture } from "@/core/helpers/network_picture";
 import type { TournamentEntity } from "@/features/home_screen/domain/entity/tournament_entity";
+import { CardOpener } from "@/widgets/cards/card_opener";
 import { formatDate } from "./featured_carousel_rules";
 import styles from "./home_screen_view.module.css";
 import { cardActionProps, type MatchActionProps } from "./match_action_content";
@@ -35,23 +36,9 @@ export function HomeGridCard({
 }) {
   const now = useSecondClock();
   const { Action } = variant;
-  const onKey = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    onOpen();
-  };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a card holds buttons of its own.
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={tournament.name}
-      className={styles.gridCard}
-      data-testid="home-grid-card"
-      onClick={onOpen}
-      onKeyDown={onKey}
-    >
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the opener inside is the card's button for the keyboard.
+    <div className={styles.gridCard} data-testid="home-grid-card" onClick={onOpen}>
       <div className={styles.gridBanner}>
         {/* An absent or empty banner, or one that cannot be had, shows the placeholder. */}
         <NetworkPicture
@@ -88,6 +75,7 @@ export function HomeGridCard({
           <Action {...cardActionProps(tournament, now)} />
         </div>
       </div>
+      <CardOpener label={tournament.name ?? ""} />
     </div>
   );
 }

@@ -40,7 +40,8 @@ export function HomePhoneNewsButton({ count }: { readonly count: number }) {
       type="button"
       className={styles.newsButton}
       onClick={open}
-      aria-label={tr("general.news")}
+      // Holds the count it shows, as the top bars' news button does.
+      aria-label={tr("home_screen.news_count", { count: Math.max(count, 0) })}
     >
       <DashboardDynamicNewsIcon count={count} size={20} />
     </button>

@@ -33,6 +33,7 @@ const en = {
     no_upcoming_tournaments: "No upcoming",
     no_winners_announced: "No winners",
     auth: { login_or_register: "Log in or register" },
+    news_count: "News: {count}",
   },
   general: { news: "News" },
 };
@@ -113,7 +114,8 @@ describe("the phone's own controls", () => {
     [3, 1],
   ])("shows the news button for a news count of %i: %i", (count, buttons) => {
     showPhoneHome(loaded({ news_count: count }));
-    expect(screen.queryAllByRole("button", { name: "News" })).toHaveLength(buttons);
+    // Named by its label with the count it shows.
+    expect(screen.queryAllByRole("button", { name: `News: ${count}` })).toHaveLength(buttons);
   });
 });
 

@@ -130,7 +130,7 @@ describe("the campus-event dashboard", () => {
     expect(screen.getByRole("dialog", { name: "Not for you" })).toBeTruthy();
     expect(pages()).toEqual(["/", "validate_start_game_popup"]);
 
-    await tap(screen.getByRole("button", { name: "Close" }));
+    await tap(screen.getByRole("button", { name: "auth.accessibility.close" }));
     expect(pages()).toEqual(["/"]);
     await tap(button());
     expect(useCase.call).toHaveBeenCalledTimes(2);

@@ -102,7 +102,7 @@ describe("the compose popup", () => {
     const send = within(dialog).getByRole("button", { name: /Send/ });
     await user.click(send);
     await waitFor(() => expect(send).toBeDisabled());
-    await user.click(screen.getByRole("button", { name: "Close" }));
+    await user.click(screen.getByRole("button", { name: "auth.accessibility.close" }));
     await user.click(send);
     expect(screen.getByRole("dialog", { name: "Compose message" })).toBeInTheDocument();
     expect(sent).toHaveLength(1);

@@ -23,6 +23,7 @@ function useReplyButton(message: ViewMessageItemEntity, form: HeaderForm) {
   const navigator = useNavigator();
   const compose = useBloc(ComposeMessageBloc);
   const listing = useBloc(MessageListingBloc);
+  const tr = useTr();
   return () => {
     const isUltraHd = form === "ultrahd";
     startReply(compose, listing, message, { isUltraHd, userId: LoginDetails.userId });
@@ -34,7 +35,11 @@ function useReplyButton(message: ViewMessageItemEntity, form: HeaderForm) {
         ) : (
           <ReplyComposerPopup message={message} />
         ),
-      { barrierDismissible: true, barrierLabel: "Close", settings: { name: replyPopupName } },
+      {
+        barrierDismissible: true,
+        barrierLabel: tr("auth.accessibility.close"),
+        settings: { name: replyPopupName },
+      },
     );
   };
 }

@@ -153,6 +153,7 @@ export function MobileViewMessageReplyComposer({ message }: ComposerProps) {
 
 /** The panel under the large screen's thread, with its own close control. */
 export function UltrahdViewMessageReplyComposer({ message }: ComposerProps) {
+  const tr = useTr();
   const listing = useBloc(MessageListingBloc);
   const state = useBlocState(listing, { buildWhen: replyComposerBuildWhen(true) });
   if (!(state instanceof MessageListingLoaded) || !state.showReplyField) return null;
@@ -162,7 +163,7 @@ export function UltrahdViewMessageReplyComposer({ message }: ComposerProps) {
       <button
         type="button"
         className={styles.ultraClose}
-        aria-label="Close"
+        aria-label={tr("auth.accessibility.close")}
         onClick={() => listing.add(new HideReplyField())}
       >
         <Icon glyph={Icons.close} size={24} color={KitColors.white} />

@@ -91,7 +91,7 @@ describe("the thread and its reply", () => {
     const { thread } = await openThread();
     const user = await writeReply("On my way");
     await user.click(screen.getByRole("button", { name: /Send/ }));
-    await user.click(screen.getAllByRole("button", { name: "Close" }).at(-1)!);
+    await user.click(screen.getAllByRole("button", { name: "auth.accessibility.close" }).at(-1)!);
     await waitFor(() => expect(screen.queryByRole("textbox", { name: "Message" })).toBeNull());
 
     act(() => held.release());

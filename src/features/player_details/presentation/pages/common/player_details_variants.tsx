@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
+import { drivingStyleName } from "@/enums/driving_style_enum";
 import type { PlayerDetailsEntity } from "@/features/player_details/domain/entities/player_details_entity";
 import {
   DesktopDetailRow,
@@ -43,7 +44,8 @@ type Tr = (key: string) => string;
 type Player = PlayerDetailsEntity | undefined;
 
 const bio = (player: Player) => player?.bio ?? "-";
-const drivingStyle = (player: Player) => player?.drivingStyle ?? "N/A";
+const drivingStyle = (player: Player, tr: Tr) =>
+  player?.drivingStyle === undefined ? "N/A" : drivingStyleName(player.drivingStyle, tr);
 const nickName = (player: Player) => player?.nickName || " - ";
 
 function deleteButton(
@@ -73,7 +75,10 @@ export const mobilePlayerDetailsVariant: PlayerDetailsVariant = {
   detailRows: (player, tr: Tr) => (
     <>
       <MobileDetailRow label={tr("player_details.bio")} value={bio(player)} maxLines={1} />
-      <MobileDetailRow label={tr("player_details.driving_style")} value={drivingStyle(player)} />
+      <MobileDetailRow
+        label={tr("player_details.driving_style")}
+        value={drivingStyle(player, tr)}
+      />
       <MobileDetailRow label={tr("player_details.nick_name")} value={nickName(player)} />
     </>
   ),
@@ -100,7 +105,10 @@ export const tabletPlayerDetailsVariant: PlayerDetailsVariant = {
   detailRows: (player, tr: Tr) => (
     <>
       <TabletDetailRow label={tr("player_details.bio")} value={bio(player)} />
-      <TabletDetailRow label={tr("player_details.driving_style")} value={drivingStyle(player)} />
+      <TabletDetailRow
+        label={tr("player_details.driving_style")}
+        value={drivingStyle(player, tr)}
+      />
     </>
   ),
   overallStats: (stats) => <TabletOverallStatsWidget {...stats} />,
@@ -128,7 +136,11 @@ export const desktopPlayerDetailsVariant: PlayerDetailsVariant = {
       <DesktopDetailRow label={tr("player_details.bio")} value={bio(player)} maxLines={1} />
       <DesktopDetailRow
         label={tr("player_details.driving_style")}
-        value={player?.drivingStyle ?? tr("player_details.not_available")}
+        value={
+          player?.drivingStyle === undefined
+            ? tr("player_details.not_available")
+            : drivingStyleName(player.drivingStyle, tr)
+        }
       />
       <DesktopDetailRow label={tr("player_details.nick_name")} value={nickName(player)} />
     </>
@@ -164,7 +176,10 @@ export const ultrahdPlayerDetailsVariant: PlayerDetailsVariant = {
   detailRows: (player, tr: Tr) => (
     <>
       <UltrahdDetailRow label={tr("player_details.bio")} value={bio(player)} />
-      <UltrahdDetailRow label={tr("player_details.driving_style")} value={drivingStyle(player)} />
+      <UltrahdDetailRow
+        label={tr("player_details.driving_style")}
+        value={drivingStyle(player, tr)}
+      />
       <UltrahdDetailRow
         label={tr("player_details.driver_type")}
         value={player?.driverType ?? "N/A"}

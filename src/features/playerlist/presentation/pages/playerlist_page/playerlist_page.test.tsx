@@ -135,7 +135,8 @@ async function openInviteForAman() {
 const cardUnder = (userId: string) =>
   document.querySelector(`[data-user-id="${userId}"]`) as HTMLElement;
 
-const closeOf = (box: HTMLElement) => within(box).getByRole("button", { name: "Close" });
+const closeOf = (box: HTMLElement) =>
+  within(box).getByRole("button", { name: "auth.accessibility.close" });
 
 describe("the player search page", () => {
   it("asks for 20 rows once, nothing on a return, and 25 after every reset", async () => {

@@ -86,6 +86,8 @@ describe("the post-match page", () => {
     const card = screen.getByRole("button", { name: /post_match\.card\.fastest_lap\.driver/ });
     expect(card).toHaveTextContent("Ada");
     expect(card).toHaveTextContent("post_match.card.fastest_lap.team :Vipers");
+    // Ada has no state: no state label with nothing after it.
+    expect(card).not.toHaveTextContent("post_match.card.fastest_lap.country");
   });
 
   it("opens no pop-up for a driver without user id; the name opens the profile", async () => {
@@ -123,7 +125,7 @@ describe("the post-match page", () => {
     expect(within(bea).queryByText("72000")).toBeNull();
     // "Completed" is not "completed": the line gives the start.
     expect(within(bea).getByText("post_match.pop_up_card.start_at :")).toBeTruthy();
-    fireEvent.click(within(popUp()).getByRole("button", { name: "Close" }));
+    fireEvent.click(within(popUp()).getByRole("button", { name: "auth.accessibility.close" }));
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import { TZDate } from "@date-fns/tz";
 import { format, isValid, parseISO } from "date-fns";
+import { playerDateLocale } from "@/core/utils/player_date_locale";
 
 // The match's times are shown at UTC+05:30, wherever the device is.
 const indianZone = "+05:30";
@@ -11,7 +12,9 @@ function formatInIndia(text: string | undefined, ...patterns: readonly string[])
   if (!isValid(instant)) return "-";
   const shown = new TZDate(instant.getTime(), indianZone);
   // The pattern language has no line break: each line is formatted on its own.
-  return patterns.map((pattern) => format(shown, pattern)).join("\n");
+  return patterns
+    .map((pattern) => format(shown, pattern, { locale: playerDateLocale() }))
+    .join("\n");
 }
 
 /** A finish time on two lines: "01 May 2024", then "03:30 PM"; "-" when unreadable. */

@@ -131,14 +131,14 @@ describe("pop-ups", () => {
 
     act(() => fixtures.show(new PartcipantProfileViewState()));
     expect(stack()).toBe(2);
-    act(() => screen.getByRole("button", { name: "Close" }).click());
+    act(() => screen.getByRole("button", { name: "auth.accessibility.close" }).click());
     expect(fixtures.sent.at(-1)).toEqual(new ParticipantProfileCloseViewEvent());
     act(() => fixtures.show(new PartcipantProfileCloseState()));
     // The closing pop-up fades out first.
     await waitFor(() => expect(stack()).toBe(1));
     expect(screen.getByRole("button", { name: /Ada/ })).toBeTruthy();
 
-    act(() => screen.getByRole("button", { name: "Close" }).click());
+    act(() => screen.getByRole("button", { name: "auth.accessibility.close" }).click());
     expect(fixtures.sent.at(-1)).toEqual(new ParticipantsCloseViewEvent());
     act(() => fixtures.show(new FixturePartcipantsCloseState()));
     await waitFor(() => expect(stack()).toBe(0));

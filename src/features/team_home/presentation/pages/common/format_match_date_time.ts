@@ -1,4 +1,5 @@
 import { format, isValid, parseISO } from "date-fns";
+import { playerDateLocale } from "@/core/utils/player_date_locale";
 
 /** A match or message time in the device's zone, "Mar 05 2025, 7:30 PM"; "-" when empty or unreadable. */
 export function formatMatchDateTime(text: string): string {
@@ -6,7 +7,7 @@ export function formatMatchDateTime(text: string): string {
   const instant = parseISO(text);
   if (!isValid(instant)) return "-";
   try {
-    return format(instant, "MMM dd yyyy, h:mm a");
+    return format(instant, "MMM dd yyyy, h:mm a", { locale: playerDateLocale() });
   } catch {
     return "-";
   }

@@ -29,6 +29,7 @@ import { TournamentInfoPage } from "./tournament_info_page";
 const en = {
   auth: { accessibility: { back: "Back", home: "Home" } },
   tournament: {
+    filters: { status: { solo: "Solo", none: "None" } },
     tournament_info: {
       sponsors: "sponsors",
       description: "description",

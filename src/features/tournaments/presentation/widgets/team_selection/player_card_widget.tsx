@@ -1,8 +1,10 @@
 import { buildAvatar } from "@/core/helpers/picture_builders";
+import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useResponsiveSizes } from "@/core/responsive/use_responsive_sizes";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { capitalize } from "@/core/utils/string_extensions";
+import { drivingStyleName } from "@/enums/driving_style_enum";
 import type { PlayerDetailEntity } from "@/features/tournaments/domain/entities/team_info_entity";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { TeamPlayerSelectEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
@@ -44,6 +46,7 @@ export function PlayerCardWidget({
   width,
   player,
 }: PlayerCardWidgetProps) {
+  const tr = useTr();
   const bloc = useBloc(TournamentsBloc);
   const screen = useWindowMetrics().logicalSize;
   const compact = isCompact(
@@ -112,7 +115,7 @@ export function PlayerCardWidget({
                       <span className={styles.cardName} style={{ fontSize }}>
                         {name}
                       </span>
-                      {iconContent(carPath, profile?.drivingStyle ?? "-")}
+                      {iconContent(carPath, drivingStyleName(profile?.drivingStyle ?? "-", tr))}
                       {iconContent(locationPath, profile?.state ?? "-")}
                     </span>
                   </span>

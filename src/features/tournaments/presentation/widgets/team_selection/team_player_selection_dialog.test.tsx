@@ -96,7 +96,7 @@ describe("the driver picker", () => {
 
     dialog = await openPicker("Active Drivers");
     for (const name of ["Rohan", "Sana"]) await userEvent.click(card(dialog, name));
-    await userEvent.click(within(dialog).getByRole("button", { name: "Close" }));
+    await userEvent.click(within(dialog).getByRole("button", { name: "auth.accessibility.close" }));
     expect(bloc.activeDrivers.map((driver) => driver.userId)).toEqual(["id-aarav", "id-ishaan"]);
   });
 
@@ -108,7 +108,7 @@ describe("the driver picker", () => {
 
     dialog = await openPicker("Active Drivers");
     expect(within(dialog).queryByRole("button", { name: "Rohan" })).toBeNull();
-    await userEvent.click(within(dialog).getByRole("button", { name: "Close" }));
+    await userEvent.click(within(dialog).getByRole("button", { name: "auth.accessibility.close" }));
     dialog = await openPicker("Substitutes");
     await userEvent.click(card(dialog, "Rohan"));
     await userEvent.click(within(dialog).getByRole("button", { name: "Submit" }));

@@ -58,7 +58,8 @@ export function FastestLapCardView({
   const navigator = useNavigator();
   const body = useRef<HTMLDivElement>(null);
   const width = useLayoutSize(body, { width: 300, height: 1 }).width;
-  const showsTeam = data.teamName !== "" && data.teamName !== "-";
+  const shown = (text: string) => text !== "" && text !== "-";
+  const showsTeam = shown(data.teamName);
   const line = (key: string, value: string) => ({ key, value });
   const driver = line(
     "post_match.card.fastest_lap.driver",
@@ -66,11 +67,14 @@ export function FastestLapCardView({
   );
   const team = showsTeam ? [line("post_match.card.fastest_lap.team", data.teamName)] : [];
   const time = line("post_match.card.fastest_lap.time", data.bestLap ?? "");
-  const country = line("post_match.card.fastest_lap.country", data.state);
+  // Left out without a state, as the team is, rather than a label with nothing after it.
+  const country = shown(data.state)
+    ? [line("post_match.card.fastest_lap.country", data.state)]
+    : [];
   const lines =
     variant.order === "team before time"
-      ? [driver, ...team, time, country]
-      : [driver, time, ...team, country];
+      ? [driver, ...team, time, ...country]
+      : [driver, time, ...team, ...country];
   return (
     <DecoratedParentCard
       gradient={fastestLapGradient}

@@ -19,7 +19,10 @@ vi.mock("@/core/localization/tr", async (original) => ({
   ...(await original<object>()),
   tr: (key: string) => key,
 }));
-vi.mock("@/core/localization/use_tr", () => ({ useTr: () => (key: string) => key }));
+vi.mock("@/core/localization/use_tr", async (original) => ({
+  ...(await original<object>()),
+  useTr: () => (key: string) => key,
+}));
 
 let bloc: ListFixtureBloc;
 let sent: ListfixtureEvent[];
@@ -100,7 +103,7 @@ describe("the fixture filter dialog", () => {
     expect(startField()).toHaveValue("2024-05-10");
     bloc.startDate = "2024-06-01";
     bloc.venueId = "k2";
-    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    fireEvent.click(screen.getByRole("button", { name: "auth.accessibility.close" }));
     expect(sent).toHaveLength(1);
     expect([bloc.startDate, bloc.venueId]).toEqual(["2024-05-10", "k1"]);
 

@@ -42,10 +42,12 @@ import { MobileFixturesListing } from "../mobile/mobile_fixtures_listing";
 import { TabletFixturesListing } from "../tablet/tablet_fixtures_listing";
 import { UltrahdFixturesListing } from "../ultrahd/ultrahd_fixtures_listing";
 
-vi.mock("@/core/localization/tr", () => ({
-  tr: (key: string) => key,
-  translatorFor: () => (key: string) => key,
-}));
+// Keys show themselves, but the statuses' shown names, which are their words as in English.
+vi.mock("@/core/localization/tr", () => {
+  const status = /^schedules\.messages\.lifecycle\.(scheduled|live|completed|cancelled)$/;
+  const tr = (key: string) => status.exec(key)?.[1] ?? key;
+  return { tr, translatorFor: () => tr };
+});
 
 /** Shows the states a test gives it and keeps the events instead of handling them. */
 class ShownFixtures extends ListFixtureBloc {

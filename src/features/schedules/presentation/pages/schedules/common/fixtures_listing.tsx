@@ -31,6 +31,7 @@ import {
   isOwnFixture,
   lifecycleFields,
   listingBody,
+  shownStatus,
   statusCell,
 } from "./fixtures_listing_rules";
 import {
@@ -158,7 +159,11 @@ export function FixturesListing({ variant, isFromTournamentDetails }: FixturesLi
         </span>
       ),
       status: isFromTournamentDetails ? (
-        <Text text={detailsStatusText(fixture)} color={KitColors.accentBlue} isItalic />
+        <Text
+          text={shownStatus(detailsStatusText(fixture), tr)}
+          color={KitColors.accentBlue}
+          isItalic
+        />
       ) : (
         <StatusCell fixture={fixture} own={own} fontSize={variant.lifecycleFontSize} />
       ),
@@ -225,10 +230,11 @@ function StatusCell({
   readonly own: boolean;
   readonly fontSize: number;
 }) {
+  const tr = useTr();
   const cell = statusCell(fixture, own);
   if (cell.kind === "lifecycle")
     return <FixtureLifecycleTimer {...lifecycleFields(fixture, fontSize)} />;
-  return <Text text={cell.text} color={cell.color} isItalic />;
+  return <Text text={shownStatus(cell.text, tr)} color={cell.color} isItalic />;
 }
 
 interface TextProps {

@@ -99,6 +99,24 @@ export function statusCell(fixture: FixtureEntity, own: boolean): StatusCell {
   return { kind: "text", text: upper(fixture), color: KitColors.accentBlue };
 }
 
+// The server's status words that have a shown name; "schedules" is its word for scheduled.
+const statusNames = new Map([
+  ["scheduled", "scheduled"],
+  ["schedules", "scheduled"],
+  ["live", "live"],
+  ["completed", "completed"],
+  ["cancelled", "cancelled"],
+]);
+
+/**
+ * A status text as the cells write it (in capitals), in the player's language where the server's
+ * word has a shown name; any other word as it came.
+ */
+export function shownStatus(text: string, tr: (key: string) => string): string {
+  const name = statusNames.get(text.toLowerCase());
+  return name ? tr(`schedules.messages.lifecycle.${name}`).toUpperCase() : text;
+}
+
 /** The plain status text of the details mode. */
 export function detailsStatusText(fixture: FixtureEntity): string {
   const type = fixture.structure?.type;

@@ -10,6 +10,7 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { capitalize } from "@/core/utils/string_extensions";
+import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { TournamentRegisterTeamInfoState } from "@/features/tournaments/presentation/bloc/tournaments_state";
 import card from "@/features/tournaments/presentation/widgets/banner_card.module.css";
@@ -80,7 +81,7 @@ export function ApprovalTournamentCard(props: ApprovalCardProps) {
           <div className={styles.pairs}>
             {pair(
               "tournament.tournament_card.mode",
-              capitalize(tournament?.formatType.name ?? "none"),
+              tr((tournament?.formatType ?? TournamentModeEnum.none).labelKey),
             )}
             {pair("tournament.tournament_card.season", orMissing(tournament?.season))}
           </div>

@@ -1,6 +1,7 @@
 import { useTr } from "@/core/localization/use_tr";
 import { LoginDetails } from "@/core/storage/login_details";
 import { capitalize } from "@/core/utils/string_extensions";
+import { drivingStyleName } from "@/enums/driving_style_enum";
 import card from "@/features/tournaments/presentation/widgets/banner_card.module.css";
 import styles from "./approval.module.css";
 
@@ -16,7 +17,10 @@ export function PlayerApprovalView({ valueSize, labelSize }: PlayerApprovalViewP
   const tr = useTr();
   const rows: readonly (readonly [label: string, value: string])[] = [
     ["tournament.registration.player_id", orDash(LoginDetails.playerId)],
-    ["tournament.registration.drive_type", capitalize(LoginDetails.drivingStyle)],
+    [
+      "tournament.registration.drive_type",
+      drivingStyleName(capitalize(LoginDetails.drivingStyle), tr),
+    ],
     ["tournament.registration.state", capitalize(LoginDetails.state)],
   ];
   return (

@@ -69,7 +69,7 @@ export function DescriptionDialogWidget({ description, tournament }: Description
   const bodySize = getFontSize(formFactor);
   const logo = getLogoSize(formFactor);
   const bannerHeight = Math.max(0, ((blockWidth - 8) * 9) / 16);
-  const mode = tournament ? capitalize(tournament.formatType.name) : "";
+  const mode = tournament ? tr(tournament.formatType.labelKey) : "";
 
   return (
     <div className={styles.column} style={{ height }}>

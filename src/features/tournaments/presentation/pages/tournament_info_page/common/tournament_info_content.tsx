@@ -137,7 +137,7 @@ function InfoLayout({
       ? record.season
       : capitalize(record.season)
     : "-";
-  const mode = record ? capitalize(record.formatType.name) : "";
+  const mode = record ? tr(record.formatType.labelKey) : "";
   const description = record?.shortDescription
     ? capitalize(record.shortDescription)
     : variant.missingDescription;

@@ -60,8 +60,8 @@ const pressed = () =>
   screen.queryAllByRole("button", { pressed: true }).map((button) => button.textContent);
 
 async function openFilters() {
-  await userEvent.click(screen.getByRole("button", { name: "Filter" }));
-  return screen.getByRole("dialog");
+  await userEvent.click(screen.getByRole("button", { name: "tournament.filters.title" }));
+  return screen.getByRole("dialog", { name: "tournament.filters.title" });
 }
 
 async function choose(dialog: HTMLElement, field: number, option: string) {
@@ -112,6 +112,9 @@ describe("the tournament filters", () => {
     show();
     const fields = within(await openFilters()).getAllByRole("combobox");
     expect(fields.map((field) => field.textContent)).toEqual([`${status}.team`, `${status}.mixed`]);
+    // Each field is named by the label above it.
+    expect(fields[0]).toHaveAccessibleName("tournament.filters.participant_mode");
+    expect(fields[1]).toHaveAccessibleName("tournament.filters.tournament_mode");
   });
 
   it("reloads from the first page when the selected status is pressed again", () => {

@@ -84,8 +84,11 @@ function ModeField({
   initial,
   variant,
   menuMaxHeight,
+  label,
   onChosen,
 }: {
+  /** The field's name: the label shown above it. */
+  readonly label: string;
   readonly options: readonly TournamentFilterEnum[];
   readonly initial: TournamentFilterEnum | undefined;
   readonly variant: FiltersPopupVariant;
@@ -101,6 +104,7 @@ function ModeField({
       items={options.map((option) => tr(option.labelKey))}
       value={chosen === undefined ? undefined : tr(chosen.labelKey)}
       hint={tr("tournament.filters.select_mode")}
+      label={label}
       fontSize={variant.fieldFontSize}
       buttonHeight={variant.fieldHeight}
       menuMaxHeight={menuMaxHeight}
@@ -139,6 +143,7 @@ function FiltersPopupContent({ variant }: { readonly variant: FiltersPopupVarian
       {label("tournament.filters.participant_mode")}
       <div style={{ height: variant.labelGap }} />
       <ModeField
+        label={tr("tournament.filters.participant_mode")}
         options={participantOptions}
         initial={opened.participant}
         variant={variant}
@@ -148,6 +153,7 @@ function FiltersPopupContent({ variant }: { readonly variant: FiltersPopupVarian
       {label("tournament.filters.tournament_mode")}
       <div style={{ height: variant.labelGap }} />
       <ModeField
+        label={tr("tournament.filters.tournament_mode")}
         options={modeOptions}
         initial={opened.mode}
         variant={variant}
@@ -187,7 +193,8 @@ export function openTournamentFilters(navigator: Navigator, isMobile: boolean): 
     navigator,
     isMobile ? <MobileTournamentFlitersPopup /> : <TournamentFiltersPopup />,
     () => navigator.pop(),
-    { width, isMobile, label: "Filter" },
+    // Named by its title.
+    { width, isMobile },
   );
 }
 
@@ -200,13 +207,14 @@ export function TournamentFilterButton({
   readonly isMobile: boolean;
 }) {
   const navigator = useNavigator();
+  const tr = useTr();
   return (
-    <span title="Filter" className={styles.filterButton}>
+    <span title={tr("tournament.filters.title")} className={styles.filterButton}>
       <ZkIconButton
         icon={Icons.filterList}
         size={size}
         color={KitColors.white}
-        label="Filter"
+        label={tr("tournament.filters.title")}
         onTap={() => openTournamentFilters(navigator, isMobile)}
       />
     </span>

@@ -1,11 +1,4 @@
-import {
-  type KeyboardEvent,
-  type ReactNode,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useLayoutSize } from "@/core/base_layout/use_layout_size";
 import { useTr } from "@/core/localization/use_tr";
 import { AppLogger } from "@/core/logger/app_logger";
@@ -23,6 +16,7 @@ import {
   TournamentPaginateState,
 } from "@/features/tournaments/presentation/bloc/tournaments_state";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
+import { CardOpener } from "@/widgets/cards/card_opener";
 import { masonryColumns } from "@/widgets/layout/masonry_columns";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { Loader } from "@/widgets/loaders/loader";
@@ -129,12 +123,6 @@ export function TournamentGrid({ formFactor, card, scrollbarRight }: TournamentG
     tournaments.map(() => cardHeight),
     columnCount,
   );
-  const tap = (tournament: TournamentDetailEntity) => (event: KeyboardEvent) => {
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    openTournament(tournament);
-  };
-
   return (
     <div className={styles.area}>
       <div
@@ -156,18 +144,15 @@ export function TournamentGrid({ formFactor, card, scrollbarRight }: TournamentG
               {column.map((index) => {
                 const tournament = tournaments[index]!;
                 return (
-                  // biome-ignore lint/a11y/useSemanticElements: a card holds buttons of its own.
+                  // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the opener inside is the card's button for the keyboard.
                   <div
                     key={tournament.id}
-                    role="button"
-                    tabIndex={0}
-                    aria-label={tournament.name ?? ""}
                     data-tournament-id={tournament.id}
                     className={styles.cardTap}
                     onClick={() => openTournament(tournament)}
-                    onKeyDown={tap(tournament)}
                   >
                     {card(tournament, cardHeight)}
+                    <CardOpener label={tournament.name ?? ""} />
                   </div>
                 );
               })}
