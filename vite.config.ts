@@ -61,6 +61,7 @@ export default defineConfig(({ mode }) => {
           test: {
             name: "dom",
             environment: "jsdom",
+            setupFiles: ["./vitest.dom_setup.ts"],
             include: ["src/**/*.test.tsx"],
           },
         },
