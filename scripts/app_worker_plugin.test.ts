@@ -11,6 +11,7 @@ describe("isShellFile", () => {
     ["assets/rajdhani-latin-400-normal-abc.woff2", true],
     ["assets/orbitron-latin-ext-700-normal-abc.woff2", true],
     ["assets/rajdhani-devanagari-400-normal-abc.woff2", false],
+    ["assets/noto-sans-tamil-latin-400-normal-abc.woff2", false],
     ["assets/rajdhani-latin-400-normal-abc.woff", false],
     ["assets/features/auth/localization/hi.json", false],
     ["assets/images/qm_logo.png", false],

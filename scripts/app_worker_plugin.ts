@@ -14,7 +14,7 @@ const notPrecached = /(\.map$|^app_worker\.js$|^mockServiceWorker\.js$|^404\.htm
 
 /**
  * What the worker keeps before it is needed: the page, code and styles, the translation packs the
- * app reads, and the Latin subsets of the fonts. Artwork, sounds, the other scripts' font subsets
+ * app reads, and the Latin subsets of the display faces. Artwork, sounds, the other scripts' font subsets
  * (a page fetches only those it draws) and the database engine are kept as they are first fetched.
  * Older formats (`.woff` beside `.woff2`) and the per-feature translation files, which the packs
  * carry, are never fetched by the built app.
@@ -22,7 +22,8 @@ const notPrecached = /(\.map$|^app_worker\.js$|^mockServiceWorker\.js$|^404\.htm
 export function isShellFile(name: string): boolean {
   if (/\.(html|js|css|webmanifest)$/.test(name)) return true;
   if (name.startsWith("assets/localization_packs/")) return name.endsWith(".json");
-  return /-latin(-ext)?-[^/]*\.woff2$/.test(name);
+  // The Indian-script faces stand behind faces that draw Latin, so their Latin subsets never are.
+  return /^assets\/(?!noto-)[^/]*-latin(-ext)?-[^/]*\.woff2$/.test(name);
 }
 
 async function filesOf(dir: string): Promise<string[]> {
