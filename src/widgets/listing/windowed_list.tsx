@@ -21,7 +21,7 @@ import type { ScrollController } from "@/widgets/scrollbar/scroll_controller";
 export const noLayoutRect = { width: 844, height: 390 } as const;
 
 /** Rows built beyond each edge of the window, so that a quick scroll meets drawn rows. */
-const overscanRows = 4;
+const overscanRows = 2;
 
 export interface WindowedListProps<T> {
   /**
@@ -71,13 +71,14 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   const element = useScrollElement(props.controller ?? framed);
   const rowsRef = useRef<HTMLUListElement>(null);
   const [margin, setMargin] = useState(0);
-  // Where the rows start within the scrolling content (below a header, say).
+  // Where the rows start within the scrolling content (below a header, say): read once per
+  // element, since a read after each change of the rows would force a layout.
   useLayoutEffect(() => {
     const rows = rowsRef.current;
     if (!rows || !element) return;
     const top = rows.getBoundingClientRect().top - element.getBoundingClientRect().top;
     setMargin(Math.max(0, Math.round(top + element.scrollTop)));
-  });
+  }, [element]);
   const latestItems = useRef(items);
   latestItems.current = items;
   const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({

@@ -1,5 +1,6 @@
 import {
   type ComponentType,
+  memo,
   type ReactNode,
   useCallback,
   useEffect,
@@ -258,9 +259,10 @@ interface LeaderboardGridProps {
 
 /**
  * The cards in rows of `columns`, left to right, which is where the equally high cards of one
- * board stand in columns too; only the rows in view are built.
+ * board stand in columns too; only the rows in view are built, and none again while the board
+ * stays (a page on its way changes only the spinner below).
  */
-function LeaderboardGrid({
+const LeaderboardGrid = memo(function LeaderboardGrid({
   controller,
   entries,
   type,
@@ -298,7 +300,7 @@ function LeaderboardGrid({
       gap={cardGap}
     />
   );
-}
+});
 
 /** The entries in rows of `columns`, left to right. */
 function gridRows<T>(entries: readonly T[], columns: number): (readonly T[])[] {
