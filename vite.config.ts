@@ -31,6 +31,11 @@ export default defineConfig(({ mode }) => {
       alias: [
         { find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) },
         { find: /^@demo\//, replacement: fileURLToPath(new URL("./demo_api/", import.meta.url)) },
+        // The mock library's cookie store needs no public-suffix list on the demo's one origin.
+        {
+          find: /^tldts$/,
+          replacement: fileURLToPath(new URL("./demo_api/registrable_domain.ts", import.meta.url)),
+        },
       ],
     },
     server: { port: 5173 },
@@ -56,6 +61,7 @@ export default defineConfig(({ mode }) => {
           test: {
             name: "dom",
             environment: "jsdom",
+            setupFiles: ["./vitest.dom_setup.ts"],
             include: ["src/**/*.test.tsx"],
           },
         },

@@ -484,11 +484,34 @@ function seed(scale: DemoScale = "standard", moment = new Date()): DemoWorld {
   };
 }
 
-export let world: DemoWorld = seed();
+/** The world in use; none until it is first read after a start or a reset. */
+let seeded: DemoWorld | undefined;
+let nextScale: DemoScale = "standard";
+
+const current = (): DemoWorld => {
+  seeded ??= seed(nextScale);
+  return seeded;
+};
+
+/**
+ * The world, seeded when it is first read: a reset between tests costs nothing for a test that
+ * never asks the demo platform anything.
+ */
+export const world: DemoWorld = new Proxy({} as DemoWorld, {
+  get: (_, key) => Reflect.get(current(), key),
+  set: (_, key, value) => Reflect.set(current(), key, value),
+  has: (_, key) => Reflect.has(current(), key),
+  ownKeys: () => Reflect.ownKeys(current()),
+  getOwnPropertyDescriptor: (_, key) => {
+    const field = Reflect.getOwnPropertyDescriptor(current(), key);
+    return field && { ...field, configurable: true };
+  },
+});
 
 /** Puts the world back to its seeded form (tests call it between cases), or seeds it `scale`. */
 export function resetWorld(scale: DemoScale = "standard"): void {
-  world = seed(scale);
+  seeded = undefined;
+  nextScale = scale;
 }
 
 /** The player whose nickname this is, compared without case. */

@@ -14,8 +14,11 @@ test("the leaderboard road", async ({ page }, info) => {
   await expect(page.getByRole("heading", { name: "Leaderboard" })).toBeVisible();
 
   const list = page.getByTestId("leaderboard-list");
-  const rows = list.locator("[data-rank]");
-  await expect(rows).toHaveCount(20);
+  // Only the cards in view are built; the list counts its rows of two cards, built or not.
+  const rows = list.getByRole("listitem").first();
+  const cardRows = (cards: number) => String(cards / 2);
+  await expect(rows).toHaveAttribute("aria-setsize", cardRows(20));
+  await expect(list.locator("[data-rank]").first()).toHaveAttribute("data-rank", "1");
   // The first three carry their medal, the rest their pill.
   await expect(list.locator("[data-rank-badge]")).toHaveCount(3);
   await expect(list.getByRole("button", { name: /No name/ })).toHaveCount(1);
@@ -25,9 +28,9 @@ test("the leaderboard road", async ({ page }, info) => {
   // Scrolling to the end brings the next page.
   await expect(async () => {
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await expect(rows).not.toHaveCount(20, { timeout: 500 });
+    await expect(rows).not.toHaveAttribute("aria-setsize", cardRows(20), { timeout: 500 });
   }).toPass();
-  expect(await rows.count()).toBeGreaterThanOrEqual(40);
+  expect(Number(await rows.getAttribute("aria-setsize"))).toBeGreaterThanOrEqual(20);
 
   const header = page.getByRole("button", { name: "Team", exact: true });
   await header.click();
@@ -41,7 +44,7 @@ test("the leaderboard road", async ({ page }, info) => {
   await page.getByRole("combobox", { name: "Period" }).click();
   await page.getByRole("option", { name: "Monthly" }).click();
   await expect(page.getByRole("combobox", { name: "Period" })).toContainText("Monthly");
-  await expect(rows).toHaveCount(20);
+  await expect(rows).toHaveAttribute("aria-setsize", cardRows(20));
   await page.screenshot({ path: info.outputPath("monthly.png") });
 
   await page.getByRole("button", { name: /^My rank: \d+$/ }).click();

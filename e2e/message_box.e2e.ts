@@ -28,28 +28,31 @@ test("a player pages, searches, switches to sent, writes a message and answers a
   test.setTimeout(90_000);
   const listing = await openMessageBox(page);
   const rows = listing.getByRole("listitem");
-  await expect(rows).toHaveCount(20);
+  // Only the rows in view are built; each tells how many the list holds.
+  const listed = (count: number) =>
+    expect(rows.first()).toHaveAttribute("aria-setsize", `${count}`);
+  await listed(20);
   await page.screenshot({ path: info.outputPath("inbox.png") });
   await expectNoSeriousFinding(page, "message box");
 
   // The second page comes as the list is scrolled to its end.
   await listing.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect(rows).toHaveCount(24);
+  await listed(24);
 
   const search = await searchField(page, isMobile);
   await search.fill("tyre");
   await page.clock.runFor(600);
-  await expect(rows).toHaveCount(1);
+  await listed(1);
   await expect(rows.first()).toContainText("Tyre choice");
   await page.screenshot({ path: info.outputPath("searched.png") });
   await search.fill("");
   await page.clock.runFor(600);
-  await expect(rows).toHaveCount(20);
+  await listed(20);
   if (isMobile) await page.getByRole("button", { name: "Close" }).click();
 
   await page.getByRole("button", { name: "Sent" }).click();
   await expect(page.getByRole("button", { name: "Sent" })).toHaveAttribute("aria-pressed", "true");
-  await expect(rows).toHaveCount(3);
+  await listed(3);
   await expect(page.getByText("Receiver")).toBeVisible();
 
   await page.getByRole("button", { name: "New message" }).click();
@@ -65,7 +68,7 @@ test("a player pages, searches, switches to sent, writes a message and answers a
   await expect(confirmation).toBeVisible();
   await expect(compose).toBeHidden();
   await confirmation.getByRole("button", { name: "OK" }).click();
-  await expect(rows).toHaveCount(4);
+  await listed(4);
   await expect(rows.first()).toContainText("Pit stop drill");
   await page.screenshot({ path: info.outputPath("sent.png") });
 

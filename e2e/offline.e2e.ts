@@ -83,10 +83,15 @@ for (const { road, start } of offlineStarts) {
   test(`${road} still opens the app`, async ({ page, context }) => {
     await installApp(page);
     await start(page, context);
-    // The sponsor screen, or the splash it gives way to at once when its request fails offline.
-    await expect(
-      page.locator('img[src$="qm_logo.png"], img[src$="zeltoracingsplash.png"]').first(),
-    ).toBeVisible();
+    // The sponsor screen, or the splash it gives way to at once when its request fails offline,
+    // its picture drawn from what the first visit kept.
+    const shown = page
+      .locator('img[src$="qm_logo.png"], img[src$="zeltoracingsplash.png"]')
+      .first();
+    await expect(shown).toBeVisible();
+    await expect
+      .poll(() => shown.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
     await context.setOffline(false);
   });
 }

@@ -12,6 +12,20 @@ const demoBridge = new URL("../demo_api/worker_bridge.js", import.meta.url);
  */
 const notPrecached = /(\.map$|^app_worker\.js$|^mockServiceWorker\.js$|^404\.html$)/;
 
+/**
+ * What the worker keeps before it is needed: the page, code and styles, the translation packs the
+ * app reads, and the Latin subsets of the display faces. Artwork, sounds, the other scripts' font subsets
+ * (a page fetches only those it draws) and the database engine are kept as they are first fetched.
+ * Older formats (`.woff` beside `.woff2`) and the per-feature translation files, which the packs
+ * carry, are never fetched by the built app.
+ */
+export function isShellFile(name: string): boolean {
+  if (/\.(html|js|css|webmanifest)$/.test(name)) return true;
+  if (name.startsWith("assets/localization_packs/")) return name.endsWith(".json");
+  // The Indian-script faces stand behind faces that draw Latin, so their Latin subsets never are.
+  return /^assets\/(?!noto-)[^/]*-latin(-ext)?-[^/]*\.woff2$/.test(name);
+}
+
 async function filesOf(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
   return entries
@@ -22,8 +36,8 @@ async function filesOf(dir: string): Promise<string[]> {
 }
 
 /**
- * Writes the app's service worker beside the build, with the list of every built file to
- * precache and a version that changes with any of them. A build for a real API first drops the
+ * Writes the app's service worker beside the build, with the list of the built files to precache
+ * and a version that changes with any of them. A build for a real API first drops the
  * demo platform's files (its worker and artwork).
  */
 export function appWorkerPlugin(options: { readonly apiBase: string | null }): Plugin {
@@ -38,11 +52,16 @@ export function appWorkerPlugin(options: { readonly apiBase: string | null }): P
         await rm(join(dir, "demo"), { recursive: true, force: true });
       }
       const files = await filesOf(dir);
-      const hash = createHash("sha256");
-      for (const name of files) hash.update(name).update(await readFile(join(dir, name)));
+      const shell = createHash("sha256");
+      const onUse = createHash("sha256");
+      for (const name of files) {
+        (isShellFile(name) ? shell : onUse).update(name).update(await readFile(join(dir, name)));
+      }
       const settings = {
-        version: hash.digest("hex").slice(0, 16),
-        files: ["./", ...files],
+        version: shell.digest("hex").slice(0, 16),
+        // Changes only with the files kept on first use, so a new build keeps the artwork.
+        onUseVersion: onUse.digest("hex").slice(0, 16),
+        files: ["./", ...files.filter(isShellFile)],
         apiBase: options.apiBase,
       };
       const parts = [workerSource, ...(demo ? [demoBridge] : [])];

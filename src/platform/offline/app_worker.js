@@ -1,12 +1,15 @@
 // The app's one service worker, built into app_worker.js with its settings put in front:
-// `appWorker` = { version, files, apiBase } (apiBase null: the API is the app's own origin).
-// It precaches the built app and serves it from there. API requests go to the network and their
-// replies are never kept: a reply belongs to the player who asked, and a device may be shared,
-// while the app itself refuses every request offline. A demo build appends
-// demo_api/worker_bridge.js, whose demo worker answers the API.
+// `appWorker` = { version, onUseVersion, files, apiBase } (apiBase null: the API is the app's own
+// origin). It precaches the app's shell (`files`) and serves it from there; artwork, sounds and
+// the other built files are kept as they are first fetched, and served from there, offline too.
+// API requests go to the network and their replies are never kept: a reply belongs to the player
+// who asked, and a device may be shared, while the app itself refuses every request offline. A
+// demo build appends demo_api/worker_bridge.js, whose demo worker answers the API.
 /* global appWorker */
 
 const shellCache = `app-shell-${appWorker.version}`;
+/** Versioned apart from the shell, so that a build that changes only code keeps the artwork. */
+const onUseCache = `app-on-use-${appWorker.onUseVersion}`;
 /** Where an earlier version kept API replies, whoever had asked for them. */
 const oldApiCache = "api-replies";
 const scope = self.registration.scope;
@@ -17,13 +20,16 @@ function isApi(url) {
   return url.startsWith(`${apiBase}api/`);
 }
 
-const isArtwork = (file) => /\.(png|jpe?g|svg|webp|mp3|wav|woff2?)$/.test(file);
+/** Built files outside the shell that are kept once fetched: artwork, sounds, fonts, engines. */
+const keptOnUseFile = /\.(png|jpe?g|gif|svg|webp|avif|mp3|wav|ogg|woff2?|wasm)$/;
+
+const isFont = (file) => /\.woff2?$/.test(file);
 
 /** What the app needs to start: kept before the worker takes over. */
-const startFiles = appWorker.files.filter((file) => !isArtwork(file));
+const startFiles = appWorker.files.filter((file) => !isFont(file));
 
 /** The app's page and code first, so that an offline start works as early as it can. */
-const filesInOrder = [...startFiles, ...appWorker.files.filter(isArtwork)];
+const filesInOrder = [...startFiles, ...appWorker.files.filter(isFont)];
 
 self.addEventListener("install", (event) => {
   if (!self.registration.active) {
@@ -39,7 +45,7 @@ self.addEventListener("install", (event) => {
 
 let toppingUp;
 
-/** Adds the files still missing (artwork, fonts, sounds) without holding up the app. */
+/** Adds the shell's files still missing (fonts, say) without holding up the app. */
 function topUp() {
   toppingUp ??= caches
     .open(shellCache)
@@ -64,7 +70,9 @@ self.addEventListener("activate", (event) => {
           names
             .filter(
               (name) =>
-                (name.startsWith("app-shell-") && name !== shellCache) || name === oldApiCache,
+                (name.startsWith("app-shell-") && name !== shellCache) ||
+                (name.startsWith("app-on-use-") && name !== onUseCache) ||
+                name === oldApiCache,
             )
             .map((name) => caches.delete(name)),
         ),
@@ -76,12 +84,26 @@ self.addEventListener("activate", (event) => {
 
 const appPage = new URL("index.html", scope).href;
 
-/** The built files by address, but for the app's page, which answers every other address. */
+/** The shell's files by address. */
+const shellAddresses = new Set(appWorker.files.map((file) => new URL(file, scope).href));
+
+/** The shell's files by address, but for the app's page, which answers every other address. */
 const builtAddresses = new Set(
-  appWorker.files
-    .map((file) => new URL(file, scope).href)
-    .filter((address) => address !== scope && address !== appPage),
+  [...shellAddresses].filter((address) => address !== scope && address !== appPage),
 );
+
+/** A built file outside the shell: from where it was kept, else fetched and kept for next time. */
+async function keptOnUse(request) {
+  const cache = await caches.open(onUseCache);
+  const cached = await cache.match(request, { ignoreVary: true });
+  if (cached) return cached;
+  const response = await fetch(request);
+  // Only a whole reply of our own: a range or an error is not the file.
+  if (response.status === 200 && response.type === "basic") {
+    await cache.put(request, response.clone()).catch(() => undefined);
+  }
+  return response;
+}
 
 async function fromShell(request) {
   const cache = await caches.open(shellCache);
@@ -97,6 +119,9 @@ async function fromShell(request) {
       (await cache.match(scope, { ignoreVary: true })) ??
       (await cache.match(appPage, { ignoreVary: true }));
     if (page) return page;
+  }
+  if (keptOnUseFile.test(address.pathname) && !shellAddresses.has(address.href)) {
+    return keptOnUse(request);
   }
   return fetch(request);
 }

@@ -15,7 +15,9 @@ function startWorker(cacheNames: string[] = [], active?: object, files = ["./", 
   const stored: string[] = [];
   const cache = {
     match: vi.fn(async (_request: unknown): Promise<Response | undefined> => undefined),
-    put: vi.fn(async (request: { url: string }) => void stored.push(request.url)),
+    put: vi.fn(
+      async (request: { url: string }, _response?: unknown) => void stored.push(request.url),
+    ),
     add: vi.fn(async (url: string) => void stored.push(url)),
     addAll: vi.fn(async () => undefined),
   };
@@ -33,7 +35,7 @@ function startWorker(cacheNames: string[] = [], active?: object, files = ["./", 
     addEventListener: (type: string, listener: Listener) =>
       listeners.set(type, [...(listeners.get(type) ?? []), listener]),
   };
-  const settings = { version: "v2", files, apiBase };
+  const settings = { version: "v2", onUseVersion: "m1", files, apiBase };
   runInNewContext(`const appWorker = ${JSON.stringify(settings)};\n${source}`, {
     self,
     caches,
@@ -129,8 +131,8 @@ describe("app worker", () => {
     expect(worker.fetch).toHaveBeenCalledWith(event.request);
   });
 
-  it("tops up the page and its code before the artwork, fonts and sounds", async () => {
-    const files = ["./", "assets/a.png", "assets/b.js", "assets/c.woff2", "index.html"];
+  it("tops up the page and its code before the fonts", async () => {
+    const files = ["./", "assets/a.woff2", "assets/b.js", "assets/c.css", "index.html"];
     const worker = startWorker([], undefined, files);
     const waits: Promise<unknown>[] = [];
 
@@ -138,18 +140,65 @@ describe("app worker", () => {
     await Promise.all(waits);
     await vi.waitFor(() => expect(worker.stored).toHaveLength(files.length));
 
-    const order = ["./", "assets/b.js", "index.html", "assets/a.png", "assets/c.woff2"];
+    const order = ["./", "assets/b.js", "assets/c.css", "index.html", "assets/a.woff2"];
     expect(worker.stored).toEqual(order.map((file) => new URL(file, scope).href));
   });
 
+  it("keeps artwork outside the shell as it is first fetched, and serves it from there", async () => {
+    const worker = startWorker();
+    const kept = new Map<string, Response>();
+    worker.cache.match.mockImplementation(async (request: unknown) =>
+      kept.get((request as { url: string }).url),
+    );
+    worker.cache.put.mockImplementation(async (request: { url: string }, response?: unknown) => {
+      kept.set(request.url, response as Response);
+    });
+    const picture = `${scope}assets/images/logo.png`;
+    const reply = { status: 200, type: "basic", clone: () => reply };
+    worker.fetch.mockResolvedValueOnce(reply as unknown as Response);
+
+    const first = fetchEvent(picture);
+    worker.dispatch("fetch", first);
+    await first.respondWith.mock.calls[0]?.[0];
+    worker.fetch.mockRejectedValue(new TypeError("Failed to fetch"));
+    const offline = fetchEvent(picture);
+    worker.dispatch("fetch", offline);
+
+    await expect(offline.respondWith.mock.calls[0]?.[0]).resolves.toBe(kept.get(picture));
+    expect(worker.fetch).toHaveBeenCalledOnce();
+    expect(worker.caches.open).toHaveBeenCalledWith("app-on-use-m1");
+  });
+
+  it.each([
+    ["an error", 404, "basic"],
+    ["another origin's reply", 200, "opaque"],
+  ])("does not keep %s in place of a picture", async (_, status, type) => {
+    const worker = startWorker();
+    const reply = { status, type, clone: () => reply };
+    worker.fetch.mockResolvedValue(reply as unknown as Response);
+    const event = fetchEvent(`${scope}assets/images/logo.png`);
+
+    worker.dispatch("fetch", event);
+
+    await expect(event.respondWith.mock.calls[0]?.[0]).resolves.toBe(reply);
+    expect(worker.cache.put).not.toHaveBeenCalled();
+  });
+
   it("removes older versions and the API replies an earlier version kept", async () => {
-    const worker = startWorker(["app-shell-v1", "app-shell-v2", "api-replies", "download_cache"]);
+    const worker = startWorker([
+      "app-shell-v1",
+      "app-shell-v2",
+      "app-on-use-m0",
+      "app-on-use-m1",
+      "api-replies",
+      "download_cache",
+    ]);
     const waits: Promise<unknown>[] = [];
 
     worker.dispatch("activate", { waitUntil: (wait: Promise<unknown>) => waits.push(wait) });
     await Promise.all(waits);
 
     const deleted = worker.caches.delete.mock.calls.map((call) => (call as unknown[])[0]);
-    expect(deleted).toEqual(["app-shell-v1", "api-replies"]);
+    expect(deleted).toEqual(["app-shell-v1", "app-on-use-m0", "api-replies"]);
   });
 });

@@ -1,12 +1,16 @@
-import type { ReactNode } from "react";
+import { createContext, type ReactNode } from "react";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
 import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
+import type { ScrollController } from "@/widgets/scrollbar/scroll_controller";
 import { useScrollListener } from "@/widgets/scrollbar/use_scroll_listener";
 import styles from "./listing_state.module.css";
 
 /** How near the end of the list a scroll asks for the next page. */
 export const loadMoreZonePx = 100;
+
+/** The scroll area of the listing around, for rows that are built only where it shows them. */
+export const ListingScrollContext = createContext<ScrollController | null>(null);
 
 /** How one list's scroll area looks. */
 export interface ListingLook {
@@ -59,7 +63,7 @@ export function ListingState(props: ListingStateProps) {
           style={{ paddingInlineEnd: look.scrollbarGap }}
           data-testid={look.testId}
         >
-          {rows}
+          <ListingScrollContext value={scroll}>{rows}</ListingScrollContext>
         </div>
       </div>
       {overlay === undefined ? null : <div className={styles.overlay}>{overlay}</div>}

@@ -30,6 +30,11 @@ export class ScrollController {
     this.#notify();
   };
 
+  /** The element followed; null while none is attached. */
+  get element(): HTMLElement | null {
+    return this.#element;
+  }
+
   /** Null while no element is attached. */
   get metrics(): ScrollMetrics | null {
     const element = this.#element;

@@ -32,6 +32,8 @@ export interface LeaderboardVariant {
   readonly dropdownWidth: number;
   readonly dropdownHeight: number;
   readonly columns: number;
+  /** A row of cards' height before it is drawn (then it is measured). */
+  readonly rowHeight: number;
   readonly PlayerItem: ComponentType<LeaderboardItemProps>;
   readonly TeamItem: ComponentType<LeaderboardItemProps>;
   readonly endSpace: number;
@@ -61,6 +63,7 @@ export const mobileLeaderboardVariant: LeaderboardVariant = {
   dropdownWidth: 120,
   dropdownHeight: 30,
   columns: 2,
+  rowHeight: 240,
   PlayerItem: MobileLeaderboardItem,
   TeamItem: MobileTeamLeaderboardItem,
   endSpace: 24,
@@ -87,6 +90,7 @@ export const desktopLeaderboardVariant: LeaderboardVariant = {
   dropdownWidth: 135,
   dropdownHeight: 40,
   columns: 2,
+  rowHeight: 260,
   PlayerItem: DesktopLeaderboardItem,
   TeamItem: DesktopTeamCard,
   endSpace: 24,
@@ -104,6 +108,7 @@ export const ultrahdLeaderboardVariant: LeaderboardVariant = {
   dropdown: "plain",
   dropdownWidth: 200,
   columns: 3,
+  rowHeight: 480,
   PlayerItem: UltrahdLeaderboardItem,
   TeamItem: UltrahdTeamCard,
   endSpace: 32,

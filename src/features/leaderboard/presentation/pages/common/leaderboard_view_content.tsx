@@ -1,4 +1,12 @@
-import { type ReactNode, useEffect, useState } from "react";
+import {
+  type ComponentType,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+} from "react";
 import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
 import { useTr } from "@/core/localization/use_tr";
@@ -12,7 +20,7 @@ import { LeaderboardPeriod } from "@/features/leaderboard/domain/entities/leader
 import { ZkCustomDropdown } from "@/widgets/base/zk_custom_dropdown";
 import { ZkCustomDropdownOverlay } from "@/widgets/base/zk_custom_dropdown_overlay";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
-import { masonryColumns } from "@/widgets/layout/masonry_columns";
+import { WindowedList } from "@/widgets/listing/windowed_list";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { Loader } from "@/widgets/loaders/loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
@@ -169,12 +177,6 @@ export function LeaderboardViewContent({ variant }: { readonly variant: Leaderbo
   };
 
   const list = (loaded: LeaderboardLoaded) => {
-    const Row = itemOf(loaded.type);
-    const columns = masonryColumns(
-      // Rows of one board are drawn alike, so they count as equally high.
-      loaded.leaderboard.map(() => 1),
-      variant.columns,
-    );
     let cover: ReactNode = null;
     if (loaded.isRefreshing) {
       cover = <GamifiedLoader message={tr("leaderboard.label.loading_data")} />;
@@ -193,23 +195,14 @@ export function LeaderboardViewContent({ variant }: { readonly variant: Leaderbo
           tabIndex={0}
           data-testid="leaderboard-list"
         >
-          <div className={styles.grid} style={{ gap: cardGap }}>
-            {columns.map((column, columnIndex) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a column is its place in the row.
-              <div key={columnIndex} className={styles.column} style={{ gap: cardGap }}>
-                {column.map((index) => {
-                  const entry = loaded.leaderboard[index]!;
-                  return (
-                    <Row
-                      key={`${index}:${entry.userId}:${entry.teamId}`}
-                      entry={entry}
-                      type={loaded.type}
-                    />
-                  );
-                })}
-              </div>
-            ))}
-          </div>
+          <LeaderboardGrid
+            controller={scroll}
+            entries={loaded.leaderboard}
+            type={loaded.type}
+            Row={itemOf(loaded.type)}
+            columns={variant.columns}
+            estimateHeight={variant.rowHeight}
+          />
           {loaded.isLoadingMore ? (
             <div className={styles.spinner}>
               <Loader />
@@ -253,4 +246,68 @@ export function LeaderboardViewContent({ variant }: { readonly variant: Leaderbo
   ) : (
     <DetailBaseLayout topBar={header} body={body} />
   );
+}
+
+interface LeaderboardGridProps {
+  readonly controller: ScrollController;
+  readonly entries: readonly LeaderboardEntity[];
+  readonly type: string;
+  readonly Row: ComponentType<{ readonly entry: LeaderboardEntity; readonly type: string }>;
+  readonly columns: number;
+  readonly estimateHeight: number;
+}
+
+/**
+ * The cards in rows of `columns`, left to right, which is where the equally high cards of one
+ * board stand in columns too; only the rows in view are built, and none again while the board
+ * stays (a page on its way changes only the spinner below).
+ */
+const LeaderboardGrid = memo(function LeaderboardGrid({
+  controller,
+  entries,
+  type,
+  Row,
+  columns,
+  estimateHeight,
+}: LeaderboardGridProps) {
+  const rows = useMemo(() => gridRows(entries, columns), [entries, columns]);
+  const renderRow = useCallback(
+    (row: readonly LeaderboardEntity[], rowIndex: number) => (
+      <div className={styles.grid} style={{ gap: cardGap }}>
+        {Array.from({ length: columns }, (_, column) => {
+          const entry = row[column];
+          const index = rowIndex * columns + column;
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a column is its place in the row.
+            <div key={column} className={styles.column}>
+              {entry ? (
+                <Row key={`${index}:${entry.userId}:${entry.teamId}`} entry={entry} type={type} />
+              ) : null}
+            </div>
+          );
+        })}
+      </div>
+    ),
+    [Row, columns, type],
+  );
+  return (
+    <WindowedList
+      controller={controller}
+      items={rows}
+      itemKey={(row, rowIndex) => `${rowIndex}:${row[0]?.userId}:${row[0]?.teamId}`}
+      renderItem={renderRow}
+      estimateHeight={estimateHeight}
+      gap={cardGap}
+    />
+  );
+});
+
+/** The entries in rows of `columns`, left to right. */
+function gridRows<T>(entries: readonly T[], columns: number): (readonly T[])[] {
+  const width = Math.max(1, columns);
+  const rows: T[][] = [];
+  for (let start = 0; start < entries.length; start += width) {
+    rows.push(entries.slice(start, start + width));
+  }
+  return rows;
 }

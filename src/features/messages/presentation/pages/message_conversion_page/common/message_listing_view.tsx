@@ -1,4 +1,4 @@
-import { type ComponentType, useContext, useEffect, useState } from "react";
+import { type ComponentType, useCallback, useContext, useEffect, useState } from "react";
 import { KitColors } from "@/common/theme/kit_colors";
 import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
@@ -36,6 +36,7 @@ import { ZkIconButton } from "@/widgets/base/zk_icon_button";
 import { MediumFloatingButton } from "@/widgets/buttons/medium_floating_button";
 import { type ListingLook, ListingState } from "@/widgets/listing/listing_state";
 import { ListingTitleBar } from "@/widgets/listing/listing_title_bar";
+import { WindowedList } from "@/widgets/listing/windowed_list";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { Loader } from "@/widgets/loaders/loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
@@ -57,9 +58,13 @@ export interface MessageListingVariant {
   readonly Header: ComponentType<{ readonly isInbox: boolean }>;
   readonly Row: ComponentType<MessageListingRowProps>;
   readonly rowPadding?: number;
+  /** A row's height before it is drawn (then it is measured). */
+  readonly rowHeight: number;
   /** The phone shows a plain line for an empty list while its keyboard is open. */
   readonly plainEmptyWithKeyboard: boolean;
 }
+
+const messageKey = (entity: MessageListingLoaded["messages"][number]) => entity.message.messageId;
 
 /** The text as typed when it holds more than spaces; none otherwise. */
 export function searchKeyOf(text: string): string | undefined {
@@ -175,14 +180,28 @@ export function MessageListingView({ variant }: { readonly variant: MessageListi
     </ListingTitleBar>
   );
 
-  const rowsOf = ({
-    messages,
-    isRefreshing,
-    isLoadingMore,
-    hoveredIndex,
-    listType,
-  }: MessageListingLoaded) => {
-    const { Header, Row } = variant;
+  const hoveredIndex = state instanceof MessageListingLoaded ? state.hoveredIndex : undefined;
+  const listType = state instanceof MessageListingLoaded ? state.listType : undefined;
+  const { Row, rowPadding } = variant;
+  // The same for the same list type and hover, so that an appended page keeps the rows drawn.
+  const renderRow = useCallback(
+    (entity: MessageListingLoaded["messages"][number], index: number) => (
+      <div
+        onPointerEnter={() => bloc.add(new MessageHoverEnter({ index }))}
+        onPointerLeave={() => bloc.add(new MessageHoverExit())}
+        style={{
+          padding: rowPadding,
+          background: hoveredIndex === index ? "rgba(75, 17, 104, 0.047)" : "transparent",
+        }}
+      >
+        <Row entity={entity} listType={listType ?? MessageListType.inbox} />
+      </div>
+    ),
+    [bloc, Row, rowPadding, hoveredIndex, listType],
+  );
+
+  const rowsOf = ({ messages, isRefreshing, isLoadingMore, listType }: MessageListingLoaded) => {
+    const { Header } = variant;
     return (
       <>
         {!isRefreshing && messages.length > 0 ? (
@@ -191,21 +210,13 @@ export function MessageListingView({ variant }: { readonly variant: MessageListi
             <div className={styles.gap} />
           </>
         ) : null}
-        <ul className={styles.column}>
-          {messages.map((entity, index) => (
-            <li
-              key={entity.message.messageId}
-              onPointerEnter={() => bloc.add(new MessageHoverEnter({ index }))}
-              onPointerLeave={() => bloc.add(new MessageHoverExit())}
-              style={{
-                padding: variant.rowPadding,
-                background: hoveredIndex === index ? "rgba(75, 17, 104, 0.047)" : "transparent",
-              }}
-            >
-              <Row entity={entity} listType={listType} />
-            </li>
-          ))}
-        </ul>
+        <WindowedList
+          className={styles.column}
+          items={messages}
+          itemKey={messageKey}
+          renderItem={renderRow}
+          estimateHeight={variant.rowHeight}
+        />
         {isLoadingMore ? (
           <div className={styles.spinner}>
             <Loader />

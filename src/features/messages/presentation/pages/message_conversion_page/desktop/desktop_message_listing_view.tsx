@@ -9,6 +9,7 @@ const variant: MessageListingVariant = {
   composeSize: 38,
   Header: MessageListingTableHeader,
   Row: MessageListingRow,
+  rowHeight: 56,
   plainEmptyWithKeyboard: false,
 };
 

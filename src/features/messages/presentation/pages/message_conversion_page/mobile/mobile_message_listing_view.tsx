@@ -12,6 +12,7 @@ const variant: MessageListingVariant = {
   ),
   Row: MobileMessageListingRow,
   rowPadding: 4,
+  rowHeight: 56,
   plainEmptyWithKeyboard: true,
 };
 

@@ -11,6 +11,7 @@ const variant: MessageListingVariant = {
     <MobileMessageListingTableHeader isInbox={isInbox} horizontalPadding={16} fontSize={18} />
   ),
   Row: TabletMessageListingRow,
+  rowHeight: 56,
   plainEmptyWithKeyboard: false,
 };
 

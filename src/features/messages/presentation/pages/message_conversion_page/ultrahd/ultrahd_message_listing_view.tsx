@@ -9,6 +9,7 @@ const variant: MessageListingVariant = {
   composeSize: 50,
   Header: UltrahdMessageListingTableHeader,
   Row: UltrahdMessageListingRow,
+  rowHeight: 90,
   plainEmptyWithKeyboard: false,
 };
 

@@ -1,0 +1,303 @@
+import { type Browser, expect, type Locator, type Page, test } from "@playwright/test";
+
+// Prints the figures of the budget after the first screen that lists and the worker set: the
+// worker's first-visit bytes, the longest task while a page of leaderboard rows is appended, and
+// the DOM and scroll frames of the longest list of the large demo world, beside the empty page's
+// first frame in the same run. Each on a fresh profile, 844×390, with the CPU slowed 4×.
+
+const port = Number(process.env.BENCH_PORT ?? 4180);
+const appUrl = `http://127.0.0.1:${port}/`;
+const emptyUrl = `http://127.0.0.1:${port + 1}/`;
+const runs = Number(process.env.BENCH_LIST_RUNS ?? 3);
+
+const budget = {
+  workerMb: 4,
+  appendTaskMs: 50,
+  /** The long list's nodes once every page is in, against its nodes with the first page. */
+  nodesGrowth: 1.5,
+  /** The longest frame while the long list scrolls: no task of the append's budget. */
+  scrollFrameMs: 50,
+};
+
+/** Aarav, signed in, as the demo platform knows him. */
+const signedIn = {
+  user_id: "demo-player-1",
+  player_id: "demo-player-1",
+  player_name: "Aarav Mehta",
+  selected_language: "en",
+  selected_language_selected: true,
+};
+
+/** Opens the app at `search` and waits for the dashboard's menu. */
+async function onDashboard(page: Page, search = ""): Promise<void> {
+  await page.goto(`${appUrl}${search}`);
+  await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible({
+    timeout: 120_000,
+  });
+}
+
+async function throttledPage(browser: Browser, stored?: Record<string, unknown>): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 844, height: 390 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  if (stored) {
+    await page.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) {
+        localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
+      }
+    }, stored);
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  return page;
+}
+
+/** The empty page's first frame after navigation, in ms. */
+async function emptyFirstFrame(browser: Browser): Promise<number> {
+  const page = await throttledPage(browser);
+  await page.addInitScript(() => {
+    new PerformanceObserver((list) => {
+      if (list.getEntriesByName("first-frame").length) console.debug("first-frame");
+    }).observe({ type: "mark" });
+  });
+  const marked = page.waitForEvent("console", {
+    predicate: (message) => message.text() === "first-frame",
+  });
+  await page.goto(emptyUrl, { waitUntil: "commit" });
+  await marked;
+  const at = await page.evaluate(
+    () => (performance.getEntriesByName("first-frame")[0] as PerformanceEntry).startTime,
+  );
+  await page.context().close();
+  return at;
+}
+
+/**
+ * What the app's worker holds once a first visit (up to the dashboard) has settled: the shell it
+ * fetches by itself (its precache, the figure of the budget), and the files the visit drew that
+ * it kept on their way to the page, which the page would have fetched without a worker too.
+ */
+async function workerFirstVisit(browser: Browser) {
+  const page = await throttledPage(browser, signedIn);
+  await onDashboard(page);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  const held = () =>
+    page.evaluate(async () => {
+      const head = (await (await fetch("/app_worker.js")).text()).split("\n")[0] ?? "";
+      const { files } = JSON.parse(head.slice(head.indexOf("{"), head.lastIndexOf("}") + 1));
+      let missing = 0;
+      for (const file of files as string[]) {
+        if (!(await caches.match(new URL(file, `${location.origin}/`).href))) missing++;
+      }
+      const kept: Record<string, { bytes: number; files: number }> = {};
+      const kinds: Record<string, number> = {};
+      for (const name of await caches.keys()) {
+        // The app's own caches (its download cache) are not the worker's.
+        const role = /^app-(shell|on-use)-/.exec(name)?.[1];
+        if (role === undefined) continue;
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          const size = (await (await cache.match(request))?.blob())?.size ?? 0;
+          const sum = kept[role] ?? { bytes: 0, files: 0 };
+          kept[role] = { bytes: sum.bytes + size, files: sum.files + 1 };
+          const kind = `${role} ${/\.(\w+)$/.exec(new URL(request.url).pathname)?.[1] ?? "page"}`;
+          kinds[kind] = (kinds[kind] ?? 0) + size;
+        }
+      }
+      return { missing, kept, kinds };
+    });
+  await expect.poll(async () => (await held()).missing, { timeout: 300_000 }).toBe(0);
+  const { kept, kinds } = await held();
+  await page.context().close();
+  const mb = (bytes = 0) => bytes / 1024 / 1024;
+  const byKind = Object.entries(kinds)
+    .sort(([, a], [, b]) => b - a)
+    .map(([kind, size]) => `${kind} ${(size / 1024).toFixed(0)} KB`)
+    .join(", ");
+  return {
+    shellMb: mb(kept.shell?.bytes),
+    shellFiles: kept.shell?.files ?? 0,
+    drawnMb: mb(kept["on-use"]?.bytes),
+    drawnFiles: kept["on-use"]?.files ?? 0,
+    byKind,
+  };
+}
+
+/** Follows long tasks from now on; `longest` gives the longest since `from` (0: none of 50 ms). */
+async function watchLongTasks(page: Page) {
+  await page.evaluate(() => {
+    const seen: { start: number; duration: number }[] = [];
+    (window as unknown as { benchTasks: typeof seen }).benchTasks = seen;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        seen.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: "longtask" });
+  });
+  return {
+    now: () => page.evaluate(() => performance.now()),
+    longest: (from: number) =>
+      page.evaluate(
+        (since) =>
+          Math.max(
+            0,
+            ...(
+              window as unknown as { benchTasks: { start: number; duration: number }[] }
+            ).benchTasks
+              .filter((task) => task.start + task.duration >= since)
+              .map((task) => task.duration),
+          ),
+        from,
+      ),
+  };
+}
+
+/** The rows a windowed list holds, built or not. */
+async function listedRows(list: Locator): Promise<number> {
+  return Number(await list.getByRole("listitem").first().getAttribute("aria-setsize"));
+}
+
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+}
+
+/** The longest task while each next page of 20 drivers is appended, over three pages. */
+async function leaderboardAppend(browser: Browser): Promise<number[]> {
+  const page = await throttledPage(browser, signedIn);
+  await onDashboard(page);
+  await page.getByRole("navigation").getByRole("button", { name: "Leaderboard" }).click();
+  const list = page.getByTestId("leaderboard-list");
+  await expect(list.locator("[data-rank='1']")).toBeVisible({ timeout: 120_000 });
+  // Let the page settle: its first frames are not the append's.
+  await page.waitForTimeout(1000);
+  const tasks = await watchLongTasks(page);
+  const longest: number[] = [];
+  for (let pageIndex = 1; pageIndex <= 3; pageIndex++) {
+    const before = await listedRows(list);
+    // Up to just short of the end, as a finger brings it; then the last step asks for the page.
+    await list.evaluate((element) =>
+      element.scrollTo({ top: element.scrollHeight - element.clientHeight - 80 }),
+    );
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 1000)));
+    const from = await tasks.now();
+    await scrollToEnd(list);
+    await expect.poll(() => listedRows(list), { timeout: 60_000 }).toBeGreaterThan(before);
+    // The frame that draws the new rows.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+    longest.push(await tasks.longest(from));
+  }
+  await page.context().close();
+  return longest;
+}
+
+/**
+ * The message box of the large world (its longest list the app keeps every row of): the list's
+ * DOM nodes with the first page and with every page in, and its frames while it scrolls.
+ */
+async function longList(browser: Browser) {
+  const page = await throttledPage(browser, signedIn);
+  await onDashboard(page, "?demo_scale=large");
+  await page.getByRole("button", { name: "Open profile menu" }).click();
+  await page.getByRole("menu").getByRole("menuitem", { name: "Messages" }).click();
+  const list = page.getByTestId("message-listing");
+  await expect(list.getByRole("listitem").first()).toBeVisible({ timeout: 120_000 });
+  const nodes = () => list.evaluate((element) => element.querySelectorAll("*").length);
+  const firstNodes = await nodes();
+  const firstRows = await listedRows(list);
+  let rows = firstRows;
+  for (;;) {
+    await scrollToEnd(list);
+    const grown = await expect
+      .poll(() => listedRows(list), { timeout: 10_000 })
+      .toBeGreaterThan(rows)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!grown) break;
+    rows = await listedRows(list);
+  }
+  const lastNodes = await nodes();
+  const built = await list.getByRole("listitem").count();
+  // Back to the top, then down over the whole list, a step each frame.
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  const frames = await list.evaluate(
+    (element) =>
+      new Promise<number[]>((done) => {
+        const gaps: number[] = [];
+        let last = performance.now();
+        const step = (now: number) => {
+          gaps.push(now - last);
+          last = now;
+          element.scrollBy({ top: 60, behavior: "instant" });
+          if (
+            element.scrollTop + element.clientHeight >= element.scrollHeight - 1 ||
+            gaps.length > 600
+          ) {
+            done(gaps.slice(1));
+          } else {
+            requestAnimationFrame(step);
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  await page.context().close();
+  return { firstRows, firstNodes, rows, lastNodes, built, frames };
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}
+
+function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
+}
+
+test("long lists and the worker's first visit stay within their budget", async ({ browser }) => {
+  const empty: number[] = [];
+  for (let run = 0; run < 5; run++) empty.push(await emptyFirstFrame(browser));
+  const emptyMs = median(empty);
+
+  const worker = await workerFirstVisit(browser);
+
+  const appends: number[] = [];
+  for (let run = 0; run < runs; run++) appends.push(...(await leaderboardAppend(browser)));
+  const appendMs = median(appends);
+
+  const long = await longList(browser);
+  const growth = long.lastNodes / long.firstNodes;
+  const longestFrame = Math.max(...long.frames);
+
+  const lines = [
+    `empty page's first frame: ${emptyMs.toFixed(0)} ms (median of ${empty.length})`,
+    `worker's first visit: ${worker.shellMb.toFixed(2)} MB in ${worker.shellFiles} files fetched by` +
+      ` itself (budget ${budget.workerMb} MB), and ${worker.drawnMb.toFixed(2)} MB in` +
+      ` ${worker.drawnFiles} files the page drew, kept on their way (${worker.byKind})`,
+    `longest task while 20 leaderboard rows are appended: median ${appendMs.toFixed(0)} ms of ${appends.length}` +
+      ` [${appends.map((ms) => ms.toFixed(0)).join(", ")}] (0: none of 50 ms; budget ${budget.appendTaskMs} ms)`,
+    `message box of the large world: ${long.firstNodes} nodes with ${long.firstRows} rows, ${long.lastNodes}` +
+      ` with ${long.rows} (${long.built} built; ×${growth.toFixed(2)}, budget ×${budget.nodesGrowth})`,
+    `its scroll over ${long.frames.length} frames: median ${median(long.frames).toFixed(1)} ms, p95` +
+      ` ${percentile(long.frames, 0.95).toFixed(1)} ms, longest ${longestFrame.toFixed(1)} ms` +
+      ` (${(longestFrame / emptyMs).toFixed(2)}× the empty page's first frame; budget ${budget.scrollFrameMs} ms)`,
+  ];
+  console.log(lines.join("\n"));
+
+  expect
+    .soft(worker.shellMb, "worker's first-visit fetches, MB")
+    .toBeLessThanOrEqual(budget.workerMb);
+  expect.soft(appendMs, "append's longest task, ms").toBeLessThanOrEqual(budget.appendTaskMs);
+  expect.soft(growth, "long list's node growth").toBeLessThanOrEqual(budget.nodesGrowth);
+  expect
+    .soft(longestFrame, "long list's longest scroll frame, ms")
+    .toBeLessThanOrEqual(budget.scrollFrameMs);
+});

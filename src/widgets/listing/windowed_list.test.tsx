@@ -1,0 +1,62 @@
+import { render, screen } from "@testing-library/react";
+import { useCallback, useState } from "react";
+import { describe, expect, it } from "vitest";
+import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
+import { WindowedList } from "./windowed_list";
+
+interface Row {
+  readonly id: string;
+}
+
+const rowsOf = (from: number, count: number): Row[] =>
+  Array.from({ length: count }, (_, index) => ({ id: `row-${from + index}` }));
+
+/** A scroll area with the list in it, counting each build of a row. */
+function Listing({ items, builds }: { items: readonly Row[]; builds: Map<string, number> }) {
+  const [controller] = useState(() => new ScrollController());
+  const renderItem = useCallback(
+    (row: Row) => {
+      builds.set(row.id, (builds.get(row.id) ?? 0) + 1);
+      return <span>{row.id}</span>;
+    },
+    [builds],
+  );
+  return (
+    <section ref={controller.attach} style={{ overflowY: "auto" }}>
+      <WindowedList
+        controller={controller}
+        items={items}
+        itemKey={(row) => row.id}
+        renderItem={renderItem}
+        estimateHeight={40}
+      />
+    </section>
+  );
+}
+
+describe("WindowedList", () => {
+  it("builds only a window's worth of a long list, which still counts every row", async () => {
+    render(<Listing items={rowsOf(0, 1000)} builds={new Map()} />);
+
+    const shown = await screen.findAllByRole("listitem");
+    // Without layout the list counts as a phone's window, 390 px high, and a few rows beyond.
+    expect(shown.length).toBeGreaterThan(5);
+    expect(shown.length).toBeLessThan(30);
+    expect(shown[0]).toHaveTextContent("row-0");
+    expect(shown[0]).toHaveAttribute("aria-setsize", "1000");
+    expect(shown[1]).toHaveAttribute("aria-posinset", "2");
+  });
+
+  it("appends a page without building the rows already there again", async () => {
+    const builds = new Map<string, number>();
+    const first = rowsOf(0, 5);
+    const { rerender } = render(<Listing items={first} builds={builds} />);
+    await screen.findByText("row-4");
+
+    rerender(<Listing items={[...first, ...rowsOf(5, 5)]} builds={builds} />);
+
+    await screen.findByText("row-9");
+    expect(first.map((row) => builds.get(row.id))).toEqual([1, 1, 1, 1, 1]);
+    expect(screen.getAllByRole("listitem")[0]).toHaveAttribute("aria-setsize", "10");
+  });
+});

@@ -1,0 +1,166 @@
+import {
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  type Virtualizer,
+} from "@tanstack/react-virtual";
+import {
+  type Key,
+  memo,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { ListingScrollContext } from "@/widgets/listing/listing_state";
+import type { ScrollController } from "@/widgets/scrollbar/scroll_controller";
+
+/** What a list without layout (hidden, or in jsdom) counts as showing: a phone's landscape window. */
+export const noLayoutRect = { width: 844, height: 390 } as const;
+
+/** Rows built beyond each edge of the window, so that a quick scroll meets drawn rows. */
+const overscanRows = 2;
+
+export interface WindowedListProps<T> {
+  /**
+   * The list's scrolling element; the rows may sit below other content in it. Inside a listing's
+   * frame, its scroll area by default.
+   */
+  readonly controller?: ScrollController;
+  readonly items: readonly T[];
+  /** The same for the same item across pages, so that an appended page keeps the rows there. */
+  readonly itemKey: (item: T, index: number) => Key;
+  /**
+   * Builds one row. A row is built again only when its item, its place or this function
+   * changes: keep it stable (`useCallback`) for the rows already shown to stay as they are.
+   */
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  /** A row's height before it is drawn, in pixels; drawn rows are measured. */
+  readonly estimateHeight: number;
+  /** Space between two rows, in pixels. */
+  readonly gap?: number;
+  readonly className?: string;
+}
+
+type ListVirtualizer = Virtualizer<HTMLElement, HTMLElement>;
+
+// An element without layout has no size: it counts as a window's, so that it still shows rows.
+const observeRect: typeof observeElementRect<HTMLElement> = (instance, report) =>
+  observeElementRect(instance, (rect) =>
+    report(rect.width === 0 && rect.height === 0 ? noLayoutRect : rect),
+  );
+
+const measureRow = (
+  element: HTMLElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: ListVirtualizer,
+) => {
+  const size = measureElement(element, entry, instance);
+  return size > 0 ? size : instance.options.estimateSize(instance.indexFromElement(element));
+};
+
+/**
+ * The rows of a long list, built only where the list's window shows them (and a few beyond):
+ * the others are stood in for by their height, so the list scrolls over its whole length.
+ */
+export function WindowedList<T>(props: WindowedListProps<T>) {
+  const { items, itemKey, renderItem, estimateHeight, gap = 0 } = props;
+  const framed = useContext(ListingScrollContext);
+  const element = useScrollElement(props.controller ?? framed);
+  const rowsRef = useRef<HTMLUListElement>(null);
+  const [margin, setMargin] = useState(0);
+  // Where the rows start within the scrolling content (below a header, say): read once per
+  // element, since a read after each change of the rows would force a layout.
+  useLayoutEffect(() => {
+    const rows = rowsRef.current;
+    if (!rows || !element) return;
+    const top = rows.getBoundingClientRect().top - element.getBoundingClientRect().top;
+    setMargin(Math.max(0, Math.round(top + element.scrollTop)));
+  }, [element]);
+  const latestItems = useRef(items);
+  latestItems.current = items;
+  const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
+    count: items.length,
+    getScrollElement: () => element,
+    estimateSize: () => estimateHeight,
+    getItemKey: (index) => itemKey(latestItems.current[index] as T, index),
+    observeElementRect: observeRect,
+    measureElement: measureRow,
+    initialRect: noLayoutRect,
+    overscan: overscanRows,
+    scrollMargin: margin,
+    gap,
+  });
+  return (
+    <ul
+      ref={rowsRef}
+      className={props.className}
+      style={{
+        position: "relative",
+        height: virtualizer.getTotalSize(),
+        margin: 0,
+        padding: 0,
+        listStyle: "none",
+      }}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <li
+          key={row.key}
+          ref={virtualizer.measureElement}
+          // The rows not built still count, for assistive technology too.
+          aria-setsize={items.length}
+          aria-posinset={row.index + 1}
+          data-index={row.index}
+          style={{
+            position: "absolute",
+            top: 0,
+            left: 0,
+            width: "100%",
+            transform: `translateY(${row.start - margin}px)`,
+          }}
+        >
+          <WindowedRow item={items[row.index] as T} index={row.index} render={renderItem} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+interface WindowedRowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly render: (item: T, index: number) => ReactNode;
+}
+
+/**
+ * One row, kept as it is while its item, place and builder stay the same; a row of several items
+ * (a grid's) stays while each of them does.
+ */
+const WindowedRow = memo(
+  function WindowedRow<T>({ item, index, render }: WindowedRowProps<T>) {
+    return render(item, index);
+  },
+  (before, after) =>
+    before.index === after.index &&
+    before.render === after.render &&
+    sameItem(before.item, after.item),
+) as <T>(props: WindowedRowProps<T>) => ReactNode;
+
+function sameItem(before: unknown, after: unknown): boolean {
+  if (before === after) return true;
+  if (!Array.isArray(before) || !Array.isArray(after) || before.length !== after.length)
+    return false;
+  return before.every((item, index) => item === after[index]);
+}
+
+/** The controller's element, followed as it comes and goes. */
+function useScrollElement(controller: ScrollController | null): HTMLElement | null {
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    setElement(controller?.element ?? null);
+    return controller?.addListener(() => setElement(controller.element));
+  }, [controller]);
+  return element;
+}
