@@ -145,8 +145,9 @@ test("page taps on a first and a second visit, and the JS before the first tap",
   const jsKbs: number[] = [];
   const taps: Record<"first" | "second", Record<string, number[]>> = { first: {}, second: {} };
   for (let start = 0; start < starts; start++) {
-    // Side by side, so that both see the same machine load.
-    empty.push((await firstFrame(browser, emptyUrl)).at);
+    // Side by side, so that both see the same machine load; the empty page's load is short, and
+    // three of them hold closer to the machine's state over the start's.
+    for (let load = 0; load < 3; load++) empty.push((await firstFrame(browser, emptyUrl)).at);
     const page = await throttledPage(browser);
     const { jsKb, times } = await tapRound(page);
     await page.context().close();
