@@ -2,7 +2,7 @@ import {
   Fragment,
   memo,
   Suspense,
-  startTransition,
+  useDeferredValue,
   useEffect,
   useMemo,
   useState,
@@ -40,8 +40,8 @@ export interface NavigatorViewProps {
  * route is hidden, a page under a pop-up stays visible below the barrier, and only the current
  * route takes input. A popped pop-up stays on top, inert, while it plays its opening
  * transition back; nothing else is animated. Escape does what a tap beside the pop-up or layer
- * on top does. A change of the stack is drawn as a transition: a pushed route whose code is still
- * loading leaves the routes as they were, untouchable, until it can be drawn.
+ * on top does. A pushed page whose code is still loading leaves the routes as they were,
+ * untouchable, until it can be drawn.
  */
 export function NavigatorView({
   onGenerateRoute,
@@ -87,32 +87,15 @@ export function NavigatorView({
 }
 
 /**
- * The stack as drawn, and whether a newer stack is still being prepared. The navigator's own
- * stack changes at once; the drawn one follows in a transition, so that React keeps the routes
- * on the screen until a new route's page has loaded rather than showing an empty layer.
+ * The stack as drawn, and whether a newer stack is still being prepared. A new page comes in a
+ * deferred render, so that React keeps the routes on the screen until the page has loaded rather
+ * than showing an empty layer; any other change (a pop-up, a pop) is drawn at once.
  */
 function useDrawnRoutes(navigator: Navigator): readonly [readonly Route[], boolean] {
-  const [first] = useState(() => navigator.routes);
-  const [routes, setRoutes] = useState(first);
-  const [pending, setPending] = useState(false);
-  useEffect(() => {
-    let latest = first;
-    const follow = () => {
-      const before = latest;
-      latest = navigator.routes;
-      // Only a new route on top can take a while; the routes below a pop are drawn already.
-      const top = latest.at(-1);
-      if (top && !before.includes(top)) setPending(true);
-      startTransition(() => {
-        setRoutes(latest);
-        setPending(false);
-      });
-    };
-    // A change made before the view subscribed (a route pushed by a child's first effect).
-    if (navigator.routes !== latest) follow();
-    return navigator.subscribe(follow);
-  }, [navigator, first]);
-  return [routes, pending];
+  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  const deferred = useDeferredValue(routes);
+  const waits = routes.some((route) => route instanceof PageRoute && !deferred.includes(route));
+  return waits ? [deferred, true] : [routes, false];
 }
 
 interface RouteLayerProps {
