@@ -1,74 +1,32 @@
 import { execFile } from "node:child_process";
-import { readFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
-import { gzipSync } from "node:zlib";
-import { type Browser, expect, type Page, test } from "@playwright/test";
+import { type Browser, expect, test } from "@playwright/test";
 import { testBrowser } from "../e2e/chromium_executable";
 import { passSponsorAndSplash } from "../e2e/start_road_steps";
+import {
+  appUrl,
+  emptyUrl,
+  firstFrame,
+  gzipKb,
+  budgetLine as line,
+  median,
+  throttledPage,
+} from "./support";
 
 // Prints the figures of the performance budget: the first screen against an empty React page's
 // first frame, the gzip JS fetched before the first screen, and a cold language switch. Each
 // load is on a fresh profile (cold cache, no worker yet), 844×390, with the CPU slowed 4×.
 
-const port = Number(process.env.BENCH_PORT ?? 4180);
-const appUrl = `http://127.0.0.1:${port}/`;
-const emptyUrl = `http://127.0.0.1:${port + 1}/`;
 // A load's time swings by half on a shared machine, the empty page's as much as the app's: two
 // runs of 15 loads each gave ratios 1.28 and 1.66 on one build. The median of 25 holds closer.
 const loads = Number(process.env.BENCH_LOADS ?? 25);
 const switchRuns = Number(process.env.BENCH_SWITCHES ?? 9);
-const dist = fileURLToPath(new URL("../dist/", import.meta.url));
 
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const lighthouseBin = fileURLToPath(new URL("../node_modules/.bin/lighthouse", import.meta.url));
 
 const budget = { ratio: 1.5, jsKb: 170, switchMs: 100, score: 95, largestPaintMs: 2500 };
-
-async function throttledPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 844, height: 390 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  return page;
-}
-
-/** The first frame's time after navigation, and the scripts fetched before it. */
-async function firstFrame(browser: Browser, url: string) {
-  const page = await throttledPage(browser);
-  // The page tells of its mark itself: a script of ours evaluated there while it starts (a poll)
-  // would take its main thread from the first frame.
-  await page.addInitScript(() => {
-    new PerformanceObserver((list) => {
-      if (list.getEntriesByName("first-frame").length) console.debug("first-frame");
-    }).observe({ type: "mark" });
-  });
-  const marked = page.waitForEvent("console", {
-    predicate: (message) => message.text() === "first-frame",
-  });
-  await page.goto(url, { waitUntil: "commit" });
-  await marked;
-  const figures = await page.evaluate(() => {
-    const mark = performance.getEntriesByName("first-frame")[0] as PerformanceEntry;
-    const scripts = performance
-      .getEntriesByType("resource")
-      .filter((entry) => entry.startTime < mark.startTime && /\.js(\?|$)/.test(entry.name))
-      .map((entry) => new URL(entry.name).pathname);
-    return { at: mark.startTime, scripts };
-  });
-  await page.context().close();
-  return figures;
-}
-
-async function gzipKb(paths: readonly string[]): Promise<number> {
-  let bytes = 0;
-  for (const path of new Set(paths)) bytes += gzipSync(await readFile(`${dist}${path}`)).length;
-  return bytes / 1024;
-}
 
 /**
  * Milliseconds from a tap on the Hindi card until the frame that shows the popup's new texts is
@@ -173,14 +131,6 @@ async function lighthouse(): Promise<{ score: number; largestPaint: number }> {
   };
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
-}
-
 test("first screen, JS before it, and a cold language switch", async ({ browser }) => {
   const app: number[] = [];
   const empty: number[] = [];
@@ -218,10 +168,6 @@ test("first screen, JS before it, and a cold language switch", async ({ browser 
   }
 
   const ratio = median(app) / median(empty);
-  const line = (name: string, value: string, ok: boolean) =>
-    console.log(
-      `${name.padEnd(38)} ${value.padStart(18)}  ${ok ? "within budget" : "OVER BUDGET"}`,
-    );
   console.log(`\nmedians of ${loads} loads, CPU 4× slower, 844×390, cold cache`);
   console.log(
     `first screen ${median(app).toFixed(0)} ms, empty React page ${median(empty).toFixed(0)} ms`,
@@ -256,8 +202,11 @@ test("first screen, JS before it, and a cold language switch", async ({ browser 
       largestPaint <= budget.largestPaintMs,
     );
   }
-  // Not a goal: when the texts of a page behind the popup would change.
-  console.log(
-    `${"  the language's whole table in".padEnd(38)} ${`${median(tables).toFixed(0)} ms`.padStart(18)}`,
+  // When the texts of a page behind the popup change.
+  const tableMs = median(tables);
+  line(
+    "language switch, the whole table in",
+    `${tableMs.toFixed(0)} ms (≤ ${budget.switchMs})`,
+    tableMs <= budget.switchMs,
   );
 });

@@ -157,9 +157,8 @@ describe("ZeltoRacingPlayerApp", () => {
     expect(document.documentElement.lang).toBe("en");
     const loader = await readFromScreen(LoaderCubit);
 
-    await act(() =>
-      readFromScreen(LanguageCubit).then((language) => language.changeLanguage("hi")),
-    );
+    const language = await readFromScreen(LanguageCubit);
+    await act(() => language.changeLanguage("hi"));
 
     expect(document.documentElement.lang).toBe("hi");
     expect(await readFromScreen(LoaderCubit)).toBe(loader);

@@ -682,6 +682,7 @@ import {
   _initNetworkConnection,
   _initNetworkconnectivityCubit,
   _initSponsors,
+  registerChain,
   resolvedAs,
   startupGroups,
 } from "./startup_dependencies";
@@ -813,47 +814,41 @@ function _initLoginOptions(): void {
 }
 
 function _initOtpLogin(): void {
-  sl.registerFactory(SendOtpRemoteDataSource, () => new SendOtpRemoteDataSourceImpl(dio()));
-  sl.registerFactory(
-    SendOtpRepository,
-    () => new SendOtpRepositoryImpl(sl.get(SendOtpRemoteDataSource)),
-  );
-  sl.registerFactory(SendOtpUseCase, () => new SendOtpUseCase(sl.get(SendOtpRepository)));
+  registerChain({
+    source: [SendOtpRemoteDataSource, () => new SendOtpRemoteDataSourceImpl(dio())],
+    repository: [SendOtpRepository, SendOtpRepositoryImpl],
+    useCase: SendOtpUseCase,
+  });
 
-  sl.registerFactory(EmailLoginRemoteDataSource, () => new EmailLoginRemoteDataSourceImpl(dio()));
-  sl.registerFactory(
-    EmailLoginRepository,
-    () => new EmailLoginRepositoryImpl(sl.get(EmailLoginRemoteDataSource)),
-  );
-  sl.registerFactory(EmailLoginUsecase, () => new EmailLoginUsecase(sl.get(EmailLoginRepository)));
+  registerChain({
+    source: [EmailLoginRemoteDataSource, () => new EmailLoginRemoteDataSourceImpl(dio())],
+    repository: [EmailLoginRepository, EmailLoginRepositoryImpl],
+    useCase: EmailLoginUsecase,
+  });
 
-  sl.registerFactory(GuestLoginRemoteDataSource, () => new GuestLoginRemoteDataSourceImpl(dio()));
-  sl.registerFactory(
-    GuestLoginRepository,
-    () => new GuestLoginRepositoryImpl(sl.get(GuestLoginRemoteDataSource)),
-  );
-  sl.registerFactory(GuestLoginUseCase, () => new GuestLoginUseCase(sl.get(GuestLoginRepository)));
+  registerChain({
+    source: [GuestLoginRemoteDataSource, () => new GuestLoginRemoteDataSourceImpl(dio())],
+    repository: [GuestLoginRepository, GuestLoginRepositoryImpl],
+    useCase: GuestLoginUseCase,
+  });
 
-  sl.registerFactory(VerifyOtpRemoteDataSource, () => new VerifyOtpRemoteDataSourceImpl(dio()));
-  sl.registerFactory(
-    VerifyOtpRepository,
-    () => new VerifyOtpRepositoryImpl(sl.get(VerifyOtpRemoteDataSource)),
-  );
-  sl.registerFactory(VerifyOtpUseCase, () => new VerifyOtpUseCase(sl.get(VerifyOtpRepository)));
+  registerChain({
+    source: [VerifyOtpRemoteDataSource, () => new VerifyOtpRemoteDataSourceImpl(dio())],
+    repository: [VerifyOtpRepository, VerifyOtpRepositoryImpl],
+    useCase: VerifyOtpUseCase,
+  });
 
-  sl.registerFactory(RegisterRemoteDataSource, () => new RegisterRemoteDataSourceImpl(dio()));
-  sl.registerFactory(
-    RegisterRepository,
-    () => new RegisterRepositoryImpl(sl.get(RegisterRemoteDataSource)),
-  );
-  sl.registerFactory(RegisterUsecase, () => new RegisterUsecase(sl.get(RegisterRepository)));
+  registerChain({
+    source: [RegisterRemoteDataSource, () => new RegisterRemoteDataSourceImpl(dio())],
+    repository: [RegisterRepository, RegisterRepositoryImpl],
+    useCase: RegisterUsecase,
+  });
 
-  sl.registerFactory(UpdateDobRemoteDataSource, () => new UpdateDobRemoteDataSourceImpl(dio()));
-  sl.registerFactory(
-    UpdateDobRepository,
-    () => new UpdateDobRepositoryImpl(sl.get(UpdateDobRemoteDataSource)),
-  );
-  sl.registerFactory(UpdateDobUsecase, () => new UpdateDobUsecase(sl.get(UpdateDobRepository)));
+  registerChain({
+    source: [UpdateDobRemoteDataSource, () => new UpdateDobRemoteDataSourceImpl(dio())],
+    repository: [UpdateDobRepository, UpdateDobRepositoryImpl],
+    useCase: UpdateDobUsecase,
+  });
 
   sl.registerLazySingleton(
     OtpLoginBloc,
@@ -887,106 +882,54 @@ function _initLoginTabCubit(): void {
 }
 
 function _initTournamentDependencies(): void {
-  sl.registerFactory(TournamentListDatasource, () => new TournamentListDatasourceImpl(dio()));
-  sl.registerFactory(
-    TournamentListDatasourceImpl,
-    resolvedAs(TournamentListDatasourceImpl, TournamentListDatasource),
-  );
-  sl.registerFactory(
-    TournamentListRepository,
-    () => new TournamentListRepositoryImpl(sl.get(TournamentListDatasource)),
-  );
-  sl.registerFactory(
-    TournamentUsecase,
-    () => new TournamentUsecase(sl.get(TournamentListRepository)),
-  );
+  registerChain({
+    source: [TournamentListDatasource, () => new TournamentListDatasourceImpl(dio())],
+    sourceImpl: TournamentListDatasourceImpl,
+    repository: [TournamentListRepository, TournamentListRepositoryImpl],
+    useCase: TournamentUsecase,
+  });
 
-  sl.registerFactory(TournamentInfoDatasource, () => new TournamentInfoDatasourceImpl(dio()));
-  sl.registerFactory(
-    TournamentInfoDatasourceImpl,
-    resolvedAs(TournamentInfoDatasourceImpl, TournamentInfoDatasource),
-  );
-  sl.registerFactory(
-    TournamentInfoRepository,
-    () => new TournamentInfoRepositoryImpl(sl.get(TournamentInfoDatasource)),
-  );
-  sl.registerFactory(
-    TournamentDetailUsecase,
-    () => new TournamentDetailUsecase(sl.get(TournamentInfoRepository)),
-  );
+  registerChain({
+    source: [TournamentInfoDatasource, () => new TournamentInfoDatasourceImpl(dio())],
+    sourceImpl: TournamentInfoDatasourceImpl,
+    repository: [TournamentInfoRepository, TournamentInfoRepositoryImpl],
+    useCase: TournamentDetailUsecase,
+  });
 
-  sl.registerFactory(
-    TournamentRegisterDatasource,
-    () => new TournamentRegisterDatasourceImpl(dio()),
-  );
-  sl.registerFactory(
-    TournamentRegisterDatasourceImpl,
-    resolvedAs(TournamentRegisterDatasourceImpl, TournamentRegisterDatasource),
-  );
-  sl.registerFactory(
-    TournamentRegisterRepository,
-    () => new TournamentRegisterRepositoryImpl(sl.get(TournamentRegisterDatasource)),
-  );
-  sl.registerFactory(
-    TournamentRegisterUsecase,
-    () => new TournamentRegisterUsecase(sl.get(TournamentRegisterRepository)),
-  );
+  registerChain({
+    source: [TournamentRegisterDatasource, () => new TournamentRegisterDatasourceImpl(dio())],
+    sourceImpl: TournamentRegisterDatasourceImpl,
+    repository: [TournamentRegisterRepository, TournamentRegisterRepositoryImpl],
+    useCase: TournamentRegisterUsecase,
+  });
 
-  sl.registerFactory(TeamInfoDatasource, () => new TeamInfoDatasourceImpl(dio()));
-  sl.registerFactory(
-    TeamInfoDatasourceImpl,
-    resolvedAs(TeamInfoDatasourceImpl, TeamInfoDatasource),
-  );
-  sl.registerFactory(
-    TeamInfoRepository,
-    () => new TeamInfoRepositoryImpl(sl.get(TeamInfoDatasource)),
-  );
-  sl.registerFactory(TeamInfoUsecase, () => new TeamInfoUsecase(sl.get(TeamInfoRepository)));
+  registerChain({
+    source: [TeamInfoDatasource, () => new TeamInfoDatasourceImpl(dio())],
+    sourceImpl: TeamInfoDatasourceImpl,
+    repository: [TeamInfoRepository, TeamInfoRepositoryImpl],
+    useCase: TeamInfoUsecase,
+  });
 
-  sl.registerFactory(TournamentStagesDatasource, () => new TournamentStagesDatasourceImpl(dio()));
-  sl.registerFactory(
-    TournamentStagesDatasourceImpl,
-    resolvedAs(TournamentStagesDatasourceImpl, TournamentStagesDatasource),
-  );
-  sl.registerFactory(
-    TournamentStagesRepository,
-    () => new TournamentStagesRepositoryImpl(sl.get(TournamentStagesDatasource)),
-  );
-  sl.registerFactory(
-    TournamentStagesUsecase,
-    () => new TournamentStagesUsecase(sl.get(TournamentStagesRepository)),
-  );
+  registerChain({
+    source: [TournamentStagesDatasource, () => new TournamentStagesDatasourceImpl(dio())],
+    sourceImpl: TournamentStagesDatasourceImpl,
+    repository: [TournamentStagesRepository, TournamentStagesRepositoryImpl],
+    useCase: TournamentStagesUsecase,
+  });
 
-  sl.registerFactory(CarRegisterDatasource, () => new CarRegisterDatasourceImpl(dio()));
-  sl.registerFactory(
-    CarRegisterDatasourceImpl,
-    resolvedAs(CarRegisterDatasourceImpl, CarRegisterDatasource),
-  );
-  sl.registerFactory(
-    CarRegisterRepository,
-    () => new CarRegisterRepositoryImpl(sl.get(CarRegisterDatasource)),
-  );
-  sl.registerFactory(
-    CarRegisterUseCase,
-    () => new CarRegisterUseCase(sl.get(CarRegisterRepository)),
-  );
+  registerChain({
+    source: [CarRegisterDatasource, () => new CarRegisterDatasourceImpl(dio())],
+    sourceImpl: CarRegisterDatasourceImpl,
+    repository: [CarRegisterRepository, CarRegisterRepositoryImpl],
+    useCase: CarRegisterUseCase,
+  });
 
-  sl.registerFactory(
-    TournamentWindowModeDatasource,
-    () => new TournamentWindowModeDatasourceImpl(dio()),
-  );
-  sl.registerFactory(
-    TournamentWindowModeDatasourceImpl,
-    resolvedAs(TournamentWindowModeDatasourceImpl, TournamentWindowModeDatasource),
-  );
-  sl.registerFactory(
-    TournamentWindowModeRepository,
-    () => new TournamentWindowModeRepositoryImpl(sl.get(TournamentWindowModeDatasource)),
-  );
-  sl.registerFactory(
-    TournamentWindowModeUsecase,
-    () => new TournamentWindowModeUsecase(sl.get(TournamentWindowModeRepository)),
-  );
+  registerChain({
+    source: [TournamentWindowModeDatasource, () => new TournamentWindowModeDatasourceImpl(dio())],
+    sourceImpl: TournamentWindowModeDatasourceImpl,
+    repository: [TournamentWindowModeRepository, TournamentWindowModeRepositoryImpl],
+    useCase: TournamentWindowModeUsecase,
+  });
 
   sl.registerLazySingleton(
     TournamentsBloc,
@@ -1018,35 +961,26 @@ function _initStates(): void {
 }
 
 function _initCreateTeam(): void {
-  sl.registerFactory(CreateTeamRemoteDatasource, () => new CreateTeamRemoteDatasourceImpl(dio()));
-  sl.registerFactory(
-    CreateTeamRemoteDatasourceImpl,
-    resolvedAs(CreateTeamRemoteDatasourceImpl, CreateTeamRemoteDatasource),
-  );
-  sl.registerFactory(
-    CreateTeamRepository,
-    () => new CreateTeamRepositoryImpl(sl.get(CreateTeamRemoteDatasource)),
-  );
-  sl.registerFactory(CreateTeamUsecase, () => new CreateTeamUsecase(sl.get(CreateTeamRepository)));
+  registerChain({
+    source: [CreateTeamRemoteDatasource, () => new CreateTeamRemoteDatasourceImpl(dio())],
+    sourceImpl: CreateTeamRemoteDatasourceImpl,
+    repository: [CreateTeamRepository, CreateTeamRepositoryImpl],
+    useCase: CreateTeamUsecase,
+  });
 
-  sl.registerFactory(AssetRemoteDataSource, () => new AssetRemoteDataSourceImpl(dio()));
-  sl.registerFactory(
-    AssetRemoteDataSourceImpl,
-    resolvedAs(AssetRemoteDataSourceImpl, AssetRemoteDataSource),
-  );
-  sl.registerFactory(AssetRepository, () => new AssetRepositoryImpl(sl.get(AssetRemoteDataSource)));
-  sl.registerFactory(AssetUseCase, () => new AssetUseCase(sl.get(AssetRepository)));
+  registerChain({
+    source: [AssetRemoteDataSource, () => new AssetRemoteDataSourceImpl(dio())],
+    sourceImpl: AssetRemoteDataSourceImpl,
+    repository: [AssetRepository, AssetRepositoryImpl],
+    useCase: AssetUseCase,
+  });
 
-  sl.registerFactory(EditTeamRemoteDatasource, () => new EditTeamRemoteDatasourceImpl(dio()));
-  sl.registerFactory(
-    EditTeamRemoteDatasourceImpl,
-    resolvedAs(EditTeamRemoteDatasourceImpl, EditTeamRemoteDatasource),
-  );
-  sl.registerFactory(
-    EditTeamRepository,
-    () => new EditTeamRepositoryImpl(sl.get(EditTeamRemoteDatasource)),
-  );
-  sl.registerFactory(EditTeamUsecase, () => new EditTeamUsecase(sl.get(EditTeamRepository)));
+  registerChain({
+    source: [EditTeamRemoteDatasource, () => new EditTeamRemoteDatasourceImpl(dio())],
+    sourceImpl: EditTeamRemoteDatasourceImpl,
+    repository: [EditTeamRepository, EditTeamRepositoryImpl],
+    useCase: EditTeamUsecase,
+  });
   sl.registerLazySingleton(
     CreateTeamBloc,
     () =>
@@ -1060,45 +994,35 @@ function _initCreateTeam(): void {
 }
 
 function _initJoinTeam(): void {
-  sl.registerFactory(
-    SelectionteamListRemoteDatasource,
-    () => new SelectionteamListRemoteDatasourceImpl(dio()),
-  );
-  sl.registerFactory(
-    SelectionteamlistRepository,
-    () => new SelectionteamListRepositoryImpl(sl.get(SelectionteamListRemoteDatasource)),
-  );
-  sl.registerFactory(
-    GetSelectionteamUsecase,
-    () => new GetSelectionteamUsecase(sl.get(SelectionteamlistRepository)),
-  );
+  registerChain({
+    source: [
+      SelectionteamListRemoteDatasource,
+      () => new SelectionteamListRemoteDatasourceImpl(dio()),
+    ],
+    repository: [SelectionteamlistRepository, SelectionteamListRepositoryImpl],
+    useCase: GetSelectionteamUsecase,
+  });
 
-  sl.registerFactory(ApplyteamRemoteDatasource, () => new ApplyteamRemoteDatasourceImpl(dio()));
-  sl.registerFactory(
-    ApplyteamRepository,
-    () => new ApplyteamRepositoryImpl(sl.get(ApplyteamRemoteDatasource)),
-  );
-  sl.registerFactory(ApplyTeamUsecase, () => new ApplyTeamUsecase(sl.get(ApplyteamRepository)));
+  registerChain({
+    source: [ApplyteamRemoteDatasource, () => new ApplyteamRemoteDatasourceImpl(dio())],
+    repository: [ApplyteamRepository, ApplyteamRepositoryImpl],
+    useCase: ApplyTeamUsecase,
+  });
 
-  sl.registerFactory(MyRequestRemoteDataSource, () => new MyRequestRemoteDataSourceImpl(dio()));
-  sl.registerFactory(
-    MyRequestRepository,
-    () => new MyRequestRepositoryImpl(sl.get(MyRequestRemoteDataSource)),
-  );
-  sl.registerFactory(MyRequestUsecase, () => new MyRequestUsecase(sl.get(MyRequestRepository)));
+  registerChain({
+    source: [MyRequestRemoteDataSource, () => new MyRequestRemoteDataSourceImpl(dio())],
+    repository: [MyRequestRepository, MyRequestRepositoryImpl],
+    useCase: MyRequestUsecase,
+  });
 
-  sl.registerFactory(
-    WithdrawMyRequestRemoteDataSource,
-    () => new WithdrawMyRequestRemoteDataSourceImpl(dio()),
-  );
-  sl.registerFactory(
-    WithdrawMyRequestRepository,
-    () => new WithdrawMyRequestRepositoryImpl(sl.get(WithdrawMyRequestRemoteDataSource)),
-  );
-  sl.registerFactory(
-    WithdrawMyRequestUsecase,
-    () => new WithdrawMyRequestUsecase(sl.get(WithdrawMyRequestRepository)),
-  );
+  registerChain({
+    source: [
+      WithdrawMyRequestRemoteDataSource,
+      () => new WithdrawMyRequestRemoteDataSourceImpl(dio()),
+    ],
+    repository: [WithdrawMyRequestRepository, WithdrawMyRequestRepositoryImpl],
+    useCase: WithdrawMyRequestUsecase,
+  });
 
   sl.registerLazySingleton(
     JoinTeamBloc,
@@ -1116,50 +1040,29 @@ function _initJoinTeam(): void {
 }
 
 function _initPendingInvites(): void {
-  sl.registerFactory(TeamInvitesRemoteDatasource, () => new TeamInvitesRemoteDatasourceImpl(dio()));
-  sl.registerFactory(
-    TeamInvitesRemoteDatasourceImpl,
-    resolvedAs(TeamInvitesRemoteDatasourceImpl, TeamInvitesRemoteDatasource),
-  );
-  sl.registerFactory(
-    TeamInvitesRepository,
-    () => new TeamInvitesRepositoryImpl(sl.get(TeamInvitesRemoteDatasource)),
-  );
-  sl.registerFactory(
-    TeamInvitesUsecase,
-    () => new TeamInvitesUsecase(sl.get(TeamInvitesRepository)),
-  );
+  registerChain({
+    source: [TeamInvitesRemoteDatasource, () => new TeamInvitesRemoteDatasourceImpl(dio())],
+    sourceImpl: TeamInvitesRemoteDatasourceImpl,
+    repository: [TeamInvitesRepository, TeamInvitesRepositoryImpl],
+    useCase: TeamInvitesUsecase,
+  });
 }
 
 function _initAcceptInvites(): void {
-  sl.registerFactory(
-    StatusUpdateRemoteDataSource,
-    () => new StatusUpdateRemoteDataSourceImpl(dio()),
-  );
-  sl.registerFactory(
-    StatusUpdateRepository,
-    () => new StatusUpdateRepositoryImpl(sl.get(StatusUpdateRemoteDataSource)),
-  );
-  sl.registerFactory(
-    UpdateStatusUsecase,
-    () => new UpdateStatusUsecase(sl.get(StatusUpdateRepository)),
-  );
+  registerChain({
+    source: [StatusUpdateRemoteDataSource, () => new StatusUpdateRemoteDataSourceImpl(dio())],
+    repository: [StatusUpdateRepository, StatusUpdateRepositoryImpl],
+    useCase: UpdateStatusUsecase,
+  });
 }
 
 function _initDashboardBloc(): void {
-  sl.registerFactory(LeftMenuLocalDataSource, () => new LeftMenuLocalDataSourceImpl());
-  sl.registerFactory(
-    LeftMenuLocalDataSourceImpl,
-    resolvedAs(LeftMenuLocalDataSourceImpl, LeftMenuLocalDataSource),
-  );
-  sl.registerFactory(
-    LeftMenuRepository,
-    () => new LeftMenuRepositoryImpl(sl.get(LeftMenuLocalDataSource)),
-  );
-  sl.registerFactory(
-    GetDashboardMenuItemsUsecase,
-    () => new GetDashboardMenuItemsUsecase(sl.get(LeftMenuRepository)),
-  );
+  registerChain({
+    source: [LeftMenuLocalDataSource, () => new LeftMenuLocalDataSourceImpl()],
+    sourceImpl: LeftMenuLocalDataSourceImpl,
+    repository: [LeftMenuRepository, LeftMenuRepositoryImpl],
+    useCase: GetDashboardMenuItemsUsecase,
+  });
   sl.registerLazySingleton(
     DashboardBloc,
     () => new DashboardBloc(sl.get(GetDashboardMenuItemsUsecase)),
@@ -1171,19 +1074,12 @@ function _initBackCubit(): void {
 }
 
 function _initHomeScreen(): void {
-  sl.registerFactory(HomeScreenRemoteDataSource, () => new HomeScreenRemoteDataSourceImpl(dio()));
-  sl.registerFactory(
-    HomeScreenRemoteDataSourceImpl,
-    resolvedAs(HomeScreenRemoteDataSourceImpl, HomeScreenRemoteDataSource),
-  );
-  sl.registerFactory(
-    HomeScreenRepository,
-    () => new HomeScreenRepositoryImpl(sl.get(HomeScreenRemoteDataSource)),
-  );
-  sl.registerFactory(
-    FetchHomeScreenUseCase,
-    () => new FetchHomeScreenUseCase(sl.get(HomeScreenRepository)),
-  );
+  registerChain({
+    source: [HomeScreenRemoteDataSource, () => new HomeScreenRemoteDataSourceImpl(dio())],
+    sourceImpl: HomeScreenRemoteDataSourceImpl,
+    repository: [HomeScreenRepository, HomeScreenRepositoryImpl],
+    useCase: FetchHomeScreenUseCase,
+  });
   sl.registerLazySingleton(
     HomeScreenBloc,
     () => new HomeScreenBloc(sl.get(FetchHomeScreenUseCase)),
@@ -1191,22 +1087,15 @@ function _initHomeScreen(): void {
 }
 
 function _initValidateStartGame(): void {
-  sl.registerFactory(
-    ValidateStartGameRemoteDatasource,
-    () => new ValidateStartGameRemoteDatasourceImpl(dio(), new AbortController()),
-  );
-  sl.registerFactory(
-    ValidateStartGameRemoteDatasourceImpl,
-    resolvedAs(ValidateStartGameRemoteDatasourceImpl, ValidateStartGameRemoteDatasource),
-  );
-  sl.registerFactory(
-    ValidateStartGameRepository,
-    () => new ValidateStartGameRepositoryImpl(sl.get(ValidateStartGameRemoteDatasource)),
-  );
-  sl.registerFactory(
-    ValidateStartGameUseCase,
-    () => new ValidateStartGameUseCase(sl.get(ValidateStartGameRepository)),
-  );
+  registerChain({
+    source: [
+      ValidateStartGameRemoteDatasource,
+      () => new ValidateStartGameRemoteDatasourceImpl(dio(), new AbortController()),
+    ],
+    sourceImpl: ValidateStartGameRemoteDatasourceImpl,
+    repository: [ValidateStartGameRepository, ValidateStartGameRepositoryImpl],
+    useCase: ValidateStartGameUseCase,
+  });
   // A factory: the root builds the one instance that every view shares.
   sl.registerFactory(
     ValidateStartGameBloc,
@@ -1219,53 +1108,32 @@ function _initLobbyCubit(): void {
 }
 
 function _initTeamInfo(): void {
-  sl.registerFactory(TeamHomeRemoteDataSource, () => new TeamHomeRemoteDataSourceImpl(dio()));
-  sl.registerFactory(
-    TeamHomeRemoteDataSourceImpl,
-    resolvedAs(TeamHomeRemoteDataSourceImpl, TeamHomeRemoteDataSource),
-  );
-  sl.registerFactory(
-    TeamHomeRepository,
-    () => new TeamHomeRepositoryImpl(sl.get(TeamHomeRemoteDataSource)),
-  );
-  sl.registerFactory(GetTeamHomeUsecase, () => new GetTeamHomeUsecase(sl.get(TeamHomeRepository)));
+  registerChain({
+    source: [TeamHomeRemoteDataSource, () => new TeamHomeRemoteDataSourceImpl(dio())],
+    sourceImpl: TeamHomeRemoteDataSourceImpl,
+    repository: [TeamHomeRepository, TeamHomeRepositoryImpl],
+    useCase: GetTeamHomeUsecase,
+  });
   sl.registerLazySingleton(TeamHomeBloc, () => new TeamHomeBloc(sl.get(GetTeamHomeUsecase)));
 }
 
 function _initManagePlayerList(): void {
-  sl.registerFactory(
-    ManagePlayerListRemoteDatasource,
-    () => new ManagePlayerListRemoteDatasourceImpl(dio()),
-  );
-  sl.registerFactory(
-    ManagePlayerListRemoteDatasourceImpl,
-    resolvedAs(ManagePlayerListRemoteDatasourceImpl, ManagePlayerListRemoteDatasource),
-  );
-  sl.registerFactory(
-    ManagePlayerListRepository,
-    () => new ManagePlayerListRepositoryImpl(sl.get(ManagePlayerListRemoteDatasource)),
-  );
-  sl.registerFactory(
-    GetManagePlayerListUsecase,
-    () => new GetManagePlayerListUsecase(sl.get(ManagePlayerListRepository)),
-  );
+  registerChain({
+    source: [
+      ManagePlayerListRemoteDatasource,
+      () => new ManagePlayerListRemoteDatasourceImpl(dio()),
+    ],
+    sourceImpl: ManagePlayerListRemoteDatasourceImpl,
+    repository: [ManagePlayerListRepository, ManagePlayerListRepositoryImpl],
+    useCase: GetManagePlayerListUsecase,
+  });
 
-  sl.registerFactory(
-    ManagePlayerRemoteDatasource,
-    () => new ManagePlayerRemoteDatasourceImpl(dio()),
-  );
-  sl.registerFactory(
-    ManagePlayerRemoteDatasourceImpl,
-    resolvedAs(ManagePlayerRemoteDatasourceImpl, ManagePlayerRemoteDatasource),
-  );
-  sl.registerFactory(
-    ManagePlayerRepository,
-    () => new ManagePlayerRepositoryImpl(sl.get(ManagePlayerRemoteDatasource)),
-  );
-  sl.registerFactory(
-    ManagePlayerUsecase,
-    () => new ManagePlayerUsecase(sl.get(ManagePlayerRepository)),
-  );
+  registerChain({
+    source: [ManagePlayerRemoteDatasource, () => new ManagePlayerRemoteDatasourceImpl(dio())],
+    sourceImpl: ManagePlayerRemoteDatasourceImpl,
+    repository: [ManagePlayerRepository, ManagePlayerRepositoryImpl],
+    useCase: ManagePlayerUsecase,
+  });
 
   sl.registerLazySingleton(
     ManagePlayerListBloc,
@@ -1317,109 +1185,61 @@ function _initPlayerList(): void {
 }
 
 function _initPlayerPendingStatusUpdateRequests(): void {
-  sl.registerFactory(
-    UpdatePendingStatusRemoteDataSource,
-    () => new UpdatePendingStatusRemoteDataSourceImpl(dio()),
-  );
-  sl.registerFactory(
-    UpdatePendingStatusRepository,
-    () => new UpdatePendingStatusRepositoryImpl(sl.get(UpdatePendingStatusRemoteDataSource)),
-  );
-  sl.registerFactory(
-    UpdatePendingStatusUsecase,
-    () => new UpdatePendingStatusUsecase(sl.get(UpdatePendingStatusRepository)),
-  );
+  registerChain({
+    source: [
+      UpdatePendingStatusRemoteDataSource,
+      () => new UpdatePendingStatusRemoteDataSourceImpl(dio()),
+    ],
+    repository: [UpdatePendingStatusRepository, UpdatePendingStatusRepositoryImpl],
+    useCase: UpdatePendingStatusUsecase,
+  });
 }
 
 function _initPlayerPendingRequests(): void {
-  sl.registerFactory(
-    PendingRequestRemoteDataSource,
-    () => new PendingRequestRemoteDataSourceImpl(dio()),
-  );
-  sl.registerFactory(
-    PendingRequestRemoteDataSourceImpl,
-    resolvedAs(PendingRequestRemoteDataSourceImpl, PendingRequestRemoteDataSource),
-  );
-  sl.registerFactory(
-    PendingRequestRepository,
-    () => new PendingRequestRepositoryImpl(sl.get(PendingRequestRemoteDataSource)),
-  );
-  sl.registerFactory(
-    GetPendingRequestUsecase,
-    () => new GetPendingRequestUsecase(sl.get(PendingRequestRepository)),
-  );
+  registerChain({
+    source: [PendingRequestRemoteDataSource, () => new PendingRequestRemoteDataSourceImpl(dio())],
+    sourceImpl: PendingRequestRemoteDataSourceImpl,
+    repository: [PendingRequestRepository, PendingRequestRepositoryImpl],
+    useCase: GetPendingRequestUsecase,
+  });
 }
 
 function _initPlayerPendingInvites(): void {
-  sl.registerFactory(
-    PendingInviteRemoteDataSource,
-    () => new PendingInviteRemoteDataSourceImpl(dio()),
-  );
-  sl.registerFactory(
-    PendingInviteRemoteDataSourceImpl,
-    resolvedAs(PendingInviteRemoteDataSourceImpl, PendingInviteRemoteDataSource),
-  );
-  sl.registerFactory(
-    PendingInviteRepository,
-    () => new PendingInviteRepositoryImpl(sl.get(PendingInviteRemoteDataSource)),
-  );
-  sl.registerFactory(
-    GetPendingInviteUsecase,
-    () => new GetPendingInviteUsecase(sl.get(PendingInviteRepository)),
-  );
+  registerChain({
+    source: [PendingInviteRemoteDataSource, () => new PendingInviteRemoteDataSourceImpl(dio())],
+    sourceImpl: PendingInviteRemoteDataSourceImpl,
+    repository: [PendingInviteRepository, PendingInviteRepositoryImpl],
+    useCase: GetPendingInviteUsecase,
+  });
 }
 
 function _initTeamExists(): void {
-  sl.registerFactory(TeamExistRemoteDataSource, () => new TeamExistRemoteDataSourceImpl(dio()));
-  sl.registerFactory(
-    TeamExistRemoteDataSourceImpl,
-    resolvedAs(TeamExistRemoteDataSourceImpl, TeamExistRemoteDataSource),
-  );
-  sl.registerFactory(
-    TeamExistRepository,
-    () => new TeamExistRepositoryImpl(sl.get(TeamExistRemoteDataSource)),
-  );
-  sl.registerFactory(
-    CheckUserTeamUsecase,
-    () => new CheckUserTeamUsecase(sl.get(TeamExistRepository)),
-  );
+  registerChain({
+    source: [TeamExistRemoteDataSource, () => new TeamExistRemoteDataSourceImpl(dio())],
+    sourceImpl: TeamExistRemoteDataSourceImpl,
+    repository: [TeamExistRepository, TeamExistRepositoryImpl],
+    useCase: CheckUserTeamUsecase,
+  });
   sl.registerLazySingleton(TeamExistBloc, () => new TeamExistBloc(sl.get(CheckUserTeamUsecase)));
 }
 
 function _initCreateProfileScreen(): void {
-  sl.registerFactory(
-    PlayerProfileRemoteDataSource,
-    () => new PlayerProfileRemoteDataSourceImpl(dio()),
-  );
-  sl.registerFactory(
-    PlayerProfileRemoteDataSourceImpl,
-    resolvedAs(PlayerProfileRemoteDataSourceImpl, PlayerProfileRemoteDataSource),
-  );
-  sl.registerFactory(
-    PlayerProfileRepository,
-    () => new PlayerProfileRepositoryImpl(sl.get(PlayerProfileRemoteDataSource)),
-  );
-  sl.registerFactory(
-    UpdatePlayerProfileUseCase,
-    () => new UpdatePlayerProfileUseCase(sl.get(PlayerProfileRepository)),
-  );
+  registerChain({
+    source: [PlayerProfileRemoteDataSource, () => new PlayerProfileRemoteDataSourceImpl(dio())],
+    sourceImpl: PlayerProfileRemoteDataSourceImpl,
+    repository: [PlayerProfileRepository, PlayerProfileRepositoryImpl],
+    useCase: UpdatePlayerProfileUseCase,
+  });
 
-  sl.registerFactory(
-    PlayerNicknameCheckRemoteDataSource,
-    () => new PlayerNicknameCheckRemoteDataSourceImpl(dio()),
-  );
-  sl.registerFactory(
-    PlayerNicknameCheckRemoteDataSourceImpl,
-    resolvedAs(PlayerNicknameCheckRemoteDataSourceImpl, PlayerNicknameCheckRemoteDataSource),
-  );
-  sl.registerFactory(
-    PlayerNicknameCheckRepository,
-    () => new PlayerNicknameCheckRepositoryImpl(sl.get(PlayerNicknameCheckRemoteDataSource)),
-  );
-  sl.registerFactory(
-    PlayerNicknameCheckUseCase,
-    () => new PlayerNicknameCheckUseCase(sl.get(PlayerNicknameCheckRepository)),
-  );
+  registerChain({
+    source: [
+      PlayerNicknameCheckRemoteDataSource,
+      () => new PlayerNicknameCheckRemoteDataSourceImpl(dio()),
+    ],
+    sourceImpl: PlayerNicknameCheckRemoteDataSourceImpl,
+    repository: [PlayerNicknameCheckRepository, PlayerNicknameCheckRepositoryImpl],
+    useCase: PlayerNicknameCheckUseCase,
+  });
 
   sl.registerLazySingleton(
     UpdatePlayerProfileBloc,
@@ -1451,45 +1271,35 @@ function _initSocialLogin(): void {
 }
 
 function _trackListing(): void {
-  sl.registerFactory(
-    TrackListingRemoteDataSource,
-    () => new TrackListingRemoteDataSourceImpl(dio()),
-  );
-  sl.registerFactory(
-    TrackListingRepository,
-    () => new TrackListingRepositoryImpl(sl.get(TrackListingRemoteDataSource)),
-  );
-  sl.registerFactory(
-    GetTrackListingUsecase,
-    () => new GetTrackListingUsecase(sl.get(TrackListingRepository)),
-  );
+  registerChain({
+    source: [TrackListingRemoteDataSource, () => new TrackListingRemoteDataSourceImpl(dio())],
+    repository: [TrackListingRepository, TrackListingRepositoryImpl],
+    useCase: GetTrackListingUsecase,
+  });
 }
 
 function _initTournamentListing(): void {
-  sl.registerFactory(
-    TournamentListingRemoteDataSource,
-    () => new TournamentListingRemoteDataSourceImpl(dio()),
-  );
-  sl.registerFactory(
-    TournamentListingRepository,
-    () => new TournamentListingRepositoryImpl(sl.get(TournamentListingRemoteDataSource)),
-  );
-  sl.registerFactory(
-    GetTournamentListingUsecase,
-    () => new GetTournamentListingUsecase(sl.get(TournamentListingRepository)),
-  );
+  registerChain({
+    source: [
+      TournamentListingRemoteDataSource,
+      () => new TournamentListingRemoteDataSourceImpl(dio()),
+    ],
+    repository: [TournamentListingRepository, TournamentListingRepositoryImpl],
+    useCase: GetTournamentListingUsecase,
+  });
 }
 
 function _initListFixture(): void {
-  sl.registerFactory(FixturelistRemoteDatasource, () => new FixturelistRemoteDatasourceImpl(dio()));
-  sl.registerFactory(
-    FixtureRepository,
-    () => new FixtureRepositoryImpl(sl.get(FixturelistRemoteDatasource)),
-  );
-  sl.registerFactory(GetFixturesUsecase, () => new GetFixturesUsecase(sl.get(FixtureRepository)));
-  sl.registerFactory(StageRemoteDataSource, () => new StageRemoteDataSourceImpl(dio()));
-  sl.registerFactory(StageRepository, () => new StageRepositoryImpl(sl.get(StageRemoteDataSource)));
-  sl.registerFactory(GetStageUsecase, () => new GetStageUsecase(sl.get(StageRepository)));
+  registerChain({
+    source: [FixturelistRemoteDatasource, () => new FixturelistRemoteDatasourceImpl(dio())],
+    repository: [FixtureRepository, FixtureRepositoryImpl],
+    useCase: GetFixturesUsecase,
+  });
+  registerChain({
+    source: [StageRemoteDataSource, () => new StageRemoteDataSourceImpl(dio())],
+    repository: [StageRepository, StageRepositoryImpl],
+    useCase: GetStageUsecase,
+  });
   sl.registerLazySingleton(
     ListFixtureBloc,
     () =>
@@ -1505,12 +1315,11 @@ function _initListFixture(): void {
 }
 
 function _initPostMatch(): void {
-  sl.registerFactory(PostMatchRemoteDataSource, () => new PostMatchRemoteDataSourceImpl(dio()));
-  sl.registerFactory(
-    PostMatchRepository,
-    () => new PostMatchRepositoryImpl(sl.get(PostMatchRemoteDataSource)),
-  );
-  sl.registerFactory(PostMatchUsecase, () => new PostMatchUsecase(sl.get(PostMatchRepository)));
+  registerChain({
+    source: [PostMatchRemoteDataSource, () => new PostMatchRemoteDataSourceImpl(dio())],
+    repository: [PostMatchRepository, PostMatchRepositoryImpl],
+    useCase: PostMatchUsecase,
+  });
   sl.registerLazySingleton(
     PostMatchBloc,
     () =>
@@ -1523,71 +1332,42 @@ function _initPostMatch(): void {
 }
 
 function _initPostMatchTimeTrial(): void {
-  sl.registerFactory(
-    PostMatchTimeTrialRemoteDataSource,
-    () => new PostMatchTimeTrialRemoteDataSourceImpl(dio()),
-  );
-  sl.registerFactory(
-    PostMatchTimeTrialRepository,
-    () => new PostMatchTimeTrialRepositoryImpl(sl.get(PostMatchTimeTrialRemoteDataSource)),
-  );
-  sl.registerFactory(
-    PostMatchTimeTrialUsecase,
-    () => new PostMatchTimeTrialUsecase(sl.get(PostMatchTimeTrialRepository)),
-  );
+  registerChain({
+    source: [
+      PostMatchTimeTrialRemoteDataSource,
+      () => new PostMatchTimeTrialRemoteDataSourceImpl(dio()),
+    ],
+    repository: [PostMatchTimeTrialRepository, PostMatchTimeTrialRepositoryImpl],
+    useCase: PostMatchTimeTrialUsecase,
+  });
 }
 
 function _initPostMatchWindows(): void {
-  sl.registerFactory(
-    PostMatchWindowRemoteDataSource,
-    () => new PostMatchWindowRemoteDataSourceImpl(dio()),
-  );
-  sl.registerFactory(
-    PostMatchWindowRepository,
-    () => new PostMatchWindowRepositoryImpl(sl.get(PostMatchWindowRemoteDataSource)),
-  );
-  sl.registerFactory(
-    PostMatchWindowUsecase,
-    () => new PostMatchWindowUsecase(sl.get(PostMatchWindowRepository)),
-  );
+  registerChain({
+    source: [PostMatchWindowRemoteDataSource, () => new PostMatchWindowRemoteDataSourceImpl(dio())],
+    repository: [PostMatchWindowRepository, PostMatchWindowRepositoryImpl],
+    useCase: PostMatchWindowUsecase,
+  });
 }
 
 function _initPlayerConfirm(): void {
-  sl.registerFactory(ReadyupOtpRemoteDatasource, () => new ReadyupOtpRemoteDatasourceImpl(dio()));
-  sl.registerFactory(
-    ReadyupOtpRemoteDatasourceImpl,
-    resolvedAs(ReadyupOtpRemoteDatasourceImpl, ReadyupOtpRemoteDatasource),
-  );
-  sl.registerFactory(
-    ReadyUpOtpRepository,
-    () => new ReadyUpOtpRepositoryImpl(sl.get(ReadyupOtpRemoteDatasource)),
-  );
-  sl.registerFactory(ReadyupUsecase, () => new ReadyupUsecase(sl.get(ReadyUpOtpRepository)));
+  registerChain({
+    source: [ReadyupOtpRemoteDatasource, () => new ReadyupOtpRemoteDatasourceImpl(dio())],
+    sourceImpl: ReadyupOtpRemoteDatasourceImpl,
+    repository: [ReadyUpOtpRepository, ReadyUpOtpRepositoryImpl],
+    useCase: ReadyupUsecase,
+  });
 
-  sl.registerFactory(
-    ConfirmPlayerRemoteDatasource,
-    () => new ConfirmPlayerRemoteDatasourceImpl(dio()),
-  );
-  sl.registerFactory(
-    ConfirmPlayerRepository,
-    () => new ConfirmPlayerRepositoryImpl(sl.get(ConfirmPlayerRemoteDatasource)),
-  );
-  sl.registerFactory(
-    GetConfirmUsecase,
-    () => new GetConfirmUsecase(sl.get(ConfirmPlayerRepository)),
-  );
-  sl.registerFactory(
-    ConfirmLineupRemoteDatasource,
-    () => new ConfirmLineupRemoteDatasourceImpl(dio()),
-  );
-  sl.registerFactory(
-    ConfirmLineupRepository,
-    () => new ConfirmLineupRepositoryImpl(sl.get(ConfirmLineupRemoteDatasource)),
-  );
-  sl.registerFactory(
-    ConfirmLineupUsecase,
-    () => new ConfirmLineupUsecase(sl.get(ConfirmLineupRepository)),
-  );
+  registerChain({
+    source: [ConfirmPlayerRemoteDatasource, () => new ConfirmPlayerRemoteDatasourceImpl(dio())],
+    repository: [ConfirmPlayerRepository, ConfirmPlayerRepositoryImpl],
+    useCase: GetConfirmUsecase,
+  });
+  registerChain({
+    source: [ConfirmLineupRemoteDatasource, () => new ConfirmLineupRemoteDatasourceImpl(dio())],
+    repository: [ConfirmLineupRepository, ConfirmLineupRepositoryImpl],
+    useCase: ConfirmLineupUsecase,
+  });
   sl.registerLazySingleton(
     ConfirmPlayerBloc,
     () => new ConfirmPlayerBloc(sl.get(GetConfirmUsecase), sl.get(ConfirmLineupUsecase)),
@@ -1595,98 +1375,55 @@ function _initPlayerConfirm(): void {
 }
 
 function _initStructureValid(): void {
-  sl.registerFactory(
-    MatchvalidationRemoteDatasource,
-    () => new MatchvalidationRemoteDatasourceImpl(dio()),
-  );
-  sl.registerFactory(
-    MatchvalidationRepository,
-    () => new MatchvalidationRepositoryImpl(sl.get(MatchvalidationRemoteDatasource)),
-  );
-  sl.registerFactory(
-    MatchvalidationUsecase,
-    () => new MatchvalidationUsecase(sl.get(MatchvalidationRepository)),
-  );
+  registerChain({
+    source: [MatchvalidationRemoteDatasource, () => new MatchvalidationRemoteDatasourceImpl(dio())],
+    repository: [MatchvalidationRepository, MatchvalidationRepositoryImpl],
+    useCase: MatchvalidationUsecase,
+  });
 }
 
 function _initTournamentViewDetailsSquad(): void {
-  sl.registerFactory(
-    TournamentViewDetailsGroupRemoteDataSource,
-    () => new TournamentViewDetailsGroupRemoteDataSourceImpl(dio()),
-  );
-  sl.registerFactory(
-    TournamentViewDetailsGroupRemoteDataSourceImpl,
-    resolvedAs(
-      TournamentViewDetailsGroupRemoteDataSourceImpl,
+  registerChain({
+    source: [
       TournamentViewDetailsGroupRemoteDataSource,
-    ),
-  );
-  sl.registerFactory(
-    TournamentViewDetailsGroupRepository,
-    () =>
-      new TournamentViewDetailsGroupRepositoryImpl(
-        sl.get(TournamentViewDetailsGroupRemoteDataSource),
-      ),
-  );
-  sl.registerFactory(
-    TournamentViewDetailsGroupUsecase,
-    () => new TournamentViewDetailsGroupUsecase(sl.get(TournamentViewDetailsGroupRepository)),
-  );
+      () => new TournamentViewDetailsGroupRemoteDataSourceImpl(dio()),
+    ],
+    sourceImpl: TournamentViewDetailsGroupRemoteDataSourceImpl,
+    repository: [TournamentViewDetailsGroupRepository, TournamentViewDetailsGroupRepositoryImpl],
+    useCase: TournamentViewDetailsGroupUsecase,
+  });
 
-  sl.registerFactory(
-    TournamentViewDetailsTeamPlayerRemoteDataSource,
-    () => new TournamentViewDetailsTeamPlayerRemoteDataSourceImpl(dio()),
-  );
-  sl.registerFactory(
-    TournamentViewDetailsTeamPlayerRemoteDataSourceImpl,
-    resolvedAs(
-      TournamentViewDetailsTeamPlayerRemoteDataSourceImpl,
+  registerChain({
+    source: [
       TournamentViewDetailsTeamPlayerRemoteDataSource,
-    ),
-  );
-  sl.registerFactory(
-    TournamentViewDetailsTeamPlayerRepository,
-    () =>
-      new TournamentViewDetailsTeamPlayerRepositoryImpl(
-        sl.get(TournamentViewDetailsTeamPlayerRemoteDataSource),
-      ),
-  );
-  sl.registerFactory(
-    TournamentViewDetailsTeamPlayerUsecase,
-    () =>
-      new TournamentViewDetailsTeamPlayerUsecase(sl.get(TournamentViewDetailsTeamPlayerRepository)),
-  );
+      () => new TournamentViewDetailsTeamPlayerRemoteDataSourceImpl(dio()),
+    ],
+    sourceImpl: TournamentViewDetailsTeamPlayerRemoteDataSourceImpl,
+    repository: [
+      TournamentViewDetailsTeamPlayerRepository,
+      TournamentViewDetailsTeamPlayerRepositoryImpl,
+    ],
+    useCase: TournamentViewDetailsTeamPlayerUsecase,
+  });
 
-  sl.registerFactory(StagesRemoteDataSource, () => new StagesRemoteDataSourceImpl(dio()));
-  sl.registerFactory(
-    StagesRepository,
-    () => new StagesRepositoryImpl(sl.get(StagesRemoteDataSource)),
-  );
-  sl.registerFactory(GetStagesUseCase, () => new GetStagesUseCase(sl.get(StagesRepository)));
+  registerChain({
+    source: [StagesRemoteDataSource, () => new StagesRemoteDataSourceImpl(dio())],
+    repository: [StagesRepository, StagesRepositoryImpl],
+    useCase: GetStagesUseCase,
+  });
 
-  sl.registerFactory(
-    TournamentViewDetailsTeamSquadRemoteDataSource,
-    () => new TournamentViewDetailsTeamSquadRemoteDataSourceImpl(dio()),
-  );
-  sl.registerFactory(
-    TournamentViewDetailsTeamSquadRemoteDataSourceImpl,
-    resolvedAs(
-      TournamentViewDetailsTeamSquadRemoteDataSourceImpl,
+  registerChain({
+    source: [
       TournamentViewDetailsTeamSquadRemoteDataSource,
-    ),
-  );
-  sl.registerFactory(
-    TournamentViewDetailsTeamSquadRepository,
-    () =>
-      new TournamentViewDetailsTeamSquadRepositoryImpl(
-        sl.get(TournamentViewDetailsTeamSquadRemoteDataSource),
-      ),
-  );
-  sl.registerFactory(
-    TournamentViewDetailsTeamSquadUsecase,
-    () =>
-      new TournamentViewDetailsTeamSquadUsecase(sl.get(TournamentViewDetailsTeamSquadRepository)),
-  );
+      () => new TournamentViewDetailsTeamSquadRemoteDataSourceImpl(dio()),
+    ],
+    sourceImpl: TournamentViewDetailsTeamSquadRemoteDataSourceImpl,
+    repository: [
+      TournamentViewDetailsTeamSquadRepository,
+      TournamentViewDetailsTeamSquadRepositoryImpl,
+    ],
+    useCase: TournamentViewDetailsTeamSquadUsecase,
+  });
 
   sl.registerLazySingleton(
     TournamentViewDetailsBloc,
@@ -1705,38 +1442,21 @@ function _initTournamentPageSelection(): void {
 }
 
 function _initStats(): void {
-  sl.registerFactory(
-    TournamentStagesRemoteDatasource,
-    () => new TournamentStagesRemoteDatasourceImpl(dio()),
-  );
-  sl.registerFactory(
-    TournamentStagesRemoteDatasourceImpl,
-    resolvedAs(TournamentStagesRemoteDatasourceImpl, TournamentStagesRemoteDatasource),
-  );
-  sl.registerFactory(
-    TournamentsStagesRepository,
-    () => new TournamentsStagesRepositoryImpl(sl.get(TournamentStagesRemoteDatasource)),
-  );
-  sl.registerFactory(
-    GetTournamentStagesUsecase,
-    () => new GetTournamentStagesUsecase(sl.get(TournamentsStagesRepository)),
-  );
-  sl.registerFactory(
-    TournamentStatsRemoteDatasource,
-    () => new TournamentStatsRemoteDatasourceImpl(dio()),
-  );
-  sl.registerFactory(
-    TournamentStatsRemoteDatasourceImpl,
-    resolvedAs(TournamentStatsRemoteDatasourceImpl, TournamentStatsRemoteDatasource),
-  );
-  sl.registerFactory(
-    TournamentStatsRepository,
-    () => new TournamentStatsRepositoryImpl(sl.get(TournamentStatsRemoteDatasource)),
-  );
-  sl.registerFactory(
-    GetTournamentStatsUsecase,
-    () => new GetTournamentStatsUsecase(sl.get(TournamentStatsRepository)),
-  );
+  registerChain({
+    source: [
+      TournamentStagesRemoteDatasource,
+      () => new TournamentStagesRemoteDatasourceImpl(dio()),
+    ],
+    sourceImpl: TournamentStagesRemoteDatasourceImpl,
+    repository: [TournamentsStagesRepository, TournamentsStagesRepositoryImpl],
+    useCase: GetTournamentStagesUsecase,
+  });
+  registerChain({
+    source: [TournamentStatsRemoteDatasource, () => new TournamentStatsRemoteDatasourceImpl(dio())],
+    sourceImpl: TournamentStatsRemoteDatasourceImpl,
+    repository: [TournamentStatsRepository, TournamentStatsRepositoryImpl],
+    useCase: GetTournamentStatsUsecase,
+  });
   sl.registerLazySingleton(
     TournamentStatsBloc,
     () =>
@@ -1748,35 +1468,18 @@ function _initStats(): void {
 }
 
 function _initLeaderboard(): void {
-  sl.registerFactory(LeaderboardRemoteDataSource, () => new LeaderboardRemoteDataSourceImpl(dio()));
-  sl.registerFactory(
-    LeaderboardRemoteDataSourceImpl,
-    resolvedAs(LeaderboardRemoteDataSourceImpl, LeaderboardRemoteDataSource),
-  );
-  sl.registerFactory(
-    LeaderboardRepository,
-    () => new LeaderboardRepositoryImpl(sl.get(LeaderboardRemoteDataSource)),
-  );
-  sl.registerFactory(
-    GetLeaderboardUsecase,
-    () => new GetLeaderboardUsecase(sl.get(LeaderboardRepository)),
-  );
-  sl.registerFactory(
-    PointListingRemoteDataSource,
-    () => new PointListingRemoteDataSourceImpl(dio()),
-  );
-  sl.registerFactory(
-    PointListingRemoteDataSourceImpl,
-    resolvedAs(PointListingRemoteDataSourceImpl, PointListingRemoteDataSource),
-  );
-  sl.registerFactory(
-    PointListingRepository,
-    () => new PointListingRepositoryImpl(sl.get(PointListingRemoteDataSource)),
-  );
-  sl.registerFactory(
-    GetPointListingUsecase,
-    () => new GetPointListingUsecase(sl.get(PointListingRepository)),
-  );
+  registerChain({
+    source: [LeaderboardRemoteDataSource, () => new LeaderboardRemoteDataSourceImpl(dio())],
+    sourceImpl: LeaderboardRemoteDataSourceImpl,
+    repository: [LeaderboardRepository, LeaderboardRepositoryImpl],
+    useCase: GetLeaderboardUsecase,
+  });
+  registerChain({
+    source: [PointListingRemoteDataSource, () => new PointListingRemoteDataSourceImpl(dio())],
+    sourceImpl: PointListingRemoteDataSourceImpl,
+    repository: [PointListingRepository, PointListingRepositoryImpl],
+    useCase: GetPointListingUsecase,
+  });
   sl.registerLazySingleton(
     LeaderboardBloc,
     () => new LeaderboardBloc(sl.get(GetLeaderboardUsecase), sl.get(GetPointListingUsecase)),
@@ -1785,22 +1488,15 @@ function _initLeaderboard(): void {
 
 function _initEventLeaderboard(): void {
   // Its own plain client, new per data source: not the shared one.
-  sl.registerFactory(
-    EventLeaderboardRemoteDataSource,
-    () => new EventLeaderboardRemoteDataSourceImpl(eventLeaderboardClient()),
-  );
-  sl.registerFactory(
-    EventLeaderboardRemoteDataSourceImpl,
-    resolvedAs(EventLeaderboardRemoteDataSourceImpl, EventLeaderboardRemoteDataSource),
-  );
-  sl.registerFactory(
-    EventLeaderboardRepository,
-    () => new EventLeaderboardRepositoryImpl(sl.get(EventLeaderboardRemoteDataSource)),
-  );
-  sl.registerFactory(
-    GetEventLeaderboardUsecase,
-    () => new GetEventLeaderboardUsecase(sl.get(EventLeaderboardRepository)),
-  );
+  registerChain({
+    source: [
+      EventLeaderboardRemoteDataSource,
+      () => new EventLeaderboardRemoteDataSourceImpl(eventLeaderboardClient()),
+    ],
+    sourceImpl: EventLeaderboardRemoteDataSourceImpl,
+    repository: [EventLeaderboardRepository, EventLeaderboardRepositoryImpl],
+    useCase: GetEventLeaderboardUsecase,
+  });
   sl.registerLazySingleton(
     EventLeaderboardBloc,
     () => new EventLeaderboardBloc(sl.get(GetEventLeaderboardUsecase)),
@@ -1808,15 +1504,11 @@ function _initEventLeaderboard(): void {
 }
 
 function _initDriverCustomization(): void {
-  sl.registerFactory(DriverRemoteDataSource, () => new DriverRemoteDataSourceImpl(dio()));
-  sl.registerFactory(
-    DriverRepository,
-    () => new DriverRepositoryImpl(sl.get(DriverRemoteDataSource)),
-  );
-  sl.registerFactory(
-    FetchDefaultDriversUseCase,
-    () => new FetchDefaultDriversUseCase(sl.get(DriverRepository)),
-  );
+  registerChain({
+    source: [DriverRemoteDataSource, () => new DriverRemoteDataSourceImpl(dio())],
+    repository: [DriverRepository, DriverRepositoryImpl],
+    useCase: FetchDefaultDriversUseCase,
+  });
   sl.registerLazySingleton(
     DriverCustomizationBloc,
     () => new DriverCustomizationBloc(sl.get(FetchDefaultDriversUseCase)),
@@ -1828,18 +1520,11 @@ function _initDrivingStyle(): void {
 }
 
 function _initDriverDetails(): void {
-  sl.registerFactory(
-    DriverDetailsRemoteDataSource,
-    () => new DriverDetailsRemoteDataSourceImpl(dio()),
-  );
-  sl.registerFactory(
-    DriverDetailsRepository,
-    () => new DriverDetailsRepositoryImpl(sl.get(DriverDetailsRemoteDataSource)),
-  );
-  sl.registerFactory(
-    FetchDriverDetailsUseCase,
-    () => new FetchDriverDetailsUseCase(sl.get(DriverDetailsRepository)),
-  );
+  registerChain({
+    source: [DriverDetailsRemoteDataSource, () => new DriverDetailsRemoteDataSourceImpl(dio())],
+    repository: [DriverDetailsRepository, DriverDetailsRepositoryImpl],
+    useCase: FetchDriverDetailsUseCase,
+  });
   sl.registerLazySingleton(
     DriverDetailsBloc,
     () => new DriverDetailsBloc(sl.get(FetchDriverDetailsUseCase)),
@@ -1847,24 +1532,16 @@ function _initDriverDetails(): void {
 }
 
 function _initCarSelectionDetails(): void {
-  sl.registerFactory(
-    CarSelectionRemoteDataSource,
-    () => new CarSelectionRemoteDataSourceImpl(dio()),
-  );
-  sl.registerFactory(
-    CarSelectionRepository,
-    () => new CarSelectionRepositoryImpl(sl.get(CarSelectionRemoteDataSource)),
-  );
-  sl.registerFactory(
-    CarSelectionUsecase,
-    () => new CarSelectionUsecase(sl.get(CarSelectionRepository)),
-  );
-  sl.registerFactory(CarPickerRemoteDataSource, () => new CarPickerRemoteDataSourceImpl(dio()));
-  sl.registerFactory(
-    CarPickerRepository,
-    () => new CarPickerRepositoryImpl(sl.get(CarPickerRemoteDataSource)),
-  );
-  sl.registerFactory(CarPickerUsecase, () => new CarPickerUsecase(sl.get(CarPickerRepository)));
+  registerChain({
+    source: [CarSelectionRemoteDataSource, () => new CarSelectionRemoteDataSourceImpl(dio())],
+    repository: [CarSelectionRepository, CarSelectionRepositoryImpl],
+    useCase: CarSelectionUsecase,
+  });
+  registerChain({
+    source: [CarPickerRemoteDataSource, () => new CarPickerRemoteDataSourceImpl(dio())],
+    repository: [CarPickerRepository, CarPickerRepositoryImpl],
+    useCase: CarPickerUsecase,
+  });
   sl.registerLazySingleton(
     CarSelectionBloc,
     () => new CarSelectionBloc(sl.get(CarSelectionUsecase), sl.get(CarPickerUsecase)),
@@ -1908,33 +1585,19 @@ function _initMessageListing(): void {
     () => new GetMessageListingUsecase(sl.get(MessageListingRepository)),
   );
 
-  sl.registerFactory(ReadMessageRemoteDataSource, () => new ReadMessageRemoteDataSourceImpl(dio()));
-  sl.registerFactory(
-    ReadMessageRemoteDataSourceImpl,
-    resolvedAs(ReadMessageRemoteDataSourceImpl, ReadMessageRemoteDataSource),
-  );
-  sl.registerFactory(
-    ReadMessageRepository,
-    () => new ReadMessageRepositoryImpl(sl.get(ReadMessageRemoteDataSource)),
-  );
-  sl.registerFactory(
-    ReadMessageUsecase,
-    () => new ReadMessageUsecase(sl.get(ReadMessageRepository)),
-  );
+  registerChain({
+    source: [ReadMessageRemoteDataSource, () => new ReadMessageRemoteDataSourceImpl(dio())],
+    sourceImpl: ReadMessageRemoteDataSourceImpl,
+    repository: [ReadMessageRepository, ReadMessageRepositoryImpl],
+    useCase: ReadMessageUsecase,
+  });
 
-  sl.registerFactory(ViewMessageRemoteDataSource, () => new ViewMessageRemoteDataSourceImpl(dio()));
-  sl.registerFactory(
-    ViewMessageRemoteDataSourceImpl,
-    resolvedAs(ViewMessageRemoteDataSourceImpl, ViewMessageRemoteDataSource),
-  );
-  sl.registerFactory(
-    ViewMessageRepository,
-    () => new ViewMessageRepositoryImpl(sl.get(ViewMessageRemoteDataSource)),
-  );
-  sl.registerFactory(
-    ViewMessageUsecase,
-    () => new ViewMessageUsecase(sl.get(ViewMessageRepository)),
-  );
+  registerChain({
+    source: [ViewMessageRemoteDataSource, () => new ViewMessageRemoteDataSourceImpl(dio())],
+    sourceImpl: ViewMessageRemoteDataSourceImpl,
+    repository: [ViewMessageRepository, ViewMessageRepositoryImpl],
+    useCase: ViewMessageUsecase,
+  });
 
   sl.registerLazySingleton(
     MessageListingBloc,
@@ -1949,42 +1612,30 @@ function _initMessageListing(): void {
 }
 
 function _initNotificationListing(): void {
-  sl.registerLazySingleton(
-    NotificationRemoteDataSource,
-    () => new NotificationRemoteDataSourceImpl(dio()),
-  );
-  sl.registerLazySingleton(
-    NotificationRepository,
-    () => new NotificationRepositoryImpl(sl.get(NotificationRemoteDataSource)),
-  );
-  sl.registerLazySingleton(
-    GetNotificationListingUsecase,
-    () => new GetNotificationListingUsecase(sl.get(NotificationRepository)),
-  );
-  sl.registerLazySingleton(
-    DeleteNotificationRemoteDataSource,
-    () => new DeleteNotificationRemoteDataSourceImpl(dio()),
-  );
-  sl.registerLazySingleton(
-    DeleteNotificationRepository,
-    () => new DeleteNotificationRepositoryImpl(sl.get(DeleteNotificationRemoteDataSource)),
-  );
-  sl.registerLazySingleton(
-    DeleteNotificationUseCase,
-    () => new DeleteNotificationUseCase(sl.get(DeleteNotificationRepository)),
-  );
-  sl.registerLazySingleton(
-    UpdateNotificationRemoteDataSource,
-    () => new UpdateNotificationRemoteDataSourceImpl(dio()),
-  );
-  sl.registerLazySingleton(
-    UpdateNotificationRepository,
-    () => new UpdateNotificationRepositoryImpl(sl.get(UpdateNotificationRemoteDataSource)),
-  );
-  sl.registerLazySingleton(
-    UpdateNotificationUsecase,
-    () => new UpdateNotificationUsecase(sl.get(UpdateNotificationRepository)),
-  );
+  registerChain({
+    source: [NotificationRemoteDataSource, () => new NotificationRemoteDataSourceImpl(dio())],
+    repository: [NotificationRepository, NotificationRepositoryImpl],
+    useCase: GetNotificationListingUsecase,
+    shared: true,
+  });
+  registerChain({
+    source: [
+      DeleteNotificationRemoteDataSource,
+      () => new DeleteNotificationRemoteDataSourceImpl(dio()),
+    ],
+    repository: [DeleteNotificationRepository, DeleteNotificationRepositoryImpl],
+    useCase: DeleteNotificationUseCase,
+    shared: true,
+  });
+  registerChain({
+    source: [
+      UpdateNotificationRemoteDataSource,
+      () => new UpdateNotificationRemoteDataSourceImpl(dio()),
+    ],
+    repository: [UpdateNotificationRepository, UpdateNotificationRepositoryImpl],
+    useCase: UpdateNotificationUsecase,
+    shared: true,
+  });
   // A factory, but the root of the screen tree makes the one instance the run shares.
   sl.registerFactory(NotificationListingBloc, () => {
     const listing = sl.get(GetNotificationListingUsecase);
@@ -1994,22 +1645,12 @@ function _initNotificationListing(): void {
 }
 
 function _initComposeMessage(): void {
-  sl.registerFactory(
-    ComposeMessageRemoteDataSource,
-    () => new ComposeMessageRemoteDataSourceImpl(dio()),
-  );
-  sl.registerFactory(
-    ComposeMessageRemoteDataSourceImpl,
-    resolvedAs(ComposeMessageRemoteDataSourceImpl, ComposeMessageRemoteDataSource),
-  );
-  sl.registerFactory(
-    ComposeMessageRepository,
-    () => new ComposeMessageRepositoryImpl(sl.get(ComposeMessageRemoteDataSource)),
-  );
-  sl.registerFactory(
-    ComposeMessageUsecase,
-    () => new ComposeMessageUsecase(sl.get(ComposeMessageRepository)),
-  );
+  registerChain({
+    source: [ComposeMessageRemoteDataSource, () => new ComposeMessageRemoteDataSourceImpl(dio())],
+    sourceImpl: ComposeMessageRemoteDataSourceImpl,
+    repository: [ComposeMessageRepository, ComposeMessageRepositoryImpl],
+    useCase: ComposeMessageUsecase,
+  });
 
   sl.registerFactory(
     GetRecipientsRemoteDataSource,
@@ -2037,15 +1678,11 @@ function _initComposeMessage(): void {
 }
 
 function _initTeamStats(): void {
-  sl.registerFactory(TeamStatsRemoteDataSource, () => new TeamStatsRemoteDataSourceImpl(dio()));
-  sl.registerFactory(
-    TeamStatsRepository,
-    () => new TeamStatsRepositoryImpl(sl.get(TeamStatsRemoteDataSource)),
-  );
-  sl.registerFactory(
-    GetTeamStatsUsecase,
-    () => new GetTeamStatsUsecase(sl.get(TeamStatsRepository)),
-  );
+  registerChain({
+    source: [TeamStatsRemoteDataSource, () => new TeamStatsRemoteDataSourceImpl(dio())],
+    repository: [TeamStatsRepository, TeamStatsRepositoryImpl],
+    useCase: GetTeamStatsUsecase,
+  });
   sl.registerLazySingleton(
     TeamStatsBloc,
     () => new TeamStatsBloc(sl.get(GetTeamStatsUsecase), sl.get(GetTournamentListingUsecase)),
@@ -2058,19 +1695,12 @@ function _initCardExpandCubit(): void {
 }
 
 function _initPlayerStats(): void {
-  sl.registerFactory(PlayerStatsRemoteDataSource, () => new PlayerStatsRemoteDataSourceImpl(dio()));
-  sl.registerFactory(
-    PlayerStatsRemoteDataSourceImpl,
-    resolvedAs(PlayerStatsRemoteDataSourceImpl, PlayerStatsRemoteDataSource),
-  );
-  sl.registerFactory(
-    PlayerStatsRepository,
-    () => new PlayerStatsRepositoryImpl(sl.get(PlayerStatsRemoteDataSource)),
-  );
-  sl.registerFactory(
-    GetPlayerStatsUsecase,
-    () => new GetPlayerStatsUsecase(sl.get(PlayerStatsRepository)),
-  );
+  registerChain({
+    source: [PlayerStatsRemoteDataSource, () => new PlayerStatsRemoteDataSourceImpl(dio())],
+    sourceImpl: PlayerStatsRemoteDataSourceImpl,
+    repository: [PlayerStatsRepository, PlayerStatsRepositoryImpl],
+    useCase: GetPlayerStatsUsecase,
+  });
   sl.registerLazySingleton(
     PlayerStatsBloc,
     () => new PlayerStatsBloc(sl.get(GetPlayerStatsUsecase), sl.get(GetTournamentListingUsecase)),
@@ -2078,22 +1708,12 @@ function _initPlayerStats(): void {
 }
 
 function _initPlayerDetails(): void {
-  sl.registerFactory(
-    PlayerDetailsRemoteDataSource,
-    () => new PlayerDetailsRemoteDataSourceImpl(dio()),
-  );
-  sl.registerFactory(
-    PlayerDetailsRemoteDataSourceImpl,
-    resolvedAs(PlayerDetailsRemoteDataSourceImpl, PlayerDetailsRemoteDataSource),
-  );
-  sl.registerFactory(
-    PlayerDetailsRepository,
-    () => new PlayerDetailsRepositoryImpl(sl.get(PlayerDetailsRemoteDataSource)),
-  );
-  sl.registerFactory(
-    GetPlayerDetailsUsecase,
-    () => new GetPlayerDetailsUsecase(sl.get(PlayerDetailsRepository)),
-  );
+  registerChain({
+    source: [PlayerDetailsRemoteDataSource, () => new PlayerDetailsRemoteDataSourceImpl(dio())],
+    sourceImpl: PlayerDetailsRemoteDataSourceImpl,
+    repository: [PlayerDetailsRepository, PlayerDetailsRepositoryImpl],
+    useCase: GetPlayerDetailsUsecase,
+  });
   sl.registerLazySingleton(
     PlayerDetailsBloc,
     () => new PlayerDetailsBloc(sl.get(GetPlayerDetailsUsecase)),
@@ -2120,19 +1740,12 @@ function _initLoaderCubit(): void {
 }
 
 function _initTeamDetailsInfo(): void {
-  sl.registerFactory(TeamInfoRemoteDatasource, () => new TeamInfoRemoteDatasourceImpl(dio()));
-  sl.registerFactory(
-    TeamInfoRemoteDatasourceImpl,
-    resolvedAs(TeamInfoRemoteDatasourceImpl, TeamInfoRemoteDatasource),
-  );
-  sl.registerFactory(
-    TeamInfoDetailsRepository,
-    () => new TeamInfoDetailsRepositoryImpl(sl.get(TeamInfoRemoteDatasource)),
-  );
-  sl.registerFactory(
-    GetTeamInfoUsecase,
-    () => new GetTeamInfoUsecase(sl.get(TeamInfoDetailsRepository)),
-  );
+  registerChain({
+    source: [TeamInfoRemoteDatasource, () => new TeamInfoRemoteDatasourceImpl(dio())],
+    sourceImpl: TeamInfoRemoteDatasourceImpl,
+    repository: [TeamInfoDetailsRepository, TeamInfoDetailsRepositoryImpl],
+    useCase: GetTeamInfoUsecase,
+  });
   sl.registerLazySingleton(
     TeamInfoBloc,
     () => new TeamInfoBloc(sl.get(GetManagePlayerListUsecase), sl.get(GetTeamInfoUsecase)),
@@ -2170,50 +1783,34 @@ function _initNewPasswordVisibility(): void {
 }
 
 function _initWinners(): void {
-  sl.registerFactory(WinnerRemoteDatasource, () => new WinnerRemoteDatasourceImpl(dio()));
-  sl.registerFactory(
-    WinnerRepository,
-    () => new WinnerRepositoryImpl(sl.get(WinnerRemoteDatasource)),
-  );
-  sl.registerFactory(GetWinnersUsecase, () => new GetWinnersUsecase(sl.get(WinnerRepository)));
+  registerChain({
+    source: [WinnerRemoteDatasource, () => new WinnerRemoteDatasourceImpl(dio())],
+    repository: [WinnerRepository, WinnerRepositoryImpl],
+    useCase: GetWinnersUsecase,
+  });
   sl.registerLazySingleton(WinnerBloc, () => new WinnerBloc(sl.get(GetWinnersUsecase)));
 }
 
 function _initPasswordRecovery(): void {
-  sl.registerFactory(
-    ForgotPasswordRemoteDataSource,
-    () => new ForgotPasswordRemoteDataSourceImpl(dio()),
-  );
-  sl.registerFactory(
-    ForgotPasswordRepository,
-    () => new ForgotPasswordRepositoryImpl(sl.get(ForgotPasswordRemoteDataSource)),
-  );
-  sl.registerFactory(
-    ForgotPasswordUseCase,
-    () => new ForgotPasswordUseCase(sl.get(ForgotPasswordRepository)),
-  );
+  registerChain({
+    source: [ForgotPasswordRemoteDataSource, () => new ForgotPasswordRemoteDataSourceImpl(dio())],
+    repository: [ForgotPasswordRepository, ForgotPasswordRepositoryImpl],
+    useCase: ForgotPasswordUseCase,
+  });
 
-  sl.registerFactory(
-    ResetPasswordRemoteDataSource,
-    () => new ResetPasswordRemoteDataSourceImpl(dio()),
-  );
-  sl.registerFactory(
-    ResetPasswordRepository,
-    () => new ResetPasswordRepositoryImpl(sl.get(ResetPasswordRemoteDataSource)),
-  );
-  sl.registerFactory(
-    ResetPasswordUseCase,
-    () => new ResetPasswordUseCase(sl.get(ResetPasswordRepository)),
-  );
+  registerChain({
+    source: [ResetPasswordRemoteDataSource, () => new ResetPasswordRemoteDataSourceImpl(dio())],
+    repository: [ResetPasswordRepository, ResetPasswordRepositoryImpl],
+    useCase: ResetPasswordUseCase,
+  });
 }
 
 function _initNewsFeature(): void {
-  sl.registerFactory(NewsRemoteDataSource, () => new NewsRemoteDataSourceImpl(dio()));
-  sl.registerFactory(NewsRepository, () => new NewsRepositoryImpl(sl.get(NewsRemoteDataSource)));
-  sl.registerFactory(
-    GetNewsDetailsUseCase,
-    () => new GetNewsDetailsUseCase(sl.get(NewsRepository)),
-  );
+  registerChain({
+    source: [NewsRemoteDataSource, () => new NewsRemoteDataSourceImpl(dio())],
+    repository: [NewsRepository, NewsRepositoryImpl],
+    useCase: GetNewsDetailsUseCase,
+  });
 
   // Inert: nothing calls these, and they hold nothing.
   sl.registerFactory(NewsDetailsRemoteDataSource, () => new NewsDetailsRemoteDataSourceImpl());
@@ -2227,60 +1824,41 @@ function _initNewsFeature(): void {
 }
 
 function _initDownloadTrackDependencies(): void {
-  sl.registerFactory(TournamentTracksDatasource, () => new TournamentTracksDatasourceImpl(dio()));
-  sl.registerFactory(
-    TournamentTracksRepository,
-    () => new TournamentTracksRepositoryImpl(sl.get(TournamentTracksDatasource)),
-  );
-  sl.registerFactory(
-    TournamentTracksUsecase,
-    () => new TournamentTracksUsecase(sl.get(TournamentTracksRepository)),
-  );
+  registerChain({
+    source: [TournamentTracksDatasource, () => new TournamentTracksDatasourceImpl(dio())],
+    repository: [TournamentTracksRepository, TournamentTracksRepositoryImpl],
+    useCase: TournamentTracksUsecase,
+  });
 }
 
 function _initTroubleShoot(): void {
-  sl.registerFactory(
-    TroubleshootRemoteDatasource,
-    () => new TroubleshootRemoteDatasourceImpl(dio()),
-  );
-  sl.registerFactory(
-    TroubleshootRepository,
-    () => new TroubleshootRepositoryImpl(sl.get(TroubleshootRemoteDatasource)),
-  );
-  sl.registerFactory(
-    TroubleshootUsecase,
-    () => new TroubleshootUsecase(sl.get(TroubleshootRepository)),
-  );
+  registerChain({
+    source: [TroubleshootRemoteDatasource, () => new TroubleshootRemoteDatasourceImpl(dio())],
+    repository: [TroubleshootRepository, TroubleshootRepositoryImpl],
+    useCase: TroubleshootUsecase,
+  });
 }
 
 function _initGetNotificationList(): void {
-  sl.registerFactory(
-    NotificationPlayerListRemoteDatasource,
-    () => new NotificationPlayerListRemoteDatasourceImpl(dio()),
-  );
-  sl.registerFactory(
-    NotificationPlayerListRepository,
-    () => new NotificationPlayerListRepositoryImpl(sl.get(NotificationPlayerListRemoteDatasource)),
-  );
-  sl.registerFactory(
-    GetNotificationPlayerUsecase,
-    () => new GetNotificationPlayerUsecase(sl.get(NotificationPlayerListRepository)),
-  );
+  registerChain({
+    source: [
+      NotificationPlayerListRemoteDatasource,
+      () => new NotificationPlayerListRemoteDatasourceImpl(dio()),
+    ],
+    repository: [NotificationPlayerListRepository, NotificationPlayerListRepositoryImpl],
+    useCase: GetNotificationPlayerUsecase,
+  });
 }
 
 function _initSettingsBloc(): void {
-  sl.registerFactory(
-    NotificationUpdateRemoteDatasource,
-    () => new NotificationUpdateRemoteDatasourceImpl(dio()),
-  );
-  sl.registerFactory(
-    NotificationUpdateRepository,
-    () => new NotificationUpdateRepositoryImpl(sl.get(NotificationUpdateRemoteDatasource)),
-  );
-  sl.registerFactory(
-    NotificationUpdateUsecase,
-    () => new NotificationUpdateUsecase(sl.get(NotificationUpdateRepository)),
-  );
+  registerChain({
+    source: [
+      NotificationUpdateRemoteDatasource,
+      () => new NotificationUpdateRemoteDatasourceImpl(dio()),
+    ],
+    repository: [NotificationUpdateRepository, NotificationUpdateRepositoryImpl],
+    useCase: NotificationUpdateUsecase,
+  });
   sl.registerLazySingleton(
     SettingsBloc,
     () =>
@@ -2293,34 +1871,22 @@ function _initSettingsBloc(): void {
 }
 
 function _initContactUs(): void {
-  sl.registerLazySingleton(
-    ContactFormRemoteDataSource,
-    () => new ContactFormRemoteDataSourceImpl(dio()),
-  );
-  sl.registerLazySingleton(
-    ContactFormRepository,
-    () => new ContactFormRepositoryImpl(sl.get(ContactFormRemoteDataSource)),
-  );
-  sl.registerLazySingleton(
-    ContactFormUseCase,
-    () => new ContactFormUseCase(sl.get(ContactFormRepository)),
-  );
+  registerChain({
+    source: [ContactFormRemoteDataSource, () => new ContactFormRemoteDataSourceImpl(dio())],
+    repository: [ContactFormRepository, ContactFormRepositoryImpl],
+    useCase: ContactFormUseCase,
+    shared: true,
+  });
   sl.registerLazySingleton(ContactFormBloc, () => new ContactFormBloc(sl.get(ContactFormUseCase)));
 }
 
 function _initDeleteAccount(): void {
-  sl.registerLazySingleton(
-    DeleteAccountRemoteDataSource,
-    () => new DeleteAccountRemoteDataSourceImpl(dio()),
-  );
-  sl.registerLazySingleton(
-    DeleteAccountRepository,
-    () => new DeleteAccountRepositoryImpl(sl.get(DeleteAccountRemoteDataSource)),
-  );
-  sl.registerLazySingleton(
-    DeleteAccountUseCase,
-    () => new DeleteAccountUseCase(sl.get(DeleteAccountRepository)),
-  );
+  registerChain({
+    source: [DeleteAccountRemoteDataSource, () => new DeleteAccountRemoteDataSourceImpl(dio())],
+    repository: [DeleteAccountRepository, DeleteAccountRepositoryImpl],
+    useCase: DeleteAccountUseCase,
+    shared: true,
+  });
   sl.registerLazySingleton(
     DeleteAccountBloc,
     () => new DeleteAccountBloc(sl.get(DeleteAccountUseCase)),

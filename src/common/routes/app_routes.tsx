@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense } from "react";
+import type { ReactNode } from "react";
 import { lazyPage } from "@/core/routes/lazy_page";
 import { routeMapNames } from "@/core/routes/route_names";
 import {
@@ -147,10 +147,21 @@ export class AppRoutes {
     return routeMap;
   }
 
+  /**
+   * Fetches the code of the pages that the dashboard's menu opens, once the dashboard is drawn,
+   * so that a tap on an entry waits for no chunk.
+   */
+  static preloadMenuPages(): void {
+    LazyTournamentsPage.preload();
+    LazySchedulesPage.preload();
+    LazyLeaderboardPage.preload();
+  }
+
   /** The page of `name`, or an empty box for a name the map does not hold. */
   static getPage(name: string): ReactNode {
     const build = AppRoutes.routeMap.get(name);
-    // Pages load lazily: nothing is drawn until the page's code is in.
-    return build ? <Suspense fallback={null}>{build()}</Suspense> : <div />;
+    // Pages load lazily; a route's page suspends into the navigator's transition, a page drawn
+    // in place into the boundary of whoever draws it.
+    return build ? build() : <div />;
   }
 }

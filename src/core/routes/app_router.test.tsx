@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { isValidElement, Suspense } from "react";
+import { isValidElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppRoutes, LazyTournamentPointsPage } from "@/common/routes/app_routes";
 import { signInAs } from "@/core/storage/login_details.fixture";
@@ -29,11 +29,7 @@ import type { Route } from "./route";
 import { LazyPlayerstatsPage, LazyTeamHomePage, LazyTeamStatsPage } from "./shared_lazy_pages";
 
 /** The page a route shows: the page a slot holds the place of, or "NotFoundPage". */
-function pageOf(built: unknown): string {
-  if (!isValidElement<{ children?: unknown }>(built) || built.type !== Suspense) {
-    throw new Error("The page is not drawn inside a suspense boundary");
-  }
-  const content = built.props.children;
+function pageOf(content: unknown): string {
   if (!isValidElement(content)) throw new Error("The route built no element");
   if (content.type === LazyNotFoundPage) return "NotFoundPage";
   if (content.type === LazyAuthPage) return "AuthPage";

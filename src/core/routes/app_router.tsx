@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense } from "react";
+import type { ReactNode } from "react";
 import { CompanySponsorPage } from "@/features/sponsors/presentation/pages/company_sponsor_page";
 import { LoginDetails } from "../storage/login_details";
 import { LazyNotFoundPage } from "./lazy_not_found_page";
@@ -164,10 +164,14 @@ export const LazyTeamInfoPage = lazyPage(() =>
   ),
 );
 
-/** Fetches the code of the pages that follow the first screen, once it has been drawn. */
+/**
+ * Fetches the code of the pages that follow the first screen, once it has been drawn: the splash,
+ * then sign-in for a signed-out player or the dashboard for a signed-in one.
+ */
 export function preloadNextPages(): void {
   LazySplashPage.preload();
-  LazyAuthPage.preload();
+  if (LoginDetails.userId === "") LazyAuthPage.preload();
+  else LazyDashboardPage.preload();
 }
 
 /**
@@ -247,8 +251,8 @@ function _material(settings: RouteSettings, page: ReactNode, name?: string): Rou
   updateNotificationPermission(routeName);
   return new PageRoute({
     settings: { name: routeName, arguments: settings.arguments },
-    // Pages load lazily: nothing is drawn until the page's code is in.
-    builder: () => <Suspense fallback={null}>{page}</Suspense>,
+    // Pages load lazily; the navigator keeps the routes below on the screen meanwhile.
+    builder: () => page,
   });
 }
 

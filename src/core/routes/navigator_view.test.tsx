@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useState } from "react";
+import { lazy, type ReactNode, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import type { Navigator } from "./navigator";
 import { NavigatorKey } from "./navigator_key";
@@ -76,6 +76,25 @@ describe("NavigatorView", () => {
     expect(screen.queryByText("page /next")).not.toBeInTheDocument();
     expect(screen.getByLabelText("note")).toHaveValue("hello");
     expect(screen.getByRole("button", { name: "count 1" })).toBeVisible();
+  });
+
+  it("keeps the page on the screen, untouchable, until a pushed page's code is in", async () => {
+    let arrive: () => void = () => {};
+    const arrived = new Promise<{ default: () => ReactNode }>((resolve) => {
+      arrive = () => resolve({ default: () => <p>slow page</p> });
+    });
+    const SlowPage = lazy(() => arrived);
+    const navigator = renderNavigator();
+    act(() => void navigator.push(new PageRoute({ builder: () => <SlowPage /> })));
+    // The stack has the new route already; the screen shows the page below it meanwhile.
+    expect(screen.getByText("/ is covered")).toBeVisible();
+    expect(screen.getByText("/ is covered").closest("[inert]")).not.toBeNull();
+    expect(screen.queryByText("slow page")).not.toBeInTheDocument();
+
+    await act(async () => arrive());
+    expect(screen.getByText("slow page")).toBeVisible();
+    expect(screen.getByText("slow page").closest("[inert]")).toBeNull();
+    expect(screen.getByText("/ is covered")).not.toBeVisible();
   });
 
   it("shows a pop-up above the page, which stays visible but takes no input", async () => {

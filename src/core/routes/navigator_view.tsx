@@ -1,4 +1,13 @@
-import { Fragment, memo, useEffect, useMemo, useState, useSyncExternalStore } from "react";
+import {
+  Fragment,
+  memo,
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { type HistoryPolicy, mirrorBrowserHistory } from "./browser_history";
 import { Navigator, type RouteFactory } from "./navigator";
 import { NavigatorContext } from "./navigator_context";
@@ -31,7 +40,8 @@ export interface NavigatorViewProps {
  * route is hidden, a page under a pop-up stays visible below the barrier, and only the current
  * route takes input. A popped pop-up stays on top, inert, while it plays its opening
  * transition back; nothing else is animated. Escape does what a tap beside the pop-up or layer
- * on top does.
+ * on top does. A pushed page whose code is still loading leaves the routes as they were,
+ * untouchable, until it can be drawn.
  */
 export function NavigatorView({
   onGenerateRoute,
@@ -42,7 +52,7 @@ export function NavigatorView({
   historyPolicy,
 }: NavigatorViewProps) {
   const [navigator] = useState(() => new Navigator({ onGenerateRoute, initialRoute, observers }));
-  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  const [routes, pending] = useDrawnRoutes(navigator);
   const leaving = useLeavingPopup(routes);
 
   useEffect(() => navigatorKey?.attach(navigator), [navigatorKey, navigator]);
@@ -56,21 +66,36 @@ export function NavigatorView({
   const topPage = routes.findLastIndex((route) => route instanceof PageRoute);
   return (
     <NavigatorContext value={navigator}>
-      <div className={styles.navigator}>
-        {/* One list, so that the popped pop-up keeps its layer (and its state) by its key. */}
-        {[...routes, ...(leaving ? [leaving] : [])].map((route, index) => (
-          <RouteLayer
-            key={route.key}
-            route={route}
-            covered={index < topPage}
-            current={index === routes.length - 1}
-            leaving={route === leaving}
-          />
-        ))}
+      <div className={styles.navigator} inert={pending}>
+        {/* Shown only while the first route's code loads: later routes come in transitions. */}
+        <Suspense fallback={null}>
+          {/* One list, so that the popped pop-up keeps its layer (and its state) by its key. */}
+          {[...routes, ...(leaving ? [leaving] : [])].map((route, index) => (
+            <RouteLayer
+              key={route.key}
+              route={route}
+              covered={index < topPage}
+              current={index === routes.length - 1}
+              leaving={route === leaving}
+            />
+          ))}
+        </Suspense>
         <OverlayLayer overlay={navigator.overlay} />
       </div>
     </NavigatorContext>
   );
+}
+
+/**
+ * The stack as drawn, and whether a newer stack is still being prepared. A new page comes in a
+ * deferred render, so that React keeps the routes on the screen until the page has loaded rather
+ * than showing an empty layer; any other change (a pop-up, a pop) is drawn at once.
+ */
+function useDrawnRoutes(navigator: Navigator): readonly [readonly Route[], boolean] {
+  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  const deferred = useDeferredValue(routes);
+  const waits = routes.some((route) => route instanceof PageRoute && !deferred.includes(route));
+  return waits ? [deferred, true] : [routes, false];
 }
 
 interface RouteLayerProps {

@@ -1,12 +1,15 @@
 import { useEffect } from "react";
+import { AppRoutes } from "@/common/routes/app_routes";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { takeStartRoute } from "@/core/routes/start_route";
 import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocListener } from "@/core/state_management/use_bloc_listener";
+import { afterNextPaint } from "@/core/utils/after_paint";
 import { sharedDownloadCache } from "@/platform/download_cache/download_cache_provider";
 import { DashboardBloc } from "../bloc/dashboard_bloc";
 import { LoadMenuItems } from "../bloc/dashboard_event";
-import { DashboardInitial } from "../bloc/dashboard_state";
+import { DashboardInitial, DashboardLoadSuccess } from "../bloc/dashboard_state";
 import { DesktopDashboardView } from "./desktop/desktop_dashboard_view";
 import { MobileDashboardView } from "./mobile/mobile_dashboard_view";
 import { UltrahdDashboardView } from "./ultrahd/ultrahd_dashboard_view";
@@ -14,7 +17,7 @@ import { UltrahdDashboardView } from "./ultrahd/ultrahd_dashboard_view";
 /**
  * The main screen after sign-in. Each visit empties the download cache first and loads the menu
  * only when nothing holds it. The address the app was opened at may name a route to open over
- * it, once.
+ * it, once. Once the menu is drawn, the code of its pages is fetched.
  */
 export function DashboardPage() {
   const dashboard = useBloc(DashboardBloc);
@@ -36,6 +39,9 @@ export function DashboardPage() {
       onScreen = false;
     };
   }, [dashboard]);
+  useBlocListener(dashboard, () => void afterNextPaint().then(AppRoutes.preloadMenuPages), {
+    listenWhen: (_, current) => current instanceof DashboardLoadSuccess,
+  });
   return (
     <ResponsiveLayout
       mobile={<MobileDashboardView />}

@@ -1,3 +1,4 @@
+import { Suspense } from "react";
 import { AppRoutes } from "@/common/routes/app_routes";
 import { routeMapNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
@@ -11,5 +12,6 @@ export function MobileRightSection() {
     buildWhen: (_, current) => current instanceof DashboardLoadSuccess,
   });
   if (!(state instanceof DashboardLoadSuccess)) return <div style={{ width: 0, height: 0 }} />;
-  return AppRoutes.getPage(routeMapNames.homeScreen);
+  // Drawn in place: nothing shows here until the home's code is in.
+  return <Suspense fallback={null}>{AppRoutes.getPage(routeMapNames.homeScreen)}</Suspense>;
 }

@@ -1,0 +1,191 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { appUrl, budgetLine, emptyUrl, firstFrame, gzipKb, median, throttledPage } from "./support";
+
+// Prints the figures of the budget after the first screen: a tap until the next page's content is
+// drawn, on its first visit and its second, against the empty page's first frame in the same run;
+// and the gzip JS that a signed-in start has fetched before the first tap. Each start is on a fresh
+// profile (cold cache, no worker yet), 844×390, with the CPU slowed 4×.
+
+// A start and its eight taps take about 20 s; the median of 7 holds within about a tenth.
+const starts = Number(process.env.BENCH_TAP_STARTS ?? 7);
+const budget = { firstVisit: 2, secondVisit: 1, jsKb: 250 };
+
+/** A page's content, drawn: an element of `selector` in view (with `text`, when given). */
+interface Drawn {
+  readonly selector: string;
+  readonly text?: string;
+}
+
+const tournaments: Drawn = { selector: "[data-tournament-id]" };
+const leaderboard: Drawn = { selector: '[data-testid="leaderboard-list"] [data-rank]' };
+const fixtures: Drawn = { selector: '[data-testid="fixtures-listing"] > li:not(:first-child)' };
+const details: Drawn = { selector: "p, span, div, h2, h3", text: "Description" };
+
+type Tap = "dashboard → tournaments" | "dashboard → leaderboard" | "dashboard → fixtures";
+type TapName = Tap | "tournaments → details";
+
+const menuEntry = (page: Page, name: string) =>
+  page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name, exact: true });
+
+/** Aarav with his team, on the dashboard, the start road passed in its own time. */
+async function signedInStart(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    // A signed-in start fetches more files than the buffer's 250 by default.
+    performance.setResourceTimingBufferSize(5000);
+    const values: Record<string, unknown> = {
+      user_id: "demo-player-1",
+      player_name: "Aarav Mehta",
+      player_id: "ZP-0001",
+      driving_style: "balanced",
+      state: "karnataka",
+      team_data: JSON.stringify({ id: "demo-team-1", role: "owner" }),
+      selected_language: "en",
+      selected_language_selected: true,
+    };
+    for (const [key, value] of Object.entries(values)) {
+      localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
+    }
+  });
+  await page.goto(appUrl);
+  await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible();
+}
+
+/** Waits until no file has been fetched for `quietMs`; the scripts fetched until then. */
+async function scriptsWhenQuiet(page: Page, quietMs = 2000): Promise<string[]> {
+  let count = -1;
+  for (;;) {
+    const now = await page.evaluate(() => performance.getEntriesByType("resource").length);
+    if (now === count) break;
+    count = now;
+    await page.waitForTimeout(quietMs);
+  }
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .filter((entry) => /\.js(\?|$)/.test(entry.name))
+      .map((entry) => new URL(entry.name).pathname),
+  );
+}
+
+/**
+ * Milliseconds from a tap on `target` until the frame that shows `drawn` has been drawn. The tap
+ * is the element's click in the page itself, so that no round trip of the bench is counted.
+ */
+async function timedTap(target: Locator, drawn: Drawn): Promise<number> {
+  await expect(target).toBeVisible();
+  return target.evaluate(
+    (element, { selector, text }) =>
+      new Promise<number>((resolve, reject) => {
+        const frame = window.requestAnimationFrame.bind(window);
+        const now = performance.now.bind(performance);
+        const shown = () =>
+          [...document.querySelectorAll<HTMLElement>(selector)].some(
+            (candidate) =>
+              (text === undefined || (candidate.textContent ?? "").trim() === text) &&
+              candidate.checkVisibility(),
+          );
+        const began = now();
+        // A change seen in a frame's callback is drawn in that frame; a message posted there is
+        // handled once the frame is done.
+        const watch = () => {
+          if (shown()) {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(now() - began);
+            channel.port2.postMessage(null);
+          } else if (now() - began > 15_000) reject(new Error(`${selector} not drawn in 15 s`));
+          else frame(watch);
+        };
+        (element as HTMLElement).click();
+        frame(watch);
+      }),
+    drawn,
+  );
+}
+
+/** Back to the page below, and a moment's rest, as a player takes before the next tap. */
+async function back(page: Page, shown: Locator): Promise<void> {
+  await page.getByRole("button", { name: "Back", exact: true }).first().click();
+  await expect(shown).toBeVisible();
+  await page.waitForTimeout(500);
+}
+
+/** One signed-in start: the JS fetched before the first tap, and each tap's time, twice. */
+async function tapRound(page: Page) {
+  await signedInStart(page);
+  const jsKb = await gzipKb(await scriptsWhenQuiet(page));
+  const menu = page.getByRole("navigation", { name: "Main menu" });
+  const times: Record<"first" | "second", Partial<Record<TapName, number>>> = {
+    first: {},
+    second: {},
+  };
+  for (const visit of ["first", "second"] as const) {
+    const taps: readonly [Tap, string, Drawn][] = [
+      ["dashboard → tournaments", "Tournaments", tournaments],
+      ["dashboard → leaderboard", "Leaderboard", leaderboard],
+      ["dashboard → fixtures", "Fixtures", fixtures],
+    ];
+    for (const [name, entry, drawn] of taps) {
+      times[visit][name] = await timedTap(menuEntry(page, entry), drawn);
+      if (name === "dashboard → tournaments") {
+        await page.waitForTimeout(500);
+        const card = page.locator(tournaments.selector).first();
+        times[visit]["tournaments → details"] = await timedTap(card, details);
+        await back(page, card);
+      }
+      await back(page, menu);
+    }
+  }
+  return { jsKb, times };
+}
+
+test("page taps on a first and a second visit, and the JS before the first tap", async ({
+  browser,
+}) => {
+  const empty: number[] = [];
+  const jsKbs: number[] = [];
+  const taps: Record<"first" | "second", Record<string, number[]>> = { first: {}, second: {} };
+  for (let start = 0; start < starts; start++) {
+    // Side by side, so that both see the same machine load; the empty page's load is short, and
+    // three of them hold closer to the machine's state over the start's.
+    for (let load = 0; load < 3; load++) empty.push((await firstFrame(browser, emptyUrl)).at);
+    const page = await throttledPage(browser);
+    const { jsKb, times } = await tapRound(page);
+    await page.context().close();
+    jsKbs.push(jsKb);
+    for (const visit of ["first", "second"] as const) {
+      for (const [name, ms] of Object.entries(times[visit])) {
+        taps[visit][name] = [...(taps[visit][name] ?? []), ms];
+      }
+    }
+    const shown = (visit: "first" | "second") =>
+      Object.entries(times[visit])
+        .map(([name, ms]) => `${name.split(" → ")[1]} ${ms.toFixed(0)}`)
+        .join(", ");
+    console.log(
+      `start ${start + 1}: empty page ${empty.at(-1)?.toFixed(0)} ms, JS ${jsKb.toFixed(0)} KB; ` +
+        `first visits ${shown("first")} ms; second ${shown("second")} ms`,
+    );
+  }
+
+  const emptyMs = median(empty);
+  console.log(`\nmedians of ${starts} signed-in starts, CPU 4× slower, 844×390, cold cache`);
+  console.log(`empty React page's first frame ${emptyMs.toFixed(0)} ms`);
+  for (const visit of ["first", "second"] as const) {
+    const goal = visit === "first" ? budget.firstVisit : budget.secondVisit;
+    for (const [name, values] of Object.entries(taps[visit])) {
+      const ms = median(values);
+      const ratio = ms / emptyMs;
+      budgetLine(
+        `${name}, ${visit} visit`,
+        `${ms.toFixed(0)} ms ${ratio.toFixed(2)}× (≤ ${goal}×)`,
+        ratio <= goal,
+      );
+    }
+  }
+  const jsKb = median(jsKbs);
+  budgetLine(
+    "gzip JS before the first tap",
+    `${jsKb.toFixed(0)} KB (≤ ${budget.jsKb})`,
+    jsKb <= budget.jsKb,
+  );
+});
