@@ -6,6 +6,7 @@ import {
   liveMatchMinutes,
   liveMatchTimes,
   liveStageTypeOf,
+  racesLive,
   registrationOpen,
   tournamentDatesJson,
   tournamentOf,
@@ -183,7 +184,7 @@ export function homeDataOf(player: DemoPlayer, now: number): JsonObject {
       : null,
     // The viewer's own matches only: a tournament the viewer is not in has none to join.
     live_tournament_matches: live
-      .filter((item) => entryOf(item.id, viewer)?.status === "approved")
+      .filter((item) => racesLive(item, viewer))
       .map((item) => liveMatchJson(item, player.id, now)),
     latest_winners: recentWinners.map(winnerJson),
     news_data: world.news.map((item) => ({ ...item })),
