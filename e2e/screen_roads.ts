@@ -123,6 +123,8 @@ export async function until<T>(page: Page, found: () => Promise<T | undefined>, 
 }
 
 const typed = /^type `([^`]*)`$/;
+/** Longer than the forms' pause after typing. */
+const typingPauseMs = 600;
 const picked = /^pick `(\d+)×(\d+)`$/;
 const addressed = /^`([^`]+)`$/;
 const scoped = /^(.+?) \((.+)\)$/;
@@ -175,6 +177,10 @@ export async function followRoad(page: Page, row: ScreenRow): Promise<void> {
     const text = step.match(typed)?.[1];
     if (text !== undefined) {
       await page.keyboard.type(text);
+      // Then a pause, as a person makes before the next tap: a form takes a change only half a
+      // second after the last key, and the e-mail form's fields share that one pause, so a key
+      // in the next field sooner would drop this field's change.
+      await page.clock.runFor(typingPauseMs);
       continue;
     }
     const size = step.match(picked);
