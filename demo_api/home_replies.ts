@@ -1,17 +1,20 @@
 import type { Json } from "./envelope";
-import { ownMatches, recentWinners } from "./home_world";
+import { ownMatches, recentlyCompleted } from "./home_world";
 import { teamJson } from "./team_replies";
 import {
   entryOf,
   liveMatchMinutes,
   liveMatchTimes,
   liveStageTypeOf,
+  racesLive,
   registrationOpen,
   tournamentDatesJson,
   tournamentOf,
   type Viewer,
 } from "./tournament_replies";
 import type { DemoTournament } from "./tournament_world";
+import { championOf } from "./winners_replies";
+import type { WinnerRow } from "./winners_world";
 import { type DemoPlayer, world } from "./world";
 
 // What the dashboard shows beyond the profile: tournaments, matches and winners. Live matches are
@@ -74,16 +77,19 @@ const isLive = (tournament: DemoTournament) => tournament.hasLiveMatch;
 const byStart = (a: DemoTournament, b: DemoTournament) =>
   Date.parse(a.startDatetime) - Date.parse(b.startDatetime);
 
-function winnerJson([tournamentId, prize, winner]: (typeof recentWinners)[number]): JsonObject {
+/** A recent winner: the team of a team's first place, else its driver. */
+function winnerJson(tournamentId: string, first: WinnerRow): JsonObject {
   const tournament = tournamentOf(tournamentId);
-  const team = world.teams.find((candidate) => candidate.id === winner);
-  const player = world.players.find((candidate) => candidate.id === winner);
+  const team = world.teams.find((candidate) => candidate.id === first.team);
+  const player = team
+    ? undefined
+    : world.players.find((candidate) => candidate.id === first.player);
   return {
     tournament_id: tournamentId,
     tournament_name: tournament?.name ?? "",
     format_type: tournament?.formatType ?? "",
     tournament_logo: tournament?.tournamentLogo ?? "",
-    prize,
+    prize: first.prize ?? "",
     player: player
       ? { user_id: player.id, player_name: player.playerName, avatar_url: player.avatarUrl || null }
       : null,
@@ -183,9 +189,12 @@ export function homeDataOf(player: DemoPlayer, now: number): JsonObject {
       : null,
     // The viewer's own matches only: a tournament the viewer is not in has none to join.
     live_tournament_matches: live
-      .filter((item) => entryOf(item.id, viewer)?.status === "approved")
+      .filter((item) => racesLive(item, viewer))
       .map((item) => liveMatchJson(item, player.id, now)),
-    latest_winners: recentWinners.map(winnerJson),
+    latest_winners: recentlyCompleted.flatMap((id) => {
+      const first = championOf(id);
+      return first ? [winnerJson(id, first)] : [];
+    }),
     news_data: world.news.map((item) => ({ ...item })),
     news_count: world.news.length,
   };

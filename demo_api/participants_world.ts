@@ -18,7 +18,7 @@ export const participantsByStage: Readonly<Record<string, StageParticipants>> = 
   "demo-tournament-09-stage-1": {
     groups: [
       { name: "Group A", teamIds: ["demo-team-1", "demo-rival-team-1"], playerIds: [] },
-      { name: "Group B", teamIds: [], playerIds: ["demo-driver-2", "demo-player-2"] },
+      { name: "Group B", teamIds: [], playerIds: ["demo-player-2", "demo-player-3"] },
       { name: "Group C", teamIds: [], playerIds: [] },
       {
         name: "Group D",

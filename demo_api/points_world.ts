@@ -52,7 +52,7 @@ const aarav: [string, string] = ["demo-player-1", "Aarav Mehta"];
 const diya: [string, string] = ["demo-player-2", "Diya Nair"];
 const kabir: [string, string] = ["demo-player-3", "Kabir Rao"];
 const meera: [string, string] = ["demo-driver-2", "Meera Iyer"];
-const vikram: [string, string] = ["demo-rival-1", "Vikram Patil"];
+const rohan: [string, string] = ["demo-driver-3", "Rohan Das"];
 const anjali: [string, string] = ["demo-rival-4", "Anjali Menon"];
 const farhan: [string, string] = ["demo-rival-6", "Farhan Ali"];
 const devendra: [string, string] = ["demo-rival-10", "Devendra Singh"];
@@ -111,7 +111,7 @@ export const standings: Readonly<Record<string, DemoPointsStanding>> = {
       row(3, kabir, undefined, 5, "88.3", 60),
       row(4, diya, undefined, 5, "89.01", 45, 2),
       row(1, aarav, undefined, 5, "86.75", 95, 1),
-      row(2, vikram, undefined, 5, "87.2", 80, 1),
+      row(2, rohan, undefined, 5, "87.2", 80, 1),
     ],
   },
 };

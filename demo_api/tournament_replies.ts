@@ -74,6 +74,11 @@ export function liveMatchTimes(
   return { start, end: new Date(start.getTime() + 45 * minute) };
 }
 
+/** Whether the viewer races in the tournament's live match: only an approved entry has one. */
+export function racesLive(tournament: DemoTournament, viewer: Viewer): boolean {
+  return tournament.hasLiveMatch && entryOf(tournament.id, viewer)?.status === "approved";
+}
+
 export function liveMatchJson(
   tournament: DemoTournament,
   now = Date.now(),
@@ -139,7 +144,9 @@ function sponsorJson(tournament: DemoTournament, name: string, order: number): J
 /** The tournament record as the viewer sees it, with the viewer's joining status. */
 export function tournamentJson(tournament: DemoTournament, viewer: Viewer): JsonObject {
   const entry = entryOf(tournament.id, viewer);
-  const match = liveMatchJson(tournament);
+  // The tournament is live for everyone; the match to join is only the viewer's own.
+  const live = liveMatchJson(tournament);
+  const match = racesLive(tournament, viewer) ? live : undefined;
   return {
     id: tournament.id,
     name: tournament.name,
@@ -167,7 +174,7 @@ export function tournamentJson(tournament: DemoTournament, viewer: Viewer): Json
     },
     joining_status: entry?.status ?? null,
     first_prize: tournament.firstPrize,
-    match_status: match ? "live" : null,
+    match_status: live ? "live" : null,
     tournament_logo: tournament.tournamentLogo,
     is_window_mode: tournament.isWindowMode,
     is_time_trial: tournament.isTimeTrial,

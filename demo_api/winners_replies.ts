@@ -42,3 +42,9 @@ export function winnersOf(tournamentId: string): JsonObject[] | undefined {
   if (tournamentOf(tournamentId) === undefined) return undefined;
   return (winnerRows[tournamentId] ?? []).map((row, index) => winnerJson(tournamentId, row, index));
 }
+
+/** The first place of a tournament's results, as the home's recent winners show it. */
+export function championOf(tournamentId: string): WinnerRow | undefined {
+  if (winnersOf(tournamentId) === undefined) return undefined;
+  return winnerRows[tournamentId]?.find((row) => Number(String(row.title).trim()) === 1);
+}

@@ -38,12 +38,12 @@ export const winnerRows: Readonly<Record<string, readonly WinnerRow[]>> = {
     { title: 2, player: "demo-racer-7", team: "demo-team-3", prize: "10000", medals: [2, 4, 0] },
     { title: 3, player: "demo-racer-13", team: "demo-team-4", prize: "5000", medals: [1, 0, 3] },
   ],
-  // Kerb Masters (solo): players only.
+  // Kerb Masters (solo): players only, the podium of its standings.
   "demo-tournament-10": [
-    { title: "3", player: "demo-driver-4", prize: "2500", medals: [0, 1, 2] },
-    { title: "1", player: "demo-driver-2", prize: "10000", medals: [3, 0, 0] },
+    { title: "3", player: "demo-player-3", prize: "2500", medals: [0, 1, 2] },
+    { title: "1", player: "demo-player-1", prize: "10000", medals: [3, 0, 0] },
     { title: "2", player: "demo-driver-3", prize: "5000", medals: [1, 2, 0] },
-    { title: "Best Newcomer", player: "demo-driver-1", prize: "1000" },
+    { title: "Best Newcomer", player: "demo-player-2", prize: "1000" },
   ],
 };
 

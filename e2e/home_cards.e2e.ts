@@ -74,7 +74,7 @@ test("winners name the team or the player; the news list shows every entry", asy
   await openCards(page);
   const winners = page.getByRole("region", { name: "Winners" });
   await expect(winners.getByText("Apex Vipers")).toBeVisible();
-  await expect(winners.getByText("Meera Iyer")).toBeVisible();
+  await expect(winners.getByText("Aarav Mehta")).toBeVisible();
   const news = page.getByRole("region", { name: "News" });
   await expect(news.getByText("New track in the garage")).toBeVisible();
   await expect(news.getByTestId("news-picture-fallback").first()).toBeAttached();

@@ -114,7 +114,10 @@ async function target(
   return undefined;
 }
 
-/** Runs the page's faked clock until `found` gives something. */
+/**
+ * Runs the page's faked clock until `found` gives something. How long it may take is the test's
+ * own time-out: on a busy machine the app's start alone can take most of half a minute.
+ */
 export async function until<T>(page: Page, found: () => Promise<T | undefined>, what: string) {
   let result: T | undefined;
   await expect(async () => {
@@ -123,7 +126,7 @@ export async function until<T>(page: Page, found: () => Promise<T | undefined>, 
       await page.clock.runFor(500);
       throw new Error(`not yet: ${what}`);
     }
-  }).toPass({ timeout: 30_000 });
+  }).toPass({ timeout: 0 });
   return result as T;
 }
 
@@ -197,18 +200,21 @@ export async function followRoad(page: Page, row: ScreenRow, language = "en"): P
     }
     const [, english = step, context] = step.match(scoped) ?? [];
     const name = translatedName(english, language);
-    // A control may still be moving in (a pop-up, a page): the tap is tried again until it lands.
-    await until(
+    // A control may still be moving in (a pop-up, a page): the tap is tried again until it could
+    // land, and only then made, once. A tap given up on after a short wait may still have landed
+    // on a busy machine, and tried again it would hit what it opened.
+    const control = await until(
       page,
       async () => {
-        const control = await target(page, name, context);
-        return control?.click({ timeout: 2000 }).then(
-          () => true,
+        const found = await target(page, name, context);
+        return found?.click({ trial: true, timeout: 2000 }).then(
+          () => found,
           () => undefined,
         );
       },
       step,
     );
+    await control.click();
   }
 }
 

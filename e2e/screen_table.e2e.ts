@@ -21,9 +21,6 @@ for (const row of rows) {
   if (unreachable.test(row.road)) continue;
   test(`${row.screen} (${row.account}): ${row.road}`, async ({ page }, info) => {
     test.skip(info.project.name !== "mobile", "each row names its window size");
-    // In a clean clone's full run the e-mail form's Login stayed disabled on both tries, while the
-    // row passes alone. Left open until the cause is found.
-    test.fixme(row.screen === "Unverified account popup", "Login stays disabled in a full run");
     test.slow();
     await followRoad(page, row);
     const mark = marks[row.screen];

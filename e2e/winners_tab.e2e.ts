@@ -10,10 +10,23 @@ test.describe.configure({ timeout: 90_000 });
 
 const tabPicker = (page: Page) => page.getByTestId("tab-picker").getByRole("combobox");
 
-async function openWinnersOf(page: Page, tournament: string) {
+/** Opens the tournament's details from the home's recent winners. */
+async function openFromRecentWinners(page: Page, tournament: string) {
   const recent = page.getByRole("region", { name: "Recent winners" });
   await recent.scrollIntoViewIfNeeded();
   await recent.getByRole("button").filter({ hasText: tournament }).first().click();
+}
+
+/** Opens the tournament's details from the tournaments list, searched by its name. */
+async function openFromList(page: Page, tournament: string, isMobile: boolean) {
+  await page.getByRole("button", { name: "Tournaments", exact: true }).click();
+  if (isMobile) await page.getByRole("button", { name: "Search" }).click();
+  await page.getByPlaceholder("Search").fill(tournament);
+  await page.locator("[data-tournament-id]").filter({ hasText: tournament }).first().click();
+}
+
+/** Switches the open details page to its winners tab. */
+async function showWinners(page: Page, tournament: string) {
   await expect(page.getByRole("heading", { name: tournament, exact: true })).toBeVisible();
   await tabPicker(page).click();
   await page.getByRole("option", { name: "Winners", exact: true }).click();
@@ -31,7 +44,8 @@ test("a player reads a completed tournament's winners and opens one's profile", 
 }, info) => {
   await openDashboard(page, "demo-player-1", "Aarav Mehta");
   await page.clock.resume();
-  await openWinnersOf(page, "Campus Karting Cup");
+  await openFromRecentWinners(page, "Campus Karting Cup");
+  await showWinners(page, "Campus Karting Cup");
 
   const awards = page.getByRole("region", { name: "Special awards" });
   const positions = page.getByRole("region", { name: "Winners" });
@@ -60,9 +74,15 @@ test("a player reads a completed tournament's winners and opens one's profile", 
   await page.screenshot({ path: info.outputPath("winner_profile.png") });
 });
 
-test("a tournament without kept results says so", async ({ page }) => {
+test("a tournament without kept results says so, and the home names no winner of it", async ({
+  page,
+}, info) => {
   await openDashboard(page, "demo-player-1", "Aarav Mehta");
   await page.clock.resume();
-  await openWinnersOf(page, "Backmarker Trophy");
+  const recent = page.getByRole("region", { name: "Recent winners" });
+  await expect(recent.getByRole("button").filter({ hasText: "Kerb Masters" })).not.toHaveCount(0);
+  await expect(recent.getByRole("button").filter({ hasText: "Backmarker Trophy" })).toHaveCount(0);
+  await openFromList(page, "Backmarker Trophy", info.project.name === "mobile");
+  await showWinners(page, "Backmarker Trophy");
   await expect(page.getByText("No winners found for this tournament")).toBeVisible();
 });

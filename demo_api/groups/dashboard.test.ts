@@ -9,6 +9,8 @@ import {
 } from "@/features/home_screen/presentation/pages/common/lobby_card_rules";
 import { matchActionDrawOf } from "@/features/home_screen/presentation/pages/common/match_action_rules";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
+import { recentlyCompleted } from "../home_world";
+import { winnersOf } from "../winners_replies";
 
 async function homeOf(userId: string, guest = false) {
   await signInAs(userId, {
@@ -100,5 +102,20 @@ describe("the demo dashboard", () => {
     expect(home.upcomingTournament.length).toBeGreaterThan(0);
     expect(lobbyContentOf(home, new Date()).kind).toBe("none");
     expect(home.liveTournamentMatches).toEqual([]);
+  });
+
+  it("names as a recent winner the first place of the winners tab, and none without results", async () => {
+    vi.useRealTimers();
+    const home = await homeOf("demo-player-1");
+    const shown = home.latestWinners.map((winner) => [
+      winner.tournamentId,
+      winner.team?.id ?? winner.player?.userId,
+    ]);
+    const firstPlaces = recentlyCompleted.flatMap((id) => {
+      const first = winnersOf(id)?.find((row) => Number(String(row.title).trim()) === 1);
+      return first ? [[id, first.tmid ?? first.uid]] : [];
+    });
+    expect(shown).toEqual(firstPlaces);
+    expect(shown.map(([id]) => id)).not.toContain("demo-tournament-19");
   });
 });

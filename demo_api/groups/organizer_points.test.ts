@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Json } from "../envelope";
+import { participantsByStage } from "../participants_world";
 import { pointsGroups, pointsListingJson } from "../points_replies";
 import { world } from "../world";
 
@@ -25,5 +26,24 @@ describe("the demo standings", () => {
       }
     }
     expect(repeats).toEqual([]);
+  });
+
+  it("name only the participants of the group the reply names", () => {
+    const strangers: string[] = [];
+    for (const [stageId, participants] of Object.entries(participantsByStage)) {
+      if (!("groups" in participants)) continue;
+      for (const group of pointsGroups(stageId) ?? []) {
+        const reply = pointsListingJson(group.id);
+        const named = participants.groups[Number(String(reply.subject_id).split("-group-")[1]) - 1];
+        for (const row of (reply.leaderboard ?? []) as readonly Row[]) {
+          const inGroup =
+            row.team_id !== ""
+              ? named?.teamIds.includes(String(row.team_id))
+              : named?.playerIds.includes(String(row.user_id));
+          if (!inGroup) strangers.push(`${named?.name}: ${row.team || row.driver}`);
+        }
+      }
+    }
+    expect(strangers).toEqual([]);
   });
 });

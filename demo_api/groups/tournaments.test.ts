@@ -124,12 +124,19 @@ describe("the demo tournament list", () => {
     expect(message(result)).toBe("team_home.error.no_data");
   });
 
-  it("attaches the live matches of the listed tournaments", async () => {
+  it.each([
+    ["Aarav", "demo-player-1", ["Coastal Time Attack", "Window Weekend", "Apex League Season 2"]],
+    ["Meera, in no tournament", "demo-driver-2", []],
+  ])("attaches to the live tournaments only the live matches of %s", async (_, playerId, own) => {
+    await as(playerId);
     const page = (
       await chains.list.call({ filter: TournamentFilterEnum.live, startIndex: 0 })
     )._unsafeUnwrap();
-    const tournamentIds = page.second.tournamentData.map((t) => t.id);
-    expect(page.second.liveTournamentMatches.map((m) => m.tournamentId)).toEqual(tournamentIds);
+    const live = page.second.tournamentData;
+    expect(live.map((t) => t.name)).toContain("Festival of Speed");
+    const ownIds = live.filter((t) => own.includes(t.name ?? "")).map((t) => t.id);
+    expect(page.second.liveTournamentMatches.map((m) => m.tournamentId)).toEqual(ownIds);
+    expect(live.filter((t) => t.match !== undefined).map((t) => t.id)).toEqual(ownIds);
   });
 });
 

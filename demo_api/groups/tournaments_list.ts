@@ -3,6 +3,7 @@ import { registeredTournamentIds } from "../player_stats_replies";
 import {
   entryOf,
   liveMatchJson,
+  racesLive,
   registrationOpen,
   tournamentJson,
   type Viewer,
@@ -56,7 +57,11 @@ export function tournamentListReply(body: Body) {
   );
   const page = matching.slice(start, start + length);
   const next = start + page.length;
-  const live = page.map(liveMatchJson).filter((match) => match !== undefined);
+  // Only the viewer's own matches: a tournament the viewer does not race in has none to join.
+  const live = page
+    .filter((tournament) => racesLive(tournament, viewer))
+    .map((tournament) => liveMatchJson(tournament))
+    .filter((match) => match !== undefined);
   // The server sends an empty "data" object when no tournament matches.
   const data: Json =
     page.length === 0
