@@ -2,43 +2,43 @@ import { dioClient } from "@/core/network/dio_client";
 import {
   CarPickerRemoteDataSource,
   CarPickerRemoteDataSourceImpl,
-} from "@/features/authentication/car_selection/data/datasource/car_picker_remote_data_source";
+} from "@/features/authentication/car_selection/data/datasources/car_picker_remote_data_source";
 import {
   CarSelectionRemoteDataSource,
   CarSelectionRemoteDataSourceImpl,
-} from "@/features/authentication/car_selection/data/datasource/car_selection_remote_data_source";
-import { CarPickerRepositoryImpl } from "@/features/authentication/car_selection/data/repository/car_picker_repository_impl";
-import { CarSelectionRepositoryImpl } from "@/features/authentication/car_selection/data/repository/car_selection_repository_impl";
-import { CarPickerRepository } from "@/features/authentication/car_selection/domain/repository/car_picker_repository";
-import { CarSelectionRepository } from "@/features/authentication/car_selection/domain/repository/car_selection_repository";
-import { CarPickerUsecase } from "@/features/authentication/car_selection/domain/usecase/car_picker_usecase";
-import { CarSelectionUsecase } from "@/features/authentication/car_selection/domain/usecase/car_selection_usecase";
+} from "@/features/authentication/car_selection/data/datasources/car_selection_remote_data_source";
+import { CarPickerRepositoryImpl } from "@/features/authentication/car_selection/data/repositories/car_picker_repository_impl";
+import { CarSelectionRepositoryImpl } from "@/features/authentication/car_selection/data/repositories/car_selection_repository_impl";
+import { CarPickerRepository } from "@/features/authentication/car_selection/domain/repositories/car_picker_repository";
+import { CarSelectionRepository } from "@/features/authentication/car_selection/domain/repositories/car_selection_repository";
+import { CarPickerUsecase } from "@/features/authentication/car_selection/domain/usecases/car_picker_usecase";
+import { CarSelectionUsecase } from "@/features/authentication/car_selection/domain/usecases/car_selection_usecase";
 import { CarSelectionBloc } from "@/features/authentication/car_selection/presentation/bloc/car_selection_bloc";
 import { UpdatePlayerProfileBloc } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc";
 import {
   DeleteAccountRemoteDataSource,
   DeleteAccountRemoteDataSourceImpl,
 } from "@/features/authentication/delete_account/data/remote/delete_account_remote_data_source";
-import { DeleteAccountRepositoryImpl } from "@/features/authentication/delete_account/data/repository/delete_account_repository_impl";
-import { DeleteAccountRepository } from "@/features/authentication/delete_account/domain/repository/delete_account_repository";
-import { DeleteAccountUseCase } from "@/features/authentication/delete_account/domain/usecase/delete_account_usecase";
+import { DeleteAccountRepositoryImpl } from "@/features/authentication/delete_account/data/repositories/delete_account_repository_impl";
+import { DeleteAccountRepository } from "@/features/authentication/delete_account/domain/repositories/delete_account_repository";
+import { DeleteAccountUseCase } from "@/features/authentication/delete_account/domain/usecases/delete_account_usecase";
 import { DeleteAccountBloc } from "@/features/authentication/delete_account/presentation/bloc/delete_account_bloc";
 import {
   DriverRemoteDataSource,
   DriverRemoteDataSourceImpl,
-} from "@/features/authentication/driver_customization/data/datasource/driver_remote_data_source";
-import { DriverRepositoryImpl } from "@/features/authentication/driver_customization/data/repository/driver_repository_impl";
-import { DriverRepository } from "@/features/authentication/driver_customization/domain/repository/driver_repository";
-import { FetchDefaultDriversUseCase } from "@/features/authentication/driver_customization/domain/usecase/fetch_default_drivers_usecase";
+} from "@/features/authentication/driver_customization/data/datasources/driver_remote_data_source";
+import { DriverRepositoryImpl } from "@/features/authentication/driver_customization/data/repositories/driver_repository_impl";
+import { DriverRepository } from "@/features/authentication/driver_customization/domain/repositories/driver_repository";
+import { FetchDefaultDriversUseCase } from "@/features/authentication/driver_customization/domain/usecases/fetch_default_drivers_usecase";
 import { DriverCustomizationBloc } from "@/features/authentication/driver_customization/presentation/bloc/driver_customization_bloc";
 import { DrivingStyleBloc } from "@/features/authentication/driving_style/presentation/bloc/driving_style_bloc";
 import {
   DriverDetailsRemoteDataSource,
   DriverDetailsRemoteDataSourceImpl,
-} from "@/features/authentication/onboarding/data/datasource/driver_details_remote_data_source";
-import { DriverDetailsRepositoryImpl } from "@/features/authentication/onboarding/data/repository/driver_details_repository_impl";
-import { DriverDetailsRepository } from "@/features/authentication/onboarding/domain/repository/driver_details_repository";
-import { FetchDriverDetailsUseCase } from "@/features/authentication/onboarding/domain/usecase/fetch_driver_details_usecase";
+} from "@/features/authentication/onboarding/data/datasources/driver_details_remote_data_source";
+import { DriverDetailsRepositoryImpl } from "@/features/authentication/onboarding/data/repositories/driver_details_repository_impl";
+import { DriverDetailsRepository } from "@/features/authentication/onboarding/domain/repositories/driver_details_repository";
+import { FetchDriverDetailsUseCase } from "@/features/authentication/onboarding/domain/usecases/fetch_driver_details_usecase";
 import { DriverDetailsBloc } from "@/features/authentication/onboarding/presentation/bloc/driver_details_bloc";
 import {
   TeamExistRemoteDataSource,
@@ -48,16 +48,16 @@ import { TeamExistRepositoryImpl } from "@/features/clanmodule/data/repositories
 import { TeamExistRepository } from "@/features/clanmodule/domain/repositories/team_exist_repository";
 import { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
 import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
-import { ConfirmLineupRemoteDatasource } from "@/features/confirm_players/data/datasource/confirm_lineup_remote_datasource";
-import { ConfirmLineupRemoteDatasourceImpl } from "@/features/confirm_players/data/datasource/confirm_lineup_remote_datasource_impl";
-import { ConfirmPlayerRemoteDatasource } from "@/features/confirm_players/data/datasource/confirm_player_datasource";
-import { ConfirmPlayerRemoteDatasourceImpl } from "@/features/confirm_players/data/datasource/confirm_player_datasource_impl";
-import { ConfirmLineupRepositoryImpl } from "@/features/confirm_players/data/repository/confirm_lineup_repository_impl";
-import { ConfirmPlayerRepositoryImpl } from "@/features/confirm_players/data/repository/confirm_player_repository_impl";
-import { ConfirmLineupRepository } from "@/features/confirm_players/domain/repository/confirm_lineup_repository";
-import { ConfirmPlayerRepository } from "@/features/confirm_players/domain/repository/confirm_player_repository";
-import { ConfirmLineupUsecase } from "@/features/confirm_players/domain/usecase/confirm_lineup_usecase";
-import { GetConfirmUsecase } from "@/features/confirm_players/domain/usecase/get_confirm_usecase";
+import { ConfirmLineupRemoteDatasource } from "@/features/confirm_players/data/datasources/confirm_lineup_remote_datasource";
+import { ConfirmLineupRemoteDatasourceImpl } from "@/features/confirm_players/data/datasources/confirm_lineup_remote_datasource_impl";
+import { ConfirmPlayerRemoteDatasource } from "@/features/confirm_players/data/datasources/confirm_player_datasource";
+import { ConfirmPlayerRemoteDatasourceImpl } from "@/features/confirm_players/data/datasources/confirm_player_datasource_impl";
+import { ConfirmLineupRepositoryImpl } from "@/features/confirm_players/data/repositories/confirm_lineup_repository_impl";
+import { ConfirmPlayerRepositoryImpl } from "@/features/confirm_players/data/repositories/confirm_player_repository_impl";
+import { ConfirmLineupRepository } from "@/features/confirm_players/domain/repositories/confirm_lineup_repository";
+import { ConfirmPlayerRepository } from "@/features/confirm_players/domain/repositories/confirm_player_repository";
+import { ConfirmLineupUsecase } from "@/features/confirm_players/domain/usecases/confirm_lineup_usecase";
+import { GetConfirmUsecase } from "@/features/confirm_players/domain/usecases/get_confirm_usecase";
 import { ConfirmPlayerBloc } from "@/features/confirm_players/presentation/bloc/confirm_player_bloc";
 import {
   ContactFormRemoteDataSource,
@@ -85,12 +85,12 @@ import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_
 import {
   LeftMenuLocalDataSource,
   LeftMenuLocalDataSourceImpl,
-} from "@/features/dashboard/data/datasource/left_menu_local_data_source";
-import { LeftMenuRepositoryImpl } from "@/features/dashboard/data/repository/left_menu_repository_impl";
-import { LeftMenuRepository } from "@/features/dashboard/domain/repository/left_menu_repository";
+} from "@/features/dashboard/data/datasources/left_menu_local_data_source";
+import { LeftMenuRepositoryImpl } from "@/features/dashboard/data/repositories/left_menu_repository_impl";
+import { LeftMenuRepository } from "@/features/dashboard/domain/repositories/left_menu_repository";
 import { GetDashboardMenuItemsUsecase } from "@/features/dashboard/domain/usecases/get_dashboard_menu_items_usecase";
+import { BackNavigationCubit } from "@/features/dashboard/presentation/bloc/back_navigation_cubit";
 import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
-import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
 import {
   EventLeaderboardRemoteDataSource,
   EventLeaderboardRemoteDataSourceImpl,
@@ -164,8 +164,8 @@ import { MyRequestUsecase } from "@/features/jointeam/domain/usecases/my_request
 import { TeamInvitesUsecase } from "@/features/jointeam/domain/usecases/team_invites_usecase";
 import { UpdateStatusUsecase } from "@/features/jointeam/domain/usecases/update_status_usecase";
 import { WithdrawMyRequestUsecase } from "@/features/jointeam/domain/usecases/withdraw_my_request_usecase";
+import { CardExpandCubit } from "@/features/jointeam/presentation/bloc/card_expand_cubit";
 import { JoinTeamBloc } from "@/features/jointeam/presentation/bloc/join_team_bloc";
-import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_expand_cubit";
 import {
   LeaderboardRemoteDataSource,
   LeaderboardRemoteDataSourceImpl,
@@ -343,21 +343,21 @@ import { PostMatchBloc } from "@/features/post_match/presentation/bloc/post_matc
 import {
   NotificationPlayerListRemoteDatasource,
   NotificationPlayerListRemoteDatasourceImpl,
-} from "@/features/settings/data/datasource/notification_player_list_remote_datasource";
+} from "@/features/settings/data/datasources/notification_player_list_remote_datasource";
 import {
   NotificationUpdateRemoteDatasource,
   NotificationUpdateRemoteDatasourceImpl,
-} from "@/features/settings/data/datasource/notification_update_remote_datasource";
+} from "@/features/settings/data/datasources/notification_update_remote_datasource";
 import {
   TroubleshootRemoteDatasource,
   TroubleshootRemoteDatasourceImpl,
-} from "@/features/settings/data/datasource/troubleshoot_remote_datasource";
-import { NotificationPlayerListRepositoryImpl } from "@/features/settings/data/repository/notification_player_list_repository_impl";
-import { NotificationUpdateRepositoryImpl } from "@/features/settings/data/repository/notification_update_repository_impl";
-import { TroubleshootRepositoryImpl } from "@/features/settings/data/repository/troubleshoot_repository_impl";
-import { NotificationPlayerListRepository } from "@/features/settings/domain/repository/notification_player_list_repository";
-import { NotificationUpdateRepository } from "@/features/settings/domain/repository/notification_update_repository";
-import { TroubleshootRepository } from "@/features/settings/domain/repository/troubleshoot_repository";
+} from "@/features/settings/data/datasources/troubleshoot_remote_datasource";
+import { NotificationPlayerListRepositoryImpl } from "@/features/settings/data/repositories/notification_player_list_repository_impl";
+import { NotificationUpdateRepositoryImpl } from "@/features/settings/data/repositories/notification_update_repository_impl";
+import { TroubleshootRepositoryImpl } from "@/features/settings/data/repositories/troubleshoot_repository_impl";
+import { NotificationPlayerListRepository } from "@/features/settings/domain/repositories/notification_player_list_repository";
+import { NotificationUpdateRepository } from "@/features/settings/domain/repositories/notification_update_repository";
+import { TroubleshootRepository } from "@/features/settings/domain/repositories/troubleshoot_repository";
 import { GetNotificationPlayerUsecase } from "@/features/settings/domain/usecases/get_notification_player_usecase";
 import { NotificationUpdateUsecase } from "@/features/settings/domain/usecases/notification_update_usecase";
 import { TroubleshootUsecase } from "@/features/settings/domain/usecases/troubleshoot_usecase";
@@ -385,45 +385,45 @@ import { TeamHomeRepositoryImpl } from "@/features/team_home/data/repositories/t
 import { TeamHomeRepository } from "@/features/team_home/domain/repositories/team_home_repository";
 import { GetTeamHomeUsecase } from "@/features/team_home/domain/usecases/get_team_home_usecase";
 import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
-import { TournamentWindowModeDatasource } from "@/features/tournaments/data/datasource/tournament_window_mode_datasource";
-import { TournamentWindowModeDatasourceImpl } from "@/features/tournaments/data/datasource/tournament_window_mode_datasource_impl";
 import {
   CarRegisterDatasource,
   CarRegisterDatasourceImpl,
-} from "@/features/tournaments/data/datasources/car_register_datasource";
+} from "@/features/tournaments/data/datasource/car_register_datasource";
 import {
   TeamInfoDatasource,
   TeamInfoDatasourceImpl,
-} from "@/features/tournaments/data/datasources/team_info_datasource";
+} from "@/features/tournaments/data/datasource/team_info_datasource";
 import {
   TournamentInfoDatasource,
   TournamentInfoDatasourceImpl,
-} from "@/features/tournaments/data/datasources/tournament_info_datasource";
+} from "@/features/tournaments/data/datasource/tournament_info_datasource";
 import {
   TournamentListDatasource,
   TournamentListDatasourceImpl,
-} from "@/features/tournaments/data/datasources/tournament_list_datasource";
+} from "@/features/tournaments/data/datasource/tournament_list_datasource";
 import {
   TournamentRegisterDatasource,
   TournamentRegisterDatasourceImpl,
-} from "@/features/tournaments/data/datasources/tournament_register_datasource";
+} from "@/features/tournaments/data/datasource/tournament_register_datasource";
 import {
   TournamentStagesDatasource,
   TournamentStagesDatasourceImpl,
-} from "@/features/tournaments/data/datasources/tournament_stages_datasource";
-import { CarRegisterRepositoryImpl } from "@/features/tournaments/data/repositories/car_register_repository_impl";
-import { TeamInfoRepositoryImpl } from "@/features/tournaments/data/repositories/team_info_repository_impl";
-import { TournamentInfoRepositoryImpl } from "@/features/tournaments/data/repositories/tournament_info_repository_impl";
-import { TournamentListRepositoryImpl } from "@/features/tournaments/data/repositories/tournament_list_repository_impl";
-import { TournamentRegisterRepositoryImpl } from "@/features/tournaments/data/repositories/tournament_register_repository_impl";
-import { TournamentStagesRepositoryImpl } from "@/features/tournaments/data/repositories/tournament_stages_repository_impl";
+} from "@/features/tournaments/data/datasource/tournament_stages_datasource";
+import { TournamentWindowModeDatasource } from "@/features/tournaments/data/datasource/tournament_window_mode_datasource";
+import { TournamentWindowModeDatasourceImpl } from "@/features/tournaments/data/datasource/tournament_window_mode_datasource_impl";
+import { CarRegisterRepositoryImpl } from "@/features/tournaments/data/repository/car_register_repository_impl";
+import { TeamInfoRepositoryImpl } from "@/features/tournaments/data/repository/team_info_repository_impl";
+import { TournamentInfoRepositoryImpl } from "@/features/tournaments/data/repository/tournament_info_repository_impl";
+import { TournamentListRepositoryImpl } from "@/features/tournaments/data/repository/tournament_list_repository_impl";
+import { TournamentRegisterRepositoryImpl } from "@/features/tournaments/data/repository/tournament_register_repository_impl";
+import { TournamentStagesRepositoryImpl } from "@/features/tournaments/data/repository/tournament_stages_repository_impl";
 import { TournamentWindowModeRepositoryImpl } from "@/features/tournaments/data/repository/tournament_window_mode_repository_impl";
-import { CarRegisterRepository } from "@/features/tournaments/domain/repositories/car_register_repository";
-import { TeamInfoRepository } from "@/features/tournaments/domain/repositories/team_info_repository";
-import { TournamentInfoRepository } from "@/features/tournaments/domain/repositories/tournament_info_repository";
-import { TournamentListRepository } from "@/features/tournaments/domain/repositories/tournament_list_repository";
-import { TournamentRegisterRepository } from "@/features/tournaments/domain/repositories/tournament_register_repository";
-import { TournamentStagesRepository } from "@/features/tournaments/domain/repositories/tournament_stages_repository";
+import { CarRegisterRepository } from "@/features/tournaments/domain/repository/car_register_repository";
+import { TeamInfoRepository } from "@/features/tournaments/domain/repository/team_info_repository";
+import { TournamentInfoRepository } from "@/features/tournaments/domain/repository/tournament_info_repository";
+import { TournamentListRepository } from "@/features/tournaments/domain/repository/tournament_list_repository";
+import { TournamentRegisterRepository } from "@/features/tournaments/domain/repository/tournament_register_repository";
+import { TournamentStagesRepository } from "@/features/tournaments/domain/repository/tournament_stages_repository";
 import { TournamentWindowModeRepository } from "@/features/tournaments/domain/repository/tournament_window_mode_repository";
 import { CarRegisterUseCase } from "@/features/tournaments/domain/usecases/car_register_usecase";
 import { TeamInfoUsecase } from "@/features/tournaments/domain/usecases/team_info_usecase";
@@ -481,8 +481,8 @@ import {
 import { TournamentTracksRepositoryImpl } from "@/features/tracks_download/data/repositories/tournament_tracks_repository_impl";
 import { TournamentTracksRepository } from "@/features/tracks_download/domain/repositories/tournament_tracks_repository";
 import { TournamentTracksUsecase } from "@/features/tracks_download/domain/usecases/tournament_tracks_usecase";
+import { NewPasswordVisibilityCubit } from "@/features/update_profile/presentation/bloc/new_password_visibility_cubit";
 import { UpdateProfileBloc } from "@/features/update_profile/presentation/bloc/update_profile_bloc";
-import { NewPasswordVisibilityCubit } from "@/features/update_profile/presentation/cubit/new_password_visibility_cubit";
 import {
   WinnerRemoteDatasource,
   WinnerRemoteDatasourceImpl,
@@ -637,7 +637,7 @@ import { ListFixtureBloc } from "./features/schedules/presentation/bloc/fixtures
 import { LanguagePopupCubit } from "./features/splash/presentation/bloc/language_popup_cubit";
 import { LanguagesScrollArrowCubit } from "./features/splash/presentation/bloc/languages_scroll_arrow_cubit";
 import { SplashBloc } from "./features/splash/presentation/bloc/splash_bloc";
-import { TeamMembersScrollArrowCubit } from "./features/team_home/presentation/cubit/team_members_scroll_arrow_cubit";
+import { TeamMembersScrollArrowCubit } from "./features/team_home/presentation/bloc/team_members_scroll_arrow_cubit";
 import {
   TeamInfoRemoteDatasource,
   TeamInfoRemoteDatasourceImpl,
@@ -653,8 +653,8 @@ import {
 import { TeamStatsRepositoryImpl } from "./features/team_stats/data/repositories/team_stats_repository_impl";
 import { TeamStatsRepository } from "./features/team_stats/domain/repositories/team_stats_repository";
 import { GetTeamStatsUsecase } from "./features/team_stats/domain/usecases/get_team_stats_usecase";
+import { PlayersScrollArrowCubit } from "./features/team_stats/presentation/bloc/players_scroll_arrow_cubit";
 import { TeamStatsBloc } from "./features/team_stats/presentation/bloc/team_stats_bloc";
-import { PlayersScrollArrowCubit } from "./features/team_stats/presentation/cubit/players_scroll_arrow_cubit";
 import { TournamentsBloc } from "./features/tournaments/presentation/bloc/tournaments_bloc";
 import {
   PlayerNicknameCheckRemoteDataSource,

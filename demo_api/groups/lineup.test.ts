@@ -1,8 +1,8 @@
 import axios from "axios";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ConfirmLineupRemoteDatasourceImpl } from "@/features/confirm_players/data/datasource/confirm_lineup_remote_datasource_impl";
-import { ConfirmPlayerRemoteDatasourceImpl } from "@/features/confirm_players/data/datasource/confirm_player_datasource_impl";
-import type { LineupUser } from "@/features/confirm_players/domain/repository/confirm_lineup_repository";
+import { ConfirmLineupRemoteDatasourceImpl } from "@/features/confirm_players/data/datasources/confirm_lineup_remote_datasource_impl";
+import { ConfirmPlayerRemoteDatasourceImpl } from "@/features/confirm_players/data/datasources/confirm_player_datasource_impl";
+import type { LineupUser } from "@/features/confirm_players/domain/repositories/confirm_lineup_repository";
 import { resetWorld } from "../world";
 
 vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));

@@ -4,13 +4,13 @@ import { signInAs } from "@/core/storage/login_details.fixture";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
-import { StagesEntity } from "@/features/tournaments/domain/entities/stages_entity";
-import { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
+import { StagesEntity } from "@/features/tournaments/domain/entity/stages_entity";
+import { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import type {
   TournamentListPage,
   TournamentListParams,
-} from "@/features/tournaments/domain/repositories/tournament_list_repository";
-import type { TournamentRegisterParams } from "@/features/tournaments/domain/repositories/tournament_register_repository";
+} from "@/features/tournaments/domain/repository/tournament_list_repository";
+import type { TournamentRegisterParams } from "@/features/tournaments/domain/repository/tournament_register_repository";
 import { tournamentsUsecasesOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { teamDataOf } from "../team_replies";

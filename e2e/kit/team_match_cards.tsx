@@ -6,8 +6,8 @@ import { LiveMatchEntity } from "@/features/team_home/domain/entities/live_match
 import { TeamHomeEntity } from "@/features/team_home/domain/entities/team_home_entity";
 import { UpcomingMatchEntity } from "@/features/team_home/domain/entities/upcoming_match_entity";
 import { DesktopNextMatchCard } from "@/features/team_home/presentation/pages/desktop/desktop_next_match_card";
-import { MobileNextMatchCard } from "@/features/team_home/presentation/pages/Mobile/mobile_next_match_card";
-import { TabletNextMatchCard } from "@/features/team_home/presentation/pages/Tablet/tablet_next_match_card";
+import { MobileNextMatchCard } from "@/features/team_home/presentation/pages/mobile/mobile_next_match_card";
+import { TabletNextMatchCard } from "@/features/team_home/presentation/pages/tablet/tablet_next_match_card";
 import { UltrahdNextMatchCard } from "@/features/team_home/presentation/pages/ultrahd/ultrahd_next_match_card";
 import { mountKitPage } from "./kit_page";
 import styles from "./kit_page.module.css";

@@ -3,9 +3,9 @@ import { withName } from "@/core/routes/route";
 import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import type { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
+import { BackNavigationCubit } from "./presentation/bloc/back_navigation_cubit";
 import { DashboardBloc } from "./presentation/bloc/dashboard_bloc";
 import { ChangeRightSectionPage } from "./presentation/bloc/dashboard_event";
-import { BackNavigationCubit } from "./presentation/cubit/back_navigation_cubit";
 
 /**
  * Shows the dashboard: the one in the history, with the pages above it removed, or else a new
@@ -21,9 +21,9 @@ export function openDashboard(navigator: Navigator): void {
 }
 export { TrackVersionStatus } from "./domain/entities/track_version_status";
 export { TrackVersionManager } from "./domain/track_version_manager";
+export { BackNavigationCubit } from "./presentation/bloc/back_navigation_cubit";
 export { DashboardBloc } from "./presentation/bloc/dashboard_bloc";
 export { ChangeRightSectionPage, LoadMenuItems } from "./presentation/bloc/dashboard_event";
-export { BackNavigationCubit } from "./presentation/cubit/back_navigation_cubit";
 export { DashboardDynamicNewsIcon } from "./presentation/widgets/dashboard_dynamic_news_icon";
 export {
   DashboardProfileLoginPopup,

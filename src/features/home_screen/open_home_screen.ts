@@ -1,6 +1,6 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
-export type { HomeScreenEntity } from "./domain/entity/home_screen_entity";
-export type { TournamentVersionEntity } from "./domain/entity/tournament_version_entity";
+export type { HomeScreenEntity } from "./domain/entities/home_screen_entity";
+export type { TournamentVersionEntity } from "./domain/entities/tournament_version_entity";
 export { HomeScreenBloc } from "./presentation/bloc/home_screen_bloc";
 export { ClearHomeScreenData, FetchHomeScreenData } from "./presentation/bloc/home_screen_event";
 export type { HomeScreenState } from "./presentation/bloc/home_screen_state";

@@ -3,9 +3,9 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { JoinTeamBloc } from "./presentation/bloc/join_team_bloc";
 import { CompleteResetJoinTeam } from "./presentation/bloc/join_team_event";
 
+export { CardExpandCubit } from "./presentation/bloc/card_expand_cubit";
 export { JoinTeamBloc } from "./presentation/bloc/join_team_bloc";
 export { CompleteResetJoinTeam } from "./presentation/bloc/join_team_event";
-export { CardExpandCubit } from "./presentation/cubit/card_expand_cubit";
 export {
   formatRequestedAt,
   formatToIST,

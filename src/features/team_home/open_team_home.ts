@@ -9,7 +9,7 @@ export { LiveMatchEntity } from "./domain/entities/live_match_entity";
 export { TeamHomeBloc } from "./presentation/bloc/team_home_bloc";
 export { GetTeamHomeDetailsEvent, ResetTeamHomeEvent } from "./presentation/bloc/team_home_event";
 export { TeamHomeDetailsLoadedState } from "./presentation/bloc/team_home_state";
-export { TeamMembersScrollArrowCubit } from "./presentation/cubit/team_members_scroll_arrow_cubit";
+export { TeamMembersScrollArrowCubit } from "./presentation/bloc/team_members_scroll_arrow_cubit";
 export { truncateWithEllipsis, underlineSample } from "./presentation/pages/common/roster_rules";
 
 /** Forgets the team home shown last, for a team home opened afresh. */

@@ -8,8 +8,8 @@ import {
   LoadTournamentInfoEvent,
 } from "./presentation/bloc/tournaments_event";
 
-export type { StagesEntity } from "./domain/entities/stages_entity";
-export { TournamentDetailEntity } from "./domain/entities/tournament_detail_entity";
+export type { StagesEntity } from "./domain/entity/stages_entity";
+export { TournamentDetailEntity } from "./domain/entity/tournament_detail_entity";
 export { TournamentsBloc } from "./presentation/bloc/tournaments_bloc";
 export type { TrackDownloadPair } from "./presentation/bloc/tournaments_event";
 export {

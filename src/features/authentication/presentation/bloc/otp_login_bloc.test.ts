@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginDetails } from "@/core/storage/login_details";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { RefusingPreferencesStore } from "@/platform/preferences/refusing_preferences_store.fixture";
-import { loginFormValues } from "../views/otp_login_form_rules";
+import { loginFormValues } from "../widgets/otp_login_form_rules";
 import { handled, type SignInRun, send, startSignIn } from "./otp_login_bloc.fixture";
 import {
   CheckAge,

@@ -1,8 +1,8 @@
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
-import { DesktopAuthView } from "../views/desktop_auth_view";
-import { MobileAuthView } from "../views/mobile_auth_view";
-import { TabletAuthView } from "../views/tablet_auth_view";
-import { UltrahdAuthView } from "../views/ultrahd_auth_view";
+import { DesktopAuthView } from "../widgets/desktop_auth_view";
+import { MobileAuthView } from "../widgets/mobile_auth_view";
+import { TabletAuthView } from "../widgets/tablet_auth_view";
+import { UltrahdAuthView } from "../widgets/ultrahd_auth_view";
 
 /**
  * The page of "/auth". Its screens (welcome, options, login form, guardian) are switched in place

@@ -12,7 +12,7 @@ import {
   mobileScreen,
   renderSignInScreen,
   ultraHdScreen,
-} from "../views/sign_in_screen.fixture";
+} from "../widgets/sign_in_screen.fixture";
 import { GuardianConsentPage } from "./guardian_consent_page";
 
 beforeAll(loadEnglish);

@@ -1,7 +1,7 @@
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
-import { DesktopGuardianConsentView } from "../views/desktop_guardian_consent_view";
-import { MobileGuardianConsentView } from "../views/mobile_guardian_consent_view";
-import { UltrahdGuardianConsentView } from "../views/ultrahd_guardian_consent_view";
+import { DesktopGuardianConsentView } from "../widgets/desktop_guardian_consent_view";
+import { MobileGuardianConsentView } from "../widgets/mobile_guardian_consent_view";
+import { UltrahdGuardianConsentView } from "../widgets/ultrahd_guardian_consent_view";
 
 export interface GuardianConsentPageProps {
   /** The player's id; no view reads it yet, since every sender passes "". */

@@ -19,7 +19,7 @@ import {
   type SignInScreenRun,
   tabletScreen,
   ultraHdScreen,
-} from "../views/sign_in_screen.fixture";
+} from "../widgets/sign_in_screen.fixture";
 import { LoginOptionsPage } from "./login_options_page";
 
 beforeAll(loadEnglish);

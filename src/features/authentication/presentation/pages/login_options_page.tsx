@@ -1,10 +1,10 @@
 import { useEffect } from "react";
 import { AnalyticsService } from "@/core/analytics/analytics_service";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
-import { DesktopLoginOptionsView } from "../views/desktop_login_options_view";
-import { MobileLoginOptionsView } from "../views/mobile_login_options_view";
-import { TabletLoginOptionsView } from "../views/tablet_login_options_view";
-import { UltraHdLoginOptionsView } from "../views/ultrahd_login_options_view";
+import { DesktopLoginOptionsView } from "../widgets/desktop_login_options_view";
+import { MobileLoginOptionsView } from "../widgets/mobile_login_options_view";
+import { TabletLoginOptionsView } from "../widgets/tablet_login_options_view";
+import { UltraHdLoginOptionsView } from "../widgets/ultrahd_login_options_view";
 
 export interface LoginOptionsPageProps {
   /** The sign-in variant; the sign-up variant when false. */

@@ -23,7 +23,7 @@ import {
   phoneScreen,
   renderLoginForm,
   ultraHdScreen,
-} from "../views/login_form.fixture";
+} from "../widgets/login_form.fixture";
 import { OtpLoginPage } from "./otp_login_page";
 
 beforeAll(loadSignInTexts);

@@ -16,8 +16,8 @@ import {
   phoneScreen,
   renderLoginForm,
   ultraHdScreen,
-} from "../views/login_form.fixture";
-import type { OtpVerifySettings } from "../views/otp_verify_content";
+} from "../widgets/login_form.fixture";
+import type { OtpVerifySettings } from "../widgets/otp_verify_content";
 import { OtpVerifyPage } from "./otp_verify_page";
 
 beforeAll(loadSignInTexts);

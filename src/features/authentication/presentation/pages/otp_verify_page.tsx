@@ -1,8 +1,8 @@
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
-import { DesktopOtpVerifyView } from "../views/desktop_otp_verify_view";
-import { MobileOtpVerifyView } from "../views/mobile_otp_verify_view";
-import type { OtpVerifySettings } from "../views/otp_verify_content";
-import { UltrahdOtpVerifyView } from "../views/ultrahd_otp_verify_view";
+import { DesktopOtpVerifyView } from "../widgets/desktop_otp_verify_view";
+import { MobileOtpVerifyView } from "../widgets/mobile_otp_verify_view";
+import type { OtpVerifySettings } from "../widgets/otp_verify_content";
+import { UltrahdOtpVerifyView } from "../widgets/ultrahd_otp_verify_view";
 
 /** The code check, shown in a dialog over the login form once a code was sent. */
 export function OtpVerifyPage(settings: OtpVerifySettings) {

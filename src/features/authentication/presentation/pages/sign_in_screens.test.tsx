@@ -17,7 +17,7 @@ import {
   renderSignInScreen,
   tabletScreen,
   ultraHdScreen,
-} from "../views/sign_in_screen.fixture";
+} from "../widgets/sign_in_screen.fixture";
 import { AuthPage } from "./auth_page";
 
 beforeAll(loadEnglish);

@@ -17,7 +17,7 @@ import {
   renderSignInScreen,
   tabletScreen,
   ultraHdScreen,
-} from "../views/sign_in_screen.fixture";
+} from "../widgets/sign_in_screen.fixture";
 import { WelcomeOptionPage } from "./welcome_option_page";
 
 beforeAll(loadEnglish);

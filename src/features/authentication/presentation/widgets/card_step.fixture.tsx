@@ -20,8 +20,8 @@ import { DriverCustomizationBloc } from "@/features/authentication/driver_custom
 import { DriverCustomizationPage } from "@/features/authentication/driver_customization/presentation/pages/driver_customization_page";
 import { DrivingStyleBloc } from "@/features/authentication/driving_style/presentation/bloc/driving_style_bloc";
 import { DrivingStylePage } from "@/features/authentication/driving_style/presentation/pages/driving_style_page";
-import type { DriverDetailsEntity } from "@/features/authentication/onboarding/domain/entity/driver_details_entity";
-import type { FetchDriverDetailsUseCase } from "@/features/authentication/onboarding/domain/usecase/fetch_driver_details_usecase";
+import type { DriverDetailsEntity } from "@/features/authentication/onboarding/domain/entities/driver_details_entity";
+import type { FetchDriverDetailsUseCase } from "@/features/authentication/onboarding/domain/usecases/fetch_driver_details_usecase";
 import { DriverDetailsBloc } from "@/features/authentication/onboarding/presentation/bloc/driver_details_bloc";
 import { OnBoardingPages } from "@/features/authentication/onboarding/presentation/pages/on_boarding_pages";
 import { LoginOptionsBloc } from "@/features/authentication/presentation/bloc/login_options_bloc";

@@ -9,13 +9,13 @@ import {
   ResetOtpState,
   TermsAccepted,
 } from "../bloc/otp_login_event";
+import { EmailLoginTab, type EmailLoginTabProps } from "./email_login_tab";
 import {
   closeLoginForm,
   type LoginFormRun,
   loadSignInTexts,
   renderLoginForm,
-} from "../views/login_form.fixture";
-import { EmailLoginTab, type EmailLoginTabProps } from "./email_login_tab";
+} from "./login_form.fixture";
 
 beforeAll(loadSignInTexts);
 beforeEach(() => {

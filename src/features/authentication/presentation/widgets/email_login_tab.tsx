@@ -21,10 +21,10 @@ import {
 } from "../bloc/otp_login_event";
 import { OtpErrorState, OtpInputState, type OtpLoginState } from "../bloc/otp_login_state";
 import { PasswordIconVisibilityCubit } from "../bloc/password_icon_visibility_cubit";
-import { isGuardianForm } from "../views/otp_login_form_rules";
 import { dropKeyboardFocus } from "./drop_keyboard_focus";
 import { bySize, type FormSizeClass, formSizeClass } from "./form_size_class";
 import styles from "./login_tab.module.css";
+import { isGuardianForm } from "./otp_login_form_rules";
 import { passwordErrorKey } from "./password_error";
 import { eyeClosedGlyph, eyeOpenGlyph } from "./password_eye_glyphs";
 import { inputDebounceMs } from "./phone_login_tab";

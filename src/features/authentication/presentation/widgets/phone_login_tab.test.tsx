@@ -6,7 +6,7 @@ import {
   type LoginFormRun,
   loadSignInTexts,
   renderLoginForm,
-} from "../views/login_form.fixture";
+} from "./login_form.fixture";
 import { PhoneLoginTab } from "./phone_login_tab";
 
 beforeAll(loadSignInTexts);

@@ -7,7 +7,7 @@ import {
   MobileClanModuleView,
   TabletClanModuleView,
   UltrahdClanModuleView,
-} from "../views/clan_module_view";
+} from "../widgets/clan_module_view";
 
 /** The hub "/clan" of a player without a team. */
 export function ClanModulePage() {

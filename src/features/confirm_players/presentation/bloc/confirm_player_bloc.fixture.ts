@@ -1,18 +1,18 @@
 import { err, ok, type Result } from "neverthrow";
 import { Failures } from "@/core/error/failures";
-import { ConfirmPlayerEntity } from "@/features/confirm_players/domain/entity/confirm_player_entity";
-import { ConfirmTeamEntity } from "@/features/confirm_players/domain/entity/confirm_team_entity";
+import { ConfirmPlayerEntity } from "@/features/confirm_players/domain/entities/confirm_player_entity";
+import { ConfirmTeamEntity } from "@/features/confirm_players/domain/entities/confirm_team_entity";
 import {
   ConfirmLineupRepository,
   type ConfirmLineupUsecaseParams,
   type LineupUser,
-} from "@/features/confirm_players/domain/repository/confirm_lineup_repository";
+} from "@/features/confirm_players/domain/repositories/confirm_lineup_repository";
 import {
   ConfirmPlayerRepository,
   type GetConfirmUsecaseParams,
-} from "@/features/confirm_players/domain/repository/confirm_player_repository";
-import { ConfirmLineupUsecase } from "@/features/confirm_players/domain/usecase/confirm_lineup_usecase";
-import { GetConfirmUsecase } from "@/features/confirm_players/domain/usecase/get_confirm_usecase";
+} from "@/features/confirm_players/domain/repositories/confirm_player_repository";
+import { ConfirmLineupUsecase } from "@/features/confirm_players/domain/usecases/confirm_lineup_usecase";
+import { GetConfirmUsecase } from "@/features/confirm_players/domain/usecases/get_confirm_usecase";
 import { ConfirmPlayerBloc } from "./confirm_player_bloc";
 
 // For the tests of the lineup holder and its page.

@@ -1,10 +1,10 @@
 import { tr } from "@/core/localization/tr";
 import { AppLogger } from "@/core/logger/app_logger";
 import { Bloc, type Emitter } from "@/core/state_management/bloc";
-import type { ConfirmTeamEntity } from "@/features/confirm_players/domain/entity/confirm_team_entity";
-import type { LineupUser } from "@/features/confirm_players/domain/repository/confirm_lineup_repository";
-import type { ConfirmLineupUsecase } from "@/features/confirm_players/domain/usecase/confirm_lineup_usecase";
-import type { GetConfirmUsecase } from "@/features/confirm_players/domain/usecase/get_confirm_usecase";
+import type { ConfirmTeamEntity } from "@/features/confirm_players/domain/entities/confirm_team_entity";
+import type { LineupUser } from "@/features/confirm_players/domain/repositories/confirm_lineup_repository";
+import type { ConfirmLineupUsecase } from "@/features/confirm_players/domain/usecases/confirm_lineup_usecase";
+import type { GetConfirmUsecase } from "@/features/confirm_players/domain/usecases/get_confirm_usecase";
 import {
   type ConfirmPlayerEvent,
   ConfirmPlayerReset,

@@ -1,5 +1,5 @@
 import { withFields } from "@/core/state_management/with_fields";
-import type { ConfirmTeamEntity } from "@/features/confirm_players/domain/entity/confirm_team_entity";
+import type { ConfirmTeamEntity } from "@/features/confirm_players/domain/entities/confirm_team_entity";
 
 export class ConfirmPlayerInitial {}
 

@@ -11,7 +11,7 @@ import { LocalizationManager } from "@/core/localization/localization_manager";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
-import { BackNavigationState } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
+import { BackNavigationState } from "@/features/dashboard/presentation/bloc/back_navigation_cubit";
 import { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
 import {
   GetTeamHomeDetailsEvent,

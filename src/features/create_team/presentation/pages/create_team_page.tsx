@@ -10,9 +10,9 @@ import {
   MobileCreateTeamView,
   TabletCreateTeamView,
   UltrahdCreateTeamView,
-} from "../views/create_team_view";
-import { openingEvents } from "../views/create_team_view_rules";
-import { useTeamFormControllers } from "../views/use_team_form_controllers";
+} from "../widgets/create_team_view";
+import { openingEvents } from "../widgets/create_team_view_rules";
+import { useTeamFormControllers } from "../widgets/use_team_form_controllers";
 
 export interface CreateTeamPageProps {
   /** The team record of the team home, to edit; none for a new team. */

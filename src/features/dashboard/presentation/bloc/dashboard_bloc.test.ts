@@ -3,10 +3,10 @@ import { LoginDetails } from "@/core/storage/login_details";
 import { DashboardLeftMenuEnum } from "@/enums/dashboard_leftmenu_enum";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
-import { LeftMenuLocalDataSourceImpl } from "../../data/datasource/left_menu_local_data_source";
-import { LeftMenuRepositoryImpl } from "../../data/repository/left_menu_repository_impl";
+import { LeftMenuLocalDataSourceImpl } from "../../data/datasources/left_menu_local_data_source";
+import { LeftMenuRepositoryImpl } from "../../data/repositories/left_menu_repository_impl";
 import { GetDashboardMenuItemsUsecase } from "../../domain/usecases/get_dashboard_menu_items_usecase";
-import { BackNavigationCubit } from "../cubit/back_navigation_cubit";
+import { BackNavigationCubit } from "./back_navigation_cubit";
 import { DashboardBloc } from "./dashboard_bloc";
 import {
   ChangeRightSectionPage,

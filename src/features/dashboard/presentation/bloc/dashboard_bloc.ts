@@ -1,7 +1,7 @@
 import { Bloc } from "@/core/state_management/bloc";
 import { DashboardLeftMenuEnum } from "@/enums/dashboard_leftmenu_enum";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
-import { menuParams } from "../../domain/repository/left_menu_repository";
+import { menuParams } from "../../domain/repositories/left_menu_repository";
 import type { GetDashboardMenuItemsUsecase } from "../../domain/usecases/get_dashboard_menu_items_usecase";
 import {
   ChangeRightSectionPage,

@@ -28,8 +28,8 @@ import { MemoryPreferencesStore } from "@/platform/preferences/memory_preference
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
-import { LeftMenuLocalDataSourceImpl } from "../../data/datasource/left_menu_local_data_source";
-import { LeftMenuRepositoryImpl } from "../../data/repository/left_menu_repository_impl";
+import { LeftMenuLocalDataSourceImpl } from "../../data/datasources/left_menu_local_data_source";
+import { LeftMenuRepositoryImpl } from "../../data/repositories/left_menu_repository_impl";
 import { GetDashboardMenuItemsUsecase } from "../../domain/usecases/get_dashboard_menu_items_usecase";
 import { DashboardBloc } from "../bloc/dashboard_bloc";
 import {

@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
-import { TeamEntity } from "../../domain/entity/team_entity";
+import { TeamEntity } from "../../domain/entities/team_entity";
 import { HomeScreenRemoteDataSourceImpl } from "./home_screen_remote_data_source";
 
 const path = "*/api/v1/general/dashboard";

@@ -5,9 +5,9 @@ import { tr } from "@/core/localization/tr";
 import { isJsonObject } from "@/core/network/json_fields";
 import { type EnvelopeReply, sendEnvelope } from "@/core/network/reply_envelope";
 import { LoginDetails } from "@/core/storage/login_details";
-import { homeAccount } from "../../domain/entity/home_account";
-import type { TeamMemberEntity } from "../../domain/entity/team_member_entity";
-import { HomeScreenModel } from "../model/home_screen_model";
+import { homeAccount } from "../../domain/entities/home_account";
+import type { TeamMemberEntity } from "../../domain/entities/team_member_entity";
+import { HomeScreenModel } from "../models/home_screen_model";
 
 export abstract class HomeScreenRemoteDataSource {
   abstract fetchHomeScreenData(): Promise<Result<HomeScreenModel, Failures>>;

@@ -1,6 +1,6 @@
 import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
-import type { HomeScreenEntity } from "../../domain/entity/home_screen_entity";
+import type { HomeScreenEntity } from "../../domain/entities/home_screen_entity";
 import { HomeScreenRepository } from "../../domain/repository/home_screen_repository";
 import type { HomeScreenRemoteDataSource } from "../datasource/home_screen_remote_data_source";
 

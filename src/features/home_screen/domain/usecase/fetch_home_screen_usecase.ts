@@ -1,7 +1,7 @@
 import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
 import { UseCase } from "@/core/use_cases/use_case";
-import type { HomeScreenEntity } from "../entity/home_screen_entity";
+import type { HomeScreenEntity } from "../entities/home_screen_entity";
 import type { HomeScreenRepository } from "../repository/home_screen_repository";
 
 /** The home feature's own empty parameters. */

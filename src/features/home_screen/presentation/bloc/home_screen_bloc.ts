@@ -1,8 +1,8 @@
 import { AppLogger } from "@/core/logger/app_logger";
 import { Bloc, type Emitter } from "@/core/state_management/bloc";
 import { LoginDetails } from "@/core/storage/login_details";
-import { hasHomeAccount, homeAccount } from "../../domain/entity/home_account";
-import type { HomeScreenEntity } from "../../domain/entity/home_screen_entity";
+import { hasHomeAccount, homeAccount } from "../../domain/entities/home_account";
+import type { HomeScreenEntity } from "../../domain/entities/home_screen_entity";
 import {
   type FetchHomeScreenUseCase,
   NoParams,

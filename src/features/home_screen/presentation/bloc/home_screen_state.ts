@@ -1,4 +1,4 @@
-import type { HomeScreenEntity } from "../../domain/entity/home_screen_entity";
+import type { HomeScreenEntity } from "../../domain/entities/home_screen_entity";
 
 /** No home data: the state at creation and after `ClearHomeScreenData`. */
 export class HomeScreenInitial {}

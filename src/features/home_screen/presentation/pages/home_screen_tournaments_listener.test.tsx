@@ -16,14 +16,14 @@ import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
 import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
-import { PlayerSelectInfoModel } from "@/features/tournaments/domain/entities/player_select_info_model";
-import { StageRounds } from "@/features/tournaments/domain/entities/stage_rounds_entity";
-import { StagesEntity } from "@/features/tournaments/domain/entities/stages_entity";
+import { PlayerSelectInfoModel } from "@/features/tournaments/domain/entity/player_select_info_model";
+import { StageRounds } from "@/features/tournaments/domain/entity/stage_rounds_entity";
+import { StagesEntity } from "@/features/tournaments/domain/entity/stages_entity";
 import {
   PlayerDetailEntity,
   ProfileEntity,
-} from "@/features/tournaments/domain/entities/team_info_entity";
-import { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
+} from "@/features/tournaments/domain/entity/team_info_entity";
+import { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import type { CarRegisterUseCase } from "@/features/tournaments/domain/usecases/car_register_usecase";
 import type { TournamentRegisterUsecase } from "@/features/tournaments/domain/usecases/tournament_register_usecase";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";

@@ -1,5 +1,5 @@
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
-import { MobileJoinTeamInfoView } from "../views/mobile_join_team_info_view";
+import { MobileJoinTeamInfoView } from "../widgets/mobile_join_team_info_view";
 
 /** The team preview route "/jionTeamInfo": one view for every form factor. */
 export function JoinTeamInfoPages() {

@@ -7,13 +7,13 @@ import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { JoinTeamBloc } from "../bloc/join_team_bloc";
 import { CallStatesEvent } from "../bloc/join_team_event";
 import { JoinTeamInitial, type JoinTeamState } from "../bloc/join_team_state";
-import { firstPageEvent } from "../views/jointeamlist_events";
+import { firstPageEvent } from "../widgets/jointeamlist_events";
 import {
   DesktopJointeamlistView,
   MobileJointeamlistView,
   TabletJointeamlistView,
   UltrahdJointeamlistView,
-} from "../views/jointeamlist_view";
+} from "../widgets/jointeamlist_view";
 
 const toInitial = (_previous: JoinTeamState, current: JoinTeamState) =>
   current instanceof JoinTeamInitial;

@@ -4,7 +4,7 @@ import {
   MobileMyRequestsView,
   TabletMyRequestsView,
   UltrahdMyRequestsView,
-} from "../views/my_requests_view";
+} from "../widgets/my_requests_view";
 import { JoinSidePage } from "./join_side_page";
 
 const views = {

@@ -4,7 +4,7 @@ import {
   MobilePendinginvitesView,
   TabletPendinginvitesView,
   UltrahdPendinginvitesView,
-} from "../views/pendinginvites_view";
+} from "../widgets/pendinginvites_view";
 import { JoinSidePage } from "./join_side_page";
 
 const views = {

@@ -8,15 +8,15 @@ import { PageRoute } from "@/core/routes/page_route";
 import { routeNames } from "@/core/routes/route_names";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
+import { BackNavigationCubit } from "@/features/dashboard/presentation/bloc/back_navigation_cubit";
 import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
-import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
+import { CardExpandCubit } from "../bloc/card_expand_cubit";
 import { JoinTeamBloc, type JoinTeamUseCases } from "../bloc/join_team_bloc";
 import {
   ClearErrorEvent,
   CompleteResetJoinTeam,
   type JoinTeamEvent,
 } from "../bloc/join_team_event";
-import { CardExpandCubit } from "../cubit/card_expand_cubit";
 import {
   DesktopMyRequestsPendingWidget,
   DesktopPendingInvitesWidget,

@@ -14,9 +14,9 @@ import {
 } from "@/features/dashboard/open_dashboard";
 import { Icon } from "@/widgets/base/icon";
 import type { IconGlyph } from "@/widgets/base/icon_glyph";
+import { CardExpandCubit } from "../bloc/card_expand_cubit";
 import { JoinTeamBloc } from "../bloc/join_team_bloc";
 import { ClearErrorEvent, CompleteResetJoinTeam } from "../bloc/join_team_event";
-import { CardExpandCubit } from "../cubit/card_expand_cubit";
 import styles from "./join_team_entry_buttons.module.css";
 import { JoinTeamGlyphs } from "./join_team_glyphs";
 

@@ -10,9 +10,9 @@ import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
+import { BackNavigationCubit } from "@/features/dashboard/presentation/bloc/back_navigation_cubit";
 import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
-import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
-import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_expand_cubit";
+import { CardExpandCubit } from "@/features/jointeam/presentation/bloc/card_expand_cubit";
 import { PendingInviteEntity } from "@/features/playerlist/domain/entities/pending_invite_entity";
 import { PendingRequestEntity } from "@/features/playerlist/domain/entities/pending_request_entity";
 import {

@@ -1,11 +1,11 @@
 import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
 import { UseCase } from "@/core/use_cases/use_case";
-import type { NotificationListEntity } from "../entity/notification_list_entity";
+import type { NotificationListEntity } from "../entities/notification_list_entity";
 import type {
   NotificationListParams,
   NotificationPlayerListRepository,
-} from "../repository/notification_player_list_repository";
+} from "../repositories/notification_player_list_repository";
 
 export class GetNotificationPlayerUsecase extends UseCase<
   NotificationListEntity,

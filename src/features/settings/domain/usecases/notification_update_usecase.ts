@@ -4,7 +4,7 @@ import { UseCase } from "@/core/use_cases/use_case";
 import type {
   NotificationUpdateParams,
   NotificationUpdateRepository,
-} from "../repository/notification_update_repository";
+} from "../repositories/notification_update_repository";
 
 export class NotificationUpdateUsecase extends UseCase<string, NotificationUpdateParams> {
   constructor(private readonly repository: NotificationUpdateRepository) {

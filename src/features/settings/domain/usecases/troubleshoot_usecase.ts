@@ -4,7 +4,7 @@ import { UseCase } from "@/core/use_cases/use_case";
 import type {
   TroubleShootParams,
   TroubleshootRepository,
-} from "../repository/troubleshoot_repository";
+} from "../repositories/troubleshoot_repository";
 
 export class TroubleshootUsecase extends UseCase<string, TroubleShootParams> {
   constructor(private readonly repository: TroubleshootRepository) {

@@ -1,6 +1,6 @@
 import { ok, type Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
-import { NotificationListEntity } from "../../domain/entity/notification_list_entity";
+import { NotificationListEntity } from "../../domain/entities/notification_list_entity";
 import type { GetNotificationPlayerUsecase } from "../../domain/usecases/get_notification_player_usecase";
 import type { NotificationUpdateUsecase } from "../../domain/usecases/notification_update_usecase";
 import type { TroubleshootUsecase } from "../../domain/usecases/troubleshoot_usecase";

@@ -11,7 +11,7 @@ import { signInAs } from "@/core/storage/login_details.fixture";
 import { NotificationMode } from "@/enums/notification_mode";
 import { MemoryFileStore } from "@/platform/file_store/memory_file_store";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
-import { NotificationListEntity } from "../../domain/entity/notification_list_entity";
+import { NotificationListEntity } from "../../domain/entities/notification_list_entity";
 import { HeldCall, settingsBlocOver } from "./settings_bloc.fixture";
 import {
   GetNotifictionList,

@@ -1,7 +1,7 @@
 import { withIdentityFields } from "@/core/state_management/with_fields";
 import { EnumMember } from "@/enums/enum_member";
 import type { NotificationMode } from "@/enums/notification_mode";
-import type { NotificationListEntity } from "../../domain/entity/notification_list_entity";
+import type { NotificationListEntity } from "../../domain/entities/notification_list_entity";
 
 /** A two-way game option: on or off. */
 class Toggle extends EnumMember {

@@ -16,7 +16,7 @@ import { LoginDetails } from "@/core/storage/login_details";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
-import { NotificationListEntity } from "../../domain/entity/notification_list_entity";
+import { NotificationListEntity } from "../../domain/entities/notification_list_entity";
 import { SettingsBloc } from "../bloc/settings_bloc";
 import { HeldCall, settingsBlocOver } from "../bloc/settings_bloc.fixture";
 import { GetNotifictionList } from "../bloc/settings_event";

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { Loader } from "@/widgets/loaders/loader";
-import styles from "../views/splash_view.module.css";
+import styles from "./splash_view.module.css";
 
 export interface SponsorSlideProps {
   readonly address: string;

@@ -10,10 +10,10 @@ import { useTimers } from "@/core/utils/use_timers";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import { SponsorCubit } from "../bloc/sponsor_cubit";
 import { SponsorFailure, SponsorLoaded, type SponsorState } from "../bloc/sponsor_state";
-import { DesktopCompanySponsorView } from "../views/desktop_company_sponsor_view";
-import { MobileCompanySponsorView } from "../views/mobile_company_sponsor_view";
-import { TabletCompanySponsorView } from "../views/tablet_company_sponsor_view";
-import { UltrahdCompanySponsorView } from "../views/ultrahd_company_sponsor_view";
+import { DesktopCompanySponsorView } from "../widgets/desktop_company_sponsor_view";
+import { MobileCompanySponsorView } from "../widgets/mobile_company_sponsor_view";
+import { TabletCompanySponsorView } from "../widgets/tablet_company_sponsor_view";
+import { UltrahdCompanySponsorView } from "../widgets/ultrahd_company_sponsor_view";
 import { VersionUpdatePopup } from "../widgets/version_update_popup";
 import { isForceRelease, isServerVersionGreater } from "./version_check";
 

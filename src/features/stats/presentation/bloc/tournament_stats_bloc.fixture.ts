@@ -1,6 +1,6 @@
 import axios from "axios";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
+import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import { TournamentStagesRemoteDatasourceImpl } from "../../data/datasources/tournament_stages_remote_datasource";
 import { TournamentStatsRemoteDatasourceImpl } from "../../data/datasources/tournament_stats_remote_datasource";
 import { TournamentStatsRepositoryImpl } from "../../data/repositories/tournament_stats_repository_impl";

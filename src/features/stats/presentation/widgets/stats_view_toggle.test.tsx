@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { BlocProvider } from "@/core/state_management/bloc_provider";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
+import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import { TournamentStatsBloc } from "../bloc/tournament_stats_bloc";
 import { ChangeStatsViewType } from "../bloc/tournament_stats_event";
 import { StatsViewType, TournamentStatsState } from "../bloc/tournament_stats_state";

@@ -12,9 +12,9 @@ import { signInAs } from "@/core/storage/login_details.fixture";
 import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_team_bloc";
 import { CreateTeamReset } from "@/features/create_team/presentation/bloc/create_team_event";
 import type { CreateTeamPageProps } from "@/features/create_team/presentation/pages/create_team_page";
+import { BackNavigationCubit } from "@/features/dashboard/presentation/bloc/back_navigation_cubit";
 import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
-import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
-import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_expand_cubit";
+import { CardExpandCubit } from "@/features/jointeam/presentation/bloc/card_expand_cubit";
 import { ManagePlayerListBloc } from "@/features/manage_roles/presentation/bloc/manage_player_list_bloc";
 import { CompleteResetManagePlayerListEvent } from "@/features/manage_roles/presentation/bloc/manage_player_list_event";
 import {
@@ -40,15 +40,15 @@ import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import { TeamHomeBloc } from "../bloc/team_home_bloc";
-import { TeamMembersScrollArrowCubit } from "../cubit/team_members_scroll_arrow_cubit";
+import { TeamMembersScrollArrowCubit } from "../bloc/team_members_scroll_arrow_cubit";
 import { DesktopActionCard, DesktopRosterCard } from "./desktop/desktop_team_home_cards";
 import {
   MobileActionCard,
   MobileChatPreviewCard,
   MobileRosterCard,
   MobileTeamHeaderCard,
-} from "./Mobile/mobile_team_home_cards";
-import { TabletChatPreviewCard } from "./Tablet/tablet_team_home_cards";
+} from "./mobile/mobile_team_home_cards";
+import { TabletChatPreviewCard } from "./tablet/tablet_team_home_cards";
 
 const en = {
   team_home: {

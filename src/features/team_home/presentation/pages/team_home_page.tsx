@@ -8,8 +8,8 @@ import { LoginDetails } from "@/core/storage/login_details";
 import { TeamHomeBloc } from "../bloc/team_home_bloc";
 import { GetTeamHomeDetailsEvent } from "../bloc/team_home_event";
 import { DesktopTeamHomeView } from "./desktop/desktop_team_home_view";
-import { MobileTeamHomeView } from "./Mobile/mobile_team_home_view";
-import { TabletTeamHomeView } from "./Tablet/tablet_team_home_view";
+import { MobileTeamHomeView } from "./mobile/mobile_team_home_view";
+import { TabletTeamHomeView } from "./tablet/tablet_team_home_view";
 import { UltrahdTeamHomeView } from "./ultrahd/ultrahd_team_home_view";
 
 /** The player's own team: one fetch per opening, after the first frame. */

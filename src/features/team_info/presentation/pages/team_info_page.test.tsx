@@ -19,8 +19,8 @@ import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/p
 import { OverallStatsEntity } from "@/features/player_stats/domain/entities/overall_stats_entity";
 import { PlayerEntity } from "@/features/playerlist/domain/entities/player_entity";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { TeamMembersScrollArrowCubit } from "@/features/team_home/presentation/cubit/team_members_scroll_arrow_cubit";
-import { TeamMembersScrollArrowState } from "@/features/team_home/presentation/cubit/team_members_scroll_arrow_state";
+import { TeamMembersScrollArrowCubit } from "@/features/team_home/presentation/bloc/team_members_scroll_arrow_cubit";
+import { TeamMembersScrollArrowState } from "@/features/team_home/presentation/bloc/team_members_scroll_arrow_state";
 import { TeamEntity } from "@/features/team_stats/domain/entities/team_entity";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";

@@ -30,9 +30,9 @@ import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provi
 import type { TeamStatsEntity } from "../../domain/entities/team_stats_entity";
 import type { GetTeamStatsParams } from "../../domain/repositories/team_stats_repository";
 import type { GetTeamStatsUsecase } from "../../domain/usecases/get_team_stats_usecase";
+import { PlayersScrollArrowCubit } from "../bloc/players_scroll_arrow_cubit";
 import { TeamStatsBloc } from "../bloc/team_stats_bloc";
 import { FetchTeamTournamentsEvent } from "../bloc/team_stats_event";
-import { PlayersScrollArrowCubit } from "../cubit/players_scroll_arrow_cubit";
 import { TeamStatsPage } from "./team_stats_page";
 
 const en = {

@@ -10,7 +10,7 @@ import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import { TitledStatsCard } from "@/widgets/cards/titled_stats_card";
 import { ArrowStrip } from "@/widgets/scrollbar/arrow_strip";
 import type { PlayerEntity } from "../../domain/entities/player_entity";
-import { PlayersScrollArrowCubit } from "../cubit/players_scroll_arrow_cubit";
+import { PlayersScrollArrowCubit } from "../bloc/players_scroll_arrow_cubit";
 import styles from "./team_stats_cards.module.css";
 import type { TeamStatsLook } from "./team_stats_look";
 import { morePlayersText, shownPlayerLimit } from "./team_stats_rules";

@@ -14,13 +14,9 @@ import type {
   WindowModeInfo,
   WindowModeParams,
 } from "@/features/tournaments/domain/repository/tournament_window_mode_repository";
-import {
-  requiredObject,
-  timeoutIsUnknown,
-  tournamentKeys,
-} from "../datasources/tournament_replies";
 import { WindowModePlayerModel } from "../models/window_mode_player_model";
 import { WindowModeRoundModel } from "../models/window_mode_round_model";
+import { requiredObject, timeoutIsUnknown, tournamentKeys } from "./tournament_replies";
 import { TournamentWindowModeDatasource } from "./tournament_window_mode_datasource";
 
 function requiredList<T>(data: JsonObject, key: string, read: (element: JsonObject) => T): T[] {

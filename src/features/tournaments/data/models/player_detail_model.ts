@@ -1,6 +1,6 @@
 import { optionalObject, optionalText, optionalWholeNumber } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { PlayerDetailEntity } from "@/features/tournaments/domain/entities/team_info_entity";
+import { PlayerDetailEntity } from "@/features/tournaments/domain/entity/team_info_entity";
 import { ProfileModel } from "./player_profile_model";
 
 export class PlayerDetailModel extends PlayerDetailEntity {

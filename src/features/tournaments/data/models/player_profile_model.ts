@@ -1,6 +1,6 @@
 import { optionalText } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { ProfileEntity } from "@/features/tournaments/domain/entities/team_info_entity";
+import { ProfileEntity } from "@/features/tournaments/domain/entity/team_info_entity";
 
 export class ProfileModel extends ProfileEntity {
   static fromMap(json: JsonObject): ProfileModel {

@@ -5,8 +5,8 @@ import {
   optionalWholeNumber,
 } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { StageRounds } from "@/features/tournaments/domain/entities/stage_rounds_entity";
-import { StagesEntity } from "@/features/tournaments/domain/entities/stages_entity";
+import { StageRounds } from "@/features/tournaments/domain/entity/stage_rounds_entity";
+import { StagesEntity } from "@/features/tournaments/domain/entity/stages_entity";
 
 export class StagesModel extends StagesEntity {
   static fromJson(json: JsonObject): StagesModel {

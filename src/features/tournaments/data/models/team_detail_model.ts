@@ -1,6 +1,6 @@
 import { readTeamRecord, teamRecordKeys } from "@/common/data/models/team_record_reader";
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { TeamDetailEntity } from "@/features/tournaments/domain/entities/team_detail_entity";
+import { TeamDetailEntity } from "@/features/tournaments/domain/entity/team_detail_entity";
 
 /** The preview keeps the rank as it comes. */
 const keysButRank = teamRecordKeys.filter(([field]) => field !== "rankPosition");

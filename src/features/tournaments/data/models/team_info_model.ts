@@ -1,6 +1,6 @@
 import { optionalObject, optionalObjectList } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { TeamInfoEntity } from "@/features/tournaments/domain/entities/team_info_entity";
+import { TeamInfoEntity } from "@/features/tournaments/domain/entity/team_info_entity";
 import { PlayerDetailModel } from "./player_detail_model";
 import { TeamDetailModel } from "./team_detail_model";
 

@@ -15,7 +15,7 @@ import {
   fieldsButLogo,
   TournamentDetailEntity,
   type TournamentDetailFields,
-} from "@/features/tournaments/domain/entities/tournament_detail_entity";
+} from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import { RulesModel } from "./rules_model";
 import { SponserModel } from "./sponser_model";
 import { StagesModel } from "./stages_model";

@@ -1,7 +1,7 @@
 import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
 import { UseCase } from "@/core/use_cases/use_case";
-import type { CarRegisterRepository } from "../repositories/car_register_repository";
+import type { CarRegisterRepository } from "../repository/car_register_repository";
 
 export class CarRegisterUseCase extends UseCase<boolean, string> {
   constructor(private readonly repository: CarRegisterRepository) {

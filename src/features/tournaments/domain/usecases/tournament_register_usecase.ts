@@ -4,7 +4,7 @@ import { UseCase } from "@/core/use_cases/use_case";
 import type {
   TournamentRegisterParams,
   TournamentRegisterRepository,
-} from "../repositories/tournament_register_repository";
+} from "../repository/tournament_register_repository";
 
 export class TournamentRegisterUsecase extends UseCase<boolean, TournamentRegisterParams> {
   constructor(private readonly repository: TournamentRegisterRepository) {

@@ -1,8 +1,8 @@
 import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
 import { UseCase } from "@/core/use_cases/use_case";
-import type { StagesEntity } from "../entities/stages_entity";
-import type { TournamentStagesRepository } from "../repositories/tournament_stages_repository";
+import type { StagesEntity } from "../entity/stages_entity";
+import type { TournamentStagesRepository } from "../repository/tournament_stages_repository";
 
 export class TournamentStagesUsecase extends UseCase<StagesEntity[], string> {
   constructor(private readonly repository: TournamentStagesRepository) {

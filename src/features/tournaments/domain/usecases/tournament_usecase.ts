@@ -5,7 +5,7 @@ import type {
   TournamentListPage,
   TournamentListParams,
   TournamentListRepository,
-} from "../repositories/tournament_list_repository";
+} from "../repository/tournament_list_repository";
 
 export class TournamentUsecase extends UseCase<TournamentListPage, TournamentListParams> {
   constructor(private readonly repository: TournamentListRepository) {

@@ -3,12 +3,12 @@ import { withCountedFields, withFields } from "@/core/state_management/with_fiel
 import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import type { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
 import type { LiveMatchEntity } from "@/features/team_home/open_team_home";
-import type { StagesEntity } from "@/features/tournaments/domain/entities/stages_entity";
+import type { StagesEntity } from "@/features/tournaments/domain/entity/stages_entity";
 import type {
   PlayerDetailEntity,
   TeamInfoEntity,
-} from "@/features/tournaments/domain/entities/team_info_entity";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
+} from "@/features/tournaments/domain/entity/team_info_entity";
+import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import type { TrackDownloadPair } from "./tournaments_event";
 
 // A state built with `withCountedFields<F>()` and no names carries its fields but any two of its

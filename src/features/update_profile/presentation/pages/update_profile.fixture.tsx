@@ -13,8 +13,8 @@ import { Cubit } from "@/core/state_management/cubit";
 import { UpdatePlayerProfileBloc } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc";
 import { profileUseCases } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc.fixture";
 import { ConfirmPasswordVisibilityCubit } from "@/features/authentication/presentation/bloc/confirm_password_visibility_cubit";
-import { HomeScreenModel } from "@/features/home_screen/data/model/home_screen_model";
-import type { HomeScreenEntity } from "@/features/home_screen/domain/entity/home_screen_entity";
+import { HomeScreenModel } from "@/features/home_screen/data/models/home_screen_model";
+import type { HomeScreenEntity } from "@/features/home_screen/domain/entities/home_screen_entity";
 import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
 import {
   HomeScreenLoaded,
@@ -22,8 +22,8 @@ import {
 } from "@/features/home_screen/presentation/bloc/home_screen_state";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
+import { NewPasswordVisibilityCubit } from "../bloc/new_password_visibility_cubit";
 import { UpdateProfileBloc } from "../bloc/update_profile_bloc";
-import { NewPasswordVisibilityCubit } from "../cubit/new_password_visibility_cubit";
 import { UpdateProfilePage } from "./update_profile_page";
 
 /** A signed-in player's home data, with `changes` over an e-mail player from Karnataka. */

@@ -1,8 +1,8 @@
 import { AppLogger } from "@/core/logger/app_logger";
 import { Bloc, type Emitter } from "@/core/state_management/bloc";
 import { LoginDetails } from "@/core/storage/login_details";
-import type { CarPickerUsecase } from "../../domain/usecase/car_picker_usecase";
-import type { CarSelectionUsecase } from "../../domain/usecase/car_selection_usecase";
+import type { CarPickerUsecase } from "../../domain/usecases/car_picker_usecase";
+import type { CarSelectionUsecase } from "../../domain/usecases/car_selection_usecase";
 import {
   type CarSelectionEvent,
   GetCarDetailsEvent,

@@ -10,8 +10,8 @@ import { profileUseCases } from "@/features/authentication/create_profile/presen
 import { renderSetUpStep } from "@/features/authentication/presentation/widgets/card_step.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import type { CarSelectionEntity } from "../../domain/entities/car_selection_entity";
-import type { CarPickerUsecase } from "../../domain/usecase/car_picker_usecase";
-import type { CarSelectionUsecase } from "../../domain/usecase/car_selection_usecase";
+import type { CarPickerUsecase } from "../../domain/usecases/car_picker_usecase";
+import type { CarSelectionUsecase } from "../../domain/usecases/car_selection_usecase";
 import { CarSelectionBloc } from "../bloc/car_selection_bloc";
 
 const listing: CarSelectionEntity[] = [

@@ -1,5 +1,5 @@
 import { Bloc } from "@/core/state_management/bloc";
-import type { DeleteAccountUseCase } from "../../domain/usecase/delete_account_usecase";
+import type { DeleteAccountUseCase } from "../../domain/usecases/delete_account_usecase";
 import {
   type DeleteAccountEvent,
   DeleteAccountRequestedEvent,

@@ -2,8 +2,8 @@ import { err, ok, type Result } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Failures } from "@/core/error/failures";
 import { AppLogger } from "@/core/logger/app_logger";
-import type { DriverEntity } from "../../domain/entity/driver_entity";
-import type { FetchDefaultDriversUseCase } from "../../domain/usecase/fetch_default_drivers_usecase";
+import type { DriverEntity } from "../../domain/entities/driver_entity";
+import type { FetchDefaultDriversUseCase } from "../../domain/usecases/fetch_default_drivers_usecase";
 import { DriverCustomizationBloc, driverPickPauseMs } from "./driver_customization_bloc";
 import { FetchDefaultDrivers, ResetDriversEvent, SelectDriver } from "./driver_customization_event";
 import {

@@ -1,7 +1,7 @@
 import { AppLogger } from "@/core/logger/app_logger";
 import { Bloc, type Emitter } from "@/core/state_management/bloc";
 import { pause } from "@/core/utils/pause";
-import type { FetchDefaultDriversUseCase } from "../../domain/usecase/fetch_default_drivers_usecase";
+import type { FetchDefaultDriversUseCase } from "../../domain/usecases/fetch_default_drivers_usecase";
 import {
   type DriverCustomizationEvent,
   FetchDefaultDrivers,

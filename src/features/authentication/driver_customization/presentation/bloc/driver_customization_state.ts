@@ -1,5 +1,5 @@
 import { copyFields, withFields } from "@/core/state_management/with_fields";
-import type { DriverEntity } from "../../domain/entity/driver_entity";
+import type { DriverEntity } from "../../domain/entities/driver_entity";
 
 export enum DriverListStatus {
   idle = "idle",

@@ -7,8 +7,8 @@ import { UpdatePlayerProfileBloc } from "@/features/authentication/create_profil
 import { profileUseCases } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc.fixture";
 import { DriverImageChanged } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_event";
 import { renderSetUpStep } from "@/features/authentication/presentation/widgets/card_step.fixture";
-import type { DriverEntity } from "../../domain/entity/driver_entity";
-import type { FetchDefaultDriversUseCase } from "../../domain/usecase/fetch_default_drivers_usecase";
+import type { DriverEntity } from "../../domain/entities/driver_entity";
+import type { FetchDefaultDriversUseCase } from "../../domain/usecases/fetch_default_drivers_usecase";
 import { DriverCustomizationBloc, driverPickPauseMs } from "../bloc/driver_customization_bloc";
 import { FetchDefaultDrivers, SelectDriver } from "../bloc/driver_customization_event";
 

@@ -15,7 +15,7 @@ import {
   DriverImageChanged,
   PlayerNicknameCheck,
 } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_event";
-import { DriverDetailsEntity } from "@/features/authentication/onboarding/domain/entity/driver_details_entity";
+import { DriverDetailsEntity } from "@/features/authentication/onboarding/domain/entities/driver_details_entity";
 import {
   deferredDetails,
   renderSetUpStep,

@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from "@/core/state_management/bloc";
 import { LoginDetails } from "@/core/storage/login_details";
-import type { FetchDriverDetailsUseCase } from "../../domain/usecase/fetch_driver_details_usecase";
+import type { FetchDriverDetailsUseCase } from "../../domain/usecases/fetch_driver_details_usecase";
 import { type DriverDetailsEvent, FetchDriverDetailsEvent } from "./driver_details_event";
 import { DriverDetailsState } from "./driver_details_state";
 

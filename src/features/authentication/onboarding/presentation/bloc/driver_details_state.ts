@@ -1,5 +1,5 @@
 import { NoValueEquality } from "@/core/state_management/no_value_equality";
-import type { DriverDetailsEntity } from "../../domain/entity/driver_details_entity";
+import type { DriverDetailsEntity } from "../../domain/entities/driver_details_entity";
 
 /** No value equality: every state reaches the listeners, equal or not. */
 export class DriverDetailsState extends NoValueEquality {

@@ -25,9 +25,9 @@ import {
 } from "@/features/authentication/presentation/widgets/card_step.fixture";
 import { ClearUpdateProfileData } from "@/features/update_profile/presentation/bloc/update_profile_event";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
-import { DriverDetailsRemoteDataSourceImpl } from "../../data/datasource/driver_details_remote_data_source";
-import { DriverDetailsRepositoryImpl } from "../../data/repository/driver_details_repository_impl";
-import { FetchDriverDetailsUseCase } from "../../domain/usecase/fetch_driver_details_usecase";
+import { DriverDetailsRemoteDataSourceImpl } from "../../data/datasources/driver_details_remote_data_source";
+import { DriverDetailsRepositoryImpl } from "../../data/repositories/driver_details_repository_impl";
+import { FetchDriverDetailsUseCase } from "../../domain/usecases/fetch_driver_details_usecase";
 import { defaultCarImage, defaultDriverImage } from "./common/onboarding_images";
 
 const pictures = () =>

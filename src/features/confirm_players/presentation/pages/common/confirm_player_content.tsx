@@ -10,7 +10,7 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
-import type { ConfirmPlayerEntity } from "@/features/confirm_players/domain/entity/confirm_player_entity";
+import type { ConfirmPlayerEntity } from "@/features/confirm_players/domain/entities/confirm_player_entity";
 import { ConfirmPlayerBloc } from "@/features/confirm_players/presentation/bloc/confirm_player_bloc";
 import { SubmitConfirmedPlayers } from "@/features/confirm_players/presentation/bloc/confirm_player_event";
 import {

@@ -3,7 +3,7 @@ import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { capitalizeFirstLetter } from "@/core/utils/string_extensions";
-import type { ConfirmPlayerEntity } from "@/features/confirm_players/domain/entity/confirm_player_entity";
+import type { ConfirmPlayerEntity } from "@/features/confirm_players/domain/entities/confirm_player_entity";
 import { ConfirmPlayerBloc } from "@/features/confirm_players/presentation/bloc/confirm_player_bloc";
 import { TogglePlayerSelection } from "@/features/confirm_players/presentation/bloc/confirm_player_event";
 import { ConfirmPlayerSuccess } from "@/features/confirm_players/presentation/bloc/confrim_player_state";

@@ -1,4 +1,4 @@
-import type { ConfirmPlayerEntity } from "@/features/confirm_players/domain/entity/confirm_player_entity";
+import type { ConfirmPlayerEntity } from "@/features/confirm_players/domain/entities/confirm_player_entity";
 import { ConfirmPlayerGrid, type PlayerTileLook } from "../common/mobile_confirm_player_container";
 
 const ultrahdLook: PlayerTileLook = {

@@ -24,7 +24,7 @@ import { useResetTournaments } from "@/features/tournaments/open_tournaments";
 import { buildResponsiveButton } from "@/widgets/buttons/build_responsive_button";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
-import { BackNavigationCubit } from "../../cubit/back_navigation_cubit";
+import { BackNavigationCubit } from "../../bloc/back_navigation_cubit";
 import { runMembershipCheck } from "./membership_check";
 
 /** What a tap on an entry does, by its type; the clan entry runs one membership check at a time. */

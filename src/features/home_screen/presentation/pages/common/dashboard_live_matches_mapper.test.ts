@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TournamentModel } from "@/features/home_screen/data/model/tournament_model";
+import { TournamentModel } from "@/features/home_screen/data/models/tournament_model";
 import { LiveTournamentMatchMapper } from "./dashboard_live_matches_mapper";
 import { homeMatch, homeTournament } from "./home_entities.fixture";
 

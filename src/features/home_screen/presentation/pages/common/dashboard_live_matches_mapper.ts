@@ -1,5 +1,5 @@
-import type { LiveMatchEntity } from "@/features/home_screen/domain/entity/live_match_entity";
-import type { TournamentEntity } from "@/features/home_screen/domain/entity/tournament_entity";
+import type { LiveMatchEntity } from "@/features/home_screen/domain/entities/live_match_entity";
+import type { TournamentEntity } from "@/features/home_screen/domain/entities/tournament_entity";
 
 /** Joins the home screen's tournaments with the live matches of the same reply. */
 export const LiveTournamentMatchMapper = {

@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import { NetworkPicture } from "@/core/helpers/network_picture";
 import { AppLogger } from "@/core/logger/app_logger";
-import type { TournamentEntity } from "@/features/home_screen/domain/entity/tournament_entity";
+import type { TournamentEntity } from "@/features/home_screen/domain/entities/tournament_entity";
 import styles from "./featured_card.module.css";
 import { formatDate } from "./featured_carousel_rules";
 import { detailForViewDetails } from "./home_tournament_detail";

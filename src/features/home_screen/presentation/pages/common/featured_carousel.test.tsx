@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeDownloadCache } from "@/core/helpers/picture_cache.fixture";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { AppLogger } from "@/core/logger/app_logger";
-import { TournamentEntity } from "@/features/home_screen/domain/entity/tournament_entity";
+import { TournamentEntity } from "@/features/home_screen/domain/entities/tournament_entity";
 import { TabletFeaturedPageView } from "@/features/home_screen/presentation/pages/tablet/tablet_featured_page_view";
 import { FeaturedPageView } from "./featured_carousel";
 import { renderHomeCard } from "./home_cards.fixture";

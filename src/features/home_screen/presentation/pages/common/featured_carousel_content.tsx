@@ -1,5 +1,5 @@
 import { useTr } from "@/core/localization/use_tr";
-import type { TournamentEntity } from "@/features/home_screen/domain/entity/tournament_entity";
+import type { TournamentEntity } from "@/features/home_screen/domain/entities/tournament_entity";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
 import { FeaturedCardContent, type FeaturedCardVariant } from "./featured_card_content";
 import { FeaturedPager, useFeaturedPager } from "./featured_pager";

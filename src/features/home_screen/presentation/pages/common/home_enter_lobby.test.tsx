@@ -6,7 +6,7 @@ import { NavigatorKey } from "@/core/routes/navigator_key";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { HomeScreenModel } from "@/features/home_screen/data/model/home_screen_model";
+import { HomeScreenModel } from "@/features/home_screen/data/models/home_screen_model";
 import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
 import {
   ClearUnityController,

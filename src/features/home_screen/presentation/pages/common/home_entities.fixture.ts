@@ -2,11 +2,11 @@ import { TZDate } from "@date-fns/tz";
 import {
   LiveMatchEntity,
   type LiveMatchFields,
-} from "@/features/home_screen/domain/entity/live_match_entity";
+} from "@/features/home_screen/domain/entities/live_match_entity";
 import {
   TournamentEntity,
   type TournamentFields,
-} from "@/features/home_screen/domain/entity/tournament_entity";
+} from "@/features/home_screen/domain/entities/tournament_entity";
 
 // Home cards' inputs for tests: times are minutes from one fixed instant.
 

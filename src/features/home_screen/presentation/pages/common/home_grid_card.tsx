@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import { NetworkPicture } from "@/core/helpers/network_picture";
-import type { TournamentEntity } from "@/features/home_screen/domain/entity/tournament_entity";
+import type { TournamentEntity } from "@/features/home_screen/domain/entities/tournament_entity";
 import { CardOpener } from "@/widgets/cards/card_opener";
 import { formatDate } from "./featured_carousel_rules";
 import styles from "./home_screen_view.module.css";

@@ -1,4 +1,4 @@
-import type { LiveMatchEntity } from "@/features/home_screen/domain/entity/live_match_entity";
+import type { LiveMatchEntity } from "@/features/home_screen/domain/entities/live_match_entity";
 
 export interface HomeLiveMatchActionWidgetProps {
   readonly match: LiveMatchEntity;

@@ -7,9 +7,9 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { CheckUserTeamEvent, TeamExistBloc } from "@/features/clanmodule/open_clanmodule";
-import type { HomeScreenEntity } from "@/features/home_screen/domain/entity/home_screen_entity";
-import type { TournamentEntity } from "@/features/home_screen/domain/entity/tournament_entity";
-import type { WinnerEntity } from "@/features/home_screen/domain/entity/winner_entity";
+import type { HomeScreenEntity } from "@/features/home_screen/domain/entities/home_screen_entity";
+import type { TournamentEntity } from "@/features/home_screen/domain/entities/tournament_entity";
+import type { WinnerEntity } from "@/features/home_screen/domain/entities/winner_entity";
 import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
 import {
   HomeScreenFailure,

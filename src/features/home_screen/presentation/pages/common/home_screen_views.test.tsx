@@ -7,7 +7,7 @@ import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import type { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
 import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
-import { HomeScreenModel } from "@/features/home_screen/data/model/home_screen_model";
+import { HomeScreenModel } from "@/features/home_screen/data/models/home_screen_model";
 import type { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
 import { newHomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc.fixture";
 import {

@@ -1,4 +1,4 @@
-import type { LiveMatchEntity as HomeLiveMatch } from "@/features/home_screen/domain/entity/live_match_entity";
+import type { LiveMatchEntity as HomeLiveMatch } from "@/features/home_screen/domain/entities/live_match_entity";
 import { LiveMatchEntity } from "@/features/team_home/open_team_home";
 
 /** The home screen's match in the form the window-mode lobby reads. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { HomeScreenModel } from "@/features/home_screen/data/model/home_screen_model";
+import { HomeScreenModel } from "@/features/home_screen/data/models/home_screen_model";
 import {
   LiveMatchEntity,
   type LiveMatchFields,
-} from "@/features/home_screen/domain/entity/live_match_entity";
+} from "@/features/home_screen/domain/entities/live_match_entity";
 import { isCurrentMatch, lobbyContentOf, timerPhaseOf } from "./lobby_card_rules";
 
 const start = "2026-03-07T10:00:00Z";

@@ -1,7 +1,7 @@
 import { addMinutes, format, isValid, parseISO } from "date-fns";
-import type { HomeScreenEntity } from "@/features/home_screen/domain/entity/home_screen_entity";
-import type { LiveMatchEntity } from "@/features/home_screen/domain/entity/live_match_entity";
-import type { UpcomingMatchesEntity } from "@/features/home_screen/domain/entity/upcoming_matches_entity";
+import type { HomeScreenEntity } from "@/features/home_screen/domain/entities/home_screen_entity";
+import type { LiveMatchEntity } from "@/features/home_screen/domain/entities/live_match_entity";
+import type { UpcomingMatchesEntity } from "@/features/home_screen/domain/entities/upcoming_matches_entity";
 
 /** What the lobby card shows. */
 export type LobbyContent =

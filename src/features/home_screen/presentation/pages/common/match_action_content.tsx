@@ -5,8 +5,8 @@ import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { TournamentModeMapper } from "@/enums/tournament_mode_enum";
-import type { LiveMatchEntity } from "@/features/home_screen/domain/entity/live_match_entity";
-import type { TournamentEntity } from "@/features/home_screen/domain/entity/tournament_entity";
+import type { LiveMatchEntity } from "@/features/home_screen/domain/entities/live_match_entity";
+import type { TournamentEntity } from "@/features/home_screen/domain/entities/tournament_entity";
 import {
   buildStatusChip,
   registerIconPath,

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TournamentRegisterStatusEnum as Status } from "@/enums/tournament_register_status_enum";
-import { TournamentModel } from "@/features/home_screen/data/model/tournament_model";
-import type { LiveMatchFields } from "@/features/home_screen/domain/entity/live_match_entity";
-import type { TournamentFields } from "@/features/home_screen/domain/entity/tournament_entity";
+import { TournamentModel } from "@/features/home_screen/data/models/tournament_model";
+import type { LiveMatchFields } from "@/features/home_screen/domain/entities/live_match_entity";
+import type { TournamentFields } from "@/features/home_screen/domain/entities/tournament_entity";
 import { formatDate } from "./featured_carousel_rules";
 import {
   minutesIn as at,

@@ -1,7 +1,7 @@
 import { addMinutes } from "date-fns";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
-import type { LiveMatchEntity } from "@/features/home_screen/domain/entity/live_match_entity";
-import type { TournamentEntity } from "@/features/home_screen/domain/entity/tournament_entity";
+import type { LiveMatchEntity } from "@/features/home_screen/domain/entities/live_match_entity";
+import type { TournamentEntity } from "@/features/home_screen/domain/entities/tournament_entity";
 import { instantOf, isInPlay } from "./lobby_card_rules";
 
 /** What the registration section of a card shows. */

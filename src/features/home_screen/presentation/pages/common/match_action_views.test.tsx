@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { isValidElement, type ReactElement, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startTranslations } from "@/core/localization/translations.fixture";
-import type { LiveMatchFields } from "@/features/home_screen/domain/entity/live_match_entity";
+import type { LiveMatchFields } from "@/features/home_screen/domain/entities/live_match_entity";
 import { UltrahdMatchActionWidget } from "@/features/home_screen/presentation/pages/ultrahd/ultrahd_match_action_widget";
 import { ReadyupPopupPage } from "@/features/schedules/presentation/pages/schedules/ready_up_otp/readyup_popup_page";
 import type { StoreTournamentDetail } from "@/features/stats/presentation/bloc/tournament_stats_event";

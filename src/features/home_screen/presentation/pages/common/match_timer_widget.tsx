@@ -1,6 +1,6 @@
 import { useTr } from "@/core/localization/use_tr";
 import { formatLiveTimer } from "@/core/utils/live_timer";
-import type { LiveMatchEntity } from "@/features/home_screen/domain/entity/live_match_entity";
+import type { LiveMatchEntity } from "@/features/home_screen/domain/entities/live_match_entity";
 import { timerPhaseOf } from "./lobby_card_rules";
 import styles from "./match_timer_widget.module.css";
 import { useSecondClock } from "./use_second_clock";

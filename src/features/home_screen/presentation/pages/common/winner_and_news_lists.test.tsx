@@ -13,7 +13,7 @@ import {
   WinnerEntity,
   WinnerPlayerEntity,
   WinnerTeamEntity,
-} from "@/features/home_screen/domain/entity/winner_entity";
+} from "@/features/home_screen/domain/entities/winner_entity";
 import { newHomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc.fixture";
 import { FetchHomeScreenData } from "@/features/home_screen/presentation/bloc/home_screen_event";
 import { NewsListingBeta } from "@/features/home_screen/presentation/pages/dashboard_beta/common/news_listing_beta";

@@ -1,5 +1,5 @@
 import { NetworkPicture } from "@/core/helpers/network_picture";
-import type { WinnerEntity } from "@/features/home_screen/domain/entity/winner_entity";
+import type { WinnerEntity } from "@/features/home_screen/domain/entities/winner_entity";
 import { detailForWinner } from "./home_tournament_detail";
 import { PersonGlyph } from "./person_glyph";
 import { useHomeViewDetails } from "./use_home_view_details";

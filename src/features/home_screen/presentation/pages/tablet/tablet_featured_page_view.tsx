@@ -1,4 +1,4 @@
-import type { TournamentEntity } from "@/features/home_screen/domain/entity/tournament_entity";
+import type { TournamentEntity } from "@/features/home_screen/domain/entities/tournament_entity";
 import {
   FeaturedCardContent,
   type FeaturedCardVariant,

@@ -1,4 +1,4 @@
-import type { HomeScreenEntity } from "@/features/home_screen/domain/entity/home_screen_entity";
+import type { HomeScreenEntity } from "@/features/home_screen/domain/entities/home_screen_entity";
 import { HomeEnterLobbyContent, lobbyVariants } from "../common/home_enter_lobby_content";
 
 /** The lobby card of the ultra-HD home view. */

@@ -1,4 +1,4 @@
-import type { WinnerEntity } from "@/features/home_screen/domain/entity/winner_entity";
+import type { WinnerEntity } from "@/features/home_screen/domain/entities/winner_entity";
 import {
   WinnerRowContent,
   type WinnerRowVariant,

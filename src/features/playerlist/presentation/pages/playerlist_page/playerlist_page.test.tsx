@@ -15,9 +15,9 @@ import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
+import { BackNavigationCubit } from "@/features/dashboard/presentation/bloc/back_navigation_cubit";
 import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
-import { BackNavigationCubit } from "@/features/dashboard/presentation/cubit/back_navigation_cubit";
-import { CardExpandCubit } from "@/features/jointeam/presentation/cubit/card_expand_cubit";
+import { CardExpandCubit } from "@/features/jointeam/presentation/bloc/card_expand_cubit";
 import { PlayerEntity } from "@/features/playerlist/domain/entities/player_entity";
 import type { PlayerListParams } from "@/features/playerlist/domain/repositories/playerlist_repository";
 import {

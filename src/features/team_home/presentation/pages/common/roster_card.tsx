@@ -27,7 +27,7 @@ import { type ButtonSize, SizedButton } from "@/widgets/buttons/sized_button";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import { ArrowStrip } from "@/widgets/scrollbar/arrow_strip";
-import { TeamMembersScrollArrowCubit } from "../../cubit/team_members_scroll_arrow_cubit";
+import { TeamMembersScrollArrowCubit } from "../../bloc/team_members_scroll_arrow_cubit";
 import {
   hiddenMemberCount,
   truncateWithEllipsis,

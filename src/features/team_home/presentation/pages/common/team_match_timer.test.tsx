@@ -4,7 +4,7 @@ import { LiveMatchEntity } from "@/features/team_home/domain/entities/live_match
 import { TeamHomeEntity } from "@/features/team_home/domain/entities/team_home_entity";
 import { UpcomingMatchEntity } from "@/features/team_home/domain/entities/upcoming_match_entity";
 import { DesktopNextMatchCard } from "../desktop/desktop_next_match_card";
-import { MobileNextMatchCard } from "../Mobile/mobile_next_match_card";
+import { MobileNextMatchCard } from "../mobile/mobile_next_match_card";
 import { formatMatchDateTime } from "./format_match_date_time";
 import { formatDuration, UpcomingMatchLifecycleBuilder } from "./team_match_timer";
 import { isPlayerReady } from "./team_match_timer_rules";

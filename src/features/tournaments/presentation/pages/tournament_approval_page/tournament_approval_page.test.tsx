@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Failures } from "@/core/error/failures";
 import { AppLogger } from "@/core/logger/app_logger";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
-import { TeamDetailEntity } from "@/features/tournaments/domain/entities/team_detail_entity";
-import { TeamInfoEntity } from "@/features/tournaments/domain/entities/team_info_entity";
+import { TeamDetailEntity } from "@/features/tournaments/domain/entity/team_detail_entity";
+import { TeamInfoEntity } from "@/features/tournaments/domain/entity/team_info_entity";
 import { TournamentRegisteroadingState } from "@/features/tournaments/presentation/bloc/tournaments_state";
 import { showApproval, teamPreview } from "./tournament_approval.fixture";
 

@@ -8,11 +8,11 @@ import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import { renderOverHomeListener } from "@/features/home_screen/presentation/pages/home_tournaments.fixture";
 import type { LiveMatchEntity } from "@/features/team_home/domain/entities/live_match_entity";
-import { SponserEntity } from "@/features/tournaments/domain/entities/sponser_entity";
+import { SponserEntity } from "@/features/tournaments/domain/entity/sponser_entity";
 import {
   TournamentDetailEntity,
   type TournamentDetailFields,
-} from "@/features/tournaments/domain/entities/tournament_detail_entity";
+} from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import { RegisterTournamentEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";

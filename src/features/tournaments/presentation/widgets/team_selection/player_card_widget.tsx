@@ -5,7 +5,7 @@ import { useResponsiveSizes } from "@/core/responsive/use_responsive_sizes";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { capitalize } from "@/core/utils/string_extensions";
 import { drivingStyleName } from "@/enums/driving_style_enum";
-import type { PlayerDetailEntity } from "@/features/tournaments/domain/entities/team_info_entity";
+import type { PlayerDetailEntity } from "@/features/tournaments/domain/entity/team_info_entity";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { TeamPlayerSelectEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";

@@ -1,7 +1,7 @@
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import type { PlayerDetailEntity } from "@/features/tournaments/domain/entities/team_info_entity";
+import type { PlayerDetailEntity } from "@/features/tournaments/domain/entity/team_info_entity";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import {
   TournamentPlayerSelectState,

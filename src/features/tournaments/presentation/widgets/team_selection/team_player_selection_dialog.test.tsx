@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { AppLogger } from "@/core/logger/app_logger";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { PlayerSelectInfoModel } from "@/features/tournaments/domain/entities/player_select_info_model";
+import { PlayerSelectInfoModel } from "@/features/tournaments/domain/entity/player_select_info_model";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import { TournamentPopupCloseEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";

@@ -6,7 +6,7 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { capitalize } from "@/core/utils/string_extensions";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
-import type { PlayerDetailEntity } from "@/features/tournaments/domain/entities/team_info_entity";
+import type { PlayerDetailEntity } from "@/features/tournaments/domain/entity/team_info_entity";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import {
   TeamPlayerMaxSelectEvent,

@@ -1,6 +1,6 @@
-import { PlayerSelectInfoModel } from "@/features/tournaments/domain/entities/player_select_info_model";
-import type { RulesEntity } from "@/features/tournaments/domain/entities/rules_entity";
-import type { PlayerDetailEntity } from "@/features/tournaments/domain/entities/team_info_entity";
+import { PlayerSelectInfoModel } from "@/features/tournaments/domain/entity/player_select_info_model";
+import type { RulesEntity } from "@/features/tournaments/domain/entity/rules_entity";
+import type { PlayerDetailEntity } from "@/features/tournaments/domain/entity/team_info_entity";
 
 /** How many drivers a picker takes, and what its header shows for them. */
 export interface PickerLimits {

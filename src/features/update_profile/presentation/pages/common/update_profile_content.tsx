@@ -33,6 +33,7 @@ import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
 import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
 import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
+import { NewPasswordVisibilityCubit } from "../../bloc/new_password_visibility_cubit";
 import { UpdateProfileBloc } from "../../bloc/update_profile_bloc";
 import {
   ClearPasswordFieldsEvent,
@@ -47,7 +48,6 @@ import {
   UpdateProfileErrorState,
   UpdateProfileLoadingState,
 } from "../../bloc/update_profile_state";
-import { NewPasswordVisibilityCubit } from "../../cubit/new_password_visibility_cubit";
 import type { ProfileFormKit } from "./profile_form_kit";
 import { documentGlyph, lockGlyph, personGlyph } from "./section_glyphs";
 import styles from "./update_profile_content.module.css";

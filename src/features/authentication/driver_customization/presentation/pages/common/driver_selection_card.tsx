@@ -1,4 +1,4 @@
-import type { DriverEntity } from "@/features/authentication/driver_customization/domain/entity/driver_entity";
+import type { DriverEntity } from "@/features/authentication/driver_customization/domain/entities/driver_entity";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { FittedNetworkImage } from "@/widgets/card_row/fitted_network_image";
 import {

@@ -5,7 +5,7 @@ import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useResponsiveSizes } from "@/core/responsive/use_responsive_sizes";
 import { capitalize } from "@/core/utils/string_extensions";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
+import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import { dialogBoxSize } from "@/widgets/dialogbox/dialog_geometry";

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { capitalize } from "@/core/utils/string_extensions";
-import type { StagesEntity } from "@/features/tournaments/domain/entities/stages_entity";
+import type { StagesEntity } from "@/features/tournaments/domain/entity/stages_entity";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { dialogBoxSize } from "@/widgets/dialogbox/dialog_geometry";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";

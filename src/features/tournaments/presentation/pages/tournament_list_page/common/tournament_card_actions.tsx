@@ -10,7 +10,7 @@ import { ShareTemplate } from "@/core/utils/share_template";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import { TrackVersionManager, TrackVersionStatus } from "@/features/dashboard/open_dashboard";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
+import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import {
   ShowStageEventEvent,

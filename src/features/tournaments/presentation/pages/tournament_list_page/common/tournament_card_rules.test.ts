@@ -9,7 +9,7 @@ import {
 import {
   TournamentDetailEntity,
   type TournamentDetailFields,
-} from "@/features/tournaments/domain/entities/tournament_detail_entity";
+} from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import {
   cardDate,
   getDateOnly,

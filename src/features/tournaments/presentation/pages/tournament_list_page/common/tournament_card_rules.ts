@@ -4,7 +4,7 @@ import { DataTimeGenerator } from "@/core/utils/data_time_generator";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import type { LiveMatchEntity } from "@/features/team_home/open_team_home";
-import { TournamentDetailEntity } from "@/features/tournaments/domain/entities/tournament_detail_entity";
+import { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 
 const twoHoursMs = 7_200_000;
 

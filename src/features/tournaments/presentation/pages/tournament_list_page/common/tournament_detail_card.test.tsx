@@ -22,7 +22,7 @@ import { StoreTournamentDetail } from "@/features/stats/presentation/bloc/tourna
 import {
   TournamentDetailEntity,
   type TournamentDetailFields,
-} from "@/features/tournaments/domain/entities/tournament_detail_entity";
+} from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import {

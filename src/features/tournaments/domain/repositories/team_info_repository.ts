@@ -1,7 +1,0 @@
-import type { Result } from "neverthrow";
-import type { Failures } from "@/core/error/failures";
-import type { TeamInfoEntity } from "../entities/team_info_entity";
-
-export abstract class TeamInfoRepository {
-  abstract getTournamentDetail(teamId: string): Promise<Result<TeamInfoEntity, Failures>>;
-}
