@@ -173,6 +173,7 @@ export function UltrahdViewMessageReplyComposer({ message }: ComposerProps) {
 }
 
 function ReplyPopupFrame({ message, isMobile }: ComposerProps & { readonly isMobile: boolean }) {
+  const tr = useTr();
   const navigator = useNavigator();
   const close = () => navigator.pop();
   return (
@@ -187,6 +188,8 @@ function ReplyPopupFrame({ message, isMobile }: ComposerProps & { readonly isMob
       onClose={close}
       onTapOutside={close}
       isMobile={isMobile}
+      // The composer has no title of its own.
+      label={() => tr("messages.view_message.reply")}
     />
   );
 }
