@@ -92,12 +92,11 @@ function candidates(scope: Page | Locator, name: string | RegExp): Locator[] {
   ];
 }
 
-/** The first visible match of `name`, in the top pop-up when one is open, inside `context`. */
-async function target(
-  page: Page,
-  name: string | RegExp,
-  context?: string,
-): Promise<Locator | undefined> {
+/**
+ * The visible matches of `name`, best first, in the top pop-up when one is open, inside `context`.
+ * A tap goes to the first that it could land on.
+ */
+async function targets(page: Page, name: string | RegExp, context?: string): Promise<Locator[]> {
   const dialogs = page.getByRole("dialog").filter({ visible: true });
   const scopes: (Page | Locator)[] = (await dialogs.count()) > 0 ? [dialogs.last(), page] : [page];
   for (const scope of scopes) {
@@ -106,12 +105,14 @@ async function target(
     const within = context
       ? scope.locator("*", { hasText: context }).filter({ has: named }).last()
       : scope;
+    const found: Locator[] = [];
     for (const candidate of candidates(within, name)) {
       const visible = candidate.filter({ visible: true });
-      if ((await visible.count()) > 0) return visible.first();
+      if ((await visible.count()) > 0) found.push(visible.first());
     }
+    if (found.length > 0) return found;
   }
-  return undefined;
+  return [];
 }
 
 /**
@@ -206,15 +207,22 @@ export async function followRoad(page: Page, row: ScreenRow, language = "en"): P
     const control = await until(
       page,
       async () => {
-        const found = await target(page, name, context);
-        return found?.click({ trial: true, timeout: 2000 }).then(
-          () => found,
-          () => undefined,
-        );
+        for (const found of await targets(page, name, context)) {
+          // A card's named button lets taps through to the card: a tap on its place is the tap.
+          if (await found.evaluate((e) => getComputedStyle(e).pointerEvents === "none")) {
+            return { found, force: true };
+          }
+          const lands = await found.click({ trial: true, timeout: 2000 }).then(
+            () => true,
+            () => false,
+          );
+          if (lands) return { found, force: false };
+        }
+        return undefined;
       },
       step,
     );
-    await control.click();
+    await control.found.click({ force: control.force });
   }
 }
 

@@ -31,10 +31,13 @@ test("a tap on the Tamil card turns the popup and sign-in Tamil, drawn in the sh
 }) => {
   await openApp(page);
   await passSponsorAndSplash(page);
-  const popup = page.getByRole("dialog", { name: "Select Language" });
+  // The popup is named by its title, which follows the language tapped.
+  const popup = page.getByRole("dialog");
+  await expect(popup).toHaveAccessibleName("Select Language", { ignoreCase: true });
   await popup.getByRole("button", { name: /Tamil/ }).click();
 
   await expect(popup.getByText("மொழியைத் தேர்ந்தெடுக்கவும்", { exact: true })).toBeVisible();
+  await expect(popup).toHaveAccessibleName("மொழியைத் தேர்ந்தெடுக்கவும்");
   await popup.getByRole("button", { name: "தொடரவும்" }).click();
   await expect(page.getByText("ரேஸில் சேர பதிவு செய்யவும் அல்லது உள்நுழையவும்.")).toBeVisible();
   // The machine has no Indian fonts: without the shipped face the texts would be boxes.
@@ -94,7 +97,8 @@ test("on a phone the row of language cards scrolls by its arrows", async ({ page
   test.skip(!isMobile, "the cards form one scrolling row on phones only");
   await openApp(page);
   await passSponsorAndSplash(page);
-  const popup = page.getByRole("dialog", { name: "Select Language" });
+  // Named by its title, which follows the language a card tap chooses.
+  const popup = page.getByRole("dialog");
   const left = popup.getByRole("button", { name: "Scroll left" });
   const right = popup.getByRole("button", { name: "Scroll right" });
   await expect(right).toBeVisible();
