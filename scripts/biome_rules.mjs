@@ -19,15 +19,6 @@ export const doorExceptions = {
     "home_screen/presentation/pages/common/player_card_details",
     "home_screen/presentation/pages/common/tournament_register_card",
   ],
-  // The join side's cards, grid and sheets, which the recruiting pages draw with: kit material.
-  playerlist: [
-    "jointeam/presentation/widgets/join_side_card.module.css",
-    "jointeam/presentation/widgets/join_side_grid",
-    "jointeam/presentation/widgets/join_team_card",
-    "jointeam/presentation/widgets/join_team_entry_buttons.module.css",
-    "jointeam/presentation/widgets/join_team_listing.module.css",
-    "jointeam/presentation/widgets/pending_invites_card",
-  ],
   // The participants views that the all-players pop-up shows.
   team_info: [
     "schedules/presentation/pages/participants/desktop/desktop_participants_view",
