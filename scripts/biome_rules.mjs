@@ -36,13 +36,6 @@ export const doorExceptions = {
     "tournaments/presentation/pages/tournament_list_page/points_stage_dropdown",
     "tournaments/presentation/pages/tournament_points_page/tournament_points_page",
   ],
-  // The team form's fields and the image pick of the profile set-up: kit material.
-  update_profile: [
-    "authentication/create_profile/presentation/pages/common/use_profile_image_pick",
-    "create_team/presentation/widgets/desktop_team_form_widgets",
-    "create_team/presentation/widgets/team_form_widgets",
-    "create_team/presentation/widgets/ultrahd_team_form_widgets",
-  ],
 };
 
 /** The files that name every feature's pages, which the shared folders' door rule leaves alone. */
