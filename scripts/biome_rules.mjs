@@ -19,14 +19,6 @@ export const doorExceptions = {
     "home_screen/presentation/pages/common/player_card_details",
     "home_screen/presentation/pages/common/tournament_register_card",
   ],
-  // The participants views that the all-players pop-up shows.
-  team_info: [
-    "schedules/presentation/pages/participants/desktop/desktop_participants_view",
-    "schedules/presentation/pages/participants/mobile/mobile_participants_view",
-    "schedules/presentation/pages/participants/participants_header",
-    "schedules/presentation/pages/participants/tablet/tablet_participants_view",
-    "schedules/presentation/pages/participants/ultrahd/ultrahd_participants_view",
-  ],
   // The fixtures, info and points tabs: the schedules page through its door closes an import
   // circle through the player details.
   tournaments_view_details: [
