@@ -12,13 +12,6 @@ const repo = fileURLToPath(new URL("..", import.meta.url));
  * under src/features. Each one is a debt: the aim is an empty list.
  */
 export const doorExceptions = {
-  // The home's cards; exported by the home's door they close an import circle through the
-  // player statistics' door and the dashboard's log-out, and the player card reads a holder.
-  profile: [
-    "home_screen/presentation/pages/common/event_panels",
-    "home_screen/presentation/pages/common/player_card_details",
-    "home_screen/presentation/pages/common/tournament_register_card",
-  ],
   // The fixtures, info and points tabs: the schedules page through its door closes an import
   // circle through the player details.
   tournaments_view_details: [
