@@ -12,13 +12,12 @@ const repo = fileURLToPath(new URL("..", import.meta.url));
  * under src/features. Each one is a debt: the aim is an empty list.
  */
 export const doorExceptions = {
-  // The fixtures, info and points tabs: the schedules page through its door closes an import
-  // circle through the player details.
+  // The fixtures and points tabs, which draw those route pages in place. Through the doors they
+  // close import circles: the schedules page through the player details and the player
+  // statistics' holder, which holds the schedules' listing use case; the points page through the
+  // statistics' door, whose holder holds the tournaments' detail record.
   tournaments_view_details: [
     "schedules/presentation/pages/schedules/schedules_page",
-    "tournaments/presentation/pages/tournament_info_page/tournament_info_page",
-    "tournaments/presentation/pages/tournament_info_page/use_lobby_ports",
-    "tournaments/presentation/pages/tournament_list_page/points_stage_dropdown",
     "tournaments/presentation/pages/tournament_points_page/tournament_points_page",
   ],
 };
