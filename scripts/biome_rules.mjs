@@ -12,45 +12,13 @@ const repo = fileURLToPath(new URL("..", import.meta.url));
  * under src/features. Each one is a debt: the aim is an empty list.
  */
 export const doorExceptions = {
-  // The home's cards; exported by the home's door they close an import circle through the
-  // player statistics' door and the dashboard's log-out, and the player card reads a holder.
-  profile: [
-    "home_screen/presentation/pages/common/event_panels",
-    "home_screen/presentation/pages/common/player_card_details",
-    "home_screen/presentation/pages/common/tournament_register_card",
-  ],
-  // The join side's cards, grid and sheets, which the recruiting pages draw with: kit material.
-  playerlist: [
-    "jointeam/presentation/widgets/join_side_card.module.css",
-    "jointeam/presentation/widgets/join_side_grid",
-    "jointeam/presentation/widgets/join_team_card",
-    "jointeam/presentation/widgets/join_team_entry_buttons.module.css",
-    "jointeam/presentation/widgets/join_team_listing.module.css",
-    "jointeam/presentation/widgets/pending_invites_card",
-  ],
-  // The participants views that the all-players pop-up shows.
-  team_info: [
-    "schedules/presentation/pages/participants/desktop/desktop_participants_view",
-    "schedules/presentation/pages/participants/mobile/mobile_participants_view",
-    "schedules/presentation/pages/participants/participants_header",
-    "schedules/presentation/pages/participants/tablet/tablet_participants_view",
-    "schedules/presentation/pages/participants/ultrahd/ultrahd_participants_view",
-  ],
-  // The fixtures, info and points tabs: the schedules page through its door closes an import
-  // circle through the player details.
+  // The fixtures and points tabs, which draw those route pages in place. Through the doors they
+  // close import circles: the schedules page through the player details and the player
+  // statistics' holder, which holds the schedules' listing use case; the points page through the
+  // statistics' door, whose holder holds the tournaments' detail record.
   tournaments_view_details: [
     "schedules/presentation/pages/schedules/schedules_page",
-    "tournaments/presentation/pages/tournament_info_page/tournament_info_page",
-    "tournaments/presentation/pages/tournament_info_page/use_lobby_ports",
-    "tournaments/presentation/pages/tournament_list_page/points_stage_dropdown",
     "tournaments/presentation/pages/tournament_points_page/tournament_points_page",
-  ],
-  // The team form's fields and the image pick of the profile set-up: kit material.
-  update_profile: [
-    "authentication/create_profile/presentation/pages/common/use_profile_image_pick",
-    "create_team/presentation/widgets/desktop_team_form_widgets",
-    "create_team/presentation/widgets/team_form_widgets",
-    "create_team/presentation/widgets/ultrahd_team_form_widgets",
   ],
 };
 

@@ -14,11 +14,6 @@ import {
   StoreTournamentDetail,
 } from "@/features/stats/presentation/bloc/tournament_stats_event";
 import { TournamentDetailUsecase } from "@/features/tournaments/domain/usecases/tournament_detail_usecase";
-import {
-  DesktopStageDropdown,
-  MobileStageDropdown,
-  UltrahdStageDropdown,
-} from "@/features/tournaments/presentation/pages/tournament_list_page/points_stage_dropdown";
 import { TournamentPointsPage } from "@/features/tournaments/presentation/pages/tournament_points_page/tournament_points_page";
 import { GroupListingBloc } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
 import {
@@ -26,6 +21,11 @@ import {
   MobileGroupListing,
   UltrahdGroupListing,
 } from "@/features/tournaments_view_details/group_listing/presentation/widgets/group_listing_wrappers";
+import {
+  DesktopStageDropdown,
+  MobileStageDropdown,
+  UltrahdStageDropdown,
+} from "@/features/tournaments_view_details/tournament_details/presentation/pages/common/points_stage_dropdown";
 import { initDependencies } from "@/init_dependencies";
 import { mountKitPage } from "./kit_page";
 import styles from "./kit_page.module.css";

@@ -9,3 +9,9 @@ export {
   HomeScreenLoaded,
   HomeScreenLoading,
 } from "./presentation/bloc/home_screen_state";
+export {
+  OnGoingEventWidget,
+  PastTournamentDetails,
+} from "./presentation/pages/common/event_panels";
+export { PlayerCardDetails } from "./presentation/pages/common/player_card_details";
+export { TournamentRegisterCard } from "./presentation/pages/common/tournament_register_card";

@@ -45,6 +45,8 @@ export {
 } from "./presentation/pages/tournament_info_page/common/tournament_dialog_sizes";
 export { TournamentSuccessDialog } from "./presentation/pages/tournament_info_page/common/tournament_success_dialog";
 export { isRegistering } from "./presentation/pages/tournament_info_page/tournament_info_actions";
+export { getResponsiveView } from "./presentation/pages/tournament_info_page/tournament_info_page";
+export { useLobbyPorts } from "./presentation/pages/tournament_info_page/use_lobby_ports";
 export {
   openWindowModeLobby,
   windowLobbySizes,

@@ -5,8 +5,5 @@ export {
   UpdateProfileImageUploadEvent,
 } from "./presentation/bloc/update_profile_event";
 export { UpdateProfileImageErrorState } from "./presentation/bloc/update_profile_state";
-export {
-  imageNewsOf,
-  restoreLandscape,
-  settleMs,
-} from "./presentation/pages/common/image_pick_steps";
+export { imageNewsOf } from "./presentation/pages/common/image_pick_steps";
+export { useProfileImagePick } from "./presentation/pages/common/use_profile_image_pick";

@@ -5,6 +5,7 @@ import { AuthWidgets } from "@/widgets/auth/auth_widgets";
 import type { IconGlyph } from "@/widgets/base/icon_glyph";
 import type { ZvDialogBoxOptions } from "@/widgets/dialogbox/zv_dialog_box";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
+import { labelledDropdownOf } from "@/widgets/dropdown/labelled_dropdown";
 import type { CreateTeamState } from "../bloc/create_team_state";
 import {
   CreateTeamPreviewCard,
@@ -30,7 +31,6 @@ import {
   TeamTextField,
   UltrahdCustomTitleField,
 } from "./team_form_controls";
-import { teamFormDropdownOf } from "./team_form_dropdown";
 import { type TeamFormFactor, teamFormVariants } from "./team_form_variant";
 import {
   DesktopBannerUploadBox,
@@ -165,7 +165,7 @@ export function teamFormWidgetsOf(factor: TeamFormFactor) {
     ),
     colorFromHex,
     isDarkColor,
-    dropdown: teamFormDropdownOf(variant.dropdown),
+    dropdown: labelledDropdownOf(variant.dropdown),
     createButton: (): ReactNode => <CreateTeamButton variant={variant} />,
     previewButton: (navigator: Navigator, state: CreateTeamState): ReactNode => (
       <TeamPreviewButton variant={variant} onTap={() => showTeamPreviewPopup(navigator, state)} />

@@ -1,4 +1,7 @@
-import type { TeamFormDropdownSizes } from "./team_form_dropdown";
+import {
+  type LabelledDropdownSizes,
+  labelledDropdownSizes,
+} from "@/widgets/dropdown/labelled_dropdown";
 
 export type TeamFormButtonSize = "small" | "medium" | "large";
 
@@ -25,7 +28,7 @@ export interface TeamFormVariant {
   /** Title size of the title field that holds the colour field. */
   readonly colorTitleSize: number;
   readonly colorField: TeamColorFieldSizes;
-  readonly dropdown: TeamFormDropdownSizes;
+  readonly dropdown: LabelledDropdownSizes;
   readonly button: TeamFormButtonSize;
   /** The submit button's label greys out while saving. */
   readonly greysWhileSaving: boolean;
@@ -50,7 +53,7 @@ const mobile: TeamFormVariant = {
   textField: { labelSize: 16, inputSize: 16, errorSize: 12, starSize: 16, plainKeyboard: false },
   colorTitleSize: 16,
   colorField: phoneColorField,
-  dropdown: { textSize: 16, fieldHeight: 36, gapBelow: 0 },
+  dropdown: labelledDropdownSizes.mobile,
   button: "small",
   greysWhileSaving: false,
   sectionTitle: { iconSize: 20, gap: 4, textSize: 16 },
@@ -62,13 +65,13 @@ export const teamFormVariants = {
   tablet: {
     ...mobile,
     textField: { ...mobile.textField, errorSize: 14 },
-    dropdown: { textSize: 16, fieldHeight: 38, gapBelow: 0 },
+    dropdown: labelledDropdownSizes.tablet,
   },
   desktop: {
     textField: { labelSize: 18, inputSize: 18, errorSize: 16, starSize: 16, plainKeyboard: false },
     colorTitleSize: 18,
     colorField: { ...phoneColorField, borderWidth: 1.5, gap: 16, inputTextSize: 18 },
-    dropdown: { textSize: 18, fieldHeight: 38, gapBelow: 24 },
+    dropdown: labelledDropdownSizes.desktop,
     button: "medium",
     greysWhileSaving: true,
     sectionTitle: { iconSize: 20, gap: 4, textSize: 22 },
@@ -85,7 +88,7 @@ export const teamFormVariants = {
       gap: 16,
       inputTextSize: 30,
     },
-    dropdown: { textSize: 30, fieldHeight: 38, gapBelow: 32 },
+    dropdown: labelledDropdownSizes.ultrahd,
     button: "large",
     greysWhileSaving: true,
     sectionTitle: { iconSize: 30, gap: 8, textSize: 35 },

@@ -10,6 +10,7 @@ import { assetUrl } from "@/widgets/base/asset_path";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
 import type { ZvDialogBoxOptions } from "@/widgets/dialogbox/zv_dialog_box";
+import { venueIconPath } from "@/widgets/icons/join_side_icons";
 import type { SelectionteamEntity } from "../../domain/entities/selectionteam_entity";
 import { JoinTeamBloc } from "../bloc/join_team_bloc";
 import {
@@ -29,7 +30,6 @@ import {
   teamDisplayName,
 } from "./join_team_listing_rules";
 
-export const venueIconPath = "assets/images/svgs/yellow_venue.svg";
 export const rankIconPath = "assets/images/svgs/Rank_Yellow.svg";
 
 /** How the four cards differ. */

@@ -12,12 +12,11 @@ import {
   ChangeRightSectionPage,
   DashboardBloc,
 } from "@/features/dashboard/open_dashboard";
-import { Icon } from "@/widgets/base/icon";
 import type { IconGlyph } from "@/widgets/base/icon_glyph";
+import { CountBadge } from "@/widgets/chips/count_badge";
 import { CardExpandCubit } from "../bloc/card_expand_cubit";
 import { JoinTeamBloc } from "../bloc/join_team_bloc";
 import { ClearErrorEvent, CompleteResetJoinTeam } from "../bloc/join_team_event";
-import styles from "./join_team_entry_buttons.module.css";
 import { JoinTeamGlyphs } from "./join_team_glyphs";
 
 /** What a badge's tap sends, in order, after collapsing the expanded card. */
@@ -183,50 +182,30 @@ function EntryBadge({
   useBlocState(bloc);
   const value = count(bloc);
   const { look } = variant;
-  const tappable = value !== 0;
-  const style: CSSProperties = {
-    color: look.color,
-    borderColor: look.color,
-    backgroundColor: `color-mix(in srgb, ${look.color} 12%, transparent)`,
-    gap: look.gap,
-    padding: look.padding,
-    fontSize: look.textSize,
-    ...(look.ownRow ? {} : look.margin),
-  };
-  const content = (
-    <>
-      <Icon glyph={glyph} size={look.iconSize} color="currentColor" />
-      <span className={styles.text}>{variant.text(value, tr)}</span>
-    </>
-  );
-  const badge = tappable ? (
-    <button
-      type="button"
-      className={`${styles.badge} ${look.ownRow ? styles.fill : ""}`}
-      style={style}
-      aria-label={`${label}: ${value}`}
-      onClick={() => {
-        cardExpand.collapse();
-        runSteps(variant.steps, route, { navigator, bloc, backNavigation, dashboard });
-      }}
-    >
-      {content}
-    </button>
-  ) : (
-    <span
-      className={`${styles.badge} ${look.ownRow ? styles.fill : ""}`}
-      style={style}
-      role="status"
-      aria-label={`${label}: ${value}`}
-    >
-      {content}
-    </span>
-  );
-  if (!look.ownRow) return badge;
   return (
-    <div className={styles.row} style={look.margin}>
-      {badge}
-    </div>
+    <CountBadge
+      color={look.color}
+      glyph={glyph}
+      iconSize={look.iconSize}
+      name={label}
+      count={value}
+      text={variant.text(value, tr)}
+      style={{
+        gap: look.gap,
+        padding: look.padding,
+        fontSize: look.textSize,
+        ...(look.ownRow ? {} : look.margin),
+      }}
+      row={look.ownRow ? look.margin : undefined}
+      onTap={
+        value === 0
+          ? undefined
+          : () => {
+              cardExpand.collapse();
+              runSteps(variant.steps, route, { navigator, bloc, backNavigation, dashboard });
+            }
+      }
+    />
   );
 }
 

@@ -3,6 +3,7 @@ import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { masonryColumns } from "@/widgets/layout/masonry_columns";
+import styles from "@/widgets/listing/join_side_listing.module.css";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { Loader } from "@/widgets/loaders/loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
@@ -24,7 +25,6 @@ import {
   TabletJoinTeamCardWidget,
   UltrahdJoinTeamCardWidget,
 } from "./join_team_card";
-import styles from "./join_team_listing.module.css";
 import { isListingState, shouldLoadMore } from "./join_team_listing_rules";
 
 interface ListingVariant {

@@ -8,13 +8,13 @@ import { capitalize } from "@/core/utils/string_extensions";
 import { openTeamInfo } from "@/features/team_info/open_team_info";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
+import styles from "@/widgets/cards/join_side_card.module.css";
 import { TappableListingCard } from "@/widgets/cards/tappable_listing_card";
+import { scheduledTimeIconPath, venueIconPath } from "@/widgets/icons/join_side_icons";
 import type { MyRequestEntity } from "../../domain/entities/my_request_entity";
 import { CardExpandCubit } from "../bloc/card_expand_cubit";
 import { JoinTeamBloc } from "../bloc/join_team_bloc";
 import { formatRequestedAt } from "./invite_request_dates";
-import styles from "./join_side_card.module.css";
-import { venueIconPath } from "./join_team_card";
 import {
   DesktopMyRequestsPopup,
   MobileMyRequestsPopup,
@@ -25,7 +25,6 @@ import {
   TabletMyRequestsPopup,
   UltrahdMyRequestsPopup,
 } from "./my_requests_popup";
-import { scheduledTimeIconPath } from "./pending_invites_card";
 import { TintedIcon } from "./tinted_icon";
 
 const lightBlue = KitColors.accentLightBlue;

@@ -2,6 +2,8 @@ import { type ComponentType, type ReactNode, useEffect, useState } from "react";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { JoinSideGrid } from "@/widgets/listing/join_side_grid";
+import styles from "@/widgets/listing/join_side_listing.module.css";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { Loader } from "@/widgets/loaders/loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
@@ -14,8 +16,6 @@ import {
   MyRequestsError,
   MyRequestsLoading,
 } from "../bloc/join_team_state";
-import { JoinSideGrid } from "./join_side_grid";
-import styles from "./join_team_listing.module.css";
 import {
   DesktopMyRequestsCardWidget,
   MobileMyRequestsCardWidget,

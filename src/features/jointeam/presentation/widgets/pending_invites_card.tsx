@@ -11,24 +11,25 @@ import { openTeamInfo } from "@/features/team_info/open_team_info";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
+import styles from "@/widgets/cards/join_side_card.module.css";
 import { TappableListingCard, TapShield } from "@/widgets/cards/tappable_listing_card";
 import type { ZvDialogBoxOptions } from "@/widgets/dialogbox/zv_dialog_box";
+import {
+  scheduledTimeIconPath,
+  swapArrowsIconPath,
+  venueIconPath,
+} from "@/widgets/icons/join_side_icons";
 import type { TeamInviteEntity } from "../../domain/entities/team_invite_entity";
 import { CardExpandCubit } from "../bloc/card_expand_cubit";
 import { JoinTeamBloc } from "../bloc/join_team_bloc";
 import { formatToIST, inviteExpiryText } from "./invite_request_dates";
-import styles from "./join_side_card.module.css";
 import { openClearedDialog } from "./join_team_apply";
-import { venueIconPath } from "./join_team_card";
 import {
   isAnswerSending,
   PendinginvitesApproveWidget,
   UltrahdPendinginvitesApproveWidget,
 } from "./pending_invites_approve";
 import { TintedIcon } from "./tinted_icon";
-
-export const scheduledTimeIconPath = "assets/images/svgs/scheduled_time.svg";
-export const swapArrowsIconPath = "assets/images/svgs/swap_arrows.svg";
 
 /** How the four invite cards differ. */
 export interface PendinginvitesCardVariant {

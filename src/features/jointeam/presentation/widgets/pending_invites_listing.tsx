@@ -3,6 +3,8 @@ import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { JoinSideGrid } from "@/widgets/listing/join_side_grid";
+import styles from "@/widgets/listing/join_side_listing.module.css";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
 import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
@@ -13,8 +15,6 @@ import {
   PendingInvitesLoaded,
   PendingInvitesLoading,
 } from "../bloc/join_team_state";
-import { JoinSideGrid } from "./join_side_grid";
-import styles from "./join_team_listing.module.css";
 import {
   DesktopPendinginvitesCardWidget,
   type PendinginvitesCardProps,

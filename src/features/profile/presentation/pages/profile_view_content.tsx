@@ -10,14 +10,16 @@ import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { AppUtils } from "@/core/utils/app_utils";
 import { ProfileLoginPopup, ProfileLogoutPopup } from "@/features/dashboard/open_dashboard";
-import { HomeScreenBloc, HomeScreenLoaded } from "@/features/home_screen/open_home_screen";
 import {
+  HomeScreenBloc,
+  HomeScreenLoaded,
   OnGoingEventWidget,
   PastTournamentDetails,
-} from "@/features/home_screen/presentation/pages/common/event_panels";
-import { PlayerCardDetails } from "@/features/home_screen/presentation/pages/common/player_card_details";
-import { TournamentRegisterCard } from "@/features/home_screen/presentation/pages/common/tournament_register_card";
+  PlayerCardDetails,
+  TournamentRegisterCard,
+} from "@/features/home_screen/open_home_screen";
 import { useGameDoor } from "@/features/loadgame/open_loadgame";
+import { useOpenPlayerStats } from "@/features/player_stats/open_player_stats";
 import { showLanguageSelector } from "@/features/splash/open_splash";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { Icon } from "@/widgets/base/icon";
@@ -39,6 +41,7 @@ export function ProfileViewContent({ variant }: { readonly variant: ProfileVaria
   const tr = useTr();
   const navigator = useNavigator();
   const game = useGameDoor();
+  const openStats = useOpenPlayerStats();
   const screenWidth = useWindowMetrics().logicalSize.width;
   const state = useBlocState(useBloc(HomeScreenBloc));
   const home = state instanceof HomeScreenLoaded ? state.entity : undefined;
@@ -88,6 +91,7 @@ export function ProfileViewContent({ variant }: { readonly variant: ProfileVaria
         onEdit={() =>
           void navigator.push(new PageRoute({ builder: () => <LazyUpdateProfilePage /> }))
         }
+        onOpenStats={() => openStats(LoginDetails.userId)}
       />
       <TournamentRegisterCard
         icon="assets/images/svgs/Yellow_Tournament.svg"

@@ -1,10 +1,6 @@
 import { buildAvatar, buildEditIcon } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
-import { useNavigator } from "@/core/routes/navigator_context";
-import { routeNames } from "@/core/routes/route_names";
-import { useBloc } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
-import { PlayerStatsBloc } from "@/features/player_stats/open_player_stats";
 import { SmallOutlineButton } from "@/widgets/buttons/small_outline_button";
 import styles from "./home_cards.module.css";
 
@@ -14,6 +10,8 @@ export interface PlayerCardDetailsProps {
   /** The e-mail; no line for it when empty. */
   readonly subtitle: string;
   readonly onEdit: () => void;
+  /** The statistics button of a signed-in player. */
+  readonly onOpenStats: () => void;
   /** Of the avatar's circle. */
   readonly avatarSize?: number;
   readonly nameSize?: number;
@@ -27,19 +25,14 @@ export function PlayerCardDetails({
   name,
   subtitle,
   onEdit,
+  onOpenStats,
   avatarSize = 80,
   nameSize = 18,
   subtitleSize = 16,
   textColor,
 }: PlayerCardDetailsProps) {
   const tr = useTr();
-  const navigator = useNavigator();
-  const playerStats = useBloc(PlayerStatsBloc);
   const isGuest = LoginDetails.guestUserId !== "";
-  const openStats = () => {
-    playerStats.playerId = LoginDetails.userId;
-    void navigator.pushNamed(routeNames.platerStats);
-  };
   return (
     <div className={styles.card} style={textColor ? { color: textColor } : undefined}>
       <div className={styles.avatar}>
@@ -66,7 +59,7 @@ export function PlayerCardDetails({
         )}
         {!isGuest && (
           <div className={styles.statsButton}>
-            <SmallOutlineButton text={tr("View Player Stats")} onTap={openStats} />
+            <SmallOutlineButton text={tr("View Player Stats")} onTap={onOpenStats} />
           </div>
         )}
       </div>

@@ -5,6 +5,7 @@ import { routeNames } from "@/core/routes/route_names";
 import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
+import { useOpenPlayerStats } from "@/features/player_stats/open_player_stats";
 import { PlayerStatsBloc } from "@/features/player_stats/presentation/bloc/player_stats_bloc";
 import { idlePlayerStatsBloc } from "@/features/player_stats/presentation/bloc/player_stats_bloc.fixture";
 import { OnGoingEventWidget } from "./event_panels";
@@ -18,13 +19,26 @@ const en = {
   home_screen: { enter_lobby: "Enter lobby", on_going_events: "On-going events" },
 };
 
+/** The card as the profile draws it: its statistics button opens the signed-in player's. */
+function CardOpeningStats({ subtitle, onEdit }: { subtitle: string; onEdit: () => void }) {
+  const openStats = useOpenPlayerStats();
+  return (
+    <PlayerCardDetails
+      avatarUrl=""
+      name="Aarav"
+      subtitle={subtitle}
+      onEdit={onEdit}
+      onOpenStats={() => openStats(LoginDetails.userId)}
+    />
+  );
+}
+
 function showPlayerCard(subtitle: string) {
   const stats = idlePlayerStatsBloc();
   const onEdit = vi.fn();
-  const view = renderHomeCard(
-    () => <PlayerCardDetails avatarUrl="" name="Aarav" subtitle={subtitle} onEdit={onEdit} />,
-    { providers: [provide(PlayerStatsBloc, () => stats)] },
-  );
+  const view = renderHomeCard(() => <CardOpeningStats subtitle={subtitle} onEdit={onEdit} />, {
+    providers: [provide(PlayerStatsBloc, () => stats)],
+  });
   return { ...view, stats, onEdit };
 }
 

@@ -6,8 +6,6 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { capitalize } from "@/core/utils/string_extensions";
 import { JoinTeamGlyphs } from "@/features/jointeam/open_jointeam";
-import styles from "@/features/jointeam/presentation/widgets/join_side_card.module.css";
-import { venueIconPath } from "@/features/jointeam/presentation/widgets/join_team_card";
 import { openPlayer } from "@/features/player_details/open_player_details";
 import { PendingActionStatus } from "@/features/playerlist/domain/entities/pending_action_status";
 import type { PlayerEntity } from "@/features/playerlist/domain/entities/player_entity";
@@ -19,7 +17,9 @@ import {
 import { PlayerListStatus } from "@/features/playerlist/presentation/bloc/player_list_state";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { Icon } from "@/widgets/base/icon";
+import styles from "@/widgets/cards/join_side_card.module.css";
 import { TappableListingCard } from "@/widgets/cards/tappable_listing_card";
+import { venueIconPath } from "@/widgets/icons/join_side_icons";
 import { openWithdrawPopup } from "../pending_invites/withdraw_pending_request_popup";
 import { openInvitePopup } from "./playerlist_invite_popup";
 import { isInvited, type PlayerlistFormFactor } from "./playerlist_rules";

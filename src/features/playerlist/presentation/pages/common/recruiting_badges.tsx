@@ -1,4 +1,3 @@
-import type { CSSProperties } from "react";
 import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -6,12 +5,11 @@ import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { CardExpandCubit, JoinTeamGlyphs } from "@/features/jointeam/open_jointeam";
-import styles from "@/features/jointeam/presentation/widgets/join_team_entry_buttons.module.css";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import { ClearInviteStatusEvent } from "@/features/playerlist/presentation/bloc/player_list_event";
 import type { PlayerListState } from "@/features/playerlist/presentation/bloc/player_list_state";
-import { Icon } from "@/widgets/base/icon";
 import type { IconGlyph } from "@/widgets/base/icon_glyph";
+import { CountBadge } from "@/widgets/chips/count_badge";
 
 interface BadgeVariant {
   readonly color: string;
@@ -66,39 +64,18 @@ function BlinkBox({
   readonly count: number;
   readonly onTap: (() => void) | undefined;
 }) {
-  const style: CSSProperties = {
-    color: variant.color,
-    borderColor: variant.color,
-    backgroundColor: `color-mix(in srgb, ${variant.color} 12%, transparent)`,
-    gap: 4,
-    padding: "4px 8px",
-    fontSize: variant.textSize,
-    maxWidth: "100%",
-  };
-  const content = (
-    <>
-      <Icon glyph={glyph} size={variant.iconSize} color="currentColor" />
-      <span style={{ overflow: "hidden", textOverflow: "ellipsis" }}>{label}</span>
-      <span className={styles.text}>{`${variant.separator}${count}`}</span>
-    </>
-  );
-  if (onTap === undefined) {
-    return (
-      <span className={styles.badge} style={style} role="status" aria-label={`${label}: ${count}`}>
-        {content}
-      </span>
-    );
-  }
   return (
-    <button
-      type="button"
-      className={styles.badge}
-      style={style}
-      aria-label={`${label}: ${count}`}
-      onClick={onTap}
-    >
-      {content}
-    </button>
+    <CountBadge
+      color={variant.color}
+      glyph={glyph}
+      iconSize={variant.iconSize}
+      name={label}
+      count={count}
+      caption={label}
+      text={`${variant.separator}${count}`}
+      style={{ gap: 4, padding: "4px 8px", fontSize: variant.textSize, maxWidth: "100%" }}
+      onTap={onTap}
+    />
   );
 }
 

@@ -4,17 +4,17 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { capitalize } from "@/core/utils/string_extensions";
 import { formatToIST, inviteExpiryText } from "@/features/jointeam/open_jointeam";
-import styles from "@/features/jointeam/presentation/widgets/join_side_card.module.css";
-import { venueIconPath } from "@/features/jointeam/presentation/widgets/join_team_card";
-import {
-  scheduledTimeIconPath,
-  swapArrowsIconPath,
-} from "@/features/jointeam/presentation/widgets/pending_invites_card";
 import { openPlayer } from "@/features/player_details/open_player_details";
 import type { PendingInviteEntity } from "@/features/playerlist/domain/entities/pending_invite_entity";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import { assetUrl } from "@/widgets/base/asset_path";
+import styles from "@/widgets/cards/join_side_card.module.css";
 import { TappableListingCard } from "@/widgets/cards/tappable_listing_card";
+import {
+  scheduledTimeIconPath,
+  swapArrowsIconPath,
+  venueIconPath,
+} from "@/widgets/icons/join_side_icons";
 import { RoundPlayerPicture } from "../common/round_player_picture";
 import { type FormFactor, openWithdrawPopup } from "./withdraw_pending_request_popup";
 

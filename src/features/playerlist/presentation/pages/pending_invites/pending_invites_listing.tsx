@@ -2,14 +2,14 @@ import { type ComponentType, type ReactNode, useState } from "react";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { JoinSideGrid } from "@/features/jointeam/presentation/widgets/join_side_grid";
-import styles from "@/features/jointeam/presentation/widgets/join_team_listing.module.css";
 import { PendingActionStatus } from "@/features/playerlist/domain/entities/pending_action_status";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import {
   type PlayerListState,
   PlayerListStatus,
 } from "@/features/playerlist/presentation/bloc/player_list_state";
+import { JoinSideGrid } from "@/widgets/listing/join_side_grid";
+import styles from "@/widgets/listing/join_side_listing.module.css";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { Loader } from "@/widgets/loaders/loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";

@@ -6,9 +6,6 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { capitalize } from "@/core/utils/string_extensions";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { CardExpandCubit, formatRequestedAt } from "@/features/jointeam/open_jointeam";
-import cardStyles from "@/features/jointeam/presentation/widgets/join_side_card.module.css";
-import { venueIconPath } from "@/features/jointeam/presentation/widgets/join_team_card";
-import { scheduledTimeIconPath } from "@/features/jointeam/presentation/widgets/pending_invites_card";
 import { openPlayer } from "@/features/player_details/open_player_details";
 import type { PendingRequestEntity } from "@/features/playerlist/domain/entities/pending_request_entity";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
@@ -17,8 +14,10 @@ import { assetUrl } from "@/widgets/base/asset_path";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
+import cardStyles from "@/widgets/cards/join_side_card.module.css";
 import { TappableListingCard, TapShield } from "@/widgets/cards/tappable_listing_card";
 import { ZvDialogBox, type ZvDialogBoxOptions } from "@/widgets/dialogbox/zv_dialog_box";
+import { scheduledTimeIconPath, venueIconPath } from "@/widgets/icons/join_side_icons";
 import { RoundPlayerPicture } from "../common/round_player_picture";
 import {
   type ApproveProps,

@@ -4,14 +4,14 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { shouldLoadMoreRequests } from "@/features/jointeam/open_jointeam";
-import { JoinSideGrid } from "@/features/jointeam/presentation/widgets/join_side_grid";
-import styles from "@/features/jointeam/presentation/widgets/join_team_listing.module.css";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import { LoadMoreMyRequestsEvent } from "@/features/playerlist/presentation/bloc/player_list_event";
 import {
   type PlayerListState,
   PlayerListStatus,
 } from "@/features/playerlist/presentation/bloc/player_list_state";
+import { JoinSideGrid } from "@/widgets/listing/join_side_grid";
+import styles from "@/widgets/listing/join_side_listing.module.css";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
 import { ScrollController } from "@/widgets/scrollbar/scroll_controller";

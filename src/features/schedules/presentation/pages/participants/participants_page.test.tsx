@@ -19,12 +19,12 @@ import {
   ListFixturesLoaded,
 } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
+import { DesktopParticipantsView } from "@/widgets/participants/desktop_participants_view";
+import { PlayerCardWidget } from "@/widgets/participants/player_card_widget";
+import { TabletPlayerCardWidget } from "@/widgets/participants/tablet_player_card_widget";
 import { MobileParticipants } from "../schedules/mobile/mobile_participants";
 import { type RecordingFixtures, recordingFixtures } from "../schedules/schedules_page.fixture";
-import { PlayerCardWidget } from "./common/player_card_widget";
-import { DesktopParticipantsView } from "./desktop/desktop_participants_view";
 import { ParticipantsPage } from "./participants_page";
-import { TabletPlayerCardWidget } from "./tablet/tablet_player_card_widget";
 
 let fakes: FrameFakes;
 let fixtures: RecordingFixtures;
@@ -134,12 +134,14 @@ describe("the views and cards", () => {
   it("lays the desktop grid out in the columns it is given", () => {
     const list = ["Ada", "Bea", "Cal"].map((name, at) => participant(`p-${at}`, name));
     const { rerender } = render(
-      holders(<DesktopParticipantsView participants={list} columns={2} />),
+      holders(<DesktopParticipantsView participants={list} columns={2} onOpen={() => {}} />),
     );
     const columns = () =>
       within(screen.getByTestId("participants-grid")).getAllByText(/^(Ada|Bea|Cal)$/);
     expect(screen.getByTestId("participants-grid").children).toHaveLength(2);
-    rerender(holders(<DesktopParticipantsView participants={list} columns={3} />));
+    rerender(
+      holders(<DesktopParticipantsView participants={list} columns={3} onOpen={() => {}} />),
+    );
     expect(screen.getByTestId("participants-grid").children).toHaveLength(3);
     expect(columns()).toHaveLength(3);
   });

@@ -9,14 +9,15 @@ import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures
 import { FixturePartcipantsView } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
+import { DesktopParticipantsView } from "@/widgets/participants/desktop_participants_view";
+import { MobileParticipantsView } from "@/widgets/participants/mobile_participants_view";
+import { ParticipantsHeader } from "@/widgets/participants/participants_header";
+import { TabletParticipantsView } from "@/widgets/participants/tablet_participants_view";
+import { UltrahdParticipantsView } from "@/widgets/participants/ultrahd_participants_view";
 import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
 import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
-import { DesktopParticipantsView } from "./desktop/desktop_participants_view";
-import { MobileParticipantsView } from "./mobile/mobile_participants_view";
-import { ParticipantsHeader } from "./participants_header";
+import { useOpenParticipantProfile } from "./common/use_open_participant_profile";
 import styles from "./participants_page.module.css";
-import { TabletParticipantsView } from "./tablet/tablet_participants_view";
-import { UltrahdParticipantsView } from "./ultrahd/ultrahd_participants_view";
 
 /** The title of the participants page, sized for the form factor. */
 export function getHeaderWidget() {
@@ -32,13 +33,15 @@ export function getHeaderWidget() {
   );
 }
 
-function getPartcipantWidget(participants: readonly MatchParticipantEntity[]) {
-  if (ResponsiveLayout.isMobile()) return <MobileParticipantsView participants={participants} />;
-  if (ResponsiveLayout.isTablet()) return <TabletParticipantsView participants={participants} />;
-  if (ResponsiveLayout.isDesktop()) {
-    return <DesktopParticipantsView participants={participants} columns={2} />;
-  }
-  return <UltrahdParticipantsView participants={participants} />;
+function getPartcipantWidget(
+  participants: readonly MatchParticipantEntity[],
+  onOpen: (participant: MatchParticipantEntity) => void,
+) {
+  const props = { participants, onOpen };
+  if (ResponsiveLayout.isMobile()) return <MobileParticipantsView {...props} />;
+  if (ResponsiveLayout.isTablet()) return <TabletParticipantsView {...props} />;
+  if (ResponsiveLayout.isDesktop()) return <DesktopParticipantsView {...props} columns={2} />;
+  return <UltrahdParticipantsView {...props} />;
 }
 
 // Dragging the list puts the on-screen keyboard away.
@@ -59,6 +62,7 @@ export function ParticipantsPage() {
     buildWhen: (previous, current) => previous !== current,
   });
   const bloc = useBloc(ListFixtureBloc);
+  const openProfile = useOpenParticipantProfile();
   const state = useBlocState(bloc, {
     buildWhen: (_previous, current) => current instanceof FixturePartcipantsView,
   });
@@ -88,7 +92,7 @@ export function ParticipantsPage() {
       >
         {getHeaderWidget()}
         <div style={{ height: 14 }} />
-        {getPartcipantWidget(participants ?? [])}
+        {getPartcipantWidget(participants ?? [], openProfile)}
       </div>
       <CustomScrollbar
         controller={controller}

@@ -14,13 +14,11 @@ import {
   eyeClosedGlyph,
   eyeOpenGlyph,
 } from "@/features/authentication/open_authentication";
-import { DesktopTeamFormWidgets } from "@/features/create_team/presentation/widgets/desktop_team_form_widgets";
-import { TeamFormWidgets } from "@/features/create_team/presentation/widgets/team_form_widgets";
-import { UltrahdTeamFormWidgets } from "@/features/create_team/presentation/widgets/ultrahd_team_form_widgets";
 import type { IconGlyph } from "@/widgets/base/icon_glyph";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
+import { labelledDropdownOf, labelledDropdownSizes } from "@/widgets/dropdown/labelled_dropdown";
 import { UpdateProfileBloc } from "../../bloc/update_profile_bloc";
 import {
   DrivingStyleChangedEvent,
@@ -261,9 +259,9 @@ export function PasswordField(props: PasswordFieldProps) {
 }
 
 const dropdownOf = {
-  mobile: TeamFormWidgets.dropdown,
-  desktop: DesktopTeamFormWidgets.dropdown,
-  ultrahd: UltrahdTeamFormWidgets.dropdown,
+  mobile: labelledDropdownOf(labelledDropdownSizes.mobile),
+  desktop: labelledDropdownOf(labelledDropdownSizes.desktop),
+  ultrahd: labelledDropdownOf(labelledDropdownSizes.ultrahd),
 };
 
 export interface DropDownProps extends FormProps {

@@ -3,7 +3,6 @@ import { buildAvatar, buildEditIcon } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { useProfileImagePick } from "@/features/authentication/create_profile/presentation/pages/common/use_profile_image_pick";
 import {
   AvatarUrlChanged,
   UpdatePlayerProfileBloc,
@@ -12,6 +11,7 @@ import { Loader } from "@/widgets/loaders/loader";
 import { UpdateProfileBloc } from "../../bloc/update_profile_bloc";
 import { imageNewsOf } from "./image_pick_steps";
 import styles from "./profile_image_upload.module.css";
+import { useProfileImagePick } from "./use_profile_image_pick";
 
 export interface EditProfileAvatarProps {
   /** The player's current picture; the default icon when none. */

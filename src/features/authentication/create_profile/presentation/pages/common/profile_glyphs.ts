@@ -36,23 +36,3 @@ export const deleteGlyph: IconGlyph = {
     { d: "M10 10v6.5M14 10v6.5", stroke: true },
   ],
 };
-
-export const cameraGlyph: IconGlyph = {
-  name: "camera_alt",
-  paths: [
-    {
-      d: "M3 8.5a2 2 0 0 1 2-2h2.5l1.5-2.5h6l1.5 2.5H19a2 2 0 0 1 2 2V18a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z",
-      stroke: true,
-    },
-    { d: "M12 9.5a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7", stroke: true },
-  ],
-};
-
-export const photoLibraryGlyph: IconGlyph = {
-  name: "photo_library",
-  paths: [
-    { d: "M7 3h13a1 1 0 0 1 1 1v13a1 1 0 0 1-1 1H7a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1z", stroke: true },
-    { d: "M3 7v13a1 1 0 0 0 1 1h13", stroke: true },
-    { d: "M8.5 15l3.5-4.5l2.5 3l1.5-2l2.5 3.5z" },
-  ],
-};

@@ -10,6 +10,7 @@ import {
   imageNewsOf,
   UpdateProfileBloc,
   UpdateProfileImageErrorState,
+  useProfileImagePick,
 } from "@/features/update_profile/open_update_profile";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
@@ -23,7 +24,6 @@ import { UpdatePlayerProfileBloc } from "../../bloc/update_player_profile_bloc";
 import { AvatarUrlChanged } from "../../bloc/update_player_profile_event";
 import { deleteGlyph } from "./profile_glyphs";
 import styles from "./profile_image_upload.module.css";
-import { useProfileImagePick } from "./use_profile_image_pick";
 
 export interface ProfileImageUploadProps {
   /** Side of the square. */

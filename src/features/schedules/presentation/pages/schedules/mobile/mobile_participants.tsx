@@ -3,10 +3,10 @@ import type { MatchParticipantEntity } from "@/common/domain/entities/match_part
 import { KitColors } from "@/common/theme/kit_colors";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { isOpenable } from "@/features/schedules/presentation/pages/participants/common/participants_rules";
 import { useOpenParticipantProfile } from "@/features/schedules/presentation/pages/participants/common/use_open_participant_profile";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
+import { isOpenable } from "@/widgets/participants/participants_rules";
 import styles from "./mobile_participants.module.css";
 
 /** Every loaded fixture's participants, one entry per fixture; read when drawn, not followed. */

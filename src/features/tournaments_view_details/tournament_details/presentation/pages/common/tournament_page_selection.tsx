@@ -6,9 +6,11 @@ import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentsPageSelectionEnum as Tab } from "@/enums/tournaments_page_selection_enum";
 import { SchedulesPage } from "@/features/schedules/presentation/pages/schedules/schedules_page";
 import { TournamentStatsPage } from "@/features/stats/open_stats";
-import { TournamentsBloc } from "@/features/tournaments/open_tournaments";
-import { getResponsiveView } from "@/features/tournaments/presentation/pages/tournament_info_page/tournament_info_page";
-import { useLobbyPorts } from "@/features/tournaments/presentation/pages/tournament_info_page/use_lobby_ports";
+import {
+  getResponsiveView,
+  TournamentsBloc,
+  useLobbyPorts,
+} from "@/features/tournaments/open_tournaments";
 import { TournamentPointsPage } from "@/features/tournaments/presentation/pages/tournament_points_page/tournament_points_page";
 import { TournamentViewDetailsPage } from "@/features/tournaments_view_details/squads/presentation/pages/tournament_view_details_page";
 import { WinnersPage } from "@/features/winners/open_winners";

@@ -14,11 +14,6 @@ import {
   UltrahdStatsViewToggle,
 } from "@/features/stats/open_stats";
 import {
-  DesktopStageDropdown,
-  MobileStageDropdown,
-  UltrahdStageDropdown,
-} from "@/features/tournaments/presentation/pages/tournament_list_page/points_stage_dropdown";
-import {
   DesktopGroupListing,
   MobileGroupListing,
   UltrahdGroupListing,
@@ -33,6 +28,11 @@ import {
 import { TournamentViewDetailsStages } from "@/features/tournaments_view_details/squads/presentation/widgets/tournament_view_details_stages";
 import { Icons } from "@/widgets/base/icon_glyph";
 import { ZkIconButton } from "@/widgets/base/zk_icon_button";
+import {
+  DesktopStageDropdown,
+  MobileStageDropdown,
+  UltrahdStageDropdown,
+} from "./points_stage_dropdown";
 import { detailLook } from "./tournament_detail_look";
 import { type TrailingPiece, trailingArea } from "./trailing_area_rules";
 

@@ -3,8 +3,8 @@ import {
   ParticipantsView,
   type ParticipantsViewProps,
   type ParticipantsViewVariant,
-} from "../common/participants_view";
-import { PlayerCardWidget } from "../common/player_card_widget";
+} from "./participants_view";
+import { PlayerCardWidget } from "./player_card_widget";
 
 const variant: Omit<ParticipantsViewVariant, "columns"> = {
   card: PlayerCardWidget,
@@ -25,7 +25,7 @@ export function DesktopParticipantsView({
   readonly participants?: readonly MatchParticipantEntity[];
   /** The participants page passes 2, a team's player list 3. */
   readonly columns: number;
-  readonly onOpen?: ParticipantsViewProps["onOpen"];
+  readonly onOpen: ParticipantsViewProps["onOpen"];
 }) {
   return (
     <ParticipantsView

@@ -1,8 +1,8 @@
 import { KitColors } from "@/common/theme/kit_colors";
-import { ZkCustomDropdown } from "@/widgets/base/zk_custom_dropdown";
+import { ZkCustomDropdown } from "../base/zk_custom_dropdown";
 
 /** What the labelled dropdown of one form factor measures. */
-export interface TeamFormDropdownSizes {
+export interface LabelledDropdownSizes {
   /** Of the label and of the items. */
   readonly textSize: number;
   readonly fieldHeight: number;
@@ -10,18 +10,26 @@ export interface TeamFormDropdownSizes {
   readonly gapBelow: number;
 }
 
-export interface TeamFormDropdownProps {
+/** The sizes of the form factors, shared by the forms that draw this dropdown. */
+export const labelledDropdownSizes = {
+  mobile: { textSize: 16, fieldHeight: 36, gapBelow: 0 },
+  tablet: { textSize: 16, fieldHeight: 38, gapBelow: 0 },
+  desktop: { textSize: 18, fieldHeight: 38, gapBelow: 24 },
+  ultrahd: { textSize: 30, fieldHeight: 38, gapBelow: 32 },
+} satisfies Record<string, LabelledDropdownSizes>;
+
+export interface LabelledDropdownProps {
   readonly items: readonly string[];
   /** Already translated. */
   readonly label: string;
   readonly onChanged: (item: string | undefined) => void;
   /** Shown only when it is one of the items. */
   readonly value: string | undefined;
-  readonly sizes: TeamFormDropdownSizes;
+  readonly sizes: LabelledDropdownSizes;
 }
 
 /** A label above a dropdown of texts whose list opens at most 180 high. */
-export function TeamFormDropdown({ items, label, onChanged, value, sizes }: TeamFormDropdownProps) {
+export function LabelledDropdown({ items, label, onChanged, value, sizes }: LabelledDropdownProps) {
   return (
     <div style={{ display: "flex", flexDirection: "column", marginBottom: sizes.gapBelow }}>
       <span style={{ color: KitColors.lightText, fontSize: sizes.textSize }}>{label}</span>
@@ -42,15 +50,15 @@ export function TeamFormDropdown({ items, label, onChanged, value, sizes }: Team
   );
 }
 
-/** The `dropdown(items, label, onChanged, value)` operation of a form factor's building blocks. */
-export function teamFormDropdownOf(sizes: TeamFormDropdownSizes) {
+/** The dropdown of one form factor as `dropdown(items, label, onChanged, value)`. */
+export function labelledDropdownOf(sizes: LabelledDropdownSizes) {
   return (
     items: readonly string[],
     label: string,
     onChanged: (item: string | undefined) => void,
     value: string | undefined,
   ) => (
-    <TeamFormDropdown
+    <LabelledDropdown
       items={items}
       label={label}
       onChanged={onChanged}

@@ -3,27 +3,27 @@ import {
   ParticipantsView,
   type ParticipantsViewProps,
   type ParticipantsViewVariant,
-} from "../common/participants_view";
-import { MobilePlayerCardWidget } from "./mobile_player_card_widget";
+} from "./participants_view";
+import { TabletPlayerCardWidget } from "./tablet_player_card_widget";
 
 const variant: ParticipantsViewVariant = {
-  card: MobilePlayerCardWidget,
+  card: TabletPlayerCardWidget,
   columns: 2,
-  spacing: 24,
-  gridPadding: "all",
+  spacing: 8,
+  gridPadding: "top",
   searchTextSize: 16,
-  searchMargin: 0,
+  searchMargin: 16,
   searchGap: 16,
   prefixBoxAtLeast25: false,
-  scrollsFieldIntoView: true,
+  scrollsFieldIntoView: false,
 };
 
-export function MobileParticipantsView({
+export function TabletParticipantsView({
   participants,
   onOpen,
 }: {
   readonly participants?: readonly MatchParticipantEntity[];
-  readonly onOpen?: ParticipantsViewProps["onOpen"];
+  readonly onOpen: ParticipantsViewProps["onOpen"];
 }) {
   return <ParticipantsView participants={participants} variant={variant} onOpen={onOpen} />;
 }

@@ -3,27 +3,27 @@ import {
   ParticipantsView,
   type ParticipantsViewProps,
   type ParticipantsViewVariant,
-} from "../common/participants_view";
-import { TabletPlayerCardWidget } from "./tablet_player_card_widget";
+} from "./participants_view";
+import { UltrahdPlayerCardWidget } from "./ultrahd_player_card_widget";
 
 const variant: ParticipantsViewVariant = {
-  card: TabletPlayerCardWidget,
-  columns: 2,
-  spacing: 8,
-  gridPadding: "top",
-  searchTextSize: 16,
-  searchMargin: 16,
-  searchGap: 16,
+  card: UltrahdPlayerCardWidget,
+  columns: 3,
+  spacing: 16,
+  gridPadding: "all",
+  searchTextSize: 30,
+  searchMargin: 24,
+  searchGap: 24,
   prefixBoxAtLeast25: false,
   scrollsFieldIntoView: false,
 };
 
-export function TabletParticipantsView({
+export function UltrahdParticipantsView({
   participants,
   onOpen,
 }: {
   readonly participants?: readonly MatchParticipantEntity[];
-  readonly onOpen?: ParticipantsViewProps["onOpen"];
+  readonly onOpen: ParticipantsViewProps["onOpen"];
 }) {
   return <ParticipantsView participants={participants} variant={variant} onOpen={onOpen} />;
 }

@@ -1,5 +1,5 @@
 import { capitalize } from "@/core/utils/string_extensions";
-import styles from "./participants_page.module.css";
+import styles from "./participants_header.module.css";
 
 /** A participants list's title, every word capitalised; nothing for an empty title. */
 export function ParticipantsHeader({

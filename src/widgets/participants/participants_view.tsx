@@ -16,7 +16,6 @@ import {
   type ParticipantCardTexts,
 } from "./participants_rules";
 import styles from "./participants_view.module.css";
-import { useOpenParticipantProfile } from "./use_open_participant_profile";
 
 /** How the four participants views differ. */
 export interface ParticipantsViewVariant {
@@ -36,13 +35,13 @@ export interface ParticipantsViewVariant {
 export interface ParticipantsViewProps {
   readonly participants?: readonly MatchParticipantEntity[];
   readonly variant: ParticipantsViewVariant;
-  /** What a tap on an openable card does; the fixtures screen's profile dialog when none. */
-  readonly onOpen?: (participant: MatchParticipantEntity) => void;
+  /** What a tap on an openable card does. */
+  readonly onOpen: (participant: MatchParticipantEntity) => void;
 }
 
 const iconColor = "rgba(245, 247, 250, 0.5)";
 
-/** A searchable grid of participant cards; an openable card opens the player's profile. */
+/** A searchable grid of participant cards; a tap on an openable card goes to `onOpen`. */
 export function ParticipantsView({ participants, variant, onOpen }: ParticipantsViewProps) {
   const tr = useTr();
   const screenHeight = useWindowMetrics().logicalSize.height;
@@ -51,8 +50,6 @@ export function ParticipantsView({ participants, variant, onOpen }: Participants
   const list = participants ?? [];
   // A new list is filtered at once by what the field holds.
   const filtered = useMemo(() => filterParticipants(list, query), [list, query]);
-  const openInFixtures = useOpenParticipantProfile();
-  const openProfile = onOpen ?? openInFixtures;
 
   const applySearch = (text: string) => setQuery(text);
   const clearSearch = () => {
@@ -110,7 +107,7 @@ export function ParticipantsView({ participants, variant, onOpen }: Participants
         <ParticipantsGrid
           participants={filtered}
           variant={variant}
-          onOpen={(participant) => openProfile(participant)}
+          onOpen={(participant) => onOpen(participant)}
         />
       )}
     </div>

@@ -1,21 +1,13 @@
 import { useRef } from "react";
-import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useTimers } from "@/core/utils/use_timers";
-import type { UpdateProfileBloc } from "@/features/update_profile/open_update_profile";
-import {
-  restoreLandscape,
-  settleMs,
-  UpdateProfileImageUploadEvent,
-} from "@/features/update_profile/open_update_profile";
 import { imagePicker } from "@/platform/image_picker/image_picker_provider";
-import { assetUrl } from "@/widgets/base/asset_path";
-import { Icon } from "@/widgets/base/icon";
-import { MediumButton } from "@/widgets/buttons/medium_button";
+import { ImageSourcePopup } from "@/widgets/dialogbox/image_source_popup";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
-import { cameraGlyph, photoLibraryGlyph } from "./profile_glyphs";
-import styles from "./profile_image_upload.module.css";
+import type { UpdateProfileBloc } from "../../bloc/update_profile_bloc";
+import { UpdateProfileImageUploadEvent } from "../../bloc/update_profile_event";
+import { restoreLandscape, settleMs } from "./image_pick_steps";
 
 export interface ProfileImagePickOptions {
   readonly uploads: UpdateProfileBloc;
@@ -86,7 +78,9 @@ export function useProfileImagePick({
   return () =>
     void ZvDialogBox.show(
       navigator,
-      <ImagePickerPopup
+      <ImageSourcePopup
+        cameraText={tr("profile.camera")}
+        galleryText={tr("profile.gallery")}
         isMobile={isMobile}
         isUltraHd={isUltraHd}
         onCamera={() => {
@@ -101,36 +95,4 @@ export function useProfileImagePick({
       () => navigator.pop(),
       { width: popupWidth, label: tr("profile.upload_profile") },
     );
-}
-
-interface ImagePickerPopupProps {
-  readonly onCamera: () => void;
-  readonly onGallery: () => void;
-  readonly isUltraHd: boolean;
-  readonly isMobile: boolean;
-}
-
-function ImagePickerPopup({ onCamera, onGallery, isUltraHd, isMobile }: ImagePickerPopupProps) {
-  const tr = useTr();
-  return (
-    <div className={styles.popup}>
-      <img
-        src={assetUrl("assets/images/pngs/car_logo.png")}
-        alt=""
-        style={{ height: isUltraHd ? 150 : isMobile ? 60 : 100 }}
-      />
-      <MediumButton
-        text={tr("profile.camera")}
-        prefixIcon={<Icon glyph={cameraGlyph} size={20} color={KitColors.white} />}
-        hasLoaderWidget
-        onTap={onCamera}
-      />
-      <MediumButton
-        text={tr("profile.gallery")}
-        prefixIcon={<Icon glyph={photoLibraryGlyph} size={20} color={KitColors.white} />}
-        hasLoaderWidget
-        onTap={onGallery}
-      />
-    </div>
-  );
 }

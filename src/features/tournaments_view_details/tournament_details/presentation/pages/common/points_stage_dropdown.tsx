@@ -3,11 +3,9 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LeaderboardBloc, ResetLeaderboardEvent } from "@/features/leaderboard/open_leaderboard";
 import { SelectTournamentStage, TournamentStatsBloc } from "@/features/stats/open_stats";
-import {
-  FetchGroupList,
-  GroupListingBloc,
-  StageDropdownUtils,
-} from "@/features/tournaments_view_details/open_tournaments_view_details";
+import { GroupListingBloc } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
+import { FetchGroupList } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_event";
+import { StageDropdownUtils } from "@/features/tournaments_view_details/squads/presentation/widgets/stage_dropdown_utils";
 import { ZkCustomDropdown } from "@/widgets/base/zk_custom_dropdown";
 import { ZkCustomDropdownOverlay } from "@/widgets/base/zk_custom_dropdown_overlay";
 

@@ -1,29 +1,29 @@
 import type { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
+import { MobilePlayerCardWidget } from "./mobile_player_card_widget";
 import {
   ParticipantsView,
   type ParticipantsViewProps,
   type ParticipantsViewVariant,
-} from "../common/participants_view";
-import { UltrahdPlayerCardWidget } from "./ultrahd_player_card_widget";
+} from "./participants_view";
 
 const variant: ParticipantsViewVariant = {
-  card: UltrahdPlayerCardWidget,
-  columns: 3,
-  spacing: 16,
+  card: MobilePlayerCardWidget,
+  columns: 2,
+  spacing: 24,
   gridPadding: "all",
-  searchTextSize: 30,
-  searchMargin: 24,
-  searchGap: 24,
+  searchTextSize: 16,
+  searchMargin: 0,
+  searchGap: 16,
   prefixBoxAtLeast25: false,
-  scrollsFieldIntoView: false,
+  scrollsFieldIntoView: true,
 };
 
-export function UltrahdParticipantsView({
+export function MobileParticipantsView({
   participants,
   onOpen,
 }: {
   readonly participants?: readonly MatchParticipantEntity[];
-  readonly onOpen?: ParticipantsViewProps["onOpen"];
+  readonly onOpen: ParticipantsViewProps["onOpen"];
 }) {
   return <ParticipantsView participants={participants} variant={variant} onOpen={onOpen} />;
 }

@@ -1,5 +1,5 @@
-import { ParticipantCard, type ParticipantCardLook } from "../common/participant_card";
-import type { ParticipantCardTexts } from "../common/participants_rules";
+import { ParticipantCard, type ParticipantCardLook } from "./participant_card";
+import type { ParticipantCardTexts } from "./participants_rules";
 
 const look: ParticipantCardLook = {
   avatarSize: 62,

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { masonryColumns } from "@/widgets/layout/masonry_columns";
 import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
 import type { ScrollController } from "@/widgets/scrollbar/scroll_controller";
-import styles from "./join_team_listing.module.css";
+import styles from "./join_side_listing.module.css";
 
 export interface JoinSideGridProps<T> {
   readonly items: readonly T[];
