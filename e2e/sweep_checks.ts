@@ -10,8 +10,40 @@ export interface Finding {
   readonly detail: string;
 }
 
-/** The serious and critical axe-core findings, one per rule and element. */
-export async function accessFindings(page: Page): Promise<Finding[]> {
+/**
+ * The page's markup with the lengths in its inline styles left out: two window sizes that draw the
+ * same elements, names and colours at other lengths give the same axe findings.
+ */
+function layoutClass(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const copy = document.documentElement.cloneNode(true) as HTMLElement;
+    for (const element of copy.querySelectorAll<HTMLElement>("[style]")) {
+      const style = element.getAttribute("style") ?? "";
+      element.setAttribute("style", style.replace(/-?[\d.]+(?:px|%|vw|vh|rem|em)/g, "#"));
+    }
+    for (const element of copy.querySelectorAll("script, style")) element.remove();
+    return copy.outerHTML;
+  });
+}
+
+/**
+ * The serious and critical axe-core findings, one per rule and element. A pass costs seconds, so
+ * `seen` keeps the findings of each layout class a page has shown; a size that draws one again
+ * takes its findings from there.
+ */
+export async function accessFindings(
+  page: Page,
+  seen = new Map<string, Finding[]>(),
+): Promise<Finding[]> {
+  const key = await layoutClass(page);
+  const known = seen.get(key);
+  if (known) return known;
+  const found = await axeFindings(page);
+  seen.set(key, found);
+  return found;
+}
+
+async function axeFindings(page: Page): Promise<Finding[]> {
   const { violations } = await new AxeBuilder({ page })
     .options({ resultTypes: ["violations"] })
     .analyze();
@@ -224,6 +256,35 @@ export function layoutFindings(page: Page, english: readonly string[]): Promise<
         findings.push({ kind: "english", text: short(text), detail: where(element) });
       }
       for (const line of visible) pieces.push({ node, element, rect: line, text });
+    }
+
+    // A control of a pop-up shown only in part, cut by a box that hides the rest or scrolls it
+    // without a bar, so nothing tells the player that there is more of it.
+    for (const control of document.querySelectorAll(
+      "[role=dialog] :is(button, a[href], input, select, textarea, [role=button])",
+    )) {
+      if (control.closest("[inert]") || !control.checkVisibility({ opacityProperty: true }))
+        continue;
+      const own = control.getBoundingClientRect();
+      if (own.width <= 1 || own.height <= 1) continue;
+      for (let at = control.parentElement; at && at.getAttribute("role") !== "dialog"; ) {
+        const style = getComputedStyle(at);
+        const box = at.getBoundingClientRect();
+        const by = Math.max(box.top - own.top, own.bottom - box.bottom);
+        const scrolls = style.overflowY === "auto" || style.overflowY === "scroll";
+        const noBar = style.scrollbarWidth === "none" || at.clientWidth === at.offsetWidth;
+        const hides = style.overflowY === "hidden" || style.overflowY === "clip";
+        if ((hides || (scrolls && noBar)) && by > 2 && by < own.height) {
+          findings.push({
+            kind: "clipped",
+            text: short(control.textContent?.trim() || control.getAttribute("aria-label") || ""),
+            detail: `control cut by ${Math.round(by)}px at ${where(at)}`,
+          });
+          break;
+        }
+        if (style.overflowY !== "visible") break;
+        at = at.parentElement;
+      }
     }
 
     // A visible field's hint is a text too.
