@@ -274,7 +274,11 @@ export function layoutFindings(page: Page, english: readonly string[]): Promise<
         const scrolls = style.overflowY === "auto" || style.overflowY === "scroll";
         const noBar = style.scrollbarWidth === "none" || at.clientWidth === at.offsetWidth;
         const hides = style.overflowY === "hidden" || style.overflowY === "clip";
-        if ((hides || (scrolls && noBar)) && by > 2 && by < own.height) {
+        // A list that scrolls shows a row in part as the sign of more; a lone control does not.
+        const lone = () =>
+          at?.querySelectorAll("button, a[href], input, select, textarea, [role=button]").length ===
+          1;
+        if ((hides || (scrolls && noBar && lone())) && by > 2 && by < own.height) {
           findings.push({
             kind: "clipped",
             text: short(control.textContent?.trim() || control.getAttribute("aria-label") || ""),
