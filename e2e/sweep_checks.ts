@@ -218,15 +218,24 @@ export function layoutFindings(page: Page, english: readonly string[]): Promise<
       }
       if (cut !== undefined) findings.push({ kind: "clipped", text: short(text), detail: cut });
 
-      // Out of its own box, which draws it beyond its frame (a label out of its button).
+      // Out of its own box, which draws it beyond its frame (a label out of its button). A box
+      // that clips along an axis draws nothing beyond it there: what it cuts is told above, and
+      // what it scrolls is only scrolled away.
       if (blockBox && !ellipsis) {
         const box = blockBox.getBoundingClientRect();
-        const out = Math.max(
-          ...lines.map((line) => Math.max(box.left - line.left, line.right - box.right)),
-        );
-        const outY = Math.max(
-          ...lines.map((line) => Math.max(box.top - line.top, line.bottom - box.bottom)),
-        );
+        const own = getComputedStyle(blockBox);
+        const out =
+          own.overflowX !== "visible"
+            ? 0
+            : Math.max(
+                ...lines.map((line) => Math.max(box.left - line.left, line.right - box.right)),
+              );
+        const outY =
+          own.overflowY !== "visible"
+            ? 0
+            : Math.max(
+                ...lines.map((line) => Math.max(box.top - line.top, line.bottom - box.bottom)),
+              );
         if (out > 2 || outY > Math.max(3, size * 0.35)) {
           findings.push({
             kind: "overflow",
