@@ -53,7 +53,6 @@ for (const row of screenTable()) {
 
       // Each finding once, with the sizes it shows at.
       const found = new Map<string, string[]>();
-      const axeByLayout = new Map<string, Finding[]>();
       for (const size of sizesOf(language, page)) {
         const at = `${size.width}×${size.height}`;
         await resizeWindow(page, size);
@@ -61,7 +60,7 @@ for (const row of screenTable()) {
         await page.screenshot({ path: info.outputPath(`${language}_${at}.png`) });
         const findings: Finding[] = [
           ...(await layoutFindings(page, english[language] ?? [])),
-          ...(await accessFindings(page, axeByLayout)),
+          ...(await accessFindings(page)),
         ];
         for (const { kind, text, detail } of findings) {
           const line = `${kind}: "${text}" ${detail}`;

@@ -10,40 +10,8 @@ export interface Finding {
   readonly detail: string;
 }
 
-/**
- * The page's markup with the lengths in its inline styles left out: two window sizes that draw the
- * same elements, names and colours at other lengths give the same axe findings.
- */
-function layoutClass(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const copy = document.documentElement.cloneNode(true) as HTMLElement;
-    for (const element of copy.querySelectorAll<HTMLElement>("[style]")) {
-      const style = element.getAttribute("style") ?? "";
-      element.setAttribute("style", style.replace(/-?[\d.]+(?:px|%|vw|vh|rem|em)/g, "#"));
-    }
-    for (const element of copy.querySelectorAll("script, style")) element.remove();
-    return copy.outerHTML;
-  });
-}
-
-/**
- * The serious and critical axe-core findings, one per rule and element. A pass costs seconds, so
- * `seen` keeps the findings of each layout class a page has shown; a size that draws one again
- * takes its findings from there.
- */
-export async function accessFindings(
-  page: Page,
-  seen = new Map<string, Finding[]>(),
-): Promise<Finding[]> {
-  const key = await layoutClass(page);
-  const known = seen.get(key);
-  if (known) return known;
-  const found = await axeFindings(page);
-  seen.set(key, found);
-  return found;
-}
-
-async function axeFindings(page: Page): Promise<Finding[]> {
+/** The serious and critical axe-core findings, one per rule and element. */
+export async function accessFindings(page: Page): Promise<Finding[]> {
   const { violations } = await new AxeBuilder({ page })
     .options({ resultTypes: ["violations"] })
     .analyze();
