@@ -186,15 +186,24 @@ export function layoutFindings(page: Page, english: readonly string[]): Promise<
       }
       if (cut !== undefined) findings.push({ kind: "clipped", text: short(text), detail: cut });
 
-      // Out of its own box, which draws it beyond its frame (a label out of its button).
+      // Out of its own box, which draws it beyond its frame (a label out of its button). A box
+      // that clips along an axis draws nothing beyond it there: what it cuts is told above, and
+      // what it scrolls is only scrolled away.
       if (blockBox && !ellipsis) {
         const box = blockBox.getBoundingClientRect();
-        const out = Math.max(
-          ...lines.map((line) => Math.max(box.left - line.left, line.right - box.right)),
-        );
-        const outY = Math.max(
-          ...lines.map((line) => Math.max(box.top - line.top, line.bottom - box.bottom)),
-        );
+        const own = getComputedStyle(blockBox);
+        const out =
+          own.overflowX !== "visible"
+            ? 0
+            : Math.max(
+                ...lines.map((line) => Math.max(box.left - line.left, line.right - box.right)),
+              );
+        const outY =
+          own.overflowY !== "visible"
+            ? 0
+            : Math.max(
+                ...lines.map((line) => Math.max(box.top - line.top, line.bottom - box.bottom)),
+              );
         if (out > 2 || outY > Math.max(3, size * 0.35)) {
           findings.push({
             kind: "overflow",
@@ -224,6 +233,39 @@ export function layoutFindings(page: Page, english: readonly string[]): Promise<
         findings.push({ kind: "english", text: short(text), detail: where(element) });
       }
       for (const line of visible) pieces.push({ node, element, rect: line, text });
+    }
+
+    // A control of a pop-up shown only in part, cut by a box that hides the rest or scrolls it
+    // without a bar, so nothing tells the player that there is more of it.
+    for (const control of document.querySelectorAll(
+      "[role=dialog] :is(button, a[href], input, select, textarea, [role=button])",
+    )) {
+      if (control.closest("[inert]") || !control.checkVisibility({ opacityProperty: true }))
+        continue;
+      const own = control.getBoundingClientRect();
+      if (own.width <= 1 || own.height <= 1) continue;
+      for (let at = control.parentElement; at && at.getAttribute("role") !== "dialog"; ) {
+        const style = getComputedStyle(at);
+        const box = at.getBoundingClientRect();
+        const by = Math.max(box.top - own.top, own.bottom - box.bottom);
+        const scrolls = style.overflowY === "auto" || style.overflowY === "scroll";
+        const noBar = style.scrollbarWidth === "none" || at.clientWidth === at.offsetWidth;
+        const hides = style.overflowY === "hidden" || style.overflowY === "clip";
+        // A list that scrolls shows a row in part as the sign of more; a lone control does not.
+        const lone = () =>
+          at?.querySelectorAll("button, a[href], input, select, textarea, [role=button]").length ===
+          1;
+        if ((hides || (scrolls && noBar && lone())) && by > 2 && by < own.height) {
+          findings.push({
+            kind: "clipped",
+            text: short(control.textContent?.trim() || control.getAttribute("aria-label") || ""),
+            detail: `control cut by ${Math.round(by)}px at ${where(at)}`,
+          });
+          break;
+        }
+        if (style.overflowY !== "visible") break;
+        at = at.parentElement;
+      }
     }
 
     // A visible field's hint is a text too.

@@ -230,6 +230,15 @@ describe("ZvDialogBox layout", () => {
     expect(box()).toHaveStyle({ width: "300px", maxHeight: "400px" });
   });
 
+  it("follows the window with a size given as shares of it", async () => {
+    await open({
+      sizeOf: (screen) => ({ width: screen.width * 0.6, height: screen.height * 0.8 }),
+    });
+    expect(box()).toHaveStyle({ width: "768px", maxHeight: "640px" });
+    act(() => window.setLogicalSize({ width: 1920, height: 1080 }));
+    expect(box()).toHaveStyle({ width: "1152px", maxHeight: "864px" });
+  });
+
   it("keeps the box above the on-screen keyboard", async () => {
     await open();
     act(() => window.setBottomInset(320));

@@ -43,6 +43,11 @@ export interface ZvDialogBoxOptions extends DialogPaddingFlags {
   /** Width of the box; 1.21 times the height above when none. */
   readonly width?: number;
   /**
+   * Width and height as shares of the window, read again whenever the window changes size; in
+   * place of `width` and `height`, which keep the size the window had when the pop-up opened.
+   */
+  readonly sizeOf?: (screen: Size) => { readonly width?: number; readonly height?: number };
+  /**
    * The dialog's accessible name, as a rule its title's text; a function is read again after a
    * language switch, for a pop-up that stays open under the language popup. Without one, the
    * content's title (a marked title or its top heading) names it.
@@ -83,11 +88,12 @@ export function ZvDialogBox({
   isLanguageSelector = false,
   label,
   onTapOutside,
+  sizeOf,
 }: ZvDialogBoxProps) {
   const metrics = useWindowMetrics();
   const screen = metrics.logicalSize;
   const keyboard = metrics.bottomInset / metrics.devicePixelRatio;
-  const box = dialogBoxSize(screen, { height, width });
+  const box = dialogBoxSize(screen, sizeOf ? sizeOf(screen) : { height, width });
   const padding = dialogBoxPadding(box, { isMobile, isScroll, isLanguageSelector });
   const [safeAreaProbe, topInset] = useSafeAreaTop();
   const shift = showCloseButton ? closeButtonTopShift(topInset, screen.height, box.height) : 0;

@@ -37,9 +37,11 @@ function SignOutPopup({ variant }: { readonly variant: SignOutPopupVariant }) {
   const tr = useTr();
   const signOut = useSignOut(variant.kind);
   return (
-    <div className={styles.popup} style={{ width: variant.width, gap: variant.gap }}>
+    <div className={styles.popup} style={{ width: variant.width }}>
       <h2 className={styles.title}>{tr(variant.title)}</h2>
+      <span className={styles.gap} style={{ flexBasis: variant.gap }} />
       <p className={styles.text}>{tr(variant.text)}</p>
+      <span className={styles.gap} style={{ flexBasis: variant.gap }} />
       <div className={styles.button}>
         <MediumButton
           text={tr(variant.button)}

@@ -20,7 +20,6 @@ import {
   PartcipantProfileCloseState,
   PartcipantProfileViewState,
 } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
-import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import { ParticipantsPage } from "../participants/participants_page";
 import { DesktopSchedulesView } from "./desktop/desktop_schedules_view";
@@ -95,7 +94,6 @@ function isPopUpState(state: ListfixtureState): boolean {
 }
 
 function showPopUp(state: ListfixtureState, bloc: ListFixtureBloc, navigator: Navigator): void {
-  const screen = windowMetrics().logicalSize;
   const isMobile = ResponsiveLayout.isMobile();
   if (state instanceof FixturePartcipantsView) {
     void ZvDialogBox.show(
@@ -104,8 +102,11 @@ function showPopUp(state: ListfixtureState, bloc: ListFixtureBloc, navigator: Na
       () => bloc.add(new ParticipantsCloseViewEvent()),
       {
         isScroll: true,
-        width: screen.width * (isMobile ? 0.75 : 0.6),
-        height: screen.height * 0.8,
+        // Follows the window, as the participants' grid inside it does.
+        sizeOf: (window) => ({
+          width: window.width * (ResponsiveLayout.isMobile() ? 0.75 : 0.6),
+          height: window.height * 0.8,
+        }),
         isMobile,
       },
     );
@@ -114,7 +115,11 @@ function showPopUp(state: ListfixtureState, bloc: ListFixtureBloc, navigator: Na
       navigator,
       <ParticipantProfile />,
       () => bloc.add(new ParticipantProfileCloseViewEvent()),
-      { isScroll: true, width: screen.width * (isMobile ? 0.85 : 0.65), isMobile },
+      {
+        isScroll: true,
+        sizeOf: (window) => ({ width: window.width * (ResponsiveLayout.isMobile() ? 0.85 : 0.65) }),
+        isMobile,
+      },
     );
   } else {
     navigator.pop();
