@@ -302,9 +302,7 @@ describe("the participant avatars", () => {
         const name = screen
           .getByRole("button", { name: /participants/ })
           .getAttribute("aria-label");
-        expect(name).toMatch(
-          new RegExp(`^schedules.table_header.participants: .*\\(\\${more}\\)$`),
-        );
+        expect(name).toMatch(new RegExp(`^schedules.table_header.participants: .*; \\${more}$`));
       }
     },
   );

@@ -105,8 +105,8 @@ export function StackedParticipants({
       type="button"
       className={styles.cell}
       onClick={open}
-      // Ends with the count it shows, which the name must hold too.
-      aria-label={`${tr("schedules.table_header.participants")}: ${names.join(", ") || "-"}${more ? ` (${more})` : ""}`}
+      // Ends with the count it shows, which the name must hold too (not in brackets, which do not count).
+      aria-label={`${tr("schedules.table_header.participants")}: ${names.join(", ") || "-"}${more ? `; ${more}` : ""}`}
     >
       {content}
     </button>
