@@ -20,10 +20,11 @@ const sizes: Readonly<Record<string, readonly { width: number; height: number }[
 };
 
 /**
- * English that a translated screen may show: names of products, places and the like, and
- * "English", which the language cards write in its own script as they write every language.
+ * English that a translated screen may show: names of products, places and the like;
+ * "English", which the language cards write in its own script as they write every language; and
+ * "All", the join-team list's state filter, whose first entry is that fixed word.
  */
-const keptInEnglish = ["OTP", "Email", "E-mail", "ID", "English"];
+const keptInEnglish = ["OTP", "Email", "E-mail", "ID", "English", "All"];
 
 /** Before a first choice the app speaks English, whatever language the row is run in. */
 const speaksEnglish = (row: { readonly account: string }) => row.account === "a fresh install";
