@@ -7,10 +7,12 @@ import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 async function openLineup(page: Page) {
   await page.getByRole("button", { name: "Confirm lineup" }).click();
-  await expect(page.getByRole("button", { name: "Aarav Mehta" })).toBeVisible();
+  await expect(page.getByRole("button", { name: /^Aarav Mehta\b/ })).toBeVisible();
 }
 
-const tile = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+// A tile is named by what it shows, the player's name first.
+const tile = (page: Page, name: string) =>
+  page.getByRole("button", { name: new RegExp(`^${name}\\b`) });
 
 for (const size of [undefined, ...fourWindowSizes.slice(1, 2), ...fourWindowSizes.slice(3)]) {
   const name = size ? `${size.width}×${size.height}` : "the project's window";

@@ -19,8 +19,15 @@ const sizes: Readonly<Record<string, readonly { width: number; height: number }[
   ta: [phone, laptop],
 };
 
-/** English that a translated screen may show: names of products, places and the like. */
-const keptInEnglish = ["OTP", "Email", "E-mail", "ID"];
+/**
+ * English that a translated screen may show: names of products, places and the like;
+ * "English", which the language cards write in its own script as they write every language; and
+ * "All", the join-team list's state filter, whose first entry is that fixed word.
+ */
+const keptInEnglish = ["OTP", "Email", "E-mail", "ID", "English", "All"];
+
+/** Before a first choice the app speaks English, whatever language the row is run in. */
+const speaksEnglish = (row: { readonly account: string }) => row.account === "a fresh install";
 
 const english = Object.fromEntries(
   Object.keys(sizes).map((language) => [
@@ -59,7 +66,7 @@ for (const row of screenTable()) {
         await settle(page);
         await page.screenshot({ path: info.outputPath(`${language}_${at}.png`) });
         const findings: Finding[] = [
-          ...(await layoutFindings(page, english[language] ?? [])),
+          ...(await layoutFindings(page, speaksEnglish(row) ? [] : (english[language] ?? []))),
           ...(await accessFindings(page)),
         ];
         for (const { kind, text, detail } of findings) {

@@ -12,7 +12,8 @@ async function open(page: Page, query = "") {
 async function pick(page: Page, roster: string, names: readonly string[]) {
   await page.getByRole("button", { name: `Add drivers: ${roster}` }).click();
   const dialog = page.getByRole("dialog");
-  for (const name of names) await dialog.getByRole("button", { name, exact: true }).click();
+  for (const name of names)
+    await dialog.getByRole("button", { name: new RegExp(`^${name}\\b`) }).click();
   await dialog.getByRole("button", { name: "Submit" }).click();
   await expect(dialog).toBeHidden();
 }
@@ -38,7 +39,7 @@ test("the picker keeps its header and submit in view and shows the limit", async
   await page.getByText("Skyline Endurance (team)").click();
   await page.getByRole("button", { name: "Add drivers: Active Drivers" }).click();
   const dialog = page.getByRole("dialog");
-  await dialog.getByRole("button", { name: "Aarav Mehta", exact: true }).click();
+  await dialog.getByRole("button", { name: /^Aarav Mehta\b/ }).click();
   await dialog.getByRole("button", { name: "Submit" }).click();
   await expect(dialog.getByRole("status")).toHaveText("Please select at least 2 drivers");
   const submit = await dialog.getByRole("button", { name: "Submit" }).boundingBox();

@@ -115,6 +115,16 @@ describe("NavigatorView", () => {
     await expect(closed).resolves.toBeUndefined();
   });
 
+  it("keeps an unnamed barrier out of the accessibility tree, its tap still closing", async () => {
+    const user = userEvent.setup();
+    const navigator = renderNavigator();
+    act(() => void navigator.showDialog(() => <p>Sure?</p>));
+    expect(screen.queryByRole("button")).not.toBeInTheDocument();
+    const barrier = document.querySelector<HTMLElement>("button[aria-hidden='true']");
+    await user.click(barrier as HTMLElement);
+    expect(screen.queryByText("Sure?")).not.toBeInTheDocument();
+  });
+
   it("draws no tappable barrier for a pop-up that is not barrier-dismissible", () => {
     const navigator = renderNavigator();
     act(() => void navigator.showDialog(() => <p>Wait</p>, { barrierDismissible: false }));

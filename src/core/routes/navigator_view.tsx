@@ -172,6 +172,8 @@ function Barrier({ route }: { readonly route: PopupRoute }) {
       className={styles.barrier}
       style={{ backgroundColor: route.barrierColor }}
       aria-label={route.barrierLabel}
+      // Unnamed, it is only the pointer's way out; Escape is everyone else's.
+      aria-hidden={route.barrierLabel ? undefined : true}
       tabIndex={-1}
       onClick={() => route.tapOutside()}
     />

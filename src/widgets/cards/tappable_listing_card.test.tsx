@@ -8,10 +8,10 @@ function renderCard() {
   render(
     <TappableListingCard
       padding={{ left: 14, top: 12, right: 14, bottom: 12 }}
-      label="Nova Racers"
       data={{ "data-invite-id": "inv-7" }}
       onTap={onTap}
     >
+      <span>Nova Racers</span>
       <TapShield>
         <button type="button" onClick={onInner}>
           Accept
@@ -19,10 +19,10 @@ function renderCard() {
       </TapShield>
     </TappableListingCard>,
   );
-  return { onTap, onInner, card: screen.getByRole("button", { name: "Nova Racers" }) };
+  return { onTap, onInner, card: screen.getByRole("button", { name: /^Nova Racers/ }) };
 }
 
-it("opens on a tap, Enter or Space on the card and names its row", () => {
+it("opens on a tap, Enter or Space on the card, named by what it shows", () => {
   const { onTap, card } = renderCard();
   fireEvent.click(card);
   fireEvent.keyDown(card, { key: "Enter" });

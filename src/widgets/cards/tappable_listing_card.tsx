@@ -4,8 +4,6 @@ import { ListingCardLayout } from "./listing_card_layout";
 
 export interface TappableListingCardProps {
   readonly padding: EdgeInsets;
-  /** The card's name for assistive technology. */
-  readonly label: string;
   /** The attributes that name the row, such as `{ "data-invite-id": id }`. */
   readonly data: Readonly<Record<`data-${string}`, string>>;
   readonly className?: string;
@@ -18,7 +16,6 @@ export interface TappableListingCardProps {
 /** A list row on the listing card that opens something when tapped and holds buttons of its own. */
 export function TappableListingCard({
   padding,
-  label,
   data,
   className,
   style,
@@ -39,7 +36,7 @@ export function TappableListingCard({
         <div
           role="button"
           tabIndex={0}
-          aria-label={label}
+          // Named by what it shows, so that a spoken name matches the visible one.
           {...data}
           className={className}
           style={style}

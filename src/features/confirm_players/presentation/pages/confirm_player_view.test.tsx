@@ -79,7 +79,9 @@ async function pushPage(navigator: Navigator) {
 }
 
 const submitButton = () => screen.getByRole("button", { name: /confirm_lineup\.button\.sumbit/ });
-const tile = (id: string) => screen.getByRole("button", { name: `Name of ${id}` });
+// A tile is named by what it shows, the name first.
+const tile = (id: string) =>
+  screen.getByRole("button", { name: new RegExp(`^Name of ${id}(?![a-z])`) });
 const dialog = () => screen.queryByRole("dialog");
 
 beforeEach(async () => {

@@ -144,7 +144,7 @@ function ColorReadout({
   readonly color: ArgbColor;
   readonly textSize?: number;
 }) {
-  const style = textSize ? { fontSize: textSize, color: "var(--kit-light-text)" } : undefined;
+  const style = textSize ? { fontSize: textSize } : undefined;
   const channels = [
     ["R", (color >>> 16) & 0xff],
     ["G", (color >>> 8) & 0xff],

@@ -205,10 +205,10 @@ describe("the sent requests while a further page loads", () => {
     await showPage(bloc, <MyRequestsListing variant={myRequestsListingVariants[form]} />);
     bloc.add(new GetMyRequests());
     await settle();
-    expect(screen.getAllByRole("button", { name: "Night Owls" })).toHaveLength(1);
+    expect(screen.getAllByRole("button", { name: /^Night Owls/ })).toHaveLength(1);
     bloc.add(new LoadMoreMyRequests());
     await settle();
     expect(screen.queryByTestId("my-requests-more") !== null).toBe(spinnerRow);
-    expect(screen.getAllByRole("button", { name: "Night Owls" })).toHaveLength(1);
+    expect(screen.getAllByRole("button", { name: /^Night Owls/ })).toHaveLength(1);
   });
 });

@@ -129,7 +129,6 @@ export function MyRequestsCardView({
   return (
     <TappableListingCard
       padding={{ left: 16, top: 14, right: 16, bottom: 14 }}
-      label={name}
       data={{ "data-request-id": request.joinedId }}
       className={styles.rowCard}
       onTap={openTeam}

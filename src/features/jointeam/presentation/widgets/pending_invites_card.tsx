@@ -133,7 +133,6 @@ export function PendinginvitesCardView({
   return (
     <TappableListingCard
       padding={{ left: 16, top: 14, right: 16, bottom: 16 }}
-      label={name}
       data={{ "data-invite-id": invite.id }}
       className={styles.card}
       style={{ fontSize: variant.lineSize }}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { useId, useLayoutEffect, useRef, useState } from "react";
 import { buildNewsPicture } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
@@ -26,6 +26,7 @@ export function NewsViewContent({ variant }: { readonly variant: NewsVariant }) 
   const [controller] = useState(() => new ScrollController());
   const [scrollbarVisible, setScrollbarVisible] = useState(false);
   const fetched = useRef(false);
+  const headingId = useId();
 
   // Before the first frame, once per opening (a second effect run in development sends nothing).
   useLayoutEffect(() => {
@@ -44,12 +45,15 @@ export function NewsViewContent({ variant }: { readonly variant: NewsVariant }) 
   if (!hasItems) return <NewsStateView state={state} />;
   return (
     <div className={styles.frame} style={{ marginRight: scrollbarVisible ? 0 : contentInset }}>
-      <div
+      <section
         ref={controller.attach}
         className={styles.scroll}
         style={{ paddingRight: scrollbarVisible ? contentInset : 0 }}
+        aria-labelledby={headingId}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list takes the keys.
+        tabIndex={0}
       >
-        <h2 className={styles.heading} style={{ fontSize: variant.headingSize }}>
+        <h2 id={headingId} className={styles.heading} style={{ fontSize: variant.headingSize }}>
           {tr("general.news")}
         </h2>
         <ul className={styles.list} style={{ gap: variant.cardGap }}>
@@ -61,7 +65,7 @@ export function NewsViewContent({ variant }: { readonly variant: NewsVariant }) 
             </li>
           ))}
         </ul>
-      </div>
+      </section>
       {scrollbarVisible && <CustomScrollbar controller={controller} right={0} />}
     </div>
   );

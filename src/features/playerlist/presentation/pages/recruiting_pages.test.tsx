@@ -69,7 +69,7 @@ describe("the sent invites page", () => {
     );
     await settle();
     expect(screen.getByText("Red Falcon")).toBeTruthy();
-    const blank = screen.getByRole("button", { name: "playerlist.fallback.unknown_player" });
+    const blank = screen.getByRole("button", { name: /^playerlist\.fallback\.unknown_player./ });
     expect(within(blank).getByText("-")).toBeTruthy();
     expect(within(blank).getAllByText("--")).toHaveLength(2);
   });
@@ -82,7 +82,7 @@ describe("the sent invites page", () => {
     invites.answer(ok([sentInvite("a"), sentInvite("b")]));
     await settle();
 
-    const card = screen.getByRole("button", { name: "Player A" });
+    const card = screen.getByRole("button", { name: /^Player A./ });
     fireEvent.click(
       within(card).getByRole("button", { name: "jointeam.my_requests.status_withdraw" }),
     );
@@ -108,8 +108,8 @@ describe("the sent invites page", () => {
     fireEvent.click(screen.getByText("jointeam.success.ok"));
     await settle();
     expect(screen.queryByRole("dialog")).toBeNull();
-    expect(screen.queryByRole("button", { name: "Player A" })).toBeNull();
-    expect(screen.getByRole("button", { name: "Player B" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: /^Player A./ })).toBeNull();
+    expect(screen.getByRole("button", { name: /^Player B./ })).toBeTruthy();
   });
 });
 

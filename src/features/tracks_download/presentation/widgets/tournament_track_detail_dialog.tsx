@@ -98,6 +98,7 @@ export function TournamentTrackDetailDialog({
                 tracks={tournament.tracks ?? []}
                 tournamentVersion={versions.find(([id]) => id === (tournament.id ?? ""))}
                 smallButton={sizes.smallButton}
+                label={capitalize(tournament.name ?? "")}
               />
             </div>
           </div>

@@ -23,6 +23,8 @@ export interface TournamentTrackGeneratorProps {
   /** Absent when the reply names a tournament the dialog was not given: no control then. */
   readonly tournamentVersion?: TrackDownloadPair;
   readonly smallButton: boolean;
+  /** Names the strip of track cards, which scrolls sideways (the tournament's name). */
+  readonly label: string;
 }
 
 const trackThumbnailHeight = 100;
@@ -38,6 +40,7 @@ export function TournamentTrackGenerator({
   tracks,
   tournamentVersion,
   smallButton,
+  label,
 }: TournamentTrackGeneratorProps) {
   const tr = useTr();
   const navigator = useNavigator();
@@ -74,7 +77,12 @@ export function TournamentTrackGenerator({
   return (
     <>
       {tracks.length > 0 && (
-        <div className={styles.cards}>
+        <section
+          className={styles.cards}
+          aria-label={label}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a strip that scrolls takes the keys.
+          tabIndex={0}
+        >
           {tracks.map((track, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: tracks carry no id and keep reply order
             <div key={index} className={styles.card}>
@@ -106,7 +114,7 @@ export function TournamentTrackGenerator({
               />
             </div>
           ))}
-        </div>
+        </section>
       )}
       {tournamentVersion && (
         <div className={styles.download}>

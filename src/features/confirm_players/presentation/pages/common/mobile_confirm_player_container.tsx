@@ -47,7 +47,6 @@ export function ConfirmPlayerGrid({
             type="button"
             className={styles.tile}
             aria-pressed={isSelected}
-            aria-label={name}
             onClick={() => bloc.add(new TogglePlayerSelection({ playerId: player.id }))}
           >
             <ListingCardLayout

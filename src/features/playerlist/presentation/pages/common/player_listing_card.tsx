@@ -177,7 +177,6 @@ function PlayerCardView({
   return (
     <TappableListingCard
       padding={{ left: 14, top: 12, right: 14, bottom: 12 }}
-      label={name}
       data={{ "data-user-id": player.userId }}
       className={styles.rowCard}
       style={{ fontSize: variant.lineSize }}

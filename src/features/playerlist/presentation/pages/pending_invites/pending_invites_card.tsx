@@ -96,7 +96,6 @@ function InviteCardView({
   return (
     <TappableListingCard
       padding={{ left: 14, top: 12, right: 14, bottom: 12 }}
-      label={name}
       data={{ "data-invite-id": invite.id }}
       className={styles.rowCard}
       style={{ fontSize: variant.lineSize }}

@@ -123,7 +123,6 @@ function RequestCardView({
   return (
     <TappableListingCard
       padding={{ left: 14, top: 12, right: 14, bottom: 12 }}
-      label={name}
       data={{ "data-request-id": request.id }}
       className={cardStyles.rowCard}
       style={{ fontSize: variant.lineSize, alignItems: "flex-start" }}

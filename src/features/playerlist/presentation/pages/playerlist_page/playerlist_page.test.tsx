@@ -112,7 +112,8 @@ async function open() {
   return rendered;
 }
 
-const card = (name: string) => screen.getByRole("button", { name });
+// A card is named by what it shows, the name first.
+const card = (name: string) => screen.getByRole("button", { name: new RegExp(`^${name}.`) });
 const type = (text: string) =>
   fireEvent.change(screen.getByRole("textbox"), { target: { value: text } });
 const invitePopup = () => screen.queryByRole("dialog", { name: "playerlist.label.invite" });

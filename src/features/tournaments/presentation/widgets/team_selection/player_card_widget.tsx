@@ -95,7 +95,6 @@ export function PlayerCardWidget({
       className={styles.card}
       style={{ width }}
       aria-pressed={isSelected}
-      aria-label={name}
       onClick={onSelectPlayer}
     >
       <DecoratedParentCard

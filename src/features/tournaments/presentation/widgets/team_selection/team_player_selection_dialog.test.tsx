@@ -37,11 +37,13 @@ async function openPicker(kind: "Active Drivers" | "Substitutes") {
   return screen.getByRole("dialog");
 }
 
-const card = (dialog: HTMLElement, name: string) => within(dialog).getByRole("button", { name });
+// A card is named by what it shows, the player's name first.
+const card = (dialog: HTMLElement, name: string) =>
+  within(dialog).getByRole("button", { name: new RegExp(`^${name}\\b`) });
 const pickedIn = (dialog: HTMLElement) =>
   within(dialog)
     .getAllByRole("button", { pressed: true })
-    .map((button) => button.getAttribute("aria-label"));
+    .map((button) => button.textContent?.match(/^[A-Z][a-z]+/)?.[0]);
 
 describe("the driver picker", () => {
   it("takes three substitutes at most, and closes on an empty submit", async () => {
@@ -107,7 +109,7 @@ describe("the driver picker", () => {
     await userEvent.click(within(dialog).getByRole("button", { name: "Submit" }));
 
     dialog = await openPicker("Active Drivers");
-    expect(within(dialog).queryByRole("button", { name: "Rohan" })).toBeNull();
+    expect(within(dialog).queryByRole("button", { name: /^Rohan\b/ })).toBeNull();
     await userEvent.click(within(dialog).getByRole("button", { name: "auth.accessibility.close" }));
     dialog = await openPicker("Substitutes");
     await userEvent.click(card(dialog, "Rohan"));

@@ -288,15 +288,24 @@ describe("the participant avatars", () => {
     ["desktop", 4, 3, "+ 1 schedules.more"],
     ["ultrahd", 5, 5, null],
     ["ultrahd", 6, 5, "+ 1 more"],
-  ])("on %s, %d drivers show %d avatars", (formFactor, count, avatars, more) => {
-    show(formFactor);
-    const list = [fixture({ matchParticipants: drivers(count) })];
-    bloc.show(new ListFixturesLoaded({ fixtures: list, hasMore: false }), list);
-    const stack = screen.getByTestId("avatar-stack");
-    expect(stack.querySelectorAll("img")).toHaveLength(avatars);
-    if (more === null) expect(screen.queryByText(/^\+ /)).toBeNull();
-    else expect(screen.getByText(more)).toBeTruthy();
-  });
+  ])(
+    "on %s, %d drivers show %d avatars, the count also in the name",
+    (formFactor, count, avatars, more) => {
+      show(formFactor);
+      const list = [fixture({ matchParticipants: drivers(count) })];
+      bloc.show(new ListFixturesLoaded({ fixtures: list, hasMore: false }), list);
+      const stack = screen.getByTestId("avatar-stack");
+      expect(stack.querySelectorAll("img")).toHaveLength(avatars);
+      if (more === null) expect(screen.queryByText(/^\+ /)).toBeNull();
+      else {
+        expect(screen.getByText(more)).toBeTruthy();
+        const name = screen
+          .getByRole("button", { name: /participants/ })
+          .getAttribute("aria-label");
+        expect(name).toMatch(new RegExp(`^schedules.table_header.participants: .*; \\${more}$`));
+      }
+    },
+  );
 
   it("shows one driver by name, and the placeholder without an avatar", () => {
     show("tablet");

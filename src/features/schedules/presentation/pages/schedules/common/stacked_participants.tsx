@@ -38,6 +38,9 @@ export function StackedParticipants({
   };
   const { gap } = variant;
   const names = participants.map((participant) => participant.playerName || "-");
+  const moreText = (hidden: number) =>
+    variant.translatedMore ? `+ ${hidden} ${tr("schedules.more")}` : `+ ${hidden} more`;
+  let more: string | undefined;
   let content: ReactNode;
   if (participants.length === 1) {
     const [only] = participants;
@@ -60,6 +63,7 @@ export function StackedParticipants({
     );
   } else {
     const { shown, hidden } = stackedCounts(participants, variant.limit);
+    more = hidden > 0 ? moreText(hidden) : undefined;
     const diameter = variant.placeholderSize;
     // An empty stack keeps the formula's width: 11, or 20 on ultra-HD.
     const width = (shown.length - 1) * variant.step + diameter;
@@ -90,7 +94,7 @@ export function StackedParticipants({
         </span>
         {hidden > 0 ? (
           <span className={styles.more} style={{ marginLeft: gap, fontSize: variant.moreSize }}>
-            {variant.translatedMore ? `+ ${hidden} ${tr("schedules.more")}` : `+ ${hidden} more`}
+            {more}
           </span>
         ) : null}
       </>
@@ -101,7 +105,8 @@ export function StackedParticipants({
       type="button"
       className={styles.cell}
       onClick={open}
-      aria-label={`${tr("schedules.table_header.participants")}: ${names.join(", ") || "-"}`}
+      // Ends with the count it shows, which the name must hold too (not in brackets, which do not count).
+      aria-label={`${tr("schedules.table_header.participants")}: ${names.join(", ") || "-"}${more ? `; ${more}` : ""}`}
     >
       {content}
     </button>

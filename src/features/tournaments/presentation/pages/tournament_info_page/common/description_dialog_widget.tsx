@@ -118,7 +118,14 @@ export function DescriptionDialogWidget({ description, tournament }: Description
           <ListingCardLayout
             padding={isMobile ? { left: 20, top: 15, right: 20, bottom: 15 } : undefined}
             child={
-              <DescriptionLineWidget textStyle={getStyle(formFactor)} text={description} full />
+              <section
+                className={styles.descriptionScroll}
+                aria-label={tr("tournament.tournament_info.description")}
+                // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling text takes the keys.
+                tabIndex={0}
+              >
+                <DescriptionLineWidget textStyle={getStyle(formFactor)} text={description} full />
+              </section>
             }
           />
         </div>

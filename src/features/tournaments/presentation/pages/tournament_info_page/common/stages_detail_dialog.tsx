@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useId, useState } from "react";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { capitalize } from "@/core/utils/string_extensions";
@@ -35,6 +35,7 @@ export function StagesDetailDialog({ stages, sizes, formFactor }: StagesDetailDi
   const height = dialogBoxSize(screen, { width }).height - padding.top - padding.bottom;
   const [controller] = useState(() => new ScrollController());
   const [canScroll, setCanScroll] = useState(false);
+  const titleId = useId();
 
   // Decided once the first frame is laid out.
   useEffect(() => {
@@ -72,15 +73,18 @@ export function StagesDetailDialog({ stages, sizes, formFactor }: StagesDetailDi
 
   return (
     <div className={styles.root} style={{ height }}>
-      <div
+      <section
         ref={controller.attach}
         className={styles.scroll}
         data-testid="stages-scroll"
         data-can-scroll={canScroll}
         style={{ paddingRight: canScroll ? 0 : padding.right }}
+        aria-labelledby={titleId}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list takes the keys.
+        tabIndex={0}
       >
         <div style={{ height: isMobile ? 10 : 16 }} />
-        <h2 className={styles.title} style={{ fontSize: sizes.title }}>
+        <h2 id={titleId} className={styles.title} style={{ fontSize: sizes.title }}>
           {capitalize(tr("tournament.dialog_status.stage_Description"))}
         </h2>
         <div
@@ -91,7 +95,7 @@ export function StagesDetailDialog({ stages, sizes, formFactor }: StagesDetailDi
           {column(left, "left")}
           {column(right, "right")}
         </div>
-      </div>
+      </section>
       <CustomScrollbar
         controller={controller}
         right={0}
