@@ -21,29 +21,32 @@ test("a player filters, searches, opens an alert, comes back and deletes one, th
   test.setTimeout(90_000);
   const list = await openCentre(page);
   const rows = list.getByRole("listitem");
-  await expect(rows).toHaveCount(10);
+  // Only the rows in view are built; each tells how many the list holds.
+  const listed = (count: number) =>
+    expect(rows.first()).toHaveAttribute("aria-setsize", `${count}`);
+  await listed(10);
   await expectNoSeriousFinding(page, "notification centre");
   await lookAtFourSizes(page, "centre", (name) => info.outputPath(name));
 
   // The next page comes as the list is scrolled to its end.
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect(rows).toHaveCount(20);
+  await listed(20);
 
   await page.getByRole("combobox", { name: "Filter notifications" }).click();
   await page.getByRole("option", { name: "System" }).click();
-  await expect(rows).toHaveCount(8);
+  await listed(8);
   await expect(rows.first()).toContainText("Garage updated");
 
   if (isMobile) await page.getByRole("button", { name: "Search" }).first().click();
   const search = page.getByRole("textbox", { name: "Search" });
   await search.fill("liveries");
-  await expect(rows).toHaveCount(1);
+  await listed(1);
   await page.screenshot({ path: info.outputPath("searched.png") });
   if (isMobile) await page.getByRole("button", { name: "Close" }).click();
 
   // Refresh empties the search and the filter.
   await page.getByRole("button", { name: "Refresh" }).click();
-  await expect(rows).toHaveCount(10);
+  await listed(10);
   await expect(search).toHaveValue("");
 
   const alert = page.getByTestId("notification-row").first();
@@ -61,7 +64,7 @@ test("a player filters, searches, opens an alert, comes back and deletes one, th
   await popup.getByRole("button", { name: "Delete", exact: true }).click();
   await expect(popup).toHaveCount(0);
   await expect(page.getByText("New message from Race Control")).toHaveCount(0);
-  await expect(rows).toHaveCount(9);
+  await listed(9);
 
   await page.getByRole("button", { name: "Delete All" }).first().click();
   await expect(popup.getByRole("heading", { name: "Delete All Notifications" })).toBeVisible();

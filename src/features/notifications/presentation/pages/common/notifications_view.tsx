@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import { KitColors } from "@/common/theme/kit_colors";
 import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
@@ -30,6 +30,7 @@ import { ZkIconButton } from "@/widgets/base/zk_icon_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { type ListingLook, ListingState } from "@/widgets/listing/listing_state";
 import { ListingTitleBar } from "@/widgets/listing/listing_title_bar";
+import { WindowedList } from "@/widgets/listing/windowed_list";
 import { Loader } from "@/widgets/loaders/loader";
 import { showDeleteNotificationDialog } from "./delete_notification_dialog";
 import type {
@@ -61,6 +62,12 @@ export interface NotificationsVariant {
   readonly isUltraHd: boolean;
 }
 
+/** A row's height before it is drawn (then it is measured). */
+const rowHeight = 80;
+
+const notificationKey = (notification: NotificationEntity, index: number) =>
+  notification.id ?? `at-${index}`;
+
 /** Opens a tapped notification's own screen, above the centre. */
 export function openNotification(notification: NotificationEntity): void {
   const link = notification.linkUrl;
@@ -85,8 +92,11 @@ export function NotificationsView({ variant }: { readonly variant: Notifications
     controller.clear();
     bloc.add(new FetchNotificationListingEvent({ searchKey: "", filter: "" }));
   };
-  const openDelete = (device: ResponsiveSizes, notificationId: string, deleteAll: boolean) =>
-    void showDeleteNotificationDialog(navigator, bloc, { notificationId, device, deleteAll });
+  const openDelete = useCallback(
+    (device: ResponsiveSizes, notificationId: string, deleteAll: boolean) =>
+      void showDeleteNotificationDialog(navigator, bloc, { notificationId, device, deleteAll }),
+    [navigator, bloc],
+  );
   const canDeleteAll = state instanceof NotificationListingLoaded && state.notifications.length > 0;
   const { allPopup, rowPopup } = variant;
 
@@ -156,30 +166,39 @@ export function NotificationsView({ variant }: { readonly variant: Notifications
     />
   );
 
+  const { rowFontSize, isUltraHd } = variant;
+  // Kept while the view's look is, so that an appended page leaves the drawn rows as they are.
+  const renderRow = useCallback(
+    (notification: NotificationEntity) => (
+      <NotificationRow
+        notification={notification}
+        fontSize={rowFontSize}
+        isUltraHd={isUltraHd}
+        onTap={() => {
+          bloc.add(new UpdateNotificationEvent({ notificationId: notification.id ?? "" }));
+          openNotification(notification);
+        }}
+        onDelete={rowPopup ? () => openDelete(rowPopup, notification.id ?? "", false) : undefined}
+      />
+    ),
+    [bloc, openDelete, rowPopup, rowFontSize, isUltraHd],
+  );
+
   const rowsOf = ({ notifications, isLoadingMore }: NotificationListingLoaded) => (
-    <ul className={styles.column}>
-      {notifications.map((notification, index) => (
-        <li key={notification.id ?? `at-${index}`}>
-          <NotificationRow
-            notification={notification}
-            fontSize={variant.rowFontSize}
-            isUltraHd={variant.isUltraHd}
-            onTap={() => {
-              bloc.add(new UpdateNotificationEvent({ notificationId: notification.id ?? "" }));
-              openNotification(notification);
-            }}
-            onDelete={
-              rowPopup ? () => openDelete(rowPopup, notification.id ?? "", false) : undefined
-            }
-          />
-        </li>
-      ))}
+    <>
+      <WindowedList
+        items={notifications}
+        itemKey={notificationKey}
+        renderItem={renderRow}
+        estimateHeight={rowHeight}
+        gap={24}
+      />
       {isLoadingMore ? (
-        <li className={styles.spinner}>
+        <div className={styles.spinner}>
           <Loader />
-        </li>
+        </div>
       ) : null}
-    </ul>
+    </>
   );
 
   const loaded = state instanceof NotificationListingLoaded ? state : undefined;
