@@ -86,7 +86,10 @@ test("the owner searches, pages, invites, is refused a second invite and uses bo
     .filter({
       has: page.getByRole("button", { name: /^Invite: / }),
     });
-  const name = (await other.first().getAttribute("aria-label")) ?? "";
+  // The card is named by what it shows; its invite button names the player alone.
+  const invite = other.first().getByRole("button", { name: /^Invite: / });
+  const name = ((await invite.getAttribute("aria-label")) ?? "").replace(/^Invite: /, "");
+  expect(name).not.toBe("");
   await other
     .first()
     .getByRole("button", { name: `Invite: ${name}` })

@@ -42,7 +42,8 @@ test("the team's owner registers the team from the info page", async ({ page }, 
   await page.getByRole("button", { name: "Add drivers: Active Drivers" }).click();
   const picker = page.getByRole("dialog");
   for (const name of ["Aarav Mehta", "Ishaan Verma"]) {
-    await picker.getByRole("button", { name, exact: true }).click();
+    // A driver's card is named by what it shows, the name first.
+    await picker.getByRole("button", { name: new RegExp(`^${name}\\b`) }).click();
   }
   await picker.getByRole("button", { name: "Submit" }).click();
   await expect(picker).toBeHidden();
