@@ -28,9 +28,12 @@ test("a player filters, searches, opens an alert, comes back and deletes one, th
   await expectNoSeriousFinding(page, "notification centre");
   await lookAtFourSizes(page, "centre", (name) => info.outputPath(name));
 
-  // The next page comes as the list is scrolled to its end.
-  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await listed(20);
+  // The next page comes as the list is scrolled to its end. The rows built on the way are measured
+  // as they come, which can move the end: scroll again, as a player would, until it asks.
+  await expect(async () => {
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(rows.first()).toHaveAttribute("aria-setsize", "20", { timeout: 1000 });
+  }).toPass();
 
   await page.getByRole("combobox", { name: "Filter notifications" }).click();
   await page.getByRole("option", { name: "System" }).click();

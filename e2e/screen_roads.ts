@@ -92,10 +92,7 @@ function candidates(scope: Page | Locator, name: string | RegExp): Locator[] {
   ];
 }
 
-/**
- * The visible matches of `name`, best first, in the top pop-up when one is open, inside `context`.
- * A tap goes to the first that it could land on.
- */
+/** The visible matches of `name`, best first, in the top pop-up when one is open, inside `context`. */
 async function targets(page: Page, name: string | RegExp, context?: string): Promise<Locator[]> {
   const dialogs = page.getByRole("dialog").filter({ visible: true });
   const scopes: (Page | Locator)[] = (await dialogs.count()) > 0 ? [dialogs.last(), page] : [page];
@@ -207,18 +204,19 @@ export async function followRoad(page: Page, row: ScreenRow, language = "en"): P
     const control = await until(
       page,
       async () => {
-        for (const found of await targets(page, name, context)) {
-          // A card's named button lets taps through to the card: a tap on its place is the tap.
-          if (await found.evaluate((e) => getComputedStyle(e).pointerEvents === "none")) {
-            return { found, force: true };
-          }
-          const lands = await found.click({ trial: true, timeout: 2000 }).then(
-            () => true,
-            () => false,
-          );
-          if (lands) return { found, force: false };
+        // The best match only: a later one may be another control of the same name (a card
+        // holding the button), which a tap that is not yet possible must not fall back to.
+        const [found] = await targets(page, name, context);
+        if (!found) return undefined;
+        // A card's named button lets taps through to the card: a tap on its place is the tap.
+        if (await found.evaluate((e) => getComputedStyle(e).pointerEvents === "none")) {
+          return { found, force: true };
         }
-        return undefined;
+        const lands = await found.click({ trial: true, timeout: 2000 }).then(
+          () => true,
+          () => false,
+        );
+        return lands ? { found, force: false } : undefined;
       },
       step,
     );
