@@ -330,7 +330,8 @@ describe("the driver picker", () => {
     ];
     await send(bloc, new LoadTeamPlayerSelectionEvent({ players, isSubstitute: false }));
     const dialog = screen.getByRole("dialog");
-    expect(within(dialog).getByRole("button", { name: "New One" })).toBeInTheDocument();
+    // A driver card is named by what it shows, its name first.
+    expect(within(dialog).getByRole("button", { name: /^New One\b/ })).toBeInTheDocument();
 
     bloc.activeDrivers = [kept, new PlayerSelectInfoModel("p2", undefined, "new one")];
     await userEvent.click(within(dialog).getByRole("button", { name: "Close" }));
