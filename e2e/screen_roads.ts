@@ -209,7 +209,12 @@ export async function followRoad(page: Page, row: ScreenRow, language = "en"): P
         const [found] = await targets(page, name, context);
         if (!found) return undefined;
         // A card's named button lets taps through to the card: a tap on its place is the tap.
-        if (await found.evaluate((e) => getComputedStyle(e).pointerEvents === "none")) {
+        // (Its own rule, not one inherited from a page that is still coming in, untouchable.)
+        const passesTaps = (e: Element) =>
+          getComputedStyle(e).pointerEvents === "none" &&
+          e.parentElement !== null &&
+          getComputedStyle(e.parentElement).pointerEvents !== "none";
+        if (await found.evaluate(passesTaps)) {
           return { found, force: true };
         }
         const lands = await found.click({ trial: true, timeout: 2000 }).then(
