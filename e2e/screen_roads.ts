@@ -72,7 +72,7 @@ function accountOf(text: string) {
 }
 
 /** The visible controls or texts that a step's name may mean, most likely first. */
-function candidates(scope: Page | Locator, name: string | RegExp): Locator[] {
+function candidates(scope: Page | Locator, name: string | RegExp) {
   const roles = [
     "button",
     "link",
@@ -84,12 +84,14 @@ function candidates(scope: Page | Locator, name: string | RegExp): Locator[] {
     "combobox",
     "textbox",
   ] as const;
-  return [
-    ...roles.map((role) => scope.getByRole(role, { name, exact: true })),
-    scope.getByText(name, { exact: true }),
-    scope.getByPlaceholder(name, { exact: true }),
-    ...roles.map((role) => scope.getByRole(role, { name })),
-  ];
+  return {
+    exact: [
+      ...roles.map((role) => scope.getByRole(role, { name, exact: true })),
+      scope.getByText(name, { exact: true }),
+      scope.getByPlaceholder(name, { exact: true }),
+    ],
+    loose: roles.map((role) => scope.getByRole(role, { name })),
+  };
 }
 
 /** The visible matches of `name`, best first, in the top pop-up when one is open, inside `context`. */
@@ -102,9 +104,17 @@ async function targets(page: Page, name: string | RegExp, context?: string): Pro
     const within = context
       ? scope.locator("*", { hasText: context }).filter({ has: named }).last()
       : scope;
+    const { exact, loose } = candidates(within, name);
     const found: Locator[] = [];
-    for (const candidate of candidates(within, name)) {
+    for (const candidate of exact) {
       const visible = candidate.filter({ visible: true });
+      if ((await visible.count()) > 0) found.push(visible.first());
+    }
+    // A card whose name merely holds a control of exactly this name is not that control, even
+    // while the control itself is still coming in.
+    const held = page.getByRole("button", { name, exact: true });
+    for (const candidate of loose) {
+      const visible = candidate.filter({ visible: true, hasNot: held });
       if ((await visible.count()) > 0) found.push(visible.first());
     }
     if (found.length > 0) return found;
