@@ -2,10 +2,11 @@ import type { Navigator } from "@/core/routes/navigator";
 import { withName } from "@/core/routes/route";
 import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
+import type { DashboardLeftMenuEnum } from "@/enums/dashboard_leftmenu_enum";
 import type { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
 import { BackNavigationCubit } from "./presentation/bloc/back_navigation_cubit";
 import { DashboardBloc } from "./presentation/bloc/dashboard_bloc";
-import { ChangeRightSectionPage } from "./presentation/bloc/dashboard_event";
+import { ChangeRightSectionPage, LoadMenuItems } from "./presentation/bloc/dashboard_event";
 
 /**
  * Shows the dashboard: the one in the history, with the pages above it removed, or else a new
@@ -21,9 +22,6 @@ export function openDashboard(navigator: Navigator): void {
 }
 export { TrackVersionStatus } from "./domain/entities/track_version_status";
 export { TrackVersionManager } from "./domain/track_version_manager";
-export { BackNavigationCubit } from "./presentation/bloc/back_navigation_cubit";
-export { DashboardBloc } from "./presentation/bloc/dashboard_bloc";
-export { ChangeRightSectionPage, LoadMenuItems } from "./presentation/bloc/dashboard_event";
 export { DashboardDynamicNewsIcon } from "./presentation/widgets/dashboard_dynamic_news_icon";
 export {
   DashboardProfileLoginPopup,
@@ -36,4 +34,22 @@ export function useComeBackTo(): (section: DashboardRightSectionEnum) => void {
   const backNavigation = useBloc(BackNavigationCubit);
   const dashboard = useBloc(DashboardBloc);
   return (section) => backNavigation.push(new ChangeRightSectionPage(section), dashboard);
+}
+
+/** Forgets the sections kept for the back action, once the player has moved on from them. */
+export function useForgetComeBack(): () => void {
+  const backNavigation = useBloc(BackNavigationCubit);
+  return () => backNavigation.clear();
+}
+
+/** Shows a section on the dashboard's right side. */
+export function useShowDashboardSection(): (section: DashboardRightSectionEnum) => void {
+  const dashboard = useBloc(DashboardBloc);
+  return (section) => dashboard.add(new ChangeRightSectionPage(section));
+}
+
+/** Loads the dashboard's menu afresh with an entry chosen. */
+export function useLoadDashboardMenu(): (menu: DashboardLeftMenuEnum) => void {
+  const dashboard = useBloc(DashboardBloc);
+  return (menu) => dashboard.add(new LoadMenuItems(menu));
 }

@@ -7,7 +7,7 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { LoginDetails } from "@/core/storage/login_details";
 import { useTimers } from "@/core/utils/use_timers";
-import { BackNavigationCubit } from "@/features/dashboard/open_dashboard";
+import { useForgetComeBack } from "@/features/dashboard/open_dashboard";
 import {
   GetTeamHomeDetailsEvent,
   ResetTeamHomeEvent,
@@ -102,7 +102,7 @@ function CreateTeamViewOf({
   const timers = useTimers();
   const bloc = useBloc(CreateTeamBloc);
   const teamHome = useBloc(TeamHomeBloc);
-  const backNavigation = useBloc(BackNavigationCubit);
+  const forgetComeBack = useForgetComeBack();
   const [scroll] = useState(() => new ScrollController());
 
   useBlocListener(
@@ -165,7 +165,7 @@ function CreateTeamViewOf({
     // The form's pop-up stays open beneath the team home.
     navigator.pop();
     void navigator.pushNamed(routeNames.teamHome);
-    backNavigation.clear();
+    forgetComeBack();
     bloc.add(new CreateTeamReset());
   };
   const toPlayerList = () => {

@@ -7,11 +7,7 @@ import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
-import {
-  BackNavigationCubit,
-  ChangeRightSectionPage,
-  DashboardBloc,
-} from "@/features/dashboard/open_dashboard";
+import { useComeBackTo } from "@/features/dashboard/open_dashboard";
 import type { IconGlyph } from "@/widgets/base/icon_glyph";
 import { CountBadge } from "@/widgets/chips/count_badge";
 import { CardExpandCubit } from "../bloc/card_expand_cubit";
@@ -133,8 +129,7 @@ const invites = {
 interface TapContext {
   readonly navigator: Navigator;
   readonly bloc: JoinTeamBloc;
-  readonly backNavigation: BackNavigationCubit;
-  readonly dashboard: DashboardBloc;
+  readonly comeBackTo: (section: DashboardRightSectionEnum) => void;
 }
 
 function runSteps(steps: readonly TapStep[], route: string, context: TapContext): void {
@@ -150,10 +145,7 @@ function runSteps(steps: readonly TapStep[], route: string, context: TapContext)
         void context.navigator.pushNamed(route);
         break;
       case "backEntry":
-        context.backNavigation.push(
-          new ChangeRightSectionPage(DashboardRightSectionEnum.joinTeam),
-          context.dashboard,
-        );
+        context.comeBackTo(DashboardRightSectionEnum.joinTeam);
         break;
     }
   }
@@ -176,8 +168,7 @@ function EntryBadge({
   const navigator = useNavigator();
   const bloc = useBloc(JoinTeamBloc);
   const cardExpand = useBloc(CardExpandCubit);
-  const backNavigation = useBloc(BackNavigationCubit);
-  const dashboard = useBloc(DashboardBloc);
+  const comeBackTo = useComeBackTo();
   // Redrawn on every state: the counts live beside the states.
   useBlocState(bloc);
   const value = count(bloc);
@@ -202,7 +193,7 @@ function EntryBadge({
           ? undefined
           : () => {
               cardExpand.collapse();
-              runSteps(variant.steps, route, { navigator, bloc, backNavigation, dashboard });
+              runSteps(variant.steps, route, { navigator, bloc, comeBackTo });
             }
       }
     />

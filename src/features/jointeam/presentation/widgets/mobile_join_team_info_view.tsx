@@ -3,7 +3,7 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
-import { ChangeRightSectionPage, DashboardBloc } from "@/features/dashboard/open_dashboard";
+import { useShowDashboardSection } from "@/features/dashboard/open_dashboard";
 import { SmallOutlineButton } from "@/widgets/buttons/small_outline_button";
 import { showOkResult } from "@/widgets/dialogbox/show_ok_result";
 import { JoinTeamBloc } from "../bloc/join_team_bloc";
@@ -17,7 +17,7 @@ export function MobileJoinTeamInfoView() {
   const tr = useTr();
   const navigator = useNavigator();
   const joinTeam = useBloc(JoinTeamBloc);
-  const dashboard = useBloc(DashboardBloc);
+  const showDashboardSection = useShowDashboardSection();
 
   useBlocListener(
     joinTeam,
@@ -32,7 +32,7 @@ export function MobileJoinTeamInfoView() {
         flags: { isMobile: true },
         onOk: () => {
           navigator.pop();
-          dashboard.add(new ChangeRightSectionPage(DashboardRightSectionEnum.joinTeam));
+          showDashboardSection(DashboardRightSectionEnum.joinTeam);
         },
       });
     },

@@ -6,11 +6,7 @@ import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { DashboardLeftMenuEnum } from "@/enums/dashboard_leftmenu_enum";
-import {
-  BackNavigationCubit,
-  DashboardBloc,
-  LoadMenuItems,
-} from "@/features/dashboard/open_dashboard";
+import { useForgetComeBack, useLoadDashboardMenu } from "@/features/dashboard/open_dashboard";
 import {
   CompleteResetPlayerListEvent,
   PlayerListBloc,
@@ -108,8 +104,8 @@ function PendinginvitesView({ variant }: { readonly variant: PendinginvitesVaria
   const navigator = useNavigator();
   const bloc = useBloc(JoinTeamBloc);
   const playerList = useBloc(PlayerListBloc);
-  const dashboard = useBloc(DashboardBloc);
-  const backNavigation = useBloc(BackNavigationCubit);
+  const loadDashboardMenu = useLoadDashboardMenu();
+  const forgetComeBack = useForgetComeBack();
 
   useBlocListener(
     bloc,
@@ -119,9 +115,9 @@ function PendinginvitesView({ variant }: { readonly variant: PendinginvitesVaria
       const onOk = () => {
         navigator.pop();
         if (!state.isJoined) return;
-        if (variant.loadsClanMenu) dashboard.add(new LoadMenuItems(DashboardLeftMenuEnum.clan));
+        if (variant.loadsClanMenu) loadDashboardMenu(DashboardLeftMenuEnum.clan);
         void navigator.pushNamed(routeNames.teamHome);
-        backNavigation.clear();
+        forgetComeBack();
       };
       void showOkResult(navigator, {
         Button: state.isJoined ? variant.joinedButton : variant.rejectedButton,

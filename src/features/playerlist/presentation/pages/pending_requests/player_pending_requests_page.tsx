@@ -7,11 +7,7 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { LoginDetails } from "@/core/storage/login_details";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
-import {
-  BackNavigationCubit,
-  ChangeRightSectionPage,
-  DashboardBloc,
-} from "@/features/dashboard/open_dashboard";
+import { useForgetComeBack, useShowDashboardSection } from "@/features/dashboard/open_dashboard";
 import { PendingActionStatus } from "@/features/playerlist/domain/entities/pending_action_status";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import { FetchMyRequestsEvent } from "@/features/playerlist/presentation/bloc/player_list_event";
@@ -102,8 +98,8 @@ function PendingRequestsView({ variant }: { readonly variant: RequestsViewVarian
   const tr = useTr();
   const navigator = useNavigator();
   const bloc = useBloc(PlayerListBloc);
-  const dashboard = useBloc(DashboardBloc);
-  const backNavigation = useBloc(BackNavigationCubit);
+  const showDashboardSection = useShowDashboardSection();
+  const forgetComeBack = useForgetComeBack();
 
   useEffect(() => {
     if (variant.formFactor !== "ultraHD") return;
@@ -124,8 +120,8 @@ function PendingRequestsView({ variant }: { readonly variant: RequestsViewVarian
       const onOk = () => {
         navigator.pop();
         if (followUp === "teamInfo") {
-          dashboard.add(new ChangeRightSectionPage(DashboardRightSectionEnum.teamInfo));
-          backNavigation.clear();
+          showDashboardSection(DashboardRightSectionEnum.teamInfo);
+          forgetComeBack();
         } else if (followUp === "popPage") {
           navigator.pop();
         }
