@@ -55,6 +55,18 @@ export function usePlayerProfiles(): PlayerProfiles {
   return useBloc(PlayerDetailsBloc);
 }
 
+/** `loadPlayer` on the provided holder. */
+export function useLoadPlayer(): (userId: string | undefined) => void {
+  const players = useBloc(PlayerDetailsBloc);
+  return (userId) => loadPlayer(userId, players);
+}
+
+/** `reloadPlayer` on the provided holder. */
+export function useReloadPlayer(): (userId?: string) => void {
+  const players = useBloc(PlayerDetailsBloc);
+  return (userId) => reloadPlayer(players, userId);
+}
+
 /** `openPlayer` with the enclosing navigator and the provided holder. */
 export function useOpenPlayer(): (
   userId: string | undefined,

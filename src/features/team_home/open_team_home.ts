@@ -1,19 +1,58 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
+import { useState } from "react";
 import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocListener } from "@/core/state_management/use_bloc_listener";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { LoginDetails } from "@/core/storage/login_details";
+import { useArrowStrip } from "@/widgets/scrollbar/use_arrow_strip";
+import type { CreateTeamEntity } from "./domain/entities/create_team_entity";
 import { TeamHomeBloc } from "./presentation/bloc/team_home_bloc";
-import { ResetTeamHomeEvent } from "./presentation/bloc/team_home_event";
+import { GetTeamHomeDetailsEvent, ResetTeamHomeEvent } from "./presentation/bloc/team_home_event";
+import { TeamHomeDetailsLoadedState } from "./presentation/bloc/team_home_state";
+import { TeamMembersScrollArrowCubit } from "./presentation/bloc/team_members_scroll_arrow_cubit";
 
 export { LiveMatchModel } from "./data/models/live_match_model";
 export type { CreateTeamEntity } from "./domain/entities/create_team_entity";
 export { LiveMatchEntity } from "./domain/entities/live_match_entity";
-export { TeamHomeBloc } from "./presentation/bloc/team_home_bloc";
-export { GetTeamHomeDetailsEvent, ResetTeamHomeEvent } from "./presentation/bloc/team_home_event";
-export { TeamHomeDetailsLoadedState } from "./presentation/bloc/team_home_state";
-export { TeamMembersScrollArrowCubit } from "./presentation/bloc/team_members_scroll_arrow_cubit";
 export { truncateWithEllipsis, underlineSample } from "./presentation/pages/common/roster_rules";
 
 /** Forgets the team home shown last, for a team home opened afresh. */
 export function useResetTeamHome(): () => void {
   const holder = useBloc(TeamHomeBloc);
   return () => holder.add(new ResetTeamHomeEvent());
+}
+
+/** Forgets the team home shown last and asks again for the signed-in player's team. */
+export function useReloadOwnTeamHome(): () => void {
+  const holder = useBloc(TeamHomeBloc);
+  return () => {
+    holder.add(new ResetTeamHomeEvent());
+    holder.add(
+      new GetTeamHomeDetailsEvent({ teamId: LoginDetails.teamId, playerId: LoginDetails.userId }),
+    );
+  };
+}
+
+/** Calls `onTeam` with the team each time the team home has loaded one. */
+export function useOnTeamHomeLoaded(onTeam: (team: CreateTeamEntity) => void): void {
+  const holder = useBloc(TeamHomeBloc);
+  useBlocListener(
+    holder,
+    (state) => {
+      if (state instanceof TeamHomeDetailsLoadedState && state.teamHome.team) {
+        onTeam(state.teamHome.team);
+      }
+    },
+    { listenWhen: (_previous, next) => next instanceof TeamHomeDetailsLoadedState },
+  );
+}
+
+/**
+ * The arrows of a sideways players strip, held apart from the team home's roster strip so that
+ * one strip's arrows leave the other's as they were. They hold no timer or request.
+ */
+export function useOwnStripArrows() {
+  const [arrows] = useState(() => new TeamMembersScrollArrowCubit());
+  const { showLeftArrow, showRightArrow } = useBlocState(arrows);
+  return { showLeftArrow, showRightArrow, ...useArrowStrip(arrows) };
 }

@@ -5,15 +5,9 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
-import { LoginDetails } from "@/core/storage/login_details";
 import { useTimers } from "@/core/utils/use_timers";
 import { useForgetComeBack } from "@/features/dashboard/open_dashboard";
-import {
-  GetTeamHomeDetailsEvent,
-  ResetTeamHomeEvent,
-  TeamHomeBloc,
-  TeamHomeDetailsLoadedState,
-} from "@/features/team_home/open_team_home";
+import { useOnTeamHomeLoaded, useReloadOwnTeamHome } from "@/features/team_home/open_team_home";
 import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
 import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
 import { CreateTeamBloc } from "../bloc/create_team_bloc";
@@ -101,7 +95,7 @@ function CreateTeamViewOf({
   const navigator = useNavigator();
   const timers = useTimers();
   const bloc = useBloc(CreateTeamBloc);
-  const teamHome = useBloc(TeamHomeBloc);
+  const reloadTeamHome = useReloadOwnTeamHome();
   const forgetComeBack = useForgetComeBack();
   const [scroll] = useState(() => new ScrollController());
 
@@ -129,15 +123,7 @@ function CreateTeamViewOf({
     (state) => {
       if (!state.hasSubmitted) return;
       timers.after(0, () => showOutcome(state));
-      if (variant.reloadsTeamHome) {
-        teamHome.add(new ResetTeamHomeEvent());
-        teamHome.add(
-          new GetTeamHomeDetailsEvent({
-            teamId: LoginDetails.teamId,
-            playerId: LoginDetails.userId,
-          }),
-        );
-      }
+      if (variant.reloadsTeamHome) reloadTeamHome();
     },
     { listenWhen: createTeamReactions.saveEnded },
   );
@@ -151,15 +137,7 @@ function CreateTeamViewOf({
     },
     { listenWhen: createTeamReactions.colors },
   );
-  useBlocListener(
-    teamHome,
-    (state) => {
-      if (state instanceof TeamHomeDetailsLoadedState && state.teamHome.team) {
-        bloc.add(new LoadCreateTeamFromEntity(state.teamHome.team));
-      }
-    },
-    { listenWhen: (_previous, next) => next instanceof TeamHomeDetailsLoadedState },
-  );
+  useOnTeamHomeLoaded((team) => bloc.add(new LoadCreateTeamFromEntity(team)));
 
   const toTeamHome = () => {
     // The form's pop-up stays open beneath the team home.

@@ -1,19 +1,16 @@
-import { useState } from "react";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
-import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { measureTextWidth } from "@/core/utils/measure_text_width";
 import type { PlayerEntity } from "@/features/playerlist/open_playerlist";
 import {
-  TeamMembersScrollArrowCubit,
   truncateWithEllipsis,
   underlineSample,
+  useOwnStripArrows,
 } from "@/features/team_home/open_team_home";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { ScrollArrow } from "@/widgets/card_row/scroll_arrow";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
-import { useArrowStrip } from "@/widgets/scrollbar/use_arrow_strip";
 import type { PlayersWrapperEntity } from "../../domain/entities/players_wrapper_entity";
 import styles from "./team_info_cards.module.css";
 import { capitalizeWords, morePlayersLink, stripPlayerLimit } from "./team_info_rules";
@@ -81,10 +78,7 @@ function PlayerStrip({
   const tr = useTr();
   const sizes = teamInfoSizes(formFactor);
   // Arrows of its own, so that the team home's roster strip below keeps its arrows as they were.
-  // It holds no timer or request, so it needs no closing.
-  const [arrows] = useState(() => new TeamMembersScrollArrowCubit());
-  const { showLeftArrow, showRightArrow } = useBlocState(arrows);
-  const { attach, step } = useArrowStrip(arrows);
+  const { showLeftArrow, showRightArrow, attach, step } = useOwnStripArrows();
   const link = morePlayersLink(players.list.length, players.totalPlayers);
   const arrow = (side: "left" | "right") => (
     <ScrollArrow

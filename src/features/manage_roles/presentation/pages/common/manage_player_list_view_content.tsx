@@ -4,13 +4,8 @@ import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
-import { LoginDetails } from "@/core/storage/login_details";
 import { openDashboard } from "@/features/dashboard/open_dashboard";
-import {
-  GetTeamHomeDetailsEvent,
-  ResetTeamHomeEvent,
-  TeamHomeBloc,
-} from "@/features/team_home/open_team_home";
+import { useReloadOwnTeamHome } from "@/features/team_home/open_team_home";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { ManagePlayerListBloc } from "../../bloc/manage_player_list_bloc";
@@ -29,7 +24,7 @@ export function ManagePlayerListViewContent({
   const tr = useTr();
   const navigator = useNavigator();
   const bloc = useBloc(ManagePlayerListBloc);
-  const teamHome = useBloc(TeamHomeBloc);
+  const reloadTeamHome = useReloadOwnTeamHome();
 
   useBlocListener(
     bloc,
@@ -61,10 +56,7 @@ export function ManagePlayerListViewContent({
 
   // The roster may have changed: the team home loads afresh behind this page.
   const onBack = () => {
-    teamHome.add(new ResetTeamHomeEvent());
-    teamHome.add(
-      new GetTeamHomeDetailsEvent({ teamId: LoginDetails.teamId, playerId: LoginDetails.userId }),
-    );
+    reloadTeamHome();
     navigator.pop();
   };
   const title = <h1 className={styles.title}>{tr("manageplayer.hint.team_hierarchy")}</h1>;

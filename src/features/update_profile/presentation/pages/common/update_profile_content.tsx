@@ -20,7 +20,7 @@ import {
 import { openDashboard } from "@/features/dashboard/open_dashboard";
 import type { HomeScreenEntity } from "@/features/home_screen/open_home_screen";
 import { FetchHomeScreenData, HomeScreenBloc } from "@/features/home_screen/open_home_screen";
-import { reloadPlayer, usePlayerProfiles } from "@/features/player_details/open_player_details";
+import { useReloadPlayer } from "@/features/player_details/open_player_details";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { Icon } from "@/widgets/base/icon";
 import type { IconGlyph } from "@/widgets/base/icon_glyph";
@@ -138,7 +138,7 @@ function useSaveOutcome(variant: UpdateProfileVariant, fields: ProfileController
   const navigator = useNavigator();
   const bloc = useBloc(UpdateProfileBloc);
   const home = useBloc(HomeScreenBloc);
-  const players = usePlayerProfiles();
+  const reloadPlayer = useReloadPlayer();
   useBlocListener(bloc, (state) => {
     if (state instanceof PlayerProfileSuccess) {
       showOutcome(navigator, variant, true, tr("profile.update_profile.pop_up.update_success"), {
@@ -147,7 +147,7 @@ function useSaveOutcome(variant: UpdateProfileVariant, fields: ProfileController
           home.add(new FetchHomeScreenData());
           bloc.add(new ClearPasswordFieldsEvent());
           fields.clearPasswords();
-          reloadPlayer(players, LoginDetails.userId);
+          reloadPlayer(LoginDetails.userId);
           navigator.pop();
         },
       });
