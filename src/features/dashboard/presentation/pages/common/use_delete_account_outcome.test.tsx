@@ -10,7 +10,7 @@ import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { DeleteAccountBloc } from "@/features/authentication/delete_account/presentation/bloc/delete_account_bloc";
-import { showDeleteAccountPopup } from "@/features/authentication/open_authentication";
+import { showDeleteAccountPopup } from "@/features/authentication/delete_account/presentation/page/show_delete_account_popup";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { useDeleteAccountOutcome } from "./use_delete_account_outcome";
 

@@ -1,19 +1,12 @@
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
-import { useBloc } from "@/core/state_management/bloc_provider";
-import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import {
-  DeleteAccountBloc,
-  type DeleteAccountState,
-  DeleteAccountStatus,
   deleteAccountPopupRoute,
+  useOnAccountDeletionEnded,
 } from "@/features/authentication/open_authentication";
 import { buildResponsiveButton } from "@/widgets/buttons/build_responsive_button";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { useSignOut } from "../../widgets/sign_out_sequence";
-
-const statusChanged = (previous: DeleteAccountState, current: DeleteAccountState) =>
-  previous.status !== current.status;
 
 /**
  * Shows how an account deletion ended: the deletion popup closes, the result opens, and after a
@@ -23,26 +16,20 @@ export function useDeleteAccountOutcome({ isMobile }: { readonly isMobile: boole
   const tr = useTr();
   const navigator = useNavigator();
   const signOut = useSignOut("logout");
-  useBlocListener(
-    useBloc(DeleteAccountBloc),
-    (state) => {
-      const success = state.status === DeleteAccountStatus.success;
-      if (!success && state.status !== DeleteAccountStatus.failure) return;
-      // A cancelled pop-up is gone already: the page below it must stay.
-      if (navigator.currentRoute.settings.name === deleteAccountPopupRoute) navigator.pop();
-      const ok = buildResponsiveButton(
-        // The sign-out closes the result popup itself.
-        success ? () => void signOut() : () => navigator.pop(),
-        tr("delete_account.ok"),
-      );
-      void ZvSuccessFailureDialogBox.show(
-        navigator,
-        <div style={{ width: 200 }}>{ok}</div>,
-        success,
-        success ? state.message : (state.errorMessage ?? ""),
-        { isMobile },
-      );
-    },
-    { listenWhen: statusChanged },
-  );
+  useOnAccountDeletionEnded(({ success, message }) => {
+    // A cancelled pop-up is gone already: the page below it must stay.
+    if (navigator.currentRoute.settings.name === deleteAccountPopupRoute) navigator.pop();
+    const ok = buildResponsiveButton(
+      // The sign-out closes the result popup itself.
+      success ? () => void signOut() : () => navigator.pop(),
+      tr("delete_account.ok"),
+    );
+    void ZvSuccessFailureDialogBox.show(
+      navigator,
+      <div style={{ width: 200 }}>{ok}</div>,
+      success,
+      message,
+      { isMobile },
+    );
+  });
 }

@@ -8,9 +8,8 @@ import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { AppUtils } from "@/core/utils/app_utils";
 import {
-  DeleteAccountBloc,
   type DialogFlags,
-  showDeleteAccountPopup,
+  useShowDeleteAccountPopup,
 } from "@/features/authentication/open_authentication";
 import type { OverallStatsEntity } from "@/features/player_details/domain/entities/overall_stats_entity";
 import type { PlayerDetailsEntity } from "@/features/player_details/domain/entities/player_details_entity";
@@ -140,7 +139,7 @@ function ProfileLayout({
 }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const deletion = useBloc(DeleteAccountBloc);
+  const showDeleteAccountPopup = useShowDeleteAccountPopup();
   const [detailsScroll] = useState(() => new ScrollController());
   const [imagesScroll] = useState(() => new ScrollController());
   const column = imageColumn(
@@ -240,7 +239,7 @@ function ProfileLayout({
           {isMyProfile && (
             <div className={styles.deleteRow}>
               {variant.deleteButton(
-                () => showDeleteAccountPopup(navigator, deletion, variant.deleteDialog),
+                () => showDeleteAccountPopup(navigator, variant.deleteDialog),
                 tr("delete_account.title"),
               )}
             </div>

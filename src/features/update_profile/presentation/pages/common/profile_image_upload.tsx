@@ -3,10 +3,7 @@ import { buildAvatar, buildEditIcon } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import {
-  AvatarUrlChanged,
-  UpdatePlayerProfileBloc,
-} from "@/features/authentication/open_authentication";
+import { useChangeProfileAvatar } from "@/features/authentication/open_authentication";
 import { Loader } from "@/widgets/loaders/loader";
 import { UpdateProfileBloc } from "../../bloc/update_profile_bloc";
 import { imageNewsOf } from "./image_pick_steps";
@@ -33,7 +30,7 @@ export function EditProfileAvatar({
 }: EditProfileAvatarProps) {
   const tr = useTr();
   const uploads = useBloc(UpdateProfileBloc);
-  const profile = useBloc(UpdatePlayerProfileBloc);
+  const changeProfileAvatar = useChangeProfileAvatar();
   const state = useBlocState(uploads);
   const handed = useRef<unknown>(undefined);
   const news = imageNewsOf(state);
@@ -49,8 +46,8 @@ export function EditProfileAvatar({
   useEffect(() => {
     if (news.url === undefined || handed.current === state) return;
     handed.current = state;
-    profile.add(new AvatarUrlChanged({ url: news.url }));
-  }, [state, news.url, profile]);
+    changeProfileAvatar(news.url);
+  }, [state, news.url, changeProfileAvatar]);
 
   return (
     <button

@@ -14,8 +14,8 @@ import { valueEquals } from "@/core/state_management/value_equals";
 import { LoginDetails } from "@/core/storage/login_details";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
 import {
-  ConfirmPasswordVisibilityCubit,
   dropKeyboardFocus,
+  useConfirmPasswordVisibility,
 } from "@/features/authentication/open_authentication";
 import { openDashboard } from "@/features/dashboard/open_dashboard";
 import type { HomeScreenEntity } from "@/features/home_screen/open_home_screen";
@@ -279,7 +279,7 @@ function ProfileForm({ profile, variant, fields, isSaving }: ProfileFormProps) {
   const tr = useTr();
   const bloc = useBloc(UpdateProfileBloc);
   const newVisibility = useBloc(NewPasswordVisibilityCubit);
-  const confirmVisibility = useBloc(ConfirmPasswordVisibilityCubit);
+  const confirmVisibility = useConfirmPasswordVisibility();
   const keyboard = useFrameMetrics().keyboardInset;
   const [scroll] = useState(() => new ScrollController());
   const { fields: kit, Picture } = variant;
@@ -363,10 +363,10 @@ function ProfileForm({ profile, variant, fields, isSaving }: ProfileFormProps) {
         <kit.Password
           label={tr("profile.re_enter_new_password")}
           controller={fields.confirmPassword}
-          visibility={confirmVisibility}
+          visibility={confirmVisibility.visibility}
           onChanged={(text) => bloc.add(new ConfirmPasswordChanged({ password: text }))}
           isConfirm
-          onEyeTapped={() => confirmVisibility.toggle()}
+          onEyeTapped={confirmVisibility.toggle}
           eyeColor={KitColors.lightText}
         />
       </div>
