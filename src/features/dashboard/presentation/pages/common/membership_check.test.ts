@@ -11,6 +11,7 @@ import { signInAs } from "@/core/storage/login_details.fixture";
 import { TeamExistRemoteDataSourceImpl } from "@/features/clanmodule/data/datasources/team_exist_remote_data_source";
 import { TeamExistRepositoryImpl } from "@/features/clanmodule/data/repositories/team_exist_repository_impl";
 import { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
+import { answerTeamCheck } from "@/features/clanmodule/open_clanmodule";
 import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { type MembershipCheck, runMembershipCheck } from "./membership_check";
@@ -38,7 +39,7 @@ function check(overrides: Partial<MembershipCheck> = {}) {
   const resetTeamHolders = vi.fn();
   const run = runMembershipCheck({
     navigator,
-    teamExist: bloc,
+    answerTeamCheck: () => answerTeamCheck(bloc),
     loader: () => null,
     resetTeamHolders,
     isMounted: () => true,

@@ -3,16 +3,12 @@ import type { Navigator } from "@/core/routes/navigator";
 import { PopupRoute } from "@/core/routes/popup_route";
 import { routeNames } from "@/core/routes/route_names";
 import { LoginDetails } from "@/core/storage/login_details";
-import type { TeamExistBloc } from "@/features/clanmodule/open_clanmodule";
-import {
-  CheckUserTeamEvent,
-  nextTeamExistAnswer,
-  TeamExistFailureState,
-} from "@/features/clanmodule/open_clanmodule";
+import { type TeamCheckAnswer, TeamExistFailureState } from "@/features/clanmodule/open_clanmodule";
 
 export interface MembershipCheck {
   readonly navigator: Navigator;
-  readonly teamExist: TeamExistBloc;
+  /** Asks whether the player is in a team; resolves with the answer. */
+  readonly answerTeamCheck: () => Promise<TeamCheckAnswer>;
   /** The loader popup's content. */
   readonly loader: () => ReactNode;
   /** Empties the team holders before the check. */
@@ -28,13 +24,11 @@ export interface MembershipCheck {
  * closed whatever happens, also when the entry left the screen meanwhile.
  */
 export async function runMembershipCheck(check: MembershipCheck): Promise<void> {
-  const { navigator, teamExist } = check;
+  const { navigator } = check;
   const loader = new PopupRoute({ builder: check.loader, barrierDismissible: false });
   void navigator.push(loader);
   check.resetTeamHolders();
-  const answer = nextTeamExistAnswer(teamExist);
-  teamExist.add(new CheckUserTeamEvent(LoginDetails.userId));
-  const state = await answer;
+  const state = await check.answerTeamCheck();
   navigator.removeRoute(loader);
   if (!check.isMounted()) return;
 

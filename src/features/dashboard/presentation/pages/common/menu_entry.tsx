@@ -6,10 +6,10 @@ import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { DashboardLeftMenuEnum } from "@/enums/dashboard_leftmenu_enum";
 import {
-  TeamExistBloc,
   TeamExistFailureState,
   TeamExistLoadedState,
   type TeamExistState,
+  useTeamCheckState,
 } from "@/features/clanmodule/open_clanmodule";
 import type { LeftMenuEntity } from "@/features/dashboard/domain/entities/left_menu_entity";
 import { assetUrl } from "@/widgets/base/asset_path";
@@ -56,7 +56,7 @@ export function MenuEntry({ entry, position, variant }: MenuEntryProps) {
   const state = useBlocState(dashboard, {
     buildWhen: (_, current) => current instanceof DashboardLoadSuccess,
   });
-  const teamState = useBlocState(useBloc(TeamExistBloc));
+  const teamState = useTeamCheckState();
   const onTap = useMenuEntryTap(entry);
   const clanLabel = useRef<string | undefined>(undefined);
   if (!(state instanceof DashboardLoadSuccess)) return null;

@@ -9,7 +9,7 @@ import { PageRoute } from "@/core/routes/page_route";
 import { routeMapNames, routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { DashboardLeftMenuEnum } from "@/enums/dashboard_leftmenu_enum";
-import { TeamExistBloc } from "@/features/clanmodule/open_clanmodule";
+import { useAnswerTeamCheck } from "@/features/clanmodule/open_clanmodule";
 import { useResetCreateTeam } from "@/features/create_team/open_create_team";
 import type { LeftMenuEntity } from "@/features/dashboard/domain/entities/left_menu_entity";
 import { CardExpandCubit, useResetJoinTeam } from "@/features/jointeam/open_jointeam";
@@ -44,7 +44,7 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
   const resetJoinTeam = useResetJoinTeam();
   const resetCreateTeam = useResetCreateTeam();
   const resetTeamHome = useResetTeamHome();
-  const teamExist = useBloc(TeamExistBloc);
+  const answerTeamCheck = useAnswerTeamCheck();
   const isCheckingTeam = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -77,7 +77,7 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
     try {
       await runMembershipCheck({
         navigator,
-        teamExist,
+        answerTeamCheck,
         loader: () => <GamifiedLoader message={tr("team_home.label.fetching_team_info")} />,
         resetTeamHolders: () => {
           resetPlayerList();

@@ -6,7 +6,7 @@ import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
-import { CheckUserTeamEvent, TeamExistBloc } from "@/features/clanmodule/open_clanmodule";
+import { useAskTeamCheck } from "@/features/clanmodule/open_clanmodule";
 import type { HomeScreenEntity } from "@/features/home_screen/domain/entities/home_screen_entity";
 import type { TournamentEntity } from "@/features/home_screen/domain/entities/tournament_entity";
 import type { WinnerEntity } from "@/features/home_screen/domain/entities/winner_entity";
@@ -65,12 +65,12 @@ const scrollbarRight = 0;
 export function HomeScreenViewContent({ variant }: { readonly variant: HomeScreenVariant }) {
   const tr = useTr();
   const state = useBlocState(useBloc(HomeScreenBloc));
-  const teamExist = useBloc(TeamExistBloc);
+  const askTeamCheck = useAskTeamCheck();
   const [controller] = useState(() => new ScrollController());
 
   useEffect(() => {
-    if (variant.checksTeam) teamExist.add(new CheckUserTeamEvent(LoginDetails.userId));
-  }, [teamExist, variant.checksTeam]);
+    if (variant.checksTeam) askTeamCheck();
+  }, [askTeamCheck, variant.checksTeam]);
 
   // Written again at every rebuild.
   useEffect(() => {

@@ -6,11 +6,7 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
-import {
-  CheckUserTeamEvent,
-  ResetTeamExistEvent,
-  TeamExistBloc,
-} from "@/features/clanmodule/open_clanmodule";
+import { useAskTeamCheck, useTeamCheckState } from "@/features/clanmodule/open_clanmodule";
 import { openDashboard } from "@/features/dashboard/open_dashboard";
 import type { NotificationEntity } from "@/features/notifications/open_notifications";
 import type { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
@@ -54,8 +50,8 @@ const gridGap = 12;
 export function TeamHomeView({ variant }: { readonly variant: TeamHomeViewVariant }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const teamExist = useBloc(TeamExistBloc);
-  const check = useBlocState(teamExist, {
+  const askTeamCheck = useAskTeamCheck();
+  const check = useTeamCheckState({
     buildWhen: (_previous, current) => isShownCheckState(current),
   });
   const home = useBlocState(useBloc(TeamHomeBloc));
@@ -63,11 +59,10 @@ export function TeamHomeView({ variant }: { readonly variant: TeamHomeViewVarian
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      teamExist.add(new ResetTeamExistEvent());
-      teamExist.add(new CheckUserTeamEvent(LoginDetails.userId));
+      askTeamCheck({ afresh: true });
     });
     return () => cancelAnimationFrame(frame);
-  }, [teamExist]);
+  }, [askTeamCheck]);
 
   const loader = (
     <div className={styles.centred}>

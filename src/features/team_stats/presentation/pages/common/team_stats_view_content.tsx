@@ -5,7 +5,7 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { useMounted } from "@/core/utils/use_mounted";
-import { backToTeamStart, TeamExistBloc } from "@/features/clanmodule/open_clanmodule";
+import { useBackToTeamStart } from "@/features/clanmodule/open_clanmodule";
 import { useOpenTeamInfo } from "@/features/team_info/open_team_info";
 import type { TeamStatsEntity } from "@/features/team_stats/domain/entities/team_stats_entity";
 import { TitledStatsCard } from "@/widgets/cards/titled_stats_card";
@@ -82,7 +82,7 @@ export function TeamStatsViewContent({ variant }: { readonly variant: TeamStatsV
   const tr = useTr();
   const navigator = useNavigator();
   const bloc = useBloc(TeamStatsBloc);
-  const teamExist = useBloc(TeamExistBloc);
+  const backToTeamStart = useBackToTeamStart();
   const state = useBlocState(bloc);
   const mounted = useMounted();
   const [scrollController] = useState(() => new ScrollController());
@@ -91,7 +91,6 @@ export function TeamStatsViewContent({ variant }: { readonly variant: TeamStatsV
     bloc.add(new ClearTeamTournamentsEvent());
     void backToTeamStart({
       navigator,
-      teamExist,
       isMounted: () => mounted.current,
       loader: () => (
         <div className={styles.loaderSurface}>

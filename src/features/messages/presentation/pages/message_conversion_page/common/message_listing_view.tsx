@@ -14,7 +14,7 @@ import { LoginDetails } from "@/core/storage/login_details";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
 import { useDebouncer } from "@/core/utils/use_debouncer";
 import { useMounted } from "@/core/utils/use_mounted";
-import { TeamExistBloc } from "@/features/clanmodule/open_clanmodule";
+import { useBackToTeamStart } from "@/features/clanmodule/open_clanmodule";
 import { ComposeMessageBloc } from "@/features/messages/compose_message/presentation/bloc/compose_message_bloc";
 import { showComposeMessagePopup } from "@/features/messages/compose_message/presentation/pages/show_compose_message_popup";
 import { MessageListType } from "@/features/messages/presentation/bloc/message_list_type";
@@ -77,7 +77,7 @@ export function MessageListingView({ variant }: { readonly variant: MessageListi
   const navigator = useNavigator();
   const bloc = useBloc(MessageListingBloc);
   const compose = useBloc(ComposeMessageBloc);
-  const teamExist = useBloc(TeamExistBloc);
+  const backToTeamStart = useBackToTeamStart();
   const searchView = useBloc(SearchViewCubit);
   const state = useBlocState(bloc);
   const entry = messageEntrySourceOf(useContext(RouteContext)?.settings.arguments);
@@ -120,7 +120,7 @@ export function MessageListingView({ variant }: { readonly variant: MessageListi
   const onBack = () =>
     void goBackFromMessages({
       navigator,
-      teamExist,
+      backToTeamStart,
       entry,
       openCount: messagesPageCount.openCount,
       isMounted: () => mounted.current,

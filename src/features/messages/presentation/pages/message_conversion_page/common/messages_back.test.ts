@@ -11,6 +11,7 @@ import { signInAs } from "@/core/storage/login_details.fixture";
 import { TeamExistRemoteDataSourceImpl } from "@/features/clanmodule/data/datasources/team_exist_remote_data_source";
 import { TeamExistRepositoryImpl } from "@/features/clanmodule/data/repositories/team_exist_repository_impl";
 import { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
+import { backToTeamStart } from "@/features/clanmodule/presentation/bloc/back_to_team_start";
 import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
 import { MessageEntrySource } from "@/features/messages/presentation/bloc/message_list_type";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
@@ -37,7 +38,7 @@ function back(pages: readonly string[], overrides: Partial<MessagesBack> = {}) {
   );
   const run = goBackFromMessages({
     navigator,
-    teamExist,
+    backToTeamStart: (start) => backToTeamStart({ ...start, teamExist }),
     entry: MessageEntrySource.other,
     openCount: 1,
     isMounted: () => true,

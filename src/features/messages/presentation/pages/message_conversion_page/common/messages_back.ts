@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
 import type { Navigator } from "@/core/routes/navigator";
 import { routeNames } from "@/core/routes/route_names";
-import type { TeamExistBloc } from "@/features/clanmodule/open_clanmodule";
-import { backToTeamStart } from "@/features/clanmodule/open_clanmodule";
+import type { TeamStartBack } from "@/features/clanmodule/open_clanmodule";
 import { MessageEntrySource } from "@/features/messages/presentation/bloc/message_list_type";
 
 export interface MessagesBack {
   readonly navigator: Navigator;
-  readonly teamExist: TeamExistBloc;
+  /** Team home or the team start page in place of the page, after the team check. */
+  readonly backToTeamStart: (back: TeamStartBack) => Promise<void>;
   readonly entry: MessageEntrySource;
   /** Message pages alive now, the one going back included. */
   readonly openCount: number;
@@ -30,7 +30,7 @@ export function messageEntrySourceOf(argument: unknown): MessageEntrySource {
 export async function goBackFromMessages(back: MessagesBack): Promise<void> {
   const { navigator } = back;
   if (back.entry === MessageEntrySource.clan) {
-    await backToTeamStart(back);
+    await back.backToTeamStart(back);
   } else if (back.openCount < 2) {
     navigator.pop();
   } else {
