@@ -5,18 +5,15 @@ import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { PageRoute } from "@/core/routes/page_route";
 import { LazyUpdateProfilePage } from "@/core/routes/shared_lazy_pages";
-import { useBloc } from "@/core/state_management/bloc_provider";
-import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { AppUtils } from "@/core/utils/app_utils";
 import { ProfileLoginPopup, ProfileLogoutPopup } from "@/features/dashboard/open_dashboard";
 import {
-  HomeScreenBloc,
-  HomeScreenLoaded,
   OnGoingEventWidget,
   PastTournamentDetails,
   PlayerCardDetails,
   TournamentRegisterCard,
+  useHomeScreenData,
 } from "@/features/home_screen/open_home_screen";
 import { useGameDoor } from "@/features/loadgame/open_loadgame";
 import { useOpenPlayerStats } from "@/features/player_stats/open_player_stats";
@@ -43,8 +40,7 @@ export function ProfileViewContent({ variant }: { readonly variant: ProfileVaria
   const game = useGameDoor();
   const openStats = useOpenPlayerStats();
   const screenWidth = useWindowMetrics().logicalSize.width;
-  const state = useBlocState(useBloc(HomeScreenBloc));
-  const home = state instanceof HomeScreenLoaded ? state.entity : undefined;
+  const home = useHomeScreenData().entity;
   const isGuest = LoginDetails.guestUserId !== "";
 
   const link = isGuest

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame.fixture";
 import { signInAs } from "@/core/storage/login_details.fixture";
+import { homeScreenDataOf } from "@/features/home_screen/open_home_screen";
 import { FetchHomeScreenData } from "@/features/home_screen/presentation/bloc/home_screen_event";
 import {
   HomeScreenFailure,
@@ -43,7 +44,7 @@ describe("viewInputsOf", () => {
     ["loading", new HomeScreenLoading(), false, true],
     ["failed", new HomeScreenFailure("no"), false, false],
   ])("hands the views the profile of a %s home state", (_, state, hasProfile, isLoading) => {
-    const inputs = viewInputsOf(state);
+    const inputs = viewInputsOf(homeScreenDataOf(state));
     expect(inputs.profile !== undefined).toBe(hasProfile);
     expect(inputs.isLoading).toBe(isLoading);
   });

@@ -7,7 +7,7 @@ import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { ContactFormBloc } from "@/features/contact_us/open_contact_us";
 import type { HomeScreenEntity } from "@/features/home_screen/open_home_screen";
-import { HomeScreenBloc, HomeScreenLoaded } from "@/features/home_screen/open_home_screen";
+import { useHomeScreenData } from "@/features/home_screen/open_home_screen";
 import { showNewsDialog } from "@/features/news/open_news";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
@@ -21,8 +21,7 @@ import styles from "./top_bar.module.css";
 
 /** The loaded home data, or none; the caller redraws on every home-screen state. */
 export function useHomeData(): HomeScreenEntity | undefined {
-  const state = useBlocState(useBloc(HomeScreenBloc));
-  return state instanceof HomeScreenLoaded ? state.entity : undefined;
+  return useHomeScreenData().entity;
 }
 
 /**

@@ -19,7 +19,7 @@ import {
 } from "@/features/authentication/open_authentication";
 import { openDashboard } from "@/features/dashboard/open_dashboard";
 import type { HomeScreenEntity } from "@/features/home_screen/open_home_screen";
-import { FetchHomeScreenData, HomeScreenBloc } from "@/features/home_screen/open_home_screen";
+import { useFetchHomeScreen } from "@/features/home_screen/open_home_screen";
 import { useReloadPlayer } from "@/features/player_details/open_player_details";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { Icon } from "@/widgets/base/icon";
@@ -137,14 +137,14 @@ function useSaveOutcome(variant: UpdateProfileVariant, fields: ProfileController
   const tr = useTr();
   const navigator = useNavigator();
   const bloc = useBloc(UpdateProfileBloc);
-  const home = useBloc(HomeScreenBloc);
+  const fetchHomeScreen = useFetchHomeScreen();
   const reloadPlayer = useReloadPlayer();
   useBlocListener(bloc, (state) => {
     if (state instanceof PlayerProfileSuccess) {
       showOutcome(navigator, variant, true, tr("profile.update_profile.pop_up.update_success"), {
         okText: tr("profile.update_profile.pop_up.ok"),
         onOk: () => {
-          home.add(new FetchHomeScreenData());
+          fetchHomeScreen();
           bloc.add(new ClearPasswordFieldsEvent());
           fields.clearPasswords();
           reloadPlayer(LoginDetails.userId);
