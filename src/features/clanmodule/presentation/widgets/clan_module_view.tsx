@@ -6,17 +6,11 @@ import { LocalizationManager } from "@/core/localization/localization_manager";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useNavigator } from "@/core/routes/navigator_context";
-import { routeNames } from "@/core/routes/route_names";
-import { useBloc } from "@/core/state_management/bloc_provider";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
 import { useTeamFormDialog } from "@/features/create_team/open_create_team";
 import { openDashboard, useComeBackTo } from "@/features/dashboard/open_dashboard";
-import {
-  CardExpandCubit,
-  CompleteResetJoinTeam,
-  JoinTeamBloc,
-} from "@/features/jointeam/open_jointeam";
+import { useCardExpand, useOpenJoinTeam } from "@/features/jointeam/open_jointeam";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { AuthWidgets } from "@/widgets/auth/auth_widgets";
 import { LoginCardTypeWidget } from "@/widgets/auth/login_card_type_widget";
@@ -87,8 +81,8 @@ function ClanModuleView({ variant }: { readonly variant: HubVariant }) {
   const navigator = useNavigator();
   const screen = useWindowMetrics().logicalSize;
   const teamForm = useTeamFormDialog();
-  const joinTeam = useBloc(JoinTeamBloc);
-  const cardExpand = useBloc(CardExpandCubit);
+  const openJoinTeam = useOpenJoinTeam();
+  const cardExpand = useCardExpand();
   const comeBackTo = useComeBackTo();
   const areaRef = useRef<HTMLDivElement>(null);
   const area = useLayoutSize(areaRef, { width: screen.width * 0.8, height: 1 });
@@ -112,8 +106,7 @@ function ClanModuleView({ variant }: { readonly variant: HubVariant }) {
   };
   const openJoin = () => {
     cardExpand.collapse();
-    joinTeam.add(new CompleteResetJoinTeam());
-    void navigator.pushNamed(routeNames.jointeam);
+    openJoinTeam();
     comeBackTo(DashboardRightSectionEnum.clan);
   };
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Navigator } from "@/core/routes/navigator";
+import { resetPlayerList } from "@/features/playerlist/open_playerlist";
 import type { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import { CompleteResetPlayerListEvent } from "@/features/playerlist/presentation/bloc/player_list_event";
 import type { JoinTeamBloc } from "../bloc/join_team_bloc";
@@ -18,7 +19,7 @@ describe("leaving the received invites", () => {
     });
     leavePendingInvites(
       navigator,
-      holder("players") as unknown as PlayerListBloc,
+      () => resetPlayerList(holder("players") as unknown as PlayerListBloc),
       holder("join") as unknown as JoinTeamBloc,
     );
     expect(steps).toEqual(["pop"]);

@@ -7,10 +7,7 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { DashboardLeftMenuEnum } from "@/enums/dashboard_leftmenu_enum";
 import { useForgetComeBack, useLoadDashboardMenu } from "@/features/dashboard/open_dashboard";
-import {
-  CompleteResetPlayerListEvent,
-  PlayerListBloc,
-} from "@/features/playerlist/open_playerlist";
+import { useResetPlayerList } from "@/features/playerlist/open_playerlist";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
@@ -32,13 +29,13 @@ export const leaveResetDelayMs = 100;
 /** The back action: close the page, then reset the roster's and the join side's holders. */
 export function leavePendingInvites(
   navigator: Navigator,
-  playerList: PlayerListBloc,
+  resetPlayerList: () => void,
   joinTeam: JoinTeamBloc,
 ): void {
   navigator.pop();
   // Not owned by the page: it is gone by the time this runs.
   setTimeout(() => {
-    playerList.add(new CompleteResetPlayerListEvent());
+    resetPlayerList();
     joinTeam.add(new CompleteResetJoinTeam());
   }, leaveResetDelayMs);
 }
@@ -103,7 +100,7 @@ function PendinginvitesView({ variant }: { readonly variant: PendinginvitesVaria
   const tr = useTr();
   const navigator = useNavigator();
   const bloc = useBloc(JoinTeamBloc);
-  const playerList = useBloc(PlayerListBloc);
+  const resetPlayerList = useResetPlayerList();
   const loadDashboardMenu = useLoadDashboardMenu();
   const forgetComeBack = useForgetComeBack();
 
@@ -139,7 +136,7 @@ function PendinginvitesView({ variant }: { readonly variant: PendinginvitesVaria
       titleKey="jointeam.heading.pending_invites"
       titleSize={variant.titleSize}
       body={<variant.Listing />}
-      onBack={() => leavePendingInvites(navigator, playerList, bloc)}
+      onBack={() => leavePendingInvites(navigator, resetPlayerList, bloc)}
     />
   );
 }

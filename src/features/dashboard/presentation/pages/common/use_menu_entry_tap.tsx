@@ -12,7 +12,7 @@ import { DashboardLeftMenuEnum } from "@/enums/dashboard_leftmenu_enum";
 import { useAnswerTeamCheck } from "@/features/clanmodule/open_clanmodule";
 import { useResetCreateTeam } from "@/features/create_team/open_create_team";
 import type { LeftMenuEntity } from "@/features/dashboard/domain/entities/left_menu_entity";
-import { CardExpandCubit, useResetJoinTeam } from "@/features/jointeam/open_jointeam";
+import { useCardExpand, useResetJoinTeam } from "@/features/jointeam/open_jointeam";
 import { useResetLeaderboard } from "@/features/leaderboard/open_leaderboard";
 import { useGameDoor } from "@/features/loadgame/open_loadgame";
 import { useResetMessages } from "@/features/messages/open_messages";
@@ -33,7 +33,7 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
   const tr = useTr();
   const device = useResponsiveSizes();
   const backNavigation = useBloc(BackNavigationCubit);
-  const cardExpand = useBloc(CardExpandCubit);
+  const cardExpand = useCardExpand();
   const resetFixtures = useResetFixtures();
   const resetTournaments = useResetTournaments();
   const resetTournamentStats = useResetTournamentStats();

@@ -4,7 +4,7 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { CardExpandCubit, JoinTeamGlyphs } from "@/features/jointeam/open_jointeam";
+import { JoinTeamGlyphs, useCardExpand } from "@/features/jointeam/open_jointeam";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import { ClearInviteStatusEvent } from "@/features/playerlist/presentation/bloc/player_list_event";
 import type { PlayerListState } from "@/features/playerlist/presentation/bloc/player_list_state";
@@ -87,7 +87,7 @@ function PendingInvitesBlinkBox({ variant }: { readonly variant: BadgeVariant })
   const tr = useTr();
   const navigator = useNavigator();
   const bloc = useBloc(PlayerListBloc);
-  const cardExpand = useBloc(CardExpandCubit);
+  const cardExpand = useCardExpand();
   const count = pendingInvitesOf(useBlocState(bloc));
   if (count === 0 && variant.hiddenAtZero) return null;
   const onTap =
@@ -119,7 +119,7 @@ function MyRequestsBlinkBox({
   const tr = useTr();
   const navigator = useNavigator();
   const bloc = useBloc(PlayerListBloc);
-  const cardExpand = useBloc(CardExpandCubit);
+  const cardExpand = useCardExpand();
   const count = pendingRequestsOf(useBlocState(bloc));
   if (count === 0 && variant.hiddenAtZero) return null;
   const onTap =

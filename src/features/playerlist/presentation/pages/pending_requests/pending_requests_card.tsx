@@ -5,7 +5,7 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { capitalize } from "@/core/utils/string_extensions";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
-import { CardExpandCubit, formatRequestedAt } from "@/features/jointeam/open_jointeam";
+import { formatRequestedAt, useCardExpand } from "@/features/jointeam/open_jointeam";
 import { openPlayer } from "@/features/player_details/open_player_details";
 import type { PendingRequestEntity } from "@/features/playerlist/domain/entities/pending_request_entity";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
@@ -94,7 +94,7 @@ function RequestCardView({
   const tr = useTr();
   const navigator = useNavigator();
   const bloc = useBloc(PlayerListBloc);
-  const cardExpand = useBloc(CardExpandCubit);
+  const cardExpand = useCardExpand();
   const openProfile = () => openPlayer(navigator, request.userId);
   const onCard = () => {
     openProfile();

@@ -10,16 +10,10 @@ import { capitalizeFirst } from "@/core/utils/string_extensions";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
 import { useComeBackTo } from "@/features/dashboard/open_dashboard";
-import { CardExpandCubit } from "@/features/jointeam/open_jointeam";
-import {
-  CompleteResetManagePlayerListEvent,
-  ManagePlayerListBloc,
-} from "@/features/manage_roles/open_manage_roles";
+import { useCardExpand } from "@/features/jointeam/open_jointeam";
+import { useOpenManageRoles } from "@/features/manage_roles/open_manage_roles";
 import { useOpenPlayer } from "@/features/player_details/open_player_details";
-import {
-  CompleteResetPlayerListEvent,
-  PlayerListBloc,
-} from "@/features/playerlist/open_playerlist";
+import { useOpenPlayerList } from "@/features/playerlist/open_playerlist";
 import type { TeamHomePlayerEntity } from "@/features/team_home/domain/entities/team_home_player_entity";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
@@ -188,10 +182,9 @@ function MemberTile({
 
 function OwnerButtons({ variant }: { readonly variant: RosterCardVariant }) {
   const tr = useTr();
-  const navigator = useNavigator();
-  const cardExpand = useBloc(CardExpandCubit);
-  const playerList = useBloc(PlayerListBloc);
-  const managePlayers = useBloc(ManagePlayerListBloc);
+  const cardExpand = useCardExpand();
+  const openPlayerList = useOpenPlayerList();
+  const openManageRoles = useOpenManageRoles();
   const comeBackTo = useComeBackTo();
   const backToTeamInfo = () => {
     if (variant.pushesBackEntry) {
@@ -200,13 +193,11 @@ function OwnerButtons({ variant }: { readonly variant: RosterCardVariant }) {
   };
   const invite = () => {
     cardExpand.collapse();
-    playerList.add(new CompleteResetPlayerListEvent());
-    void navigator.pushNamed(routeNames.playerList);
+    openPlayerList();
     backToTeamInfo();
   };
   const manageRoles = () => {
-    managePlayers.add(new CompleteResetManagePlayerListEvent());
-    void navigator.pushNamed(routeNames.managePlayer);
+    openManageRoles();
     backToTeamInfo();
   };
   const stacked = variant.ownerButtons === "stacked";
