@@ -1,9 +1,24 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
+import { useNavigator } from "@/core/routes/navigator_context";
+import { routeNames } from "@/core/routes/route_names";
+import { useBloc } from "@/core/state_management/bloc_provider";
+import { LoginDetails } from "@/core/storage/login_details";
+import { TeamStatsBloc } from "./presentation/bloc/team_stats_bloc";
+import { FetchTeamTournamentsEvent } from "./presentation/bloc/team_stats_event";
+
 export { TeamModel } from "./data/models/team_model";
 export { TopPlayerModel } from "./data/models/top_player_model";
 export { TopWinningModel } from "./data/models/top_winning_model";
 export type { TeamEntity } from "./domain/entities/team_entity";
 export type { TopPlayerEntity } from "./domain/entities/top_player_entity";
 export type { TopWinningEntity } from "./domain/entities/top_winning_entity";
-export { TeamStatsBloc } from "./presentation/bloc/team_stats_bloc";
-export { FetchTeamTournamentsEvent } from "./presentation/bloc/team_stats_event";
+
+/** Opens the signed-in player's team statistics, its tournaments asked for first. */
+export function useOpenTeamStats(): () => void {
+  const navigator = useNavigator();
+  const teamStats = useBloc(TeamStatsBloc);
+  return () => {
+    teamStats.add(new FetchTeamTournamentsEvent({ teamId: LoginDetails.teamId }));
+    void navigator.pushNamed(routeNames.teamStats);
+  };
+}

@@ -1,16 +1,12 @@
 import { useTr } from "@/core/localization/use_tr";
-import { useNavigator } from "@/core/routes/navigator_context";
-import { routeNames } from "@/core/routes/route_names";
-import { useBloc } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
-import { MessageListingBloc } from "@/features/messages/open_messages";
-import { FetchTeamTournamentsEvent, TeamStatsBloc } from "@/features/team_stats/open_team_stats";
+import { useOpenTeamChat } from "@/features/messages/open_messages";
+import { useOpenTeamStats } from "@/features/team_stats/open_team_stats";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { type ButtonSize, SizedButton } from "@/widgets/buttons/sized_button";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
-import { openTeamChat } from "./team_chat_actions";
 import styles from "./team_home_cards.module.css";
 
 const teamChatIconPath = "assets/images/pngs/icon_button/team_chat.png";
@@ -29,18 +25,13 @@ export interface ActionCardVariant {
 /** The team chat (outside beta mode) and team statistics buttons. */
 export function ActionCard({ variant }: { readonly variant: ActionCardVariant }) {
   const tr = useTr();
-  const navigator = useNavigator();
-  const messages = useBloc(MessageListingBloc);
-  const teamStats = useBloc(TeamStatsBloc);
+  const openTeamChat = useOpenTeamChat();
+  const openStats = useOpenTeamStats();
   const isBeta = LoginDetails.isBetaMode;
   const icon = (path: string) =>
     variant.iconSize === undefined
       ? undefined
       : BuildIcon.buildIcon(path, { size: variant.iconSize });
-  const openStats = () => {
-    teamStats.add(new FetchTeamTournamentsEvent({ teamId: LoginDetails.teamId }));
-    void navigator.pushNamed(routeNames.teamStats);
-  };
   const sideBySide = variant.arrangement === "sideBySide";
   return (
     <DecoratedParentCard
@@ -75,7 +66,7 @@ export function ActionCard({ variant }: { readonly variant: ActionCardVariant })
                       text={tr("team_home.label.team_chat")}
                       color={ButtonColorEnum.purple}
                       prefixIcon={icon(teamChatIconPath)}
-                      onTap={() => openTeamChat(navigator, messages)}
+                      onTap={openTeamChat}
                     />
                   </div>
                 )}

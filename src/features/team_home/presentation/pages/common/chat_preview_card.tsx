@@ -1,16 +1,13 @@
 import { useTr } from "@/core/localization/use_tr";
-import { useNavigator } from "@/core/routes/navigator_context";
-import { useBloc } from "@/core/state_management/bloc_provider";
 import { capitalizeFirst } from "@/core/utils/string_extensions";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
-import { MessageListingBloc } from "@/features/messages/open_messages";
+import { useOpenTeamChat } from "@/features/messages/open_messages";
 import type { NotificationEntity } from "@/features/notifications/open_notifications";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { type ButtonSize, SizedButton } from "@/widgets/buttons/sized_button";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import { formatMatchDateTime } from "./format_match_date_time";
-import { openTeamChat } from "./team_chat_actions";
 import styles from "./team_home_cards.module.css";
 
 const openChatIconPath = "assets/images/pngs/icon_button/open_chat.png";
@@ -35,8 +32,7 @@ export function ChatPreviewCard({
   readonly variant: ChatPreviewCardVariant;
 }) {
   const tr = useTr();
-  const navigator = useNavigator();
-  const messages = useBloc(MessageListingBloc);
+  const openTeamChat = useOpenTeamChat();
   const first = notifications[0];
   const { fontSizes } = variant;
   return (
@@ -77,7 +73,7 @@ export function ChatPreviewCard({
                       text={tr("team_home.label.open_chat")}
                       color={ButtonColorEnum.purple}
                       prefixIcon={BuildIcon.buildIcon(openChatIconPath, { size: variant.iconSize })}
-                      onTap={() => openTeamChat(navigator, messages)}
+                      onTap={openTeamChat}
                     />
                   </div>
                 </div>
