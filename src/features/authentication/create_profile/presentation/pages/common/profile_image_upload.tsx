@@ -3,15 +3,8 @@ import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import {
-  ClearUpdateProfileData,
-  imageNewsOf,
-  UpdateProfileBloc,
-  UpdateProfileImageErrorState,
-  useProfileImagePick,
-} from "@/features/update_profile/open_update_profile";
+import { useProfileImageUploads } from "@/features/update_profile/open_update_profile";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
 import { LargeButton } from "@/widgets/buttons/large_button";
@@ -47,14 +40,23 @@ export function ProfileImageUpload({
 }: ProfileImageUploadProps) {
   const tr = useTr();
   const navigator = useNavigator();
-  const uploads = useBloc(UpdateProfileBloc);
+  const uploads = useProfileImageUploads(
+    { isMobile, isUltraHd, onCameraPrepared, popupWidth: isMobile ? 300 : 400 },
+    (message) =>
+      void ZvSuccessFailureDialogBox.show(
+        navigator,
+        <MediumButton text={tr("create_team.label.ok")} onTap={() => navigator.pop()} />,
+        false,
+        message,
+        { isMobile, isUltraHd },
+      ),
+  );
+  const { state, news, showPicker } = uploads;
   const profile = useBloc(UpdatePlayerProfileBloc);
-  const state = useBlocState(uploads);
   // Redrawn on the profile's states too, so that the held address shows once it changes.
   useBlocState(profile);
   const handed = useRef<unknown>(undefined);
 
-  const news = imageNewsOf(state);
   const url = news.url ?? profile.avatarUrl ?? "";
   const hasImage = url !== "";
 
@@ -64,27 +66,8 @@ export function ProfileImageUpload({
     profile.add(new AvatarUrlChanged({ url: news.url }));
   }, [state, news.url, profile]);
 
-  useBlocListener(uploads, (next) => {
-    if (!(next instanceof UpdateProfileImageErrorState)) return;
-    void ZvSuccessFailureDialogBox.show(
-      navigator,
-      <MediumButton text={tr("create_team.label.ok")} onTap={() => navigator.pop()} />,
-      false,
-      next.message,
-      { isMobile, isUltraHd },
-    );
-  });
-
-  const showPicker = useProfileImagePick({
-    uploads,
-    isMobile,
-    isUltraHd,
-    onCameraPrepared,
-    popupWidth: isMobile ? 300 : 400,
-  });
-
   const deleteImage = () => {
-    uploads.add(new ClearUpdateProfileData());
+    uploads.clear();
     profile.add(new AvatarUrlChanged({ url: "" }));
   };
 

@@ -21,10 +21,7 @@ import { LoginOptionsBloc } from "@/features/authentication/presentation/bloc/lo
 import { ResetLoginOptions } from "@/features/authentication/presentation/bloc/login_options_event";
 import { OtpLoginBloc } from "@/features/authentication/presentation/bloc/otp_login_bloc";
 import { ResetOtpState } from "@/features/authentication/presentation/bloc/otp_login_event";
-import {
-  ClearUpdateProfileData,
-  UpdateProfileBloc,
-} from "@/features/update_profile/open_update_profile";
+import { useClearProfileImage } from "@/features/update_profile/open_update_profile";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import type { Size } from "@/platform/window_metrics/window_metrics";
 import { AuthWidgets } from "@/widgets/auth/auth_widgets";
@@ -70,7 +67,7 @@ export function OnBoardingContent({ variant }: { readonly variant: OnBoardingVar
   const loginOptions = useBloc(LoginOptionsBloc);
   const otpLogin = useBloc(OtpLoginBloc);
   const drivingStyle = useBloc(DrivingStyleBloc);
-  const updateProfile = useBloc(UpdateProfileBloc);
+  const clearProfileImage = useClearProfileImage();
   const cars = useBloc(CarSelectionBloc);
   const drivers = useBloc(DriverCustomizationBloc);
   // Drawn again only for input states; the values are the holder's own.
@@ -84,7 +81,7 @@ export function OnBoardingContent({ variant }: { readonly variant: OnBoardingVar
     loginOptions.add(new ResetLoginOptions());
     otpLogin.add(new ResetOtpState());
     drivingStyle.add(new SelectDrivingStyle({ style: DrivingStyleEnum.none }));
-    updateProfile.add(new ClearUpdateProfileData());
+    clearProfileImage();
     cars.add(new ResetCarSelection());
     drivers.add(new ResetDriversEvent());
     void navigator.pushNamedAndRemoveUntil(routeNames.dashboard, () => false);
