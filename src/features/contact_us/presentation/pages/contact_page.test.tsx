@@ -11,6 +11,7 @@ import { NavigatorKey } from "@/core/routes/navigator_key";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { resetContactForm } from "@/features/contact_us/open_contact_us";
 import { buildProfileMenus } from "@/features/dashboard/presentation/pages/common/build_profile_menus";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
@@ -66,9 +67,10 @@ function showMenu() {
     </BlocProviders>,
   );
   const open = async () => {
-    const entry = buildProfileMenus({ navigator: navigatorKey.current!, contactForm }).find(
-      (item) => item.menu === "contactUs",
-    );
+    const entry = buildProfileMenus({
+      navigator: navigatorKey.current!,
+      resetContactForm: () => resetContactForm(contactForm),
+    }).find((item) => item.menu === "contactUs");
     act(() => entry!.onTap());
     return screen.findByRole("dialog", { name: "Contact Us" });
   };

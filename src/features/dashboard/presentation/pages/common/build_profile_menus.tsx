@@ -6,8 +6,6 @@ import { LazyContactPage } from "@/core/routes/shared_lazy_pages";
 import { LoginDetails } from "@/core/storage/login_details";
 import { AppUtils } from "@/core/utils/app_utils";
 import { ShareTemplate } from "@/core/utils/share_template";
-import type { ContactFormBloc } from "@/features/contact_us/open_contact_us";
-import { ContactMessageReset } from "@/features/contact_us/open_contact_us";
 import { openPlayer } from "@/features/player_details/open_player_details";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import { ProfileLogoutPopup } from "../../widgets/sign_out_popup";
@@ -35,7 +33,8 @@ export interface ProfileMenuEntity {
 /** What the entries act with. */
 export interface ProfileMenuContext {
   readonly navigator: Navigator;
-  readonly contactForm: ContactFormBloc;
+  /** Forgets the contact message once its pop-up closes. */
+  readonly resetContactForm: () => void;
 }
 
 const betaOrder = [
@@ -58,7 +57,7 @@ const normalOrder = [
 /** The profile menu's entries for the app mode now, titles translated now. */
 export function buildProfileMenus({
   navigator,
-  contactForm,
+  resetContactForm,
 }: ProfileMenuContext): ProfileMenuEntity[] {
   const entries: Record<ProfileOptionMenuEnum, Omit<ProfileMenuEntity, "menu">> = {
     myProfile: {
@@ -89,7 +88,7 @@ export function buildProfileMenus({
           navigator,
           <LazyContactPage />,
           () => {
-            contactForm.add(new ContactMessageReset());
+            resetContactForm();
             navigator.pop();
           },
           { label: AppUtils.capitalizeEachWord(tr("contactus.title")) },

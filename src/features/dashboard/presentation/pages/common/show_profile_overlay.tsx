@@ -1,8 +1,6 @@
 import { createRef, type RefObject } from "react";
-import type { Navigator } from "@/core/routes/navigator";
 import { rootNavKey } from "@/core/routes/root_navigation";
-import type { ContactFormBloc } from "@/features/contact_us/open_contact_us";
-import { buildProfileMenus } from "./build_profile_menus";
+import { buildProfileMenus, type ProfileMenuContext } from "./build_profile_menus";
 import { DesktopPofilemenuOverlay, UltrahdProfileMenuOverlay } from "./profile_menu_overlay";
 import { safeAreaInsets } from "./safe_area_insets";
 
@@ -20,7 +18,7 @@ export type ProfileMenuKind = "desktop" | "ultrahd";
 export function showProfileOverlay(
   key: RefObject<HTMLElement | null>,
   kind: ProfileMenuKind,
-  context: { readonly navigator: Navigator; readonly contactForm: ContactFormBloc },
+  context: ProfileMenuContext,
 ): void {
   requestAnimationFrame(() => {
     const avatar = key.current;

@@ -5,7 +5,7 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
-import { ContactFormBloc } from "@/features/contact_us/open_contact_us";
+import { useResetContactForm } from "@/features/contact_us/open_contact_us";
 import type { HomeScreenEntity } from "@/features/home_screen/open_home_screen";
 import { useHomeScreenData } from "@/features/home_screen/open_home_screen";
 import { showNewsDialog } from "@/features/news/open_news";
@@ -45,9 +45,9 @@ export function useProfileMenuOpener(
   isGuest: boolean,
 ): (() => void) | undefined {
   const navigator = useNavigator();
-  const contactForm = useBloc(ContactFormBloc);
+  const resetContactForm = useResetContactForm();
   if (isGuest) return undefined;
-  return () => showProfileOverlay(anchor, kind, { navigator, contactForm });
+  return () => showProfileOverlay(anchor, kind, { navigator, resetContactForm });
 }
 
 interface TappableProps {
