@@ -1,8 +1,6 @@
-import { serviceLocator } from "@/core/di/service_locator";
 import { tr } from "@/core/localization/tr";
 import type { Navigator } from "@/core/routes/navigator";
 import { routeNames } from "@/core/routes/route_names";
-import { BlocProvider } from "@/core/state_management/bloc_provider";
 import { capitalize } from "@/core/utils/string_extensions";
 import { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
 import type { TournamentsBloc } from "@/features/tournaments/open_tournaments";
@@ -13,11 +11,7 @@ import {
   type TournamentsState,
   TournamentTrackDialogViewState,
 } from "@/features/tournaments/open_tournaments";
-import {
-  TournamentTrackBloc,
-  TournamentTrackDetailDialog,
-  TournamentTracksUsecase,
-} from "@/features/tracks_download/open_tracks_download";
+import { TournamentTracksPopup } from "@/features/tracks_download/open_tracks_download";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 
 /** What a branch of the home page's tournaments listener acts with. */
@@ -54,18 +48,12 @@ export const shellTournamentsBranches: readonly TournamentsListenerBranch[] = [
   },
   {
     handles: (state) => state instanceof TournamentTrackDialogViewState,
-    // A fresh holder per opening, closed with the dialog.
     run: (state, { navigator, tournaments, screenWidth }) =>
       void ZvDialogBox.show(
         navigator,
-        <BlocProvider
-          token={TournamentTrackBloc}
-          create={() => new TournamentTrackBloc(serviceLocator.get(TournamentTracksUsecase))}
-        >
-          <TournamentTrackDetailDialog
-            tournamentVersions={(state as TournamentTrackDialogViewState).tracks}
-          />
-        </BlocProvider>,
+        <TournamentTracksPopup
+          tournamentVersions={(state as TournamentTrackDialogViewState).tracks}
+        />,
         () => tournaments.add(new TournamentPopupCloseEvent()),
         {
           isMobile: true,
