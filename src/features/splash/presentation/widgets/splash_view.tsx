@@ -11,7 +11,7 @@ import { LoginDetails } from "@/core/storage/login_details";
 import { AppUtils } from "@/core/utils/app_utils";
 import { useTimers } from "@/core/utils/use_timers";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
-import { SponsorCubit, SponsorLoaded } from "@/features/sponsors/open_sponsors";
+import { useSponsorScreensNow } from "@/features/sponsors/open_sponsors";
 import type { AudioPlayer } from "@/platform/audio/audio_player";
 import { createAudioPlayer } from "@/platform/audio/audio_player_provider";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
@@ -46,7 +46,7 @@ export interface SplashViewProps {
  */
 export function SplashView({ formFactor }: SplashViewProps) {
   const bloc = useBloc(SplashBloc);
-  const sponsorCubit = useBloc(SponsorCubit);
+  const sponsorScreensNow = useSponsorScreensNow();
   const navigator = useNavigator();
   const timers = useTimers();
   const players = useRef<SplashPlayers>(undefined);
@@ -65,11 +65,11 @@ export function SplashView({ formFactor }: SplashViewProps) {
   useEffect(() => {
     void LocalizationManager.loadModule("splash");
     // After the first frame: the sponsor screen has left its last state behind.
-    const sponsors = sponsorCubit.state;
-    if (sponsors instanceof SponsorLoaded) bloc.sponsorImages = sponsors.sponsor.sponsorScreens;
+    const sponsorScreens = sponsorScreensNow();
+    if (sponsorScreens) bloc.sponsorImages = sponsorScreens;
     bloc.add(new StartAnimation());
     return () => LocalizationManager.unloadModule("splash");
-  }, [bloc, sponsorCubit]);
+  }, [bloc, sponsorScreensNow]);
 
   const routeOn = () => {
     if (AppUtils.isAllowLanguageSelection && !LoginDetails.isLanguageSelected()) {
