@@ -3,8 +3,6 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { CreateTeamBloc } from "./presentation/bloc/create_team_bloc";
 import { CreateTeamReset } from "./presentation/bloc/create_team_event";
 
-export { CreateTeamBloc } from "./presentation/bloc/create_team_bloc";
-export { CreateTeamReset } from "./presentation/bloc/create_team_event";
 export {
   type TeamFormDialog,
   useTeamFormDialog,
