@@ -8,26 +8,43 @@ import { type BackToTeamStart, backToTeamStart } from "./presentation/bloc/back_
 import { nextTeamExistAnswer } from "./presentation/bloc/team_exist_answer";
 import { TeamExistBloc } from "./presentation/bloc/team_exist_bloc";
 import { CheckUserTeamEvent, ResetTeamExistEvent } from "./presentation/bloc/team_exist_event";
-import type {
-  TeamExistFailureState,
-  TeamExistLoadedState,
-  TeamExistState,
-} from "./presentation/bloc/team_exist_state";
-
-// The team check's states, which team home and the menu draw.
-export type { TeamExistState } from "./presentation/bloc/team_exist_state";
-export {
+import {
   TeamExistFailureState,
   TeamExistLoadedState,
   TeamExistLoading,
+  type TeamExistState,
 } from "./presentation/bloc/team_exist_state";
 
-/** The first answer of a team check. */
-export type TeamCheckAnswer = TeamExistLoadedState | TeamExistFailureState;
+/** An answer of the team check: whether the player is in a team, or why the check failed. */
+export type TeamCheckAnswer =
+  | { readonly kind: "answered"; readonly isInTeam: boolean }
+  /** Already translated. */
+  | { readonly kind: "failed"; readonly message: string };
 
-/** The team check's state as the provided holder delivers it. */
-export function useTeamCheckState(options?: BlocStateOptions<TeamExistState>): TeamExistState {
-  return useBlocState(useBloc(TeamExistBloc), options);
+/** Where the team check stands: not asked yet, asked, or answered. */
+export type TeamCheck =
+  { readonly kind: "notAsked" } | { readonly kind: "asking" } | TeamCheckAnswer;
+
+function answerOf(state: TeamExistLoadedState | TeamExistFailureState): TeamCheckAnswer {
+  if (state instanceof TeamExistFailureState) return { kind: "failed", message: state.message };
+  return { kind: "answered", isInTeam: state.entity.alreadyInTeam };
+}
+
+export function teamCheckOf(state: TeamExistState): TeamCheck {
+  if (state instanceof TeamExistLoadedState || state instanceof TeamExistFailureState) {
+    return answerOf(state);
+  }
+  return { kind: state instanceof TeamExistLoading ? "asking" : "notAsked" };
+}
+
+/** The team check as the provided holder delivers it; `buildWhen` picks the ones that redraw. */
+export function useTeamCheck(
+  buildWhen?: (previous: TeamCheck, current: TeamCheck) => boolean,
+): TeamCheck {
+  const options: BlocStateOptions<TeamExistState> = buildWhen
+    ? { buildWhen: (previous, current) => buildWhen(teamCheckOf(previous), teamCheckOf(current)) }
+    : {};
+  return teamCheckOf(useBlocState(useBloc(TeamExistBloc), options));
 }
 
 /** Asks whether the signed-in player is in a team; `afresh` forgets the last answer first. */
@@ -48,7 +65,7 @@ export function answerTeamCheck(
 ): Promise<TeamCheckAnswer> {
   const answer = nextTeamExistAnswer(teamExist);
   teamExist.add(new CheckUserTeamEvent(LoginDetails.userId));
-  return answer;
+  return answer.then(answerOf);
 }
 
 /** `answerTeamCheck` on the provided holder. */

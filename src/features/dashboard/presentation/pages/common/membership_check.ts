@@ -3,7 +3,7 @@ import type { Navigator } from "@/core/routes/navigator";
 import { PopupRoute } from "@/core/routes/popup_route";
 import { routeNames } from "@/core/routes/route_names";
 import { LoginDetails } from "@/core/storage/login_details";
-import { type TeamCheckAnswer, TeamExistFailureState } from "@/features/clanmodule/open_clanmodule";
+import type { TeamCheckAnswer } from "@/features/clanmodule/open_clanmodule";
 
 export interface MembershipCheck {
   readonly navigator: Navigator;
@@ -28,13 +28,13 @@ export async function runMembershipCheck(check: MembershipCheck): Promise<void> 
   const loader = new PopupRoute({ builder: check.loader, barrierDismissible: false });
   void navigator.push(loader);
   check.resetTeamHolders();
-  const state = await check.answerTeamCheck();
+  const answer = await check.answerTeamCheck();
   navigator.removeRoute(loader);
   if (!check.isMounted()) return;
 
-  if (state instanceof TeamExistFailureState) {
-    check.showFailure(state.message);
-  } else if (state.entity.alreadyInTeam) {
+  if (answer.kind === "failed") {
+    check.showFailure(answer.message);
+  } else if (answer.isInTeam) {
     void navigator.pushNamed(routeNames.teamHome);
   } else {
     const start = LoginDetails.isBetaMode ? routeNames.teamNotFormed : routeNames.clan;

@@ -5,12 +5,7 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { DashboardLeftMenuEnum } from "@/enums/dashboard_leftmenu_enum";
-import {
-  TeamExistFailureState,
-  TeamExistLoadedState,
-  type TeamExistState,
-  useTeamCheckState,
-} from "@/features/clanmodule/open_clanmodule";
+import { type TeamCheck, useTeamCheck } from "@/features/clanmodule/open_clanmodule";
 import type { LeftMenuEntity } from "@/features/dashboard/domain/entities/left_menu_entity";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { DashboardBloc } from "../../bloc/dashboard_bloc";
@@ -33,10 +28,10 @@ export interface MenuEntryVariant {
 }
 
 /** The clan entry's label: the last answer of the membership check, else the stored team id. */
-export function clanLabelKey(state: TeamExistState, storedTeamId: string): string {
-  if (state instanceof TeamExistFailureState) return "team_home.label.clan";
-  if (state instanceof TeamExistLoadedState) {
-    return state.entity.alreadyInTeam ? "team_home.label.team_info" : "team_home.label.clan";
+export function clanLabelKey(check: TeamCheck, storedTeamId: string): string {
+  if (check.kind === "failed") return "team_home.label.clan";
+  if (check.kind === "answered") {
+    return check.isInTeam ? "team_home.label.team_info" : "team_home.label.clan";
   }
   return storedTeamId !== "" ? "team_home.label.team_info" : "team_home.label.clan";
 }
@@ -56,7 +51,7 @@ export function MenuEntry({ entry, position, variant }: MenuEntryProps) {
   const state = useBlocState(dashboard, {
     buildWhen: (_, current) => current instanceof DashboardLoadSuccess,
   });
-  const teamState = useTeamCheckState();
+  const teamState = useTeamCheck();
   const onTap = useMenuEntryTap(entry);
   const clanLabel = useRef<string | undefined>(undefined);
   if (!(state instanceof DashboardLoadSuccess)) return null;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { TeamExistEntity } from "@/features/clanmodule/domain/entities/team_exist_entity";
+import { teamCheckOf } from "@/features/clanmodule/open_clanmodule";
 import {
   TeamExistFailureState,
   TeamExistInitial,
@@ -30,11 +31,11 @@ function loaded(team: CreateTeamEntity | undefined, players = 0) {
 }
 
 const checks = {
-  initial: new TeamExistInitial(),
-  loading: new TeamExistLoading(),
-  inTeam: new TeamExistLoadedState(new TeamExistEntity(true, "t-1")),
-  noTeam: new TeamExistLoadedState(new TeamExistEntity(false, "")),
-  failed: new TeamExistFailureState("Check failed"),
+  initial: teamCheckOf(new TeamExistInitial()),
+  loading: teamCheckOf(new TeamExistLoading()),
+  inTeam: teamCheckOf(new TeamExistLoadedState(new TeamExistEntity(true, "t-1"))),
+  noTeam: teamCheckOf(new TeamExistLoadedState(new TeamExistEntity(false, ""))),
+  failed: teamCheckOf(new TeamExistFailureState("Check failed")),
 };
 
 describe("the team home body", () => {

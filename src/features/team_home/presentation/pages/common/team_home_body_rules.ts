@@ -1,9 +1,4 @@
-import {
-  TeamExistFailureState,
-  TeamExistLoadedState,
-  TeamExistLoading,
-  type TeamExistState,
-} from "@/features/clanmodule/open_clanmodule";
+import type { TeamCheck } from "@/features/clanmodule/open_clanmodule";
 import { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
 import type { TeamHomeEntity } from "@/features/team_home/domain/entities/team_home_entity";
 import {
@@ -20,21 +15,17 @@ export type TeamHomeBody =
   | { readonly kind: "grid"; readonly team: CreateTeamEntity; readonly teamHome: TeamHomeEntity };
 
 /** The membership check redraws the body only when it enters one of these. */
-export function isShownCheckState(state: TeamExistState): boolean {
-  return (
-    state instanceof TeamExistLoading ||
-    state instanceof TeamExistLoadedState ||
-    state instanceof TeamExistFailureState
-  );
+export function isShownCheckState(check: TeamCheck): boolean {
+  return check.kind !== "notAsked";
 }
 
 /**
  * What the body shows: the membership check's progress and failure first, then the team home's.
  * A team record with any id (the empty one too) or a roster is enough for the grid.
  */
-export function teamHomeBodyOf(check: TeamExistState, home: TeamHomeState): TeamHomeBody {
-  if (check instanceof TeamExistLoading) return { kind: "loading" };
-  if (check instanceof TeamExistFailureState) return { kind: "failure", message: check.message };
+export function teamHomeBodyOf(check: TeamCheck, home: TeamHomeState): TeamHomeBody {
+  if (check.kind === "asking") return { kind: "loading" };
+  if (check.kind === "failed") return { kind: "failure", message: check.message };
   if (home instanceof TeamHomeFailureState) return { kind: "failure", message: home.message };
   if (!(home instanceof TeamHomeDetailsLoadedState)) return { kind: "loading" };
   const team = home.teamHome.team ?? new CreateTeamEntity({});

@@ -6,7 +6,7 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
-import { useAskTeamCheck, useTeamCheckState } from "@/features/clanmodule/open_clanmodule";
+import { useAskTeamCheck, useTeamCheck } from "@/features/clanmodule/open_clanmodule";
 import { openDashboard } from "@/features/dashboard/open_dashboard";
 import type { NotificationEntity } from "@/features/notifications/open_notifications";
 import type { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
@@ -51,9 +51,7 @@ export function TeamHomeView({ variant }: { readonly variant: TeamHomeViewVarian
   const tr = useTr();
   const navigator = useNavigator();
   const askTeamCheck = useAskTeamCheck();
-  const check = useTeamCheckState({
-    buildWhen: (_previous, current) => isShownCheckState(current),
-  });
+  const check = useTeamCheck((_previous, current) => isShownCheckState(current));
   const home = useBlocState(useBloc(TeamHomeBloc));
   const [controller] = useState(() => new ScrollController());
 
