@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 import { lazyPage } from "@/core/routes/lazy_page";
+import type { Navigator } from "@/core/routes/navigator";
+import { PageRoute } from "@/core/routes/page_route";
 import { routeMapNames } from "@/core/routes/route_names";
 import {
   LazyAuthPage,
@@ -27,6 +29,7 @@ import {
   LazyTournamentsPage,
   LazyUpdateProfilePage,
 } from "@/core/routes/shared_lazy_pages";
+import type { StartRoute } from "@/core/routes/start_route";
 
 /** Builds a page in place, as the dashboard shows the pages of its menus. */
 export type PageBuilder = () => ReactNode;
@@ -155,6 +158,20 @@ export class AppRoutes {
     LazyTournamentsPage.preload();
     LazySchedulesPage.preload();
     LazyLeaderboardPage.preload();
+  }
+
+  /**
+   * Opens the route that the address the app was opened at named, over the dashboard. A page of
+   * the map is shown under its name, so that the address keeps it.
+   */
+  static openStartRoute(navigator: Navigator, { name, isRouteMapPage }: StartRoute): void {
+    if (!isRouteMapPage) {
+      void navigator.pushNamed(name);
+      return;
+    }
+    void navigator.push(
+      new PageRoute({ settings: { name }, builder: () => AppRoutes.getPage(name) }),
+    );
   }
 
   /** The page of `name`, or an empty box for a name the map does not hold. */
