@@ -1,5 +1,5 @@
-import type { ReactNode } from "react";
-import { lazyPage } from "@/core/routes/lazy_page";
+import { isValidElement, type ReactNode } from "react";
+import { type LazyPage, lazyPage } from "@/core/routes/lazy_page";
 import type { Navigator } from "@/core/routes/navigator";
 import { PageRoute } from "@/core/routes/page_route";
 import { routeMapNames } from "@/core/routes/route_names";
@@ -140,6 +140,10 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
 
 let routeMap: ReadonlyMap<string, PageBuilder> | undefined;
 
+function isLazyPage(type: unknown): type is LazyPage<object> {
+  return typeof type === "function" && "preload" in type;
+}
+
 /**
  * The pages that are built in place by name. Two names build another page here than the router
  * opens for them: "/teamInfo" (the team home) and "/participants" (the mobile list).
@@ -184,6 +188,15 @@ export class AppRoutes {
     const preload = () => LazyTournamentDetailPage.preload();
     if (typeof requestIdleCallback === "function") requestIdleCallback(preload, { timeout: 2000 });
     else setTimeout(preload, 500);
+  }
+
+  /**
+   * Starts fetching the code of the page of `name`, as a press on the menu entry that opens it
+   * begins, so that its tap waits less; a name the map does not hold fetches nothing.
+   */
+  static preloadPage(name: string): void {
+    const page = AppRoutes.routeMap.get(name)?.();
+    if (isValidElement(page) && isLazyPage(page.type)) page.type.preload();
   }
 
   /** The page of `name`, or an empty box for a name the map does not hold. */

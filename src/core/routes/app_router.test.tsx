@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { isValidElement } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppRoutes, LazyTournamentPointsPage } from "@/common/routes/app_routes";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import type { TestGameViewProps } from "@/features/loadgame/presentation/pages/test_game_view";
@@ -225,5 +225,14 @@ describe("AppRoutes.getPage", () => {
     expect(pageOf(AppRoutes.getPage("/points"))).toBe("TournamentPointsPage");
 
     expect(AppRoutes.getPage("/settings")).toEqual(<div />);
+  });
+
+  it("starts fetching the code of a page of the map by its name, and of no other", () => {
+    const preload = vi.spyOn(LazyTournamentPointsPage, "preload").mockImplementation(() => {});
+
+    AppRoutes.preloadPage("/settings");
+    expect(preload).not.toHaveBeenCalled();
+    AppRoutes.preloadPage("/points");
+    expect(preload).toHaveBeenCalledOnce();
   });
 });
