@@ -45,13 +45,29 @@ async function signedInStart(page: Page): Promise<void> {
     for (const [key, value] of Object.entries(values)) {
       localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
     }
+    // When the menu is first drawn, looked for in each frame once the first screen is.
+    new PerformanceObserver((list, observer) => {
+      if (!list.getEntriesByName("first-frame").length) return;
+      observer.disconnect();
+      const look = () => {
+        if (document.querySelector("nav button")) performance.mark("menu-drawn");
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }).observe({ type: "mark" });
   });
   await page.goto(appUrl);
   await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible();
 }
 
+/** A script the start fetched, and when it was asked for (ms since navigation). */
+interface Fetched {
+  readonly path: string;
+  readonly at: number;
+}
+
 /** Waits until no file has been fetched for `quietMs`; the scripts fetched until then. */
-async function scriptsWhenQuiet(page: Page, quietMs = 2000): Promise<string[]> {
+async function scriptsWhenQuiet(page: Page, quietMs = 2000): Promise<Fetched[]> {
   let count = -1;
   for (;;) {
     const now = await page.evaluate(() => performance.getEntriesByType("resource").length);
@@ -63,8 +79,27 @@ async function scriptsWhenQuiet(page: Page, quietMs = 2000): Promise<string[]> {
     performance
       .getEntriesByType("resource")
       .filter((entry) => /\.js(\?|$)/.test(entry.name))
-      .map((entry) => new URL(entry.name).pathname),
+      .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
   );
+}
+
+/**
+ * The JS before the first tap by when it was asked for: with the first screen, after it until
+ * the dashboard's menu was seen, and after that (the menu's pages, what the dashboard's pictures
+ * and parts load late); and the demo platform's own chunk, which a build for a real API leaves out.
+ */
+async function jsShares(page: Page, scripts: readonly Fetched[], menuAt: number) {
+  const firstFrameAt = await page.evaluate(
+    () => performance.getEntriesByName("first-frame")[0]?.startTime ?? 0,
+  );
+  const kb = (keep: (script: Fetched) => boolean) =>
+    gzipKb(scripts.filter(keep).map((s) => s.path));
+  return {
+    firstScreen: await kb((script) => script.at <= firstFrameAt),
+    toDashboard: await kb((script) => script.at > firstFrameAt && script.at <= menuAt),
+    afterDashboard: await kb((script) => script.at > menuAt),
+    demoPlatform: await kb((script) => /\/browser-[\w-]+\.js$/.test(script.path)),
+  };
 }
 
 /**
@@ -112,7 +147,12 @@ async function back(page: Page, shown: Locator): Promise<void> {
 /** One signed-in start: the JS fetched before the first tap, and each tap's time, twice. */
 async function tapRound(page: Page) {
   await signedInStart(page);
-  const jsKb = await gzipKb(await scriptsWhenQuiet(page));
+  const scripts = await scriptsWhenQuiet(page);
+  const menuAt = await page.evaluate(
+    () => performance.getEntriesByName("menu-drawn")[0]?.startTime ?? performance.now(),
+  );
+  const jsKb = await gzipKb(scripts.map((script) => script.path));
+  const shares = await jsShares(page, scripts, menuAt);
   const menu = page.getByRole("navigation", { name: "Main menu" });
   const times: Record<"first" | "second", Partial<Record<TapName, number>>> = {
     first: {},
@@ -135,7 +175,7 @@ async function tapRound(page: Page) {
       await back(page, menu);
     }
   }
-  return { jsKb, times };
+  return { jsKb, shares, times };
 }
 
 test("page taps on a first and a second visit, and the JS before the first tap", async ({
@@ -143,15 +183,18 @@ test("page taps on a first and a second visit, and the JS before the first tap",
 }) => {
   const empty: number[] = [];
   const jsKbs: number[] = [];
+  const shareKbs: Record<string, number[]> = {};
   const taps: Record<"first" | "second", Record<string, number[]>> = { first: {}, second: {} };
   for (let start = 0; start < starts; start++) {
     // Side by side, so that both see the same machine load; the empty page's load is short, and
     // three of them hold closer to the machine's state over the start's.
     for (let load = 0; load < 3; load++) empty.push((await firstFrame(browser, emptyUrl)).at);
     const page = await throttledPage(browser);
-    const { jsKb, times } = await tapRound(page);
+    const { jsKb, shares, times } = await tapRound(page);
     await page.context().close();
     jsKbs.push(jsKb);
+    for (const [name, kb] of Object.entries(shares))
+      shareKbs[name] = [...(shareKbs[name] ?? []), kb];
     for (const visit of ["first", "second"] as const) {
       for (const [name, ms] of Object.entries(times[visit])) {
         taps[visit][name] = [...(taps[visit][name] ?? []), ms];
@@ -187,5 +230,11 @@ test("page taps on a first and a second visit, and the JS before the first tap",
     "gzip JS before the first tap",
     `${jsKb.toFixed(0)} KB (≤ ${budget.jsKb})`,
     jsKb <= budget.jsKb,
+  );
+  const share = (name: string) => median(shareKbs[name] ?? [0]).toFixed(0);
+  console.log(
+    `  of it: ${share("firstScreen")} KB with the first screen, ${share("toDashboard")} KB until ` +
+      `the menu is seen, ${share("afterDashboard")} KB after it; ` +
+      `the demo platform's chunk ${share("demoPlatform")} KB`,
   );
 });

@@ -169,6 +169,19 @@ test("an unknown address opens the not-found page over the dashboard, which Back
   expect(path(page)).toBe("/dashboard");
 });
 
+test("the address of a menu's page opens that page over the dashboard, which its back closes", async ({
+  page,
+}) => {
+  await openAt(page, "leaderboard", aarav);
+  await until(page, page.getByTestId("leaderboard-list").locator("[data-rank]").first());
+  await expect(page.getByRole("heading", { name: "404" })).toHaveCount(0);
+  expect(path(page)).toBe("/leaderboard");
+
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible();
+  expect(path(page)).toBe("/dashboard");
+});
+
 test("an address that needs arguments opens the dashboard only", async ({ page }) => {
   await openAt(page, "teamInfo", aarav);
   await until(page, page.getByRole("navigation", { name: "Main menu" }));

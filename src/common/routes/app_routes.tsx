@@ -1,5 +1,7 @@
-import type { ReactNode } from "react";
-import { lazyPage } from "@/core/routes/lazy_page";
+import { isValidElement, type ReactNode } from "react";
+import { type LazyPage, lazyPage } from "@/core/routes/lazy_page";
+import type { Navigator } from "@/core/routes/navigator";
+import { PageRoute } from "@/core/routes/page_route";
 import { routeMapNames } from "@/core/routes/route_names";
 import {
   LazyAuthPage,
@@ -27,6 +29,7 @@ import {
   LazyTournamentsPage,
   LazyUpdateProfilePage,
 } from "@/core/routes/shared_lazy_pages";
+import type { StartRoute } from "@/core/routes/start_route";
 
 /** Builds a page in place, as the dashboard shows the pages of its menus. */
 export type PageBuilder = () => ReactNode;
@@ -137,6 +140,10 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
 
 let routeMap: ReadonlyMap<string, PageBuilder> | undefined;
 
+function isLazyPage(type: unknown): type is LazyPage<object> {
+  return typeof type === "function" && "preload" in type;
+}
+
 /**
  * The pages that are built in place by name. Two names build another page here than the router
  * opens for them: "/teamInfo" (the team home) and "/participants" (the mobile list).
@@ -155,6 +162,41 @@ export class AppRoutes {
     LazyTournamentsPage.preload();
     LazySchedulesPage.preload();
     LazyLeaderboardPage.preload();
+  }
+
+  /**
+   * Opens the route that the address the app was opened at named, over the dashboard. A page of
+   * the map is shown under its name, so that the address keeps it.
+   */
+  static openStartRoute(navigator: Navigator, { name, isRouteMapPage }: StartRoute): void {
+    if (!isRouteMapPage) {
+      void navigator.pushNamed(name);
+      return;
+    }
+    void navigator.push(
+      new PageRoute({ settings: { name }, builder: () => AppRoutes.getPage(name) }),
+    );
+  }
+
+  /**
+   * Fetches the code of the page that a menu's page leads to (a tournament's details from the
+   * list) once the browser is idle after the tap: the list's own request and drawing go first,
+   * and the next tap waits for no chunk.
+   */
+  static preloadPagesAfter(name: string): void {
+    if (name !== routeMapNames.tournaments) return;
+    const preload = () => LazyTournamentDetailPage.preload();
+    if (typeof requestIdleCallback === "function") requestIdleCallback(preload, { timeout: 2000 });
+    else setTimeout(preload, 500);
+  }
+
+  /**
+   * Starts fetching the code of the page of `name`, as a press on the menu entry that opens it
+   * begins, so that its tap waits less; a name the map does not hold fetches nothing.
+   */
+  static preloadPage(name: string): void {
+    const page = AppRoutes.routeMap.get(name)?.();
+    if (isValidElement(page) && isLazyPage(page.type)) page.type.preload();
   }
 
   /** The page of `name`, or an empty box for a name the map does not hold. */

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { isValidElement } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppRoutes, LazyTournamentPointsPage } from "@/common/routes/app_routes";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import type { TestGameViewProps } from "@/features/loadgame/presentation/pages/test_game_view";
@@ -23,6 +23,8 @@ import {
   LazyTestGameView,
 } from "./app_router";
 import { LazyNotFoundPage } from "./lazy_not_found_page";
+import { Navigator } from "./navigator";
+import { settingsOf } from "./navigator.fixture";
 import { NavigatorKey } from "./navigator_key";
 import { NavigatorView } from "./navigator_view";
 import type { Route } from "./route";
@@ -157,6 +159,43 @@ describe("AppRouter.routeAtAddress", () => {
   });
 });
 
+describe("a route opened from the address", () => {
+  const typeOf = (content: unknown) => (isValidElement(content) ? content.type : undefined);
+
+  // The route map's own pages ("/leaderboard") opened the not-found page through `pushNamed`.
+  it.each([
+    ["/leaderboard", "the map's"],
+    ["/tournaments", "the map's"],
+    ["/fixtures", "the map's"],
+    ["/playerStats", "the map's"],
+    // A name the router holds is the router's, even where the map holds it too.
+    ["/participants", "the router's"],
+    ["/settings", "the router's"],
+    ["/nowhere", "the router's"],
+  ])("opens %j over the dashboard under its own name, as %s page", async (address, owner) => {
+    await signIn();
+    const start = AppRouter.startRouteAt(address);
+    expect(start).toEqual({ name: address, isRouteMapPage: owner === "the map's" });
+    const navigator = new Navigator({
+      onGenerateRoute: AppRouter.onGenerateRoute,
+      initialRoute: "/dashboard",
+    });
+
+    AppRoutes.openStartRoute(navigator, start!);
+
+    expect(settingsOf(navigator).map((settings) => settings.name)).toEqual(["/dashboard", address]);
+    const expected =
+      owner === "the map's" ? AppRoutes.getPage(address) : generate(address).builder();
+    expect(typeOf(navigator.currentRoute.builder())).toBe(typeOf(expected));
+    expect(typeOf(expected)).not.toBe("div");
+  });
+
+  it("keeps to the router for a name both hold, and for one that needs arguments", () => {
+    expect(AppRouter.startRouteAt("/teamInfo")).toBeUndefined();
+    expect(AppRouter.startRouteAt("/clan")).toEqual({ name: "/clan", isRouteMapPage: false });
+  });
+});
+
 describe("the not-found page", () => {
   it("shows its fixed texts and leads to sign-in in place of itself", async () => {
     await signIn();
@@ -186,5 +225,14 @@ describe("AppRoutes.getPage", () => {
     expect(pageOf(AppRoutes.getPage("/points"))).toBe("TournamentPointsPage");
 
     expect(AppRoutes.getPage("/settings")).toEqual(<div />);
+  });
+
+  it("starts fetching the code of a page of the map by its name, and of no other", () => {
+    const preload = vi.spyOn(LazyTournamentPointsPage, "preload").mockImplementation(() => {});
+
+    AppRoutes.preloadPage("/settings");
+    expect(preload).not.toHaveBeenCalled();
+    AppRoutes.preloadPage("/points");
+    expect(preload).toHaveBeenCalledOnce();
   });
 });

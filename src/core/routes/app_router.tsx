@@ -12,7 +12,7 @@ import {
   textArgument,
   tournamentIdArgument,
 } from "./route_arguments";
-import { routeNames } from "./route_names";
+import { routeMapNames, routeNames } from "./route_names";
 import {
   LazyAuthPage,
   LazyClanEntryResolverPage,
@@ -39,6 +39,7 @@ import {
   LazyTournamentsPage,
   LazyUpdateProfilePage,
 } from "./shared_lazy_pages";
+import type { StartRoute } from "./start_route";
 
 /**
  * Whether a push message that arrives in the foreground may show the in-app banner. Follows the
@@ -256,6 +257,8 @@ function _material(settings: RouteSettings, page: ReactNode, name?: string): Rou
   });
 }
 
+const routeMapPages: ReadonlySet<string> = new Set(Object.values(routeMapNames));
+
 /** Routes that the start road itself opens: an address naming one opens nothing more. */
 const startRoadRoutes: ReadonlySet<string> = new Set([
   routeNames.splash,
@@ -276,6 +279,15 @@ export class AppRouter {
     if (name === undefined || startRoadRoutes.has(name)) return undefined;
     const entry = routeTable.find((candidate) => candidate.name === name);
     return entry === undefined || entry.page(undefined) !== undefined ? name : undefined;
+  }
+
+  /** The route that the app opened at `pathname` opens over the dashboard, as `routeAtAddress`. */
+  static startRouteAt(this: void, pathname: string): StartRoute | undefined {
+    const name = AppRouter.routeAtAddress(pathname);
+    if (name === undefined) return undefined;
+    const isRouteMapPage =
+      routeMapPages.has(name) && !routeTable.some((candidate) => candidate.name === name);
+    return { name, isRouteMapPage };
   }
 
   static onGenerateRoute(this: void, settings: RouteSettings): Route {

@@ -30,8 +30,10 @@ function servePicture(bytes: readonly number[] = [1, 2, 3], contentType = "image
   );
 }
 
-/** The index as SQLite holds it. */
+/** The index as SQLite holds it; none while the cache has not opened it. */
 function rows(): Record<string, unknown>[] {
+  const [table] = database.exec("SELECT name FROM sqlite_master WHERE name = 'cache_entries'");
+  if (table === undefined) return [];
   const [result] = database.exec(
     "SELECT url, key, file_name, valid_until, last_used FROM cache_entries ORDER BY key",
   );
@@ -75,6 +77,29 @@ describe("SqliteDownloadCache", () => {
         last_used: start,
       });
       expect(await bytesOf(await files.read(String(row!.file_name)))).toEqual([1, 2, 3]);
+    });
+
+    it("downloads the first file while SQLite is still loading, and indexes it once it is in", async () => {
+      servePicture([1, 2]);
+      let open: () => void = () => {};
+      const opened = new Promise<Database>((resolve) => {
+        open = () => resolve(database);
+      });
+      const slowStart = new SqliteDownloadCache({
+        openDatabase: () => opened,
+        files,
+        now: () => now,
+      });
+
+      const file = slowStart.getFile(avatarUrl);
+      await vi.waitFor(() => expect(downloads).toBe(1));
+      expect(rows()).toEqual([]);
+      open();
+
+      expect(await bytesOf(await file)).toEqual([1, 2]);
+      expect(rows()).toHaveLength(1);
+      await slowStart.getFile(avatarUrl);
+      expect(downloads).toBe(1);
     });
 
     it("serves a valid file from the cache without downloading again, marking it used", async () => {

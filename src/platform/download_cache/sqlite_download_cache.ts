@@ -43,9 +43,10 @@ export class SqliteDownloadCache extends DownloadCache {
   override async getFile(url: string, options?: CacheOptions): Promise<Blob> {
     const key = options?.key ?? url;
     await this.#emptied;
-    const index = await this.index();
-    const entry = index.find(key);
-    if (entry !== undefined && entry.validUntil > this.#now()) {
+    // An index never opened holds nothing: the first pictures need not wait for SQLite to load.
+    const index = this.#index === undefined ? undefined : await this.index();
+    const entry = index?.find(key);
+    if (index !== undefined && entry !== undefined && entry.validUntil > this.#now()) {
       const file = await this.#files.read(entry.fileName);
       if (file !== undefined) {
         index.touch(key, this.#now());

@@ -23,8 +23,8 @@ export function DashboardPage() {
   const dashboard = useBloc(DashboardBloc);
   const navigator = useNavigator();
   useEffect(() => {
-    const name = takeStartRoute();
-    if (name !== undefined) void navigator.pushNamed(name);
+    const start = takeStartRoute();
+    if (start !== undefined) AppRoutes.openStartRoute(navigator, start);
   }, [navigator]);
   useEffect(() => {
     let onScreen = true;

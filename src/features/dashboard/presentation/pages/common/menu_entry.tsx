@@ -1,4 +1,5 @@
 import { useRef } from "react";
+import { AppRoutes } from "@/common/routes/app_routes";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
@@ -69,6 +70,7 @@ export function MenuEntry({ entry, position, variant }: MenuEntryProps) {
       style={{ gap: variant.iconGap, padding: variant.framed ? "6px 12px" : 0 }}
       disabled={disabled}
       onClick={disabled ? undefined : onTap}
+      onPointerDown={disabled ? undefined : () => AppRoutes.preloadPage(entry.route)}
       onPointerEnter={disabled ? undefined : () => dashboard.add(new HoverMenuItem(position))}
       onPointerLeave={disabled ? undefined : () => dashboard.add(new HoverMenuItem(-1))}
     >

@@ -54,8 +54,10 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
     };
   }, []);
 
-  const openPage = (route: string) =>
+  const openPage = (route: string) => {
     void navigator.push(new PageRoute({ builder: () => AppRoutes.getPage(route) }));
+    AppRoutes.preloadPagesAfter(route);
+  };
   const handOver = (scenePath: string) => {
     game.handOver(new FixtureEntity({}), scenePath, false);
   };
