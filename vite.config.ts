@@ -1,7 +1,9 @@
 /// <reference types="vitest/config" />
+import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
+import { configDefaults } from "vitest/config";
 import { appWorkerPlugin } from "./scripts/app_worker_plugin";
 import { compileHintPlugin } from "./scripts/compile_hint_plugin";
 import { shellFallbackPlugin } from "./scripts/shell_fallback_plugin";
@@ -9,10 +11,25 @@ import { startupChunkGuard } from "./scripts/startup_chunk_guard";
 import { translationExtractsPlugin } from "./scripts/translation_extracts_plugin";
 import { translationPacksPlugin } from "./scripts/translation_packs_plugin";
 
+/**
+ * Node's test files that replace a module with `vi.mock`. Files that share one module graph would
+ * keep the replacement in every module imported while it was in place, so these run isolated.
+ */
+function nodeTestsWithModuleMocks(): string[] {
+  return ["src", "demo_api", "scripts"].flatMap((folder) =>
+    readdirSync(folder, { recursive: true, encoding: "utf8" })
+      .filter((name) => name.endsWith(".test.ts"))
+      .map((name) => `${folder}/${name}`)
+      .filter((path) => /\bvi\.(?:mock|doMock)\(/.test(readFileSync(path, "utf8"))),
+  );
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const apiBase = env.VITE_API_BASE_URL?.trim() ?? "";
   const demoPlatform = apiBase === "";
+  const nodeTests = ["src/**/*.test.ts", "demo_api/**/*.test.ts", "scripts/**/*.test.ts"];
+  const mockingNodeTests = mode === "test" ? nodeTestsWithModuleMocks() : [];
   return {
     plugins: [
       react(),
@@ -53,8 +70,16 @@ export default defineConfig(({ mode }) => {
           test: {
             name: "node",
             environment: "node",
-            include: ["src/**/*.test.ts", "demo_api/**/*.test.ts", "scripts/**/*.test.ts"],
+            // One module graph per worker: each file would otherwise import the demo platform
+            // and its world again, which cost several times the tests themselves.
+            isolate: false,
+            include: nodeTests,
+            exclude: [...configDefaults.exclude, ...mockingNodeTests],
           },
+        },
+        {
+          extends: true,
+          test: { name: "node-mocks", environment: "node", include: mockingNodeTests },
         },
         {
           extends: true,

@@ -32,6 +32,13 @@ export function loadTranslationInstance(): Promise<I18next> {
   return loading;
 }
 
+/** Back to a start without texts: test files that share one module graph each begin here. */
+export function forgetTranslationInstance(): void {
+  instance = undefined;
+  loading = undefined;
+  language = undefined;
+}
+
 /** The language whose texts show: undefined until the first table is in. */
 export function shownLanguage(): string | undefined {
   return language;
