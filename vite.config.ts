@@ -12,13 +12,14 @@ import { translationExtractsPlugin } from "./scripts/translation_extracts_plugin
 import { translationPacksPlugin } from "./scripts/translation_packs_plugin";
 
 /**
- * Node's test files that replace a module with `vi.mock`. Files that share one module graph would
- * keep the replacement in every module imported while it was in place, so these run isolated.
+ * The test files ending in `suffix` that replace a module with `vi.mock`. Files that share one
+ * module graph would keep the replacement in every module imported while it was in place, so
+ * these run isolated.
  */
-function nodeTestsWithModuleMocks(): string[] {
+function testsWithModuleMocks(suffix: string): string[] {
   return ["src", "demo_api", "scripts"].flatMap((folder) =>
     readdirSync(folder, { recursive: true, encoding: "utf8" })
-      .filter((name) => name.endsWith(".test.ts"))
+      .filter((name) => name.endsWith(suffix))
       .map((name) => `${folder}/${name}`)
       .filter((path) => /\bvi\.(?:mock|doMock)\(/.test(readFileSync(path, "utf8"))),
   );
@@ -29,7 +30,8 @@ export default defineConfig(({ mode }) => {
   const apiBase = env.VITE_API_BASE_URL?.trim() ?? "";
   const demoPlatform = apiBase === "";
   const nodeTests = ["src/**/*.test.ts", "demo_api/**/*.test.ts", "scripts/**/*.test.ts"];
-  const mockingNodeTests = mode === "test" ? nodeTestsWithModuleMocks() : [];
+  const mockingNodeTests = mode === "test" ? testsWithModuleMocks(".test.ts") : [];
+  const mockingDomTests = mode === "test" ? testsWithModuleMocks(".test.tsx") : [];
   return {
     plugins: [
       react(),
@@ -87,7 +89,19 @@ export default defineConfig(({ mode }) => {
             name: "dom",
             environment: "jsdom",
             setupFiles: ["./vitest.dom_setup.ts"],
+            // As in Node: the libraries and the demo platform once per worker.
+            isolate: false,
             include: ["src/**/*.test.tsx"],
+            exclude: [...configDefaults.exclude, ...mockingDomTests],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: "dom-mocks",
+            environment: "jsdom",
+            setupFiles: ["./vitest.dom_setup.ts"],
+            include: mockingDomTests,
           },
         },
       ],

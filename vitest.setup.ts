@@ -4,8 +4,8 @@ import { resetWorld } from "./demo_api/world";
 import { forgetTranslationInstance } from "./src/core/localization/i18n";
 
 // Every test file, in Node and in jsdom: the demo platform answers the API, and each test meets
-// the seeded world. Node's files share one module graph per worker, so each file also ends without
-// the texts it loaded.
+// the seeded world. Files share one module graph per worker, so each file also ends without the
+// texts it loaded.
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => {
   server.resetHandlers();
