@@ -12,16 +12,17 @@ import { translationExtractsPlugin } from "./scripts/translation_extracts_plugin
 import { translationPacksPlugin } from "./scripts/translation_packs_plugin";
 
 /**
- * The test files ending in `suffix` that replace a module with `vi.mock`. Files that share one
- * module graph would keep the replacement in every module imported while it was in place, so
+ * The test files ending in `suffix` that replace a module with `vi.mock` or start the module
+ * graph over. Files that share one graph would keep a replacement in every module imported while
+ * it was in place, and a graph started over would hand the next file a second demo platform, so
  * these run isolated.
  */
-function testsWithModuleMocks(suffix: string): string[] {
+function testsNeedingOwnGraph(suffix: string): string[] {
   return ["src", "demo_api", "scripts"].flatMap((folder) =>
     readdirSync(folder, { recursive: true, encoding: "utf8" })
       .filter((name) => name.endsWith(suffix))
       .map((name) => `${folder}/${name}`)
-      .filter((path) => /\bvi\.(?:mock|doMock)\(/.test(readFileSync(path, "utf8"))),
+      .filter((path) => /\bvi\.(?:mock|doMock|resetModules)\(/.test(readFileSync(path, "utf8"))),
   );
 }
 
@@ -30,8 +31,8 @@ export default defineConfig(({ mode }) => {
   const apiBase = env.VITE_API_BASE_URL?.trim() ?? "";
   const demoPlatform = apiBase === "";
   const nodeTests = ["src/**/*.test.ts", "demo_api/**/*.test.ts", "scripts/**/*.test.ts"];
-  const mockingNodeTests = mode === "test" ? testsWithModuleMocks(".test.ts") : [];
-  const mockingDomTests = mode === "test" ? testsWithModuleMocks(".test.tsx") : [];
+  const mockingNodeTests = mode === "test" ? testsNeedingOwnGraph(".test.ts") : [];
+  const mockingDomTests = mode === "test" ? testsNeedingOwnGraph(".test.tsx") : [];
   return {
     plugins: [
       react(),
@@ -75,6 +76,7 @@ export default defineConfig(({ mode }) => {
             // One module graph per worker: each file would otherwise import the demo platform
             // and its world again, which cost several times the tests themselves.
             isolate: false,
+            setupFiles: ["./vitest.shared_setup.ts"],
             include: nodeTests,
             exclude: [...configDefaults.exclude, ...mockingNodeTests],
           },
@@ -88,7 +90,7 @@ export default defineConfig(({ mode }) => {
           test: {
             name: "dom",
             environment: "jsdom",
-            setupFiles: ["./vitest.dom_setup.ts"],
+            setupFiles: ["./vitest.dom_setup.ts", "./vitest.shared_setup.ts"],
             // As in Node: the libraries and the demo platform once per worker.
             isolate: false,
             include: ["src/**/*.test.tsx"],
