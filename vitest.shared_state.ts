@@ -8,6 +8,7 @@ import { clearLaunchNotification } from "./src/core/push_notification/launch_not
 import { rootNavKey } from "./src/core/routes/root_navigation";
 import { takeStartRoute } from "./src/core/routes/start_route";
 import { setAudioPlayerFactory } from "./src/platform/audio/audio_player_provider";
+import { setSharedDownloadCache } from "./src/platform/download_cache/download_cache_provider";
 import { setGameEngineAddress } from "./src/platform/game_engine/game_engine_address";
 import { setImageDecoder } from "./src/platform/image_decoder/image_decoder_provider";
 import { setImagePicker } from "./src/platform/image_picker/image_picker_provider";
@@ -36,6 +37,7 @@ const providerDefaults: readonly (() => void)[] = (() => {
     setReverseGeocoder(undefined),
     setAudioPlayerFactory(placeholder),
     setDioClient(placeholder),
+    setSharedDownloadCache(placeholder),
   ];
   for (const restore of restores) restore();
   return restores;
