@@ -31,8 +31,8 @@ export default defineConfig(({ mode }) => {
   const apiBase = env.VITE_API_BASE_URL?.trim() ?? "";
   const demoPlatform = apiBase === "";
   const nodeTests = ["src/**/*.test.ts", "demo_api/**/*.test.ts", "scripts/**/*.test.ts"];
-  const mockingNodeTests = mode === "test" ? testsNeedingOwnGraph(".test.ts") : [];
-  const mockingDomTests = mode === "test" ? testsNeedingOwnGraph(".test.tsx") : [];
+  const isolatedNodeTests = mode === "test" ? testsNeedingOwnGraph(".test.ts") : [];
+  const isolatedDomTests = mode === "test" ? testsNeedingOwnGraph(".test.tsx") : [];
   return {
     plugins: [
       react(),
@@ -78,12 +78,14 @@ export default defineConfig(({ mode }) => {
             isolate: false,
             setupFiles: ["./vitest.shared_setup.ts"],
             include: nodeTests,
-            exclude: [...configDefaults.exclude, ...mockingNodeTests],
+            exclude: [...configDefaults.exclude, ...isolatedNodeTests],
           },
         },
         {
           extends: true,
-          test: { name: "node-mocks", environment: "node", include: mockingNodeTests },
+          // The files that need a graph of their own. Files run project by project in the order of
+          // the projects' names, and these are the longest, so their names sort first.
+          test: { name: "alone-node", environment: "node", include: isolatedNodeTests },
         },
         {
           extends: true,
@@ -94,16 +96,16 @@ export default defineConfig(({ mode }) => {
             // As in Node: the libraries and the demo platform once per worker.
             isolate: false,
             include: ["src/**/*.test.tsx"],
-            exclude: [...configDefaults.exclude, ...mockingDomTests],
+            exclude: [...configDefaults.exclude, ...isolatedDomTests],
           },
         },
         {
           extends: true,
           test: {
-            name: "dom-mocks",
+            name: "alone-dom",
             environment: "jsdom",
             setupFiles: ["./vitest.dom_setup.ts"],
-            include: mockingDomTests,
+            include: isolatedDomTests,
           },
         },
       ],
