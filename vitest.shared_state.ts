@@ -7,6 +7,7 @@ import { setDioClient } from "./src/core/network/dio_client";
 import { clearLaunchNotification } from "./src/core/push_notification/launch_notification";
 import { rootNavKey } from "./src/core/routes/root_navigation";
 import { takeStartRoute } from "./src/core/routes/start_route";
+import { forgetLoginDetails } from "./src/core/storage/login_details";
 import { setAudioPlayerFactory } from "./src/platform/audio/audio_player_provider";
 import { setSharedDownloadCache } from "./src/platform/download_cache/download_cache_provider";
 import { setGameEngineAddress } from "./src/platform/game_engine/game_engine_address";
@@ -81,5 +82,6 @@ export function forgetSharedState(): void {
   setGameEngineAddress(undefined);
   for (const restore of providerDefaults) restore();
   forgetTranslationInstance();
+  forgetLoginDetails();
   resetDocument();
 }
