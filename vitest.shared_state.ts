@@ -44,6 +44,7 @@ const providerDefaults: readonly (() => void)[] = (() => {
   return restores;
 })();
 
+const startZone = process.env.TZ;
 const startAddress = typeof location === "undefined" ? undefined : location.href;
 const startRootAttributes =
   typeof document === "undefined"
@@ -71,6 +72,9 @@ export function forgetSharedState(): void {
   // Real timers first: a file that ended under fake ones would hand them to the next.
   vi.useRealTimers();
   vi.unstubAllEnvs();
+  // A zone set by hand rather than stubbed.
+  if (startZone === undefined) delete process.env.TZ;
+  else process.env.TZ = startZone;
   vi.unstubAllGlobals();
   serviceLocator.reset();
   const navigator = rootNavKey.current;
