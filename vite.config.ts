@@ -1,7 +1,9 @@
 /// <reference types="vitest/config" />
+import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
+import { configDefaults } from "vitest/config";
 import { appWorkerPlugin } from "./scripts/app_worker_plugin";
 import { compileHintPlugin } from "./scripts/compile_hint_plugin";
 import { shellFallbackPlugin } from "./scripts/shell_fallback_plugin";
@@ -9,10 +11,28 @@ import { startupChunkGuard } from "./scripts/startup_chunk_guard";
 import { translationExtractsPlugin } from "./scripts/translation_extracts_plugin";
 import { translationPacksPlugin } from "./scripts/translation_packs_plugin";
 
+/**
+ * The test files ending in `suffix` that replace a module with `vi.mock` or start the module
+ * graph over. Files that share one graph would keep a replacement in every module imported while
+ * it was in place, and a graph started over would hand the next file a second demo platform, so
+ * these run isolated.
+ */
+function testsNeedingOwnGraph(suffix: string): string[] {
+  return ["src", "demo_api", "scripts"].flatMap((folder) =>
+    readdirSync(folder, { recursive: true, encoding: "utf8" })
+      .filter((name) => name.endsWith(suffix))
+      .map((name) => `${folder}/${name}`)
+      .filter((path) => /\bvi\.(?:mock|doMock|resetModules)\(/.test(readFileSync(path, "utf8"))),
+  );
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const apiBase = env.VITE_API_BASE_URL?.trim() ?? "";
   const demoPlatform = apiBase === "";
+  const nodeTests = ["src/**/*.test.ts", "demo_api/**/*.test.ts", "scripts/**/*.test.ts"];
+  const isolatedNodeTests = mode === "test" ? testsNeedingOwnGraph(".test.ts") : [];
+  const isolatedDomTests = mode === "test" ? testsNeedingOwnGraph(".test.tsx") : [];
   return {
     plugins: [
       react(),
@@ -53,16 +73,39 @@ export default defineConfig(({ mode }) => {
           test: {
             name: "node",
             environment: "node",
-            include: ["src/**/*.test.ts", "demo_api/**/*.test.ts", "scripts/**/*.test.ts"],
+            // One module graph per worker: each file would otherwise import the demo platform
+            // and its world again, which cost several times the tests themselves.
+            isolate: false,
+            setupFiles: ["./vitest.shared_setup.ts"],
+            include: nodeTests,
+            exclude: [...configDefaults.exclude, ...isolatedNodeTests],
           },
+        },
+        {
+          extends: true,
+          // The files that need a graph of their own. Files run project by project in the order of
+          // the projects' names, and these are the longest, so their names sort first.
+          test: { name: "alone-node", environment: "node", include: isolatedNodeTests },
         },
         {
           extends: true,
           test: {
             name: "dom",
             environment: "jsdom",
-            setupFiles: ["./vitest.dom_setup.ts"],
+            setupFiles: ["./vitest.dom_setup.ts", "./vitest.shared_setup.ts"],
+            // As in Node: the libraries and the demo platform once per worker.
+            isolate: false,
             include: ["src/**/*.test.tsx"],
+            exclude: [...configDefaults.exclude, ...isolatedDomTests],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: "alone-dom",
+            environment: "jsdom",
+            setupFiles: ["./vitest.dom_setup.ts"],
+            include: isolatedDomTests,
           },
         },
       ],

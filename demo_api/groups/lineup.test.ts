@@ -1,11 +1,9 @@
 import axios from "axios";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ConfirmLineupRemoteDatasourceImpl } from "@/features/confirm_players/data/datasources/confirm_lineup_remote_datasource_impl";
 import { ConfirmPlayerRemoteDatasourceImpl } from "@/features/confirm_players/data/datasources/confirm_player_datasource_impl";
 import type { LineupUser } from "@/features/confirm_players/domain/repositories/confirm_lineup_repository";
 import { resetWorld } from "../world";
-
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
 const squads = (matchId: string, tournamentId = "demo-tournament-09", teamId = "demo-team-1") =>
   new ConfirmPlayerRemoteDatasourceImpl(axios.create()).fetchConfirmedPlayers(

@@ -1,12 +1,10 @@
 import axios from "axios";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { MatchvalidationRemoteDatasourceImpl } from "@/features/schedules/data/datasources/matchvalidation_remote_datasource";
 import { ReadyupOtpRemoteDatasourceImpl } from "@/features/schedules/data/datasources/readyup_otp_remote_datasource";
 import { structureRefusal } from "@/features/schedules/presentation/bloc/fixtures/structure_rules";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
-
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
 beforeEach(async () => {
   await signInAs("demo-player-1", { store: new MemoryPreferencesStore() });

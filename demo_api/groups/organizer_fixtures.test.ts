@@ -1,5 +1,5 @@
 import axios from "axios";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { FixturelistRemoteDatasourceImpl } from "@/features/schedules/data/datasources/fixturelist_remote_datasource";
@@ -7,8 +7,6 @@ import type { FixtureListParams } from "@/features/schedules/domain/repositories
 import { fixtureListParams } from "@/features/schedules/domain/repositories/fixture_repository.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { world } from "../world";
-
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
 async function fetchPage(params: Partial<FixtureListParams>) {
   return new FixturelistRemoteDatasourceImpl(axios.create()).fetchFixtures(

@@ -1,10 +1,8 @@
 import axios from "axios";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { TournamentTracksDatasourceImpl } from "@/features/tracks_download/data/datasources/tournament_tracks_datasource";
 import { trackVersionList } from "../track_list_replies";
 import { resetWorld } from "../world";
-
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
 const fetch = (ids: readonly string[]) =>
   new TournamentTracksDatasourceImpl(axios.create()).fetchTournamentTracks(ids);

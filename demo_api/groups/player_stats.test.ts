@@ -1,12 +1,10 @@
 import axios from "axios";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { PlayerStatsRemoteDataSourceImpl } from "@/features/player_stats/data/datasources/player_stats_remote_data_source";
 import { TournamentListingRemoteDataSourceImpl } from "@/features/schedules/data/datasources/tournament_listing_remote_datasource";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
-
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
 const client = axios.create();
 

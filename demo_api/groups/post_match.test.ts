@@ -1,13 +1,11 @@
 import axios from "axios";
 import type { Result } from "neverthrow";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Failures } from "@/core/error/failures";
 import { PostMatchRemoteDataSourceImpl } from "@/features/post_match/data/datasources/post_match_remote_data_source";
 import { PostMatchTimeTrialRemoteDataSourceImpl } from "@/features/post_match/data/datasources/post_match_time_trial_remote_data_source";
 import { PostMatchWindowRemoteDataSourceImpl } from "@/features/post_match/data/datasources/post_match_window_remote_data_source";
 import type { MatchResultModel } from "@/features/post_match/data/models/match_result_model";
-
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
 const client = axios.create();
 

@@ -1,11 +1,9 @@
 import axios from "axios";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { TournamentListingRemoteDataSourceImpl } from "@/features/schedules/data/datasources/tournament_listing_remote_datasource";
 import { TrackListingRemoteDataSourceImpl } from "@/features/schedules/data/datasources/track_listing_remote_datasource";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
-
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
 const list = (search: string, teamId: string) =>
   new TournamentListingRemoteDataSourceImpl(axios.create()).fetchTournamentList({

@@ -1,13 +1,11 @@
 import axios from "axios";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { CarPickerRemoteDataSourceImpl } from "@/features/authentication/car_selection/data/datasources/car_picker_remote_data_source";
 import { CarSelectionRemoteDataSourceImpl } from "@/features/authentication/car_selection/data/datasources/car_selection_remote_data_source";
 import { DriverRemoteDataSourceImpl } from "@/features/authentication/driver_customization/data/datasources/driver_remote_data_source";
 import { DriverDetailsRemoteDataSourceImpl } from "@/features/authentication/onboarding/data/datasources/driver_details_remote_data_source";
 import { world } from "../world";
-
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
 const apply = (carId: string, playerId = "demo-player-1") =>
   new CarPickerRemoteDataSourceImpl(axios.create()).carPickerDetails({

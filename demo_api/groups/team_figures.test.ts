@@ -1,5 +1,5 @@
 import axios from "axios";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { ManagePlayerListRemoteDatasourceImpl } from "@/features/manage_roles/data/datasources/manage_player_list_remote_datasource";
 import { TournamentListingRemoteDataSourceImpl } from "@/features/schedules/data/datasources/tournament_listing_remote_datasource";
@@ -7,8 +7,6 @@ import { TeamInfoRemoteDatasourceImpl } from "@/features/team_info/data/datasour
 import { TeamStatsRemoteDataSourceImpl } from "@/features/team_stats/data/datasources/team_stats_remote_data_source";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { world } from "../world";
-
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
 const client = axios.create();
 const failure = ({ message, code }: { message: string; code?: string }) => ({ message, code });

@@ -1,5 +1,5 @@
 import axios from "axios";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { TeamExistRemoteDataSourceImpl } from "@/features/clanmodule/data/datasources/team_exist_remote_data_source";
 import { ApplyteamRemoteDatasourceImpl } from "@/features/jointeam/data/datasources/applyteam_remote_datasource";
@@ -9,8 +9,6 @@ import { StatusUpdateRemoteDataSourceImpl } from "@/features/jointeam/data/datas
 import { TeamInvitesRemoteDatasourceImpl } from "@/features/jointeam/data/datasources/team_invites_remote_datasource";
 import { WithdrawMyRequestRemoteDataSourceImpl } from "@/features/jointeam/data/datasources/withdraw_my_request_remote_data_source";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
-
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
 const meera = "demo-driver-2";
 const client = axios.create();

@@ -1,5 +1,5 @@
 import axios from "axios";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
@@ -14,8 +14,6 @@ import type { TournamentRegisterParams } from "@/features/tournaments/domain/rep
 import { tournamentsUsecasesOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { teamDataOf } from "../team_replies";
-
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
 const usecases = tournamentsUsecasesOver(axios.create());
 const chains = {

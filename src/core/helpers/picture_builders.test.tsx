@@ -1,6 +1,7 @@
 import { act, fireEvent, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { setSharedDownloadCache } from "@/platform/download_cache/download_cache_provider";
 import {
   buildAvatar,
   buildBanner,
@@ -11,14 +12,12 @@ import {
 import { FakeDownloadCache, stubObjectUrls } from "./picture_cache.fixture";
 
 let cache: FakeDownloadCache;
-vi.mock("@/platform/download_cache/download_cache_provider", () => ({
-  sharedDownloadCache: () => cache,
-}));
 
 beforeEach(() => {
   cache = new FakeDownloadCache();
   return stubObjectUrls();
 });
+beforeEach(() => setSharedDownloadCache(cache));
 
 const url = "https://cdn.test/pictures/7.png";
 

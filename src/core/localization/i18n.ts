@@ -8,6 +8,8 @@ let loading: Promise<I18next> | undefined;
 
 const listeners = new Set<() => void>();
 let language: string | undefined;
+/** Counts the starts over, so that a load begun before one does not put its instance in after. */
+let generation = 0;
 
 /** The instance once its code is in; until then every text shows its key. */
 export function translationInstance(): I18next | undefined {
@@ -16,20 +18,29 @@ export function translationInstance(): I18next | undefined {
 
 /** Fetches the instance's code once; a failed fetch is tried again on the next call. */
 export function loadTranslationInstance(): Promise<I18next> {
+  const started = generation;
   loading ??= import("i18next").then(
     ({ createInstance }) => {
       const created = createInstance();
       created.on("initialized", publishLanguage);
       created.on("languageChanged", publishLanguage);
-      instance = created;
+      if (started === generation) instance = created;
       return created;
     },
     (error: unknown) => {
-      loading = undefined;
+      if (started === generation) loading = undefined;
       throw error;
     },
   );
   return loading;
+}
+
+/** Back to a start without texts: test files that share one module graph each begin here. */
+export function forgetTranslationInstance(): void {
+  generation += 1;
+  instance = undefined;
+  loading = undefined;
+  language = undefined;
 }
 
 /** The language whose texts show: undefined until the first table is in. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
@@ -24,6 +24,10 @@ let pushed: { name: string | undefined; teamId: string; sent: object[] }[];
 let sent: object[];
 let navigator: Navigator;
 let detach: () => void;
+
+// The handler loads the tournaments feature on a tapped tournament message; loaded here, its
+// first load on a busy machine is no test's time-out, and no push is left pending for the next test.
+beforeAll(() => import("@/features/tournaments/open_tournaments"), 60_000);
 
 beforeEach(async () => {
   await signInAs("u-1", { store: new MemoryPreferencesStore() });

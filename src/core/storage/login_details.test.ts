@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PlayerStateEnum } from "@/enums/player_state_enum";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import type { PreferenceEntry, PreferencesStore } from "@/platform/preferences/preferences_store";
-import { LoginDetails, type UserDetails } from "./login_details";
+import { forgetLoginDetails, LoginDetails, type UserDetails } from "./login_details";
 
 const alice: UserDetails = {
   userId: "u-alice",
@@ -69,6 +69,15 @@ describe("before init", () => {
     await expect(fresh.saveLanguage("en")).rejects.toThrow(message);
     await expect(fresh.updateTeamId("1")).rejects.toThrow(message);
     await expect(fresh.clearLoginDetails()).rejects.toThrow(message);
+  });
+
+  it("is where forgetting leads back to, the team notifiers emptied", async () => {
+    await LoginDetails.updateTeamId("7");
+
+    forgetLoginDetails();
+
+    expect(() => LoginDetails.userId).toThrow("LoginDetails is used before init() has completed");
+    expect(LoginDetails.teamIdNotifier.value).toBe("");
   });
 });
 

@@ -456,3 +456,10 @@ export const LoginDetails = {
     }
   },
 };
+
+/** Back to before `init`: test files that share one module graph each begin here. */
+export function forgetLoginDetails(): void {
+  prefs = undefined;
+  teamIdNotifier.value = "";
+  teamRoleNotifier.value = "";
+}

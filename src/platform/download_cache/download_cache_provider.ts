@@ -25,3 +25,12 @@ export function sharedDownloadCache(): DownloadCache {
   });
   return shared;
 }
+
+/** Puts `cache` in place of the app's; returns the restore, for a test's clean-up. */
+export function setSharedDownloadCache(cache: DownloadCache): () => void {
+  const previous = shared;
+  shared = cache;
+  return () => {
+    shared = previous;
+  };
+}

@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { FakeDownloadCache, stubObjectUrls } from "@/core/helpers/picture_cache.fixture";
+import { setSharedDownloadCache } from "@/platform/download_cache/download_cache_provider";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { CommonTeamCard } from "./common_team_card";
 import { MobileTeamCard, type TeamCardProps } from "./mobile_team_card";
 
 let cache: FakeDownloadCache;
-vi.mock("@/platform/download_cache/download_cache_provider", () => ({
-  sharedDownloadCache: () => cache,
-}));
 
 beforeEach(() => {
   cache = new FakeDownloadCache();
@@ -20,6 +18,7 @@ beforeEach(() => {
     restoreUrls();
   };
 });
+beforeEach(() => setSharedDownloadCache(cache));
 
 const team: TeamCardProps = {
   name: "Apex Falcons",

@@ -1,14 +1,12 @@
 import { server } from "@demo/node";
 import axios, { type AxiosInstance } from "axios";
 import { delay, HttpResponse, http, type JsonBodyType } from "msw";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { LoginDetails } from "@/core/storage/login_details";
 import { outcome } from "@/features/authentication/data/datasources/auth.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { TeamExistRemoteDataSourceImpl } from "./team_exist_remote_data_source";
-
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
 const serverError = { message: "clan.error.server_error", code: "UNKNOWN_ERROR" };
 let store: MemoryPreferencesStore;

@@ -2,7 +2,7 @@ import { failure, success } from "@demo/envelope";
 import axios, { type AxiosInstance } from "axios";
 import { HttpResponse } from "msw";
 import type { Result } from "neverthrow";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Failures } from "@/core/error/failures";
 import { apiBaseUrl } from "@/core/network/api_config";
 import {
@@ -14,8 +14,6 @@ import { ConfirmLineupRepositoryImpl } from "../repositories/confirm_lineup_repo
 import { ConfirmPlayerRepositoryImpl } from "../repositories/confirm_player_repository_impl";
 import { ConfirmLineupRemoteDatasourceImpl } from "./confirm_lineup_remote_datasource_impl";
 import { ConfirmPlayerRemoteDatasourceImpl } from "./confirm_player_datasource_impl";
-
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
 const users = [{ user_id: "p1", role: "driver", position_order: 1 }] as const;
 

@@ -24,11 +24,6 @@ import {
 import { GetMatchDetailsEvent } from "../bloc/confirm_player_event";
 import { ConfirmPlayerView } from "./confirm_player_view";
 
-vi.mock("@/core/localization/tr", () => ({
-  tr: (key: string) => key,
-  translatorFor: () => (key: string) => key,
-}));
-
 const sizes = {
   phone: { width: 844, height: 390 },
   tablet: { width: 1024, height: 768 },

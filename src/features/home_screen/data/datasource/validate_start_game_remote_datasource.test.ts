@@ -7,8 +7,6 @@ import { outcome, serve } from "@/features/authentication/data/datasources/auth.
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { ValidateStartGameRemoteDatasourceImpl } from "./validate_start_game_remote_repository_impl";
 
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
-
 const errors = "home_screen.start_game.errors";
 const unknown = { message: `${errors}.unknown_error`, code: "UNKNOWN_ERROR" };
 const path = "campustournaments/start-game";

@@ -15,8 +15,6 @@ import {
 } from "./validate_start_game_event";
 import type { ValidateStartGameState } from "./validate_start_game_state";
 
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
-
 const refused = "home_screen.start_game.errors.not_allowed";
 
 /** The whole chain over the demo server, whose replies come after `delays` per tournament. */

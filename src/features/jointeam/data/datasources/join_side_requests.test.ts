@@ -17,8 +17,6 @@ import { StatusUpdateRemoteDataSourceImpl } from "./status_update_remote_data_so
 import { TeamInvitesRemoteDatasourceImpl } from "./team_invites_remote_datasource";
 import { WithdrawMyRequestRemoteDataSourceImpl } from "./withdraw_my_request_remote_data_source";
 
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
-
 type Send = (client: AxiosInstance) => Promise<Result<unknown, Failures>>;
 
 const endpoints = {

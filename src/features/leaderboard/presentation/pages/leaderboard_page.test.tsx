@@ -13,6 +13,7 @@ import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { leaderboardEntryOf } from "@/features/leaderboard/domain/entities/leaderboard_entity.fixture";
 import { LeaderboardPeriod } from "@/features/leaderboard/domain/entities/leaderboard_period";
+import { setSharedDownloadCache } from "@/platform/download_cache/download_cache_provider";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
@@ -22,9 +23,7 @@ import { LeaderboardLoaded, type LeaderboardState } from "../bloc/leaderboard_st
 import { playerRowName } from "./desktop/desktop_leaderboard_item";
 import { LeaderboardPage } from "./leaderboard_page";
 
-vi.mock("@/platform/download_cache/download_cache_provider", () => ({
-  sharedDownloadCache: () => new FakeDownloadCache(),
-}));
+beforeEach(() => setSharedDownloadCache(new FakeDownloadCache()));
 
 // Period texts unlike the periods' own labels, so that a choice must be mapped back by its text.
 const en = {

@@ -8,6 +8,7 @@ import { FakeDownloadCache, stubObjectUrls } from "@/core/helpers/picture_cache.
 import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { AppLogger } from "@/core/logger/app_logger";
 import { BlocProvider, BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { setSharedDownloadCache } from "@/platform/download_cache/download_cache_provider";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { NewsRemoteDataSourceImpl } from "../../data/datasources/news_remote_data_source";
@@ -18,9 +19,6 @@ import { NewsBloc } from "../bloc/news_bloc";
 import { MobileNewsPage } from "./mobile_news_page";
 
 let cache: FakeDownloadCache;
-vi.mock("@/platform/download_cache/download_cache_provider", () => ({
-  sharedDownloadCache: () => cache,
-}));
 
 beforeEach(() => {
   cache = new FakeDownloadCache();
@@ -32,6 +30,7 @@ beforeEach(() => {
     unstub();
   };
 });
+beforeEach(() => setSharedDownloadCache(cache));
 
 /** Answers a little later, so that the loader can be seen. */
 function reply(respond: () => Response) {

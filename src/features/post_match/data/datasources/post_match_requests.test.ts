@@ -1,7 +1,7 @@
 import { failure, success } from "@demo/envelope";
 import axios, { AxiosError, type AxiosInstance } from "axios";
 import { HttpResponse } from "msw";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
 import {
   outcome,
@@ -12,8 +12,6 @@ import { PostMatchRepositoryImpl } from "../repositories/post_match_repository_i
 import { PostMatchRemoteDataSourceImpl } from "./post_match_remote_data_source";
 import { PostMatchTimeTrialRemoteDataSourceImpl } from "./post_match_time_trial_remote_data_source";
 import { PostMatchWindowRemoteDataSourceImpl } from "./post_match_window_remote_data_source";
-
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
 const generic = { message: "post_match.errors.something_went_wrong", code: "UNKNOWN_ERROR" };
 

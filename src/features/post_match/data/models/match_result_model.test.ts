@@ -1,14 +1,12 @@
 import { success } from "@demo/envelope";
 import axios from "axios";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { valueEquals } from "@/core/state_management/value_equals";
 import { outcome, serve } from "@/features/authentication/data/datasources/auth.fixture";
 import { PostMatchRemoteDataSourceImpl } from "../datasources/post_match_remote_data_source";
 import { AttemptModel } from "./attempt_model";
 import { LapAttemptModel } from "./lap_attempt_model";
 import { MatchResultModel } from "./match_result_model";
-
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
 type Json = Parameters<typeof success>[0];
 

@@ -1,7 +1,7 @@
 import { failure, success } from "@demo/envelope";
 import axios, { type AxiosInstance } from "axios";
 import { HttpResponse } from "msw";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
@@ -15,8 +15,6 @@ import { fixtureListParams } from "@/features/schedules/domain/repositories/fixt
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FixtureRepositoryImpl } from "../repositories/fixture_repository_impl";
 import { FixturelistRemoteDatasourceImpl } from "./fixturelist_remote_datasource";
-
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
 function fetchWith(
   params: Partial<FixtureListParams> = {},

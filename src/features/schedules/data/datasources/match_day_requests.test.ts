@@ -2,7 +2,7 @@ import { failure, success } from "@demo/envelope";
 import axios, { type AxiosInstance } from "axios";
 import { HttpResponse } from "msw";
 import type { Result } from "neverthrow";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { Failures } from "@/core/error/failures";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { signInAs } from "@/core/storage/login_details.fixture";
@@ -15,8 +15,6 @@ import { MemoryPreferencesStore } from "@/platform/preferences/memory_preference
 import { MatchvalidationRepositoryImpl } from "../repositories/matchvalidation_repository_impl";
 import { MatchvalidationRemoteDatasourceImpl } from "./matchvalidation_remote_datasource";
 import { ReadyupOtpRemoteDatasourceImpl } from "./readyup_otp_remote_datasource";
-
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
 /** Each request: its path, its module's error keys, and how to send it. */
 const requests = {

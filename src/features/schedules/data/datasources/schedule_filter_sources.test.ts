@@ -2,7 +2,7 @@ import { api, failure, success } from "@demo/envelope";
 import { server } from "@demo/node";
 import axios from "axios";
 import { HttpResponse, http } from "msw";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { outcome, serve } from "@/features/authentication/data/datasources/auth.fixture";
@@ -11,8 +11,6 @@ import { MemoryPreferencesStore } from "@/platform/preferences/memory_preference
 import { StageRemoteDataSourceImpl } from "./stage_remote_datasource";
 import { TournamentListingRemoteDataSourceImpl } from "./tournament_listing_remote_datasource";
 import { TrackListingRemoteDataSourceImpl } from "./track_listing_remote_datasource";
-
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
 const stages = () => new StageRemoteDataSourceImpl(axios.create()).fetchStages("t1");
 const tracks = () => new TrackListingRemoteDataSourceImpl(axios.create()).fetchTrackList(-1);

@@ -1,15 +1,13 @@
 import { failure, success } from "@demo/envelope";
 import axios from "axios";
 import { HttpResponse } from "msw";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { LoginDetails } from "@/core/storage/login_details";
 import { outcome, serve } from "@/features/authentication/data/datasources/auth.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { NotificationPlayerListRemoteDatasourceImpl } from "./notification_player_list_remote_datasource";
 import { NotificationUpdateRemoteDatasourceImpl } from "./notification_update_remote_datasource";
 import { TroubleshootRemoteDatasourceImpl } from "./troubleshoot_remote_datasource";
-
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
 let store: MemoryPreferencesStore;
 beforeEach(async () => {

@@ -2,7 +2,7 @@ import { failure, success } from "@demo/envelope";
 import axios, { type AxiosInstance } from "axios";
 import { delay, HttpResponse } from "msw";
 import type { Result } from "neverthrow";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { Failures } from "@/core/error/failures";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { signInAs } from "@/core/storage/login_details.fixture";
@@ -17,8 +17,6 @@ import { TournamentInfoDatasourceImpl } from "./tournament_info_datasource";
 import { TournamentListDatasourceImpl, tournamentListBody } from "./tournament_list_datasource";
 import { TournamentRegisterDatasourceImpl } from "./tournament_register_datasource";
 import { TournamentStagesDatasourceImpl } from "./tournament_stages_datasource";
-
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
 const listParams: TournamentListParams = { filter: TournamentFilterEnum.all, startIndex: 0 };
 const teamJoin: TournamentRegisterParams = {

@@ -1,14 +1,12 @@
 import { failure, success } from "@demo/envelope";
 import axios from "axios";
 import { HttpResponse } from "msw";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { outcome, serve } from "@/features/authentication/data/datasources/auth.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { TournamentWindowModeDatasourceImpl } from "./tournament_window_mode_datasource_impl";
-
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
 const path = "gameplay/windows-match-details";
 const unknown = { message: "tournament.error_validation.unknown_error", code: "UNKNOWN_ERROR" };

@@ -35,8 +35,6 @@ import {
   type TournamentsState,
 } from "./tournaments_state";
 
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
-
 type Body = Record<string, unknown>;
 type Reply = () => Response;
 

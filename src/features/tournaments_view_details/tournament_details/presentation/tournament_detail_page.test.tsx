@@ -24,15 +24,14 @@ import {
 import { GroupListingBloc } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
 import { TournamentViewDetailsBloc } from "@/features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
 import { WinnerBloc } from "@/features/winners/presentation/bloc/winner_bloc";
+import { setSharedDownloadCache } from "@/platform/download_cache/download_cache_provider";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { TournamentSelectionBloc } from "./bloc/tournament_selection_bloc";
 import { TournamentPageChangedEvent } from "./bloc/tournament_selection_event";
 import { TournamentDetailPage } from "./tournament_detail_page";
 
-vi.mock("@/platform/download_cache/download_cache_provider", () => ({
-  sharedDownloadCache: () => new FakeDownloadCache(),
-}));
+beforeEach(() => setSharedDownloadCache(new FakeDownloadCache()));
 
 const en = { tournament_details: { tabs: { winners: "Winners", view_info: "Info" } } };
 

@@ -1,7 +1,7 @@
 import { failure, type Json, success } from "@demo/envelope";
 import axios from "axios";
 import { HttpResponse } from "msw";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { valueEquals } from "@/core/state_management/value_equals";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
@@ -14,8 +14,6 @@ import { TournamentTrackDetailEntity } from "../../domain/entities/tournament_tr
 import { TournamentTracksUsecase } from "../../domain/usecases/tournament_tracks_usecase";
 import { TournamentTracksRepositoryImpl } from "../repositories/tournament_tracks_repository_impl";
 import { TournamentTracksDatasourceImpl } from "./tournament_tracks_datasource";
-
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
 async function send(respond: () => Response | Promise<Response>, client = axios.create()) {
   const seen = serve("post", "platform-admin/track-list", respond);

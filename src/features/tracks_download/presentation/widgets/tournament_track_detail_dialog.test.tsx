@@ -28,11 +28,6 @@ import { TournamentTrackDetailEntity } from "../../domain/entities/tournament_tr
 import { TrackEntity } from "../../domain/entities/track_entity";
 import { TournamentTracksUsecase } from "../../domain/usecases/tournament_tracks_usecase";
 
-vi.mock("@/core/localization/tr", () => ({
-  tr: (key: string) => key,
-  translatorFor: () => (key: string) => key,
-}));
-
 const download = "tournament.tracks_popup.status.download";
 const update = "tournament.tracks_popup.status.update";
 const noUpdate = "tournament.tracks_popup.status.no_update";

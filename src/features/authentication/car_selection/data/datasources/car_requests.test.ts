@@ -3,7 +3,7 @@ import { server } from "@demo/node";
 import axios, { type AxiosInstance } from "axios";
 import { HttpResponse, http } from "msw";
 import type { Result } from "neverthrow";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Failures } from "@/core/error/failures";
 import {
   outcome,
@@ -13,8 +13,6 @@ import { CarPickerRepositoryImpl } from "../repositories/car_picker_repository_i
 import { CarSelectionRepositoryImpl } from "../repositories/car_selection_repository_impl";
 import { CarPickerRemoteDataSourceImpl } from "./car_picker_remote_data_source";
 import { CarSelectionRemoteDataSourceImpl } from "./car_selection_remote_data_source";
-
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
 const unreadable = { message: "Somenting went wrong on the server", code: "UNKNOWN_ERROR" };
 

@@ -2,15 +2,13 @@ import { failure, success } from "@demo/envelope";
 import { server } from "@demo/node";
 import axios from "axios";
 import { HttpResponse, http } from "msw";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   outcome,
   transportFailures,
 } from "@/features/authentication/data/datasources/auth.fixture";
 import { DriverRepositoryImpl } from "../repositories/driver_repository_impl";
 import { DriverRemoteDataSourceImpl } from "./driver_remote_data_source";
-
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
 const unknown = { message: "drivers.errors.unknown_error", code: "UNKNOWN_ERROR" };
 

@@ -7,6 +7,7 @@ import { startTranslations } from "@/core/localization/translations.fixture";
 import { AppLogger } from "@/core/logger/app_logger";
 import { TournamentEntity } from "@/features/home_screen/domain/entities/tournament_entity";
 import { TabletFeaturedPageView } from "@/features/home_screen/presentation/pages/tablet/tablet_featured_page_view";
+import { setSharedDownloadCache } from "@/platform/download_cache/download_cache_provider";
 import { FeaturedPageView } from "./featured_carousel";
 import { renderHomeCard } from "./home_cards.fixture";
 
@@ -50,9 +51,7 @@ function tap() {
   fireEvent.pointerUp(pager(), { pointerId: 1, clientX: 600 });
 }
 
-vi.mock("@/platform/download_cache/download_cache_provider", () => ({
-  sharedDownloadCache: () => new FakeDownloadCache(),
-}));
+beforeEach(() => setSharedDownloadCache(new FakeDownloadCache()));
 
 beforeEach(async () => {
   await startTranslations({ en });

@@ -20,15 +20,13 @@ import { NewsListingBeta } from "@/features/home_screen/presentation/pages/dashb
 import { MobileWinnerListItem } from "@/features/home_screen/presentation/pages/mobile/mobile_winner_list_item";
 import type { StoreTournamentDetail } from "@/features/stats/presentation/bloc/tournament_stats_event";
 import type { GetTournamentViewDetailsEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
+import { setSharedDownloadCache } from "@/platform/download_cache/download_cache_provider";
 import { expectViewDetailsPriming, renderHomeCard } from "./home_cards.fixture";
 import { WinnerListItem } from "./winner_list_item";
 
 const en = { team_home: { error: { no_data: "Nothing to show" } } };
 
 let cache: FakeDownloadCache;
-vi.mock("@/platform/download_cache/download_cache_provider", () => ({
-  sharedDownloadCache: () => cache,
-}));
 
 beforeEach(async () => {
   cache = new FakeDownloadCache();
@@ -36,6 +34,7 @@ beforeEach(async () => {
   await startTranslations({ en });
   return unstub;
 });
+beforeEach(() => setSharedDownloadCache(cache));
 
 const player = new WinnerPlayerEntity({ userId: "p-1", playerName: "Aarav", avatarUrl: "a.png" });
 const winner = (fields: Partial<WinnerEntity> = {}) =>

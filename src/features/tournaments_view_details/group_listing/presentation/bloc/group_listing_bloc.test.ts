@@ -15,8 +15,6 @@ import {
   type GroupListingState,
 } from "./group_listing_state";
 
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
-
 const subject = (id: string, name = id) => ({ subject_id: id, subject_name: name });
 const unknown = { message: "group_list.errors.unknown_error", code: "UNKNOWN_ERROR" };
 

@@ -2,7 +2,7 @@ import { failure, success } from "@demo/envelope";
 import axios, { type AxiosInstance } from "axios";
 import { delay, HttpResponse } from "msw";
 import type { Result } from "neverthrow";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Failures } from "@/core/error/failures";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { outcome, serve } from "@/features/authentication/data/datasources/auth.fixture";
@@ -11,8 +11,6 @@ import { StagesRemoteDataSourceImpl } from "./stages_remote_data_source";
 import { TournamentViewDetailsGroupRemoteDataSourceImpl } from "./tournament_view_details_group_remote_data_source";
 import { TournamentViewDetailsTeamPlayerRemoteDataSourceImpl } from "./tournament_view_details_team_player_remote_data_source";
 import { TournamentViewDetailsTeamSquadRemoteDataSourceImpl } from "./tournament_view_details_team_squad_remote_data_source";
-
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
 
 type Send = (client: AxiosInstance) => Promise<Result<unknown, Failures>>;
 

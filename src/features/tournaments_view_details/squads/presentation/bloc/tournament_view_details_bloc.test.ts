@@ -24,8 +24,6 @@ import {
 } from "./tournament_view_details_event";
 import { TournamentViewDetailsState } from "./tournament_view_details_state";
 
-vi.mock("@/core/localization/tr", () => ({ tr: (key: string) => key }));
-
 let bloc: TournamentViewDetailsBloc;
 let states: TournamentViewDetailsState[];
 

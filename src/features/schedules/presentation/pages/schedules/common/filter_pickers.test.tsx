@@ -13,12 +13,6 @@ import {
 } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
 import { DesktopStagesDropdown, DesktopTrackListUi } from "./filter_pickers";
 
-vi.mock("@/core/localization/tr", async (original) => ({
-  ...(await original<object>()),
-  tr: (key: string) => key,
-}));
-vi.mock("@/core/localization/use_tr", () => ({ useTr: () => (key: string) => key }));
-
 let bloc: ListFixtureBloc;
 
 beforeEach(() => {

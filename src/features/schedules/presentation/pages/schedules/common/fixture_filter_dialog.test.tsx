@@ -15,15 +15,6 @@ import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { type FilterFormFactor, openFilterDialog } from "./fixture_filter_dialog";
 
-vi.mock("@/core/localization/tr", async (original) => ({
-  ...(await original<object>()),
-  tr: (key: string) => key,
-}));
-vi.mock("@/core/localization/use_tr", async (original) => ({
-  ...(await original<object>()),
-  useTr: () => (key: string) => key,
-}));
-
 let bloc: ListFixtureBloc;
 let sent: ListfixtureEvent[];
 let restoreWindow: () => void;

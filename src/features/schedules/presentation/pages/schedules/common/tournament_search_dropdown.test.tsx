@@ -7,12 +7,6 @@ import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixt
 import type { ListfixtureEvent } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
 import { SearchableTournamentDropdown } from "./tournament_search_dropdown";
 
-vi.mock("@/core/localization/tr", async (original) => ({
-  ...(await original<object>()),
-  tr: (key: string) => key,
-}));
-vi.mock("@/core/localization/use_tr", () => ({ useTr: () => (key: string) => key }));
-
 const tournament = tournamentListing;
 
 let bloc: ListFixtureBloc;
