@@ -3,7 +3,6 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { ListFixtureBloc } from "./presentation/bloc/fixtures/list_fixture_bloc";
 import { CompleteReset } from "./presentation/bloc/fixtures/list_fixture_event";
 
-export type { GetTournamentListingUsecase } from "./domain/usecases/get_tournament_listing_usecase";
 export { ListFixtureBloc } from "./presentation/bloc/fixtures/list_fixture_bloc";
 export {
   CompleteReset,
@@ -25,3 +24,4 @@ export function useResetFixtures(): () => void {
   const holder = useBloc(ListFixtureBloc);
   return () => holder.add(new CompleteReset());
 }
+export { SchedulesPage } from "./presentation/pages/schedules/schedules_page";

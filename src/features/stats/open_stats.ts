@@ -1,6 +1,7 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
+
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import type { TournamentDetailEntity } from "@/features/tournaments/open_tournaments";
 import { TournamentStatsBloc } from "./presentation/bloc/tournament_stats_bloc";
 import {
   ResetTournamentStats,

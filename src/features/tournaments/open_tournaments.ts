@@ -8,8 +8,6 @@ import {
   LoadTournamentInfoEvent,
 } from "./presentation/bloc/tournaments_event";
 
-export type { StagesEntity } from "./domain/entity/stages_entity";
-export { TournamentDetailEntity } from "./domain/entity/tournament_detail_entity";
 export { TournamentsBloc } from "./presentation/bloc/tournaments_bloc";
 export type { TrackDownloadPair } from "./presentation/bloc/tournaments_event";
 export {
@@ -90,3 +88,4 @@ export function useSelectTournamentDetails(): (details: TournamentViewDetails) =
     tournaments.add(new GetTournamentViewDetailsEvent(details));
   };
 }
+export { TournamentPointsPage } from "./presentation/pages/tournament_points_page/tournament_points_page";

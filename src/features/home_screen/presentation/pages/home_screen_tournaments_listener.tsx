@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
+import type { StagesEntity } from "@/common/domain/entities/stages_entity";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
-import type { StagesEntity } from "@/features/tournaments/open_tournaments";
 import {
   byStageOrder,
   DescriptionDialogWidget,

@@ -1,9 +1,9 @@
+import type { StagesEntity } from "@/common/domain/entities/stages_entity";
 import { withFields } from "@/core/state_management/with_fields";
 import type { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import type { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
 import type { PlayerSelectInfoModel } from "@/features/tournaments/domain/entity/player_select_info_model";
-import type { StagesEntity } from "@/features/tournaments/domain/entity/stages_entity";
 import type { PlayerDetailEntity } from "@/features/tournaments/domain/entity/team_info_entity";
 
 export interface LoadTournamentListFields {

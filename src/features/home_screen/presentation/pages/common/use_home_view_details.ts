@@ -1,10 +1,10 @@
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
 import { TournamentModeMapper } from "@/enums/tournament_mode_enum";
 import { useResetLeaderboard } from "@/features/leaderboard/open_leaderboard";
 import { useResetFixtures } from "@/features/schedules/open_schedules";
 import { useStartTournamentStats } from "@/features/stats/open_stats";
-import type { TournamentDetailEntity } from "@/features/tournaments/open_tournaments";
 import { useSelectTournamentDetails } from "@/features/tournaments/open_tournaments";
 
 /** What a home card knows of the tournament it opens. */

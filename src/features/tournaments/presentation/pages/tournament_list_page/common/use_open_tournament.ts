@@ -1,3 +1,4 @@
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { AppLogger } from "@/core/logger/app_logger";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -6,7 +7,6 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useResetLeaderboard } from "@/features/leaderboard/open_leaderboard";
 import { useResetFixtures } from "@/features/schedules/open_schedules";
 import { useStartTournamentStats } from "@/features/stats/open_stats";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { GetTournamentViewDetailsEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
 

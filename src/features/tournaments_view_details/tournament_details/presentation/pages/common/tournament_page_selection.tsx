@@ -4,14 +4,14 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentsPageSelectionEnum as Tab } from "@/enums/tournaments_page_selection_enum";
-import { SchedulesPage } from "@/features/schedules/presentation/pages/schedules/schedules_page";
+import { SchedulesPage } from "@/features/schedules/open_schedules";
 import { TournamentStatsPage } from "@/features/stats/open_stats";
 import {
   getResponsiveView,
+  TournamentPointsPage,
   TournamentsBloc,
   useLobbyPorts,
 } from "@/features/tournaments/open_tournaments";
-import { TournamentPointsPage } from "@/features/tournaments/presentation/pages/tournament_points_page/tournament_points_page";
 import { TournamentViewDetailsPage } from "@/features/tournaments_view_details/squads/presentation/pages/tournament_view_details_page";
 import { WinnersPage } from "@/features/winners/open_winners";
 import { TournamentSelectionBloc } from "../../bloc/tournament_selection_bloc";
