@@ -5,11 +5,10 @@ import { routeNames } from "@/core/routes/route_names";
 import { BlocProvider } from "@/core/state_management/bloc_provider";
 import { capitalize } from "@/core/utils/string_extensions";
 import { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
-import type { TournamentsBloc } from "@/features/tournaments/open_tournaments";
 import {
-  TournamentPopupCloseEvent,
   TournamentRegisterPopupCloseState,
   TournamentScreenViewState,
+  type TournamentsDoor,
   type TournamentsState,
   TournamentTrackDialogViewState,
 } from "@/features/tournaments/open_tournaments";
@@ -23,7 +22,7 @@ import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 /** What a branch of the home page's tournaments listener acts with. */
 export interface TournamentsListenerContext {
   readonly navigator: Navigator;
-  readonly tournaments: TournamentsBloc;
+  readonly tournaments: TournamentsDoor;
   readonly screenWidth: number;
 }
 
@@ -66,7 +65,7 @@ export const shellTournamentsBranches: readonly TournamentsListenerBranch[] = [
             tournamentVersions={(state as TournamentTrackDialogViewState).tracks}
           />
         </BlocProvider>,
-        () => tournaments.add(new TournamentPopupCloseEvent()),
+        () => tournaments.closePopup(),
         {
           isMobile: true,
           isScroll: true,

@@ -9,7 +9,7 @@ import type {
   PlayerDetailEntity,
   TeamInfoEntity,
 } from "@/features/tournaments/domain/entity/team_info_entity";
-import type { TrackDownloadPair } from "./tournaments_event";
+import type { TrackDownloadPair } from "../../domain/entity/track_download_pair";
 
 // A state built with `withCountedFields<F>()` and no names carries its fields but any two of its
 // kind are equal, so emitting it twice in a row reaches listeners once. A field-less class is

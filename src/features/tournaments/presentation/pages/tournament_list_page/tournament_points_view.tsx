@@ -4,30 +4,29 @@ import { KitColors } from "@/common/theme/kit_colors";
 import { buildAvatar, buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
-import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import type { LeaderboardEntity } from "@/features/leaderboard/open_leaderboard";
 import {
   formatBestLap,
-  LeaderboardBloc,
   LeaderboardError,
   LeaderboardLoading,
   PointsListingError,
   PointsListingLoaded,
   PointsListingLoading,
-  ResetLeaderboardEvent,
+  useLeaderboardDoor,
+  useLeaderboardReadout,
 } from "@/features/leaderboard/open_leaderboard";
 import { openPlayer } from "@/features/player_details/open_player_details";
-import { TournamentStatsBloc } from "@/features/stats/open_stats";
+import { useTournamentStatsDoor, useTournamentStatsReadout } from "@/features/stats/open_stats";
 import { openTeamInfo } from "@/features/team_info/open_team_info";
 import {
-  FetchGroupList,
-  GroupListingBloc,
   GroupListingFailure,
   GroupListingLoaded,
   GroupListingLoading,
+  useGroupListingDoor,
+  useGroupListingReadout,
 } from "@/features/tournaments_view_details/open_tournaments_view_details";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
@@ -101,19 +100,19 @@ export const pointsViewVariants = {
 /** The points tab's content: what the stage, group and standings holders call for. */
 export function TournamentPointsView({ variant }: { readonly variant: PointsViewVariant }) {
   const tr = useTr();
-  const stats = useBloc(TournamentStatsBloc);
-  const groups = useBloc(GroupListingBloc);
-  const leaderboard = useBloc(LeaderboardBloc);
+  const stats = useTournamentStatsReadout();
+  const groups = useGroupListingDoor();
+  const leaderboard = useLeaderboardDoor();
   const statsState = useBlocState(stats);
-  const groupState = useBlocState(groups);
+  const groupState = useBlocState(useGroupListingReadout());
 
   // Every newly selected stage, the first one after loading included, asks for its groups.
   useBlocListener(
     stats,
     (state) => {
       if (state.selectedStage === undefined) return;
-      groups.add(new FetchGroupList({ stageId: state.selectedStage.stageId }));
-      leaderboard.add(new ResetLeaderboardEvent());
+      groups.fetch(state.selectedStage.stageId);
+      leaderboard.reset();
     },
     {
       listenWhen: (previous, current) =>
@@ -143,8 +142,8 @@ export function TournamentPointsView({ variant }: { readonly variant: PointsView
 
 function Standings({ variant }: { readonly variant: PointsViewVariant }) {
   const tr = useTr();
-  const stats = useBloc(TournamentStatsBloc);
-  const state = useBlocState(useBloc(LeaderboardBloc));
+  const stats = useTournamentStatsDoor();
+  const state = useBlocState(useLeaderboardReadout());
   if (state instanceof PointsListingError || state instanceof LeaderboardError) {
     return <NoDataFoundView message={state.message} />;
   }
@@ -161,7 +160,7 @@ function Standings({ variant }: { readonly variant: PointsViewVariant }) {
   if (state.leaderboard.length === 0) {
     return <NoDataFoundView message={tr("tournament_details.points.no_leaderboard_data")} />;
   }
-  const mode = stats.tournamentDetail?.formatType ?? TournamentModeEnum.solo;
+  const mode = stats.tournamentMode() ?? TournamentModeEnum.solo;
   return (
     <PointsTable
       variant={variant}

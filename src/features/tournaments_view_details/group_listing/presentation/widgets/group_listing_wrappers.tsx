@@ -5,11 +5,11 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import {
-  FetchPointsListingEvent,
-  LeaderboardBloc,
   PointsListingLoaded,
+  useLeaderboardDoor,
+  useLeaderboardReadout,
 } from "@/features/leaderboard/open_leaderboard";
-import { TournamentStatsBloc } from "@/features/stats/open_stats";
+import { useTournamentStatsDoor, useTournamentStatsReadout } from "@/features/stats/open_stats";
 import type { StageEntity } from "@/features/tournaments_view_details/squads/domain/entities/stage_entity";
 import { GroupListingBloc } from "../bloc/group_listing_bloc";
 import { SelectGroup } from "../bloc/group_listing_event";
@@ -22,10 +22,10 @@ import { GroupListingWidget } from "./group_listing_widget";
  * reply names another group.
  */
 function StageGroupListing({ size }: { readonly size: ResponsiveSizes }) {
-  const stats = useBloc(TournamentStatsBloc);
+  const stats = useTournamentStatsDoor();
   const groups = useBloc(GroupListingBloc);
-  const leaderboard = useBloc(LeaderboardBloc);
-  const { selectedStage } = useBlocState(stats, {
+  const leaderboard = useLeaderboardDoor();
+  const { selectedStage } = useBlocState(useTournamentStatsReadout(), {
     buildWhen: (previous, current) => !dequal(previous.selectedStage, current.selectedStage),
   });
   // Whether standings were asked for the noted stage; every new stage starts without.
@@ -39,15 +39,13 @@ function StageGroupListing({ size }: { readonly size: ResponsiveSizes }) {
   const requestStandings = (groupId: string) => {
     const stage = noted.current;
     if (stage === undefined) return;
-    leaderboard.add(
-      new FetchPointsListingEvent({
-        tournamentId: stats.tournamentDetail?.id ?? "",
-        stageId: stage.stageId,
-        type: stage.stageType,
-        subjectId: groupId,
-        searchKey: "",
-      }),
-    );
+    leaderboard.fetchPoints({
+      tournamentId: stats.tournamentId() ?? "",
+      stageId: stage.stageId,
+      type: stage.stageType,
+      subjectId: groupId,
+      searchKey: "",
+    });
   };
 
   useBlocListener(
@@ -66,7 +64,7 @@ function StageGroupListing({ size }: { readonly size: ResponsiveSizes }) {
             previous.selectedGroupId !== current.selectedGroupId)),
     },
   );
-  useBlocListener(leaderboard, (state) => {
+  useBlocListener(useLeaderboardReadout(), (state) => {
     if (noted.current && state instanceof PointsListingLoaded && state.subjectId !== "") {
       groups.add(new SelectGroup({ groupId: state.subjectId }));
     }

@@ -1,17 +1,10 @@
-import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
-import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentsPageSelectionEnum as Tab } from "@/enums/tournaments_page_selection_enum";
 import { SchedulesPage } from "@/features/schedules/open_schedules";
 import { TournamentStatsPage } from "@/features/stats/open_stats";
-import {
-  getResponsiveView,
-  TournamentPointsPage,
-  TournamentsBloc,
-  useLobbyPorts,
-} from "@/features/tournaments/open_tournaments";
+import { TournamentInfoTab, TournamentPointsPage } from "@/features/tournaments/open_tournaments";
 import { TournamentViewDetailsPage } from "@/features/tournaments_view_details/squads/presentation/pages/tournament_view_details_page";
 import { WinnersPage } from "@/features/winners/open_winners";
 import { TournamentSelectionBloc } from "../../bloc/tournament_selection_bloc";
@@ -21,20 +14,6 @@ import styles from "./tournament_page_selection.module.css";
 export interface TournamentPageSelectionProps {
   readonly tournamentId: string;
   readonly mode: TournamentModeEnum | undefined;
-}
-
-function InfoTab() {
-  const bloc = useBloc(TournamentsBloc);
-  const lobby = useLobbyPorts();
-  const view = (size: ResponsiveSizes) => getResponsiveView(bloc, size, true, lobby);
-  return (
-    <ResponsiveLayout
-      mobile={view(ResponsiveSizes.mobile)}
-      tablet={view(ResponsiveSizes.tablet)}
-      desktop={view(ResponsiveSizes.desktopWeb)}
-      ultraHD={view(ResponsiveSizes.ultraHD4K)}
-    />
-  );
 }
 
 /** The content of the current tab. */
@@ -70,6 +49,6 @@ function TabContent({ tab, tournamentId, mode }: TournamentPageSelectionProps & 
     case Tab.pointsTable:
       return <TournamentPointsPage />;
     default:
-      return <InfoTab />;
+      return <TournamentInfoTab />;
   }
 }
