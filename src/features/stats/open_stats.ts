@@ -1,11 +1,12 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
+
+import type { StageEntity } from "@/common/domain/entities/stage_entity";
 import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { serviceLocator } from "@/core/di/service_locator";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import type { StateHolder } from "@/core/state_management/state_holder";
 import { useDoor } from "@/core/state_management/use_door";
 import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
-import type { StageEntity } from "@/features/tournaments_view_details/open_tournaments_view_details";
 import { TournamentStatsBloc } from "./presentation/bloc/tournament_stats_bloc";
 import {
   FetchTournamentStages,

@@ -47,9 +47,8 @@ export {
   successDialogWidth,
 } from "./presentation/pages/tournament_info_page/common/tournament_dialog_sizes";
 export { TournamentSuccessDialog } from "./presentation/pages/tournament_info_page/common/tournament_success_dialog";
-// The info and points tabs of a tournament's details.
+// The info tab of a tournament's details.
 export { TournamentInfoTab } from "./presentation/pages/tournament_info_page/tournament_info_tab";
-export { TournamentPointsPage } from "./presentation/pages/tournament_points_page/tournament_points_page";
 export {
   openWindowModeLobby,
   windowLobbySizes,

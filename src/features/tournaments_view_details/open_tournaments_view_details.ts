@@ -1,41 +1,34 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
-import { serviceLocator } from "@/core/di/service_locator";
-import { useBloc } from "@/core/state_management/bloc_provider";
-import type { StateHolder } from "@/core/state_management/state_holder";
-import { useDoor } from "@/core/state_management/use_door";
-import { GroupListingBloc } from "./group_listing/presentation/bloc/group_listing_bloc";
-import { FetchGroupList } from "./group_listing/presentation/bloc/group_listing_event";
-import type { GroupListingState } from "./group_listing/presentation/bloc/group_listing_state";
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { routeNames } from "@/core/routes/route_names";
+import { useResetLeaderboard } from "@/features/leaderboard/open_leaderboard";
+import { useResetFixtures } from "@/features/schedules/open_schedules";
+import { useStartTournamentStats } from "@/features/stats/open_stats";
+import {
+  type TournamentViewDetails,
+  useSelectTournamentDetails,
+} from "@/features/tournaments/open_tournaments";
 
-// The states the points tab draws the groups of a stage from.
-export {
-  GroupListingFailure,
-  GroupListingLoaded,
-  GroupListingLoading,
-} from "./group_listing/presentation/bloc/group_listing_state";
-export { StageModel } from "./squads/data/models/stage_model";
-export type { StageEntity } from "./squads/domain/entities/stage_entity";
-export { StageDropdownUtils } from "./squads/presentation/widgets/stage_dropdown_utils";
-
-/** What the points tab asks of the group list. */
-export interface GroupListingDoor {
-  /** Asks for the groups of a stage. */
-  readonly fetch: (stageId: string) => void;
-}
-
-/** The group list door over one holder, the app's unless told. */
-export function groupListingDoor(
-  holder: GroupListingBloc = serviceLocator.get(GroupListingBloc),
-): GroupListingDoor {
-  return { fetch: (stageId) => holder.add(new FetchGroupList({ stageId })) };
-}
-
-/** The group list door over the holder provided above the component. */
-export function useGroupListingDoor(): GroupListingDoor {
-  return useDoor(GroupListingBloc, groupListingDoor);
-}
-
-/** The provided group list holder, for the points tab to draw; read only. */
-export function useGroupListingReadout(): StateHolder<GroupListingState> {
-  return useBloc(GroupListingBloc);
+/**
+ * Opens a tournament's details page. The tabs' holders learn the tournament first: the tournaments
+ * holder what the page's top shows, the statistics holder `stored` (the whole tournament, or the
+ * reduced copy a caller has); the standings and fixtures shown before are forgotten.
+ */
+export function useOpenTournamentDetails(): (
+  shown: TournamentViewDetails,
+  stored: TournamentDetailEntity,
+) => void {
+  const navigator = useNavigator();
+  const selectTournament = useSelectTournamentDetails();
+  const resetLeaderboard = useResetLeaderboard();
+  const startStats = useStartTournamentStats();
+  const resetFixtures = useResetFixtures();
+  return (shown, stored) => {
+    selectTournament(shown);
+    resetLeaderboard();
+    startStats(stored);
+    resetFixtures();
+    void navigator.pushNamed(routeNames.tournamentDetails);
+  };
 }

@@ -1,5 +1,6 @@
 import { dequal } from "dequal";
 import { useRef } from "react";
+import type { StageEntity } from "@/common/domain/entities/stage_entity";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
@@ -10,7 +11,6 @@ import {
   useLeaderboardReadout,
 } from "@/features/leaderboard/open_leaderboard";
 import { useTournamentStatsDoor, useTournamentStatsReadout } from "@/features/stats/open_stats";
-import type { StageEntity } from "@/features/tournaments_view_details/squads/domain/entities/stage_entity";
 import { GroupListingBloc } from "../bloc/group_listing_bloc";
 import { SelectGroup } from "../bloc/group_listing_event";
 import { GroupListingLoaded } from "../bloc/group_listing_state";

@@ -4,11 +4,12 @@ import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentsPageSelectionEnum as Tab } from "@/enums/tournaments_page_selection_enum";
 import { SchedulesPage } from "@/features/schedules/open_schedules";
 import { TournamentStatsPage } from "@/features/stats/open_stats";
-import { TournamentInfoTab, TournamentPointsPage } from "@/features/tournaments/open_tournaments";
+import { TournamentInfoTab } from "@/features/tournaments/open_tournaments";
 import { TournamentViewDetailsPage } from "@/features/tournaments_view_details/squads/presentation/pages/tournament_view_details_page";
 import { WinnersPage } from "@/features/winners/open_winners";
 import { TournamentSelectionBloc } from "../../bloc/tournament_selection_bloc";
 import { currentTabOf, onTabLoaded } from "../../bloc/tournament_selection_state";
+import { TournamentPointsPage } from "../points/tournament_points_page";
 import styles from "./tournament_page_selection.module.css";
 
 export interface TournamentPageSelectionProps {

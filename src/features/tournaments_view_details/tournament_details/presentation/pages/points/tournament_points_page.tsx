@@ -7,7 +7,7 @@ import {
   MobileTournamentPointsView,
   TabletTournamentPointsView,
   UltrahdTournamentPointsView,
-} from "../tournament_list_page/tournament_points_views";
+} from "./tournament_points_views";
 
 /** The points tab of the tournament details page. */
 export function TournamentPointsPage() {

@@ -4,6 +4,7 @@ import { KitColors } from "@/common/theme/kit_colors";
 import { buildAvatar, buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
+import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
@@ -21,13 +22,13 @@ import {
 import { openPlayer } from "@/features/player_details/open_player_details";
 import { useTournamentStatsDoor, useTournamentStatsReadout } from "@/features/stats/open_stats";
 import { openTeamInfo } from "@/features/team_info/open_team_info";
+import { GroupListingBloc } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
+import { FetchGroupList } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_event";
 import {
   GroupListingFailure,
   GroupListingLoaded,
   GroupListingLoading,
-  useGroupListingDoor,
-  useGroupListingReadout,
-} from "@/features/tournaments_view_details/open_tournaments_view_details";
+} from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_state";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
@@ -101,17 +102,17 @@ export const pointsViewVariants = {
 export function TournamentPointsView({ variant }: { readonly variant: PointsViewVariant }) {
   const tr = useTr();
   const stats = useTournamentStatsReadout();
-  const groups = useGroupListingDoor();
+  const groups = useBloc(GroupListingBloc);
   const leaderboard = useLeaderboardDoor();
   const statsState = useBlocState(stats);
-  const groupState = useBlocState(useGroupListingReadout());
+  const groupState = useBlocState(groups);
 
   // Every newly selected stage, the first one after loading included, asks for its groups.
   useBlocListener(
     stats,
     (state) => {
       if (state.selectedStage === undefined) return;
-      groups.fetch(state.selectedStage.stageId);
+      groups.add(new FetchGroupList({ stageId: state.selectedStage.stageId }));
       leaderboard.reset();
     },
     {
