@@ -1,7 +1,8 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
 import { serviceLocator } from "@/core/di/service_locator";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import type { StateHolder } from "@/core/state_management/state_holder";
+import { useBlocListener } from "@/core/state_management/use_bloc_listener";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { useDoor } from "@/core/state_management/use_door";
 import { LeaderboardBloc } from "./presentation/bloc/leaderboard_bloc";
 import {
@@ -9,18 +10,18 @@ import {
   type FetchPointsListingFields,
   ResetLeaderboardEvent,
 } from "./presentation/bloc/leaderboard_event";
-import type { LeaderboardState } from "./presentation/bloc/leaderboard_state";
+import {
+  LeaderboardError,
+  LeaderboardLoading,
+  type LeaderboardState,
+  PointsListingError,
+  PointsListingLoaded,
+  type PointsListingLoadedFields,
+  PointsListingLoading,
+} from "./presentation/bloc/leaderboard_state";
 
 export type { LeaderboardEntity } from "./domain/entities/leaderboard_entity";
 export type { FetchPointsListingFields as PointsListingRequest } from "./presentation/bloc/leaderboard_event";
-// The states the points tab of a tournament's details draws the standings from.
-export {
-  LeaderboardError,
-  LeaderboardLoading,
-  PointsListingError,
-  PointsListingLoaded,
-  PointsListingLoading,
-} from "./presentation/bloc/leaderboard_state";
 export { formatBestLap } from "./presentation/widgets/format_best_lap";
 
 /** What the points tab of a tournament's details asks of the standings. */
@@ -46,9 +47,33 @@ export function useLeaderboardDoor(): LeaderboardDoor {
   return useDoor(LeaderboardBloc, leaderboardDoor);
 }
 
-/** The provided standings holder, for the points tab to draw; read only. */
-export function useLeaderboardReadout(): StateHolder<LeaderboardState> {
-  return useBloc(LeaderboardBloc);
+/** What the points tab draws of the standings holder's state. */
+export type PointsStandings =
+  | { readonly kind: "failed"; readonly message: string }
+  | { readonly kind: "loading" }
+  | ({ readonly kind: "loaded" } & PointsListingLoadedFields)
+  /** Nothing asked for yet, or the whole leaderboard's states. */
+  | { readonly kind: "none" };
+
+function pointsStandingsOf(state: LeaderboardState): PointsStandings {
+  if (state instanceof PointsListingError || state instanceof LeaderboardError) {
+    return { kind: "failed", message: state.message };
+  }
+  if (state instanceof PointsListingLoading || state instanceof LeaderboardLoading) {
+    return { kind: "loading" };
+  }
+  if (state instanceof PointsListingLoaded) return { kind: "loaded", ...state };
+  return { kind: "none" };
+}
+
+/** The standings of the provided holder, redrawn on each of its states. */
+export function usePointsStandings(): PointsStandings {
+  return pointsStandingsOf(useBlocState(useBloc(LeaderboardBloc)));
+}
+
+/** Runs `listener` with the standings of every state the provided holder delivers. */
+export function usePointsStandingsListener(listener: (standings: PointsStandings) => void): void {
+  useBlocListener(useBloc(LeaderboardBloc), (state) => listener(pointsStandingsOf(state)));
 }
 
 /** Forgets the standings shown last, for a leaderboard opened afresh. */

@@ -6,9 +6,8 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import {
-  PointsListingLoaded,
   useLeaderboardDoor,
-  useLeaderboardReadout,
+  usePointsStandingsListener,
 } from "@/features/leaderboard/open_leaderboard";
 import { useTournamentStatsDoor, useTournamentStatsReadout } from "@/features/stats/open_stats";
 import { GroupListingBloc } from "../bloc/group_listing_bloc";
@@ -64,8 +63,8 @@ function StageGroupListing({ size }: { readonly size: ResponsiveSizes }) {
             previous.selectedGroupId !== current.selectedGroupId)),
     },
   );
-  useBlocListener(useLeaderboardReadout(), (state) => {
-    if (noted.current && state instanceof PointsListingLoaded && state.subjectId !== "") {
+  usePointsStandingsListener((state) => {
+    if (noted.current && state.kind === "loaded" && state.subjectId !== "") {
       groups.add(new SelectGroup({ groupId: state.subjectId }));
     }
   });

@@ -11,13 +11,8 @@ import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import type { LeaderboardEntity } from "@/features/leaderboard/open_leaderboard";
 import {
   formatBestLap,
-  LeaderboardError,
-  LeaderboardLoading,
-  PointsListingError,
-  PointsListingLoaded,
-  PointsListingLoading,
   useLeaderboardDoor,
-  useLeaderboardReadout,
+  usePointsStandings,
 } from "@/features/leaderboard/open_leaderboard";
 import { openPlayer } from "@/features/player_details/open_player_details";
 import { useTournamentStatsDoor, useTournamentStatsReadout } from "@/features/stats/open_stats";
@@ -144,14 +139,12 @@ export function TournamentPointsView({ variant }: { readonly variant: PointsView
 function Standings({ variant }: { readonly variant: PointsViewVariant }) {
   const tr = useTr();
   const stats = useTournamentStatsDoor();
-  const state = useBlocState(useLeaderboardReadout());
-  if (state instanceof PointsListingError || state instanceof LeaderboardError) {
-    return <NoDataFoundView message={state.message} />;
-  }
-  if (state instanceof PointsListingLoading || state instanceof LeaderboardLoading) {
+  const state = usePointsStandings();
+  if (state.kind === "failed") return <NoDataFoundView message={state.message} />;
+  if (state.kind === "loading") {
     return <GamifiedLoader message={tr("tournament_details.points.loading")} />;
   }
-  if (!(state instanceof PointsListingLoaded)) {
+  if (state.kind !== "loaded") {
     return (
       <div className={styles.centre} style={{ fontSize: variant.promptSize }}>
         {tr("tournament_details.points.select_stage_and_group")}
