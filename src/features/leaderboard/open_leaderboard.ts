@@ -21,7 +21,6 @@ import {
 } from "./presentation/bloc/leaderboard_state";
 
 export type { LeaderboardEntity } from "./domain/entities/leaderboard_entity";
-export type { FetchPointsListingFields as PointsListingRequest } from "./presentation/bloc/leaderboard_event";
 export { formatBestLap } from "./presentation/widgets/format_best_lap";
 
 /** What the points tab of a tournament's details asks of the standings. */

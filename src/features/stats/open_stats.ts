@@ -1,5 +1,4 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
-
 import type { StageEntity } from "@/common/domain/entities/stage_entity";
 import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { serviceLocator } from "@/core/di/service_locator";
@@ -16,7 +15,6 @@ import {
 } from "./presentation/bloc/tournament_stats_event";
 import type { TournamentStatsState } from "./presentation/bloc/tournament_stats_state";
 
-export type { TournamentStatsState } from "./presentation/bloc/tournament_stats_state";
 // The statistics tab of a tournament's details and its view switch.
 export { TournamentStatsPage } from "./presentation/pages/tournament_stats_page";
 export {
