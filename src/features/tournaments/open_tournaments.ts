@@ -1,11 +1,16 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
 import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { serviceLocator } from "@/core/di/service_locator";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import type { StateHolder } from "@/core/state_management/state_holder";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { useDoor } from "@/core/state_management/use_door";
 import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
+import { useResetLeaderboard } from "@/features/leaderboard/open_leaderboard";
+import { useResetFixtures } from "@/features/schedules/open_schedules";
+import { useStartTournamentStats } from "@/features/stats/open_stats";
 import type { TrackDownloadPair } from "./domain/entity/track_download_pair";
 import { TournamentsBloc } from "./presentation/bloc/tournaments_bloc";
 import {
@@ -180,4 +185,27 @@ export function useTournamentViewDetails(): TournamentViewDetails | undefined {
   const state = useBlocState(useBloc(TournamentsBloc), { buildWhen: viewDetailsShown });
   if (!(state instanceof GetTournamentViewDetails)) return undefined;
   return { tournamentId: state.tournamentId, name: state.name, logo: state.logo, mode: state.mode };
+}
+
+/**
+ * Opens a tournament's details page. The tabs' holders learn the tournament first: the tournaments
+ * holder what the page's top shows, the statistics holder `stored` (the whole tournament, or the
+ * reduced copy a caller has); the standings and fixtures shown before are forgotten.
+ */
+export function useOpenTournamentDetails(): (
+  shown: TournamentViewDetails,
+  stored: TournamentDetailEntity,
+) => void {
+  const navigator = useNavigator();
+  const selectTournament = useSelectTournamentDetails();
+  const resetLeaderboard = useResetLeaderboard();
+  const startStats = useStartTournamentStats();
+  const resetFixtures = useResetFixtures();
+  return (shown, stored) => {
+    selectTournament(shown);
+    resetLeaderboard();
+    startStats(stored);
+    resetFixtures();
+    void navigator.pushNamed(routeNames.tournamentDetails);
+  };
 }

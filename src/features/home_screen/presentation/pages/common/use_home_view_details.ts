@@ -1,6 +1,6 @@
 import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { TournamentModeMapper } from "@/enums/tournament_mode_enum";
-import { useOpenTournamentDetails } from "@/features/tournaments_view_details/open_tournaments_view_details";
+import { useOpenTournamentDetails } from "@/features/tournaments/open_tournaments";
 
 /** What a home card knows of the tournament it opens. */
 export interface ViewDetailsTarget {

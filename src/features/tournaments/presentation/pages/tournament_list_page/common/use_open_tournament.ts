@@ -2,7 +2,7 @@ import type { TournamentDetailEntity } from "@/common/domain/entities/tournament
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { AppLogger } from "@/core/logger/app_logger";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import { useOpenTournamentDetails as useOpenDetailsPage } from "@/features/tournaments_view_details/open_tournaments_view_details";
+import { useOpenTournamentDetails as useOpenDetailsPage } from "@/features/tournaments/open_tournaments";
 
 /**
  * Opens a tournament's details page: the shared holders learn the tournament (the statistics
