@@ -173,7 +173,7 @@ export function useResetTournaments(): () => void {
 }
 
 /** Marks the tournament as the selected one, then asks for its view details. */
-export function useSelectTournamentDetails(): (details: TournamentViewDetails) => void {
+function useSelectTournamentDetails(): (details: TournamentViewDetails) => void {
   return useTournamentsDoor().selectDetails;
 }
 
