@@ -1,5 +1,6 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
 import { serviceLocator } from "@/core/di/service_locator";
+import { lazyPage } from "@/core/routes/lazy_page";
 import type { Navigator } from "@/core/routes/navigator";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
@@ -21,8 +22,14 @@ import { searchLoad } from "./presentation/pages/schedules/common/schedules_view
 import { showReadyUpDialog } from "./presentation/pages/schedules/ready_up_otp/show_ready_up_dialog";
 
 export { showReadyUpDialog } from "./presentation/pages/schedules/ready_up_otp/show_ready_up_dialog";
-// The fixtures tab of a tournament's details.
-export { SchedulesPage } from "./presentation/pages/schedules/schedules_page";
+
+/**
+ * The fixtures tab of a tournament's details, fetched when first drawn or preloaded, so that the
+ * screens that only prime the fixture list do not carry the page.
+ */
+export const SchedulesPage = lazyPage(() =>
+  import("./presentation/pages/schedules/schedules_page").then((module) => module.SchedulesPage),
+);
 
 /** What other screens ask of the fixture list. */
 export interface FixturesDoor {

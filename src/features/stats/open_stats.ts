@@ -2,6 +2,7 @@
 import type { StageEntity } from "@/common/domain/entities/stage_entity";
 import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { serviceLocator } from "@/core/di/service_locator";
+import { lazyPage } from "@/core/routes/lazy_page";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import type { StateHolder } from "@/core/state_management/state_holder";
 import { useDoor } from "@/core/state_management/use_door";
@@ -15,14 +16,18 @@ import {
 } from "./presentation/bloc/tournament_stats_event";
 import type { TournamentStatsState } from "./presentation/bloc/tournament_stats_state";
 
-// The statistics tab of a tournament's details and its view switch.
-export { TournamentStatsPage } from "./presentation/pages/tournament_stats_page";
+// The view switch of a tournament's statistics tab.
 export {
   DesktopStatsViewToggle,
   MobileStatsViewToggle,
   TabletStatsViewToggle,
   UltrahdStatsViewToggle,
 } from "./presentation/widgets/stats_view_toggle";
+
+/** The statistics tab of a tournament's details, fetched when first drawn or preloaded. */
+export const TournamentStatsPage = lazyPage(() =>
+  import("./presentation/pages/tournament_stats_page").then((module) => module.TournamentStatsPage),
+);
 
 /** What the tournament details page and its points tab ask of the statistics holder. */
 export interface TournamentStatsDoor {

@@ -1,3 +1,4 @@
+import { Suspense, useEffect } from "react";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
@@ -22,9 +23,17 @@ export function TournamentPageSelection({ tournamentId, mode }: TournamentPageSe
   const tab = currentTabOf(
     useBlocState(useBloc(TournamentSelectionBloc), { buildWhen: onTabLoaded }),
   );
+  // The fixtures and statistics tabs come in their own chunks: fetched with the page, and a tab
+  // still coming in draws nothing in its place rather than blanking the page.
+  useEffect(() => {
+    SchedulesPage.preload();
+    TournamentStatsPage.preload();
+  }, []);
   return (
     <div className={styles.content} data-tab={tab.name}>
-      <TabContent tab={tab} tournamentId={tournamentId} mode={mode} />
+      <Suspense fallback={null}>
+        <TabContent tab={tab} tournamentId={tournamentId} mode={mode} />
+      </Suspense>
     </div>
   );
 }
