@@ -1,2 +1,1 @@
-export const doorExceptions: Readonly<Record<string, readonly string[]>>;
 export function biomeConfig(): unknown;

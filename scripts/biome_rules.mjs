@@ -7,21 +7,6 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 
 const repo = fileURLToPath(new URL("..", import.meta.url));
 
-/**
- * Files a feature still imports from another feature past its door, by importing feature, as paths
- * under src/features. Each one is a debt: the aim is an empty list.
- */
-export const doorExceptions = {
-  // The fixtures and points tabs, which draw those route pages in place. Through the doors they
-  // close import circles: the schedules page through the player details and the player
-  // statistics' holder, which holds the schedules' listing use case; the points page through the
-  // statistics' door, whose holder holds the tournaments' detail record.
-  tournaments_view_details: [
-    "schedules/presentation/pages/schedules/schedules_page",
-    "tournaments/presentation/pages/tournament_points_page/tournament_points_page",
-  ],
-};
-
 /** The files that name every feature's pages, which the shared folders' door rule leaves alone. */
 const routeTables = [
   "src/core/routes/app_router.tsx",
@@ -48,14 +33,8 @@ const sharedDoorRule = {
 
 /** @param {string} feature */
 function featureDoorRule(feature) {
-  const allowed = doorExceptions[feature] ?? [];
   return {
-    group: [
-      "@/features/**",
-      "!@/features/*/open_*",
-      `!@/features/${feature}/**`,
-      ...allowed.map((path) => `!@/features/${path}`),
-    ],
+    group: ["@/features/**", "!@/features/*/open_*", `!@/features/${feature}/**`],
     message:
       "Another feature is reached only through its door, @/features/<feature>/open_<feature>.",
   };

@@ -1,3 +1,5 @@
+import { TournamentListingRepository } from "@/common/domain/repositories/tournament_listing_repository";
+import { GetTournamentListingUsecase } from "@/common/domain/usecases/get_tournament_listing_usecase";
 import { dioClient } from "@/core/network/dio_client";
 import {
   CarPickerRemoteDataSource,
@@ -625,11 +627,9 @@ import { FixtureRepository } from "./features/schedules/domain/repositories/fixt
 import { MatchvalidationRepository } from "./features/schedules/domain/repositories/matchvalidation_repository";
 import { ReadyUpOtpRepository } from "./features/schedules/domain/repositories/ready_up_otp_repository";
 import { StageRepository } from "./features/schedules/domain/repositories/stage_repository";
-import { TournamentListingRepository } from "./features/schedules/domain/repositories/tournament_listing_repository";
 import { TrackListingRepository } from "./features/schedules/domain/repositories/track_listing_repository";
 import { GetFixturesUsecase } from "./features/schedules/domain/usecases/get_fixtures_usecase";
 import { GetStageUsecase } from "./features/schedules/domain/usecases/get_stage_usecase";
-import { GetTournamentListingUsecase } from "./features/schedules/domain/usecases/get_tournament_listing_usecase";
 import { GetTrackListingUsecase } from "./features/schedules/domain/usecases/get_track_listing_usecase";
 import { MatchvalidationUsecase } from "./features/schedules/domain/usecases/matchvalidation_usecase";
 import { ReadyupUsecase } from "./features/schedules/domain/usecases/readyup_usecase";

@@ -1,11 +1,11 @@
 import axios from "axios";
 import { beforeEach, describe, expect, it } from "vitest";
+import { StagesEntity } from "@/common/domain/entities/stages_entity";
+import { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
-import { StagesEntity } from "@/features/tournaments/domain/entity/stages_entity";
-import { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import type {
   TournamentListPage,
   TournamentListParams,

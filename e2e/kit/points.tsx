@@ -14,7 +14,6 @@ import {
   StoreTournamentDetail,
 } from "@/features/stats/presentation/bloc/tournament_stats_event";
 import { TournamentDetailUsecase } from "@/features/tournaments/domain/usecases/tournament_detail_usecase";
-import { TournamentPointsPage } from "@/features/tournaments/presentation/pages/tournament_points_page/tournament_points_page";
 import { GroupListingBloc } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
 import {
   DesktopGroupListing,
@@ -26,6 +25,7 @@ import {
   MobileStageDropdown,
   UltrahdStageDropdown,
 } from "@/features/tournaments_view_details/tournament_details/presentation/pages/common/points_stage_dropdown";
+import { TournamentPointsPage } from "@/features/tournaments_view_details/tournament_details/presentation/pages/points/tournament_points_page";
 import { initDependencies } from "@/init_dependencies";
 import { mountKitPage } from "./kit_page";
 import styles from "./kit_page.module.css";

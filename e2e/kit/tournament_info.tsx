@@ -1,5 +1,7 @@
 import { startDemoPlatform } from "@demo/browser";
 import { useEffect } from "react";
+import { StageRounds } from "@/common/domain/entities/stage_rounds_entity";
+import { StagesEntity } from "@/common/domain/entities/stages_entity";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { setLocale } from "@/core/localization/translations";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
@@ -11,8 +13,6 @@ import { BlocProviders, provide, useBloc } from "@/core/state_management/bloc_pr
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { HomeScreenTournamentsListener } from "@/features/home_screen/presentation/pages/home_screen_tournaments_listener";
-import { StageRounds } from "@/features/tournaments/domain/entity/stage_rounds_entity";
-import { StagesEntity } from "@/features/tournaments/domain/entity/stages_entity";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import {
   LoadTournamentInfoEvent,

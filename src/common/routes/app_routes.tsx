@@ -93,7 +93,7 @@ const LazyLeaderboardPage = lazyPage(() =>
 // No screen opens it; the map keeps the points page under its name.
 export const LazyTournamentPointsPage = lazyPage(() =>
   import(
-    "@/features/tournaments/presentation/pages/tournament_points_page/tournament_points_page"
+    "@/features/tournaments_view_details/tournament_details/presentation/pages/points/tournament_points_page"
   ).then((module) => module.TournamentPointsPage),
 );
 

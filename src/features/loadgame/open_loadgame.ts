@@ -1,10 +1,9 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
-import { useMemo } from "react";
 import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { serviceLocator } from "@/core/di/service_locator";
 import type { Navigator } from "@/core/routes/navigator";
 import { routeNames } from "@/core/routes/route_names";
-import { useBloc } from "@/core/state_management/bloc_provider";
+import { useDoor } from "@/core/state_management/use_door";
 import { LoadGameBloc } from "./presentation/bloc/load_game_bloc";
 import { ClearUnityController, LoadFixture } from "./presentation/bloc/load_game_event";
 
@@ -44,6 +43,5 @@ export function gameDoor(loadGame: LoadGameBloc = serviceLocator.get(LoadGameBlo
 
 /** The game door over the load-game holder provided above the component. */
 export function useGameDoor(): GameDoor {
-  const loadGame = useBloc(LoadGameBloc);
-  return useMemo(() => gameDoor(loadGame), [loadGame]);
+  return useDoor(LoadGameBloc, gameDoor);
 }

@@ -3,6 +3,7 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { PlayerStatsBloc } from "./presentation/bloc/player_stats_bloc";
+import { ResetPlayerStatsEvent } from "./presentation/bloc/player_stats_event";
 
 export {
   OverallStatsModel,
@@ -14,8 +15,6 @@ export type {
   OverallStatsEntity,
   OverallStatsFields,
 } from "./domain/entities/overall_stats_entity";
-export { PlayerStatsBloc } from "./presentation/bloc/player_stats_bloc";
-export { ResetPlayerStatsEvent } from "./presentation/bloc/player_stats_event";
 export { percentText } from "./presentation/widgets/player_stats_rules";
 
 /** Opens a player's statistics: the holder learns whose figures to load, then the page opens. */
@@ -24,6 +23,16 @@ export function useOpenPlayerStats(): (playerId: string) => void {
   const holder = useBloc(PlayerStatsBloc);
   return (playerId) => {
     holder.playerId = playerId;
+    void navigator.pushNamed(routeNames.platerStats);
+  };
+}
+
+/** Opens the statistics afresh: the last visit's figures are forgotten, then the page opens. */
+export function useOpenFreshPlayerStats(): () => void {
+  const navigator = useNavigator();
+  const holder = useBloc(PlayerStatsBloc);
+  return () => {
+    holder.add(new ResetPlayerStatsEvent());
     void navigator.pushNamed(routeNames.platerStats);
   };
 }

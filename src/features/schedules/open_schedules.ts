@@ -1,27 +1,106 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
+import { serviceLocator } from "@/core/di/service_locator";
+import { lazyPage } from "@/core/routes/lazy_page";
+import type { Navigator } from "@/core/routes/navigator";
 import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { useDoor } from "@/core/state_management/use_door";
 import { ListFixtureBloc } from "./presentation/bloc/fixtures/list_fixture_bloc";
-import { CompleteReset } from "./presentation/bloc/fixtures/list_fixture_event";
-
-export type { GetTournamentListingUsecase } from "./domain/usecases/get_tournament_listing_usecase";
-export { ListFixtureBloc } from "./presentation/bloc/fixtures/list_fixture_bloc";
-export {
+import {
   CompleteReset,
   GetFixtures,
   OtpErrorClearEvent,
   ValidateStructure,
 } from "./presentation/bloc/fixtures/list_fixture_event";
-export {
+import {
   AllowStructure,
   DontAllowStructure,
   StructureFailed,
   StructureLoading,
 } from "./presentation/bloc/fixtures/list_fixture_state";
-export { searchLoad } from "./presentation/pages/schedules/common/schedules_view_rules";
+import { searchLoad } from "./presentation/pages/schedules/common/schedules_view_rules";
+import { showReadyUpDialog } from "./presentation/pages/schedules/ready_up_otp/show_ready_up_dialog";
+
 export { showReadyUpDialog } from "./presentation/pages/schedules/ready_up_otp/show_ready_up_dialog";
+
+/**
+ * The fixtures tab of a tournament's details, fetched when first drawn or preloaded, so that the
+ * screens that only prime the fixture list do not carry the page.
+ */
+export const SchedulesPage = lazyPage(() =>
+  import("./presentation/pages/schedules/schedules_page").then((module) => module.SchedulesPage),
+);
+
+/** What other screens ask of the fixture list. */
+export interface FixturesDoor {
+  /** Forgets the list, its filters and pages. */
+  readonly reset: () => void;
+  /** Reloads the list with the filters in force, as a player back from the game sees it. */
+  readonly reload: () => void;
+  /** Searches every stage for a team name. */
+  readonly search: (text: string) => void;
+  /** Brings back the whole list of the stage the list had selected. */
+  readonly clearSearch: () => void;
+  /** The ready-up code dialog for a match, its last error cleared first. */
+  readonly askReadyUpCode: (navigator: Navigator, matchId: string, onDone: () => void) => void;
+  /** Asks whether the player's game structure lets them play a match. */
+  readonly checkStructure: (matchId: string) => void;
+}
+
+/** The fixtures door over one holder, the app's unless told. */
+export function fixturesDoor(
+  holder: ListFixtureBloc = serviceLocator.get(ListFixtureBloc),
+): FixturesDoor {
+  return {
+    reset: () => holder.add(new CompleteReset()),
+    reload: () =>
+      holder.add(
+        new GetFixtures({
+          teamId: "",
+          venueId: holder.venueId,
+          stageId: holder.stageId,
+          teamName: holder.teamName,
+          startDate: holder.startDate,
+          endDate: holder.endDate,
+          tournamentId: holder.tournamentId,
+          isSearch: false,
+          filterByUser: false,
+        }),
+      ),
+    search: (text) => holder.add(searchLoad(holder, text, "")),
+    clearSearch: () => holder.add(searchLoad(holder, "")),
+    askReadyUpCode: (navigator, matchId, onDone) => {
+      holder.add(new OtpErrorClearEvent());
+      showReadyUpDialog(navigator, matchId, onDone);
+    },
+    checkStructure: (matchId) => holder.add(new ValidateStructure({ matchId })),
+  };
+}
+
+/** The fixtures door over the holder provided above the component. */
+export function useFixturesDoor(): FixturesDoor {
+  return useDoor(ListFixtureBloc, fixturesDoor);
+}
 
 /** Forgets the fixture list, its filters and pages, for a screen that opens it afresh. */
 export function useResetFixtures(): () => void {
-  const holder = useBloc(ListFixtureBloc);
-  return () => holder.add(new CompleteReset());
+  const door = useFixturesDoor();
+  return door.reset;
+}
+
+/** The answer to the last structure check; none while the list shows something else. */
+export type StructureCheck =
+  | { readonly kind: "checking" }
+  | { readonly kind: "failed" }
+  | { readonly kind: "refused"; readonly message: string }
+  | { readonly kind: "allowed" };
+
+/** The structure check's answer, followed on every state of the provided fixture holder. */
+export function useStructureCheck(): StructureCheck | undefined {
+  const state = useBlocState(useBloc(ListFixtureBloc));
+  if (state instanceof StructureLoading) return { kind: "checking" };
+  if (state instanceof StructureFailed) return { kind: "failed" };
+  if (state instanceof DontAllowStructure) return { kind: "refused", message: state.message };
+  if (state instanceof AllowStructure) return { kind: "allowed" };
+  return undefined;
 }

@@ -1,21 +1,22 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
+import type { StageEntity } from "@/common/domain/entities/stage_entity";
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
+import { serviceLocator } from "@/core/di/service_locator";
+import { lazyPage } from "@/core/routes/lazy_page";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import type { TournamentDetailEntity } from "@/features/tournaments/open_tournaments";
+import type { StateHolder } from "@/core/state_management/state_holder";
+import { useDoor } from "@/core/state_management/use_door";
+import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentStatsBloc } from "./presentation/bloc/tournament_stats_bloc";
 import {
-  ResetTournamentStats,
-  StoreTournamentDetail,
-} from "./presentation/bloc/tournament_stats_event";
-
-export { TournamentStatsBloc } from "./presentation/bloc/tournament_stats_bloc";
-export {
   FetchTournamentStages,
   ResetTournamentStats,
   SelectTournamentStage,
   StoreTournamentDetail,
 } from "./presentation/bloc/tournament_stats_event";
-// The statistics tab of a tournament's details and its view switch.
-export { TournamentStatsPage } from "./presentation/pages/tournament_stats_page";
+import type { TournamentStatsState } from "./presentation/bloc/tournament_stats_state";
+
+// The view switch of a tournament's statistics tab.
 export {
   DesktopStatsViewToggle,
   MobileStatsViewToggle,
@@ -23,10 +24,57 @@ export {
   UltrahdStatsViewToggle,
 } from "./presentation/widgets/stats_view_toggle";
 
+/** The statistics tab of a tournament's details, fetched when first drawn or preloaded. */
+export const TournamentStatsPage = lazyPage(() =>
+  import("./presentation/pages/tournament_stats_page").then((module) => module.TournamentStatsPage),
+);
+
+/** What the tournament details page and its points tab ask of the statistics holder. */
+export interface TournamentStatsDoor {
+  /** The id of the tournament whose details are open, if any. */
+  readonly tournamentId: () => string | undefined;
+  /** The format of the tournament whose details are open, if any. */
+  readonly tournamentMode: () => TournamentModeEnum | undefined;
+  /** Forgets the statistics shown last. */
+  readonly reset: () => void;
+  /** Asks for the stages of the tournament whose details are open. */
+  readonly fetchStages: () => void;
+  /** Forgets the statistics shown last, then asks again for the open tournament's stages. */
+  readonly restartStages: () => void;
+  readonly selectStage: (stage: StageEntity) => void;
+}
+
+/** The statistics door over one holder, the app's unless told. */
+export function tournamentStatsDoor(
+  holder: TournamentStatsBloc = serviceLocator.get(TournamentStatsBloc),
+): TournamentStatsDoor {
+  return {
+    tournamentId: () => holder.tournamentDetail?.id,
+    tournamentMode: () => holder.tournamentDetail?.formatType,
+    reset: () => holder.add(new ResetTournamentStats()),
+    fetchStages: () => holder.add(new FetchTournamentStages(holder.tournamentDetail?.id)),
+    restartStages: () => {
+      const tournamentId = holder.tournamentDetail?.id;
+      holder.add(new ResetTournamentStats());
+      if (tournamentId) holder.add(new FetchTournamentStages(tournamentId));
+    },
+    selectStage: (stage) => holder.add(new SelectTournamentStage(stage)),
+  };
+}
+
+/** The statistics door over the holder provided above the component. */
+export function useTournamentStatsDoor(): TournamentStatsDoor {
+  return useDoor(TournamentStatsBloc, tournamentStatsDoor);
+}
+
+/** The provided statistics holder, to follow its stages on the points tab; read only. */
+export function useTournamentStatsReadout(): StateHolder<TournamentStatsState> {
+  return useBloc(TournamentStatsBloc);
+}
+
 /** Forgets the statistics shown last, for a tournament opened afresh. */
 export function useResetTournamentStats(): () => void {
-  const holder = useBloc(TournamentStatsBloc);
-  return () => holder.add(new ResetTournamentStats());
+  return useTournamentStatsDoor().reset;
 }
 
 /** Forgets the statistics shown last and keeps the tournament whose details open next. */

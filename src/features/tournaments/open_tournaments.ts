@@ -1,18 +1,19 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { serviceLocator } from "@/core/di/service_locator";
+import { useNavigator } from "@/core/routes/navigator_context";
+import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
+import type { StateHolder } from "@/core/state_management/state_holder";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { useDoor } from "@/core/state_management/use_door";
 import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
+import { useResetLeaderboard } from "@/features/leaderboard/open_leaderboard";
+import { useResetFixtures } from "@/features/schedules/open_schedules";
+import { useStartTournamentStats } from "@/features/stats/open_stats";
+import type { TrackDownloadPair } from "./domain/entity/track_download_pair";
 import { TournamentsBloc } from "./presentation/bloc/tournaments_bloc";
 import {
-  GetTournamentViewDetailsEvent,
-  LoadTournamentInfoEvent,
-} from "./presentation/bloc/tournaments_event";
-
-export type { StagesEntity } from "./domain/entity/stages_entity";
-export { TournamentDetailEntity } from "./domain/entity/tournament_detail_entity";
-export { TournamentsBloc } from "./presentation/bloc/tournaments_bloc";
-export type { TrackDownloadPair } from "./presentation/bloc/tournaments_event";
-export {
   GetTournamentViewDetailsEvent,
   LoadTournamentInfoEvent,
   LoadTournamentListEvent,
@@ -21,10 +22,17 @@ export {
   TournamentRegisterVerifyEvent,
   TournamentWindowModeRebuildEvent,
 } from "./presentation/bloc/tournaments_event";
+import {
+  GetTournamentViewDetails,
+  type TournamentsState,
+} from "./presentation/bloc/tournaments_state";
+import { isRegistering } from "./presentation/pages/tournament_info_page/tournament_info_actions";
+
+export type { TrackDownloadPair } from "./domain/entity/track_download_pair";
 export type { TournamentsState } from "./presentation/bloc/tournaments_state";
+// The states the home page's listener answers with the tournaments' dialogs.
 export {
   CarNotRegisterState,
-  GetTournamentViewDetails,
   ShowStagePopupState,
   TournamentDescriptionDialogState,
   TournamentPlayerSelectionDialogState,
@@ -44,9 +52,8 @@ export {
   successDialogWidth,
 } from "./presentation/pages/tournament_info_page/common/tournament_dialog_sizes";
 export { TournamentSuccessDialog } from "./presentation/pages/tournament_info_page/common/tournament_success_dialog";
-export { isRegistering } from "./presentation/pages/tournament_info_page/tournament_info_actions";
-export { getResponsiveView } from "./presentation/pages/tournament_info_page/tournament_info_page";
-export { useLobbyPorts } from "./presentation/pages/tournament_info_page/use_lobby_ports";
+// The info tab of a tournament's details.
+export { TournamentInfoTab } from "./presentation/pages/tournament_info_page/tournament_info_tab";
 export {
   openWindowModeLobby,
   windowLobbySizes,
@@ -60,20 +67,6 @@ export {
   TeamPlayerSelectionDialog,
 } from "./presentation/widgets/team_selection/team_player_selection_dialog";
 
-/** Asks the tournaments holder for one tournament's info, as a tapped message does. */
-export function loadTournamentInfo(
-  tournamentId: string,
-  tournaments: TournamentsBloc = serviceLocator.get(TournamentsBloc),
-): void {
-  tournaments.add(new LoadTournamentInfoEvent({ tournamentId }));
-}
-
-/** Forgets the tournament list, its filter and the tournament shown, for the list opened afresh. */
-export function useResetTournaments(): () => void {
-  const tournaments = useBloc(TournamentsBloc);
-  return () => tournaments.resetBloc();
-}
-
 /** What the tournaments holder is told of a tournament whose details open next. */
 export interface TournamentViewDetails {
   readonly tournamentId: string;
@@ -82,11 +75,137 @@ export interface TournamentViewDetails {
   readonly mode: TournamentModeEnum;
 }
 
+/** What a registration asks before it starts. */
+export interface RegistrationCheck {
+  readonly mode: TournamentModeEnum;
+  readonly tournamentId: string;
+  /** The caller already shows the tournament, so it is not loaded on a pass. */
+  readonly skipInfo: boolean;
+  /** Run when the check passes. */
+  readonly onOk: () => void;
+}
+
+/** What other screens ask of the tournaments holder. */
+export interface TournamentsDoor {
+  /** Asks for one tournament's info, as a tapped message does. */
+  readonly loadInfo: (tournamentId: string) => void;
+  /** The tournament whose details page was opened last. */
+  readonly selectedTournamentId: () => string | undefined;
+  /** The tournament whose info was loaded last. */
+  readonly shownTournament: () => TournamentDetailEntity | undefined;
+  /** Marks the tournament as the selected one, then asks for its view details. */
+  readonly selectDetails: (details: TournamentViewDetails) => void;
+  /** Whether a registration is running or its outcome still has to be shown. */
+  readonly isRegistering: () => boolean;
+  /** Forgets the tournament whose details were shown. */
+  readonly forgetTournament: () => void;
+  /** Forgets the list, its filter and the tournament shown. */
+  readonly reset: () => void;
+  /** A fresh first page of the list, with the filter in force. */
+  readonly reloadList: () => void;
+  readonly rebuildWindowMode: () => void;
+  /** The dialog of the tracks to download for these tournaments. */
+  readonly openTrackDownloads: (tracks: readonly TrackDownloadPair[]) => void;
+  readonly checkRegistration: (check: RegistrationCheck) => void;
+  /** Closes the tournaments' open dialog. */
+  readonly closePopup: () => void;
+  /** The driver picker closed without a choice: its picks go back to those it opened with. */
+  readonly dropDriverPicks: (isSubstitute: boolean) => void;
+}
+
+/** The tournaments door over one holder, the app's unless told. */
+export function tournamentsDoor(
+  holder: TournamentsBloc = serviceLocator.get(TournamentsBloc),
+): TournamentsDoor {
+  return {
+    loadInfo: (tournamentId) => holder.add(new LoadTournamentInfoEvent({ tournamentId })),
+    selectedTournamentId: () => holder.selectedTournamentId,
+    shownTournament: () => holder.tournamentDetail,
+    selectDetails: (details) => {
+      holder.selectedTournamentId = details.tournamentId;
+      holder.add(new GetTournamentViewDetailsEvent(details));
+    },
+    isRegistering: () => isRegistering(holder),
+    forgetTournament: () => holder.resetTourId(),
+    reset: () => holder.resetBloc(),
+    reloadList: () =>
+      holder.add(
+        new LoadTournamentListEvent({
+          filter: holder.statusFilter,
+          reset: true,
+          isPaginate: false,
+        }),
+      ),
+    rebuildWindowMode: () => holder.add(new TournamentWindowModeRebuildEvent()),
+    openTrackDownloads: (tracks) =>
+      holder.add(new OpenTrackDialogInfoEvent({ tracks, message: "" })),
+    checkRegistration: ({ mode, tournamentId, skipInfo, onOk }) =>
+      holder.add(new TournamentRegisterVerifyEvent({ mode, tournamentId, skipInfo, onOk })),
+    closePopup: () => holder.add(new TournamentPopupCloseEvent()),
+    dropDriverPicks: (isSubstitute) => {
+      if (isSubstitute) holder.substituteDrivers = [...holder.substituteDriversSnapshot];
+      else holder.activeDrivers = [...holder.activeDriversSnapshot];
+    },
+  };
+}
+
+/** The tournaments door over the holder provided above the component. */
+export function useTournamentsDoor(): TournamentsDoor {
+  return useDoor(TournamentsBloc, tournamentsDoor);
+}
+
+/** The provided tournaments holder, for the home page to answer its states; read only. */
+export function useTournamentsReadout(): StateHolder<TournamentsState> {
+  return useBloc(TournamentsBloc);
+}
+
+/** Asks the tournaments holder for one tournament's info, as a tapped message does. */
+export function loadTournamentInfo(
+  tournamentId: string,
+  tournaments: TournamentsBloc = serviceLocator.get(TournamentsBloc),
+): void {
+  tournamentsDoor(tournaments).loadInfo(tournamentId);
+}
+
+/** Forgets the tournament list, its filter and the tournament shown, for the list opened afresh. */
+export function useResetTournaments(): () => void {
+  return useTournamentsDoor().reset;
+}
+
 /** Marks the tournament as the selected one, then asks for its view details. */
-export function useSelectTournamentDetails(): (details: TournamentViewDetails) => void {
-  const tournaments = useBloc(TournamentsBloc);
-  return (details) => {
-    tournaments.selectedTournamentId = details.tournamentId;
-    tournaments.add(new GetTournamentViewDetailsEvent(details));
+function useSelectTournamentDetails(): (details: TournamentViewDetails) => void {
+  return useTournamentsDoor().selectDetails;
+}
+
+const viewDetailsShown = (_previous: TournamentsState, current: TournamentsState) =>
+  current instanceof GetTournamentViewDetails;
+
+/** The tournament the details page shows, as its opener told the holder; none before that. */
+export function useTournamentViewDetails(): TournamentViewDetails | undefined {
+  const state = useBlocState(useBloc(TournamentsBloc), { buildWhen: viewDetailsShown });
+  if (!(state instanceof GetTournamentViewDetails)) return undefined;
+  return { tournamentId: state.tournamentId, name: state.name, logo: state.logo, mode: state.mode };
+}
+
+/**
+ * Opens a tournament's details page. The tabs' holders learn the tournament first: the tournaments
+ * holder what the page's top shows, the statistics holder `stored` (the whole tournament, or the
+ * reduced copy a caller has); the standings and fixtures shown before are forgotten.
+ */
+export function useOpenTournamentDetails(): (
+  shown: TournamentViewDetails,
+  stored: TournamentDetailEntity,
+) => void {
+  const navigator = useNavigator();
+  const selectTournament = useSelectTournamentDetails();
+  const resetLeaderboard = useResetLeaderboard();
+  const startStats = useStartTournamentStats();
+  const resetFixtures = useResetFixtures();
+  return (shown, stored) => {
+    selectTournament(shown);
+    resetLeaderboard();
+    startStats(stored);
+    resetFixtures();
+    void navigator.pushNamed(routeNames.tournamentDetails);
   };
 }

@@ -1,12 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import type { TrackDownloadPair } from "@/features/tournaments/open_tournaments";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
-import {
-  OpenTrackDialogInfoEvent,
-  type TrackDownloadPair,
-} from "@/features/tournaments/presentation/bloc/tournaments_event";
+import { OpenTrackDialogInfoEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
 import { TournamentTrackDialogViewState } from "@/features/tournaments/presentation/bloc/tournaments_state";
 import { badgeText } from "./blinking_count_badge";
 import { DashboardDynamicNewsIcon } from "./dashboard_dynamic_news_icon";

@@ -1,9 +1,7 @@
 import { useTr } from "@/core/localization/use_tr";
-import { useBloc } from "@/core/state_management/bloc_provider";
 import {
-  OpenTrackDialogInfoEvent,
-  TournamentsBloc,
   type TrackDownloadPair,
+  useTournamentsDoor,
 } from "@/features/tournaments/open_tournaments";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { BlinkingCountBadge } from "./blinking_count_badge";
@@ -17,9 +15,8 @@ export interface DashboardTrackIconProps {
 /** The track-download icon with its blinking count; a tap asks for the tracks dialog. */
 export function DashboardTrackIcon({ downloads }: DashboardTrackIconProps) {
   const tr = useTr();
-  const tournaments = useBloc(TournamentsBloc);
-  const open = () =>
-    tournaments.add(new OpenTrackDialogInfoEvent({ tracks: downloads, message: "" }));
+  const tournaments = useTournamentsDoor();
+  const open = () => tournaments.openTrackDownloads(downloads);
   return (
     <button
       type="button"

@@ -3,6 +3,9 @@ import userEvent from "@testing-library/user-event";
 import axios from "axios";
 import { ok, type Result } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { StageRounds } from "@/common/domain/entities/stage_rounds_entity";
+import { StagesEntity } from "@/common/domain/entities/stages_entity";
+import { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { serviceLocator } from "@/core/di/service_locator";
 import type { Failures } from "@/core/error/failures";
 import { LanguageCubit } from "@/core/localization/language_cubit";
@@ -17,13 +20,10 @@ import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status
 import { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
 import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
 import { PlayerSelectInfoModel } from "@/features/tournaments/domain/entity/player_select_info_model";
-import { StageRounds } from "@/features/tournaments/domain/entity/stage_rounds_entity";
-import { StagesEntity } from "@/features/tournaments/domain/entity/stages_entity";
 import {
   PlayerDetailEntity,
   ProfileEntity,
 } from "@/features/tournaments/domain/entity/team_info_entity";
-import { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import type { CarRegisterUseCase } from "@/features/tournaments/domain/usecases/car_register_usecase";
 import type { TournamentRegisterUsecase } from "@/features/tournaments/domain/usecases/tournament_register_usecase";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";

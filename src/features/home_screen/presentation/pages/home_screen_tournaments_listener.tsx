@@ -1,11 +1,10 @@
 import type { ReactNode } from "react";
+import type { StagesEntity } from "@/common/domain/entities/stages_entity";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
-import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
-import type { StagesEntity } from "@/features/tournaments/open_tournaments";
 import {
   byStageOrder,
   DescriptionDialogWidget,
@@ -16,11 +15,12 @@ import {
   stagesDialogWidth,
   successDialogWidth,
   TournamentDescriptionDialogState,
-  TournamentPopupCloseEvent,
   TournamentRegisterStatusState,
   TournamentSuccessDialog,
-  TournamentsBloc,
+  type TournamentsDoor,
   type TournamentsState,
+  useTournamentsDoor,
+  useTournamentsReadout,
 } from "@/features/tournaments/open_tournaments";
 import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
@@ -45,26 +45,26 @@ function stagesDialog(state: ShowStagePopupState): ReactNode {
 }
 
 /** Opens the dialogs that a state of the tournaments holder asks for, over the top route. */
-function openFor(state: TournamentsState, bloc: TournamentsBloc, navigator: Navigator): void {
+function openFor(state: TournamentsState, bloc: TournamentsDoor, navigator: Navigator): void {
   const screenWidth = windowMetrics().logicalSize.width;
   const formFactor = ResponsiveSizes.whichDevice();
   const isMobile = formFactor === ResponsiveSizes.mobile;
   const isUltraHd = formFactor === ResponsiveSizes.ultraHD4K;
-  const closeThroughBloc = () => bloc.add(new TournamentPopupCloseEvent());
+  const closeThroughBloc = () => bloc.closePopup();
 
   if (state instanceof TournamentDescriptionDialogState) {
     void ZvDialogBox.show(
       navigator,
       <DescriptionDialogWidget
         description={state.description}
-        tournament={bloc.tournamentDetail}
+        tournament={bloc.shownTournament()}
       />,
       closeThroughBloc,
       {
         width: descriptionDialogWidth(screenWidth),
         isMobile,
         isUltraHd,
-        label: bloc.tournamentDetail?.name,
+        label: bloc.shownTournament()?.name,
       },
     );
   } else if (state instanceof TournamentRegisterStatusState && state.isSuccess) {
@@ -116,9 +116,9 @@ const branches: readonly TournamentsListenerBranch[] = [
  * top.
  */
 export function HomeScreenTournamentsListener({ children }: HomeScreenTournamentsListenerProps) {
-  const tournaments = useBloc(TournamentsBloc);
+  const tournaments = useTournamentsDoor();
   const navigator = useNavigator();
-  useBlocListener(tournaments, (state) => {
+  useBlocListener(useTournamentsReadout(), (state) => {
     const context = { navigator, tournaments, screenWidth: windowMetrics().logicalSize.width };
     for (const branch of branches) if (branch.handles(state)) branch.run(state, context);
   });

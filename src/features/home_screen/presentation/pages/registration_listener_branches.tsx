@@ -5,13 +5,12 @@ import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import type { Navigator } from "@/core/routes/navigator";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { gameDoor } from "@/features/loadgame/open_loadgame";
-import type { TournamentsBloc } from "@/features/tournaments/open_tournaments";
+import type { TournamentsDoor } from "@/features/tournaments/open_tournaments";
 import {
   CarNotRegisterState,
   playerSelectionDialogWidth,
   TeamPlayerSelectionDialog,
   TournamentPlayerSelectionDialogState,
-  TournamentPopupCloseEvent,
   TournamentRegisterationState,
   TournamentRegisterStatusState,
 } from "@/features/tournaments/open_tournaments";
@@ -37,20 +36,20 @@ function sizeFlags() {
 /** The purple OK that closes a refusal through the holder. */
 function okButton(
   Button: typeof SmallButton | typeof MediumButton | typeof LargeButton,
-  tournaments: TournamentsBloc,
+  tournaments: TournamentsDoor,
 ): ReactNode {
   return (
     <Button
       color={ButtonColorEnum.purple}
       prefixIcon={BuildIcon.buildIcon(okIcon, { size: 20 })}
       text={tr("tournament.dialog_status.ok")}
-      onTap={() => tournaments.add(new TournamentPopupCloseEvent())}
+      onTap={() => tournaments.closePopup()}
     />
   );
 }
 
 /** The OK of the role-check refusal, in the size of the form factor. */
-export function getActionButton(tournaments: TournamentsBloc): ReactNode {
+export function getActionButton(tournaments: TournamentsDoor): ReactNode {
   const formFactor = ResponsiveSizes.whichDevice();
   const Button =
     formFactor === ResponsiveSizes.mobile
@@ -88,10 +87,8 @@ export const registrationTournamentsBranches: readonly TournamentsListenerBranch
         navigator,
         <TeamPlayerSelectionDialog isSubstitute={isSubstitute} players={players} />,
         () => {
-          if (isSubstitute)
-            tournaments.substituteDrivers = [...tournaments.substituteDriversSnapshot];
-          else tournaments.activeDrivers = [...tournaments.activeDriversSnapshot];
-          tournaments.add(new TournamentPopupCloseEvent());
+          tournaments.dropDriverPicks(isSubstitute);
+          tournaments.closePopup();
         },
         { ...sizeFlags(), isScroll: true, width: playerSelectionDialogWidth(screenWidth) },
       );
@@ -127,7 +124,7 @@ export const registrationTournamentsBranches: readonly TournamentsListenerBranch
           onTap={() =>
             refusal.carMissing
               ? toGarage(navigator, refusal.tournamentId)
-              : tournaments.add(new TournamentPopupCloseEvent())
+              : tournaments.closePopup()
           }
         />,
         false,

@@ -3,11 +3,10 @@ import type { Navigator } from "@/core/routes/navigator";
 import { routeNames } from "@/core/routes/route_names";
 import { capitalize } from "@/core/utils/string_extensions";
 import { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
-import type { TournamentsBloc } from "@/features/tournaments/open_tournaments";
 import {
-  TournamentPopupCloseEvent,
   TournamentRegisterPopupCloseState,
   TournamentScreenViewState,
+  type TournamentsDoor,
   type TournamentsState,
   TournamentTrackDialogViewState,
 } from "@/features/tournaments/open_tournaments";
@@ -17,7 +16,7 @@ import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 /** What a branch of the home page's tournaments listener acts with. */
 export interface TournamentsListenerContext {
   readonly navigator: Navigator;
-  readonly tournaments: TournamentsBloc;
+  readonly tournaments: TournamentsDoor;
   readonly screenWidth: number;
 }
 
@@ -54,7 +53,7 @@ export const shellTournamentsBranches: readonly TournamentsListenerBranch[] = [
         <TournamentTracksPopup
           tournamentVersions={(state as TournamentTrackDialogViewState).tracks}
         />,
-        () => tournaments.add(new TournamentPopupCloseEvent()),
+        () => tournaments.closePopup(),
         {
           isMobile: true,
           isScroll: true,

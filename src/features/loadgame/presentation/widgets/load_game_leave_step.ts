@@ -1,17 +1,12 @@
 import { type PlayerProfiles, reloadPlayer } from "@/features/player_details/open_player_details";
-import type { ListFixtureBloc } from "@/features/schedules/open_schedules";
-import { GetFixtures } from "@/features/schedules/open_schedules";
-import type { TournamentsBloc } from "@/features/tournaments/open_tournaments";
-import {
-  LoadTournamentListEvent,
-  TournamentWindowModeRebuildEvent,
-} from "@/features/tournaments/open_tournaments";
+import type { FixturesDoor } from "@/features/schedules/open_schedules";
+import type { TournamentsDoor } from "@/features/tournaments/open_tournaments";
 import { leaveRefresh } from "./load_game_rules";
 
 /** The screens that a player coming back from the game may have to see reloaded. */
 export interface LeaveStepHolders {
-  readonly listFixture: ListFixtureBloc;
-  readonly tournaments: TournamentsBloc;
+  readonly listFixture: FixturesDoor;
+  readonly tournaments: TournamentsDoor;
   readonly playerDetails: PlayerProfiles;
 }
 
@@ -24,32 +19,13 @@ export function sendLeaveRefresh(
   const { listFixture, tournaments, playerDetails } = holders;
   switch (leaveRefresh(path, refreshFixtures)) {
     case "fixtures":
-      // The list reloads with the filters in force.
-      listFixture.add(
-        new GetFixtures({
-          teamId: "",
-          venueId: listFixture.venueId,
-          stageId: listFixture.stageId,
-          teamName: listFixture.teamName,
-          startDate: listFixture.startDate,
-          endDate: listFixture.endDate,
-          tournamentId: listFixture.tournamentId,
-          isSearch: false,
-          filterByUser: false,
-        }),
-      );
+      listFixture.reload();
       return;
     case "windowMode":
-      tournaments.add(new TournamentWindowModeRebuildEvent());
+      tournaments.rebuildWindowMode();
       return;
     case "tournamentList":
-      tournaments.add(
-        new LoadTournamentListEvent({
-          filter: tournaments.statusFilter,
-          reset: true,
-          isPaginate: false,
-        }),
-      );
+      tournaments.reloadList();
       return;
     case "playerDetails":
       reloadPlayer(playerDetails);

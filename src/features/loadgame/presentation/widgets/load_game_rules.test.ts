@@ -8,9 +8,11 @@ import {
   FetchPlayerDetailsEvent,
   ResetPlayerDetailsEvent,
 } from "@/features/player_details/presentation/bloc/player_details_event";
+import { fixturesDoor } from "@/features/schedules/open_schedules";
 import type { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
 import { GetFixtures } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+import { tournamentsDoor } from "@/features/tournaments/open_tournaments";
 import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import { LoadTournamentListEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
@@ -93,6 +95,18 @@ describe("leaving the load-game page", () => {
     vi.restoreAllMocks();
   });
 
+  /** The leave step over the recorded holders, behind the doors the page reaches them by. */
+  const leave = (path: string, refreshFixtures: boolean) =>
+    sendLeaveRefresh(
+      {
+        listFixture: fixturesDoor(holders.listFixture),
+        tournaments: tournamentsDoor(holders.tournaments),
+        playerDetails: holders.playerDetails,
+      },
+      path,
+      refreshFixtures,
+    );
+
   const refreshes: [string, boolean, string, string][] = [
     ["ready_up", true, "listFixture", "GetFixtures"],
     ["timetrail", true, "listFixture", "GetFixtures"],
@@ -112,7 +126,7 @@ describe("leaving the load-game page", () => {
   it.each(refreshes)(
     "after %j with the flag %s refreshes %s with %s",
     (path, flag, holder, events) => {
-      sendLeaveRefresh(holders, path, flag);
+      leave(path, flag);
 
       expect(sent.map((entry) => entry.holder)).toEqual(events.split(",").map(() => holder));
       expect(sent.map((entry) => entry.event.constructor.name).join(",")).toBe(events);
@@ -127,7 +141,7 @@ describe("leaving the load-game page", () => {
     ["my_car_list_scene", true],
     ["Downloader", true],
   ])("after %j with the flag %s only closes the page", (path, flag) => {
-    sendLeaveRefresh(holders, path, flag);
+    leave(path, flag);
 
     expect(sent).toEqual([]);
     expect(console.debug).toHaveBeenCalledWith("Force Quit Unity and Navigated Back");
@@ -143,7 +157,7 @@ describe("leaving the load-game page", () => {
       tournamentId: "t-1",
     });
 
-    sendLeaveRefresh(holders, "ready_up", true);
+    leave("ready_up", true);
 
     expect(sent[0]?.event).toEqual(
       new GetFixtures({
@@ -164,7 +178,7 @@ describe("leaving the load-game page", () => {
     holders.tournaments.statusFilter = TournamentFilterEnum.live;
     holders.tournaments.searchText = "cup";
 
-    sendLeaveRefresh(holders, "timetrail", false);
+    leave("timetrail", false);
 
     expect(sent[0]?.event).toEqual(
       new LoadTournamentListEvent({
@@ -181,7 +195,7 @@ describe("leaving the load-game page", () => {
   ])("fetches the player last asked for (%j) again as %j", (userId, fetched) => {
     holders.playerDetails.userId = userId;
 
-    sendLeaveRefresh(holders, "profile_driver", false);
+    leave("profile_driver", false);
 
     expect(sent.map((entry) => entry.event)).toEqual([
       new ResetPlayerDetailsEvent(),

@@ -1,7 +1,7 @@
 import type { TournamentListingEntity } from "@/common/domain/entities/tournament_listing_entity";
+import type { GetTournamentListingUsecase } from "@/common/domain/usecases/get_tournament_listing_usecase";
 import { tr } from "@/core/localization/tr";
 import { Bloc, type Emitter } from "@/core/state_management/bloc";
-import type { GetTournamentListingUsecase } from "@/features/schedules/open_schedules";
 import type { GetPlayerStatsUsecase } from "../../domain/usecases/get_player_stats_usecase";
 import {
   FetchPlayerStatsEvent,

@@ -1,6 +1,10 @@
 import type { AxiosInstance } from "axios";
 import type { Result } from "neverthrow";
 import { TournamentListingModel } from "@/common/data/models/tournament_listing_model";
+import type {
+  TournamentListingPage,
+  TournamentListingUsecaseParams,
+} from "@/common/domain/repositories/tournament_listing_repository";
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import type { Failures } from "@/core/error/failures";
@@ -8,10 +12,6 @@ import { optionalObjectList } from "@/core/network/json_fields";
 import { type EnvelopeSpec, sendEnvelope } from "@/core/network/reply_envelope";
 import { droppingEmptyValues } from "@/core/network/request_body";
 import { LoginDetails } from "@/core/storage/login_details";
-import type {
-  TournamentListingPage,
-  TournamentListingUsecaseParams,
-} from "../../domain/repositories/tournament_listing_repository";
 
 export abstract class TournamentListingRemoteDataSource {
   abstract fetchTournamentList(

@@ -1,11 +1,11 @@
 import type { Result } from "neverthrow";
-import { CombineModel } from "@/common/models/combine_model";
-import type { Failures } from "@/core/error/failures";
 import {
   type TournamentListingPage,
   TournamentListingRepository,
   type TournamentListingUsecaseParams,
-} from "../../domain/repositories/tournament_listing_repository";
+} from "@/common/domain/repositories/tournament_listing_repository";
+import { CombineModel } from "@/common/models/combine_model";
+import type { Failures } from "@/core/error/failures";
 import type { TournamentListingRemoteDataSource } from "../datasources/tournament_listing_remote_datasource";
 
 export class TournamentListingRepositoryImpl extends TournamentListingRepository {

@@ -1,12 +1,12 @@
 import type { AxiosInstance } from "axios";
 import type { Result } from "neverthrow";
+import { StageModel } from "@/common/data/models/stage_model";
 import type { Failures } from "@/core/error/failures";
 import { CancelSlot } from "@/core/network/cancel_slot";
 import { optionalObjectList } from "@/core/network/json_fields";
 import { type EnvelopeSpec, envelopeConfig, readEnvelope } from "@/core/network/reply_envelope";
 import type { TransportErrorKind } from "@/core/network/transport_error";
 import { type RetryWait, sendWithRetry } from "@/core/network/with_retry";
-import { StageModel } from "@/features/tournaments_view_details/open_tournaments_view_details";
 
 export abstract class TournamentStagesRemoteDatasource {
   abstract getStages(tournamentId: string): Promise<Result<StageModel[], Failures>>;

@@ -1,6 +1,6 @@
 import type { Result } from "neverthrow";
+import type { StageEntity } from "@/common/domain/entities/stage_entity";
 import type { Failures } from "@/core/error/failures";
-import type { StageEntity } from "@/features/tournaments_view_details/open_tournaments_view_details";
 import { TournamentsStagesRepository } from "../../domain/repositories/tournaments_stages_repository";
 import type { TournamentStagesRemoteDatasource } from "../datasources/tournament_stages_remote_datasource";
 

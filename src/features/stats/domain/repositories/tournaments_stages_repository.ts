@@ -1,6 +1,6 @@
 import type { Result } from "neverthrow";
+import type { StageEntity } from "@/common/domain/entities/stage_entity";
 import type { Failures } from "@/core/error/failures";
-import type { StageEntity } from "@/features/tournaments_view_details/open_tournaments_view_details";
 
 export interface TournamentStagesParams {
   readonly tournamentId: string | undefined;

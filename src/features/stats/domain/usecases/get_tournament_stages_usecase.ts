@@ -1,7 +1,7 @@
 import type { Result } from "neverthrow";
+import type { StageEntity } from "@/common/domain/entities/stage_entity";
 import type { Failures } from "@/core/error/failures";
 import { UseCase } from "@/core/use_cases/use_case";
-import type { StageEntity } from "@/features/tournaments_view_details/open_tournaments_view_details";
 import type {
   TournamentStagesParams,
   TournamentsStagesRepository,

@@ -1,6 +1,6 @@
 import axios from "axios";
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import { TournamentStagesRemoteDatasourceImpl } from "../../data/datasources/tournament_stages_remote_datasource";
 import { TournamentStatsRemoteDatasourceImpl } from "../../data/datasources/tournament_stats_remote_datasource";
 import { TournamentStatsRepositoryImpl } from "../../data/repositories/tournament_stats_repository_impl";

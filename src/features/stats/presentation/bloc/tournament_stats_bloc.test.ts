@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { StageEntity } from "@/common/domain/entities/stage_entity";
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { type HeldReplies, holdReplies } from "@/core/network/held_replies.fixture";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
-import { StageEntity } from "@/features/tournaments_view_details/squads/domain/entities/stage_entity";
 import { firstPageRequest } from "../pages/common/stats_listing_rules";
 import type { TournamentStatsBloc } from "./tournament_stats_bloc";
 import { nextPageOf, standingRows, tournamentStatsBlocOver } from "./tournament_stats_bloc.fixture";

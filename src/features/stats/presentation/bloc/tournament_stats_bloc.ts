@@ -1,5 +1,5 @@
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { Bloc, type Emitter } from "@/core/state_management/bloc";
-import type { TournamentDetailEntity } from "@/features/tournaments/open_tournaments";
 import type { GetTournamentStagesUsecase } from "../../domain/usecases/get_tournament_stages_usecase";
 import type { GetTournamentStatsUsecase } from "../../domain/usecases/get_tournament_stats_usecase";
 import {

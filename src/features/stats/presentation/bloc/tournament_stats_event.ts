@@ -1,6 +1,6 @@
+import type { StageEntity } from "@/common/domain/entities/stage_entity";
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { withIdentityFields } from "@/core/state_management/with_fields";
-import type { TournamentDetailEntity } from "@/features/tournaments/open_tournaments";
-import type { StageEntity } from "@/features/tournaments_view_details/open_tournaments_view_details";
 import type { StatsViewType } from "./tournament_stats_state";
 
 // Plain values: two events with the same fields are still two events.

@@ -1,6 +1,6 @@
+import type { StageEntity } from "@/common/domain/entities/stage_entity";
 import type { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { copyFields, withIdentityFields } from "@/core/state_management/with_fields";
-import type { StageEntity } from "@/features/tournaments_view_details/open_tournaments_view_details";
 import type { TournamentStatsEntity } from "../../domain/entities/tournament_stats_entity";
 
 /** Whether the standings of the statistics tab are shown as teams or as players. */

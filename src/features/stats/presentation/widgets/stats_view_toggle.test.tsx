@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { BlocProvider } from "@/core/state_management/bloc_provider";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import { TournamentStatsBloc } from "../bloc/tournament_stats_bloc";
 import { ChangeStatsViewType } from "../bloc/tournament_stats_event";
 import { StatsViewType, TournamentStatsState } from "../bloc/tournament_stats_state";

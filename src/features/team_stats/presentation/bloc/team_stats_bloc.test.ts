@@ -1,16 +1,16 @@
 import { err, ok } from "neverthrow";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { tournamentListing } from "@/common/domain/entities/tournament_listing_entity.fixture";
+import type {
+  TournamentListingPage,
+  TournamentListingUsecaseParams,
+} from "@/common/domain/repositories/tournament_listing_repository";
+import type { GetTournamentListingUsecase } from "@/common/domain/usecases/get_tournament_listing_usecase";
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { Failures } from "@/core/error/failures";
 import { AppLogger } from "@/core/logger/app_logger";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
-import type {
-  TournamentListingPage,
-  TournamentListingUsecaseParams,
-} from "@/features/schedules/domain/repositories/tournament_listing_repository";
-import type { GetTournamentListingUsecase } from "@/features/schedules/domain/usecases/get_tournament_listing_usecase";
 import type { TeamStatsEntity } from "../../domain/entities/team_stats_entity";
 import type { GetTeamStatsParams } from "../../domain/repositories/team_stats_repository";
 import type { GetTeamStatsUsecase } from "../../domain/usecases/get_team_stats_usecase";

@@ -1,8 +1,8 @@
 import type { TournamentListingEntity } from "@/common/domain/entities/tournament_listing_entity";
+import type { GetTournamentListingUsecase } from "@/common/domain/usecases/get_tournament_listing_usecase";
 import { tr } from "@/core/localization/tr";
 import { AppLogger } from "@/core/logger/app_logger";
 import { Bloc, type Emitter } from "@/core/state_management/bloc";
-import type { GetTournamentListingUsecase } from "@/features/schedules/open_schedules";
 import type { GetTeamStatsUsecase } from "../../domain/usecases/get_team_stats_usecase";
 import {
   ClearTeamTournamentsEvent,

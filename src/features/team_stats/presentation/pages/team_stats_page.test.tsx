@@ -2,6 +2,11 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { err, ok } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { tournamentListing } from "@/common/domain/entities/tournament_listing_entity.fixture";
+import type {
+  TournamentListingPage,
+  TournamentListingUsecaseParams,
+} from "@/common/domain/repositories/tournament_listing_repository";
+import type { GetTournamentListingUsecase } from "@/common/domain/usecases/get_tournament_listing_usecase";
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
@@ -19,11 +24,6 @@ import type { TeamExistEntity as TeamExistEntityType } from "@/features/clanmodu
 import { TeamExistEntity } from "@/features/clanmodule/domain/entities/team_exist_entity";
 import type { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
 import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
-import type {
-  TournamentListingPage,
-  TournamentListingUsecaseParams,
-} from "@/features/schedules/domain/repositories/tournament_listing_repository";
-import type { GetTournamentListingUsecase } from "@/features/schedules/domain/usecases/get_tournament_listing_usecase";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";

@@ -1,9 +1,9 @@
 import type { AxiosInstance } from "axios";
 import type { Result } from "neverthrow";
+import { TournamentDetailModel } from "@/common/data/models/tournament_detail_model";
 import type { Failures } from "@/core/error/failures";
 import { type EnvelopeSpec, sendEnvelope } from "@/core/network/reply_envelope";
 import { LoginDetails } from "@/core/storage/login_details";
-import { TournamentDetailModel } from "../models/tournament_detail_model";
 import {
   registrationClosedText,
   requiredObject,

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from "axios";
 import type { Result } from "neverthrow";
+import { TournamentDetailModel } from "@/common/data/models/tournament_detail_model";
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { Failures } from "@/core/error/failures";
@@ -14,7 +15,6 @@ import type {
   TournamentListPage,
   TournamentListParams,
 } from "@/features/tournaments/domain/repository/tournament_list_repository";
-import { TournamentDetailModel } from "../models/tournament_detail_model";
 import { timeoutIsUnknown, tournamentKeys } from "./tournament_replies";
 
 export abstract class TournamentListDatasource {

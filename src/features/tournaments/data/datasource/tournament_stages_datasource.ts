@@ -1,9 +1,9 @@
 import type { AxiosInstance } from "axios";
 import type { Result } from "neverthrow";
+import { StagesModel } from "@/common/data/models/stages_model";
 import type { Failures } from "@/core/error/failures";
 import { optionalObjectList } from "@/core/network/json_fields";
 import { type EnvelopeSpec, sendEnvelope } from "@/core/network/reply_envelope";
-import { StagesModel } from "../models/stages_model";
 import { registrationClosedText, timeoutIsUnknown, tournamentKeys } from "./tournament_replies";
 
 export abstract class TournamentStagesDatasource {

@@ -1,6 +1,6 @@
 import type { Result } from "neverthrow";
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import type { Failures } from "@/core/error/failures";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import { TournamentInfoRepository } from "@/features/tournaments/domain/repository/tournament_info_repository";
 import type { TournamentInfoDatasource } from "../datasource/tournament_info_datasource";
 

@@ -1,6 +1,6 @@
 import type { Result } from "neverthrow";
+import type { StagesEntity } from "@/common/domain/entities/stages_entity";
 import type { Failures } from "@/core/error/failures";
-import type { StagesEntity } from "@/features/tournaments/domain/entity/stages_entity";
 import { TournamentStagesRepository } from "@/features/tournaments/domain/repository/tournament_stages_repository";
 import type { TournamentStagesDatasource } from "../datasource/tournament_stages_datasource";
 

@@ -1,6 +1,6 @@
 import type { Result } from "neverthrow";
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import type { Failures } from "@/core/error/failures";
-import type { TournamentDetailEntity } from "../entity/tournament_detail_entity";
 
 export abstract class TournamentInfoRepository {
   abstract getTournamentDetail(

@@ -1,6 +1,6 @@
 import type { Result } from "neverthrow";
+import type { StagesEntity } from "@/common/domain/entities/stages_entity";
 import type { Failures } from "@/core/error/failures";
-import type { StagesEntity } from "../entity/stages_entity";
 
 export abstract class TournamentStagesRepository {
   abstract getStageList(tournamentId: string): Promise<Result<StagesEntity[], Failures>>;

@@ -1,3 +1,4 @@
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { tr } from "@/core/localization/tr";
 import { AppLogger } from "@/core/logger/app_logger";
 import { Bloc, type Emitter } from "@/core/state_management/bloc";
@@ -7,7 +8,6 @@ import { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
 import type { JoinTournamentByCodeUsecase } from "@/features/join_tournament_by_code/open_join_tournament_by_code";
 import type { PlayerSelectInfoModel } from "@/features/tournaments/domain/entity/player_select_info_model";
 import type { TeamInfoEntity } from "@/features/tournaments/domain/entity/team_info_entity";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import type { TournamentListParams } from "@/features/tournaments/domain/repository/tournament_list_repository";
 import type { CarRegisterUseCase } from "@/features/tournaments/domain/usecases/car_register_usecase";
 import type { TeamInfoUsecase } from "@/features/tournaments/domain/usecases/team_info_usecase";

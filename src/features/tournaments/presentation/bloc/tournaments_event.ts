@@ -1,10 +1,11 @@
+import type { StagesEntity } from "@/common/domain/entities/stages_entity";
 import { withFields } from "@/core/state_management/with_fields";
 import type { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import type { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
 import type { PlayerSelectInfoModel } from "@/features/tournaments/domain/entity/player_select_info_model";
-import type { StagesEntity } from "@/features/tournaments/domain/entity/stages_entity";
 import type { PlayerDetailEntity } from "@/features/tournaments/domain/entity/team_info_entity";
+import type { TrackDownloadPair } from "@/features/tournaments/domain/entity/track_download_pair";
 
 export interface LoadTournamentListFields {
   readonly filter: TournamentFilterEnum;
@@ -82,9 +83,6 @@ export class LoadTournamentDescriptionEvent extends withFields<{
 
 /** Tells an open window-mode lobby to reload. */
 export class TournamentWindowModeRebuildEvent {}
-
-/** A tournament whose tracks need a download or an update, and the server's version. */
-export type TrackDownloadPair = readonly [tournamentId: string, serverVersion: string];
 
 export class OpenTrackDialogInfoEvent extends withFields<{
   readonly tracks: readonly TrackDownloadPair[];

@@ -1,15 +1,15 @@
+import type { StagesEntity } from "@/common/domain/entities/stages_entity";
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { NoValueEquality } from "@/core/state_management/no_value_equality";
 import { withCountedFields, withFields } from "@/core/state_management/with_fields";
 import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import type { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
 import type { LiveMatchEntity } from "@/features/team_home/open_team_home";
-import type { StagesEntity } from "@/features/tournaments/domain/entity/stages_entity";
 import type {
   PlayerDetailEntity,
   TeamInfoEntity,
 } from "@/features/tournaments/domain/entity/team_info_entity";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
-import type { TrackDownloadPair } from "./tournaments_event";
+import type { TrackDownloadPair } from "../../domain/entity/track_download_pair";
 
 // A state built with `withCountedFields<F>()` and no names carries its fields but any two of its
 // kind are equal, so emitting it twice in a row reaches listeners once. A field-less class is

@@ -1,7 +1,7 @@
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { AppLogger } from "@/core/logger/app_logger";
 import { isJsonObject } from "@/core/network/json_fields";
 import { Bloc, type Emitter } from "@/core/state_management/bloc";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import type { TournamentWindowModeUsecase } from "@/features/tournaments/domain/usecases/tournament_window_mode_usecase";
 import {
   LoadWindowModeInfoEvent,

@@ -1,7 +1,7 @@
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { DataTimeGenerator } from "@/core/utils/data_time_generator";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import { TournamentStateEnum } from "@/enums/tournament_state_enum";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 
 /**
  * Whether registration is still to open. A missing start, and one that cannot be read, count as

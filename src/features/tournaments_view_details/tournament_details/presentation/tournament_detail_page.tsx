@@ -1,9 +1,8 @@
 import { useEffect, useRef } from "react";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
-import { useBlocState } from "@/core/state_management/use_bloc_state";
 import {
-  GetTournamentViewDetails,
-  type TournamentsState,
+  type TournamentViewDetails,
+  useTournamentViewDetails,
 } from "@/features/tournaments/open_tournaments";
 import { openDetails } from "./pages/common/tournament_detail_actions";
 import type { TournamentDetailViewProps } from "./pages/common/tournament_detail_view";
@@ -13,14 +12,8 @@ import { MobileTournamentDetailView } from "./pages/mobile/mobile_tournament_det
 import { TabletTournamentDetailView } from "./pages/tablet/tablet_tournament_detail_view";
 import { UltrahdTournamentDetailView } from "./pages/ultrahd/ultrahd_tournament_detail_view";
 
-const shownWhen = (_previous: TournamentsState, current: TournamentsState) =>
-  current instanceof GetTournamentViewDetails;
-
-function shownOf(state: TournamentsState): TournamentDetailViewProps {
-  if (!(state instanceof GetTournamentViewDetails)) {
-    return { tournamentId: "", name: "", logo: "", mode: undefined };
-  }
-  return { tournamentId: state.tournamentId, name: state.name, logo: state.logo, mode: state.mode };
+function shownOf(details: TournamentViewDetails | undefined): TournamentDetailViewProps {
+  return details ?? { tournamentId: "", name: "", logo: "", mode: undefined };
 }
 
 /**
@@ -29,7 +22,7 @@ function shownOf(state: TournamentsState): TournamentDetailViewProps {
  */
 export function TournamentDetailPage() {
   const holders = useDetailHolders();
-  const shown = shownOf(useBlocState(holders.tournaments, { buildWhen: shownWhen }));
+  const shown = shownOf(useTournamentViewDetails());
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;

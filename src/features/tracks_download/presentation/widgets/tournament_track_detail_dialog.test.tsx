@@ -18,8 +18,9 @@ import {
   ClearUnityController,
   LoadFixture,
 } from "@/features/loadgame/presentation/bloc/load_game_event";
+import type { TrackDownloadPair } from "@/features/tournaments/open_tournaments";
+import { tournamentsDoor } from "@/features/tournaments/open_tournaments";
 import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
-import type { TrackDownloadPair } from "@/features/tournaments/presentation/bloc/tournaments_event";
 import { TournamentTrackDialogViewState } from "@/features/tournaments/presentation/bloc/tournaments_state";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
@@ -106,7 +107,7 @@ async function openDialog(pairs: readonly TrackDownloadPair[]): Promise<Navigato
   act(() =>
     branch?.run(new TournamentTrackDialogViewState({ tracks: pairs, message: "" }), {
       navigator,
-      tournaments: { add: vi.fn() } as unknown as TournamentsBloc,
+      tournaments: tournamentsDoor({ add: vi.fn() } as unknown as TournamentsBloc),
       screenWidth: 1440,
     }),
   );

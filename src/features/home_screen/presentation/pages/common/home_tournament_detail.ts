@@ -1,10 +1,10 @@
+import { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { dateTimeAsSentText } from "@/core/network/json_fields";
 import { TournamentModeMapper } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import type { LiveMatchEntity } from "@/features/home_screen/domain/entities/live_match_entity";
 import type { TournamentEntity } from "@/features/home_screen/domain/entities/tournament_entity";
 import type { WinnerEntity } from "@/features/home_screen/domain/entities/winner_entity";
-import { TournamentDetailEntity } from "@/features/tournaments/open_tournaments";
 import { mapHomeLiveMatchToTournamentLiveMatch } from "./live_match_mapper";
 import { mapRegistrationStatusEnum } from "./match_action_rules";
 

@@ -2,7 +2,6 @@ import type { ComponentType, ReactNode } from "react";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
-import { useBloc } from "@/core/state_management/bloc_provider";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { TournamentModeMapper } from "@/enums/tournament_mode_enum";
 import type { LiveMatchEntity } from "@/features/home_screen/domain/entities/live_match_entity";
@@ -10,8 +9,7 @@ import type { TournamentEntity } from "@/features/home_screen/domain/entities/to
 import {
   buildStatusChip,
   registerIconPath,
-  TournamentRegisterVerifyEvent,
-  TournamentsBloc,
+  useTournamentsDoor,
 } from "@/features/tournaments/open_tournaments";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { detailForViewDetails } from "./home_tournament_detail";
@@ -61,7 +59,7 @@ export function MatchActionContent({
 }: MatchActionProps & { readonly variant: MatchActionVariant }) {
   const tr = useTr();
   const navigator = useNavigator();
-  const tournaments = useBloc(TournamentsBloc);
+  const tournaments = useTournamentsDoor();
   const viewDetails = useHomeViewDetails();
   const { match, tournament, now } = props;
   const draw = matchActionDrawOf(match, tournament, now, variant.windowCheckIn !== undefined);
@@ -95,14 +93,12 @@ export function MatchActionContent({
       );
     case "register":
       return button(tr("home_screen.register"), () =>
-        tournaments.add(
-          new TournamentRegisterVerifyEvent({
-            mode: TournamentModeMapper.mapFormatTypeToEnum(tournament.formatType),
-            tournamentId: tournament.id,
-            skipInfo: false,
-            onOk: () => navigateToInfo(navigator),
-          }),
-        ),
+        tournaments.checkRegistration({
+          mode: TournamentModeMapper.mapFormatTypeToEnum(tournament.formatType),
+          tournamentId: tournament.id,
+          skipInfo: false,
+          onOk: () => navigateToInfo(navigator),
+        }),
       );
     case "checkIn": {
       const checkIn = variant.windowCheckIn;

@@ -9,7 +9,7 @@ import { AppUtils } from "@/core/utils/app_utils";
 import { ProfileLoginPopup, ProfileLogoutPopup } from "@/features/dashboard/open_dashboard";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { PlayerDetailsStatus } from "@/features/player_details/presentation/bloc/player_details_state";
-import { PlayerStatsBloc, ResetPlayerStatsEvent } from "@/features/player_stats/open_player_stats";
+import { useOpenFreshPlayerStats } from "@/features/player_stats/open_player_stats";
 import { showLanguageSelector } from "@/features/splash/open_splash";
 import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
@@ -82,18 +82,9 @@ type TextProps = { readonly text: string; readonly fontSize?: number };
 
 /** Forgets the last statistics visit, then opens the page, which loads the figures itself. */
 export function StatsControl({ text, fontSize }: TextProps) {
-  const navigator = useNavigator();
-  const playerStats = useBloc(PlayerStatsBloc);
+  const openStats = useOpenFreshPlayerStats();
   return (
-    <ProfileControl
-      icon={controlIcons.stats}
-      text={text}
-      fontSize={fontSize}
-      onTap={() => {
-        playerStats.add(new ResetPlayerStatsEvent());
-        void navigator.pushNamed(routeNames.platerStats);
-      }}
-    />
+    <ProfileControl icon={controlIcons.stats} text={text} fontSize={fontSize} onTap={openStats} />
   );
 }
 

@@ -2,6 +2,8 @@ import { act } from "@testing-library/react";
 import axios from "axios";
 import { err, ok, type Result } from "neverthrow";
 import { vi } from "vitest";
+import { RulesEntity } from "@/common/domain/entities/rules_entity";
+import { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { Failures } from "@/core/error/failures";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { routeNames } from "@/core/routes/route_names";
@@ -10,14 +12,12 @@ import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
 import { renderOverHomeListener } from "@/features/home_screen/presentation/pages/home_tournaments.fixture";
-import { RulesEntity } from "@/features/tournaments/domain/entity/rules_entity";
 import { TeamDetailEntity } from "@/features/tournaments/domain/entity/team_detail_entity";
 import {
   PlayerDetailEntity,
   ProfileEntity,
   TeamInfoEntity,
 } from "@/features/tournaments/domain/entity/team_info_entity";
-import { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import type { TournamentRegisterParams } from "@/features/tournaments/domain/repository/tournament_register_repository";
 import type { CarRegisterUseCase } from "@/features/tournaments/domain/usecases/car_register_usecase";
 import type { TeamInfoUsecase } from "@/features/tournaments/domain/usecases/team_info_usecase";

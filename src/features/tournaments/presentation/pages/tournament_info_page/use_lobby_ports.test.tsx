@@ -11,6 +11,7 @@ import {
   ClearUnityController,
   LoadFixture,
 } from "@/features/loadgame/presentation/bloc/load_game_event";
+import { fixturesDoor } from "@/features/schedules/open_schedules";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
 import {
@@ -58,7 +59,7 @@ function realPorts() {
   ]);
   const ports = lobbyPortsOf({
     navigator,
-    fixtures,
+    fixtures: fixturesDoor(fixtures),
     game: gameDoor(loadGame),
     afterFrameIfShown: (step) => step(),
   });

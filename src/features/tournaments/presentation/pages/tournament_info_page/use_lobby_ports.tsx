@@ -2,14 +2,8 @@ import { useEffect, useMemo, useRef } from "react";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
-import { useBloc } from "@/core/state_management/bloc_provider";
 import { type GameDoor, useGameDoor } from "@/features/loadgame/open_loadgame";
-import {
-  ListFixtureBloc,
-  OtpErrorClearEvent,
-  showReadyUpDialog,
-  ValidateStructure,
-} from "@/features/schedules/open_schedules";
+import { type FixturesDoor, useFixturesDoor } from "@/features/schedules/open_schedules";
 import {
   openWindowModeLobby,
   windowLobbySizes,
@@ -22,7 +16,7 @@ import { type LobbyPorts, playAfterStructureCheck } from "./tournament_lobby_ent
 
 export interface LobbyPortDeps {
   readonly navigator: Navigator;
-  readonly fixtures: ListFixtureBloc;
+  readonly fixtures: FixturesDoor;
   readonly game: GameDoor;
   readonly afterFrameIfShown: (step: () => void) => void;
 }
@@ -37,11 +31,10 @@ export function lobbyPortsOf({
   const ports: LobbyPorts = {
     afterFrameIfShown,
     askReadyUpCode: (matchId, onDone) => {
-      fixtures.add(new OtpErrorClearEvent());
-      showReadyUpDialog(navigator, matchId, onDone);
+      fixtures.askReadyUpCode(navigator, matchId, onDone);
     },
     checkStructure: (fixture) => {
-      fixtures.add(new ValidateStructure({ matchId: fixture.id ?? "" }));
+      fixtures.checkStructure(fixture.id ?? "");
       const show =
         ResponsiveSizes.whichDevice() === ResponsiveSizes.mobile
           ? showValidateAlertForTimetrialMobile
@@ -61,7 +54,7 @@ export function lobbyPortsOf({
 /** The ports for a page that shows the lobby entry; a step due after a frame dies with the page. */
 export function useLobbyPorts(): LobbyPorts {
   const navigator = useNavigator();
-  const fixtures = useBloc(ListFixtureBloc);
+  const fixtures = useFixturesDoor();
   const game = useGameDoor();
   const frames = useRef(new Set<number>());
   useEffect(() => {

@@ -1,8 +1,8 @@
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { serviceLocator } from "@/core/di/service_locator";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import type { Navigator } from "@/core/routes/navigator";
 import { BlocProvider } from "@/core/state_management/bloc_provider";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import { TournamentWindowModeUsecase } from "@/features/tournaments/domain/usecases/tournament_window_mode_usecase";
 import { TournamentsWindowModeBloc } from "@/features/tournaments/presentation/bloc/tournaments_window_mode_bloc";
 import type { Size } from "@/platform/window_metrics/window_metrics";

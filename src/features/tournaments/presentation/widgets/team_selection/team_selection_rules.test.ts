@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { RulesEntity } from "@/common/domain/entities/rules_entity";
 import { PlayerSelectInfoModel } from "@/features/tournaments/domain/entity/player_select_info_model";
-import { RulesEntity } from "@/features/tournaments/domain/entity/rules_entity";
 import { PlayerDetailEntity } from "@/features/tournaments/domain/entity/team_info_entity";
 import { arrowFlags, arrowTarget, easeInOut } from "./roster_scroll";
 import {

@@ -1,5 +1,5 @@
+import type { RulesEntity } from "@/common/domain/entities/rules_entity";
 import { PlayerSelectInfoModel } from "@/features/tournaments/domain/entity/player_select_info_model";
-import type { RulesEntity } from "@/features/tournaments/domain/entity/rules_entity";
 import type { PlayerDetailEntity } from "@/features/tournaments/domain/entity/team_info_entity";
 
 /** How many drivers a picker takes, and what its header shows for them. */

@@ -1,16 +1,15 @@
 import { dequal } from "dequal";
 import { useRef } from "react";
+import type { StageEntity } from "@/common/domain/entities/stage_entity";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import {
-  FetchPointsListingEvent,
-  LeaderboardBloc,
-  PointsListingLoaded,
+  useLeaderboardDoor,
+  usePointsStandingsListener,
 } from "@/features/leaderboard/open_leaderboard";
-import { TournamentStatsBloc } from "@/features/stats/open_stats";
-import type { StageEntity } from "@/features/tournaments_view_details/squads/domain/entities/stage_entity";
+import { useTournamentStatsDoor, useTournamentStatsReadout } from "@/features/stats/open_stats";
 import { GroupListingBloc } from "../bloc/group_listing_bloc";
 import { SelectGroup } from "../bloc/group_listing_event";
 import { GroupListingLoaded } from "../bloc/group_listing_state";
@@ -22,10 +21,10 @@ import { GroupListingWidget } from "./group_listing_widget";
  * reply names another group.
  */
 function StageGroupListing({ size }: { readonly size: ResponsiveSizes }) {
-  const stats = useBloc(TournamentStatsBloc);
+  const stats = useTournamentStatsDoor();
   const groups = useBloc(GroupListingBloc);
-  const leaderboard = useBloc(LeaderboardBloc);
-  const { selectedStage } = useBlocState(stats, {
+  const leaderboard = useLeaderboardDoor();
+  const { selectedStage } = useBlocState(useTournamentStatsReadout(), {
     buildWhen: (previous, current) => !dequal(previous.selectedStage, current.selectedStage),
   });
   // Whether standings were asked for the noted stage; every new stage starts without.
@@ -39,15 +38,13 @@ function StageGroupListing({ size }: { readonly size: ResponsiveSizes }) {
   const requestStandings = (groupId: string) => {
     const stage = noted.current;
     if (stage === undefined) return;
-    leaderboard.add(
-      new FetchPointsListingEvent({
-        tournamentId: stats.tournamentDetail?.id ?? "",
-        stageId: stage.stageId,
-        type: stage.stageType,
-        subjectId: groupId,
-        searchKey: "",
-      }),
-    );
+    leaderboard.fetchPoints({
+      tournamentId: stats.tournamentId() ?? "",
+      stageId: stage.stageId,
+      type: stage.stageType,
+      subjectId: groupId,
+      searchKey: "",
+    });
   };
 
   useBlocListener(
@@ -66,8 +63,8 @@ function StageGroupListing({ size }: { readonly size: ResponsiveSizes }) {
             previous.selectedGroupId !== current.selectedGroupId)),
     },
   );
-  useBlocListener(leaderboard, (state) => {
-    if (noted.current && state instanceof PointsListingLoaded && state.subjectId !== "") {
+  usePointsStandingsListener((state) => {
+    if (noted.current && state.kind === "loaded" && state.subjectId !== "") {
       groups.add(new SelectGroup({ groupId: state.subjectId }));
     }
   });

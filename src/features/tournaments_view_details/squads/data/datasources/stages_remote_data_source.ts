@@ -1,9 +1,9 @@
 import type { AxiosInstance } from "axios";
 import type { Result } from "neverthrow";
+import { StageModel } from "@/common/data/models/stage_model";
 import type { Failures } from "@/core/error/failures";
 import { optionalObjectList } from "@/core/network/json_fields";
 import { type EnvelopeSpec, sendEnvelope } from "@/core/network/reply_envelope";
-import { StageModel } from "../models/stage_model";
 
 export abstract class StagesRemoteDataSource {
   abstract fetchStages(tournamentId: string): Promise<Result<StageModel[], Failures>>;

@@ -1,6 +1,6 @@
 import type { Result } from "neverthrow";
+import type { StageEntity } from "@/common/domain/entities/stage_entity";
 import type { Failures } from "@/core/error/failures";
-import type { StageEntity } from "../../domain/entities/stage_entity";
 import { StagesRepository } from "../../domain/repositories/stages_repository";
 import type { StagesRemoteDataSource } from "../datasources/stages_remote_data_source";
 

@@ -1,6 +1,6 @@
 import type { Result } from "neverthrow";
+import type { StageEntity } from "@/common/domain/entities/stage_entity";
 import type { Failures } from "@/core/error/failures";
-import type { StageEntity } from "../entities/stage_entity";
 
 export interface GetStagesUseCaseParams {
   readonly tournamentId: string;

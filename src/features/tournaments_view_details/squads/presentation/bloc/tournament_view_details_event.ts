@@ -1,5 +1,5 @@
+import type { StageEntity } from "@/common/domain/entities/stage_entity";
 import { withFields } from "@/core/state_management/with_fields";
-import type { StageEntity } from "../../domain/entities/stage_entity";
 
 /** Loads a tournament's stages; the views send it only while the state holder is idle. */
 export class FetchStagesEvent extends withFields<{ readonly tournamentId: string }>() {}

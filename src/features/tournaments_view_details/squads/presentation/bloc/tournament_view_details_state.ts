@@ -1,6 +1,6 @@
+import type { StageEntity } from "@/common/domain/entities/stage_entity";
 import { withFields } from "@/core/state_management/with_fields";
 import type { GroupEntity } from "../../domain/entities/group_entity";
-import type { StageEntity } from "../../domain/entities/stage_entity";
 import { TeamPlayerEntity } from "../../domain/entities/team_player_entity";
 import type { TeamSquadEntity } from "../../domain/entities/team_squad_entity";
 

@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
+import { StageEntity } from "@/common/domain/entities/stage_entity";
 import { Navigator } from "@/core/routes/navigator";
 import { NavigatorContext } from "@/core/routes/navigator_context";
 import { PageRoute } from "@/core/routes/page_route";
@@ -16,7 +17,6 @@ import { ResetTeamInfo } from "@/features/team_info/presentation/bloc/team_info_
 import { ShownBloc } from "@/features/tournaments_view_details/squads/presentation/bloc/shown_bloc.fixture";
 import { GroupEntity } from "../../domain/entities/group_entity";
 import { PlayerEntity } from "../../domain/entities/player_entity";
-import { StageEntity } from "../../domain/entities/stage_entity";
 import { TeamEntity } from "../../domain/entities/team_entity";
 import { TeamPlayerEntity } from "../../domain/entities/team_player_entity";
 import { TournamentViewDetailsBloc } from "../bloc/tournament_view_details_bloc";

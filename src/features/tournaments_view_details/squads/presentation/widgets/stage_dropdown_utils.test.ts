@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { StageEntity } from "../../domain/entities/stage_entity";
+import { StageEntity } from "@/common/domain/entities/stage_entity";
 import { StageDropdownUtils } from "./stage_dropdown_utils";
 
 const stagesNamed = (names: readonly string[]) =>

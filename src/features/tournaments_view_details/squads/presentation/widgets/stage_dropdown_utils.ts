@@ -1,4 +1,4 @@
-import type { StageEntity } from "../../domain/entities/stage_entity";
+import type { StageEntity } from "@/common/domain/entities/stage_entity";
 
 export interface UniqueStageNames {
   /** One label per stage, in the stages' order. */

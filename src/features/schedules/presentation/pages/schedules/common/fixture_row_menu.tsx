@@ -2,21 +2,10 @@ import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { KitColors } from "@/common/theme/kit_colors";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { useTr } from "@/core/localization/use_tr";
-import { useNavigator } from "@/core/routes/navigator_context";
-import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
-import {
-  ConfirmPlayerBloc,
-  GetMatchDetailsEvent,
-  showConfirmPlayerDialog,
-} from "@/features/confirm_players/open_confirm_players";
-import {
-  PostMatchBloc,
-  PostMatchDetailsEvent,
-  PostMatchTimeTrialDetailsEvent,
-  PostMatchWindowsDetailsEvent,
-} from "@/features/post_match/open_post_match";
+import { useOpenConfirmPlayer } from "@/features/confirm_players/open_confirm_players";
+import { useOpenPostMatch } from "@/features/post_match/open_post_match";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
@@ -36,18 +25,11 @@ export interface FixtureRowMenuProps {
   readonly closesSearch: boolean;
 }
 
-const postMatchEvents = {
-  window: PostMatchWindowsDetailsEvent,
-  time_trial: PostMatchTimeTrialDetailsEvent,
-  match: PostMatchDetailsEvent,
-} as const;
-
 /** The row's post-match and lineup entries, each enabled only where it applies. */
 export function FixtureRowMenu({ fixture, variant, closesSearch }: FixtureRowMenuProps) {
   const tr = useTr();
-  const navigator = useNavigator();
-  const postMatch = useBloc(PostMatchBloc);
-  const confirmPlayer = useBloc(ConfirmPlayerBloc);
+  const openPostMatch = useOpenPostMatch();
+  const openLineup = useOpenConfirmPlayer();
   const listFixture = useBloc(ListFixtureBloc);
   const search = useBloc(SearchViewCubit);
   const menu = useAnchoredMenu();
@@ -62,26 +44,17 @@ export function FixtureRowMenu({ fixture, variant, closesSearch }: FixtureRowMen
     menu.close();
     if (closesSearch) search.closeSearch();
     if (value === rowMenuValues.postMatch) {
-      const Event = postMatchEvents[postMatchSummaryKind(fixture)];
-      postMatch.add(new Event({ fixture }));
-      void navigator.pushNamed(routeNames.postmatch);
+      openPostMatch(fixture, postMatchSummaryKind(fixture));
       return;
     }
-    confirmPlayer.add(
-      new GetMatchDetailsEvent({
+    openLineup(
+      {
         matchId: fixture.id ?? "",
         tournamentId: listFixture.tournamentId,
         stageId: fixture.stageId ?? "",
-      }),
+      },
+      { asRoute: variant.lineupAsRoute, isUltraHd: variant.isUltraHd },
     );
-    // The lineup page reads the ids from the holder as it opens: open it once they are stored.
-    queueMicrotask(() => {
-      if (variant.lineupAsRoute) {
-        void navigator.pushNamed(routeNames.confirmPlayer);
-        return;
-      }
-      showConfirmPlayerDialog(navigator, { isUltraHd: variant.isUltraHd });
-    });
   };
 
   return (

@@ -1,4 +1,5 @@
 import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
+import type { PostMatchSummaryKind } from "@/features/post_match/open_post_match";
 
 /** The values of the row menu's two entries. */
 export const rowMenuValues = { postMatch: "post_match", confirmPlayer: "confirm_player" } as const;
@@ -21,8 +22,6 @@ export function isConfirmPlayerEnabled(fixture: FixtureEntity, { teamId, teamRol
     teamRole === "owner"
   );
 }
-
-export type PostMatchSummaryKind = "window" | "time_trial" | "match";
 
 /** By the fixture's own type, exactly as written; the structure's type plays no part. */
 export function postMatchSummaryKind(fixture: FixtureEntity): PostMatchSummaryKind {

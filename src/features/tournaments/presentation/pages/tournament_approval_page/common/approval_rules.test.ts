@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { PlayerStateEnum } from "@/enums/player_state_enum";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
 import { TeamDetailEntity } from "@/features/tournaments/domain/entity/team_detail_entity";
-import { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import {
   TournamentRegModeViewState,
   TournamentScreenViewState,

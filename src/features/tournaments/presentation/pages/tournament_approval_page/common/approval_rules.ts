@@ -1,7 +1,7 @@
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { PlayerStateEnum } from "@/enums/player_state_enum";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import type { TeamDetailEntity } from "@/features/tournaments/domain/entity/team_detail_entity";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import {
   TournamentRegModeViewState,
   type TournamentsState,

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState } from "react";
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { KitColors } from "@/common/theme/kit_colors";
 import { buildBanner, buildTournamentAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useResponsiveSizes } from "@/core/responsive/use_responsive_sizes";
 import { capitalize } from "@/core/utils/string_extensions";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import { dialogBoxSize } from "@/widgets/dialogbox/dialog_geometry";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { RulesEntity } from "@/features/tournaments/domain/entity/rules_entity";
+import { RulesEntity } from "@/common/domain/entities/rules_entity";
 import { agesOf, liveMatchStart, registrationDateText } from "./info_view_rules";
 
 describe("the info view's values", () => {

@@ -1,7 +1,7 @@
 import { isValid, parseISO } from "date-fns";
+import type { RulesEntity } from "@/common/domain/entities/rules_entity";
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { DataTimeGenerator } from "@/core/utils/data_time_generator";
-import type { RulesEntity } from "@/features/tournaments/domain/entity/rules_entity";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import {
   TournamentDetailLoadedState,
   type TournamentsState,

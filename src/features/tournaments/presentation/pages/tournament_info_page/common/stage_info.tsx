@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
+import type { StagesEntity } from "@/common/domain/entities/stages_entity";
 import { useTr } from "@/core/localization/use_tr";
 import { capitalize } from "@/core/utils/string_extensions";
-import type { StagesEntity } from "@/features/tournaments/domain/entity/stages_entity";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";

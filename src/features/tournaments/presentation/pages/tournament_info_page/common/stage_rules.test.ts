@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { StageRounds } from "@/features/tournaments/domain/entity/stage_rounds_entity";
-import { StagesEntity } from "@/features/tournaments/domain/entity/stages_entity";
+import { StageRounds } from "@/common/domain/entities/stage_rounds_entity";
+import { StagesEntity } from "@/common/domain/entities/stages_entity";
 import { contentValue, roundsInOrder, stagesInOrder } from "./stage_rules";
 
 describe("stage order", () => {

@@ -1,6 +1,6 @@
+import type { StageRounds } from "@/common/domain/entities/stage_rounds_entity";
+import type { StagesEntity } from "@/common/domain/entities/stages_entity";
 import { capitalize } from "@/core/utils/string_extensions";
-import type { StageRounds } from "@/features/tournaments/domain/entity/stage_rounds_entity";
-import type { StagesEntity } from "@/features/tournaments/domain/entity/stages_entity";
 
 /** Compares stages by their order, lowest first. */
 export function byStageOrder(a: StagesEntity, b: StagesEntity): number {

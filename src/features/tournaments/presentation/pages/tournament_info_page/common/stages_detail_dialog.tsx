@@ -1,8 +1,8 @@
 import { useEffect, useId, useState } from "react";
+import type { StagesEntity } from "@/common/domain/entities/stages_entity";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { capitalize } from "@/core/utils/string_extensions";
-import type { StagesEntity } from "@/features/tournaments/domain/entity/stages_entity";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { dialogBoxSize } from "@/widgets/dialogbox/dialog_geometry";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";

@@ -1,15 +1,7 @@
 import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { useTr } from "@/core/localization/use_tr";
 import type { Navigator } from "@/core/routes/navigator";
-import { useBloc } from "@/core/state_management/bloc_provider";
-import { useBlocState } from "@/core/state_management/use_bloc_state";
-import {
-  AllowStructure,
-  DontAllowStructure,
-  ListFixtureBloc,
-  StructureFailed,
-  StructureLoading,
-} from "@/features/schedules/open_schedules";
+import { useStructureCheck } from "@/features/schedules/open_schedules";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
@@ -25,16 +17,16 @@ export interface StructureCheckDialogProps {
 /** The structure check's answer, redrawn on every state of the fixture holder. */
 export function StructureCheckDialog({ isMobile, onPlay }: StructureCheckDialogProps) {
   const tr = useTr();
-  const state = useBlocState(useBloc(ListFixtureBloc));
+  const check = useStructureCheck();
   const fontSize = isMobile ? 16 : 22;
   const Button = isMobile ? SmallButton : MediumButton;
   let content = null;
-  if (state instanceof StructureLoading) content = <Loader />;
-  else if (state instanceof StructureFailed) {
+  if (check?.kind === "checking") content = <Loader />;
+  else if (check?.kind === "failed") {
     content = <p className={styles.centred}>{tr("schedules.messages.failed_try_again")}</p>;
-  } else if (state instanceof DontAllowStructure) {
-    content = <p className={styles.centred}>{state.message}</p>;
-  } else if (state instanceof AllowStructure) {
+  } else if (check?.kind === "refused") {
+    content = <p className={styles.centred}>{check.message}</p>;
+  } else if (check?.kind === "allowed") {
     content = (
       <>
         <p className={styles.line}>{tr("schedules.messages.proceed_to_play")}</p>

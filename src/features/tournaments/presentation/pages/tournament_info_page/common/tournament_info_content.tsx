@@ -1,4 +1,5 @@
 import { type ReactNode, useRef } from "react";
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { KitColors } from "@/common/theme/kit_colors";
 import { useLayoutSize } from "@/core/base_layout/use_layout_size";
 import { buildBanner, buildTournamentAvatar } from "@/core/helpers/picture_builders";
@@ -8,7 +9,6 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { capitalize } from "@/core/utils/string_extensions";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { ShowStageEventEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
 import {

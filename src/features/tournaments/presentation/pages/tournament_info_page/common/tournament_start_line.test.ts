@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { tr } from "@/core/localization/tr";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
-import { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import { tournamentStartLine } from "./tournament_start_line";
 
 const en = {

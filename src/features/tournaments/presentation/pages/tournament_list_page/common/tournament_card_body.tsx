@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { buildBanner, buildTournamentAvatar } from "@/core/helpers/picture_builders";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import { DateTimeViewValidator } from "@/features/tournaments/presentation/widgets/date_time_view_validator";
 import { CardControls, CardMenu } from "./tournament_card_actions";
 import styles from "./tournament_card_body.module.css";

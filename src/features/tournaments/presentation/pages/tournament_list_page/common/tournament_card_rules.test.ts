@@ -1,4 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  TournamentDetailEntity,
+  type TournamentDetailFields,
+} from "@/common/domain/entities/tournament_detail_entity";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
@@ -6,10 +10,6 @@ import {
   LiveMatchEntity,
   type LiveMatchFields,
 } from "@/features/team_home/domain/entities/live_match_entity";
-import {
-  TournamentDetailEntity,
-  type TournamentDetailFields,
-} from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import {
   cardDate,
   getDateOnly,

@@ -1,4 +1,4 @@
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { DateTimeViewValidator } from "@/features/tournaments/presentation/widgets/date_time_view_validator";
 import { TournamentCountdownTimer } from "@/features/tournaments/presentation/widgets/tournament_countdown_timer";
 import { useSecondClock } from "@/features/tournaments/presentation/widgets/use_second_clock";

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
+  TournamentDetailEntity,
+  type TournamentDetailFields,
+} from "@/common/domain/entities/tournament_detail_entity";
+import {
   type FrameFakes,
   installFrameFakes,
   renderFramePage,
@@ -19,10 +23,6 @@ import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures
 import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
 import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
 import { StoreTournamentDetail } from "@/features/stats/presentation/bloc/tournament_stats_event";
-import {
-  TournamentDetailEntity,
-  type TournamentDetailFields,
-} from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import {

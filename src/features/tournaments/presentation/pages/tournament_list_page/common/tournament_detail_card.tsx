@@ -1,6 +1,6 @@
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { AppPalette } from "@/common/theme/app_palette";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import { DownloadSection } from "./tournament_card_actions";
 import { TournamentCardBody } from "./tournament_card_body";
 import type { CardStatusSizes } from "./tournament_card_status";

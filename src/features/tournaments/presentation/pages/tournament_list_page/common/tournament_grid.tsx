@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { useLayoutSize } from "@/core/base_layout/use_layout_size";
 import { useTr } from "@/core/localization/use_tr";
 import { AppLogger } from "@/core/logger/app_logger";
@@ -6,7 +7,6 @@ import { crossAxisCountForWidth } from "@/core/responsive/cross_axis_count";
 import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { LoadTournamentListEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
 import {

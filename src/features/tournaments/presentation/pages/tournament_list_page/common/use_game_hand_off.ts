@@ -1,7 +1,7 @@
 import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useGameDoor } from "@/features/loadgame/open_loadgame";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 
 /** Hands a tournament's tracks to the game at a scene, for its live match when `withMatch`. */
 export function useTrackHandOff(): (

@@ -1,14 +1,8 @@
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { AppLogger } from "@/core/logger/app_logger";
-import { useNavigator } from "@/core/routes/navigator_context";
-import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import { useResetLeaderboard } from "@/features/leaderboard/open_leaderboard";
-import { useResetFixtures } from "@/features/schedules/open_schedules";
-import { useStartTournamentStats } from "@/features/stats/open_stats";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
-import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
-import { GetTournamentViewDetailsEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
+import { useOpenTournamentDetails as useOpenDetailsPage } from "@/features/tournaments/open_tournaments";
 
 /**
  * Opens a tournament's details page: the shared holders learn the tournament (the statistics
@@ -18,26 +12,17 @@ export function useOpenTournamentDetails(): (
   tournament: TournamentDetailEntity,
   stored?: TournamentDetailEntity,
 ) => void {
-  const navigator = useNavigator();
-  const tournaments = useBloc(TournamentsBloc);
-  const resetLeaderboard = useResetLeaderboard();
-  const startStats = useStartTournamentStats();
-  const resetFixtures = useResetFixtures();
-  return (tournament, stored = tournament) => {
-    tournaments.add(
-      new GetTournamentViewDetailsEvent({
+  const openDetails = useOpenDetailsPage();
+  return (tournament, stored = tournament) =>
+    openDetails(
+      {
         tournamentId: tournament.id,
         name: tournament.name ?? "",
         logo: tournament.tournamentLogo ?? "",
         mode: tournament.formatType,
-      }),
+      },
+      stored,
     );
-    tournaments.selectedTournamentId = tournament.id;
-    resetLeaderboard();
-    startStats(stored);
-    resetFixtures();
-    void navigator.pushNamed(routeNames.tournamentDetails);
-  };
 }
 
 /** The tap on a list card: the search closes, then the tournament's details page opens. */

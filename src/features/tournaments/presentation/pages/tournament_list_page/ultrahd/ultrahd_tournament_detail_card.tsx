@@ -1,5 +1,5 @@
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import { UltrahdDownloadSection } from "../common/tournament_card_actions";
 import { TournamentCardBody, type TournamentCardVariant } from "../common/tournament_card_body";
 import { UltrahdTournamentFormatChip } from "../common/tournament_format_badge";

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { StageEntity } from "@/common/domain/entities/stage_entity";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { GroupEntity } from "@/features/tournaments_view_details/squads/domain/entities/group_entity";
 import { PlayerEntity } from "@/features/tournaments_view_details/squads/domain/entities/player_entity";
-import { StageEntity } from "@/features/tournaments_view_details/squads/domain/entities/stage_entity";
 import { TeamEntity } from "@/features/tournaments_view_details/squads/domain/entities/team_entity";
 import { TeamPlayerEntity } from "@/features/tournaments_view_details/squads/domain/entities/team_player_entity";
 import {

@@ -1,8 +1,8 @@
+import type { StageEntity } from "@/common/domain/entities/stage_entity";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import type { GroupEntity } from "@/features/tournaments_view_details/squads/domain/entities/group_entity";
 import type { PlayerEntity } from "@/features/tournaments_view_details/squads/domain/entities/player_entity";
-import type { StageEntity } from "@/features/tournaments_view_details/squads/domain/entities/stage_entity";
 import type { TeamEntity } from "@/features/tournaments_view_details/squads/domain/entities/team_entity";
 import { TeamSquadEntity } from "@/features/tournaments_view_details/squads/domain/entities/team_squad_entity";
 import {

@@ -1,4 +1,9 @@
+import { leaderboardDoor } from "@/features/leaderboard/open_leaderboard";
+import { fixturesDoor } from "@/features/schedules/open_schedules";
+import { tournamentStatsDoor } from "@/features/stats/open_stats";
+import { tournamentsDoor } from "@/features/tournaments/open_tournaments";
 import type { TournamentsState } from "@/features/tournaments/presentation/bloc/tournaments_state";
+import { winnersDoor } from "@/features/winners/open_winners";
 import { TournamentSelectionBloc } from "../../bloc/tournament_selection_bloc";
 import type { DetailHolders } from "./tournament_detail_actions";
 
@@ -15,8 +20,8 @@ export interface RecordedHolders {
 }
 
 /**
- * The details page's holders as recorders: only the tab holder is real, so the tab it holds
- * follows the events. `storedId` is the tournament the statistics holder keeps, if any.
+ * The details page's holders as recorders, behind the real doors: only the tab holder is real, so
+ * the tab it holds follows the events. `storedId` is the tournament the statistics holder keeps, if any.
  */
 export function recordedHolders({
   storedId,
@@ -35,30 +40,36 @@ export function recordedHolders({
     addToSelection(event);
   };
   const holders: DetailHolders = {
-    tournaments: recorder("tournaments", {
-      selectedTournamentId: "t1",
-      get state() {
-        return tournamentsState;
-      },
-      resetTourId: () => calls.push("resetTourId"),
-      resetBloc: () => calls.push("resetBloc"),
-    }),
+    tournaments: tournamentsDoor(
+      recorder("tournaments", {
+        selectedTournamentId: "t1",
+        get state() {
+          return tournamentsState;
+        },
+        resetTourId: () => calls.push("resetTourId"),
+        resetBloc: () => calls.push("resetBloc"),
+      }),
+    ),
     selection,
-    stats: recorder("stats", {
-      // Only the id of the stored tournament is read.
-      tournamentDetail: storedId === undefined ? undefined : { id: storedId },
-    }),
+    stats: tournamentStatsDoor(
+      recorder("stats", {
+        // Only the id of the stored tournament is read.
+        tournamentDetail: storedId === undefined ? undefined : { id: storedId },
+      }),
+    ),
     groups: recorder("groups"),
-    leaderboard: recorder("leaderboard"),
+    leaderboard: leaderboardDoor(recorder("leaderboard")),
     squads: recorder("squads"),
-    fixtures: recorder("fixtures", {
-      venueId: "track-1",
-      startDate: "2025-03-01",
-      endDate: "2025-03-31",
-      tournamentId: "t1",
-      selectedStageId: "stage-2",
-    }),
-    winners: recorder("winners"),
+    fixtures: fixturesDoor(
+      recorder("fixtures", {
+        venueId: "track-1",
+        startDate: "2025-03-01",
+        endDate: "2025-03-31",
+        tournamentId: "t1",
+        selectedStageId: "stage-2",
+      }),
+    ),
+    winners: winnersDoor(recorder("winners")),
   };
   return {
     holders,

@@ -1,8 +1,8 @@
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { LeaderboardBloc, ResetLeaderboardEvent } from "@/features/leaderboard/open_leaderboard";
-import { SelectTournamentStage, TournamentStatsBloc } from "@/features/stats/open_stats";
+import { useLeaderboardDoor } from "@/features/leaderboard/open_leaderboard";
+import { useTournamentStatsDoor, useTournamentStatsReadout } from "@/features/stats/open_stats";
 import { GroupListingBloc } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
 import { FetchGroupList } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_event";
 import { StageDropdownUtils } from "@/features/tournaments_view_details/squads/presentation/widgets/stage_dropdown_utils";
@@ -20,10 +20,10 @@ interface StagePicker {
 /** The points tab's stage choice: selects the stage, loads its groups, clears the standings. */
 function useStagePicker(): StagePicker {
   const tr = useTr();
-  const stats = useBloc(TournamentStatsBloc);
+  const stats = useTournamentStatsDoor();
   const groups = useBloc(GroupListingBloc);
-  const leaderboard = useBloc(LeaderboardBloc);
-  const { stages, selectedStage } = useBlocState(stats);
+  const leaderboard = useLeaderboardDoor();
+  const { stages, selectedStage } = useBlocState(useTournamentStatsReadout());
   const { labels, nameToIdMap } = StageDropdownUtils.buildUniqueStageNames(stages);
   return {
     labels,
@@ -34,9 +34,9 @@ function useStagePicker(): StagePicker {
       if (stageId === undefined || stageId === selectedStage?.stageId) return;
       const stage = stages.find((candidate) => candidate.stageId === stageId);
       if (stage === undefined) return;
-      stats.add(new SelectTournamentStage(stage));
+      stats.selectStage(stage);
       groups.add(new FetchGroupList({ stageId }));
-      leaderboard.add(new ResetLeaderboardEvent());
+      leaderboard.reset();
     },
   };
 }

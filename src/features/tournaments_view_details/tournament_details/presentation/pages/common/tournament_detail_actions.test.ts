@@ -141,7 +141,7 @@ describe("a tab change", () => {
     ],
   ])("%s", async (_case, from, to, storedId, expected) => {
     const { holders, sent } = await onTab(from, storedId);
-    changeTab(holders, to, () => holders.tournaments.add(info[1]));
+    changeTab(holders, to, () => holders.tournaments.loadInfo("t1"));
     expect(sent).toEqual(expected);
   });
 
@@ -150,7 +150,7 @@ describe("a tab change", () => {
     holders.selection.add(new LoadTournamentPageReset());
     await settle();
     sent.length = 0;
-    changeTab(holders, Tab.viewInfo, () => holders.tournaments.add(info[1]));
+    changeTab(holders, Tab.viewInfo, () => holders.tournaments.loadInfo("t1"));
     expect(sent[0]).toEqual(info);
   });
 });

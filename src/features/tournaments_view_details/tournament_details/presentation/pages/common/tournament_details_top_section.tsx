@@ -1,10 +1,8 @@
 import type { ReactNode } from "react";
 import { NetworkPicture } from "@/core/helpers/network_picture";
 import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
-import { useBloc } from "@/core/state_management/bloc_provider";
 import { capitalizeFirstLetter } from "@/core/utils/string_extensions";
-import { TournamentsBloc } from "@/features/tournaments/open_tournaments";
-import { loadInfo } from "./tournament_detail_actions";
+import { useTournamentsDoor } from "@/features/tournaments/open_tournaments";
 import { detailLook } from "./tournament_detail_look";
 import { TournamentDetailsFilterSection } from "./tournament_details_filter_section";
 import styles from "./tournament_details_top_section.module.css";
@@ -25,7 +23,7 @@ export function TournamentDetailsTopSection({
   size,
   tournamentId,
 }: TournamentDetailsTopSectionProps) {
-  const tournaments = useBloc(TournamentsBloc);
+  const tournaments = useTournamentsDoor();
   const look = detailLook(size);
   return (
     <div className={styles.row} style={{ gap: look.gap }}>
@@ -46,7 +44,7 @@ export function TournamentDetailsTopSection({
       <div className={styles.picker}>
         <TournamentDetailsFilterSection
           size={size}
-          onInfo={() => loadInfo(tournaments, tournamentId)}
+          onInfo={() => tournaments.loadInfo(tournamentId)}
         />
       </div>
       <div className={styles.trailing}>{trailing}</div>

@@ -1,21 +1,16 @@
-import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
-import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import { Suspense, useEffect } from "react";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentsPageSelectionEnum as Tab } from "@/enums/tournaments_page_selection_enum";
-import { SchedulesPage } from "@/features/schedules/presentation/pages/schedules/schedules_page";
+import { SchedulesPage } from "@/features/schedules/open_schedules";
 import { TournamentStatsPage } from "@/features/stats/open_stats";
-import {
-  getResponsiveView,
-  TournamentsBloc,
-  useLobbyPorts,
-} from "@/features/tournaments/open_tournaments";
-import { TournamentPointsPage } from "@/features/tournaments/presentation/pages/tournament_points_page/tournament_points_page";
+import { TournamentInfoTab } from "@/features/tournaments/open_tournaments";
 import { TournamentViewDetailsPage } from "@/features/tournaments_view_details/squads/presentation/pages/tournament_view_details_page";
 import { WinnersPage } from "@/features/winners/open_winners";
 import { TournamentSelectionBloc } from "../../bloc/tournament_selection_bloc";
 import { currentTabOf, onTabLoaded } from "../../bloc/tournament_selection_state";
+import { TournamentPointsPage } from "../points/tournament_points_page";
 import styles from "./tournament_page_selection.module.css";
 
 export interface TournamentPageSelectionProps {
@@ -23,28 +18,22 @@ export interface TournamentPageSelectionProps {
   readonly mode: TournamentModeEnum | undefined;
 }
 
-function InfoTab() {
-  const bloc = useBloc(TournamentsBloc);
-  const lobby = useLobbyPorts();
-  const view = (size: ResponsiveSizes) => getResponsiveView(bloc, size, true, lobby);
-  return (
-    <ResponsiveLayout
-      mobile={view(ResponsiveSizes.mobile)}
-      tablet={view(ResponsiveSizes.tablet)}
-      desktop={view(ResponsiveSizes.desktopWeb)}
-      ultraHD={view(ResponsiveSizes.ultraHD4K)}
-    />
-  );
-}
-
 /** The content of the current tab. */
 export function TournamentPageSelection({ tournamentId, mode }: TournamentPageSelectionProps) {
   const tab = currentTabOf(
     useBlocState(useBloc(TournamentSelectionBloc), { buildWhen: onTabLoaded }),
   );
+  // The fixtures and statistics tabs come in their own chunks: fetched with the page, and a tab
+  // still coming in draws nothing in its place rather than blanking the page.
+  useEffect(() => {
+    SchedulesPage.preload();
+    TournamentStatsPage.preload();
+  }, []);
   return (
     <div className={styles.content} data-tab={tab.name}>
-      <TabContent tab={tab} tournamentId={tournamentId} mode={mode} />
+      <Suspense fallback={null}>
+        <TabContent tab={tab} tournamentId={tournamentId} mode={mode} />
+      </Suspense>
     </div>
   );
 }
@@ -70,6 +59,6 @@ function TabContent({ tab, tournamentId, mode }: TournamentPageSelectionProps & 
     case Tab.pointsTable:
       return <TournamentPointsPage />;
     default:
-      return <InfoTab />;
+      return <TournamentInfoTab />;
   }
 }

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import type { SponserEntity } from "@/features/tournaments/domain/entity/sponser_entity";
+import type { SponserEntity } from "@/common/domain/entities/sponser_entity";
 import styles from "./sponsor_generator.module.css";
 
 export interface SponserDetailWidgetProps {

@@ -1,5 +1,5 @@
+import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import type { TextStyle } from "@/common/theme/text_style";
-import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import { SponserDetailWidget } from "./sponser_detail_widget";
 import styles from "./sponsor_generator.module.css";
 

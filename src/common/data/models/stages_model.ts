@@ -1,3 +1,5 @@
+import { StageRounds } from "@/common/domain/entities/stage_rounds_entity";
+import { StagesEntity } from "@/common/domain/entities/stages_entity";
 import {
   optionalObject,
   optionalObjectList,
@@ -5,8 +7,6 @@ import {
   optionalWholeNumber,
 } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { StageRounds } from "@/features/tournaments/domain/entity/stage_rounds_entity";
-import { StagesEntity } from "@/features/tournaments/domain/entity/stages_entity";
 
 export class StagesModel extends StagesEntity {
   static fromJson(json: JsonObject): StagesModel {

@@ -1,11 +1,11 @@
 import type { Result } from "neverthrow";
-import type { Failures } from "@/core/error/failures";
-import { UseCase } from "@/core/use_cases/use_case";
 import type {
   TournamentListingPage,
   TournamentListingRepository,
   TournamentListingUsecaseParams,
-} from "../repositories/tournament_listing_repository";
+} from "@/common/domain/repositories/tournament_listing_repository";
+import type { Failures } from "@/core/error/failures";
+import { UseCase } from "@/core/use_cases/use_case";
 
 export class GetTournamentListingUsecase extends UseCase<
   TournamentListingPage,

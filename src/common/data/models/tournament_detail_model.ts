@@ -1,5 +1,10 @@
 import { parseISO } from "date-fns";
 import {
+  fieldsButLogo,
+  TournamentDetailEntity,
+  type TournamentDetailFields,
+} from "@/common/domain/entities/tournament_detail_entity";
+import {
   optionalBool,
   optionalList,
   optionalObject,
@@ -11,11 +16,6 @@ import type { JsonObject } from "@/core/network/reply_envelope";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import { LiveMatchModel } from "@/features/team_home/open_team_home";
-import {
-  fieldsButLogo,
-  TournamentDetailEntity,
-  type TournamentDetailFields,
-} from "@/features/tournaments/domain/entity/tournament_detail_entity";
 import { RulesModel } from "./rules_model";
 import { SponserModel } from "./sponser_model";
 import { StagesModel } from "./stages_model";

@@ -11,24 +11,19 @@ import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import type { LeaderboardEntity } from "@/features/leaderboard/open_leaderboard";
 import {
   formatBestLap,
-  LeaderboardBloc,
-  LeaderboardError,
-  LeaderboardLoading,
-  PointsListingError,
-  PointsListingLoaded,
-  PointsListingLoading,
-  ResetLeaderboardEvent,
+  useLeaderboardDoor,
+  usePointsStandings,
 } from "@/features/leaderboard/open_leaderboard";
 import { openPlayer } from "@/features/player_details/open_player_details";
-import { TournamentStatsBloc } from "@/features/stats/open_stats";
+import { useTournamentStatsDoor, useTournamentStatsReadout } from "@/features/stats/open_stats";
 import { openTeamInfo } from "@/features/team_info/open_team_info";
+import { GroupListingBloc } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
+import { FetchGroupList } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_event";
 import {
-  FetchGroupList,
-  GroupListingBloc,
   GroupListingFailure,
   GroupListingLoaded,
   GroupListingLoading,
-} from "@/features/tournaments_view_details/open_tournaments_view_details";
+} from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_state";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
@@ -101,9 +96,9 @@ export const pointsViewVariants = {
 /** The points tab's content: what the stage, group and standings holders call for. */
 export function TournamentPointsView({ variant }: { readonly variant: PointsViewVariant }) {
   const tr = useTr();
-  const stats = useBloc(TournamentStatsBloc);
+  const stats = useTournamentStatsReadout();
   const groups = useBloc(GroupListingBloc);
-  const leaderboard = useBloc(LeaderboardBloc);
+  const leaderboard = useLeaderboardDoor();
   const statsState = useBlocState(stats);
   const groupState = useBlocState(groups);
 
@@ -113,7 +108,7 @@ export function TournamentPointsView({ variant }: { readonly variant: PointsView
     (state) => {
       if (state.selectedStage === undefined) return;
       groups.add(new FetchGroupList({ stageId: state.selectedStage.stageId }));
-      leaderboard.add(new ResetLeaderboardEvent());
+      leaderboard.reset();
     },
     {
       listenWhen: (previous, current) =>
@@ -143,15 +138,13 @@ export function TournamentPointsView({ variant }: { readonly variant: PointsView
 
 function Standings({ variant }: { readonly variant: PointsViewVariant }) {
   const tr = useTr();
-  const stats = useBloc(TournamentStatsBloc);
-  const state = useBlocState(useBloc(LeaderboardBloc));
-  if (state instanceof PointsListingError || state instanceof LeaderboardError) {
-    return <NoDataFoundView message={state.message} />;
-  }
-  if (state instanceof PointsListingLoading || state instanceof LeaderboardLoading) {
+  const stats = useTournamentStatsDoor();
+  const state = usePointsStandings();
+  if (state.kind === "failed") return <NoDataFoundView message={state.message} />;
+  if (state.kind === "loading") {
     return <GamifiedLoader message={tr("tournament_details.points.loading")} />;
   }
-  if (!(state instanceof PointsListingLoaded)) {
+  if (state.kind !== "loaded") {
     return (
       <div className={styles.centre} style={{ fontSize: variant.promptSize }}>
         {tr("tournament_details.points.select_stage_and_group")}
@@ -161,7 +154,7 @@ function Standings({ variant }: { readonly variant: PointsViewVariant }) {
   if (state.leaderboard.length === 0) {
     return <NoDataFoundView message={tr("tournament_details.points.no_leaderboard_data")} />;
   }
-  const mode = stats.tournamentDetail?.formatType ?? TournamentModeEnum.solo;
+  const mode = stats.tournamentMode() ?? TournamentModeEnum.solo;
   return (
     <PointsTable
       variant={variant}

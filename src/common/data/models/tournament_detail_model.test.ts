@@ -4,9 +4,7 @@ import { valueEquals } from "@/core/state_management/value_equals";
 import { TournamentModeEnum, TournamentModeMapper } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import { LiveMatchModel } from "@/features/team_home/data/models/live_match_model";
-import { TournamentLiveMatchMapper } from "@/features/tournaments/presentation/pages/common/tournament_live_match_mapper";
 import { StagesModel } from "./stages_model";
-import { TeamInfoModel } from "./team_info_model";
 import { TournamentDetailModel } from "./tournament_detail_model";
 
 const read = (json: JsonObject) => TournamentDetailModel.fromJson(json);
@@ -236,31 +234,5 @@ describe("the nested readers", () => {
   it("compares stages without their rounds", () => {
     const a = StagesModel.fromJson({ stage_id: "s1", rounds: [{ round_no: 1 }] });
     expect(valueEquals(a, StagesModel.fromJson({ stage_id: "s1" }))).toBe(true);
-  });
-
-  it("reads a team preview: its team, and its players with their profiles", () => {
-    const preview = TeamInfoModel.fromJson({
-      team: { id: null, rank_position: "3rd" },
-      players: [{ user_id: "p1", is_captain: 1, profile: { player_name: "Aarav" } }, {}],
-    });
-    expect(preview.team).toMatchObject({ id: "", rankPosition: "3rd" });
-    expect(preview.players.map((player) => player.profile?.playerName)).toEqual([
-      "Aarav",
-      undefined,
-    ]);
-    expect(TeamInfoModel.fromJson({}).players).toEqual([]);
-    expect(() => TeamInfoModel.fromJson({ players: [1] })).toThrow();
-  });
-});
-
-describe("TournamentLiveMatchMapper.findMatchForTournament", () => {
-  const match = (tournamentId: string, matchId: string) =>
-    LiveMatchModel.fromJson({ tournament_id: tournamentId, match_id: matchId }).toEntity();
-
-  it("gives the first live match of the tournament, or none", () => {
-    const matches = [match("t2", "m0"), match("t1", "m1"), match("t1", "m2")];
-    expect(TournamentLiveMatchMapper.findMatchForTournament(matches, "t1")?.matchId).toBe("m1");
-    expect(TournamentLiveMatchMapper.findMatchForTournament(matches, "t9")).toBeUndefined();
-    expect(TournamentLiveMatchMapper.findMatchForTournament([], "t1")).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
+import { StageEntity } from "@/common/domain/entities/stage_entity";
 import { optionalText } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { StageEntity } from "../../domain/entities/stage_entity";
 
 /** The JSON form of one stage. A value that is not a text throws: the whole reply fails. */
 export class StageModel {

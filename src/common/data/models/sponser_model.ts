@@ -1,6 +1,6 @@
+import { SponserEntity } from "@/common/domain/entities/sponser_entity";
 import { optionalText, optionalWholeNumber } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { SponserEntity } from "@/features/tournaments/domain/entity/sponser_entity";
 
 export class SponserModel extends SponserEntity {
   static fromJson(json: JsonObject): SponserModel {

@@ -1,6 +1,6 @@
+import { RulesEntity } from "@/common/domain/entities/rules_entity";
 import { optionalText, optionalWholeNumber } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { RulesEntity } from "@/features/tournaments/domain/entity/rules_entity";
 
 /** The driver counts are the tournament's own top-level values, handed in. */
 export interface TeamDriverCounts {
