@@ -9,9 +9,6 @@ import {
   ResetPlayerDetailsEvent,
 } from "./presentation/bloc/player_details_event";
 
-/** A handle on the profile holder for callers that reload it without knowing it. */
-export type PlayerProfiles = PlayerDetailsBloc;
-
 /** Points the profile holder at a player and asks for them, the one shown before forgotten. */
 export function loadPlayer(
   userId: string | undefined,
@@ -48,11 +45,6 @@ export function openPlayer(
 ): void {
   loadPlayer(userId, players);
   void navigator.pushNamed(routeNames.myProfile, { arguments: isMyProfile });
-}
-
-/** The provided profile holder, for `loadPlayer`/`reloadPlayer`/`openPlayer`. */
-export function usePlayerProfiles(): PlayerProfiles {
-  return useBloc(PlayerDetailsBloc);
 }
 
 /** `loadPlayer` on the provided holder. */

@@ -1,4 +1,3 @@
-import { type PlayerProfiles, reloadPlayer } from "@/features/player_details/open_player_details";
 import type { FixturesDoor } from "@/features/schedules/open_schedules";
 import type { TournamentsDoor } from "@/features/tournaments/open_tournaments";
 import { leaveRefresh } from "./load_game_rules";
@@ -7,7 +6,8 @@ import { leaveRefresh } from "./load_game_rules";
 export interface LeaveStepHolders {
   readonly listFixture: FixturesDoor;
   readonly tournaments: TournamentsDoor;
-  readonly playerDetails: PlayerProfiles;
+  /** Asks again for the profile last shown. */
+  readonly reloadPlayer: () => void;
 }
 
 /** Refreshes the screen the hand-off started from; the caller then closes the page. */
@@ -16,7 +16,7 @@ export function sendLeaveRefresh(
   path: string,
   refreshFixtures: boolean,
 ): void {
-  const { listFixture, tournaments, playerDetails } = holders;
+  const { listFixture, tournaments, reloadPlayer } = holders;
   switch (leaveRefresh(path, refreshFixtures)) {
     case "fixtures":
       listFixture.reload();
@@ -28,7 +28,7 @@ export function sendLeaveRefresh(
       tournaments.reloadList();
       return;
     case "playerDetails":
-      reloadPlayer(playerDetails);
+      reloadPlayer();
       return;
     case "none":
       console.debug("Force Quit Unity and Navigated Back");

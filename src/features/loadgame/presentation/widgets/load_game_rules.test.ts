@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { AppLogger } from "@/core/logger/app_logger";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
+import { reloadPlayer } from "@/features/player_details/open_player_details";
 import type { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
 import {
@@ -101,7 +102,7 @@ describe("leaving the load-game page", () => {
       {
         listFixture: fixturesDoor(holders.listFixture),
         tournaments: tournamentsDoor(holders.tournaments),
-        playerDetails: holders.playerDetails,
+        reloadPlayer: () => reloadPlayer(holders.playerDetails),
       },
       path,
       refreshFixtures,

@@ -3,7 +3,7 @@ import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { PopScope } from "@/core/routes/pop_scope";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import { usePlayerProfiles } from "@/features/player_details/open_player_details";
+import { useReloadPlayer } from "@/features/player_details/open_player_details";
 import { useFixturesDoor } from "@/features/schedules/open_schedules";
 import { useTournamentsDoor } from "@/features/tournaments/open_tournaments";
 import { LoadGameBloc } from "../bloc/load_game_bloc";
@@ -23,7 +23,7 @@ export function MobileLoadGameView() {
   const loadGame = useBloc(LoadGameBloc);
   const listFixture = useFixturesDoor();
   const tournaments = useTournamentsDoor();
-  const playerDetails = usePlayerProfiles();
+  const reloadPlayer = useReloadPlayer();
   const [showLoader, setShowLoader] = useState(true);
   const entered = useRef(false);
 
@@ -41,7 +41,7 @@ export function MobileLoadGameView() {
 
   const leave = () => {
     sendLeaveRefresh(
-      { listFixture, tournaments, playerDetails },
+      { listFixture, tournaments, reloadPlayer: () => reloadPlayer() },
       loadGame.path,
       loadGame.refreshFixtures,
     );
