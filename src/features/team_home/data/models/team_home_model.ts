@@ -1,6 +1,6 @@
+import { NotificationModel } from "@/common/data/models/notification_model";
 import { optionalObject, optionalObjectList } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { NotificationModel } from "@/features/notifications/open_notifications";
 import { TeamHomeEntity } from "@/features/team_home/domain/entities/team_home_entity";
 import { CreateTeamModel } from "./create_team_model";
 import { LiveMatchModel } from "./live_match_model";
