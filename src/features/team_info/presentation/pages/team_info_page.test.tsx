@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { err, ok } from "neverthrow";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PlayerEntity } from "@/common/domain/entities/player_entity";
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { Failures } from "@/core/error/failures";
@@ -17,7 +18,6 @@ import { ManagePlayerEntity } from "@/features/manage_roles/domain/entities/mana
 import type { GetManagePlayerListUsecase } from "@/features/manage_roles/domain/usecases/get_manage_player_list_usecase";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { OverallStatsEntity } from "@/features/player_stats/domain/entities/overall_stats_entity";
-import { PlayerEntity } from "@/features/playerlist/domain/entities/player_entity";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { TeamMembersScrollArrowCubit } from "@/features/team_home/presentation/bloc/team_members_scroll_arrow_cubit";
 import { TeamMembersScrollArrowState } from "@/features/team_home/presentation/bloc/team_members_scroll_arrow_state";
