@@ -1,5 +1,5 @@
+import type { LiveMatchEntity } from "@/common/domain/entities/live_match_entity";
 import { withFields } from "@/core/state_management/with_fields";
-import type { LiveMatchEntity } from "@/features/team_home/open_team_home";
 import type { TournamentDetailEntity } from "./tournament_detail_entity";
 
 export interface BaseTournamentDetailFields {

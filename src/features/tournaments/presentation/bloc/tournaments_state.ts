@@ -1,8 +1,8 @@
+import type { LiveMatchEntity } from "@/common/domain/entities/live_match_entity";
 import { NoValueEquality } from "@/core/state_management/no_value_equality";
 import { withCountedFields, withFields } from "@/core/state_management/with_fields";
 import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import type { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
-import type { LiveMatchEntity } from "@/features/team_home/open_team_home";
 import type { StagesEntity } from "@/features/tournaments/domain/entity/stages_entity";
 import type {
   PlayerDetailEntity,

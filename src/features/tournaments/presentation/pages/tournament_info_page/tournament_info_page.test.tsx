@@ -1,13 +1,13 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { LiveMatchEntity } from "@/common/domain/entities/live_match_entity";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { AppLogger } from "@/core/logger/app_logger";
 import { routeNames } from "@/core/routes/route_names";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import { renderOverHomeListener } from "@/features/home_screen/presentation/pages/home_tournaments.fixture";
-import type { LiveMatchEntity } from "@/features/team_home/domain/entities/live_match_entity";
 import { SponserEntity } from "@/features/tournaments/domain/entity/sponser_entity";
 import {
   TournamentDetailEntity,

@@ -1,6 +1,6 @@
 import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
+import type { LiveMatchEntity } from "@/common/domain/entities/live_match_entity";
 import { StructureEntity } from "@/common/domain/entities/structure_entity";
-import type { LiveMatchEntity } from "@/features/team_home/open_team_home";
 import type { TournamentDetailEntity } from "@/features/tournaments/domain/entity/tournament_detail_entity";
 
 /** What the lobby entry does on the screen; the page gives the real ones, tests record them. */

@@ -1,6 +1,6 @@
+import { LiveMatchEntity } from "@/common/domain/entities/live_match_entity";
 import { optionalBool, optionalText, optionalWholeNumber } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { LiveMatchEntity } from "@/features/team_home/domain/entities/live_match_entity";
 
 /** The live-match record of the team home, tournament list and tournament view replies. */
 export class LiveMatchModel extends LiveMatchEntity {
