@@ -3,6 +3,7 @@ import { err, ok } from "neverthrow";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PlayerEntity } from "@/common/domain/entities/player_entity";
+import { TeamEntity } from "@/common/domain/entities/team_entity";
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { Failures } from "@/core/error/failures";
@@ -21,7 +22,6 @@ import { OverallStatsEntity } from "@/features/player_stats/domain/entities/over
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { TeamMembersScrollArrowCubit } from "@/features/team_home/presentation/bloc/team_members_scroll_arrow_cubit";
 import { TeamMembersScrollArrowState } from "@/features/team_home/presentation/bloc/team_members_scroll_arrow_state";
-import { TeamEntity } from "@/features/team_stats/domain/entities/team_entity";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { PlayersWrapperEntity } from "../../domain/entities/players_wrapper_entity";
