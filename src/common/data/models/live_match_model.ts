@@ -1,62 +1,63 @@
-import { LiveMatchEntity } from "@/common/domain/entities/live_match_entity";
+import { LiveMatchEntity, type LiveMatchFields } from "@/common/domain/entities/live_match_entity";
 import { optionalBool, optionalText, optionalWholeNumber } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
 
+type Kind = "text" | "count" | "flag";
+type KindOf<T> =
+  NonNullable<T> extends string ? "text" : NonNullable<T> extends boolean ? "flag" : "count";
+
+/** The reply key of each value, in the order `toJson` writes them: attempts used before allowed. */
+const liveMatchKeys = {
+  tournamentId: ["tournament_id", "text"],
+  tournamentName: ["tournament_name", "text"],
+  matchId: ["match_id", "text"],
+  matchStatus: ["match_status", "text"],
+  stageId: ["stage_id", "text"],
+  startAt: ["start_at", "text"],
+  stageName: ["stage_name", "text"],
+  format: ["format", "text"],
+  readyStatus: ["ready_status", "text"],
+  gamePlayStatus: ["game_play_status", "text"],
+  status: ["status", "text"],
+  endAt: ["end_at", "text"],
+  stageType: ["stage_type", "text"],
+  countdownStartAt: ["countdown_start_at", "count"],
+  checkInBuffer: ["check_in_buffer", "count"],
+  completedAttempts: ["completed_attempts", "count"],
+  noOfAttempts: ["no_of_attempts", "count"],
+  unlimitedAttempts: ["unlimited_attempts", "flag"],
+  windowCompletedAttempts: ["window_completed_attempts", "count"],
+} as const satisfies {
+  [K in keyof LiveMatchFields]-?: readonly [string, KindOf<LiveMatchFields[K]>];
+};
+const keyRows = Object.entries(liveMatchKeys) as [keyof LiveMatchFields, readonly [string, Kind]][];
+
+/** Missing texts are empty, a missing flag false, missing counts absent. */
+const readers: Record<
+  Kind,
+  (json: JsonObject, key: string) => string | number | boolean | undefined
+> = {
+  text: (json, key) => optionalText(json, key) ?? "",
+  count: optionalWholeNumber,
+  flag: (json, key) => optionalBool(json, key) ?? false,
+};
+
 /** The live-match record of the team home, tournament list and tournament view replies. */
 export class LiveMatchModel extends LiveMatchEntity {
-  /** Missing texts are empty, missing counts absent; a value of another type throws. */
+  /** A value of another type throws. */
   static fromJson(json: JsonObject): LiveMatchModel {
-    const text = (key: string) => optionalText(json, key) ?? "";
-    const count = (key: string) => optionalWholeNumber(json, key);
-    return new LiveMatchModel({
-      tournamentId: text("tournament_id"),
-      tournamentName: text("tournament_name"),
-      matchId: text("match_id"),
-      matchStatus: text("match_status"),
-      stageId: text("stage_id"),
-      startAt: text("start_at"),
-      stageName: text("stage_name"),
-      format: text("format"),
-      readyStatus: text("ready_status"),
-      gamePlayStatus: text("game_play_status"),
-      status: text("status"),
-      endAt: text("end_at"),
-      stageType: text("stage_type"),
-      countdownStartAt: count("countdown_start_at"),
-      checkInBuffer: count("check_in_buffer"),
-      noOfAttempts: count("no_of_attempts"),
-      completedAttempts: count("completed_attempts"),
-      unlimitedAttempts: optionalBool(json, "unlimited_attempts") ?? false,
-      windowCompletedAttempts: count("window_completed_attempts"),
-    });
+    const fields = Object.fromEntries(
+      keyRows.map(([field, [key, kind]]) => [field, readers[kind](json, key)]),
+    );
+    return new LiveMatchModel(fields as unknown as LiveMatchFields);
   }
 
   toEntity(): LiveMatchEntity {
     return new LiveMatchEntity({ ...this });
   }
 
-  /** The nineteen keys; the attempts used come before the attempts allowed. */
+  /** The nineteen keys; an absent count is written as null. */
   toJson(): Record<string, string | number | boolean | null> {
-    return {
-      tournament_id: this.tournamentId,
-      tournament_name: this.tournamentName,
-      match_id: this.matchId,
-      match_status: this.matchStatus,
-      stage_id: this.stageId,
-      start_at: this.startAt,
-      stage_name: this.stageName,
-      format: this.format,
-      ready_status: this.readyStatus,
-      game_play_status: this.gamePlayStatus,
-      status: this.status,
-      end_at: this.endAt,
-      stage_type: this.stageType,
-      countdown_start_at: this.countdownStartAt ?? null,
-      check_in_buffer: this.checkInBuffer ?? null,
-      completed_attempts: this.completedAttempts ?? null,
-      no_of_attempts: this.noOfAttempts ?? null,
-      unlimited_attempts: this.unlimitedAttempts,
-      window_completed_attempts: this.windowCompletedAttempts ?? null,
-    };
+    return Object.fromEntries(keyRows.map(([field, [key]]) => [key, this[field] ?? null]));
   }
 }
