@@ -1,8 +1,8 @@
 import { type ComponentType, useEffect } from "react";
+import { LiveMatchEntity } from "@/common/domain/entities/live_match_entity";
 import { setLocale } from "@/core/localization/translations";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useResponsiveSizes } from "@/core/responsive/use_responsive_sizes";
-import { LiveMatchEntity } from "@/features/team_home/domain/entities/live_match_entity";
 import { TeamHomeEntity } from "@/features/team_home/domain/entities/team_home_entity";
 import { UpcomingMatchEntity } from "@/features/team_home/domain/entities/upcoming_match_entity";
 import { DesktopNextMatchCard } from "@/features/team_home/presentation/pages/desktop/desktop_next_match_card";

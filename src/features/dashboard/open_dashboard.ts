@@ -20,7 +20,6 @@ export function openDashboard(navigator: Navigator): void {
     void navigator.pushNamedAndRemoveUntil(routeNames.dashboard, () => false);
   }
 }
-export { TrackVersionStatus } from "./domain/entities/track_version_status";
 export { TrackVersionManager } from "./domain/track_version_manager";
 export { DashboardDynamicNewsIcon } from "./presentation/widgets/dashboard_dynamic_news_icon";
 export {

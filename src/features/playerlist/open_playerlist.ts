@@ -6,9 +6,6 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { PlayerListBloc } from "./presentation/bloc/player_list_bloc";
 import { CompleteResetPlayerListEvent } from "./presentation/bloc/player_list_event";
 
-export { PlayerModel } from "./data/models/player_model";
-export type { PlayerEntity } from "./domain/entities/player_entity";
-
 /** Forgets the player list, its search and pages, for a list opened afresh. */
 export function resetPlayerList(
   players: PlayerListBloc = serviceLocator.get(PlayerListBloc),

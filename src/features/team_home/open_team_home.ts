@@ -11,9 +11,7 @@ import { GetTeamHomeDetailsEvent, ResetTeamHomeEvent } from "./presentation/bloc
 import { TeamHomeDetailsLoadedState } from "./presentation/bloc/team_home_state";
 import { TeamMembersScrollArrowCubit } from "./presentation/bloc/team_members_scroll_arrow_cubit";
 
-export { LiveMatchModel } from "./data/models/live_match_model";
 export type { CreateTeamEntity } from "./domain/entities/create_team_entity";
-export { LiveMatchEntity } from "./domain/entities/live_match_entity";
 export { truncateWithEllipsis, underlineSample } from "./presentation/pages/common/roster_rules";
 
 /** Forgets the team home shown last, for a team home opened afresh. */

@@ -6,11 +6,7 @@ import { LoginDetails } from "@/core/storage/login_details";
 import { TeamStatsBloc } from "./presentation/bloc/team_stats_bloc";
 import { FetchTeamTournamentsEvent } from "./presentation/bloc/team_stats_event";
 
-export { TeamModel } from "./data/models/team_model";
-export { TopPlayerModel } from "./data/models/top_player_model";
 export { TopWinningModel } from "./data/models/top_winning_model";
-export type { TeamEntity } from "./domain/entities/team_entity";
-export type { TopPlayerEntity } from "./domain/entities/top_player_entity";
 export type { TopWinningEntity } from "./domain/entities/top_winning_entity";
 
 /** Opens the signed-in player's team statistics, its tournaments asked for first. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LiveMatchModel } from "@/common/data/models/live_match_model";
 import type { JsonObject } from "@/core/network/reply_envelope";
 import { valueEquals } from "@/core/state_management/value_equals";
 import { TournamentModeEnum, TournamentModeMapper } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
-import { LiveMatchModel } from "@/features/team_home/data/models/live_match_model";
 import { StagesModel } from "./stages_model";
 import { TournamentDetailModel } from "./tournament_detail_model";
 

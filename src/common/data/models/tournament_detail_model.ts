@@ -1,4 +1,5 @@
 import { parseISO } from "date-fns";
+import { LiveMatchModel } from "@/common/data/models/live_match_model";
 import {
   fieldsButLogo,
   TournamentDetailEntity,
@@ -15,7 +16,6 @@ import {
 import type { JsonObject } from "@/core/network/reply_envelope";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
-import { LiveMatchModel } from "@/features/team_home/open_team_home";
 import { RulesModel } from "./rules_model";
 import { SponserModel } from "./sponser_model";
 import { StagesModel } from "./stages_model";

@@ -1,8 +1,8 @@
+import type { LiveMatchEntity } from "@/common/domain/entities/live_match_entity";
 import type { JsonObject } from "@/core/network/reply_envelope";
 import { withCountedFields } from "@/core/state_management/with_fields";
 import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import type { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
-import type { LiveMatchEntity } from "@/features/team_home/open_team_home";
 import type { RulesEntity } from "./rules_entity";
 import type { SponserEntity } from "./sponser_entity";
 import type { StagesEntity } from "./stages_entity";

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { TrackVersionStatus } from "@/common/domain/entities/track_version_status";
 import { LoginDetails } from "@/core/storage/login_details";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
-import { TrackVersionStatus } from "./entities/track_version_status";
 import { TrackVersionManager } from "./track_version_manager";
 
 let store: MemoryPreferencesStore;

@@ -1,5 +1,5 @@
+import { TrackVersionStatus } from "@/common/domain/entities/track_version_status";
 import { LoginDetails } from "@/core/storage/login_details";
-import { TrackVersionStatus } from "./entities/track_version_status";
 
 /** The local version of a tournament whose tracks were never downloaded. */
 export const missingTrackVersion = "0.0";

@@ -1,3 +1,4 @@
+import { NewsModel } from "@/common/data/models/news_model";
 import {
   isJsonObject,
   optionalList,
@@ -7,7 +8,6 @@ import {
   optionalWholeNumber,
 } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { NewsModel } from "@/features/news/open_news";
 import { HomeScreenEntity } from "../../domain/entities/home_screen_entity";
 import { TeamEntity } from "../../domain/entities/team_entity";
 import type { TournamentVersionEntity } from "../../domain/entities/tournament_version_entity";

@@ -1,5 +1,5 @@
+import type { NewsEntity } from "@/common/domain/entities/news_entity";
 import { withCountedFields } from "@/core/state_management/with_fields";
-import type { NewsEntity } from "@/features/news/open_news";
 import type { DriverKitEntity } from "./driver_kit_entity";
 import type { LiveMatchEntity } from "./live_match_entity";
 import type { TeamEntity } from "./team_entity";

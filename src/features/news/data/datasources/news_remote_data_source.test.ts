@@ -3,8 +3,8 @@ import { server } from "@demo/node";
 import axios, { type AxiosInstance } from "axios";
 import { delay, HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
+import { NewsModel } from "@/common/data/models/news_model";
 import { apiBaseUrl } from "@/core/network/api_config";
-import { NewsModel } from "../models/news_model";
 import { NewsRemoteDataSourceImpl } from "./news_remote_data_source";
 
 const path = "*/api/v1/general/get-news-details";

@@ -1,9 +1,9 @@
 import type { AxiosInstance } from "axios";
 import { err, type Result } from "neverthrow";
+import { NewsModel } from "@/common/data/models/news_model";
 import { Failures } from "@/core/error/failures";
 import { tr } from "@/core/localization/tr";
 import { type EnvelopeReply, type EnvelopeSpec, sendEnvelope } from "@/core/network/reply_envelope";
-import { NewsModel } from "../models/news_model";
 
 export abstract class NewsRemoteDataSource {
   abstract getNewsDetails(type: string): Promise<Result<NewsModel[], Failures>>;

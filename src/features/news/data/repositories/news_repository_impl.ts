@@ -1,6 +1,6 @@
 import type { Result } from "neverthrow";
+import type { NewsEntity } from "@/common/domain/entities/news_entity";
 import type { Failures } from "@/core/error/failures";
-import type { NewsEntity } from "../../domain/entities/news_entity";
 import {
   type GetNewsDetailsParams,
   NewsRepository,

@@ -1,7 +1,7 @@
 import type { Result } from "neverthrow";
+import type { NewsEntity } from "@/common/domain/entities/news_entity";
 import type { Failures } from "@/core/error/failures";
 import { UseCase } from "@/core/use_cases/use_case";
-import type { NewsEntity } from "../entities/news_entity";
 import type { GetNewsDetailsParams, NewsRepository } from "../repositories/news_repository";
 
 /** The organiser's news list for an audience. */

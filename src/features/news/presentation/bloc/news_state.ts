@@ -1,6 +1,6 @@
+import type { NewsEntity } from "@/common/domain/entities/news_entity";
 import { withFields } from "@/core/state_management/with_fields";
 import { EnumMember } from "@/enums/enum_member";
-import type { NewsEntity } from "../../domain/entities/news_entity";
 
 export class NewsStatus extends EnumMember {
   static readonly initial = new NewsStatus("initial", 0);

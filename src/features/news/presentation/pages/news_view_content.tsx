@@ -1,4 +1,5 @@
 import { useId, useLayoutEffect, useRef, useState } from "react";
+import type { NewsEntity } from "@/common/domain/entities/news_entity";
 import { buildNewsPicture } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
@@ -8,7 +9,6 @@ import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
 import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
 import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
-import type { NewsEntity } from "../../domain/entities/news_entity";
 import { NewsBloc } from "../bloc/news_bloc";
 import { FetchNewsEvent } from "../bloc/news_event";
 import { type NewsState, NewsStatus } from "../bloc/news_state";

@@ -1,12 +1,12 @@
 import type { AxiosInstance } from "axios";
 import type { Result } from "neverthrow";
+import { NotificationModel } from "@/common/data/models/notification_model";
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import type { Failures } from "@/core/error/failures";
 import { isJsonObject } from "@/core/network/json_fields";
 import { sendEnvelope } from "@/core/network/reply_envelope";
 import type { NotificationPage } from "../../domain/repositories/notification_repository";
-import { NotificationModel } from "../models/notification_model";
 import { listingReplySpec, withoutBlankValues } from "./notification_reply_keys";
 
 export abstract class NotificationRemoteDataSource {

@@ -3,13 +3,13 @@ import { server } from "@demo/node";
 import axios from "axios";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
+import { NotificationModel } from "@/common/data/models/notification_model";
 import {
   fail,
   failingClient,
   outcome,
   transportCases,
 } from "@/features/messages/data/datasources/message_requests.fixture";
-import { NotificationModel } from "../models/notification_model";
 import { DeleteNotificationRemoteDataSourceImpl } from "./delete_notification_remote_data_source";
 import { NotificationRemoteDataSourceImpl } from "./notification_remote_data_source";
 import { UpdateNotificationRemoteDataSourceImpl } from "./update_notification_remote_data_source";

@@ -1,7 +1,7 @@
 import type { Result } from "neverthrow";
+import type { NotificationEntity } from "@/common/domain/entities/notification_entity";
 import { CombineModel } from "@/common/models/combine_model";
 import type { Failures } from "@/core/error/failures";
-import type { NotificationEntity } from "../../domain/entities/notification_entity";
 import {
   type NotificationPage,
   NotificationRepository,

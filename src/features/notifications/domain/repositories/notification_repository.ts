@@ -1,8 +1,8 @@
 import type { Result } from "neverthrow";
+import type { NotificationEntity } from "@/common/domain/entities/notification_entity";
 import type { CombineModel } from "@/common/models/combine_model";
 import type { PaginationDataModel } from "@/common/models/pagination_data_model";
 import type { Failures } from "@/core/error/failures";
-import type { NotificationEntity } from "../entities/notification_entity";
 
 export type NotificationPage<T> = CombineModel<readonly T[], PaginationDataModel>;
 

@@ -1,7 +1,7 @@
 import type { Result } from "neverthrow";
+import type { NotificationEntity } from "@/common/domain/entities/notification_entity";
 import type { Failures } from "@/core/error/failures";
 import { UseCase } from "@/core/use_cases/use_case";
-import type { NotificationEntity } from "../entities/notification_entity";
 import type {
   NotificationListingParams,
   NotificationPage,

@@ -1,8 +1,8 @@
 import { err, ok, type Result } from "neverthrow";
+import { NotificationEntity } from "@/common/domain/entities/notification_entity";
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { Failures } from "@/core/error/failures";
-import { NotificationEntity } from "../../domain/entities/notification_entity";
 import type {
   NotificationListingParams,
   NotificationPage,

@@ -1,6 +1,6 @@
+import type { NotificationEntity } from "@/common/domain/entities/notification_entity";
 import { Bloc, type Emitter } from "@/core/state_management/bloc";
 import { LoginDetails } from "@/core/storage/login_details";
-import type { NotificationEntity } from "../../domain/entities/notification_entity";
 import type { DeleteNotificationUseCase } from "../../domain/usecases/delete_notification_usecase";
 import type { GetNotificationListingUsecase } from "../../domain/usecases/get_notification_listing_usecase";
 import type { UpdateNotificationUsecase } from "../../domain/usecases/update_notification_usecase";

@@ -1,5 +1,5 @@
+import type { NotificationEntity } from "@/common/domain/entities/notification_entity";
 import { withFields } from "@/core/state_management/with_fields";
-import type { NotificationEntity } from "../../domain/entities/notification_entity";
 
 export class NotificationListingInitial extends withFields<{ readonly filter: string }>() {}
 

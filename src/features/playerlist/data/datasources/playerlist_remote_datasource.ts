@@ -1,12 +1,12 @@
 import type { AxiosInstance } from "axios";
 import type { Result } from "neverthrow";
+import { PlayerModel } from "@/common/data/models/player_model";
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import type { Failures } from "@/core/error/failures";
 import { optionalObjectList } from "@/core/network/json_fields";
 import { type EnvelopeSpec, sendEnvelope } from "@/core/network/reply_envelope";
 import { LoginDetails } from "@/core/storage/login_details";
-import { PlayerModel } from "../models/player_model";
 import { playerlistKeys } from "./playerlist_replies";
 
 export type PlayerModelPage = CombineModel<PaginationDataModel, readonly PlayerModel[]>;

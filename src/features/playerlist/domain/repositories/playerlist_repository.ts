@@ -1,8 +1,8 @@
 import type { Result } from "neverthrow";
+import type { PlayerEntity } from "@/common/domain/entities/player_entity";
 import type { CombineModel } from "@/common/models/combine_model";
 import type { PaginationDataModel } from "@/common/models/pagination_data_model";
 import type { Failures } from "@/core/error/failures";
-import type { PlayerEntity } from "../entities/player_entity";
 
 /** One page of the search. The data source reads the user id it sends from storage itself. */
 export class PlayerListParams {

@@ -1,5 +1,6 @@
 import { err, ok } from "neverthrow";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { PlayerEntity } from "@/common/domain/entities/player_entity";
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { Failures } from "@/core/error/failures";
@@ -10,7 +11,6 @@ import { MemoryPreferencesStore } from "@/platform/preferences/memory_preference
 import { PendingActionStatus } from "../../domain/entities/pending_action_status";
 import { PendingInviteEntity } from "../../domain/entities/pending_invite_entity";
 import { PendingRequestEntity } from "../../domain/entities/pending_request_entity";
-import { PlayerEntity } from "../../domain/entities/player_entity";
 import type {
   GetPendingRequestParams,
   PendingRequestPage,

@@ -1,8 +1,8 @@
+import { PlayerEntity } from "@/common/domain/entities/player_entity";
 import { AppLogger } from "@/core/logger/app_logger";
 import { Bloc, type Emitter } from "@/core/state_management/bloc";
 import { LoginDetails } from "@/core/storage/login_details";
 import { PendingActionStatus } from "../../domain/entities/pending_action_status";
-import { PlayerEntity } from "../../domain/entities/player_entity";
 import { GetPendingInviteParams } from "../../domain/repositories/pending_invite_repository";
 import { GetPendingRequestParams } from "../../domain/repositories/pending_request_repository";
 import { SendPlayerInviteParams } from "../../domain/repositories/player_invite_repository";

@@ -1,10 +1,10 @@
+import type { PlayerEntity } from "@/common/domain/entities/player_entity";
 import type { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { copyFields, withFields } from "@/core/state_management/with_fields";
 import { EnumMember } from "@/enums/enum_member";
 import type { PendingActionStatus } from "../../domain/entities/pending_action_status";
 import type { PendingInviteEntity } from "../../domain/entities/pending_invite_entity";
 import type { PendingRequestEntity } from "../../domain/entities/pending_request_entity";
-import type { PlayerEntity } from "../../domain/entities/player_entity";
 
 /** What the last step was. */
 export class PlayerListStatus extends EnumMember {

@@ -1,9 +1,9 @@
+import { LiveMatchModel } from "@/common/data/models/live_match_model";
+import { NotificationModel } from "@/common/data/models/notification_model";
 import { optionalObject, optionalObjectList } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { NotificationModel } from "@/features/notifications/open_notifications";
 import { TeamHomeEntity } from "@/features/team_home/domain/entities/team_home_entity";
 import { CreateTeamModel } from "./create_team_model";
-import { LiveMatchModel } from "./live_match_model";
 import { TeamHomePlayerModel } from "./team_home_player_model";
 import { UpcomingMatchModel } from "./upcoming_match_model";
 

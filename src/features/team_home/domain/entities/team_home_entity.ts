@@ -1,7 +1,7 @@
+import type { LiveMatchEntity } from "@/common/domain/entities/live_match_entity";
+import type { NotificationEntity } from "@/common/domain/entities/notification_entity";
 import { withIdentityFields } from "@/core/state_management/with_fields";
-import type { NotificationEntity } from "@/features/notifications/open_notifications";
 import type { CreateTeamEntity } from "./create_team_entity";
-import type { LiveMatchEntity } from "./live_match_entity";
 import type { TeamHomePlayerEntity } from "./team_home_player_entity";
 import type { UpcomingMatchEntity } from "./upcoming_match_entity";
 

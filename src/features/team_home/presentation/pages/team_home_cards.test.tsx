@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { isValidElement, type ReactElement, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NotificationEntity } from "@/common/domain/entities/notification_entity";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
@@ -26,7 +27,6 @@ import {
   FetchMessageListingEvent,
   ResetMessageListingEvent,
 } from "@/features/messages/presentation/bloc/message_listing_event";
-import { NotificationEntity } from "@/features/notifications/domain/entities/notification_entity";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import { CompleteResetPlayerListEvent } from "@/features/playerlist/presentation/bloc/player_list_event";

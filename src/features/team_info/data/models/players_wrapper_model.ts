@@ -1,6 +1,6 @@
+import { PlayerModel } from "@/common/data/models/player_model";
 import { defaultingReader, optionalObjectList } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { PlayerModel } from "@/features/playerlist/open_playerlist";
 import { PlayersWrapperEntity } from "../../domain/entities/players_wrapper_entity";
 
 export class PlayersWrapperModel extends PlayersWrapperEntity {

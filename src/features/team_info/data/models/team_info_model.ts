@@ -1,7 +1,9 @@
+import { TeamModel } from "@/common/data/models/team_model";
+import { TopPlayerModel } from "@/common/data/models/top_player_model";
 import { dataObject, optionalObject, optionalObjectList } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
 import { OverallStatsModel } from "@/features/player_stats/open_player_stats";
-import { TeamModel, TopPlayerModel, TopWinningModel } from "@/features/team_stats/open_team_stats";
+import { TopWinningModel } from "@/features/team_stats/open_team_stats";
 import { TeamInfoEntity } from "../../domain/entities/team_info_entity";
 import { LastWinModel } from "./last_win_model";
 import { PlayersWrapperModel } from "./players_wrapper_model";

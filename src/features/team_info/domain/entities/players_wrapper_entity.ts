@@ -1,5 +1,5 @@
+import type { PlayerEntity } from "@/common/domain/entities/player_entity";
 import { withIdentityFields } from "@/core/state_management/with_fields";
-import type { PlayerEntity } from "@/features/playerlist/open_playerlist";
 
 export interface PlayersWrapperFields {
   /** The team's size; may be larger than the list. */

@@ -1,8 +1,8 @@
+import type { PlayerEntity } from "@/common/domain/entities/player_entity";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { measureTextWidth } from "@/core/utils/measure_text_width";
-import type { PlayerEntity } from "@/features/playerlist/open_playerlist";
 import {
   truncateWithEllipsis,
   underlineSample,

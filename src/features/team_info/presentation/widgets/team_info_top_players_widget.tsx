@@ -1,6 +1,6 @@
+import type { TopPlayerEntity } from "@/common/domain/entities/top_player_entity";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
-import type { TopPlayerEntity } from "@/features/team_stats/open_team_stats";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import styles from "./team_info_cards.module.css";
 import { capitalizeWords } from "./team_info_rules";

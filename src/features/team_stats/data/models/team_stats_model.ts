@@ -1,10 +1,10 @@
+import { TeamModel } from "@/common/data/models/team_model";
+import { TopPlayerModel } from "@/common/data/models/top_player_model";
 import { requiredObject, requiredObjectList } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
 import { TeamStatsEntity } from "../../domain/entities/team_stats_entity";
 import { OverallStatsModel } from "./overall_stats_model";
 import { PlayerModel } from "./player_model";
-import { TeamModel } from "./team_model";
-import { TopPlayerModel } from "./top_player_model";
 import { TopWinningModel } from "./top_winning_model";
 import { TournamentStatsModel } from "./tournament_stats_model";
 

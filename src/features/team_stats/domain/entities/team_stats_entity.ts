@@ -1,8 +1,8 @@
+import type { TeamEntity } from "@/common/domain/entities/team_entity";
+import type { TopPlayerEntity } from "@/common/domain/entities/top_player_entity";
 import { withIdentityFields } from "@/core/state_management/with_fields";
 import type { OverallStatsEntity } from "./overall_stats_entity";
 import type { PlayerEntity } from "./player_entity";
-import type { TeamEntity } from "./team_entity";
-import type { TopPlayerEntity } from "./top_player_entity";
 import type { TopWinningEntity } from "./top_winning_entity";
 import type { TournamentStatsEntity } from "./tournament_stats_entity";
 

@@ -1,9 +1,9 @@
+import type { TopPlayerEntity } from "@/common/domain/entities/top_player_entity";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useOpenPlayer } from "@/features/player_details/open_player_details";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import { TitledStatsCard } from "@/widgets/cards/titled_stats_card";
-import type { TopPlayerEntity } from "../../domain/entities/top_player_entity";
 import styles from "./team_stats_cards.module.css";
 import type { TeamStatsLook } from "./team_stats_look";
 import { withEachLook } from "./with_each_look";

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from "axios";
 import type { Result } from "neverthrow";
+import { LiveMatchModel } from "@/common/data/models/live_match_model";
 import { TournamentDetailModel } from "@/common/data/models/tournament_detail_model";
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
@@ -9,7 +10,6 @@ import { dataObject, optionalObjectList } from "@/core/network/json_fields";
 import { type EnvelopeReply, type EnvelopeSpec, sendEnvelope } from "@/core/network/reply_envelope";
 import { LoginDetails } from "@/core/storage/login_details";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
-import { LiveMatchModel } from "@/features/team_home/open_team_home";
 import { BaseTournamentDetailEntity } from "@/features/tournaments/domain/entity/base_tournament_detail_entity";
 import type {
   TournamentListPage,

@@ -1,6 +1,6 @@
+import type { LiveMatchEntity } from "@/common/domain/entities/live_match_entity";
 import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { withFields } from "@/core/state_management/with_fields";
-import type { LiveMatchEntity } from "@/features/team_home/open_team_home";
 
 export interface BaseTournamentDetailFields {
   readonly tournamentData: readonly TournamentDetailEntity[];

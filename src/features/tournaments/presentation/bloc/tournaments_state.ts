@@ -1,10 +1,10 @@
+import type { LiveMatchEntity } from "@/common/domain/entities/live_match_entity";
 import type { StagesEntity } from "@/common/domain/entities/stages_entity";
 import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { NoValueEquality } from "@/core/state_management/no_value_equality";
 import { withCountedFields, withFields } from "@/core/state_management/with_fields";
 import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import type { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
-import type { LiveMatchEntity } from "@/features/team_home/open_team_home";
 import type {
   PlayerDetailEntity,
   TeamInfoEntity,

@@ -1,10 +1,10 @@
 import { err, ok, type Result } from "neverthrow";
+import { LiveMatchEntity } from "@/common/domain/entities/live_match_entity";
 import { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { CombineModel } from "@/common/models/combine_model";
 import { Failures } from "@/core/error/failures";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
-import { LiveMatchEntity } from "@/features/team_home/domain/entities/live_match_entity";
 import type { WindowModePlayerEntity } from "@/features/tournaments/domain/entity/window_mode_player_entity";
 import type { WindowModeRoundEntity } from "@/features/tournaments/domain/entity/window_mode_round_entity";
 import type {

@@ -1,12 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LiveMatchEntity } from "@/common/domain/entities/live_match_entity";
 import { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { BlocProvider } from "@/core/state_management/bloc_provider";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
-import { LiveMatchEntity } from "@/features/team_home/domain/entities/live_match_entity";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import {

@@ -1,12 +1,13 @@
 import type { CSSProperties, ReactNode } from "react";
 import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
+import { TrackVersionStatus } from "@/common/domain/entities/track_version_status";
 import { buildBanner } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
 import { capitalize } from "@/core/utils/string_extensions";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
-import { TrackVersionManager, TrackVersionStatus } from "@/features/dashboard/open_dashboard";
+import { TrackVersionManager } from "@/features/dashboard/open_dashboard";
 import { useGameDoor } from "@/features/loadgame/open_loadgame";
 import type { TrackDownloadPair } from "@/features/tournaments/open_tournaments";
 import { MediumButton } from "@/widgets/buttons/medium_button";

@@ -1,5 +1,5 @@
+import { LiveMatchEntity } from "@/common/domain/entities/live_match_entity";
 import type { LiveMatchEntity as HomeLiveMatch } from "@/features/home_screen/domain/entities/live_match_entity";
-import { LiveMatchEntity } from "@/features/team_home/open_team_home";
 
 /** The home screen's match in the form the window-mode lobby reads. */
 export function mapHomeLiveMatchToTournamentLiveMatch(match: HomeLiveMatch): LiveMatchEntity {

@@ -1,7 +1,7 @@
+import type { NotificationEntity } from "@/common/domain/entities/notification_entity";
 import { useTr } from "@/core/localization/use_tr";
 import { LoginDetails } from "@/core/storage/login_details";
 import { DateFormatting } from "@/core/utils/date_formatting";
-import type { NotificationEntity } from "@/features/notifications/domain/entities/notification_entity";
 import { ZkIconButton } from "@/widgets/base/zk_icon_button";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import { deleteBinGlyph } from "./notification_glyphs";

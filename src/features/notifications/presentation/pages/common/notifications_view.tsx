@@ -1,4 +1,5 @@
 import { useCallback, useState } from "react";
+import type { NotificationEntity } from "@/common/domain/entities/notification_entity";
 import { KitColors } from "@/common/theme/kit_colors";
 import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
@@ -13,7 +14,6 @@ import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { trimeLength } from "@/core/utils/string_extensions";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
-import type { NotificationEntity } from "@/features/notifications/domain/entities/notification_entity";
 import { NotificationListingBloc } from "@/features/notifications/presentation/bloc/notification_listing_bloc";
 import {
   FetchNotificationListingEvent,

@@ -1,8 +1,8 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from "react";
+import type { PlayerEntity } from "@/common/domain/entities/player_entity";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import type { PlayerEntity } from "@/features/playerlist/domain/entities/player_entity";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import { FetchPlayers } from "@/features/playerlist/presentation/bloc/player_list_event";
 import { PlayerListStatus } from "@/features/playerlist/presentation/bloc/player_list_state";

@@ -1,3 +1,4 @@
+import type { PlayerEntity } from "@/common/domain/entities/player_entity";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
@@ -8,7 +9,6 @@ import { capitalize } from "@/core/utils/string_extensions";
 import { JoinTeamGlyphs } from "@/features/jointeam/open_jointeam";
 import { openPlayer } from "@/features/player_details/open_player_details";
 import { PendingActionStatus } from "@/features/playerlist/domain/entities/pending_action_status";
-import type { PlayerEntity } from "@/features/playerlist/domain/entities/player_entity";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import {
   ClearInviteStatusEvent,

@@ -1,4 +1,5 @@
 import { type ComponentType, type ReactNode, useState } from "react";
+import type { PlayerEntity } from "@/common/domain/entities/player_entity";
 import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import type { Navigator } from "@/core/routes/navigator";
@@ -6,7 +7,6 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { capitalize } from "@/core/utils/string_extensions";
-import type { PlayerEntity } from "@/features/playerlist/domain/entities/player_entity";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import {
   ClearInviteStatusEvent,

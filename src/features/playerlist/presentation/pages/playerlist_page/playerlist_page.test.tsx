@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { err, ok } from "neverthrow";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PlayerEntity } from "@/common/domain/entities/player_entity";
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import {
@@ -18,7 +19,6 @@ import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
 import { BackNavigationCubit } from "@/features/dashboard/presentation/bloc/back_navigation_cubit";
 import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
 import { CardExpandCubit } from "@/features/jointeam/presentation/bloc/card_expand_cubit";
-import { PlayerEntity } from "@/features/playerlist/domain/entities/player_entity";
 import type { PlayerListParams } from "@/features/playerlist/domain/repositories/playerlist_repository";
 import {
   PlayerListBloc,

@@ -1,8 +1,8 @@
+import type { NotificationEntity } from "@/common/domain/entities/notification_entity";
 import { useTr } from "@/core/localization/use_tr";
 import { capitalizeFirst } from "@/core/utils/string_extensions";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { useOpenTeamChat } from "@/features/messages/open_messages";
-import type { NotificationEntity } from "@/features/notifications/open_notifications";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { type ButtonSize, SizedButton } from "@/widgets/buttons/sized_button";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";

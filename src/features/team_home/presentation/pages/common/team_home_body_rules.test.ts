@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { LiveMatchEntity } from "@/common/domain/entities/live_match_entity";
 import { TeamExistEntity } from "@/features/clanmodule/domain/entities/team_exist_entity";
 import { teamCheckOf } from "@/features/clanmodule/open_clanmodule";
 import {
@@ -8,7 +9,6 @@ import {
   TeamExistLoading,
 } from "@/features/clanmodule/presentation/bloc/team_exist_state";
 import { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
-import type { LiveMatchEntity } from "@/features/team_home/domain/entities/live_match_entity";
 import { TeamHomeEntity } from "@/features/team_home/domain/entities/team_home_entity";
 import { TeamHomePlayerEntity } from "@/features/team_home/domain/entities/team_home_player_entity";
 import type { UpcomingMatchEntity } from "@/features/team_home/domain/entities/upcoming_match_entity";

@@ -1,4 +1,4 @@
-import type { NotificationEntity } from "@/features/notifications/open_notifications";
+import type { NotificationEntity } from "@/common/domain/entities/notification_entity";
 import type { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
 import type { TeamHomePlayerEntity } from "@/features/team_home/domain/entities/team_home_player_entity";
 import type { ButtonSize } from "@/widgets/buttons/sized_button";

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import type { NotificationEntity } from "@/common/domain/entities/notification_entity";
 import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
 import { useTr } from "@/core/localization/use_tr";
@@ -8,7 +9,6 @@ import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { useAskTeamCheck, useTeamCheck } from "@/features/clanmodule/open_clanmodule";
 import { openDashboard } from "@/features/dashboard/open_dashboard";
-import type { NotificationEntity } from "@/features/notifications/open_notifications";
 import type { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
 import type { TeamHomeEntity } from "@/features/team_home/domain/entities/team_home_entity";
 import type { TeamHomePlayerEntity } from "@/features/team_home/domain/entities/team_home_player_entity";

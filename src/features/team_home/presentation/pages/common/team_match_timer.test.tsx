@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LiveMatchEntity } from "@/features/team_home/domain/entities/live_match_entity";
+import { LiveMatchEntity } from "@/common/domain/entities/live_match_entity";
 import { TeamHomeEntity } from "@/features/team_home/domain/entities/team_home_entity";
 import { UpcomingMatchEntity } from "@/features/team_home/domain/entities/upcoming_match_entity";
 import { DesktopNextMatchCard } from "../desktop/desktop_next_match_card";

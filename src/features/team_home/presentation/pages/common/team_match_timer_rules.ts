@@ -1,4 +1,4 @@
-import type { LiveMatchEntity } from "@/features/team_home/domain/entities/live_match_entity";
+import type { LiveMatchEntity } from "@/common/domain/entities/live_match_entity";
 import type { TeamHomeEntity } from "@/features/team_home/domain/entities/team_home_entity";
 
 /** Where the team's match stands at one instant. */

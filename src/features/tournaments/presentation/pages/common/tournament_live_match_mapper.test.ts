@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LiveMatchModel } from "@/features/team_home/data/models/live_match_model";
+import { LiveMatchModel } from "@/common/data/models/live_match_model";
 import { TournamentLiveMatchMapper } from "./tournament_live_match_mapper";
 
 describe("TournamentLiveMatchMapper.findMatchForTournament", () => {

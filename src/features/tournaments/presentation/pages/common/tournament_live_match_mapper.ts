@@ -1,4 +1,4 @@
-import type { LiveMatchEntity } from "@/features/team_home/open_team_home";
+import type { LiveMatchEntity } from "@/common/domain/entities/live_match_entity";
 
 export const TournamentLiveMatchMapper = {
   /** The first live match of the tournament, in list order. */

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { LiveMatchEntity } from "@/common/domain/entities/live_match_entity";
 import { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import type { Navigator } from "@/core/routes/navigator";
 import { LoginDetails } from "@/core/storage/login_details";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
-import type { LiveMatchEntity } from "@/features/team_home/domain/entities/live_match_entity";
 import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import {

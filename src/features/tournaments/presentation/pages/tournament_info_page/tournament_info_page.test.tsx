@@ -1,6 +1,7 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { LiveMatchEntity } from "@/common/domain/entities/live_match_entity";
 import { SponserEntity } from "@/common/domain/entities/sponser_entity";
 import {
   TournamentDetailEntity,
@@ -12,7 +13,6 @@ import { routeNames } from "@/core/routes/route_names";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import { renderOverHomeListener } from "@/features/home_screen/presentation/pages/home_tournaments.fixture";
-import type { LiveMatchEntity } from "@/features/team_home/domain/entities/live_match_entity";
 import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import { RegisterTournamentEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import type { LiveMatchEntity } from "@/common/domain/entities/live_match_entity";
 import { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
-import type { LiveMatchEntity } from "@/features/team_home/domain/entities/live_match_entity";
 import {
   enterTournamentLobby,
   type LobbyPorts,

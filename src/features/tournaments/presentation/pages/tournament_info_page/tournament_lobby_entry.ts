@@ -1,7 +1,7 @@
 import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
+import type { LiveMatchEntity } from "@/common/domain/entities/live_match_entity";
 import { StructureEntity } from "@/common/domain/entities/structure_entity";
 import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
-import type { LiveMatchEntity } from "@/features/team_home/open_team_home";
 
 /** What the lobby entry does on the screen; the page gives the real ones, tests record them. */
 export interface LobbyPorts {

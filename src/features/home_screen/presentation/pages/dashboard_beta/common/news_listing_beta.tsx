@@ -1,3 +1,4 @@
+import type { NewsEntity } from "@/common/domain/entities/news_entity";
 import { buildNewsPicture } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
@@ -5,7 +6,6 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
 import { HomeScreenLoaded } from "@/features/home_screen/presentation/bloc/home_screen_state";
-import type { NewsEntity } from "@/features/news/open_news";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";

@@ -1,6 +1,6 @@
+import { TrackVersionStatus } from "@/common/domain/entities/track_version_status";
 import { useTr } from "@/core/localization/use_tr";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
-import { TrackVersionStatus } from "@/features/dashboard/open_dashboard";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
 

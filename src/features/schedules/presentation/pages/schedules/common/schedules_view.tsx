@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import type { TrackVersionStatus } from "@/common/domain/entities/track_version_status";
 import { KitColors } from "@/common/theme/kit_colors";
 import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
@@ -10,7 +11,6 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
-import type { TrackVersionStatus } from "@/features/dashboard/open_dashboard";
 import { useGameDoor } from "@/features/loadgame/open_loadgame";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { MyFixtureSelectEvent } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";

@@ -1,4 +1,5 @@
-import { TrackVersionManager, TrackVersionStatus } from "@/features/dashboard/open_dashboard";
+import { TrackVersionStatus } from "@/common/domain/entities/track_version_status";
+import { TrackVersionManager } from "@/features/dashboard/open_dashboard";
 import type { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { GetFixtures } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
 

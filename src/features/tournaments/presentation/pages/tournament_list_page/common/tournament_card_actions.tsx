@@ -1,5 +1,6 @@
 import type { KeyboardEvent, MouseEvent, ReactNode } from "react";
 import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
+import { TrackVersionStatus } from "@/common/domain/entities/track_version_status";
 import { useTr } from "@/core/localization/use_tr";
 import { AppLogger } from "@/core/logger/app_logger";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -10,7 +11,7 @@ import { AppUtils } from "@/core/utils/app_utils";
 import { ShareTemplate } from "@/core/utils/share_template";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
-import { TrackVersionManager, TrackVersionStatus } from "@/features/dashboard/open_dashboard";
+import { TrackVersionManager } from "@/features/dashboard/open_dashboard";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import {
   ShowStageEventEvent,

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LiveMatchEntity, type LiveMatchFields } from "@/common/domain/entities/live_match_entity";
 import {
   TournamentDetailEntity,
   type TournamentDetailFields,
@@ -6,10 +7,6 @@ import {
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
-import {
-  LiveMatchEntity,
-  type LiveMatchFields,
-} from "@/features/team_home/domain/entities/live_match_entity";
 import {
   cardDate,
   getDateOnly,

@@ -1,10 +1,10 @@
 import { format, isValid, parseISO } from "date-fns";
+import type { LiveMatchEntity } from "@/common/domain/entities/live_match_entity";
 import { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { tr } from "@/core/localization/tr";
 import { DataTimeGenerator } from "@/core/utils/data_time_generator";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
-import type { LiveMatchEntity } from "@/features/team_home/open_team_home";
 
 const twoHoursMs = 7_200_000;
 

@@ -1,6 +1,6 @@
+import { TopPlayerEntity } from "@/common/domain/entities/top_player_entity";
 import { defaultingReader } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { TopPlayerEntity } from "../../domain/entities/top_player_entity";
 
 export class TopPlayerModel extends TopPlayerEntity {
   static fromJson(json: JsonObject): TopPlayerModel {

@@ -1,17 +1,6 @@
+import { NewsEntity } from "@/common/domain/entities/news_entity";
+import { isJsonObject, optionalText } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { NewsEntity } from "../../domain/entities/news_entity";
-
-/** An absent or null value is none; any other value must be a text. */
-function optionalText(json: JsonObject, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== "string") throw new TypeError(`"${key}" is not a text`);
-  return value;
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** The JSON form of a news item, as the news list and the home screen's reply carry it. */
 export class NewsModel extends NewsEntity {

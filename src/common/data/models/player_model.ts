@@ -1,6 +1,6 @@
+import { PlayerEntity } from "@/common/domain/entities/player_entity";
 import { optionalText } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
-import { PlayerEntity } from "../../domain/entities/player_entity";
 
 /** A row of the player search reply. */
 export class PlayerModel extends PlayerEntity {

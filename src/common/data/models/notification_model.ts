@@ -1,9 +1,9 @@
-import { optionalTextForm } from "@/core/network/json_fields";
-import type { JsonObject } from "@/core/network/reply_envelope";
 import {
   NotificationEntity,
   type NotificationFields,
-} from "@/features/notifications/domain/entities/notification_entity";
+} from "@/common/domain/entities/notification_entity";
+import { optionalTextForm } from "@/core/network/json_fields";
+import type { JsonObject } from "@/core/network/reply_envelope";
 
 /** One notification of a reply. Every value is read in its text form, so reading never fails. */
 export class NotificationModel extends NotificationEntity {
