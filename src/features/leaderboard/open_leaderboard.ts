@@ -1,5 +1,5 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
-import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocOnCall } from "@/core/state_management/bloc_provider";
 import { LeaderboardBloc } from "./presentation/bloc/leaderboard_bloc";
 import { ResetLeaderboardEvent } from "./presentation/bloc/leaderboard_event";
 
@@ -20,6 +20,6 @@ export { formatBestLap } from "./presentation/widgets/format_best_lap";
 
 /** Forgets the standings shown last, for a leaderboard opened afresh. */
 export function useResetLeaderboard(): () => void {
-  const holder = useBloc(LeaderboardBloc);
-  return () => holder.add(new ResetLeaderboardEvent());
+  const holder = useBlocOnCall(LeaderboardBloc);
+  return () => holder().add(new ResetLeaderboardEvent());
 }

@@ -1,5 +1,5 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
-import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocOnCall } from "@/core/state_management/bloc_provider";
 import { ListFixtureBloc } from "./presentation/bloc/fixtures/list_fixture_bloc";
 import { CompleteReset } from "./presentation/bloc/fixtures/list_fixture_event";
 
@@ -22,6 +22,6 @@ export { showReadyUpDialog } from "./presentation/pages/schedules/ready_up_otp/s
 
 /** Forgets the fixture list, its filters and pages, for a screen that opens it afresh. */
 export function useResetFixtures(): () => void {
-  const holder = useBloc(ListFixtureBloc);
-  return () => holder.add(new CompleteReset());
+  const holder = useBlocOnCall(ListFixtureBloc);
+  return () => holder().add(new CompleteReset());
 }

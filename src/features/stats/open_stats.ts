@@ -1,5 +1,5 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
-import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocOnCall } from "@/core/state_management/bloc_provider";
 import type { TournamentDetailEntity } from "@/features/tournaments/open_tournaments";
 import { TournamentStatsBloc } from "./presentation/bloc/tournament_stats_bloc";
 import {
@@ -25,14 +25,15 @@ export {
 
 /** Forgets the statistics shown last, for a tournament opened afresh. */
 export function useResetTournamentStats(): () => void {
-  const holder = useBloc(TournamentStatsBloc);
-  return () => holder.add(new ResetTournamentStats());
+  const holder = useBlocOnCall(TournamentStatsBloc);
+  return () => holder().add(new ResetTournamentStats());
 }
 
 /** Forgets the statistics shown last and keeps the tournament whose details open next. */
 export function useStartTournamentStats(): (tournament: TournamentDetailEntity) => void {
-  const holder = useBloc(TournamentStatsBloc);
+  const read = useBlocOnCall(TournamentStatsBloc);
   return (tournament) => {
+    const holder = read();
     holder.add(new ResetTournamentStats());
     holder.add(new StoreTournamentDetail(tournament));
   };

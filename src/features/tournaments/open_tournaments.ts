@@ -1,6 +1,6 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
 import { serviceLocator } from "@/core/di/service_locator";
-import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocOnCall } from "@/core/state_management/bloc_provider";
 import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentsBloc } from "./presentation/bloc/tournaments_bloc";
 import {
@@ -70,8 +70,8 @@ export function loadTournamentInfo(
 
 /** Forgets the tournament list, its filter and the tournament shown, for the list opened afresh. */
 export function useResetTournaments(): () => void {
-  const tournaments = useBloc(TournamentsBloc);
-  return () => tournaments.resetBloc();
+  const tournaments = useBlocOnCall(TournamentsBloc);
+  return () => tournaments().resetBloc();
 }
 
 /** What the tournaments holder is told of a tournament whose details open next. */
@@ -84,8 +84,9 @@ export interface TournamentViewDetails {
 
 /** Marks the tournament as the selected one, then asks for its view details. */
 export function useSelectTournamentDetails(): (details: TournamentViewDetails) => void {
-  const tournaments = useBloc(TournamentsBloc);
+  const read = useBlocOnCall(TournamentsBloc);
   return (details) => {
+    const tournaments = read();
     tournaments.selectedTournamentId = details.tournamentId;
     tournaments.add(new GetTournamentViewDetailsEvent(details));
   };
