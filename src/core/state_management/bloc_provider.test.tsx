@@ -1,13 +1,24 @@
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { type ReactNode, StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { serviceLocator } from "../di/service_locator";
-import { BlocProvider, BlocProviders, HolderProviders, provide, useBloc } from "./bloc_provider";
+import {
+  BlocProvider,
+  BlocProviders,
+  HolderProviders,
+  provide,
+  useBloc,
+  useBlocOnCall,
+} from "./bloc_provider";
 import { Cubit } from "./cubit";
 import { ProvidedHolders } from "./provided_holders";
 
 class LanguageCubit extends Cubit<string> {}
-class TabCubit extends Cubit<number> {}
+class TabCubit extends Cubit<number> {
+  next(): void {
+    this.emit(this.state + 1);
+  }
+}
 class ProfileCubit extends Cubit<string | null> {}
 
 const built = { language: 0, tab: 0, profile: 0 };
@@ -184,5 +195,39 @@ describe("BlocProvider", () => {
 
     expect(created?.isClosed).toBe(true);
     expect(given.isClosed).toBe(false);
+  });
+});
+
+const kept: { read?: () => TabCubit } = {};
+function TabButton() {
+  const tab = useBlocOnCall(TabCubit);
+  kept.read = tab;
+  return (
+    <button type="button" onClick={() => tab().next()}>
+      next
+    </button>
+  );
+}
+
+describe("useBlocOnCall", () => {
+  it("builds the holder on the first call, not at render, and serves the provided one", () => {
+    render(
+      <BlocProviders providers={[provide(TabCubit)]}>
+        <TabButton />
+      </BlocProviders>,
+    );
+    expect(built.tab).toBe(0);
+
+    fireEvent.click(screen.getByRole("button"));
+    fireEvent.click(screen.getByRole("button"));
+
+    expect(built.tab).toBe(1);
+    expect(serviceLocator.get(TabCubit).state).toBe(2);
+  });
+
+  it("fails on the call when no provider of the type is above", () => {
+    render(<TabButton />);
+
+    expect(() => kept.read?.()).toThrow("No provider of TabCubit above this component");
   });
 });

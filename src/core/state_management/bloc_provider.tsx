@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from "react";
 import { serviceLocator, type Token } from "../di/service_locator";
 import { type AnyStateHolder, type HolderEntry, ProvidedHolders } from "./provided_holders";
 
@@ -99,4 +107,17 @@ export function useBloc<T extends AnyStateHolder>(token: Token<T>): T {
   const holder = readFrom(useContext(ProviderScopeContext), token);
   if (!holder) throw new Error(`No provider of ${token.name} above this component`);
   return holder as T;
+}
+
+/**
+ * Reads the holder of `token` from the providers above when called rather than at render, so a
+ * component that only hands the holder a tap's events builds it (and needs its code) on that tap.
+ */
+export function useBlocOnCall<T extends AnyStateHolder>(token: Token<T>): () => T {
+  const scope = useContext(ProviderScopeContext);
+  return useCallback(() => {
+    const holder = readFrom(scope, token);
+    if (!holder) throw new Error(`No provider of ${token.name} above this component`);
+    return holder as T;
+  }, [scope, token]);
 }

@@ -1,7 +1,7 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
 import { useCallback } from "react";
 import type { Navigator } from "@/core/routes/navigator";
-import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBloc, useBlocOnCall } from "@/core/state_management/bloc_provider";
 import type { Cubit } from "@/core/state_management/cubit";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { LoginDetails } from "@/core/storage/login_details";
@@ -103,14 +103,14 @@ export function useConfirmPasswordVisibility(): {
 
 /** Hands a newly uploaded picture to the profile set-up. */
 export function useChangeProfileAvatar(): (url: string) => void {
-  const profile = useBloc(UpdatePlayerProfileBloc);
-  return useCallback((url) => profile.add(new AvatarUrlChanged({ url })), [profile]);
+  const profile = useBlocOnCall(UpdatePlayerProfileBloc);
+  return useCallback((url) => profile().add(new AvatarUrlChanged({ url })), [profile]);
 }
 
 /** Opens the account deletion pop-up of the provided deletion holder. */
 export function useShowDeleteAccountPopup(): (navigator: Navigator, flags?: DialogFlags) => void {
-  const deletion = useBloc(DeleteAccountBloc);
-  return (navigator, flags) => showDeleteAccountPopup(navigator, deletion, flags);
+  const deletion = useBlocOnCall(DeleteAccountBloc);
+  return (navigator, flags) => showDeleteAccountPopup(navigator, deletion(), flags);
 }
 
 /** How an account deletion ended: the message to show is already translated. */

@@ -1,7 +1,7 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
 import { useCallback } from "react";
 import { serviceLocator } from "@/core/di/service_locator";
-import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBloc, useBlocOnCall } from "@/core/state_management/bloc_provider";
 import { type BlocStateOptions, useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { type BackToTeamStart, backToTeamStart } from "./presentation/bloc/back_to_team_start";
@@ -49,13 +49,14 @@ export function useTeamCheck(
 
 /** Asks whether the signed-in player is in a team; `afresh` forgets the last answer first. */
 export function useAskTeamCheck(): (options?: { readonly afresh?: boolean }) => void {
-  const teamExist = useBloc(TeamExistBloc);
+  const read = useBlocOnCall(TeamExistBloc);
   return useCallback(
     ({ afresh = false } = {}) => {
+      const teamExist = read();
       if (afresh) teamExist.add(new ResetTeamExistEvent());
       teamExist.add(new CheckUserTeamEvent(LoginDetails.userId));
     },
-    [teamExist],
+    [read],
   );
 }
 
@@ -70,8 +71,8 @@ export function answerTeamCheck(
 
 /** `answerTeamCheck` on the provided holder. */
 export function useAnswerTeamCheck(): () => Promise<TeamCheckAnswer> {
-  const teamExist = useBloc(TeamExistBloc);
-  return useCallback(() => answerTeamCheck(teamExist), [teamExist]);
+  const teamExist = useBlocOnCall(TeamExistBloc);
+  return useCallback(() => answerTeamCheck(teamExist()), [teamExist]);
 }
 
 /** What going back to the team start needs besides the team check. */
@@ -82,6 +83,6 @@ export type TeamStartBack = Omit<BackToTeamStart, "teamExist">;
  * server; the loader, which no tap closes, goes in every outcome.
  */
 export function useBackToTeamStart(): (back: TeamStartBack) => Promise<void> {
-  const teamExist = useBloc(TeamExistBloc);
-  return useCallback((back) => backToTeamStart({ ...back, teamExist }), [teamExist]);
+  const teamExist = useBlocOnCall(TeamExistBloc);
+  return useCallback((back) => backToTeamStart({ ...back, teamExist: teamExist() }), [teamExist]);
 }

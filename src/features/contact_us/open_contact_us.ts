@@ -1,6 +1,6 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
 import { serviceLocator } from "@/core/di/service_locator";
-import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocOnCall } from "@/core/state_management/bloc_provider";
 import { ContactFormBloc } from "./presentation/bloc/contact_form_bloc";
 import { ContactMessageReset } from "./presentation/bloc/contact_form_event";
 
@@ -13,6 +13,6 @@ export function resetContactForm(
 
 /** `resetContactForm` on the provided holder. */
 export function useResetContactForm(): () => void {
-  const contactForm = useBloc(ContactFormBloc);
-  return () => resetContactForm(contactForm);
+  const contactForm = useBlocOnCall(ContactFormBloc);
+  return () => resetContactForm(contactForm());
 }

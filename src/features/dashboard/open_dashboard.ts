@@ -1,7 +1,7 @@
 import type { Navigator } from "@/core/routes/navigator";
 import { withName } from "@/core/routes/route";
 import { routeNames } from "@/core/routes/route_names";
-import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocOnCall } from "@/core/state_management/bloc_provider";
 import type { DashboardLeftMenuEnum } from "@/enums/dashboard_leftmenu_enum";
 import type { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
 import { BackNavigationCubit } from "./presentation/bloc/back_navigation_cubit";
@@ -30,25 +30,25 @@ export {
 
 /** Keeps a dashboard section for the back action to return to, before a page opens over it. */
 export function useComeBackTo(): (section: DashboardRightSectionEnum) => void {
-  const backNavigation = useBloc(BackNavigationCubit);
-  const dashboard = useBloc(DashboardBloc);
-  return (section) => backNavigation.push(new ChangeRightSectionPage(section), dashboard);
+  const backNavigation = useBlocOnCall(BackNavigationCubit);
+  const dashboard = useBlocOnCall(DashboardBloc);
+  return (section) => backNavigation().push(new ChangeRightSectionPage(section), dashboard());
 }
 
 /** Forgets the sections kept for the back action, once the player has moved on from them. */
 export function useForgetComeBack(): () => void {
-  const backNavigation = useBloc(BackNavigationCubit);
-  return () => backNavigation.clear();
+  const backNavigation = useBlocOnCall(BackNavigationCubit);
+  return () => backNavigation().clear();
 }
 
 /** Shows a section on the dashboard's right side. */
 export function useShowDashboardSection(): (section: DashboardRightSectionEnum) => void {
-  const dashboard = useBloc(DashboardBloc);
-  return (section) => dashboard.add(new ChangeRightSectionPage(section));
+  const dashboard = useBlocOnCall(DashboardBloc);
+  return (section) => dashboard().add(new ChangeRightSectionPage(section));
 }
 
 /** Loads the dashboard's menu afresh with an entry chosen. */
 export function useLoadDashboardMenu(): (menu: DashboardLeftMenuEnum) => void {
-  const dashboard = useBloc(DashboardBloc);
-  return (menu) => dashboard.add(new LoadMenuItems(menu));
+  const dashboard = useBlocOnCall(DashboardBloc);
+  return (menu) => dashboard().add(new LoadMenuItems(menu));
 }

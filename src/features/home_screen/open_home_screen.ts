@@ -1,6 +1,6 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
 import { useCallback } from "react";
-import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBloc, useBlocOnCall } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import type { HomeScreenEntity } from "./domain/entities/home_screen_entity";
 import { HomeScreenBloc } from "./presentation/bloc/home_screen_bloc";
@@ -42,18 +42,19 @@ export function useHomeScreenData(): HomeScreenData {
 
 /** Asks for the home data again; with `unlessAsked`, only when nothing has asked for it yet. */
 export function useFetchHomeScreen(): (options?: { readonly unlessAsked?: boolean }) => void {
-  const holder = useBloc(HomeScreenBloc);
+  const read = useBlocOnCall(HomeScreenBloc);
   return useCallback(
     ({ unlessAsked = false } = {}) => {
+      const holder = read();
       if (unlessAsked && !(holder.state instanceof HomeScreenInitial)) return;
       holder.add(new FetchHomeScreenData());
     },
-    [holder],
+    [read],
   );
 }
 
 /** Forgets the home screen's data, as a sign-out does. */
 export function useClearHomeScreen(): () => void {
-  const holder = useBloc(HomeScreenBloc);
-  return () => holder.add(new ClearHomeScreenData());
+  const holder = useBlocOnCall(HomeScreenBloc);
+  return () => holder().add(new ClearHomeScreenData());
 }

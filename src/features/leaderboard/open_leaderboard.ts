@@ -1,4 +1,5 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
+import { useCallback } from "react";
 import { serviceLocator } from "@/core/di/service_locator";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
@@ -77,5 +78,6 @@ export function usePointsStandingsListener(listener: (standings: PointsStandings
 
 /** Forgets the standings shown last, for a leaderboard opened afresh. */
 export function useResetLeaderboard(): () => void {
-  return useLeaderboardDoor().reset;
+  const door = useLeaderboardDoor();
+  return useCallback((...args: Parameters<typeof door.reset>) => door.reset(...args), [door]);
 }

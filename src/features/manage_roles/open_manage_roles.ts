@@ -1,7 +1,7 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
-import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocOnCall } from "@/core/state_management/bloc_provider";
 import { ManagePlayerListBloc } from "./presentation/bloc/manage_player_list_bloc";
 import { CompleteResetManagePlayerListEvent } from "./presentation/bloc/manage_player_list_event";
 
@@ -12,9 +12,9 @@ export type { GetManagePlayerListUsecase } from "./domain/usecases/get_manage_pl
 /** Opens the team's roles afresh, with the enclosing navigator and the provided holder. */
 export function useOpenManageRoles(): () => void {
   const navigator = useNavigator();
-  const holder = useBloc(ManagePlayerListBloc);
+  const holder = useBlocOnCall(ManagePlayerListBloc);
   return () => {
-    holder.add(new CompleteResetManagePlayerListEvent());
+    holder().add(new CompleteResetManagePlayerListEvent());
     void navigator.pushNamed(routeNames.managePlayer);
   };
 }

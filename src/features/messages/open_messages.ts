@@ -3,7 +3,7 @@ import { serviceLocator } from "@/core/di/service_locator";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
-import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocOnCall } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { MessageEntrySource, MessageListType } from "./presentation/bloc/message_list_type";
 import { MessageListingBloc } from "./presentation/bloc/message_listing_bloc";
@@ -14,8 +14,8 @@ import {
 
 /** Forgets the message list shown last, for the messages opened afresh. */
 export function useResetMessages(): () => void {
-  const holder = useBloc(MessageListingBloc);
-  return () => holder.add(new ResetMessageListingEvent());
+  const holder = useBlocOnCall(MessageListingBloc);
+  return () => holder().add(new ResetMessageListingEvent());
 }
 
 /** Opens the message box on the player's inbox, marked as opened from the team. */
@@ -37,6 +37,6 @@ export function openTeamChat(
 /** `openTeamChat` with the enclosing navigator and the provided holder. */
 export function useOpenTeamChat(): () => void {
   const navigator = useNavigator();
-  const messages = useBloc(MessageListingBloc);
-  return () => openTeamChat(navigator, messages);
+  const messages = useBlocOnCall(MessageListingBloc);
+  return () => openTeamChat(navigator, messages());
 }

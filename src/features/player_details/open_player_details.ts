@@ -2,7 +2,7 @@ import { serviceLocator } from "@/core/di/service_locator";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
-import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocOnCall } from "@/core/state_management/bloc_provider";
 import { PlayerDetailsBloc } from "./presentation/bloc/player_details_bloc";
 import {
   FetchPlayerDetailsEvent,
@@ -49,14 +49,14 @@ export function openPlayer(
 
 /** `loadPlayer` on the provided holder. */
 export function useLoadPlayer(): (userId: string | undefined) => void {
-  const players = useBloc(PlayerDetailsBloc);
-  return (userId) => loadPlayer(userId, players);
+  const players = useBlocOnCall(PlayerDetailsBloc);
+  return (userId) => loadPlayer(userId, players());
 }
 
 /** `reloadPlayer` on the provided holder. */
 export function useReloadPlayer(): (userId?: string) => void {
-  const players = useBloc(PlayerDetailsBloc);
-  return (userId) => reloadPlayer(players, userId);
+  const players = useBlocOnCall(PlayerDetailsBloc);
+  return (userId) => reloadPlayer(players(), userId);
 }
 
 /** `openPlayer` with the enclosing navigator and the provided holder. */
@@ -65,7 +65,7 @@ export function useOpenPlayer(): (
   options?: { readonly isMyProfile?: boolean },
 ) => void {
   const navigator = useNavigator();
-  const players = useBloc(PlayerDetailsBloc);
-  return (userId, options) => openPlayer(navigator, userId, { ...options, players });
+  const players = useBlocOnCall(PlayerDetailsBloc);
+  return (userId, options) => openPlayer(navigator, userId, { ...options, players: players() });
 }
 export { ParticipantProfile } from "./presentation/pages/participant_profile";

@@ -1,7 +1,7 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
-import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocOnCall } from "@/core/state_management/bloc_provider";
 import { PlayerStatsBloc } from "./presentation/bloc/player_stats_bloc";
 import { ResetPlayerStatsEvent } from "./presentation/bloc/player_stats_event";
 
@@ -20,9 +20,9 @@ export { percentText } from "./presentation/widgets/player_stats_rules";
 /** Opens a player's statistics: the holder learns whose figures to load, then the page opens. */
 export function useOpenPlayerStats(): (playerId: string) => void {
   const navigator = useNavigator();
-  const holder = useBloc(PlayerStatsBloc);
+  const holder = useBlocOnCall(PlayerStatsBloc);
   return (playerId) => {
-    holder.playerId = playerId;
+    holder().playerId = playerId;
     void navigator.pushNamed(routeNames.platerStats);
   };
 }
@@ -30,9 +30,9 @@ export function useOpenPlayerStats(): (playerId: string) => void {
 /** Opens the statistics afresh: the last visit's figures are forgotten, then the page opens. */
 export function useOpenFreshPlayerStats(): () => void {
   const navigator = useNavigator();
-  const holder = useBloc(PlayerStatsBloc);
+  const holder = useBlocOnCall(PlayerStatsBloc);
   return () => {
-    holder.add(new ResetPlayerStatsEvent());
+    holder().add(new ResetPlayerStatsEvent());
     void navigator.pushNamed(routeNames.platerStats);
   };
 }

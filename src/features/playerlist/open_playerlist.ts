@@ -2,7 +2,7 @@
 import { serviceLocator } from "@/core/di/service_locator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
-import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocOnCall } from "@/core/state_management/bloc_provider";
 import { PlayerListBloc } from "./presentation/bloc/player_list_bloc";
 import { CompleteResetPlayerListEvent } from "./presentation/bloc/player_list_event";
 
@@ -15,16 +15,16 @@ export function resetPlayerList(
 
 /** `resetPlayerList` on the provided holder. */
 export function useResetPlayerList(): () => void {
-  const holder = useBloc(PlayerListBloc);
-  return () => resetPlayerList(holder);
+  const holder = useBlocOnCall(PlayerListBloc);
+  return () => resetPlayerList(holder());
 }
 
 /** Opens the player list afresh, with the enclosing navigator and the provided holder. */
 export function useOpenPlayerList(): () => void {
   const navigator = useNavigator();
-  const holder = useBloc(PlayerListBloc);
+  const holder = useBlocOnCall(PlayerListBloc);
   return () => {
-    resetPlayerList(holder);
+    resetPlayerList(holder());
     void navigator.pushNamed(routeNames.playerList);
   };
 }

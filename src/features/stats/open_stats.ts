@@ -1,9 +1,10 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
+import { useCallback } from "react";
 import type { StageEntity } from "@/common/domain/entities/stage_entity";
 import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { serviceLocator } from "@/core/di/service_locator";
 import { lazyPage } from "@/core/routes/lazy_page";
-import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBloc, useBlocOnCall } from "@/core/state_management/bloc_provider";
 import type { StateHolder } from "@/core/state_management/state_holder";
 import { useDoor } from "@/core/state_management/use_door";
 import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
@@ -74,13 +75,15 @@ export function useTournamentStatsReadout(): StateHolder<TournamentStatsState> {
 
 /** Forgets the statistics shown last, for a tournament opened afresh. */
 export function useResetTournamentStats(): () => void {
-  return useTournamentStatsDoor().reset;
+  const door = useTournamentStatsDoor();
+  return useCallback((...args: Parameters<typeof door.reset>) => door.reset(...args), [door]);
 }
 
 /** Forgets the statistics shown last and keeps the tournament whose details open next. */
 export function useStartTournamentStats(): (tournament: TournamentDetailEntity) => void {
-  const holder = useBloc(TournamentStatsBloc);
+  const holderOnCall = useBlocOnCall(TournamentStatsBloc);
   return (tournament) => {
+    const holder = holderOnCall();
     holder.add(new ResetTournamentStats());
     holder.add(new StoreTournamentDetail(tournament));
   };

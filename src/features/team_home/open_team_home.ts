@@ -1,6 +1,6 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
 import { useState } from "react";
-import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBloc, useBlocOnCall } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
@@ -16,14 +16,15 @@ export { truncateWithEllipsis, underlineSample } from "./presentation/pages/comm
 
 /** Forgets the team home shown last, for a team home opened afresh. */
 export function useResetTeamHome(): () => void {
-  const holder = useBloc(TeamHomeBloc);
-  return () => holder.add(new ResetTeamHomeEvent());
+  const holder = useBlocOnCall(TeamHomeBloc);
+  return () => holder().add(new ResetTeamHomeEvent());
 }
 
 /** Forgets the team home shown last and asks again for the signed-in player's team. */
 export function useReloadOwnTeamHome(): () => void {
-  const holder = useBloc(TeamHomeBloc);
+  const read = useBlocOnCall(TeamHomeBloc);
   return () => {
+    const holder = read();
     holder.add(new ResetTeamHomeEvent());
     holder.add(
       new GetTeamHomeDetailsEvent({ teamId: LoginDetails.teamId, playerId: LoginDetails.userId }),

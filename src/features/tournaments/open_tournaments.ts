@@ -1,4 +1,5 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
+import { useCallback } from "react";
 import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { serviceLocator } from "@/core/di/service_locator";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -169,12 +170,17 @@ export function loadTournamentInfo(
 
 /** Forgets the tournament list, its filter and the tournament shown, for the list opened afresh. */
 export function useResetTournaments(): () => void {
-  return useTournamentsDoor().reset;
+  const door = useTournamentsDoor();
+  return useCallback((...args: Parameters<typeof door.reset>) => door.reset(...args), [door]);
 }
 
 /** Marks the tournament as the selected one, then asks for its view details. */
 function useSelectTournamentDetails(): (details: TournamentViewDetails) => void {
-  return useTournamentsDoor().selectDetails;
+  const door = useTournamentsDoor();
+  return useCallback(
+    (...args: Parameters<typeof door.selectDetails>) => door.selectDetails(...args),
+    [door],
+  );
 }
 
 const viewDetailsShown = (_previous: TournamentsState, current: TournamentsState) =>

@@ -1,5 +1,5 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
-import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBloc, useBlocOnCall } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { UpdateProfileBloc } from "./presentation/bloc/update_profile_bloc";
@@ -44,6 +44,6 @@ export function useProfileImageUploads(
 
 /** Forgets the uploaded profile picture, as leaving the profile set-up does. */
 export function useClearProfileImage(): () => void {
-  const uploads = useBloc(UpdateProfileBloc);
-  return () => uploads.add(new ClearUpdateProfileData());
+  const uploads = useBlocOnCall(UpdateProfileBloc);
+  return () => uploads().add(new ClearUpdateProfileData());
 }

@@ -1,10 +1,27 @@
+import { Suspense, useEffect } from "react";
+import { lazyPage } from "@/core/routes/lazy_page";
 import type { Navigator } from "@/core/routes/navigator";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import type { CreateTeamEntity } from "@/features/team_home/open_team_home";
 import { ZvDialogBox, type ZvDialogBoxOptions } from "@/widgets/dialogbox/zv_dialog_box";
 import { CreateTeamBloc } from "../bloc/create_team_bloc";
 import { CreateTeamReset } from "../bloc/create_team_event";
-import { CreateTeamPage } from "./create_team_page";
+import type { CreateTeamPageProps } from "./create_team_page";
+
+// The form, its pickers and colour wheel are fetched once a screen that can open it is drawn, not
+// with every screen that imports this feature's door (the dashboard's menu only resets the form).
+// A failed fetch shows the page-load message with its retry inside the dialog.
+const LazyCreateTeamPage = lazyPage(() =>
+  import("./create_team_page").then((module) => module.CreateTeamPage),
+);
+
+function CreateTeamPage(props: CreateTeamPageProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyCreateTeamPage {...props} />
+    </Suspense>
+  );
+}
 
 export interface TeamFormDialog {
   /** A blank form for a new team. */
@@ -20,6 +37,7 @@ export interface TeamFormDialog {
 /** The team form in the shared dialog; closing the dialog forgets what was typed. */
 export function useTeamFormDialog(): TeamFormDialog {
   const createTeam = useBloc(CreateTeamBloc);
+  useEffect(() => LazyCreateTeamPage.preload(), []);
   const closer = (navigator: Navigator) => () => {
     createTeam.add(new CreateTeamReset());
     navigator.pop();
