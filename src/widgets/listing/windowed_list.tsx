@@ -42,6 +42,8 @@ export interface WindowedListProps<T> {
   /** Space between two rows, in pixels. */
   readonly gap?: number;
   readonly className?: string;
+  /** The items the rows stand for, where a row holds several (a grid's cards); one per row by default. */
+  readonly itemCount?: number;
 }
 
 type ListVirtualizer = Virtualizer<HTMLElement, HTMLElement>;
@@ -97,6 +99,8 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     <ul
       ref={rowsRef}
       className={props.className}
+      // What the list holds, built or not, for a reader that counts.
+      data-count={props.itemCount ?? items.length}
       style={{
         position: "relative",
         height: virtualizer.getTotalSize(),
