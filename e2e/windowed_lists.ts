@@ -27,3 +27,8 @@ export async function scrollToCard(scroll: Locator, card: Locator): Promise<void
   }).toPass();
   await card.scrollIntoViewIfNeeded();
 }
+
+/** How many items the windowed list (or grid) inside `scroll` holds, built or not. */
+export async function listedCount(scroll: Locator): Promise<number> {
+  return Number(await scroll.locator("ul[data-count]").first().getAttribute("data-count"));
+}
