@@ -59,8 +59,15 @@ const measureRow = (
   entry: ResizeObserverEntry | undefined,
   instance: ListVirtualizer,
 ) => {
+  const index = instance.indexFromElement(element);
+  // A row just built is not read here, which would force a layout in the middle of the change
+  // that built it (a page appended, a scroll step): its observer reports it once laid out.
+  if (!entry) {
+    const known = instance.itemSizeCache.get(instance.options.getItemKey(index));
+    return known ?? instance.options.estimateSize(index);
+  }
   const size = measureElement(element, entry, instance);
-  return size > 0 ? size : instance.options.estimateSize(instance.indexFromElement(element));
+  return size > 0 ? size : instance.options.estimateSize(index);
 };
 
 /**

@@ -1,4 +1,12 @@
-import { type ComponentType, memo, type ReactNode, useCallback, useEffect, useState } from "react";
+import {
+  type ComponentType,
+  memo,
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useState,
+} from "react";
 import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
 import { useTr } from "@/core/localization/use_tr";
@@ -268,10 +276,12 @@ const LeaderboardGrid = memo(function LeaderboardGrid({
     (entry: LeaderboardEntity) => <Row entry={entry} type={type} />,
     [Row, type],
   );
+  // A page's cards are built in a render that gives way to the page, not in the reply's task.
+  const shown = useDeferredValue(entries);
   return (
     <WindowedGrid
       controller={controller}
-      items={entries}
+      items={shown}
       columns={columns}
       itemKey={entryKey}
       renderItem={renderCard}
