@@ -11,6 +11,8 @@ const emptyUrl = `http://127.0.0.1:${port + 1}/`;
 const runs = Number(process.env.BENCH_LIST_RUNS ?? 3);
 
 const budget = {
+  /** The rows of the long list once every page is in. */
+  longListRows: 1000,
   workerMb: 4,
   appendTaskMs: 50,
   /** The long list's nodes once every page is in, against its nodes with the first page. */
@@ -194,8 +196,8 @@ async function leaderboardAppend(browser: Browser): Promise<number[]> {
 }
 
 /**
- * The message box of the large world (its longest list the app keeps every row of): the list's
- * DOM nodes with the first page and with every page in, and its frames while it scrolls.
+ * The message box of the large world, its list of 1,000 rows (the leaderboard stops at 100): the
+ * list's DOM nodes with the first page and with every page in, and its frames while it scrolls.
  */
 async function longList(browser: Browser) {
   const page = await throttledPage(browser, signedIn);
@@ -296,6 +298,7 @@ test("long lists and the worker's first visit stay within their budget", async (
     .soft(worker.shellMb, "worker's first-visit fetches, MB")
     .toBeLessThanOrEqual(budget.workerMb);
   expect.soft(appendMs, "append's longest task, ms").toBeLessThanOrEqual(budget.appendTaskMs);
+  expect.soft(long.rows, "long list's rows").toBeGreaterThanOrEqual(budget.longListRows);
   expect.soft(growth, "long list's node growth").toBeLessThanOrEqual(budget.nodesGrowth);
   expect
     .soft(longestFrame, "long list's longest scroll frame, ms")

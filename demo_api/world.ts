@@ -430,8 +430,8 @@ export const largeWorldSizes = {
   tournaments: 200,
   /** Matches of Apex League Season 2. */
   fixtures: 300,
-  /** Aarav's inbox and notification centre. */
-  messages: 500,
+  /** Aarav's inbox (the longest list the app pages through to its end) and notification centre. */
+  messages: 1000,
   notifications: 300,
   /** Teams in the directory, Aarav's among them. */
   teams: 300,

@@ -3,11 +3,15 @@ import { firstHost, signInInBeta, until } from "./beta_home";
 import { runClockUntil } from "./page_clock";
 import { expectNoSeriousFinding } from "./serious_findings";
 import { lookAtFourSizes } from "./window_sizes";
+import { expectListed, scrollToCard } from "./windowed_lists";
 
 // The event leaderboard of a campus event, opened from the beta home.
 
 const rowsOf = (page: Page) => page.getByTestId("event-leaderboard-row");
 const listOf = (page: Page) => page.getByTestId("event-leaderboard-list");
+/** The rows the list holds, built or not: only those in view are built. */
+const listed = (page: Page, count: number, timeout?: number) =>
+  expectListed(listOf(page), count, { timeout });
 
 async function scrollToEnd(page: Page) {
   await listOf(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
@@ -41,21 +45,23 @@ test("a player pages, searches and leaves the first campus event's leaderboard",
   }).toPass({ timeout: 30_000 });
   expect(titlesWhileLoading).toBe(isPhone);
   await until(page, rowsOf(page).first());
-  await expect(rowsOf(page)).toHaveCount(10);
+  await listed(page, 10);
   await expect(page.getByText("Player ID")).toBeVisible();
   await page.screenshot({ path: info.outputPath("first_page.png") });
   await expectNoSeriousFinding(page, "event leaderboard");
 
   // Only the very end asks for more: the four rows that are left.
   await scrollToEnd(page);
-  await until(page, rowsOf(page).nth(10));
-  await expect(rowsOf(page)).toHaveCount(14);
+  await runClockUntil(page, () => listed(page, 14, 100), 500);
   await scrollToEnd(page);
   await page.screenshot({ path: info.outputPath("all_rows.png") });
   // The two equal best laps are both marked; a row of zero laps shows dashes.
   const equalBest = rowsOf(page).filter({ hasText: "Ananya Iyer" });
+  await scrollToCard(listOf(page), equalBest);
   await expect(equalBest.locator('[data-best="true"]')).toHaveCount(2);
-  await expect(rowsOf(page).filter({ hasText: "Priya Gill" })).toContainText("-");
+  const noLaps = rowsOf(page).filter({ hasText: "Priya Gill" });
+  await scrollToCard(listOf(page), noLaps);
+  await expect(noLaps).toContainText("-");
 
   if (isPhone) await page.getByRole("button", { name: "Search" }).click();
   const field = page.getByPlaceholder("Search players");
@@ -63,14 +69,14 @@ test("a player pages, searches and leaves the first campus event's leaderboard",
   // Every keystroke asks; the shorter searches answer last, and only the last one's rows show.
   await field.pressSequentially("diy");
   await until(page, rowsOf(page).first());
-  await runClockUntil(page, () => expect(rowsOf(page)).toHaveCount(1, { timeout: 100 }), 500);
+  await runClockUntil(page, () => listed(page, 1, 100), 500);
   await page.clock.runFor(1000);
-  await expect(rowsOf(page)).toHaveCount(1);
+  await listed(page, 1);
   await expect(rowsOf(page).first()).toContainText("Diya Nair");
   await page.screenshot({ path: info.outputPath("searched.png") });
 
   await page.getByRole("button", { name: "Clear search" }).click();
-  await runClockUntil(page, () => expect(rowsOf(page)).toHaveCount(10, { timeout: 100 }), 500);
+  await runClockUntil(page, () => listed(page, 10, 100), 500);
 
   if (isPhone) await page.getByRole("button", { name: "Close" }).click();
   await page.getByRole("button", { name: "Back" }).first().click();
@@ -88,6 +94,6 @@ test("the event leaderboard at the four window sizes", async ({ page }, info) =>
   await until(page, rowsOf(page).first());
   await lookAtFourSizes(page, "event_leaderboard", (name) => info.outputPath(name));
   await scrollToEnd(page);
-  await until(page, rowsOf(page).nth(10));
+  await runClockUntil(page, () => listed(page, 14, 100), 500);
   await lookAtFourSizes(page, "event_leaderboard_end", (name) => info.outputPath(name));
 });

@@ -1,18 +1,22 @@
 import { expect, type Page, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
 import { fourWindowSizes, resizeWindow } from "./window_sizes";
+import { expectListed, listedCount, scrollToCard } from "./windowed_lists";
 
 // The fixture listing on a kit page over the demo platform, signed in as the team's owner.
 
 const listing = (page: Page) => page.getByTestId("fixtures-listing");
-const rows = (page: Page) => listing(page).locator(":scope > li");
+/** The fixture rows in view: only those are built. */
+const rows = (page: Page) => listing(page).getByRole("listitem");
+/** The fixtures the listing holds, built or not. */
+const listed = (page: Page) => listedCount(listing(page));
 
 async function open(page: Page) {
   await page.goto(kitUrl("fixture_listing"));
   // The dev server compiles the page on first use, which takes a while on a busy machine.
   await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true", { timeout: 20_000 });
-  // The header and at least the first page of ten.
-  await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(11);
+  // At least the first page of ten.
+  await expect.poll(() => listed(page)).toBeGreaterThanOrEqual(10);
   await expect(listing(page).getByRole("progressbar")).toHaveCount(0);
 }
 
@@ -38,18 +42,18 @@ test("the bottom edge loads the next page once, until the last", async ({ page }
   await open(page);
   await page.screenshot({ path: info.outputPath("listing.png") });
   // A first page that fits the window has already asked for the second.
-  const shown = await rows(page).count();
+  const shown = await listed(page);
   const before = requests;
   await scrollToBottom(page);
-  await expect.poll(() => rows(page).count()).toBeGreaterThan(shown);
+  await expect.poll(() => listed(page)).toBeGreaterThan(shown);
   await expect(listing(page).getByRole("progressbar")).toHaveCount(0);
   expect(requests).toBe(before + 1);
   await page.screenshot({ path: info.outputPath("next_page.png") });
 
   // 23 fixtures in all: the last page asks for nothing further.
-  if ((await rows(page).count()) < 24) {
+  if ((await listed(page)) < 23) {
     await scrollToBottom(page);
-    await expect(rows(page)).toHaveCount(24);
+    await expectListed(listing(page), 23);
   }
   const atEnd = requests;
   await scrolledTo(page, "top");
@@ -62,8 +66,9 @@ test("the owner opens the lineup of a scheduled match from its row and submits i
 }, info) => {
   await open(page);
   // The owner's own scheduled match: the row glows and counts down.
-  const own = rows(page).and(page.locator("[data-own]")).filter({ hasText: "Match starts in" });
-  await expect(own.first()).toBeVisible();
+  const own = rows(page).locator("[data-own]").filter({ hasText: "Match starts in" });
+  // Only the rows in view are built: on a short window the match is further down.
+  await scrollToCard(listing(page), own.first());
   await own.first().getByRole("button", { name: "Action" }).click();
   const lineupEntry = page.getByRole("menuitem", { name: "Confirm Lineup" });
   await expect(lineupEntry).not.toHaveAttribute("aria-disabled", "true");

@@ -3,6 +3,7 @@ import { runClockUntilShown } from "./page_clock";
 import { openApp } from "./start_road_steps";
 import { teamHomeShown } from "./team_home_steps";
 import { lookAtFourSizes } from "./window_sizes";
+import { expectListed, scrollToCard } from "./windowed_lists";
 
 // The teamless player's sent requests and received invites on the demo platform: withdraw a
 // request, reject one invite and accept another, which makes them a member.
@@ -37,8 +38,13 @@ test("the teamless player withdraws a request, rejects an invite and accepts ano
   // Sent requests: the first page, one without a request time.
   await page.getByRole("button", { name: /^Sent requests: / }).click();
   await expect(page.getByRole("heading", { name: "My Requests" })).toBeVisible();
-  await expect(requests(page)).toHaveCount(15);
-  await expect(requests(page).getByText("--", { exact: true })).toHaveCount(1);
+  const requestGrid = page.getByTestId("my-requests-scroll");
+  await expectListed(requestGrid, 15);
+  // Only the cards in view are built: the one without a time is looked for down the list.
+  const timeless = requests(page).filter({ has: page.getByText("--", { exact: true }) });
+  await scrollToCard(requestGrid, timeless);
+  await expect(timeless).toHaveCount(1);
+  await requestGrid.evaluate((element) => element.scrollTo({ top: 0 }));
   await lookAtFourSizes(page, "requests", (name) => info.outputPath(name));
 
   const first = requests(page).first();
@@ -50,7 +56,7 @@ test("the teamless player withdraws a request, rejects an invite and accepts ano
   await popup.getByText("Withdraw", { exact: true }).click();
   await expect(page.getByText("Your request has been withdrawn.").first()).toBeVisible();
   await page.getByText("OK", { exact: true }).click();
-  await expect(requests(page)).toHaveCount(15);
+  await expectListed(requestGrid, 15);
   await expect(page.locator(`[data-request-id="${withdrawnId}"]`)).toHaveCount(0);
 
   await page.getByRole("button", { name: "Back" }).first().click();

@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { teamOwnerOnDashboard } from "./signed_in";
 import { teamHomeShown } from "./team_home_steps";
 import { lookAtFourSizes } from "./window_sizes";
+import { expectListed } from "./windowed_lists";
 
 // The owner of "Apex Vipers" recruits on the demo platform: from the team home's Invite to the
 // player search, its search and paging, an invite, the README's already-invited player, and the
@@ -11,6 +12,8 @@ test.describe.configure({ timeout: 120_000 });
 
 const cards = (page: Page) => page.locator("[data-user-id]");
 const grid = (page: Page) => page.getByTestId("player-search-scroll");
+/** The players the grid holds, built or not: only the cards in view are built. */
+const listed = (page: Page, count: number) => expectListed(grid(page), count);
 
 async function openPlayerSearch(page: Page): Promise<void> {
   await page
@@ -20,7 +23,7 @@ async function openPlayerSearch(page: Page): Promise<void> {
   await teamHomeShown(page);
   await page.getByRole("button", { name: "Invite" }).click();
   await expect(page.getByRole("heading", { name: "Invite Player" })).toBeVisible();
-  await expect(cards(page)).toHaveCount(20);
+  await listed(page, 20);
 }
 
 async function search(page: Page, text: string): Promise<void> {
@@ -60,7 +63,7 @@ test("the owner searches, pages, invites, is refused a second invite and uses bo
     scroll.scrollTop = scroll.scrollHeight;
   });
   await page.clock.runFor(100);
-  await expect(cards(page)).toHaveCount(40);
+  await listed(page, 40);
 
   await search(page, "kavya");
   await expect(cards(page).first()).toContainText("Kavya");
@@ -96,7 +99,7 @@ test("the owner searches, pages, invites, is refused a second invite and uses bo
     .click();
   await confirmIn(page, "Invite", "Invite", "The invite has been sent.");
   await expect(page.getByRole("textbox").last()).toHaveValue("");
-  await expect(cards(page)).toHaveCount(25);
+  await listed(page, 25);
   await search(page, name);
   const invitedCard = cards(page).filter({ hasText: name });
   await expect(invitedCard.getByText("Invited")).toBeVisible();
@@ -127,12 +130,12 @@ test("the owner searches, pages, invites, is refused a second invite and uses bo
   await expect(page.locator(`[data-invite-id="${withdrawn}"]`)).toHaveCount(0);
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("heading", { name: "Invite Player" })).toBeVisible();
-  await expect(cards(page)).toHaveCount(25);
+  await listed(page, 25);
 
   // The requests chip opens the join requests, and back again.
   await page.getByRole("button", { name: /^Requests: \d+$/ }).click();
   await expect(page.getByRole("heading", { name: /join requests/i })).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("heading", { name: "Invite Player" })).toBeVisible();
-  await expect(cards(page)).toHaveCount(25);
+  await listed(page, 25);
 });

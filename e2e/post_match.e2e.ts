@@ -7,8 +7,7 @@ import { fourWindowSizes, resizeWindow } from "./window_sizes";
 // The results of a finished match, as a team's player reaches them: from a completed fixture's
 // menu on the fixtures screen.
 
-const fixtureRows = (page: Page) =>
-  page.getByTestId("fixtures-listing").locator(":scope > li:not(:first-child)");
+const fixtureRows = (page: Page) => page.getByTestId("fixtures-listing").getByRole("listitem");
 const listing = (page: Page) => page.getByTestId("post-match-listing");
 const resultRows = (page: Page) => listing(page).getByRole("listitem");
 /** Lets the pop-ups' loader run out on the faked clock. */

@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { runClockUntil } from "./page_clock";
 import { teamOwnerOnDashboard } from "./signed_in";
 import { lookAtFourSizes } from "./window_sizes";
+import { expectListed } from "./windowed_lists";
 
 // The recruiting team's owner on the demo platform: a tapped push opens the join requests, which
 // page on scrolling and are accepted and rejected one by one; the sent invites are withdrawn.
@@ -10,6 +11,9 @@ import { lookAtFourSizes } from "./window_sizes";
 test.describe.configure({ timeout: 90_000 });
 
 const requests = (page: Page) => page.locator("[data-request-id]");
+/** The requests the grid holds, built or not: only the cards in view are built. */
+const listed = (page: Page, count: number, timeout?: number) =>
+  expectListed(page.getByTestId("join-requests-scroll"), count, { timeout });
 
 async function answer(page: Page, card: number, button: "Accept" | "Reject", result: string) {
   const row = requests(page).nth(card);
@@ -35,7 +39,7 @@ test("the owner opens the join requests from a push, pages them and answers two"
     }),
   );
   await expect(page.getByRole("heading", { name: "Join Requests" })).toBeVisible();
-  await expect(requests(page)).toHaveCount(20);
+  await listed(page, 20);
   await lookAtFourSizes(page, "requests", (name) => info.outputPath(name));
 
   // The scroll position is read on the next frame, which the page's clock drives; a loaded
@@ -48,14 +52,14 @@ test("the owner opens the join requests from a push, pages them and answers two"
         scroll.scrollTop = scroll.scrollHeight - scroll.clientHeight - 1;
         scroll.scrollTop = scroll.scrollHeight;
       });
-      await expect(requests(page)).toHaveCount(23, { timeout: 200 });
+      await listed(page, 23, 200);
     },
     100,
   );
 
   await answer(page, 0, "Accept", "The player has joined your team.");
   await answer(page, 1, "Reject", "The invite has been rejected.");
-  await expect(requests(page)).toHaveCount(21);
+  await listed(page, 21);
   await page.screenshot({ path: info.outputPath("after_answers.png") });
 
   await page.getByRole("button", { name: "Back" }).first().click();

@@ -5,8 +5,8 @@ import { fourWindowSizes, resizeWindow } from "./window_sizes";
 // The fixtures screen as a team's player reaches it: from the dashboard's menu.
 
 const listing = (page: Page) => page.getByTestId("fixtures-listing");
-// The first item is the table's header.
-const rows = (page: Page) => listing(page).locator(":scope > li:not(:first-child)");
+// The fixture rows in view, under the table's header.
+const rows = (page: Page) => listing(page).getByRole("listitem");
 
 async function openFixtures(page: Page) {
   await teamOwnerOnDashboard(page);

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { runClockUntilShown } from "./page_clock";
 import { openApp } from "./start_road_steps";
+import { expectListed } from "./windowed_lists";
 
 // The team area's front door on the demo platform: the teamless player goes from the dashboard's
 // clan entry to the hub and the team directory, and joins a team from there.
@@ -20,6 +21,9 @@ const listing = (page: Page) =>
   page.waitForRequest((request) => request.url().includes("/api/v1/team/team-listing"));
 
 const cards = (page: Page) => page.locator("[data-team-id]");
+/** The teams the directory holds, built or not. */
+const listed = (page: Page, count: number) =>
+  expectListed(page.getByTestId("join-team-scroll"), count);
 
 async function searchFor(page: Page, text: string, isMobile: boolean) {
   if (isMobile) await page.getByRole("button", { name: "Search" }).first().click();
@@ -45,7 +49,7 @@ test("the teamless player reaches the directory, pages, searches, filters, joins
   const firstPage = listing(page);
   await joinCard.getByRole("button", { name: "Join" }).click();
   expect(new URL((await firstPage).url()).searchParams.get("start_index")).toBe("0");
-  await expect(cards(page)).toHaveCount(15);
+  await listed(page, 15);
   // The states arrive for the filter on every form factor.
   await expect(page.getByText("All", { exact: true }).first()).toBeVisible();
   await page.screenshot({ path: info.outputPath("directory.png") });
@@ -56,12 +60,12 @@ test("the teamless player reaches the directory, pages, searches, filters, joins
     element.scrollTop = element.scrollHeight;
   });
   expect(new URL((await nextPage).url()).searchParams.get("start_index")).toBe("15");
-  await expect(cards(page)).toHaveCount(24);
+  await listed(page, 24);
 
   // A settled search asks once with the whole text.
   const searched = await searchFor(page, "anchor", isMobile);
   expect(new URL(searched.url()).searchParams.get("search_key")).toBe("anchor");
-  await expect(cards(page)).toHaveCount(1);
+  await listed(page, 1);
   await expect(cards(page).first()).toContainText("Apex Anchors");
   await page.screenshot({ path: info.outputPath("searched.png") });
 
@@ -83,7 +87,7 @@ test("the teamless player reaches the directory, pages, searches, filters, joins
   const reload = new URL((await cleared).url()).searchParams;
   expect(reload.get("search_key")).toBe("");
   expect(reload.get("state")).toBeNull();
-  await expect(cards(page)).toHaveCount(15);
+  await listed(page, 15);
 
   // Join the first team: the dialog, the success pop-up, the chip and the raised badge.
   const sent = page.getByRole("button", { name: /^Sent requests: / });

@@ -11,7 +11,7 @@ const tabPicker = (page: Page) => page.getByTestId("tab-picker").getByRole("comb
 const piece = (page: Page, name: string) => page.locator(`[data-piece="${name}"]`);
 const listing = (page: Page) => page.getByTestId("fixtures-listing");
 // The first item is the table's header.
-const fixtureRows = (page: Page) => listing(page).locator(":scope > li:not(:first-child)");
+const fixtureRows = (page: Page) => listing(page).getByRole("listitem");
 
 async function pick(page: Page, picker: Locator, item: string) {
   await picker.getByRole("combobox").click();

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { signedInOnDashboard } from "./signed_in";
 import { openTournamentsFromPushMessage as openFromPushMessage } from "./tournaments_from_push";
 import { resizeWindow } from "./window_sizes";
+import { expectListed } from "./windowed_lists";
 
 const listRequest = (page: Page, match: (body: Record<string, unknown>) => boolean) =>
   page.waitForRequest(
@@ -41,15 +42,16 @@ test("a player browses, pages, filters and searches the tournaments and opens on
     );
   }
   await all;
-  await expect(cards(page)).toHaveCount(10);
+  const scroll = page.getByTestId("tournament-scroll");
+  await expectListed(scroll, 10);
 
   // Scrolling to the end loads the next page.
   const secondPage = listRequest(page, (body) => body.start_index === 10);
-  await page.getByTestId("tournament-scroll").evaluate((element) => {
+  await scroll.evaluate((element) => {
     element.scrollTop = element.scrollHeight;
   });
   await secondPage;
-  await expect(cards(page)).toHaveCount(20);
+  await expectListed(scroll, 20);
   await page.screenshot({ path: testInfo.outputPath("list.png") });
 
   // The search asks for all tournaments matching the text, once the typing stops.

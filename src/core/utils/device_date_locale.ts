@@ -1,11 +1,23 @@
 import type { Locale } from "date-fns";
 import { enUS } from "date-fns/locale/en-US";
 
+const built = new Map<string, Locale>();
+
 /**
  * A date-fns locale whose month names and AM/PM marker come from the device's language (the
- * browser's), not from the language chosen in the app; the rest is date-fns' default.
+ * browser's), not from the language chosen in the app; the rest is date-fns' default. Built once
+ * per language, each name once: a formatter costs far more than a format, and every row of a
+ * long list asks for the same few names.
  */
 export function deviceDateLocale(language = globalThis.navigator?.language ?? "en-US"): Locale {
+  const known = built.get(language);
+  if (known) return known;
+  const locale = buildLocale(language);
+  built.set(language, locale);
+  return locale;
+}
+
+function buildLocale(language: string): Locale {
   let months: Intl.DateTimeFormat;
   let periods: Intl.DateTimeFormat;
   try {
@@ -14,8 +26,14 @@ export function deviceDateLocale(language = globalThis.navigator?.language ?? "e
   } catch {
     return enUS;
   }
-  const partOf = (format: Intl.DateTimeFormat, date: Date, type: Intl.DateTimeFormatPartTypes) =>
-    format.formatToParts(date).find((part) => part.type === type)?.value;
+  const names = new Map<string, string | undefined>();
+  const partOf = (format: Intl.DateTimeFormat, date: Date, type: Intl.DateTimeFormatPartTypes) => {
+    const key = `${type}:${date.getTime()}`;
+    if (!names.has(key)) {
+      names.set(key, format.formatToParts(date).find((part) => part.type === type)?.value);
+    }
+    return names.get(key);
+  };
   return {
     ...enUS,
     code: language,

@@ -19,13 +19,26 @@ export function playerDateLocale(language = translationInstance()?.language ?? "
   if (known) return known;
   let locale = enUS;
   try {
-    const name = (options: Intl.DateTimeFormatOptions, date: Date) =>
-      new Intl.DateTimeFormat(language, { ...options, timeZone: "UTC" }).format(date);
+    // Building a formatter costs far more than a format: each name is built once, then read,
+    // as a clock's every tick asks for the same few.
+    const names = new Map<string, string>();
+    const name = (part: "month" | "weekday", width: NameWidth | undefined, date: Date) => {
+      const key = `${part}:${intlWidth(width)}:${date.getTime()}`;
+      let text = names.get(key);
+      if (text === undefined) {
+        text = new Intl.DateTimeFormat(language, {
+          [part]: intlWidth(width),
+          timeZone: "UTC",
+        }).format(date);
+        names.set(key, text);
+      }
+      return text;
+    };
     const month: LocalizeFn<number> = (index, options) =>
-      name({ month: intlWidth(options?.width) }, new Date(Date.UTC(2000, index, 15)));
+      name("month", options?.width, new Date(Date.UTC(2000, index, 15)));
     // 2 January 2000 was a Sunday, day 0 of date-fns.
     const day: LocalizeFn<number> = (index, options) =>
-      name({ weekday: intlWidth(options?.width) }, new Date(Date.UTC(2000, 0, 2 + index)));
+      name("weekday", options?.width, new Date(Date.UTC(2000, 0, 2 + index)));
     month(0);
     locale = { ...enUS, code: language, localize: { ...enUS.localize, month, day } };
   } catch {

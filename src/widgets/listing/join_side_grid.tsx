@@ -1,12 +1,13 @@
-import type { ReactNode } from "react";
-import { masonryColumns } from "@/widgets/layout/masonry_columns";
+import { type ReactNode, useCallback, useRef } from "react";
 import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
 import type { ScrollController } from "@/widgets/scrollbar/scroll_controller";
 import styles from "./join_side_listing.module.css";
+import { WindowedGrid } from "./windowed_grid";
 
 export interface JoinSideGridProps<T> {
   readonly items: readonly T[];
   readonly keyOf: (item: T) => string;
+  /** One card, built from its item alone: a card already built stays while its item does. */
   readonly card: (item: T) => ReactNode;
   readonly columns: number;
   readonly gap: number;
@@ -17,26 +18,30 @@ export interface JoinSideGridProps<T> {
   readonly testId: string;
 }
 
-/** A scrolling masonry grid of invite or request cards with the kit's scrollbar beside it. */
+/** A row of cards' height before it is drawn (then it is measured). */
+const cardHeight = 120;
+
+/**
+ * A scrolling grid of invite or request cards with the kit's scrollbar beside it; only the rows
+ * in view are built.
+ */
 export function JoinSideGrid<T>(props: JoinSideGridProps<T>) {
-  // Cards are about as high as each other, so the masonry fills the columns in turn.
-  const columns = masonryColumns(
-    props.items.map(() => 1),
-    props.columns,
-  );
+  const latest = useRef(props);
+  latest.current = props;
+  const renderCard = useCallback((item: T) => latest.current.card(item), []);
   return (
     <div className={styles.area}>
       <div ref={props.controller.attach} className={styles.scroll} data-testid={props.testId}>
-        <div className={styles.grid} style={{ gap: props.gap }}>
-          {columns.map((column, columnIndex) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a column is its place in the row.
-            <div key={columnIndex} className={styles.column} style={{ gap: props.gap }}>
-              {column.map((index) => {
-                const item = props.items[index] as T;
-                return <div key={props.keyOf(item)}>{props.card(item)}</div>;
-              })}
-            </div>
-          ))}
+        <div className={styles.grid}>
+          <WindowedGrid
+            controller={props.controller}
+            items={props.items}
+            columns={props.columns}
+            itemKey={props.keyOf}
+            renderItem={renderCard}
+            estimateHeight={cardHeight}
+            gap={props.gap}
+          />
         </div>
         {props.footer}
       </div>

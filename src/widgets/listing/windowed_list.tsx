@@ -42,6 +42,8 @@ export interface WindowedListProps<T> {
   /** Space between two rows, in pixels. */
   readonly gap?: number;
   readonly className?: string;
+  /** The items the rows stand for, where a row holds several (a grid's cards); one per row by default. */
+  readonly itemCount?: number;
 }
 
 type ListVirtualizer = Virtualizer<HTMLElement, HTMLElement>;
@@ -57,8 +59,15 @@ const measureRow = (
   entry: ResizeObserverEntry | undefined,
   instance: ListVirtualizer,
 ) => {
+  const index = instance.indexFromElement(element);
+  // A row just built is not read here, which would force a layout in the middle of the change
+  // that built it (a page appended, a scroll step): its observer reports it once laid out.
+  if (!entry) {
+    const known = instance.itemSizeCache.get(instance.options.getItemKey(index));
+    return known ?? instance.options.estimateSize(index);
+  }
   const size = measureElement(element, entry, instance);
-  return size > 0 ? size : instance.options.estimateSize(instance.indexFromElement(element));
+  return size > 0 ? size : instance.options.estimateSize(index);
 };
 
 /**
@@ -97,6 +106,8 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     <ul
       ref={rowsRef}
       className={props.className}
+      // What the list holds, built or not, for a reader that counts.
+      data-count={props.itemCount ?? items.length}
       style={{
         position: "relative",
         height: virtualizer.getTotalSize(),

@@ -4,6 +4,7 @@ import { buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocSelector } from "@/core/state_management/use_bloc_selector";
 import { openTeamInfo } from "@/features/team_info/open_team_info";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { assetUrl } from "@/widgets/base/asset_path";
@@ -129,7 +130,8 @@ export function JoinTeamCardView({
   const bloc = useBloc(JoinTeamBloc);
   const searchView = useBloc(SearchViewCubit);
   const screenHeight = useWindowMetrics().logicalSize.height;
-  const isRequested = bloc.isRequested(team.id);
+  // Followed, not read once: a card stays built while its team does, and a join changes only this.
+  const isRequested = useBlocSelector(bloc, () => bloc.isRequested(team.id));
   const name = teamDisplayName(team.name);
 
   const openTeam = () => {

@@ -1,14 +1,15 @@
-import { type ComponentType, useEffect, useRef, useState } from "react";
+import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { masonryColumns } from "@/widgets/layout/masonry_columns";
 import styles from "@/widgets/listing/join_side_listing.module.css";
+import { WindowedGrid } from "@/widgets/listing/windowed_grid";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { Loader } from "@/widgets/loaders/loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
 import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
 import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
+import type { SelectionteamEntity } from "../../domain/entities/selectionteam_entity";
 import { JoinTeamBloc } from "../bloc/join_team_bloc";
 import { LoadMoreTeams } from "../bloc/join_team_event";
 import {
@@ -56,6 +57,11 @@ const variants = {
   },
 } satisfies Record<string, ListingVariant>;
 
+/** A row of team cards' height before it is drawn (then it is measured). */
+const cardHeight = 96;
+
+const teamKey = (team: SelectionteamEntity) => team.id;
+
 /** The paged grid of directory teams; nearing its end asks for the next page. */
 function JoinTeamListing({ variant }: { readonly variant: ListingVariant }) {
   const tr = useTr();
@@ -74,6 +80,9 @@ function JoinTeamListing({ variant }: { readonly variant: ListingVariant }) {
       }),
     [controller, bloc],
   );
+
+  const { Card } = variant;
+  const renderCard = useCallback((team: SelectionteamEntity) => <Card team={team} />, [Card]);
 
   if (state instanceof JoinTeamError) {
     return (
@@ -103,25 +112,19 @@ function JoinTeamListing({ variant }: { readonly variant: ListingVariant }) {
     );
   }
 
-  // Cards are as high as each other, so the masonry fills the columns in turn.
-  const columns = masonryColumns(
-    teams.map(() => 1),
-    variant.columns,
-  );
-  const { Card } = variant;
   return (
     <div className={styles.area}>
       <div ref={controller.attach} className={styles.scroll} data-testid="join-team-scroll">
-        <div className={styles.grid} style={{ gap: variant.gap }}>
-          {columns.map((column, columnIndex) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a column is its place in the row.
-            <div key={columnIndex} className={styles.column} style={{ gap: variant.gap }}>
-              {column.map((index) => {
-                const team = teams[index]!;
-                return <Card key={team.id} team={team} />;
-              })}
-            </div>
-          ))}
+        <div className={styles.grid}>
+          <WindowedGrid
+            controller={controller}
+            items={teams}
+            columns={variant.columns}
+            itemKey={teamKey}
+            renderItem={renderCard}
+            estimateHeight={cardHeight}
+            gap={variant.gap}
+          />
         </div>
         {state instanceof JoinTeamLoadingMore ? (
           <div className={styles.spinner}>

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useState } from "react";
+import { type ReactNode, useCallback, useState } from "react";
 import { KitColors } from "@/common/theme/kit_colors";
 import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
@@ -8,8 +8,10 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
+import type { EventLeaderboardEntity } from "@/features/event_leaderboard/domain/entities/event_leaderboard_entity";
 import { Icons } from "@/widgets/base/icon_glyph";
 import { ZkIconButton } from "@/widgets/base/zk_icon_button";
+import { WindowedList } from "@/widgets/listing/windowed_list";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { Loader } from "@/widgets/loaders/loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
@@ -36,6 +38,12 @@ import type { EventLeaderboardVariant } from "./event_leaderboard_variants";
 export interface EventLeaderboardViewProps {
   readonly tournamentId: string;
 }
+
+/** A row's height before it is drawn (then it is measured). */
+const rowHeight = 56;
+
+const entryKey = (entry: EventLeaderboardEntity) =>
+  `${entry.userId}:${entry.rank}:${entry.playerDisplayId}`;
 
 const isWaiting = (state: EventLeaderboardState) =>
   state instanceof EventLeaderboardLoading ||
@@ -77,14 +85,26 @@ export function EventLeaderboardViewContent({
       <GamifiedLoader message={tr("leaderboard.label.loading_data")} />
     </div>
   );
+  const { Row } = variant;
+  // Kept while the form factor is, so that an appended page leaves the drawn rows as they are.
+  const renderRow = useCallback(
+    (entry: EventLeaderboardEntity, index: number) => (
+      <>
+        {index > 0 ? <div className={styles.divider} /> : null}
+        <Row entry={entry} />
+      </>
+    ),
+    [Row],
+  );
   const rows = (leaderboard: EventLeaderboardLoaded) => (
     <>
-      {leaderboard.leaderboard.map((entry, index) => (
-        <Fragment key={`${entry.userId}:${entry.rank}:${entry.playerDisplayId}`}>
-          {index > 0 ? <div className={styles.divider} /> : null}
-          <variant.Row entry={entry} />
-        </Fragment>
-      ))}
+      <WindowedList
+        controller={scroll}
+        items={leaderboard.leaderboard}
+        itemKey={entryKey}
+        renderItem={renderRow}
+        estimateHeight={rowHeight}
+      />
       {leaderboard.isLoadingMore ? (
         <div className={styles.spinner}>
           <Loader />

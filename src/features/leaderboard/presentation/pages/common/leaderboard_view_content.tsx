@@ -3,8 +3,8 @@ import {
   memo,
   type ReactNode,
   useCallback,
+  useDeferredValue,
   useEffect,
-  useMemo,
   useState,
 } from "react";
 import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
@@ -20,7 +20,7 @@ import { LeaderboardPeriod } from "@/features/leaderboard/domain/entities/leader
 import { ZkCustomDropdown } from "@/widgets/base/zk_custom_dropdown";
 import { ZkCustomDropdownOverlay } from "@/widgets/base/zk_custom_dropdown_overlay";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
-import { WindowedList } from "@/widgets/listing/windowed_list";
+import { WindowedGrid } from "@/widgets/listing/windowed_grid";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { Loader } from "@/widgets/loaders/loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
@@ -257,10 +257,12 @@ interface LeaderboardGridProps {
   readonly estimateHeight: number;
 }
 
+const entryKey = (entry: LeaderboardEntity, index: number) =>
+  `${index}:${entry.userId}:${entry.teamId}`;
+
 /**
- * The cards in rows of `columns`, left to right, which is where the equally high cards of one
- * board stand in columns too; only the rows in view are built, and none again while the board
- * stays (a page on its way changes only the spinner below).
+ * The cards in rows of `columns`; only the rows in view are built, and none again while the
+ * board stays (a page on its way changes only the spinner below).
  */
 const LeaderboardGrid = memo(function LeaderboardGrid({
   controller,
@@ -270,44 +272,21 @@ const LeaderboardGrid = memo(function LeaderboardGrid({
   columns,
   estimateHeight,
 }: LeaderboardGridProps) {
-  const rows = useMemo(() => gridRows(entries, columns), [entries, columns]);
-  const renderRow = useCallback(
-    (row: readonly LeaderboardEntity[], rowIndex: number) => (
-      <div className={styles.grid} style={{ gap: cardGap }}>
-        {Array.from({ length: columns }, (_, column) => {
-          const entry = row[column];
-          const index = rowIndex * columns + column;
-          return (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a column is its place in the row.
-            <div key={column} className={styles.column}>
-              {entry ? (
-                <Row key={`${index}:${entry.userId}:${entry.teamId}`} entry={entry} type={type} />
-              ) : null}
-            </div>
-          );
-        })}
-      </div>
-    ),
-    [Row, columns, type],
+  const renderCard = useCallback(
+    (entry: LeaderboardEntity) => <Row entry={entry} type={type} />,
+    [Row, type],
   );
+  // A page's cards are built in a render that gives way to the page, not in the reply's task.
+  const shown = useDeferredValue(entries);
   return (
-    <WindowedList
+    <WindowedGrid
       controller={controller}
-      items={rows}
-      itemKey={(row, rowIndex) => `${rowIndex}:${row[0]?.userId}:${row[0]?.teamId}`}
-      renderItem={renderRow}
+      items={shown}
+      columns={columns}
+      itemKey={entryKey}
+      renderItem={renderCard}
       estimateHeight={estimateHeight}
       gap={cardGap}
     />
   );
 });
-
-/** The entries in rows of `columns`, left to right. */
-function gridRows<T>(entries: readonly T[], columns: number): (readonly T[])[] {
-  const width = Math.max(1, columns);
-  const rows: T[][] = [];
-  for (let start = 0; start < entries.length; start += width) {
-    rows.push(entries.slice(start, start + width));
-  }
-  return rows;
-}

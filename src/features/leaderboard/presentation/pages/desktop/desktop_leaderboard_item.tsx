@@ -1,5 +1,4 @@
 import { type ComponentType, type KeyboardEvent, type ReactNode, useRef } from "react";
-import { useLayoutSize } from "@/core/base_layout/use_layout_size";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import type { Translate } from "@/core/localization/tr";
 import { useTr } from "@/core/localization/use_tr";
@@ -19,6 +18,7 @@ import {
   type StatPairProps,
 } from "../../widgets/label_value_panels";
 import styles from "../common/leaderboard_card.module.css";
+import { useSharedWidth } from "../common/use_shared_width";
 
 /**
  * The name a player row shows: the driver on the driver board, the team on any other, the
@@ -112,7 +112,7 @@ export function PlayerRow({
   const tr = useTr();
   const navigator = useNavigator();
   const bodyRef = useRef<HTMLDivElement>(null);
-  const width = useLayoutSize(bodyRef, { width: 300, height: 1 }).width;
+  const width = useSharedWidth(bodyRef, sizes, 300);
   const name = playerRowName(entry, type, tr);
   const { LabelValue, StatColumn } = sizes;
   const title = (

@@ -138,9 +138,12 @@ function show(formFactor: FormFactor, listing = listings[formFactor]) {
   );
 }
 
-const items = () =>
-  within(screen.getByTestId("fixtures-listing")).getAllByRole("listitem", { hidden: true });
-const rows = () => items().slice(1);
+const listing = () => screen.getByTestId("fixtures-listing");
+/** The fixture rows, under the header. */
+const rows = () => within(listing()).queryAllByRole("listitem", { hidden: true });
+/** Whether a row is drawn as the user's own. */
+const ownOf = (row: HTMLElement) =>
+  row.querySelector<HTMLElement>(":scope > [data-own]")?.dataset.own;
 
 beforeEach(async () => {
   vi.stubEnv("TZ", "Asia/Kolkata");
@@ -157,17 +160,25 @@ afterEach(() => {
 });
 
 describe("the fixture listing", () => {
-  it("has a header and a row per fixture, and a spinner row while loading more", () => {
+  it("has a header and a row per fixture, and a spinner under them while loading more", () => {
     show("desktop");
     const three = [fixture({ id: "a" }), fixture({ id: "b" }), fixture({ id: "c" })];
     bloc.show(new ListFixturesLoaded({ fixtures: three, hasMore: true }), three);
-    expect(items()).toHaveLength(4);
-    expect(within(items()[0]!).getByText("schedules.table_header.date")).toBeTruthy();
+    expect(rows()).toHaveLength(3);
+    const header = within(listing()).getByText("schedules.table_header.date");
+    expect(
+      header.compareDocumentPosition(rows()[0]!) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+    expect(within(listing()).queryByRole("progressbar")).toBeNull();
     bloc.show(new ListFixturesLoadingMore({ fixtures: three, isLoadingMore: true }));
-    expect(items()).toHaveLength(5);
-    expect(within(items()[4]!).getByRole("progressbar")).toBeTruthy();
+    expect(rows()).toHaveLength(3);
+    const spinner = within(listing()).getByRole("progressbar");
+    expect(
+      rows()[2]!.compareDocumentPosition(spinner) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
     bloc.show(new ListFixturesLoaded({ fixtures: [], hasMore: false }), []);
-    expect(items()).toHaveLength(1);
+    expect(rows()).toHaveLength(0);
+    expect(within(listing()).getByText("schedules.table_header.date")).toBeTruthy();
   });
 
   it("shows the held fixtures on the initial state, the loader without, and the error's message", () => {
@@ -201,7 +212,7 @@ describe("the fixture listing", () => {
     show("desktop");
     const noId = fixture({ id: "a", status: "live", matchParticipants: [driver(undefined)] });
     bloc.show(new ListFixturesLoaded({ fixtures: [noId], hasMore: false }), [noId]);
-    expect(rows()[0]!.dataset.own).toBeUndefined();
+    expect(ownOf(rows()[0]!)).toBeUndefined();
     expect(within(rows()[0]!).getByText("LIVE").style.color).toBe("rgb(133, 0, 0)");
 
     await signInAs("p1");
@@ -211,7 +222,7 @@ describe("the fixture listing", () => {
       fixture({ id: "d", status: "scheduled", startAt: new Date(Date.now() + 3_600_000) }),
     ];
     bloc.show(new ListFixturesLoaded({ fixtures: own, hasMore: false }), own);
-    expect(rows().map((row) => row.dataset.own)).toEqual(["true", "true", "true"]);
+    expect(rows().map(ownOf)).toEqual(["true", "true", "true"]);
     expect(within(rows()[0]!).getByText("COMPLETED").style.color).toBe("rgb(69, 137, 247)");
     expect(within(rows()[1]!).getByText("CANCELLED").style.color).toBe("rgb(229, 57, 53)");
     expect(

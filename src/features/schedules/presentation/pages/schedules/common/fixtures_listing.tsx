@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect } from "react";
+import { type CSSProperties, type ReactNode, useCallback, useLayoutEffect } from "react";
 import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
@@ -12,6 +12,7 @@ import {
   type ListfixtureState,
 } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
 import { MyCardHighlight } from "@/widgets/cards/my_card_highlight";
+import { WindowedList } from "@/widgets/listing/windowed_list";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { Loader } from "@/widgets/loaders/loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
@@ -56,6 +57,15 @@ const headerKeys: Record<Exclude<ListingColumn, "spacer">, string> = {
   action: "schedules.table_header.action",
 };
 
+/** A row's height before it is drawn (then it is measured). */
+const rowHeight = 69;
+
+const fixtureKey = (fixture: FixtureEntity, index: number) => fixture.id ?? `at-${index}`;
+
+const gridOf = (columns: ReturnType<typeof listingColumns>): CSSProperties => ({
+  gridTemplateColumns: columns.map(({ weight }) => `minmax(0, ${weight}fr)`).join(" "),
+});
+
 /** The listing state each list holder delivered last. */
 const lastListingState = new WeakMap<ListFixtureBloc, ListfixtureState>();
 
@@ -78,6 +88,95 @@ export function FixturesListing({ variant, isFromTournamentDetails }: FixturesLi
     if (metrics && fitsWithoutScrolling(metrics) && bloc.hasMore) bloc.add(new LoadMoreFixtures());
   }, [state, controller, bloc]);
 
+  // Kept while the look is, so that an appended page leaves the drawn rows as they are.
+  const renderRow = useCallback(
+    (fixture: FixtureEntity, index: number) => {
+      const position = index + 1;
+      const columns = listingColumns(variant, isFromTournamentDetails);
+      const grid = gridOf(columns);
+      const own = isOwnFixture(fixture, LoginDetails.userId);
+      const cells: Record<ListingColumn, ReactNode> = {
+        date: (
+          <span className={styles.dateCell}>
+            <Text text={fixtureDate(fixture.startAt)} />
+            <Text
+              text={
+                fixture.startAt && !Number.isNaN(fixture.startAt.getTime())
+                  ? formatTime(fixture.startAt.toISOString())
+                  : "-"
+              }
+              color="#D7D7D7"
+            />
+          </span>
+        ),
+        stage: <Text text={fixture.stageName ?? "-"} color="#D7D7D7" contain />,
+        participants: (
+          <StackedParticipants
+            participants={fixture.matchParticipants ?? []}
+            position={position}
+            variant={variant.avatars}
+            closesSearch={variant.closesSearch}
+          />
+        ),
+        track: (
+          <span className={styles.trackCell} style={{ gap: variant.trackGap }}>
+            <Text text={fixture.track?.name ?? "-"} contain noCenter />
+            <Text
+              text={fixture.track?.location ?? "-"}
+              color="#D7D7D7"
+              contain={variant.truncateLocation}
+              noCenter
+            />
+          </span>
+        ),
+        status: isFromTournamentDetails ? (
+          <Text
+            text={shownStatus(detailsStatusText(fixture), tr)}
+            color={KitColors.accentBlue}
+            isItalic
+          />
+        ) : (
+          <StatusCell fixture={fixture} own={own} fontSize={variant.lifecycleFontSize} />
+        ),
+        action: (
+          <FixtureRowMenu
+            fixture={fixture}
+            variant={variant.menu}
+            closesSearch={variant.closesSearch}
+          />
+        ),
+        spacer: null,
+      };
+      return (
+        <div
+          className={position > 1 ? styles.divided : undefined}
+          data-own={own ? "true" : undefined}
+        >
+          <MyCardHighlight
+            isHighlighted={own}
+            child={
+              <div className={styles.row} style={{ ...grid, fontSize: variant.rowTextSize }}>
+                {columns.map(({ column, key }) => (
+                  <span
+                    key={key}
+                    className={
+                      column === "participants" || column === "track"
+                        ? styles.startCell
+                        : styles.cell
+                    }
+                  >
+                    {cells[column]}
+                  </span>
+                ))}
+              </div>
+            }
+          />
+        </div>
+      );
+    },
+    [variant, isFromTournamentDetails, tr],
+  );
+
   const body = listingBody(state, bloc.fixtures);
   if (body.kind === "loader") {
     return (
@@ -95,12 +194,9 @@ export function FixturesListing({ variant, isFromTournamentDetails }: FixturesLi
   }
 
   const columns = listingColumns(variant, isFromTournamentDetails);
-  const grid: CSSProperties = {
-    gridTemplateColumns: columns.map(({ weight }) => `minmax(0, ${weight}fr)`).join(" "),
-  };
-  const userId = LoginDetails.userId;
+  const grid = gridOf(columns);
   const header = (
-    <li
+    <div
       className={styles.header}
       style={{
         ...grid,
@@ -119,97 +215,29 @@ export function FixturesListing({ variant, isFromTournamentDetails }: FixturesLi
             : tr(headerKeys[column])}
         </span>
       ))}
-    </li>
+    </div>
   );
-
-  const row = (fixture: FixtureEntity, position: number) => {
-    const own = isOwnFixture(fixture, userId);
-    const cells: Record<ListingColumn, ReactNode> = {
-      date: (
-        <span className={styles.dateCell}>
-          <Text text={fixtureDate(fixture.startAt)} />
-          <Text
-            text={
-              fixture.startAt && !Number.isNaN(fixture.startAt.getTime())
-                ? formatTime(fixture.startAt.toISOString())
-                : "-"
-            }
-            color="#D7D7D7"
-          />
-        </span>
-      ),
-      stage: <Text text={fixture.stageName ?? "-"} color="#D7D7D7" contain />,
-      participants: (
-        <StackedParticipants
-          participants={fixture.matchParticipants ?? []}
-          position={position}
-          variant={variant.avatars}
-          closesSearch={variant.closesSearch}
-        />
-      ),
-      track: (
-        <span className={styles.trackCell} style={{ gap: variant.trackGap }}>
-          <Text text={fixture.track?.name ?? "-"} contain noCenter />
-          <Text
-            text={fixture.track?.location ?? "-"}
-            color="#D7D7D7"
-            contain={variant.truncateLocation}
-            noCenter
-          />
-        </span>
-      ),
-      status: isFromTournamentDetails ? (
-        <Text
-          text={shownStatus(detailsStatusText(fixture), tr)}
-          color={KitColors.accentBlue}
-          isItalic
-        />
-      ) : (
-        <StatusCell fixture={fixture} own={own} fontSize={variant.lifecycleFontSize} />
-      ),
-      action: (
-        <FixtureRowMenu
-          fixture={fixture}
-          variant={variant.menu}
-          closesSearch={variant.closesSearch}
-        />
-      ),
-      spacer: null,
-    };
-    return (
-      <li key={fixture.id ?? position} className={styles.item} data-own={own ? "true" : undefined}>
-        <MyCardHighlight
-          isHighlighted={own}
-          child={
-            <div className={styles.row} style={{ ...grid, fontSize: variant.rowTextSize }}>
-              {columns.map(({ column, key }) => (
-                <span
-                  key={key}
-                  className={
-                    column === "participants" || column === "track" ? styles.startCell : styles.cell
-                  }
-                >
-                  {cells[column]}
-                </span>
-              ))}
-            </div>
-          }
-        />
-      </li>
-    );
-  };
 
   return (
     <div className={styles.area} style={{ paddingTop: variant.spaceAbove }}>
-      <ul ref={controller.attach} className={styles.list} data-testid="fixtures-listing">
+      <div ref={controller.attach} className={styles.list} data-testid="fixtures-listing">
         {header}
-        {body.fixtures.map((fixture, index) => row(fixture, index + 1))}
+        <WindowedList
+          controller={controller}
+          items={body.fixtures}
+          itemKey={fixtureKey}
+          renderItem={renderRow}
+          estimateHeight={rowHeight}
+        />
         {body.loadingMore ? (
-          <li className={styles.item} style={{ padding: `${variant.spinnerSpace}px 0` }}>
+          <div
+            className={body.fixtures.length > 0 ? styles.divided : undefined}
+            style={{ padding: `${variant.spinnerSpace}px 0` }}
+          >
             <Loader />
-          </li>
+          </div>
         ) : null}
-      </ul>
+      </div>
       <CustomScrollbar
         controller={controller}
         right={variant.scrollbarRight}

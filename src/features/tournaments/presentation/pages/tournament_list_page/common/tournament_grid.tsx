@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { useLayoutSize } from "@/core/base_layout/use_layout_size";
 import { useTr } from "@/core/localization/use_tr";
@@ -17,7 +17,7 @@ import {
 } from "@/features/tournaments/presentation/bloc/tournaments_state";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { CardOpener } from "@/widgets/cards/card_opener";
-import { masonryColumns } from "@/widgets/layout/masonry_columns";
+import { WindowedGrid } from "@/widgets/listing/windowed_grid";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { Loader } from "@/widgets/loaders/loader";
 import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
@@ -37,6 +37,8 @@ export interface TournamentGridProps {
 }
 
 const padding = { left: 16, top: 16, right: 24, bottom: 16 };
+
+const tournamentKey = (tournament: TournamentDetailEntity) => tournament.id;
 
 /** The paged masonry grid of the tournament list, loading the next page at the end. */
 export function TournamentGrid({ formFactor, card, scrollbarRight }: TournamentGridProps) {
@@ -92,6 +94,28 @@ export function TournamentGrid({ formFactor, card, scrollbarRight }: TournamentG
     height: 1,
   }).width;
 
+  const columnCount = crossAxisCountForWidth(window.width);
+  const columnWidth = Math.max(0, (gridWidth - sizes.spacing * (columnCount - 1)) / columnCount);
+  const cardHeight = columnWidth * sizes.cardHeightShare;
+  // The latest card builder and opener, read by rows that stay built while a page is appended.
+  const latest = useRef({ card, openTournament });
+  latest.current = { card, openTournament };
+  const renderCard = useCallback(
+    (tournament: TournamentDetailEntity) => (
+      // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the opener inside is the card's button for the keyboard.
+      <div
+        data-tournament-id={tournament.id}
+        className={styles.cardTap}
+        onClick={() => latest.current.openTournament(tournament)}
+      >
+        {latest.current.card(tournament, cardHeight)}
+        <CardOpener label={tournament.name ?? ""} />
+      </div>
+    ),
+    // A new card height (a new window, so a new form factor too) builds the cards again.
+    [cardHeight],
+  );
+
   if (state instanceof TournamentListLoadingState) {
     return (
       <div className={styles.centred}>
@@ -116,13 +140,6 @@ export function TournamentGrid({ formFactor, card, scrollbarRight }: TournamentG
     );
   }
 
-  const columnCount = crossAxisCountForWidth(window.width);
-  const columnWidth = Math.max(0, (gridWidth - sizes.spacing * (columnCount - 1)) / columnCount);
-  const cardHeight = columnWidth * sizes.cardHeightShare;
-  const columns = masonryColumns(
-    tournaments.map(() => cardHeight),
-    columnCount,
-  );
   return (
     <div className={styles.area}>
       <div
@@ -134,30 +151,18 @@ export function TournamentGrid({ formFactor, card, scrollbarRight }: TournamentG
           ref={gridRef}
           className={styles.grid}
           style={{
-            gap: sizes.spacing,
             padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
           }}
         >
-          {columns.map((column, columnIndex) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a column is its place in the row.
-            <div key={columnIndex} className={styles.column} style={{ gap: sizes.spacing }}>
-              {column.map((index) => {
-                const tournament = tournaments[index]!;
-                return (
-                  // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the opener inside is the card's button for the keyboard.
-                  <div
-                    key={tournament.id}
-                    data-tournament-id={tournament.id}
-                    className={styles.cardTap}
-                    onClick={() => openTournament(tournament)}
-                  >
-                    {card(tournament, cardHeight)}
-                    <CardOpener label={tournament.name ?? ""} />
-                  </div>
-                );
-              })}
-            </div>
-          ))}
+          <WindowedGrid
+            controller={controller}
+            items={tournaments}
+            columns={columnCount}
+            itemKey={tournamentKey}
+            renderItem={renderCard}
+            estimateHeight={cardHeight}
+            gap={sizes.spacing}
+          />
         </div>
         {state instanceof TournamentPaginateState ? (
           <div className={styles.spinner}>
