@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { AssetBundle } from "@/platform/assets/asset_bundle";
 import { MemoryAssetBundle } from "@/platform/assets/memory_asset_bundle";
 import { MergedAssetLoader, translationModuleFolders } from "./merged_asset_loader";
 
@@ -60,6 +61,29 @@ describe("MergedAssetLoader.load", () => {
     const loader = loaderOver({ "two/id.json": JSON.stringify({ a: "A" }) });
 
     expect(await loader.load("in")).toEqual({ a: "A" });
+  });
+
+  it("reads a file whose read failed again on the next load, and parses a read one once", async () => {
+    class OnceFailingBundle extends AssetBundle {
+      readonly asked: string[] = [];
+      protected override async readText(name: string): Promise<string> {
+        this.asked.push(name);
+        if (name === "two/en.json" && this.asked.filter((asked) => asked === name).length === 1) {
+          throw new Error("offline");
+        }
+        return JSON.stringify({ [name.slice(0, 3)]: "T" });
+      }
+    }
+    const bundle = new OnceFailingBundle();
+    const loader = new MergedAssetLoader(["one", "two"], bundle);
+    const parse = vi.spyOn(JSON, "parse");
+
+    expect(await loader.load("en")).toEqual({ one: "T" });
+    expect(await loader.load("en")).toEqual({ one: "T", two: "T" });
+    expect(await loader.load("en")).toEqual({ one: "T", two: "T" });
+    expect(bundle.asked).toEqual(["one/en.json", "two/en.json", "two/en.json"]);
+    expect(parse).toHaveBeenCalledTimes(2);
+    parse.mockRestore();
   });
 
   it("keeps a __proto__ key as a plain entry", async () => {

@@ -48,6 +48,11 @@ export const translationModuleFolders: readonly string[] = [
 export class MergedAssetLoader {
   readonly #folders: readonly string[];
   readonly #bundle: AssetBundle;
+  /**
+   * Each file's table once its text was read: the bundle keeps that text, so parsing it again on
+   * a later load (a switch back, or one after a preload) would give the same table.
+   */
+  readonly #parsed = new Map<string, TranslationTable | undefined>();
 
   constructor(folders: readonly string[] = translationModuleFolders, bundle = rootBundle) {
     this.#folders = folders;
@@ -72,12 +77,26 @@ export class MergedAssetLoader {
   }
 
   async #readFile(name: string): Promise<TranslationTable | undefined> {
+    if (this.#parsed.has(name)) return this.#parsed.get(name);
+    let text: string;
     try {
-      const content: unknown = JSON.parse(await this.#bundle.loadString(name));
-      return isTranslationTable(content) ? content : undefined;
+      text = await this.#bundle.loadString(name);
     } catch {
+      // Not kept: the next load asks the bundle again.
       return undefined;
     }
+    const table = parsedTable(text);
+    this.#parsed.set(name, table);
+    return table;
+  }
+}
+
+function parsedTable(text: string): TranslationTable | undefined {
+  try {
+    const content: unknown = JSON.parse(text);
+    return isTranslationTable(content) ? content : undefined;
+  } catch {
+    return undefined;
   }
 }
 

@@ -5,7 +5,7 @@ import { LoginDetails } from "../storage/login_details";
 import { translationInstance } from "./i18n";
 import { MergedAssetLoader } from "./merged_asset_loader";
 import { tr } from "./tr";
-import { initTranslations, setLocale } from "./translations";
+import { initTranslations, preloadLocale, setLocale } from "./translations";
 import { startTranslations } from "./translations.fixture";
 
 const tables = {
@@ -41,6 +41,16 @@ class HeldBundle extends AssetBundle {
   }
 }
 
+/** Starts the translations in English over a held bundle, its English file read. */
+async function startOverHeldBundle(): Promise<HeldBundle> {
+  const bundle = new HeldBundle();
+  await LoginDetails.init(new MemoryPreferencesStore());
+  const started = initTranslations("en", new MergedAssetLoader(["module"], bundle));
+  bundle.release("module/en.json", JSON.stringify(tables.en));
+  await started;
+  return bundle;
+}
+
 describe("initTranslations", () => {
   it.each([
     ["the start locale without a remembered one", undefined, "hi"],
@@ -72,11 +82,7 @@ describe("setLocale", () => {
   });
 
   it("asks for the table before it returns to its caller, so a tap's render does not delay it", async () => {
-    const bundle = new HeldBundle();
-    await LoginDetails.init(new MemoryPreferencesStore());
-    const started = initTranslations("en", new MergedAssetLoader(["module"], bundle));
-    bundle.release("module/en.json", JSON.stringify(tables.en));
-    await started;
+    const bundle = await startOverHeldBundle();
 
     const switched = setLocale("hi");
     expect(bundle.asked).toEqual(["module/en.json", "module/hi.json"]);
@@ -85,11 +91,7 @@ describe("setLocale", () => {
   });
 
   it("ends two overlapping switches on the one whose table came last, shown and remembered", async () => {
-    const bundle = new HeldBundle();
-    await LoginDetails.init(new MemoryPreferencesStore());
-    const started = initTranslations("en", new MergedAssetLoader(["module"], bundle));
-    bundle.release("module/en.json", JSON.stringify(tables.en));
-    await started;
+    const bundle = await startOverHeldBundle();
 
     const switches = Promise.all([setLocale("ta"), setLocale("hi")]);
     bundle.release("module/hi.json", JSON.stringify(tables.hi));
@@ -99,5 +101,20 @@ describe("setLocale", () => {
 
     expect([translationInstance()?.language, tr("title")]).toEqual(["ta", "தலைப்பு"]);
     expect(LoginDetails.preferences.getString("locale")).toBe("ta");
+  });
+});
+
+describe("preloadLocale", () => {
+  it("reads a table ahead, so that switching to it later waits for no read", async () => {
+    const bundle = await startOverHeldBundle();
+
+    const preloaded = preloadLocale("hi");
+    bundle.release("module/hi.json", JSON.stringify(tables.hi));
+    await preloaded;
+    expect(translationInstance()?.language).toBe("en");
+
+    await setLocale("hi");
+    expect(bundle.asked).toEqual(["module/en.json", "module/hi.json"]);
+    expect(tr("title")).toBe("शीर्षक");
   });
 });

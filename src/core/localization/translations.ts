@@ -19,6 +19,9 @@ export const supportedLanguages: readonly string[] = [
 
 const fallbackLanguage = "en";
 
+/** The loader the translations read from, once they are started. */
+let tableLoader: MergedAssetLoader | undefined;
+
 /** The preference entry in which the last locale set through `setLocale` is remembered. */
 const rememberedLocaleKey = "locale";
 
@@ -31,6 +34,7 @@ export async function initTranslations(
   startLocale: string,
   loader: MergedAssetLoader = new MergedAssetLoader(),
 ): Promise<void> {
+  tableLoader = loader;
   const i18n = await loadTranslationInstance();
   await i18n.use(mergedBackend(loader)).init({
     lng: startLanguage(startLocale),
@@ -53,6 +57,14 @@ export async function setLocale(locale: string, signal?: AbortSignal): Promise<v
   await i18n.changeLanguage(locale);
   if (signal?.aborted) return;
   await LoginDetails.preferences.setString(rememberedLocaleKey, locale);
+}
+
+/**
+ * Reads and parses the locale's table ahead of a switch to it, so that the switch finds it in
+ * memory. Resolves once that is done; does nothing before the translations are started.
+ */
+export async function preloadLocale(locale: string): Promise<void> {
+  await tableLoader?.load(locale);
 }
 
 function startLanguage(startLocale: string): string {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { afterNextPaint } from "./after_paint";
+import { afterDrawnFrame, afterNextPaint } from "./after_paint";
 
-describe("afterNextPaint", () => {
+describe("waiting for a drawn frame", () => {
   let frames: FrameRequestCallback[];
 
   beforeEach(() => {
@@ -38,9 +38,24 @@ describe("afterNextPaint", () => {
     expect(resolved).toBe(true);
   });
 
-  it("resolves after its timer when no frame is drawn (a hidden page)", async () => {
+  it("resolves in a task after the next frame for a change already in the page", async () => {
     let resolved = false;
-    void afterNextPaint().then(() => (resolved = true));
+    void afterDrawnFrame().then(() => (resolved = true));
+
+    await vi.advanceTimersByTimeAsync(0);
+    expect(resolved).toBe(false);
+    drawFrame();
+    expect(resolved).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(resolved).toBe(true);
+  });
+
+  it.each([
+    ["afterNextPaint", afterNextPaint],
+    ["afterDrawnFrame", afterDrawnFrame],
+  ])("%s resolves after its timer when no frame is drawn (a hidden page)", async (_, wait) => {
+    let resolved = false;
+    void wait().then(() => (resolved = true));
 
     await vi.advanceTimersByTimeAsync(99);
     expect(resolved).toBe(false);

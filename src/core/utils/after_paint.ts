@@ -18,3 +18,18 @@ export function afterNextPaint(): Promise<void> {
     );
   });
 }
+
+/**
+ * Resolves in a task after the next frame. For a change that is already in the page (one an
+ * event handler rendered with `flushSync`), that frame is the one that draws it, so the wait
+ * is a frame shorter than `afterNextPaint`'s. A hidden page waits for the same timer.
+ */
+export function afterDrawnFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const fallback = setTimeout(resolve, noFrameMs);
+    requestAnimationFrame(() => {
+      clearTimeout(fallback);
+      setTimeout(resolve, 0);
+    });
+  });
+}

@@ -8,13 +8,14 @@ import {
 } from "@/common/constants/language_constants";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import type { Translate } from "@/core/localization/tr";
+import { preloadLocale } from "@/core/localization/translations";
 import { useShownLanguage, useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { BlocProvider, useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { afterNextPaint } from "@/core/utils/after_paint";
+import { afterDrawnFrame } from "@/core/utils/after_paint";
 import { useTimers } from "@/core/utils/use_timers";
 import { warmFonts } from "@/core/utils/warm_fonts";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
@@ -147,16 +148,25 @@ function LanguageSelectorBody({ formFactor }: { readonly formFactor: ResponsiveS
     return () => cancelAnimationFrame(frame);
   }, [timers]);
 
+  useEffect(() => {
+    // Every other language's table, read while the player looks the cards over, so that a tap
+    // finds the tapped one's in memory rather than waiting for its request and its parse. Each
+    // is parsed in the task its file arrives in, so none holds a frame back for long.
+    for (const { code } of LanguageConstants.languages) {
+      if (code !== languageCubit.state) void preloadLocale(code);
+    }
+  }, [languageCubit]);
+
   // Counts the choices (taps and continue), so that a table asked for after a frame is not one
   // a later choice replaced.
   const taps = useRef(0);
   const selectLanguage = useCallback(
     (language: LanguageOption) => {
-      // The selection and the popup's own texts draw first; the table's request, whose work
-      // would hold that frame back, leaves once it is drawn, and the rest follow with the table.
+      // The selection and the popup's own texts draw first; the switch to the table, whose work
+      // would hold that frame back, starts once it is drawn, and the rest follow with the table.
       flushSync(() => popupCubit.selectLanguage([language.nativeName, language.englishName]));
       const tap = ++taps.current;
-      void afterNextPaint().then(() => {
+      void afterDrawnFrame().then(() => {
         if (tap === taps.current) void languageCubit.changeLanguage(language.code);
       });
     },
