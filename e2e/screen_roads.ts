@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type FileChooser, type Locator, type Page } from "@playwright/test";
-import { installClock } from "./page_clock";
+import { installClock, requestsUnderWay } from "./page_clock";
 import { translatedName } from "./translation_texts";
 import { resizeWindow } from "./window_sizes";
 
@@ -123,18 +123,20 @@ async function targets(page: Page, name: string | RegExp, context?: string): Pro
 }
 
 /**
- * Runs the page's faked clock until `found` gives something. How long it may take is the test's
- * own time-out: on a busy machine the app's start alone can take most of half a minute.
+ * Runs the page's faked clock until `found` gives something, a second at a time, and not while a
+ * request of the page is under way (its reply would otherwise come after the app's time-out for
+ * it). How long it may take is the test's own time-out: on a busy machine the app's start alone
+ * can take most of half a minute.
  */
 export async function until<T>(page: Page, found: () => Promise<T | undefined>, what: string) {
   let result: T | undefined;
   await expect(async () => {
     result = await found();
     if (result === undefined) {
-      await page.clock.runFor(500);
+      if (!requestsUnderWay(page)) await page.clock.runFor(1000);
       throw new Error(`not yet: ${what}`);
     }
-  }).toPass({ timeout: 0 });
+  }).toPass({ intervals: [50], timeout: 0 });
   return result as T;
 }
 
@@ -166,14 +168,25 @@ async function drawnPicture(page: Page, width: number, height: number) {
   };
 }
 
+/** A road's steps, its opening address (when it names one) counted as the first. */
+export function stepsOf(row: ScreenRow): string[] {
+  return row.road.split("→").map((step) => step.trim());
+}
+
 /**
  * Opens the app as the row's account, in `language` (a language code), and follows its road, tap
  * by tap; in another language than English a tap's name is looked for in its translations.
+ * `reached` hears of each step taken, by how many of `stepsOf(row)` are done, before the next.
  */
-export async function followRoad(page: Page, row: ScreenRow, language = "en"): Promise<void> {
+export async function followRoad(
+  page: Page,
+  row: ScreenRow,
+  language = "en",
+  reached?: (taken: number) => Promise<void>,
+): Promise<void> {
   const { stored, size } = accountOf(row.account);
   if (size) await resizeWindow(page, size);
-  const steps = row.road.split("→").map((step) => step.trim());
+  const steps = stepsOf(row);
   const first = steps[0]?.match(addressed)?.[1];
   if (first !== undefined) steps.shift();
   await installClock(page);
@@ -193,10 +206,13 @@ export async function followRoad(page: Page, row: ScreenRow, language = "en"): P
   await page.goto(address);
   const choosers: FileChooser[] = [];
   page.on("filechooser", (chooser) => choosers.push(chooser));
-  for (const step of steps) {
+  if (first !== undefined) await reached?.(1);
+  for (const [index, step] of steps.entries()) {
+    const taken = index + 1 + (first === undefined ? 0 : 1);
     const text = step.match(typed)?.[1];
     if (text !== undefined) {
       await page.keyboard.type(text);
+      await reached?.(taken);
       continue;
     }
     const size = step.match(picked);
@@ -204,6 +220,7 @@ export async function followRoad(page: Page, row: ScreenRow, language = "en"): P
       // The file chooser that the tap before opened gets a picture of that size.
       const chooser = await until(page, async () => choosers.shift(), step);
       await chooser.setFiles(await drawnPicture(page, Number(size[1]), Number(size[2])));
+      await reached?.(taken);
       continue;
     }
     const [, english = step, context] = step.match(scoped) ?? [];
@@ -236,6 +253,7 @@ export async function followRoad(page: Page, row: ScreenRow, language = "en"): P
       step,
     );
     await control.found.click({ force: control.force });
+    await reached?.(taken);
   }
 }
 

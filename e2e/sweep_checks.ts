@@ -1,5 +1,7 @@
-import AxeBuilder from "@axe-core/playwright";
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { expect, type Page } from "@playwright/test";
+import type { AxeResults } from "axe-core";
 
 // The looks a screen is checked for at a window size: access findings, text out of its box or over
 // another, letters in a face without their script, and English left on a translated screen.
@@ -10,11 +12,37 @@ export interface Finding {
   readonly detail: string;
 }
 
-/** The serious and critical axe-core findings, one per rule and element. */
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve("axe-core/axe.min.js"),
+  "utf8",
+);
+
+interface AxeInPage {
+  readonly _audit: { readonly rules: readonly { id: string; impact?: string; enabled: boolean }[] };
+  run(context: Document, options: object): Promise<AxeResults>;
+}
+
+/**
+ * The serious and critical axe-core findings, one per rule and element. axe is put into each frame
+ * once and kept over the sizes a screen is looked at in; only the rules that can find something
+ * serious run, since the others never fail this check.
+ */
 export async function accessFindings(page: Page): Promise<Finding[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .options({ resultTypes: ["violations"] })
-    .analyze();
+  for (const frame of page.frames()) {
+    if (frame.isDetached()) continue;
+    const has = await frame.evaluate(() => "axe" in window).catch(() => true);
+    if (!has) await frame.evaluate(axeSource);
+  }
+  const { violations } = await page.evaluate(() => {
+    const axe = (window as unknown as { axe: AxeInPage }).axe;
+    const rules = axe._audit.rules
+      .filter((rule) => rule.enabled && (rule.impact === "serious" || rule.impact === "critical"))
+      .map((rule) => rule.id);
+    return axe.run(document, {
+      resultTypes: ["violations"],
+      runOnly: { type: "rule", values: rules },
+    });
+  });
   return violations
     .filter((violation) => violation.impact === "critical" || violation.impact === "serious")
     .flatMap((violation) =>
