@@ -71,8 +71,11 @@ function accountOf(text: string) {
   return { stored, size };
 }
 
-/** The visible controls or texts that a step's name may mean, most likely first. */
-function candidates(scope: Page | Locator, name: string | RegExp) {
+/**
+ * The visible controls or texts that a step's name may mean, most likely first; `within` is what
+ * a control's name may hold it as (in English the name itself).
+ */
+function candidates(scope: Page | Locator, name: string | RegExp, within: string | RegExp) {
   const roles = [
     "button",
     "link",
@@ -90,12 +93,17 @@ function candidates(scope: Page | Locator, name: string | RegExp) {
       scope.getByText(name, { exact: true }),
       scope.getByPlaceholder(name, { exact: true }),
     ],
-    loose: roles.map((role) => scope.getByRole(role, { name })),
+    loose: roles.map((role) => scope.getByRole(role, { name: within })),
   };
 }
 
 /** The visible matches of `name`, best first, in the top pop-up when one is open, inside `context`. */
-async function targets(page: Page, name: string | RegExp, context?: string): Promise<Locator[]> {
+async function targets(
+  page: Page,
+  name: string | RegExp,
+  held: string | RegExp,
+  context?: string | RegExp,
+): Promise<Locator[]> {
   const dialogs = page.getByRole("dialog").filter({ visible: true });
   const scopes: (Page | Locator)[] = (await dialogs.count()) > 0 ? [dialogs.last(), page] : [page];
   for (const scope of scopes) {
@@ -104,19 +112,17 @@ async function targets(page: Page, name: string | RegExp, context?: string): Pro
     const within = context
       ? scope.locator("*", { hasText: context }).filter({ has: named }).last()
       : scope;
-    const { exact, loose } = candidates(within, name);
-    const found: Locator[] = [];
-    for (const candidate of exact) {
-      const visible = candidate.filter({ visible: true });
-      if ((await visible.count()) > 0) found.push(visible.first());
-    }
+    const { exact, loose } = candidates(within, name, held);
     // A card whose name merely holds a control of exactly this name is not that control, even
     // while the control itself is still coming in.
-    const held = page.getByRole("button", { name, exact: true });
-    for (const candidate of loose) {
-      const visible = candidate.filter({ visible: true, hasNot: held });
-      if ((await visible.count()) > 0) found.push(visible.first());
-    }
+    const exactButton = page.getByRole("button", { name, exact: true });
+    const visible = [
+      ...exact.map((candidate) => candidate.filter({ visible: true })),
+      ...loose.map((candidate) => candidate.filter({ visible: true, hasNot: exactButton })),
+    ];
+    // Asked all at once, in their order.
+    const counts = await Promise.all(visible.map((candidate) => candidate.count()));
+    const found = visible.filter((_, i) => (counts[i] ?? 0) > 0).map((c) => c.first());
     if (found.length > 0) return found;
   }
   return [];
@@ -225,6 +231,13 @@ export async function followRoad(
     }
     const [, english = step, context] = step.match(scoped) ?? [];
     const name = translatedName(english, language);
+    // A control whose name holds the step's ("News: 5" for News), as English names are matched.
+    const held = language === "en" ? english : translatedName(english, language, true);
+    // The text beside the control, in the language too (a tournament's name stays as it is).
+    const near =
+      context === undefined || language === "en"
+        ? context
+        : translatedName(context, language, true);
     // A control may still be moving in (a pop-up, a page): the tap is tried again until it could
     // land, and only then made, once. A tap given up on after a short wait may still have landed
     // on a busy machine, and tried again it would hit what it opened.
@@ -233,7 +246,7 @@ export async function followRoad(
       async () => {
         // The best match only: a later one may be another control of the same name (a card
         // holding the button), which a tap that is not yet possible must not fall back to.
-        const [found] = await targets(page, name, context);
+        const [found] = await targets(page, name, held, near);
         if (!found) return undefined;
         // A card's named button lets taps through to the card: a tap on its place is the tap.
         // (Its own rule, not one inherited from a page that is still coming in, untouchable.)

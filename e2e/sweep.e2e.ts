@@ -34,6 +34,14 @@ const sizes: Readonly<Record<string, readonly { width: number; height: number }[
  */
 const keptInEnglish = ["OTP", "Email", "E-mail", "ID", "English", "All"];
 
+/**
+ * English that one screen writes as it is, by the table's screen name: the unverified-account
+ * prompt's button says "Verify OTP" beside its translated message.
+ */
+const keptOnScreen: Readonly<Record<string, readonly string[]>> = {
+  "Unverified account popup": ["Verify OTP"],
+};
+
 /** Before a first choice the app speaks English, whatever language the row is run in. */
 const speaksEnglish = (row: { readonly account: string }) => row.account === "a fresh install";
 
@@ -43,6 +51,12 @@ const english = Object.fromEntries(
     language === "en" ? [] : englishLeftBehind(language, keptInEnglish),
   ]),
 );
+
+/** The English texts that the row's screen must not show in `language`. */
+function englishOn(row: ScreenRow, language: string): string[] {
+  const kept = new Set((keptOnScreen[row.screen] ?? []).map((text) => text.toLowerCase()));
+  return (english[language] ?? []).filter((text) => !kept.has(text));
+}
 
 /** The row's own size first, where the road needs it, then the others. */
 function sizesOf(language: string, page: Page) {
@@ -107,7 +121,7 @@ async function lookAt(
     await settle(page);
     await page.screenshot({ path: shot(at) });
     const findings: Finding[] = [
-      ...(await layoutFindings(page, speaksEnglish(row) ? [] : (english[language] ?? []))),
+      ...(await layoutFindings(page, speaksEnglish(row) ? [] : englishOn(row, language))),
       ...(await accessFindings(page)),
     ];
     for (const { kind, text, detail } of findings) {
