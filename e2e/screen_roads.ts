@@ -97,14 +97,18 @@ function candidates(scope: Page | Locator, name: string | RegExp, within: string
   };
 }
 
-/** The visible matches of `name`, best first, in the top pop-up when one is open, inside `context`. */
+/**
+ * The visible matches of `name`, best first, in the top pop-up or menu when one is open, inside
+ * `context`.
+ */
 async function targets(
   page: Page,
   name: string | RegExp,
   held: string | RegExp,
   context?: string | RegExp,
 ): Promise<Locator[]> {
-  const dialogs = page.getByRole("dialog").filter({ visible: true });
+  // An open menu is a top layer as a pop-up is.
+  const dialogs = page.getByRole("dialog").or(page.getByRole("menu")).filter({ visible: true });
   const scopes: (Page | Locator)[] = (await dialogs.count()) > 0 ? [dialogs.last(), page] : [page];
   for (const scope of scopes) {
     // The innermost element that holds both the context's text and the control.

@@ -34,12 +34,23 @@ const sizes: Readonly<Record<string, readonly { width: number; height: number }[
  */
 const keptInEnglish = ["OTP", "Email", "E-mail", "ID", "English", "All"];
 
+/** A member's role as the server sends it, which the lineup and the hierarchy cards show as such. */
+const roles = ["Owner", "Manager", "Driver", "Reserve"];
+
 /**
  * English that one screen writes as it is, by the table's screen name: the unverified-account
- * prompt's button says "Verify OTP" beside its translated message.
+ * prompt's button says "Verify OTP" beside its translated message; the lineup and the team
+ * hierarchy's cards show each member's role as the server's word; the winners tab names an award
+ * by the server's title.
  */
 const keptOnScreen: Readonly<Record<string, readonly string[]>> = {
   "Unverified account popup": ["Verify OTP"],
+  "Lineup `/confirm_player`": roles,
+  "Lineup popup": roles,
+  "Lineup confirmed popup": roles,
+  "Team hierarchy `manage_player`": roles,
+  "Team hierarchy by name `/manage_player_role`": roles,
+  "Tournament details: winners": ["Fastest Lap"],
 };
 
 /** Before a first choice the app speaks English, whatever language the row is run in. */
