@@ -16,6 +16,11 @@ export async function installClock(
   await page.clock.install(options);
 }
 
+/** Whether a request of the page (since `installClock`) is still waiting for its reply. */
+export function requestsUnderWay(page: Page): boolean {
+  return (unanswered.get(page)?.size ?? 0) > 0;
+}
+
 /**
  * Moves the page's faked clock on, `step` ms at a time (beside the real time it follows), until
  * `check` passes. No step is taken while a request of the page is under way: on a busy machine

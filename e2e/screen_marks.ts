@@ -79,7 +79,7 @@ export const marks: Readonly<Record<string, (page: Page, t?: Named) => Locator>>
   "Compose message popup": (page, t = english) => dialog(page, t("Compose message")),
   "Notifications `/notification`": (page, t = english) => heading(page, t("Notifications")),
   "Delete notifications popup": (page, t = english) =>
-    dialogWith(page, t("Delete All Notifications")),
+    dialogWith(page, t("Delete All Notifications", true)),
   Leaderboard: (page, t = english) => page.getByRole("combobox", { name: t("Period") }),
   "A player's profile": (page, t = english) => heading(page, t("Player Info")),
   "Team info `/teamInfo`": (page, t = english) => heading(page, t("Team Details")),

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type FileChooser, type Locator, type Page } from "@playwright/test";
-import { installClock } from "./page_clock";
+import { installClock, requestsUnderWay } from "./page_clock";
 import { translatedName } from "./translation_texts";
 import { resizeWindow } from "./window_sizes";
 
@@ -71,8 +71,11 @@ function accountOf(text: string) {
   return { stored, size };
 }
 
-/** The visible controls or texts that a step's name may mean, most likely first. */
-function candidates(scope: Page | Locator, name: string | RegExp) {
+/**
+ * The visible controls or texts that a step's name may mean, most likely first; `within` is what
+ * a control's name may hold it as (in English the name itself).
+ */
+function candidates(scope: Page | Locator, name: string | RegExp, within: string | RegExp) {
   const roles = [
     "button",
     "link",
@@ -90,13 +93,22 @@ function candidates(scope: Page | Locator, name: string | RegExp) {
       scope.getByText(name, { exact: true }),
       scope.getByPlaceholder(name, { exact: true }),
     ],
-    loose: roles.map((role) => scope.getByRole(role, { name })),
+    loose: roles.map((role) => scope.getByRole(role, { name: within })),
   };
 }
 
-/** The visible matches of `name`, best first, in the top pop-up when one is open, inside `context`. */
-async function targets(page: Page, name: string | RegExp, context?: string): Promise<Locator[]> {
-  const dialogs = page.getByRole("dialog").filter({ visible: true });
+/**
+ * The visible matches of `name`, best first, in the top pop-up or menu when one is open, inside
+ * `context`.
+ */
+async function targets(
+  page: Page,
+  name: string | RegExp,
+  held: string | RegExp,
+  context?: string | RegExp,
+): Promise<Locator[]> {
+  // An open menu is a top layer as a pop-up is.
+  const dialogs = page.getByRole("dialog").or(page.getByRole("menu")).filter({ visible: true });
   const scopes: (Page | Locator)[] = (await dialogs.count()) > 0 ? [dialogs.last(), page] : [page];
   for (const scope of scopes) {
     // The innermost element that holds both the context's text and the control.
@@ -104,37 +116,37 @@ async function targets(page: Page, name: string | RegExp, context?: string): Pro
     const within = context
       ? scope.locator("*", { hasText: context }).filter({ has: named }).last()
       : scope;
-    const { exact, loose } = candidates(within, name);
-    const found: Locator[] = [];
-    for (const candidate of exact) {
-      const visible = candidate.filter({ visible: true });
-      if ((await visible.count()) > 0) found.push(visible.first());
-    }
+    const { exact, loose } = candidates(within, name, held);
     // A card whose name merely holds a control of exactly this name is not that control, even
     // while the control itself is still coming in.
-    const held = page.getByRole("button", { name, exact: true });
-    for (const candidate of loose) {
-      const visible = candidate.filter({ visible: true, hasNot: held });
-      if ((await visible.count()) > 0) found.push(visible.first());
-    }
+    const exactButton = page.getByRole("button", { name, exact: true });
+    const visible = [
+      ...exact.map((candidate) => candidate.filter({ visible: true })),
+      ...loose.map((candidate) => candidate.filter({ visible: true, hasNot: exactButton })),
+    ];
+    // Asked all at once, in their order.
+    const counts = await Promise.all(visible.map((candidate) => candidate.count()));
+    const found = visible.filter((_, i) => (counts[i] ?? 0) > 0).map((c) => c.first());
     if (found.length > 0) return found;
   }
   return [];
 }
 
 /**
- * Runs the page's faked clock until `found` gives something. How long it may take is the test's
- * own time-out: on a busy machine the app's start alone can take most of half a minute.
+ * Runs the page's faked clock until `found` gives something, a second at a time, and not while a
+ * request of the page is under way (its reply would otherwise come after the app's time-out for
+ * it). How long it may take is the test's own time-out: on a busy machine the app's start alone
+ * can take most of half a minute.
  */
 export async function until<T>(page: Page, found: () => Promise<T | undefined>, what: string) {
   let result: T | undefined;
   await expect(async () => {
     result = await found();
     if (result === undefined) {
-      await page.clock.runFor(500);
+      if (!requestsUnderWay(page)) await page.clock.runFor(1000);
       throw new Error(`not yet: ${what}`);
     }
-  }).toPass({ timeout: 0 });
+  }).toPass({ intervals: [50], timeout: 0 });
   return result as T;
 }
 
@@ -166,14 +178,25 @@ async function drawnPicture(page: Page, width: number, height: number) {
   };
 }
 
+/** A road's steps, its opening address (when it names one) counted as the first. */
+export function stepsOf(row: ScreenRow): string[] {
+  return row.road.split("→").map((step) => step.trim());
+}
+
 /**
  * Opens the app as the row's account, in `language` (a language code), and follows its road, tap
  * by tap; in another language than English a tap's name is looked for in its translations.
+ * `reached` hears of each step taken, by how many of `stepsOf(row)` are done, before the next.
  */
-export async function followRoad(page: Page, row: ScreenRow, language = "en"): Promise<void> {
+export async function followRoad(
+  page: Page,
+  row: ScreenRow,
+  language = "en",
+  reached?: (taken: number) => Promise<void>,
+): Promise<void> {
   const { stored, size } = accountOf(row.account);
   if (size) await resizeWindow(page, size);
-  const steps = row.road.split("→").map((step) => step.trim());
+  const steps = stepsOf(row);
   const first = steps[0]?.match(addressed)?.[1];
   if (first !== undefined) steps.shift();
   await installClock(page);
@@ -193,10 +216,13 @@ export async function followRoad(page: Page, row: ScreenRow, language = "en"): P
   await page.goto(address);
   const choosers: FileChooser[] = [];
   page.on("filechooser", (chooser) => choosers.push(chooser));
-  for (const step of steps) {
+  if (first !== undefined) await reached?.(1);
+  for (const [index, step] of steps.entries()) {
+    const taken = index + 1 + (first === undefined ? 0 : 1);
     const text = step.match(typed)?.[1];
     if (text !== undefined) {
       await page.keyboard.type(text);
+      await reached?.(taken);
       continue;
     }
     const size = step.match(picked);
@@ -204,10 +230,18 @@ export async function followRoad(page: Page, row: ScreenRow, language = "en"): P
       // The file chooser that the tap before opened gets a picture of that size.
       const chooser = await until(page, async () => choosers.shift(), step);
       await chooser.setFiles(await drawnPicture(page, Number(size[1]), Number(size[2])));
+      await reached?.(taken);
       continue;
     }
     const [, english = step, context] = step.match(scoped) ?? [];
     const name = translatedName(english, language);
+    // A control whose name holds the step's ("News: 5" for News), as English names are matched.
+    const held = language === "en" ? english : translatedName(english, language, true);
+    // The text beside the control, in the language too (a tournament's name stays as it is).
+    const near =
+      context === undefined || language === "en"
+        ? context
+        : translatedName(context, language, true);
     // A control may still be moving in (a pop-up, a page): the tap is tried again until it could
     // land, and only then made, once. A tap given up on after a short wait may still have landed
     // on a busy machine, and tried again it would hit what it opened.
@@ -216,7 +250,7 @@ export async function followRoad(page: Page, row: ScreenRow, language = "en"): P
       async () => {
         // The best match only: a later one may be another control of the same name (a card
         // holding the button), which a tap that is not yet possible must not fall back to.
-        const [found] = await targets(page, name, context);
+        const [found] = await targets(page, name, held, near);
         if (!found) return undefined;
         // A card's named button lets taps through to the card: a tap on its place is the tap.
         // (Its own rule, not one inherited from a page that is still coming in, untouchable.)
@@ -236,6 +270,7 @@ export async function followRoad(page: Page, row: ScreenRow, language = "en"): P
       step,
     );
     await control.found.click({ force: control.force });
+    await reached?.(taken);
   }
 }
 

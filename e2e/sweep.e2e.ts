@@ -1,15 +1,23 @@
 import { writeFileSync } from "node:fs";
 import { type Page, test } from "@playwright/test";
 import { marks } from "./screen_marks";
-import { followRoad, screenTable, sees, unreachable } from "./screen_roads";
+import {
+  followRoad,
+  type ScreenRow,
+  screenTable,
+  sees,
+  stepsOf,
+  unreachable,
+} from "./screen_roads";
 import { accessFindings, type Finding, layoutFindings, settle } from "./sweep_checks";
 import { englishLeftBehind, translatedName } from "./translation_texts";
 import { resizeWindow } from "./window_sizes";
 
 // Every screen of the README's screen table, reached once per language along its road and then
 // looked at in each window size: no serious access finding, no text cut, spilt or drawn over
-// another, no letters in a face without their script, no English on a translated screen. The
-// screenshots stay beside the test's results.
+// another, no letters in a face without their script, no English on a translated screen. A road
+// that passes other screens of the table looks at them on the way, so each road is followed once.
+// The screenshots stay beside the test's results.
 
 const phone = { width: 844, height: 390 };
 const laptop = { width: 1366, height: 768 };
@@ -26,6 +34,25 @@ const sizes: Readonly<Record<string, readonly { width: number; height: number }[
  */
 const keptInEnglish = ["OTP", "Email", "E-mail", "ID", "English", "All"];
 
+/** A member's role as the server sends it, which the lineup and the hierarchy cards show as such. */
+const roles = ["Owner", "Manager", "Driver", "Reserve"];
+
+/**
+ * English that one screen writes as it is, by the table's screen name: the unverified-account
+ * prompt's button says "Verify OTP" beside its translated message; the lineup and the team
+ * hierarchy's cards show each member's role as the server's word; the winners tab names an award
+ * by the server's title.
+ */
+const keptOnScreen: Readonly<Record<string, readonly string[]>> = {
+  "Unverified account popup": ["Verify OTP"],
+  "Lineup `/confirm_player`": roles,
+  "Lineup popup": roles,
+  "Lineup confirmed popup": roles,
+  "Team hierarchy `manage_player`": roles,
+  "Team hierarchy by name `/manage_player_role`": roles,
+  "Tournament details: winners": ["Fastest Lap"],
+};
+
 /** Before a first choice the app speaks English, whatever language the row is run in. */
 const speaksEnglish = (row: { readonly account: string }) => row.account === "a fresh install";
 
@@ -36,6 +63,12 @@ const english = Object.fromEntries(
   ]),
 );
 
+/** The English texts that the row's screen must not show in `language`. */
+function englishOn(row: ScreenRow, language: string): string[] {
+  const kept = new Set((keptOnScreen[row.screen] ?? []).map((text) => text.toLowerCase()));
+  return (english[language] ?? []).filter((text) => !kept.has(text));
+}
+
 /** The row's own size first, where the road needs it, then the others. */
 function sizesOf(language: string, page: Page) {
   const start = page.viewportSize();
@@ -44,42 +77,98 @@ function sizesOf(language: string, page: Page) {
   return own ? [own, ...all.filter((size) => size !== own)] : [...(start ? [start] : []), ...all];
 }
 
-for (const row of screenTable()) {
-  if (unreachable.test(row.road)) continue;
-  for (const language of Object.keys(sizes)) {
-    test(`${row.screen} (${row.account}) in ${language}`, async ({ page }, info) => {
-      test.slow();
-      await followRoad(page, row, language);
-      const mark = marks[row.screen];
-      if (mark)
-        await sees(
-          page,
-          mark(page, (name, part) => translatedName(name, language, part)),
-        );
-      await settle(page);
+/** One road followed to its end, and the screens of the table it passes, in the table's order. */
+interface Road {
+  readonly end: ScreenRow;
+  readonly screens: readonly ScreenRow[];
+}
 
-      // Each finding once, with the sizes it shows at.
-      const found = new Map<string, string[]>();
-      for (const size of sizesOf(language, page)) {
-        const at = `${size.width}×${size.height}`;
-        await resizeWindow(page, size);
+const startsWith = (road: readonly string[], start: readonly string[]) =>
+  start.length <= road.length && start.every((step, i) => road[i] === step);
+
+/**
+ * A pop-up or menu is looked at only at the end of its own road: one closes when the window
+ * changes size, or keeps the form it was opened in, which the rest of the road did not expect.
+ */
+const opensOver = (row: ScreenRow) => /popup|menu|larger/i.test(row.screen);
+
+/**
+ * The rows grouped by the longest roads that pass them (the same account, the same first taps).
+ * Rows of the same road are looked at in a road each: they may be moments of one start (the
+ * sponsor screen, then the splash) that the looks at the first would let pass.
+ */
+function roads(rows: readonly ScreenRow[]): Road[] {
+  const passes = (end: ScreenRow, row: ScreenRow) =>
+    end === row ||
+    (end.account === row.account &&
+      !opensOver(row) &&
+      stepsOf(end).length > stepsOf(row).length &&
+      startsWith(stepsOf(end), stepsOf(row)));
+  const ends = rows.filter((row) => !rows.some((other) => other !== row && passes(other, row)));
+  return ends.map((end) => ({
+    end,
+    screens: rows.filter((row) => ends.find((other) => passes(other, row)) === end),
+  }));
+}
+
+const fileName = (text: string) =>
+  text
+    .replace(/[^\p{L}\p{N}]+/gu, "_")
+    .replace(/^_|_$/g, "")
+    .slice(0, 60);
+
+/** The findings at each size of the screen on top, each once with the sizes it shows at. */
+async function lookAt(
+  page: Page,
+  row: ScreenRow,
+  language: string,
+  shot: (size: string) => string,
+): Promise<string[]> {
+  const start = page.viewportSize();
+  const found = new Map<string, string[]>();
+  for (const size of sizesOf(language, page)) {
+    const at = `${size.width}×${size.height}`;
+    await resizeWindow(page, size);
+    await settle(page);
+    await page.screenshot({ path: shot(at) });
+    const findings: Finding[] = [
+      ...(await layoutFindings(page, speaksEnglish(row) ? [] : englishOn(row, language))),
+      ...(await accessFindings(page)),
+    ];
+    for (const { kind, text, detail } of findings) {
+      const line = `${kind}: "${text}" ${detail}`;
+      const sizes = found.get(line) ?? [];
+      if (!sizes.includes(at)) found.set(line, [...sizes, at]);
+    }
+  }
+  // The road goes on in the size it set.
+  if (start) await resizeWindow(page, start);
+  return [...found].map(([line, at]) => `${row.screen} [${language} ${at.join(", ")}] ${line}`);
+}
+
+const rows = screenTable().filter((row) => !unreachable.test(row.road));
+
+for (const { end, screens } of roads(rows)) {
+  for (const language of Object.keys(sizes)) {
+    const names = screens.map((row) => row.screen).join(", ");
+    test(`${names} (${end.account}) in ${language}`, async ({ page }, info) => {
+      test.setTimeout(60_000 + 60_000 * screens.length);
+      const named = (text: string, part?: boolean) => translatedName(text, language, part);
+      const lines: string[] = [];
+      await followRoad(page, end, language, async (taken) => {
+        const row = screens.find((screen) => stepsOf(screen).length === taken);
+        if (row === undefined) return;
+        const mark = marks[row.screen];
+        if (mark) await sees(page, mark(page, named));
         await settle(page);
-        await page.screenshot({ path: info.outputPath(`${language}_${at}.png`) });
-        const findings: Finding[] = [
-          ...(await layoutFindings(page, speaksEnglish(row) ? [] : (english[language] ?? []))),
-          ...(await accessFindings(page)),
-        ];
-        for (const { kind, text, detail } of findings) {
-          const line = `${kind}: "${text}" ${detail}`;
-          const sizes = found.get(line) ?? [];
-          if (!sizes.includes(at)) found.set(line, [...sizes, at]);
-        }
-      }
-      if (found.size > 0) {
-        const lines = [...found].map(([line, at]) => `[${language} ${at.join(", ")}] ${line}`);
+        const shot = (at: string) =>
+          info.outputPath(`${fileName(row.screen)}_${language}_${at}.png`);
+        lines.push(...(await lookAt(page, row, language, shot)));
+      });
+      if (lines.length > 0) {
         // Beside the screenshots, for a look while the rest of the sweep runs.
         writeFileSync(info.outputPath("findings.txt"), `${lines.join("\n")}\n`);
-        throw new Error(`${row.screen} in ${language}:\n${lines.join("\n")}`);
+        throw new Error(`${names} in ${language}:\n${lines.join("\n")}`);
       }
     });
   }

@@ -1,5 +1,7 @@
-import AxeBuilder from "@axe-core/playwright";
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { expect, type Page } from "@playwright/test";
+import type { AxeResults } from "axe-core";
 
 // The looks a screen is checked for at a window size: access findings, text out of its box or over
 // another, letters in a face without their script, and English left on a translated screen.
@@ -10,11 +12,46 @@ export interface Finding {
   readonly detail: string;
 }
 
-/** The serious and critical axe-core findings, one per rule and element. */
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve("axe-core/axe.min.js"),
+  "utf8",
+);
+
+interface AxeInPage {
+  readonly _audit: {
+    readonly rules: readonly {
+      id: string;
+      impact?: string;
+      enabled: boolean;
+      tags: readonly string[];
+    }[];
+  };
+  run(context: Document, options: object): Promise<AxeResults>;
+}
+
+/**
+ * The serious and critical axe-core findings, one per rule and element. axe is put into each frame
+ * once and kept over the sizes a screen is looked at in; of the rules a default run takes, only
+ * those that can find something serious run, since the others never fail this check.
+ */
 export async function accessFindings(page: Page): Promise<Finding[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .options({ resultTypes: ["violations"] })
-    .analyze();
+  for (const frame of page.frames()) {
+    if (frame.isDetached()) continue;
+    const has = await frame.evaluate(() => "axe" in window).catch(() => true);
+    if (!has) await frame.evaluate(axeSource);
+  }
+  const { violations } = await page.evaluate(() => {
+    const axe = (window as unknown as { axe: AxeInPage }).axe;
+    const rules = axe._audit.rules
+      // As a default run of axe: no rule still on trial.
+      .filter((rule) => rule.enabled && !rule.tags.includes("experimental"))
+      .filter((rule) => rule.impact === "serious" || rule.impact === "critical")
+      .map((rule) => rule.id);
+    return axe.run(document, {
+      resultTypes: ["violations"],
+      runOnly: { type: "rule", values: rules },
+    });
+  });
   return violations
     .filter((violation) => violation.impact === "critical" || violation.impact === "serious")
     .flatMap((violation) =>
@@ -299,6 +336,12 @@ export function layoutFindings(page: Page, english: readonly string[]): Promise<
     const paints = (hit: Element, under: DOMRect) => {
       if (hit instanceof HTMLImageElement || hit instanceof HTMLCanvasElement) return true;
       const drawing = hit.closest("svg");
+      // A frame drawn only in outline (a dashed cell border) leaves what is inside it seen.
+      const outlineOnly = (svg: SVGSVGElement) =>
+        [...svg.querySelectorAll("rect, circle, ellipse, path, polygon")].every(
+          (shape) => getComputedStyle(shape).fill === "none",
+        );
+      if (drawing && outlineOnly(drawing)) return false;
       if (drawing) {
         const box = drawing.getBoundingClientRect();
         return box.width * box.height < 4 * under.width * under.height;
@@ -324,6 +367,9 @@ export function layoutFindings(page: Page, english: readonly string[]): Promise<
       if (!hit || piece.element.contains(hit) || hit.contains(piece.element)) return true;
       const layer = overWindow(hit);
       if (layer && !layer.contains(piece.element)) return false;
+      // An open pop-up or menu is drawn over the page on purpose: what it covers is out of sight.
+      const popUp = hit.closest("[role=dialog], [role=menu], [role=listbox]");
+      if (popUp && !popUp.contains(piece.element)) return false;
       if (!paints(hit, piece.rect)) return true;
       const key = `covered|${piece.text}|${where(hit)}`;
       if (!seen.has(key)) {

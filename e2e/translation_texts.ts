@@ -50,10 +50,11 @@ const hasPlaceholder = (text: string) => /\{[^{}]+\}/.test(text);
 function keysOf(name: string): string[] {
   const keys: string[] = [];
   for (const [key, value] of translationTable("en")) {
-    if (value === name) keys.push(key);
+    // As a control's name is matched: in any case ("Contact Us" is the value "Contact us").
+    if (value.toLowerCase() === name.toLowerCase()) keys.push(key);
     else if (hasPlaceholder(value)) {
       const pattern = value.split(placeholder).map(escaped).join(".+");
-      if (new RegExp(`^${pattern}$`).test(name)) keys.push(key);
+      if (new RegExp(`^${pattern}$`, "i").test(name)) keys.push(key);
     }
   }
   return keys;
@@ -73,7 +74,7 @@ export function translatedName(name: string, language: string, part = false): st
     const alternatives = new Set([escaped(name)]);
     for (const [key, value] of english) {
       const translated = table.get(key);
-      if (translated === undefined || !value.includes(name)) continue;
+      if (translated === undefined || !value.toLowerCase().includes(name.toLowerCase())) continue;
       alternatives.add(translated.split(placeholder).map(escaped).join(".*"));
     }
     return [...alternatives].join("|");
@@ -91,7 +92,7 @@ export function translatedName(name: string, language: string, part = false): st
       }
       // The placeholders take what the English name put in them.
       const filled = text.match(
-        new RegExp(`^${value.split(placeholder).map(escaped).join("(.+)")}$`),
+        new RegExp(`^${value.split(placeholder).map(escaped).join("(.+)")}$`, "i"),
       );
       const names = value.match(placeholder) ?? [];
       let result = translated;
@@ -118,11 +119,18 @@ export function translatedName(name: string, language: string, part = false): st
  */
 function composedOf(name: string, translatedPart: (text: string) => string): string {
   const found = [...new Set(translationTable("en").values())]
-    .filter((value) => value.length >= 3 && value !== name && name.includes(value))
+    .filter(
+      (value) =>
+        value.length >= 3 &&
+        value.toLowerCase() !== name.toLowerCase() &&
+        name.toLowerCase().includes(value.toLowerCase()),
+    )
     .sort((a, b) => b.length - a.length);
   const taken: [number, number, string][] = [];
   for (const value of found) {
-    for (let at = name.indexOf(value); at >= 0; at = name.indexOf(value, at + 1)) {
+    const lower = name.toLowerCase();
+    const text = value.toLowerCase();
+    for (let at = lower.indexOf(text); at >= 0; at = lower.indexOf(text, at + 1)) {
       const end = at + value.length;
       if (taken.some(([from, to]) => at < to && end > from)) continue;
       taken.push([at, end, value]);
@@ -130,7 +138,19 @@ function composedOf(name: string, translatedPart: (text: string) => string): str
   }
   if (taken.length === 0) return escaped(name);
   taken.sort((a, b) => a[0] - b[0]);
-  return taken.map(([, , value]) => translatedPart(value)).join(".*?");
+  // What lies between the texts may be said otherwise, but its numbers stay ("Round 4").
+  const gap = (text: string) => {
+    const numbers = text.match(/\d+/g);
+    if (numbers) return `\\D*?${numbers.join("\\D*?")}\\D*?`;
+    return text.trim() ? ".*?" : text ? "\\s*" : "";
+  };
+  let at = 0;
+  let pattern = "";
+  for (const [from, to, value] of taken) {
+    pattern += gap(name.slice(at, from)) + translatedPart(value);
+    at = to;
+  }
+  return pattern + gap(name.slice(at));
 }
 
 /**

@@ -1,5 +1,8 @@
 import type { ReactNode } from "react";
+import { AppFonts } from "@/common/theme/app_fonts";
+import { measureTextWidth } from "@/core/utils/measure_text_width";
 import type { ButtonColorEnum } from "@/enums/button_color_enum";
+import { buttonEndSliceAspect } from "../base/button_slices";
 import { ZkButton } from "../base/zk_button";
 import { ButtonLabel } from "./button_label";
 import { plainLargeLabelParts } from "./button_label_layout";
@@ -11,6 +14,18 @@ export interface LargeButtonProps {
   readonly color?: ButtonColorEnum;
   readonly isLoading?: boolean;
   readonly prefixIcon?: ReactNode;
+}
+
+const height = 78;
+const labelSize = 24;
+
+/**
+ * A large button's width for `text`: `atLeast`, or wider where the label in the player's language
+ * needs it, so that it stays on the straight middle of the face and off its slanted ends.
+ */
+export function largeButtonWidthFor(text: string, atLeast: number): number {
+  const label = measureTextWidth(text, labelSize, AppFonts.conthrax);
+  return Math.max(atLeast, Math.ceil(label + 2 * height * buttonEndSliceAspect));
 }
 
 /**
@@ -27,14 +42,14 @@ export function LargeButton({
   return (
     <ZkButton
       onTap={onTap}
-      height={78}
+      height={height}
       isLoading={isLoading}
       color={color}
       child={
         <ButtonLabel
           parts={plainLargeLabelParts(prefixIcon != null)}
           text={text}
-          textStyle={buttonTextStyle(24)}
+          textStyle={buttonTextStyle(labelSize)}
           prefixIcon={prefixIcon}
         />
       }

@@ -6,7 +6,7 @@ import { AuthSmallButton } from "./auth_small_button";
 import { BuildIcon } from "./build_icon";
 import { LargeButton } from "./large_button";
 import { MediumButton } from "./medium_button";
-import { LargeButton as PlainLargeButton } from "./plain_large_button";
+import { largeButtonWidthFor, LargeButton as PlainLargeButton } from "./plain_large_button";
 import { SmallButton } from "./small_button";
 
 const onTap = () => {};
@@ -96,5 +96,16 @@ describe("the size classes", () => {
     const image = screen.getByRole("button").querySelector('img[src$="register.png"]');
     expect(image?.parentElement).toHaveStyle({ width: "44px" });
     expect(image).toHaveAttribute("width", "35");
+  });
+});
+
+describe("a large button's width for its label", () => {
+  // Without a canvas a character counts as 0.55 of the size: 24 × 0.55 = 13.2 a character.
+  it.each([
+    ["a short label keeps the width asked for", "Go", 140],
+    // 12 × 13.2 = 158.4, and the two slanted ends of a face 78 high are 36 wide each.
+    ["a long label makes room beside the slanted ends", "Check in now", 231],
+  ])("%s", (_case, label, width) => {
+    expect(largeButtonWidthFor(label, 140)).toBe(width);
   });
 });

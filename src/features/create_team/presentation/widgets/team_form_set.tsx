@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from "react";
+import { tr as trNow } from "@/core/localization/tr";
 import type { Navigator } from "@/core/routes/navigator";
 import type { TextEditingController } from "@/core/utils/text_editing_controller";
 import { AuthWidgets } from "@/widgets/auth/auth_widgets";
@@ -115,7 +116,8 @@ export function teamFormWidgetsOf(factor: TeamFormFactor) {
         <PreviewCard state={state} />
       </div>,
       () => navigator.pop(),
-      previewOptions,
+      // Named by the button that opens it.
+      { ...previewOptions, label: trNow("create_team.label.preview") },
     );
   };
 

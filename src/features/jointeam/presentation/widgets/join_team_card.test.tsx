@@ -27,6 +27,10 @@ import {
 
 let searchView: SearchViewCubit;
 
+/** The card that the button named `name`, the card's own, opens. */
+const cardNamed = (name: string) =>
+  screen.getByRole("button", { name }).closest<HTMLElement>("[data-team-id]") as HTMLElement;
+
 beforeEach(() => {
   searchView = new SearchViewCubit();
   searchView.openSearch();
@@ -89,9 +93,11 @@ describe("a requested directory card", () => {
     "on %s shows its chip in place of the apply button and opens the team by its id",
     async (_case, Card, chip, applyButtons, closesSearch) => {
       await show(Card, "t7", true);
-      const card = screen.getByRole("button", { name: "Fast Lane" });
+      const card = cardNamed("Fast Lane");
       expect(within(card).getByText(chip)).toBeVisible();
-      expect(within(card).queryAllByRole("button")).toHaveLength(applyButtons);
+      expect(
+        within(card).queryAllByRole("button", { name: "jointeam.heading.join_team" }),
+      ).toHaveLength(applyButtons);
       fireEvent.click(card);
       await act(async () => {});
       expect(screen.getByText(`${routeNames.teamInfo} t7`)).toBeInTheDocument();
@@ -102,7 +108,7 @@ describe("a requested directory card", () => {
 
 it("offers the apply button on a card not yet requested, which leaves the card tap alone", async () => {
   const navigator = await show(DesktopJoinTeamCardWidget, "t8");
-  const card = screen.getByRole("button", { name: "Fast Lane" });
+  const card = cardNamed("Fast Lane");
   expect(within(card).queryByText("jointeam.button.requested")).toBeNull();
   fireEvent.click(within(card).getByRole("button", { name: "jointeam.heading.join_team" }));
   await act(async () => {});
@@ -112,7 +118,7 @@ it("offers the apply button on a card not yet requested, which leaves the card t
 
 it("takes a team whose own id holds the letters added as not requested, and opens it whole", async () => {
   await show(DesktopJoinTeamCardWidget, "0added7f");
-  const card = screen.getByRole("button", { name: "Fast Lane" });
+  const card = cardNamed("Fast Lane");
   expect(within(card).queryByText("jointeam.button.requested")).toBeNull();
   expect(within(card).getByRole("button", { name: "jointeam.heading.join_team" })).toBeVisible();
   fireEvent.click(card);

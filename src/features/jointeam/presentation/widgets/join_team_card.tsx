@@ -1,4 +1,4 @@
-import type { ComponentType, KeyboardEvent, ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
@@ -10,6 +10,7 @@ import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
+import { CardOpener } from "@/widgets/cards/card_opener";
 import type { ZvDialogBoxOptions } from "@/widgets/dialogbox/zv_dialog_box";
 import { venueIconPath } from "@/widgets/icons/join_side_icons";
 import type { SelectionteamEntity } from "../../domain/entities/selectionteam_entity";
@@ -146,13 +147,6 @@ export function JoinTeamCardView({
       ...variant.dialog(screenHeight),
     });
   };
-  const onKey = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    openTeam();
-  };
-
   const chip = isRequested ? (
     <span className={styles.chip} style={{ fontSize: variant.chipSize }}>
       {tr(variant.chipKey)}
@@ -160,16 +154,12 @@ export function JoinTeamCardView({
   ) : null;
 
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own.
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the opener inside is the card's button for the keyboard.
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={name}
       data-team-id={team.id}
       className={styles.card}
       style={{ gap: variant.logoSize / 5 }}
       onClick={openTeam}
-      onKeyDown={onKey}
     >
       <div className={styles.logo}>{buildTeamAvatar(team.logoImage, variant.logoSize)}</div>
       <div className={styles.texts}>
@@ -193,6 +183,7 @@ export function JoinTeamCardView({
         label={tr("jointeam.heading.join_team")}
         onApply={apply}
       />
+      <CardOpener label={name} />
     </div>
   );
 }

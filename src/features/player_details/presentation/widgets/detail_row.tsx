@@ -26,7 +26,8 @@ function DetailRow({
   const size = rowSizes.get(formFactor)!;
   return (
     <div className={styles.row} style={{ fontSize: size.text }}>
-      <span className={styles.rowLabel} style={{ width: size.label }}>
+      {/* The label column's width, or the room a longer label needs in its language. */}
+      <span className={styles.rowLabel} style={{ minWidth: size.label }}>
         {label}
       </span>
       <span className={styles.rowColon}>:</span>

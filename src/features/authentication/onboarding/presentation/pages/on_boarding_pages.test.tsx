@@ -1,6 +1,6 @@
 import { api } from "@demo/envelope";
 import { server } from "@demo/node";
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import axios from "axios";
 import { http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
@@ -125,7 +125,9 @@ describe("the last two set-up steps", () => {
     fireEvent.click(await screen.findByRole("button", { name: /card_2\.title/ }));
     await screen.findByText("on_boarding.go_to_home");
     expect(saved).toContainEqual(expect.objectContaining({ driving_style: "Balanced" }));
-    expect(screen.getByText("Balanced")).toBeInTheDocument();
+    // The summary names the saved style by its card's title, in the player's language.
+    const styleRow = screen.getByText("on_boarding.style").parentElement as HTMLElement;
+    expect(within(styleRow).getByText("driver.driving_style.card_2.title")).toBeInTheDocument();
     expect(screen.getByText("Orbit R1")).toBeInTheDocument();
     expect(pictures()).toContain("https://demo.test/nova.png");
 

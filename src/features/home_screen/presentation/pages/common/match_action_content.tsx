@@ -47,7 +47,8 @@ export interface MatchActionVariant {
   readonly withIcon: boolean;
   /** Offers the check-in of a window stage; `enter` runs when it is pressed. */
   readonly windowCheckIn?: {
-    readonly width: number;
+    /** The button's width for its label. */
+    readonly widthFor: (label: string) => number;
     readonly enter: (props: MatchActionProps) => void;
   };
 }
@@ -103,10 +104,11 @@ export function MatchActionContent({
     case "checkIn": {
       const checkIn = variant.windowCheckIn;
       if (checkIn === undefined) return null;
+      const label = tr("tournament.actions.check_in");
       return (
-        <div style={{ width: checkIn.width }}>
+        <div style={{ flex: "none", width: checkIn.widthFor(label) }}>
           <Button
-            text={tr("tournament.actions.check_in")}
+            text={label}
             color={ButtonColorEnum.purple}
             onTap={draw.enabled ? () => checkIn.enter(props) : undefined}
           />

@@ -9,7 +9,7 @@ import {
 } from "@/features/home_screen/presentation/pages/common/match_action_content";
 import { showReadyUpDialog } from "@/features/schedules/open_schedules";
 import { openWindowModeLobby, windowLobbySizes } from "@/features/tournaments/open_tournaments";
-import { LargeButton } from "@/widgets/buttons/plain_large_button";
+import { LargeButton, largeButtonWidthFor } from "@/widgets/buttons/plain_large_button";
 
 /**
  * The check-in of a window stage: an offline tournament first asks for the ready-up code, then
@@ -42,7 +42,10 @@ export function UltrahdMatchActionWidget(props: MatchActionProps) {
       Button: LargeButton,
       width: 150,
       withIcon: false,
-      windowCheckIn: { width: 140, enter: (action) => enterMatch(navigator, action) },
+      windowCheckIn: {
+        widthFor: (label) => largeButtonWidthFor(label, 140),
+        enter: (action) => enterMatch(navigator, action),
+      },
     }),
     [navigator],
   );

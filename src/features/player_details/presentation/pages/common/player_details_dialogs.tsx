@@ -1,4 +1,5 @@
 import { NetworkPicture } from "@/core/helpers/network_picture";
+import { tr } from "@/core/localization/tr";
 import type { Navigator } from "@/core/routes/navigator";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 
@@ -21,6 +22,9 @@ export function showEnlargedAvatar(
       />
     </div>,
     () => navigator.pop(),
-    isPhone ? { isMobile: true, width: 290 } : { width: 400 },
+    {
+      ...(isPhone ? { isMobile: true, width: 290 } : { width: 400 }),
+      label: tr("player_details.avatar"),
+    },
   );
 }

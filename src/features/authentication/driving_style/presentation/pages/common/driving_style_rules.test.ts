@@ -3,6 +3,7 @@ import { DrivingStyleEnum } from "@/enums/driving_style_enum";
 import {
   drivingStyleCards,
   drivingStyleTextSizes,
+  drivingStyleTitleKey,
   drivingStyleToSentenceCase,
 } from "./driving_style_rules";
 
@@ -14,6 +15,16 @@ describe("the driving styles", () => {
     [DrivingStyleEnum.none, "None"],
   ])("save %s as %s", (style, text) => {
     expect(drivingStyleToSentenceCase(style)).toBe(text);
+  });
+
+  it.each([
+    ["Balanced", "driver.driving_style.card_2.title"],
+    ["aggressive", "driver.driving_style.card_1.title"],
+    [" SAFE ", "driver.driving_style.card_3.title"],
+    ["None", undefined],
+    ["Drifter", undefined],
+  ])("name the saved %j by its card's title key", (saved, key) => {
+    expect(drivingStyleTitleKey(saved)).toBe(key);
   });
 
   it("are offered left to right as aggressive, balanced, safe", () => {

@@ -38,6 +38,15 @@ export function drivingStyleToSentenceCase(style: DrivingStyleEnum): string {
   return style.name.charAt(0).toUpperCase() + style.name.slice(1);
 }
 
+/**
+ * The key of the card title that names a saved style ("Balanced", in any case), for showing it in
+ * the player's language; undefined for a text that names no style, which is shown as it is.
+ */
+export function drivingStyleTitleKey(saved: string): string | undefined {
+  const name = saved.trim().toLowerCase();
+  return drivingStyleCards.find((card) => card.style.name === name)?.titleKey;
+}
+
 /** A card's size in the content's available height: 85 % of it high, 85 % of that wide. */
 export function drivingStyleCardSize(availableHeight: number): {
   readonly width: number;

@@ -17,6 +17,7 @@ import { DriverCustomizationBloc } from "@/features/authentication/driver_custom
 import { ResetDriversEvent } from "@/features/authentication/driver_customization/presentation/bloc/driver_customization_event";
 import { DrivingStyleBloc } from "@/features/authentication/driving_style/presentation/bloc/driving_style_bloc";
 import { SelectDrivingStyle } from "@/features/authentication/driving_style/presentation/bloc/driving_style_event";
+import { drivingStyleTitleKey } from "@/features/authentication/driving_style/presentation/pages/common/driving_style_rules";
 import { LoginOptionsBloc } from "@/features/authentication/presentation/bloc/login_options_bloc";
 import { ResetLoginOptions } from "@/features/authentication/presentation/bloc/login_options_event";
 import { OtpLoginBloc } from "@/features/authentication/presentation/bloc/otp_login_bloc";
@@ -97,11 +98,14 @@ export function OnBoardingContent({ variant }: { readonly variant: OnBoardingVar
   };
   const carBox = { width: size.width * 0.2, height: size.height * 0.2 };
   const carUrl = profile.carUrl || (variant.isUltraHd ? "" : defaultCarImage);
+  // The saved word ("Balanced") is shown by its card's title, in the player's language.
+  const savedStyle = profile.drivingStyle ?? "";
+  const styleKey = drivingStyleTitleKey(savedStyle);
   const cardProps = {
     playerName,
     nickName: profile.nickName ?? "",
     carName: profile.carName ?? "",
-    drivingStyle: profile.drivingStyle ?? "",
+    drivingStyle: savedStyle && styleKey ? tr(styleKey) : savedStyle,
     labelSize: variant.labelSize(window),
     valueSize: variant.valueSize,
   };

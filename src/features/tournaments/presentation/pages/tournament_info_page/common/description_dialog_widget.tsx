@@ -70,6 +70,9 @@ export function DescriptionDialogWidget({ description, tournament }: Description
   const logo = getLogoSize(formFactor);
   const bannerHeight = Math.max(0, ((blockWidth - 8) * 9) / 16);
   const mode = tournament ? tr(tournament.formatType.labelKey) : "";
+  // The mode and season stand beside the logo where a line of them has room, else under it.
+  const logoRoom = 2 * logo + 16;
+  const besideLogo = blockWidth - logoRoom >= 8 * bodySize;
 
   return (
     <div className={styles.column} style={{ height }}>
@@ -84,7 +87,14 @@ export function DescriptionDialogWidget({ description, tournament }: Description
           <div className={styles.banner} style={{ height: bannerHeight }}>
             {buildBanner(tournament?.bannerImage, bannerHeight)}
           </div>
-          <div className={styles.groups} style={{ paddingLeft: 2 * logo + 16, fontSize: bodySize }}>
+          <div
+            className={styles.groups}
+            style={
+              besideLogo
+                ? { paddingLeft: logoRoom, minHeight: logo, fontSize: bodySize }
+                : { marginTop: logo + 8, fontSize: bodySize }
+            }
+          >
             <span className={styles.group}>
               <span
                 className={styles.groupLabel}
@@ -100,15 +110,14 @@ export function DescriptionDialogWidget({ description, tournament }: Description
               <span className={styles.groupValue}>{tournament?.season ?? "-"}</span>
             </span>
           </div>
-          {/* Room for the start line, which hangs below the logo. */}
-          <div style={{ height: 2 * logo + 1.5 * bodySize }} />
           <div className={styles.logo} style={{ top: bannerHeight - logo }}>
             {buildTournamentAvatar(tournament?.tournamentLogo, 2 * logo)}
           </div>
+          {/* Below the logo and the mode and season, however these wrap. */}
           <p
             className={styles.startLine}
             data-testid="start-line"
-            style={{ top: bannerHeight + logo, fontSize: bodySize, margin: 0 }}
+            style={{ fontSize: bodySize, margin: "8px 0 0" }}
           >
             {tournamentStartLine(tr, tournament)}
           </p>
