@@ -184,6 +184,23 @@ export function stepsOf(row: ScreenRow): string[] {
 }
 
 /**
+ * Scrolls each windowed list in sight (a list that builds only the rows in view) on by most of its
+ * window, and back to its top from its end.
+ */
+function scrollWindowedLists() {
+  for (const list of document.querySelectorAll<HTMLElement>("ul[data-count]")) {
+    if (list.getClientRects().length === 0) continue;
+    let scroller = list.parentElement;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) {
+      scroller = scroller.parentElement;
+    }
+    if (!scroller) continue;
+    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    scroller.scrollTop = atEnd ? 0 : scroller.scrollTop + scroller.clientHeight * 0.8;
+  }
+}
+
+/**
  * Opens the app as the row's account, in `language` (a language code), and follows its road, tap
  * by tap; in another language than English a tap's name is looked for in its translations.
  * `reached` hears of each step taken, by how many of `stepsOf(row)` are done, before the next.
@@ -251,7 +268,11 @@ export async function followRoad(
         // The best match only: a later one may be another control of the same name (a card
         // holding the button), which a tap that is not yet possible must not fall back to.
         const [found] = await targets(page, name, held, near);
-        if (!found) return undefined;
+        if (!found) {
+          // A long list builds only the rows in view: as a person would, look further down.
+          await page.evaluate(scrollWindowedLists);
+          return undefined;
+        }
         // A card's named button lets taps through to the card: a tap on its place is the tap.
         // (Its own rule, not one inherited from a page that is still coming in, untouchable.)
         const passesTaps = (e: Element) =>
