@@ -14,10 +14,22 @@ export class ConnectivityInterceptor {
 
   readonly onRequest = async (
     config: InternalAxiosRequestConfig,
-  ): Promise<InternalAxiosRequestConfig> => {
-    if (await this.connectivity.checkRealConnection()) return config;
-    const refusal = new AxiosError("No Internet", AxiosError.ERR_NETWORK, config);
-    refusals.add(refusal);
-    throw refusal;
-  };
+  ): Promise<InternalAxiosRequestConfig> =>
+    passOrRefuse(config, await this.connectivity.checkRealConnection());
+
+  /** Whether the watch can answer without waiting, so that `onRequestNow` may run. */
+  readonly canRunNow = (): boolean => this.connectivity.checkRealConnectionNow() !== undefined;
+
+  readonly onRequestNow = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig =>
+    passOrRefuse(config, this.connectivity.checkRealConnectionNow() === true);
+}
+
+function passOrRefuse(
+  config: InternalAxiosRequestConfig,
+  online: boolean,
+): InternalAxiosRequestConfig {
+  if (online) return config;
+  const refusal = new AxiosError("No Internet", AxiosError.ERR_NETWORK, config);
+  refusals.add(refusal);
+  throw refusal;
 }

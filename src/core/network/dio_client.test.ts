@@ -11,6 +11,7 @@ import { serviceLocator } from "../di/service_locator";
 import type { Failures } from "../error/failures";
 import { ConnectivityCubit } from "../state_management/connectivity_cubit";
 import { apiBaseUrl } from "./api_config";
+import { holdApiRequestsUntil } from "./api_ready";
 import { ConnectionChecker, ConnectionCheckerImpl } from "./connection_checker";
 import { DioClient, dioClient, setDioClient } from "./dio_client";
 import { DioExceptions } from "./dio_exceptions";
@@ -164,6 +165,80 @@ describe("DioClient", () => {
       "sent",
       "log ←",
     ]);
+  });
+
+  describe("when its steps have what they read at hand", () => {
+    class LaterStore extends SecureStore {
+      override async read() {
+        return "t0k";
+      }
+    }
+    class LaterChecker extends ConnectionChecker {
+      override async isConnected() {
+        return true;
+      }
+    }
+    type Parts = { readonly secureStore: SecureStore; readonly checker: ConnectionChecker };
+    const atHand = (): Parts => ({
+      secureStore: new MemorySecureStore({ access_token: "t0k" }),
+      checker: new ConnectionCheckerImpl(new FakeReachabilityChecker()),
+    });
+    let releasePlatform: () => void = () => undefined;
+    afterEach(() => releasePlatform());
+
+    /** A client whose adapter records each request it is handed, with its bearer header. */
+    function recordingClient({ secureStore, checker }: Parts) {
+      const connectivity = new ConnectivityCubit(checker, new FakeReachabilityChecker());
+      cubits.push(connectivity);
+      const { dio } = new DioClient({ secureStore, connectivity });
+      const handed: unknown[] = [];
+      dio.defaults.adapter = async (config) => {
+        handed.push(config.headers.get("Authorization"));
+        return { data: {}, status: 200, statusText: "OK", headers: {}, config };
+      };
+      return { dio, handed };
+    }
+
+    it.each([
+      ["everything is at hand", atHand, false],
+      [
+        "the platform is still starting",
+        () => {
+          holdApiRequestsUntil(
+            new Promise<void>((resolve) => {
+              releasePlatform = resolve;
+            }),
+          );
+          return atHand();
+        },
+        true,
+      ],
+      ["the store reads later", () => ({ ...atHand(), secureStore: new LaterStore() }), true],
+      ["the connection is known later", () => ({ ...atHand(), checker: new LaterChecker() }), true],
+    ])("leaves in the caller's task unless a step waits: %s", async (_, parts, waits) => {
+      const { dio, handed } = recordingClient(parts());
+
+      const sent = dio.post(path);
+      const inTask = [...handed];
+      releasePlatform();
+      await sent;
+
+      expect(inTask).toEqual(waits ? [] : ["Bearer t0k"]);
+      expect(handed).toEqual(["Bearer t0k"]);
+    });
+
+    it("refuses in the caller's task while offline, sending nothing", async () => {
+      const reachability = new FakeReachabilityChecker("disconnected");
+      const { dio, handed } = recordingClient({
+        ...atHand(),
+        checker: new ConnectionCheckerImpl(reachability),
+      });
+
+      const error = await caught(dio.post(path));
+
+      expect(isAxiosError(error) && error.message).toBe("No Internet");
+      expect(handed).toEqual([]);
+    });
   });
 
   it.each([

@@ -1,10 +1,14 @@
-import axios, { type AxiosInstance } from "axios";
+import axios, {
+  type AxiosInstance,
+  type AxiosInterceptorManager,
+  type InternalAxiosRequestConfig,
+} from "axios";
 import type { SecureStore } from "@/platform/secure_store/secure_store";
 import { sharedSecureStore } from "@/platform/secure_store/secure_store_provider";
 import { serviceLocator } from "../di/service_locator";
 import { ConnectivityCubit } from "../state_management/connectivity_cubit";
 import { apiBaseUrl } from "./api_config";
-import { awaitApiReady } from "./api_ready";
+import { awaitApiReady, isApiReady } from "./api_ready";
 import { ConnectivityInterceptor, isNoInternetRefusal } from "./connectivity_interceptor";
 import { DioInterceptor } from "./dio_interceptor";
 import { LoggingInterceptor } from "./logging_interceptor";
@@ -17,6 +21,14 @@ export interface DioClientDependencies {
 }
 
 type ErrorStep = (error: unknown) => Promise<never>;
+type Config = InternalAxiosRequestConfig;
+
+/** A request step that can run without waiting once what it reads is at hand. */
+interface SettlingStep {
+  readonly canRunNow: () => boolean;
+  readonly onRequestNow: (config: Config) => Config;
+  readonly onRequest: (config: Config) => Promise<Config>;
+}
 
 let current: DioClient | undefined;
 
@@ -57,13 +69,26 @@ export class DioClient {
     const logging = new LoggingInterceptor();
     const { request, response } = this.dio.interceptors;
 
-    request.use(awaitApiReady);
-    request.use(bearer.onRequest);
+    addSettlingStep(request, {
+      canRunNow: isApiReady,
+      onRequestNow: (config) => config,
+      onRequest: awaitApiReady,
+    });
+    addSettlingStep(request, bearer);
     response.use(undefined, skippingRefusals(bearer.onError));
-    request.use(logging.onRequest);
+    request.use(logging.onRequest, undefined, { synchronous: true });
     response.use(logging.onResponse, onlyCancellations(logging.onError));
-    request.use(new ConnectivityInterceptor(connectivity).onRequest);
+    addSettlingStep(request, new ConnectivityInterceptor(connectivity));
   }
+}
+
+/**
+ * Adds `step` twice, one form running per request. When every step can run now, axios runs them
+ * all in the caller's task and the request leaves at once; otherwise the chain waits as before.
+ */
+function addSettlingStep(request: AxiosInterceptorManager<Config>, step: SettlingStep): void {
+  request.use(step.onRequestNow, undefined, { synchronous: true, runWhen: step.canRunNow });
+  request.use(step.onRequest, undefined, { runWhen: () => !step.canRunNow() });
 }
 
 /** A refusal to send for want of a connection goes back to the caller as it is. */

@@ -40,6 +40,15 @@ export class ConnectivityCubit extends Cubit<boolean> {
     }
   }
 
+  /** The same question answered without waiting; undefined when the checker cannot. */
+  checkRealConnectionNow(): boolean | undefined {
+    try {
+      return this.#checker.isConnectedNow();
+    } catch {
+      return false;
+    }
+  }
+
   override async close(): Promise<void> {
     this.#cancelCountdown();
     this.#unsubscribe();

@@ -29,6 +29,10 @@ export class BrowserReachabilityChecker extends ReachabilityChecker {
     return this.#isOnline();
   }
 
+  override hasInternetAccessNow(): boolean {
+    return this.#isOnline();
+  }
+
   override subscribe(observer: ReachabilityObserver): () => void {
     // The events report every change, so nothing needs to poll while someone listens.
     if (this.#subscriptions.size === 0) {

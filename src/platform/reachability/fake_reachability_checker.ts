@@ -23,6 +23,10 @@ export class FakeReachabilityChecker extends ReachabilityChecker {
     return this.status === "connected";
   }
 
+  override hasInternetAccessNow(): boolean {
+    return this.status === "connected";
+  }
+
   override subscribe(observer: ReachabilityObserver): () => void {
     // Wrapped, so that the same observer subscribed twice is two subscriptions.
     const entry = { observer };

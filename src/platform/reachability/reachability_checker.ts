@@ -11,6 +11,9 @@ export abstract class ReachabilityChecker {
   /** The answer at this moment; false when it cannot tell, never a rejection. */
   abstract hasInternetAccess(): Promise<boolean>;
 
+  /** The same answer without waiting, from a checker that knows it at hand. */
+  hasInternetAccessNow?(): boolean;
+
   /**
    * Reports the current status at once, then each change (never the same status twice in a row);
    * returns the unsubscribe.

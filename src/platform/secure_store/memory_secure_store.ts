@@ -17,4 +17,8 @@ export class MemorySecureStore extends SecureStore {
   override async read(key: string): Promise<string | undefined> {
     return this.#entries.get(key);
   }
+
+  override readNow(key: string): string | undefined {
+    return this.#entries.get(key);
+  }
 }
