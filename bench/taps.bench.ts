@@ -18,7 +18,7 @@ interface Drawn {
 
 const tournaments: Drawn = { selector: "[data-tournament-id]" };
 const leaderboard: Drawn = { selector: '[data-testid="leaderboard-list"] [data-rank]' };
-const fixtures: Drawn = { selector: '[data-testid="fixtures-listing"] > li:not(:first-child)' };
+const fixtures: Drawn = { selector: '[data-testid="fixtures-listing"] li' };
 const details: Drawn = { selector: "p, span, div, h2, h3", text: "Description" };
 
 type Tap = "dashboard → tournaments" | "dashboard → leaderboard" | "dashboard → fixtures";
