@@ -4,7 +4,7 @@ import { Suspense } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { holdRegistryReadersUntil } from "../di/registry_ready";
-import { lazyPage } from "./lazy_page";
+import { lazyPage, lazyPart } from "./lazy_page";
 
 function Hello({ name }: { name: string }) {
   return <p>Hello {name}</p>;
@@ -116,5 +116,23 @@ describe("a lazily loaded page", () => {
     show(Page);
     expect(String(await caught)).toContain("a fault in the page");
     expect(screen.queryByRole("alert")).toBeNull();
+  });
+});
+
+describe("a lazily loaded part of a screen", () => {
+  it("draws nothing until its code is in, while the screen around it stays drawn", async () => {
+    let give: (page: typeof Hello) => void = () => undefined;
+    const Part = lazyPart(() => new Promise<typeof Hello>((resolve) => (give = resolve)));
+    render(
+      <Suspense fallback={<p>whole screen waiting</p>}>
+        <h1>Screen</h1>
+        <Part name="Aarav" />
+      </Suspense>,
+    );
+    await act(async () => {});
+    expect(screen.getByRole("heading", { name: "Screen" })).toBeInTheDocument();
+    expect(screen.queryByText("whole screen waiting")).toBeNull();
+    await act(async () => give(Hello));
+    expect(await screen.findByText("Hello Aarav")).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, type ReactNode } from "react";
+import { Component, type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import { awaitRegistryReady } from "../di/registry_ready";
 import { PageLoadFailure } from "./page_load_failure";
 
@@ -49,6 +49,24 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   }
   Page.preload = () => void start().catch(() => undefined);
   return Page;
+}
+
+/**
+ * A part of a screen (a dialog's content, a tab) fetched the first time it is drawn: it draws
+ * nothing until its code is in, without suspending the screen around it.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  const Loaded = lazyPage(load);
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per part at module level, as lazy() is
+  function Part(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  Part.preload = Loaded.preload;
+  return Part;
 }
 
 interface BoundaryProps {

@@ -1,4 +1,5 @@
 import { serviceLocator } from "@/core/di/service_locator";
+import { lazyPart } from "@/core/routes/lazy_page";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
@@ -68,4 +69,8 @@ export function useOpenPlayer(): (
   const players = useBlocOnCall(PlayerDetailsBloc);
   return (userId, options) => openPlayer(navigator, userId, { ...options, players: players() });
 }
-export { ParticipantProfile } from "./presentation/pages/participant_profile";
+
+/** Another player's profile, fetched when the fixtures screen's dialog first shows one. */
+export const ParticipantProfile = lazyPart(() =>
+  import("./presentation/pages/participant_profile").then((module) => module.ParticipantProfile),
+);

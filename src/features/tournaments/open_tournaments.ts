@@ -43,18 +43,14 @@ export {
   TournamentScreenViewState,
   TournamentTrackDialogViewState,
 } from "./presentation/bloc/tournaments_state";
-export { DescriptionDialogWidget } from "./presentation/pages/tournament_info_page/common/description_dialog_widget";
 export { byStageOrder } from "./presentation/pages/tournament_info_page/common/stage_rules";
-export { StagesDetailDialog } from "./presentation/pages/tournament_info_page/common/stages_detail_dialog";
 export {
   descriptionDialogWidth,
+  playerSelectionDialogWidth,
   stagesDialogSizes,
   stagesDialogWidth,
   successDialogWidth,
 } from "./presentation/pages/tournament_info_page/common/tournament_dialog_sizes";
-export { TournamentSuccessDialog } from "./presentation/pages/tournament_info_page/common/tournament_success_dialog";
-// The info tab of a tournament's details.
-export { TournamentInfoTab } from "./presentation/pages/tournament_info_page/tournament_info_tab";
 export {
   openWindowModeLobby,
   windowLobbySizes,
@@ -63,10 +59,14 @@ export {
   buildStatusChip,
   registerIconPath,
 } from "./presentation/widgets/date_time_check_in_validator";
+// The dialogs and the info tab, each fetched when first drawn.
 export {
-  playerSelectionDialogWidth,
+  DescriptionDialogWidget,
+  StagesDetailDialog,
   TeamPlayerSelectionDialog,
-} from "./presentation/widgets/team_selection/team_player_selection_dialog";
+  TournamentInfoTab,
+  TournamentSuccessDialog,
+} from "./tournaments_parts";
 
 /** What the tournaments holder is told of a tournament whose details open next. */
 export interface TournamentViewDetails {

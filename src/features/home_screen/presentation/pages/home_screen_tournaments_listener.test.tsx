@@ -117,7 +117,14 @@ async function send(bloc: TournamentsBloc, event: Parameters<TournamentsBloc["ad
   await act(async () => {
     bloc.add(event);
     await new Promise((resolve) => setTimeout(resolve, 0));
+    await dialogCode();
   });
+}
+
+/** The dialogs' code is fetched when one opens. */
+async function dialogCode() {
+  await vi.dynamicImportSettled();
+  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 let restoreWindow: () => void;
@@ -282,6 +289,7 @@ describe("the registration's refusals", () => {
     const routes = await showHome(bloc, ["/tournament_info"]);
     await act(async () => {
       deliver(bloc, state);
+      await dialogCode();
     });
     const dialog = screen.getByRole("dialog");
     expect(dialog).toHaveTextContent(state.message);

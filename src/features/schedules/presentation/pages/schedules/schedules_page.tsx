@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
+import { lazyPart } from "@/core/routes/lazy_page";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
@@ -21,7 +22,6 @@ import {
   PartcipantProfileViewState,
 } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
-import { ParticipantsPage } from "../participants/participants_page";
 import { DesktopSchedulesView } from "./desktop/desktop_schedules_view";
 import { MobileSchedulesView } from "./mobile/mobile_schedules_view";
 import {
@@ -31,6 +31,11 @@ import {
 } from "./schedules_page_rules";
 import { TabletSchedulesView } from "./tablet/tablet_schedules_view";
 import { UltrahdSchedulesView } from "./ultrahd/ultrahd_schedules_view";
+
+// The participants' list is fetched when its dialog first opens, not with the fixtures screen.
+const ParticipantsPage = lazyPart(() =>
+  import("../participants/participants_page").then((module) => module.ParticipantsPage),
+);
 
 export interface SchedulesPageProps {
   /** Given only by the tournament details page. */

@@ -101,7 +101,7 @@ describe("the lobby entry's real ports", () => {
     await act(async () => ports.openWindowLobby(windowTournament({ stageId: "s1" })));
     await settle();
     expect(screen.getByRole("dialog", { name: "window weekend" })).toBeInTheDocument();
-    // Its first load is running.
-    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    // Its first load is running, once the lobby's code is in.
+    expect(await screen.findByRole("progressbar")).toBeInTheDocument();
   });
 });

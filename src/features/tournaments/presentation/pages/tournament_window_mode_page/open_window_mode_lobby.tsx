@@ -1,6 +1,7 @@
 import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { serviceLocator } from "@/core/di/service_locator";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import { lazyPart } from "@/core/routes/lazy_page";
 import type { Navigator } from "@/core/routes/navigator";
 import { BlocProvider } from "@/core/state_management/bloc_provider";
 import { TournamentWindowModeUsecase } from "@/features/tournaments/domain/usecases/tournament_window_mode_usecase";
@@ -8,7 +9,11 @@ import { TournamentsWindowModeBloc } from "@/features/tournaments/presentation/b
 import type { Size } from "@/platform/window_metrics/window_metrics";
 import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
-import { TournamentWindowModePage } from "./tournament_window_mode_page";
+
+// The lobby's code is fetched when it first opens, not with the cards and actions that open it.
+const TournamentWindowModePage = lazyPart(() =>
+  import("./tournament_window_mode_page").then((module) => module.TournamentWindowModePage),
+);
 
 /** How one opener sizes the lobby: shares of the window, on the phone and elsewhere. */
 export interface WindowLobbySize {

@@ -76,6 +76,8 @@ async function openLobby() {
       windowTournament({ stageId: "s1" }),
       windowLobbySizes.infoLobbyEntry,
     );
+    // The lobby's code is fetched as it opens.
+    await vi.dynamicImportSettled();
   });
   await settle();
   return { navigator, tournaments, sent, routes };

@@ -34,6 +34,11 @@ async function open(setup: Parameters<typeof showApproval>[0] = {}) {
 
 async function openPicker(kind: "Active Drivers" | "Substitutes") {
   await userEvent.click(screen.getByRole("button", { name: `Add drivers: ${kind}` }));
+  // The picker's code is fetched when it first opens.
+  await act(async () => {
+    await vi.dynamicImportSettled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   return screen.getByRole("dialog");
 }
 

@@ -20,6 +20,7 @@ import {
 import {
   byFormFactor,
   type PerFormFactor,
+  playerSelectionDialogWidth,
 } from "@/features/tournaments/presentation/pages/tournament_info_page/common/tournament_dialog_sizes";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { LargeButton } from "@/widgets/buttons/large_button";
@@ -37,11 +38,6 @@ import { pickerLimits, submitCloses } from "./team_selection_rules";
 export interface TeamPlayerSelectionDialogProps {
   readonly isSubstitute: boolean;
   readonly players: readonly PlayerDetailEntity[];
-}
-
-/** The picker is 0.8 of the window wide. */
-export function playerSelectionDialogWidth(screenWidth: number): number {
-  return 0.8 * screenWidth;
 }
 
 interface GridSizes {

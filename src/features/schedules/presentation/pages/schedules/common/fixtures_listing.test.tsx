@@ -417,8 +417,11 @@ describe("the row menu", () => {
       expect(screen.getByText("route /confirm_player")).toBeTruthy();
     } else {
       expect(screen.getByRole("dialog")).toBeTruthy();
-      // The page asks for the squads with the ids the row named, not with the ones before.
-      expect(lineup.sent[1]).toMatchObject({ tournamentId: "t1", stageId: "s1" });
+      // The page (its code fetched as the dialog opens) asks for the squads with the ids the
+      // row named, not with the ones before.
+      await vi.waitFor(() =>
+        expect(lineup.sent[1]).toMatchObject({ tournamentId: "t1", stageId: "s1" }),
+      );
     }
   });
 });

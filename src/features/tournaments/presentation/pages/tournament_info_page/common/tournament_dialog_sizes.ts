@@ -34,3 +34,8 @@ export function successDialogWidth(screenWidth: number, formFactor: ResponsiveSi
   const narrow = formFactor === ResponsiveSizes.mobile || formFactor === ResponsiveSizes.tablet;
   return (narrow ? 0.7 : 0.6) * screenWidth;
 }
+
+/** The driver picker is 0.8 of the window wide. */
+export function playerSelectionDialogWidth(screenWidth: number): number {
+  return 0.8 * screenWidth;
+}
