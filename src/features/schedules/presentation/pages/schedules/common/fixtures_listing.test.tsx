@@ -419,8 +419,10 @@ describe("the row menu", () => {
       expect(screen.getByRole("dialog")).toBeTruthy();
       // The page (its code fetched as the dialog opens) asks for the squads with the ids the
       // row named, not with the ones before.
-      await vi.waitFor(() =>
-        expect(lineup.sent[1]).toMatchObject({ tournamentId: "t1", stageId: "s1" }),
+      // Its first load in a worker can outlast waitFor's one second on a busy machine.
+      await vi.waitFor(
+        () => expect(lineup.sent[1]).toMatchObject({ tournamentId: "t1", stageId: "s1" }),
+        { timeout: 15_000 },
       );
     }
   });
