@@ -9,6 +9,7 @@ function renderCard() {
     <TappableListingCard
       padding={{ left: 14, top: 12, right: 14, bottom: 12 }}
       data={{ "data-invite-id": "inv-7" }}
+      label="Nova Racers"
       onTap={onTap}
     >
       <span>Nova Racers</span>
@@ -19,17 +20,26 @@ function renderCard() {
       </TapShield>
     </TappableListingCard>,
   );
-  return { onTap, onInner, card: screen.getByRole("button", { name: /^Nova Racers/ }) };
+  const opener = screen.getByRole("button", { name: "Nova Racers" });
+  const card = opener.closest("[data-invite-id]") as HTMLElement;
+  return { onTap, onInner, opener, card };
 }
 
-it("opens on a tap, Enter or Space on the card, named by what it shows", () => {
-  const { onTap, card } = renderCard();
+it("opens on a tap on the card and on its opener's click, the keyboard's way in", () => {
+  const { onTap, opener, card } = renderCard();
   fireEvent.click(card);
-  fireEvent.keyDown(card, { key: "Enter" });
-  fireEvent.keyDown(card, { key: " " });
-  fireEvent.keyDown(card, { key: "a" });
+  fireEvent.click(screen.getByText("Nova Racers"));
+  fireEvent.click(opener);
   expect(onTap).toHaveBeenCalledTimes(3);
   expect(card).toHaveAttribute("data-invite-id", "inv-7");
+});
+
+it("is no button itself, so its buttons are not held by one", () => {
+  const { card, opener } = renderCard();
+  expect(card).not.toHaveAttribute("role");
+  expect(card).not.toHaveAttribute("tabindex");
+  expect(opener.querySelector("button")).toBeNull();
+  expect(opener).toBeEmptyDOMElement();
 });
 
 it("leaves the taps and keys of the buttons inside to them", () => {

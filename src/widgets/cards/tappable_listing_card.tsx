@@ -1,6 +1,8 @@
-import type { CSSProperties, KeyboardEvent, ReactNode, SyntheticEvent } from "react";
+import type { CSSProperties, ReactNode, SyntheticEvent } from "react";
 import type { EdgeInsets } from "../base/edge_insets";
+import { CardOpener } from "./card_opener";
 import { ListingCardLayout } from "./listing_card_layout";
+import styles from "./tappable_listing_card.module.css";
 
 export interface TappableListingCardProps {
   readonly padding: EdgeInsets;
@@ -8,7 +10,9 @@ export interface TappableListingCardProps {
   readonly data: Readonly<Record<`data-${string}`, string>>;
   readonly className?: string;
   readonly style?: CSSProperties;
-  /** On a tap, Enter or Space on the card itself, not on a control inside it. */
+  /** The card's main visible text, such as the player's name: the spoken name of its opener. */
+  readonly label: string;
+  /** On a tap on the card, or Enter or Space on its opener; not on a control inside it. */
   readonly onTap: () => void;
   readonly children: ReactNode;
 }
@@ -19,31 +23,24 @@ export function TappableListingCard({
   data,
   className,
   style,
+  label,
   onTap,
   children,
 }: TappableListingCardProps) {
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    onTap();
-  };
   return (
     <ListingCardLayout
       padding={padding}
       child={
-        // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own.
+        // A button may not hold the card's buttons: the opener laid over it is its button.
+        // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the opener inside takes the keys.
         <div
-          role="button"
-          tabIndex={0}
-          // Named by what it shows, so that a spoken name matches the visible one.
           {...data}
-          className={className}
+          className={className === undefined ? styles.card : `${styles.card} ${className}`}
           style={style}
           onClick={() => onTap()}
-          onKeyDown={onKeyDown}
         >
           {children}
+          <CardOpener label={label} />
         </div>
       }
     />

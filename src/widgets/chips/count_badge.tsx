@@ -31,7 +31,13 @@ export function CountBadge(props: CountBadgeProps) {
     ...props.style,
   };
   const className = props.row === undefined ? styles.badge : `${styles.badge} ${styles.fill}`;
-  const ariaLabel = `${props.name}: ${props.count}`;
+  const spoken = `${props.name}: ${props.count}`;
+  // A name that leaves out words the badge draws would not be the one a player reads off it:
+  // then it starts with what is drawn.
+  const holds = (drawn: string | undefined) =>
+    drawn === undefined || spoken.toLowerCase().includes(drawn.trim().toLowerCase());
+  const drawn = [props.caption, props.text.trim()].filter((part) => part !== undefined).join(" ");
+  const ariaLabel = holds(props.caption) && holds(props.text) ? spoken : `${drawn}, ${spoken}`;
   const content = (
     <>
       <Icon glyph={props.glyph} size={props.iconSize} color="currentColor" />

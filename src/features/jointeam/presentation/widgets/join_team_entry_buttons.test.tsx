@@ -145,4 +145,16 @@ describe("the entry badges", () => {
       );
     },
   );
+
+  it.each([
+    ["a count only", DesktopMyRequestsPendingWidget, "jointeam.label.my_requests: 3"],
+    [
+      "words of its own",
+      UltrahdMyRequestsPendingWidget,
+      "jointeam.my_requests.title, jointeam.label.my_requests: 3",
+    ],
+  ])("are named so that the name holds what they draw, for %s", async (_case, Button, name) => {
+    await show(Button, { requests: 3, invites: 4 });
+    expect(screen.getByRole("button")).toHaveAccessibleName(name);
+  });
 });

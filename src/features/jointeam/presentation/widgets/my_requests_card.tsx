@@ -131,6 +131,7 @@ export function MyRequestsCardView({
       padding={{ left: 16, top: 14, right: 16, bottom: 14 }}
       data={{ "data-request-id": request.joinedId }}
       className={styles.rowCard}
+      label={name}
       onTap={openTeam}
     >
       <div className={styles.logo}>

@@ -136,6 +136,7 @@ export function PendinginvitesCardView({
       data={{ "data-invite-id": invite.id }}
       className={styles.card}
       style={{ fontSize: variant.lineSize }}
+      label={name}
       onTap={openTeam}
     >
       <div className={styles.head}>

@@ -165,6 +165,19 @@ describe("opening", () => {
     expect(within(driver).getByRole("button", { name: "Remove" })).toBeTruthy();
     expect(within(driver).getByRole("button", { name: "Select new role" })).toBeTruthy();
   });
+
+  it("makes no card a button around its buttons: the card's own, laid over it, reads its name", async () => {
+    await openPage();
+    await answerRoster();
+    for (const card of [screen.getByTestId("member-card-o"), screen.getByTestId("member-card-d")]) {
+      expect(card).not.toHaveAttribute("role");
+      const opener = within(card).getAllByRole("button").at(-1) as HTMLElement;
+      expect(opener).toBeEmptyDOMElement();
+      expect(card.textContent?.toLowerCase()).toContain(
+        opener.getAttribute("aria-label")?.toLowerCase(),
+      );
+    }
+  });
 });
 
 it("ultra-HD shows the current role and the options as raw role names", async () => {

@@ -46,6 +46,9 @@ beforeEach(async () => {
 
 const dialog = (name: RegExp) => screen.queryByRole("dialog", { name });
 const closeOf = (box: HTMLElement) => within(box).getAllByRole("button").at(-1) as HTMLElement;
+/** The sent invite whose own button, laid over it, is named `name`. */
+const inviteCard = (name: string) =>
+  screen.getByRole("button", { name }).closest<HTMLElement>("[data-invite-id]") as HTMLElement;
 
 describe("the sent invites page", () => {
   it("asks once, with the stored team id, each time it opens", async () => {
@@ -69,7 +72,7 @@ describe("the sent invites page", () => {
     );
     await settle();
     expect(screen.getByText("Red Falcon")).toBeTruthy();
-    const blank = screen.getByRole("button", { name: /^playerlist\.fallback\.unknown_player./ });
+    const blank = inviteCard("playerlist.fallback.unknown_player");
     expect(within(blank).getByText("-")).toBeTruthy();
     expect(within(blank).getAllByText("--")).toHaveLength(2);
   });
@@ -82,7 +85,7 @@ describe("the sent invites page", () => {
     invites.answer(ok([sentInvite("a"), sentInvite("b")]));
     await settle();
 
-    const card = screen.getByRole("button", { name: /^Player A./ });
+    const card = inviteCard("Player A");
     fireEvent.click(
       within(card).getByRole("button", { name: "jointeam.my_requests.status_withdraw" }),
     );
@@ -108,8 +111,8 @@ describe("the sent invites page", () => {
     fireEvent.click(screen.getByText("jointeam.success.ok"));
     await settle();
     expect(screen.queryByRole("dialog")).toBeNull();
-    expect(screen.queryByRole("button", { name: /^Player A./ })).toBeNull();
-    expect(screen.getByRole("button", { name: /^Player B./ })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Player A" })).toBeNull();
+    expect(screen.getByRole("button", { name: "Player B" })).toBeTruthy();
   });
 });
 

@@ -5,6 +5,7 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { openPlayer } from "@/features/player_details/open_player_details";
 import { assetUrl } from "@/widgets/base/asset_path";
+import { CardOpener } from "@/widgets/cards/card_opener";
 import { ManagePlayerListBloc } from "../../bloc/manage_player_list_bloc";
 import styles from "./manage_player_list.module.css";
 import { memberCardTexts, ownerRole } from "./manage_player_list_rules";
@@ -25,13 +26,19 @@ export function ManagePlayerListCardContent({
   const bloc = useBloc(ManagePlayerListBloc);
   const texts = memberCardTexts(player);
   const hasControls = player.role !== ownerRole;
-  // Inner parts that open the profile straight away, without the card's selection.
-  const opensProfile = (isActive: boolean, child: ReactNode, className: string | undefined) =>
+  // Inner parts that open the profile straight away, without the card's selection. A part
+  // that shows text is named by it; the picture by the member's name.
+  const opensProfile = (
+    isActive: boolean,
+    child: ReactNode,
+    className: string | undefined,
+    label?: string,
+  ) =>
     isActive ? (
       <button
         type="button"
         className={`${styles.plain} ${className}`}
-        aria-label={texts.name}
+        aria-label={label}
         onClick={(event) => {
           event.stopPropagation();
           openPlayer(navigator, player.userId);
@@ -62,26 +69,15 @@ export function ManagePlayerListCardContent({
   const removeLabel = tr("manageplayer.button.remove");
 
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own.
-    <div
-      role="button"
-      tabIndex={0}
-      className={styles.card}
-      data-testid={`member-card-${player.userId}`}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.target === event.currentTarget && (event.key === "Enter" || event.key === " ")) {
-          event.preventDefault();
-          onTap();
-        }
-      }}
-    >
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the opener inside is the card's button for the keyboard.
+    <div className={styles.card} data-testid={`member-card-${player.userId}`} onClick={onTap}>
       <p className={styles.role}>{texts.role}</p>
       <div className={styles.body}>
         {opensProfile(
           variant.profileFromAvatar,
           buildAvatar(player.avatarUrl, { size: variant.avatarSize }),
           styles.avatar,
+          texts.name,
         )}
         {opensProfile(
           variant.profileFromName,
@@ -109,6 +105,7 @@ export function ManagePlayerListCardContent({
           )}
         </div>
       </div>
+      <CardOpener label={texts.name} />
     </div>
   );
 }

@@ -180,6 +180,7 @@ function PlayerCardView({
       data={{ "data-user-id": player.userId }}
       className={styles.rowCard}
       style={{ fontSize: variant.lineSize }}
+      label={name}
       onTap={openProfile}
     >
       {/* The picture opens the profile too, through the card's own tap. */}

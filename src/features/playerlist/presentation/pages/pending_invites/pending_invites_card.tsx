@@ -99,6 +99,7 @@ function InviteCardView({
       data={{ "data-invite-id": invite.id }}
       className={styles.rowCard}
       style={{ fontSize: variant.lineSize }}
+      label={name}
       onTap={openProfile}
     >
       {variant.iconDates ? (

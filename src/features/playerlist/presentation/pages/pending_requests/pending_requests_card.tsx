@@ -126,6 +126,7 @@ function RequestCardView({
       data={{ "data-request-id": request.id }}
       className={cardStyles.rowCard}
       style={{ fontSize: variant.lineSize, alignItems: "flex-start" }}
+      label={name}
       onTap={onCard}
     >
       <button

@@ -112,8 +112,9 @@ async function open() {
   return rendered;
 }
 
-// A card is named by what it shows, the name first.
-const card = (name: string) => screen.getByRole("button", { name: new RegExp(`^${name}.`) });
+// A card's own button, laid over it, is named by the player's name.
+const card = (name: string) =>
+  screen.getByRole("button", { name }).closest<HTMLElement>("[data-user-id]") as HTMLElement;
 const type = (text: string) =>
   fireEvent.change(screen.getByRole("textbox"), { target: { value: text } });
 const invitePopup = () => screen.queryByRole("dialog", { name: "playerlist.label.invite" });
