@@ -79,7 +79,7 @@ test("the list works from the keyboard, in Tamil", async ({ page }, testInfo) =>
   await resizeWindow(page, { width: 1024, height: 768 });
   await signedInOnDashboard(page, "ta");
   await openFromPushMessage(page);
-  await expect(page.getByRole("heading", { name: "போட்டிகள்" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "போட்டித் தொடர்கள்" })).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
 
   const status = page.getByRole("button", { name: "புதியவை" });
