@@ -26,7 +26,7 @@ import { DriverDetailsBloc } from "@/features/authentication/onboarding/presenta
 import { OnBoardingPages } from "@/features/authentication/onboarding/presentation/pages/on_boarding_pages";
 import { LoginOptionsBloc } from "@/features/authentication/presentation/bloc/login_options_bloc";
 import { OtpLoginBloc } from "@/features/authentication/presentation/bloc/otp_login_bloc";
-import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
+import { gameUnderTest } from "@/features/loadgame/open_loadgame.fixture";
 import { UpdateProfileBloc } from "@/features/update_profile/presentation/bloc/update_profile_bloc";
 
 const steps: Readonly<Record<string, () => ReactNode>> = {
@@ -95,7 +95,7 @@ export function setUpHolders(details: FetchDriverDetailsUseCase) {
     details: new DriverDetailsBloc(details),
     style: new DrivingStyleBloc(),
     profile: new UpdatePlayerProfileBloc(profileUseCases()),
-    loadGame: new LoadGameBloc(),
+    game: gameUnderTest(),
     loginOptions: new LoginOptionsBloc({} as never),
     otpLogin: new OtpLoginBloc(
       ...([{}, {}, {}, {}, {}, {}, {}] as [never, never, never, never, never, never, never]),
@@ -108,7 +108,7 @@ export function setUpHolders(details: FetchDriverDetailsUseCase) {
     provide(DriverDetailsBloc, () => made.details),
     provide(DrivingStyleBloc, () => made.style),
     provide(UpdatePlayerProfileBloc, () => made.profile),
-    provide(LoadGameBloc, () => made.loadGame),
+    made.game.provider,
     provide(LoginOptionsBloc, () => made.loginOptions),
     provide(OtpLoginBloc, () => made.otpLogin),
     provide(UpdateProfileBloc, () => made.updateProfile),

@@ -22,8 +22,7 @@ import { LoginOptionsBloc } from "@/features/authentication/presentation/bloc/lo
 import { OtpLoginBloc } from "@/features/authentication/presentation/bloc/otp_login_bloc";
 import { startSignIn } from "@/features/authentication/presentation/bloc/otp_login_bloc.fixture";
 import { PasswordIconVisibilityCubit } from "@/features/authentication/presentation/bloc/password_icon_visibility_cubit";
-import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
-import { newHomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc.fixture";
+import { homeScreenUnderTest } from "@/features/home_screen/open_home_screen.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
@@ -65,7 +64,6 @@ function recordSteps() {
   const steps: string[] = [];
   const holders = {
     otpLogin: startSignIn().bloc,
-    homeScreen: newHomeScreenBloc(),
     passwordVisibility: new PasswordIconVisibilityCubit(),
     confirmPasswordVisibility: new ConfirmPasswordVisibilityCubit(),
     loginOptions: new LoginOptionsBloc(
@@ -101,16 +99,17 @@ function recordSteps() {
     await clear();
     steps.push("clearLoginDetails");
   });
-  return { steps, holders };
+  const homeScreen = homeScreenUnderTest({ onAsk: (ask) => steps.push(`homeScreen ← ${ask}`) });
+  return { steps, holders, homeScreen };
 }
 
 async function openPopup(popup: ReactNode) {
-  const { steps, holders } = recordSteps();
+  const { steps, holders, homeScreen } = recordSteps();
   render(
     <BlocProviders
       providers={[
         provide(OtpLoginBloc, () => holders.otpLogin),
-        provide(HomeScreenBloc, () => holders.homeScreen),
+        homeScreen.provider,
         provide(PasswordIconVisibilityCubit, () => holders.passwordVisibility),
         provide(ConfirmPasswordVisibilityCubit, () => holders.confirmPasswordVisibility),
         provide(LoginOptionsBloc, () => holders.loginOptions),
@@ -152,7 +151,7 @@ describe("the sign-out popups", () => {
 
     expect(steps).toEqual([
       "otpLogin ← UpdateLocalUserId",
-      "homeScreen ← ClearHomeScreenData",
+      "homeScreen ← clear",
       "clearLoginDetails",
       "passwordVisibility.reset",
       "confirmPasswordVisibility.reset",

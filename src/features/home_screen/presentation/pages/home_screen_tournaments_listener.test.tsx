@@ -18,7 +18,7 @@ import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
-import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
+import { gameUnderTest } from "@/features/loadgame/open_loadgame.fixture";
 import { PlayerSelectInfoModel } from "@/features/tournaments/domain/entity/player_select_info_model";
 import {
   PlayerDetailEntity,
@@ -306,8 +306,8 @@ describe("the registration's refusals", () => {
     ],
   ])("takes a player without a car to the game %s", async (_, state, tournamentId) => {
     serviceLocator.reset();
-    const loadGame = new LoadGameBloc();
-    serviceLocator.registerLazySingleton(LoadGameBloc, () => loadGame);
+    const game = gameUnderTest();
+    game.register();
     try {
       const bloc = registeringBloc();
       const routes = await showHome(bloc, ["/tournament_info"]);
@@ -316,8 +316,13 @@ describe("the registration's refusals", () => {
       });
       await userEvent.click(within(screen.getByRole("dialog")).getByText("OK"));
       expect(routes()).toEqual(["/", "/tournament_info", "/loadGame"]);
-      expect(loadGame.path).toBe("from_tournament");
-      await vi.waitFor(() => expect(loadGame.state.fixture?.tournamentId).toBe(tournamentId));
+      expect(game.handOvers).toEqual([
+        {
+          fixture: expect.objectContaining({ tournamentId }),
+          scene: "from_tournament",
+          refreshFixtures: false,
+        },
+      ]);
     } finally {
       serviceLocator.reset();
     }

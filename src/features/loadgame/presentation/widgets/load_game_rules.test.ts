@@ -9,10 +9,7 @@ import {
   FetchPlayerDetailsEvent,
   ResetPlayerDetailsEvent,
 } from "@/features/player_details/presentation/bloc/player_details_event";
-import { fixturesDoor } from "@/features/schedules/open_schedules";
-import type { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
-import { GetFixtures } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+import { fixturesUnderTest } from "@/features/schedules/open_schedules.fixture";
 import { tournamentsDoor } from "@/features/tournaments/open_tournaments";
 import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
@@ -71,15 +68,14 @@ describe("the entry line", () => {
 
 describe("leaving the load-game page", () => {
   let holders: {
-    listFixture: ListFixtureBloc;
     tournaments: TournamentsBloc;
     playerDetails: PlayerDetailsBloc;
   };
-  let sent: { holder: string; event: object }[];
+  /** Events sent to holders; what the fixture list is asked, in its door's words. */
+  let sent: { holder: string; event: object | string }[];
 
   beforeEach(() => {
     holders = {
-      listFixture: listFixtureBlocOver(),
       tournaments: tournamentsBlocOver(),
       playerDetails: idlePlayerDetailsBloc(),
     };
@@ -100,7 +96,10 @@ describe("leaving the load-game page", () => {
   const leave = (path: string, refreshFixtures: boolean) =>
     sendLeaveRefresh(
       {
-        listFixture: fixturesDoor(holders.listFixture),
+        listFixture: fixturesUnderTest({
+          recordOnly: true,
+          onAsk: (ask) => sent.push({ holder: "listFixture", event: ask }),
+        }).door,
         tournaments: tournamentsDoor(holders.tournaments),
         reloadPlayer: () => reloadPlayer(holders.playerDetails),
       },
@@ -109,10 +108,10 @@ describe("leaving the load-game page", () => {
     );
 
   const refreshes: [string, boolean, string, string][] = [
-    ["ready_up", true, "listFixture", "GetFixtures"],
-    ["timetrail", true, "listFixture", "GetFixtures"],
-    ["windowed", true, "listFixture", "GetFixtures"],
-    ["downloader_scene", true, "listFixture", "GetFixtures"],
+    ["ready_up", true, "listFixture", "load"],
+    ["timetrail", true, "listFixture", "load"],
+    ["windowed", true, "listFixture", "load"],
+    ["downloader_scene", true, "listFixture", "load"],
     ["windowed", false, "tournaments", "TournamentWindowModeRebuildEvent"],
     ["timetrail", false, "tournaments", "LoadTournamentListEvent"],
     ["profile_driver", false, "playerDetails", "ResetPlayerDetailsEvent,FetchPlayerDetailsEvent"],
@@ -130,7 +129,9 @@ describe("leaving the load-game page", () => {
       leave(path, flag);
 
       expect(sent.map((entry) => entry.holder)).toEqual(events.split(",").map(() => holder));
-      expect(sent.map((entry) => entry.event.constructor.name).join(",")).toBe(events);
+      const step = (event: object | string) =>
+        typeof event === "string" ? event : event.constructor.name;
+      expect(sent.map((entry) => step(entry.event)).join(",")).toBe(events);
     },
   );
 
@@ -146,33 +147,6 @@ describe("leaving the load-game page", () => {
 
     expect(sent).toEqual([]);
     expect(console.debug).toHaveBeenCalledWith("Force Quit Unity and Navigated Back");
-  });
-
-  it("reloads the fixtures with the filters the list holds", () => {
-    Object.assign(holders.listFixture, {
-      venueId: "v-1",
-      stageId: "s-1",
-      teamName: "falcons",
-      startDate: "2025-03-01",
-      endDate: "2025-03-31",
-      tournamentId: "t-1",
-    });
-
-    leave("ready_up", true);
-
-    expect(sent[0]?.event).toEqual(
-      new GetFixtures({
-        teamId: "",
-        venueId: "v-1",
-        stageId: "s-1",
-        teamName: "falcons",
-        startDate: "2025-03-01",
-        endDate: "2025-03-31",
-        tournamentId: "t-1",
-        isSearch: false,
-        filterByUser: false,
-      }),
-    );
   });
 
   it("reloads the tournament list from its first page with its status filter and no search", () => {

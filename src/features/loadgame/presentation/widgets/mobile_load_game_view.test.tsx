@@ -8,8 +8,7 @@ import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
+import { fixturesUnderTest } from "@/features/schedules/open_schedules.fixture";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import { LoadGameBloc } from "../bloc/load_game_bloc";
@@ -25,7 +24,7 @@ async function showPage(path: string) {
         provide(LanguageCubit, () => new LanguageCubit("en")),
         provide(LoaderCubit, () => new LoaderCubit()),
         provide(LoadGameBloc, () => loadGame),
-        provide(ListFixtureBloc, () => listFixtureBlocOver()),
+        fixturesUnderTest().provider,
         provide(TournamentsBloc, () => tournamentsBlocOver()),
         provide(PlayerDetailsBloc, () => idlePlayerDetailsBloc()),
       ]}

@@ -19,7 +19,10 @@ import { ManagePlayerEntity } from "@/features/manage_roles/domain/entities/mana
 import type { GetManagePlayerListUsecase } from "@/features/manage_roles/domain/usecases/get_manage_player_list_usecase";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { OverallStatsEntity } from "@/features/player_stats/domain/entities/overall_stats_entity";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import {
+  type FixturesUnderTest,
+  fixturesUnderTest,
+} from "@/features/schedules/open_schedules.fixture";
 import { TeamMembersScrollArrowCubit } from "@/features/team_home/presentation/bloc/team_members_scroll_arrow_cubit";
 import { TeamMembersScrollArrowState } from "@/features/team_home/presentation/bloc/team_members_scroll_arrow_state";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
@@ -64,7 +67,7 @@ const roster = [
 
 let teamInfo: TeamInfoBloc;
 let profiles: PlayerDetailsBloc;
-let fixtures: ListFixtureBloc;
+let fixtures: FixturesUnderTest;
 let language: LanguageCubit;
 let rosterArrows: TeamMembersScrollArrowCubit;
 let getTeamInfo: ReturnType<typeof vi.fn>;
@@ -88,8 +91,7 @@ beforeEach(async () => {
   );
   profiles = new PlayerDetailsBloc({} as never);
   vi.spyOn(profiles, "add").mockImplementation(() => {});
-  fixtures = new ListFixtureBloc({} as never);
-  vi.spyOn(fixtures, "add").mockImplementation(() => {});
+  fixtures = fixturesUnderTest({ recordOnly: true });
   language = new LanguageCubit("en");
   rosterArrows = new TeamMembersScrollArrowCubit();
 });
@@ -103,16 +105,18 @@ function show(page: ReactNode, { width = 1440, height = 900 } = {}) {
   const entries = [
     [TeamInfoBloc, teamInfo],
     [PlayerDetailsBloc, profiles],
-    [ListFixtureBloc, fixtures],
     [LanguageCubit, language],
     [TeamMembersScrollArrowCubit, rosterArrows],
     [LoaderCubit, new LoaderCubit()],
   ] as const;
   render(
     <BlocProviders
-      providers={entries.map(([token, holder]) =>
-        provide(token as never, () => holder as unknown as StateHolder<unknown>),
-      )}
+      providers={[
+        ...entries.map(([token, holder]) =>
+          provide(token as never, () => holder as unknown as StateHolder<unknown>),
+        ),
+        fixtures.provider,
+      ]}
     >
       <NavigatorView
         navigatorKey={rootNavKey}
@@ -202,7 +206,7 @@ describe("the all-players popup", () => {
     expect(profiles.userId).toBe("m-2");
     expect(names().at(-1)).toBe("/myprofile");
     // The fixtures screen is not asked to show a profile of its own.
-    expect(fixtures.add).not.toHaveBeenCalled();
+    expect(fixtures.asked).toEqual([]);
   });
 });
 

@@ -10,8 +10,7 @@ import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentsPageSelectionEnum as Tab } from "@/enums/tournaments_page_selection_enum";
 import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
+import { fixturesUnderTest } from "@/features/schedules/open_schedules.fixture";
 import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
@@ -69,7 +68,7 @@ async function showPage() {
           TournamentViewDetailsBloc,
           () => new TournamentViewDetailsBloc({} as never, {} as never, {} as never, {} as never),
         ),
-        provide(ListFixtureBloc, () => listFixtureBlocOver()),
+        fixturesUnderTest().provider,
         provide(WinnerBloc, () => new WinnerBloc({} as never)),
         provide(SearchViewCubit, () => new SearchViewCubit()),
       ]}

@@ -12,12 +12,8 @@ import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
-import { shellTournamentsBranches } from "@/features/home_screen/presentation/pages/tournaments_listener_branches";
-import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
-import {
-  ClearUnityController,
-  LoadFixture,
-} from "@/features/loadgame/presentation/bloc/load_game_event";
+import { answerAsHomeListener } from "@/features/home_screen/open_home_screen.fixture";
+import { type GameUnderTest, gameUnderTest } from "@/features/loadgame/open_loadgame.fixture";
 import type { TrackDownloadPair } from "@/features/tournaments/open_tournaments";
 import { tournamentsDoor } from "@/features/tournaments/open_tournaments";
 import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
@@ -49,7 +45,7 @@ const cup = (
 
 let calls: (readonly string[])[];
 let answer: Result<TournamentTrackDetailEntity[], Failures>;
-let loadGame: LoadGameBloc;
+let game: GameUnderTest;
 let restoreWindow: () => void;
 
 beforeEach(async () => {
@@ -71,7 +67,7 @@ beforeEach(async () => {
         },
       }) as unknown as TournamentTracksUsecase,
   );
-  loadGame = new LoadGameBloc();
+  game = gameUnderTest();
   restoreWindow = setWindowMetrics(new FakeWindowMetrics({ width: 1440, height: 900 }));
 });
 afterEach(() => {
@@ -89,7 +85,7 @@ async function openDialog(pairs: readonly TrackDownloadPair[]): Promise<Navigato
       providers={[
         provide(LanguageCubit, () => new LanguageCubit("en")),
         provide(LoaderCubit, () => new LoaderCubit()),
-        provide(LoadGameBloc, () => loadGame),
+        game.provider,
       ]}
     >
       <NavigatorView
@@ -101,11 +97,8 @@ async function openDialog(pairs: readonly TrackDownloadPair[]): Promise<Navigato
     </BlocProviders>,
   );
   const navigator = navigatorKey.current!;
-  const branch = shellTournamentsBranches.find((candidate) =>
-    candidate.handles(new TournamentTrackDialogViewState({ tracks: [], message: "" })),
-  );
   act(() =>
-    branch?.run(new TournamentTrackDialogViewState({ tracks: pairs, message: "" }), {
+    answerAsHomeListener(new TournamentTrackDialogViewState({ tracks: pairs, message: "" }), {
       navigator,
       tournaments: tournamentsDoor({ add: vi.fn() } as unknown as TournamentsBloc),
       screenWidth: 1440,
@@ -164,22 +157,16 @@ describe("the track dialog", () => {
 
   it("hands the tournament to the game's download scene and stays open beneath it", async () => {
     answer = ok([cup("new")]);
-    const events: unknown[] = [];
-    const add = loadGame.add.bind(loadGame);
-    vi.spyOn(loadGame, "add").mockImplementation((event) => {
-      events.push(event);
-      add(event);
-    });
     const navigator = await openDialog([["new", "1.0"]]);
     fireEvent.click(within(rowOf("Cup new")).getByRole("button", { name: download }));
     await settle();
-    expect(events[0]).toBeInstanceOf(ClearUnityController);
-    expect(events[1]).toMatchObject({
-      path: "downloader_scene",
-      refreshFixtures: false,
-      fixture: expect.objectContaining({ id: "", tournamentId: "new" }),
-    });
-    expect(events[1]).toBeInstanceOf(LoadFixture);
+    expect(game.handOvers).toEqual([
+      {
+        scene: "downloader_scene",
+        refreshFixtures: false,
+        fixture: expect.objectContaining({ id: "", tournamentId: "new" }),
+      },
+    ]);
     expect(navigator.routes.map((route) => route.settings.name ?? "dialog")).toEqual([
       "/",
       "dialog",

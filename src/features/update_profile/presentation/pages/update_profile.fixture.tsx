@@ -9,17 +9,15 @@ import { NavigatorKey } from "@/core/routes/navigator_key";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { Cubit } from "@/core/state_management/cubit";
 import { UpdatePlayerProfileBloc } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc";
 import { profileUseCases } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc.fixture";
 import { ConfirmPasswordVisibilityCubit } from "@/features/authentication/presentation/bloc/confirm_password_visibility_cubit";
-import { HomeScreenModel } from "@/features/home_screen/data/models/home_screen_model";
-import type { HomeScreenEntity } from "@/features/home_screen/domain/entities/home_screen_entity";
-import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
+import type { HomeScreenEntity } from "@/features/home_screen/open_home_screen";
 import {
-  HomeScreenLoaded,
-  type HomeScreenState,
-} from "@/features/home_screen/presentation/bloc/home_screen_state";
+  type HomeDataShown,
+  homeDataOf,
+  homeScreenUnderTest,
+} from "@/features/home_screen/open_home_screen.fixture";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
 import { NewPasswordVisibilityCubit } from "../bloc/new_password_visibility_cubit";
@@ -28,7 +26,7 @@ import { UpdateProfilePage } from "./update_profile_page";
 
 /** A signed-in player's home data, with `changes` over an e-mail player from Karnataka. */
 export function homeProfile(changes: Record<string, unknown> = {}): HomeScreenEntity {
-  return HomeScreenModel.fromJson({
+  return homeDataOf({
     user_id: "demo-player-1",
     email: "aarav@demo.racing",
     login_method: "email",
@@ -43,17 +41,8 @@ export function homeProfile(changes: Record<string, unknown> = {}): HomeScreenEn
 
 type Save = Result<null, Failures>;
 
-/** Home states the test sets; events sent to it are only recorded. */
-class FakeHomeScreenBloc extends Cubit<HomeScreenState> {
-  readonly add = vi.fn();
-
-  show(state: HomeScreenState): void {
-    this.emit(state);
-  }
-}
-
 /**
- * The edit-profile page over real holders but a home holder the test drives; saves wait until
+ * The edit-profile page over real holders but home data the test drives; saves wait until
  * the test answers them. The window is the fakes' (a phone unless told).
  */
 export function renderProfilePage(profile: HomeScreenEntity) {
@@ -65,7 +54,7 @@ export function renderProfilePage(profile: HomeScreenEntity) {
     assetUseCase: { call: vi.fn() } as never,
     updatePlayerProfileUseCase: save as never,
   });
-  const home = new FakeHomeScreenBloc(new HomeScreenLoaded(profile));
+  const home = homeScreenUnderTest({ shown: profile });
   const players = idlePlayerDetailsBloc();
   const playerEvents = vi.spyOn(players, "add");
   const language = new LanguageCubit("en");
@@ -78,7 +67,7 @@ export function renderProfilePage(profile: HomeScreenEntity) {
         provide(SearchViewCubit, () => new SearchViewCubit()),
         provide(UpdatePlayerProfileBloc, () => new UpdatePlayerProfileBloc(use)),
         provide(UpdateProfileBloc, () => bloc),
-        provide(HomeScreenBloc, () => home as never),
+        home.provider,
         provide(PlayerDetailsBloc, () => players),
         provide(NewPasswordVisibilityCubit, () => new NewPasswordVisibilityCubit()),
         provide(ConfirmPasswordVisibilityCubit, () => new ConfirmPasswordVisibilityCubit()),
@@ -101,7 +90,7 @@ export function renderProfilePage(profile: HomeScreenEntity) {
     language,
     playerEvents,
     save: save.call,
-    showHome: (state: HomeScreenState) => act(() => home.show(state)),
+    showHome: (shown: HomeDataShown) => act(() => home.show(shown)),
     saved: () => answer(ok(null)),
     failed: (message: string) => answer(err(Failures.unknown(message))),
   };

@@ -3,13 +3,6 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame.fixture";
 import { signInAs } from "@/core/storage/login_details.fixture";
-import { homeScreenDataOf } from "@/features/home_screen/open_home_screen";
-import { FetchHomeScreenData } from "@/features/home_screen/presentation/bloc/home_screen_event";
-import {
-  HomeScreenFailure,
-  HomeScreenLoaded,
-  HomeScreenLoading,
-} from "@/features/home_screen/presentation/bloc/home_screen_state";
 import {
   FetchPlayerDetailsEvent,
   ResetPlayerDetailsEvent,
@@ -40,11 +33,11 @@ const field = (name: string) => screen.getByLabelText(name) as HTMLInputElement;
 
 describe("viewInputsOf", () => {
   it.each([
-    ["loaded", new HomeScreenLoaded(homeProfile()), true, undefined],
-    ["loading", new HomeScreenLoading(), false, true],
-    ["failed", new HomeScreenFailure("no"), false, false],
-  ])("hands the views the profile of a %s home state", (_, state, hasProfile, isLoading) => {
-    const inputs = viewInputsOf(homeScreenDataOf(state));
+    ["loaded", { entity: homeProfile(), isLoading: false }, true, undefined],
+    ["loading", { entity: undefined, isLoading: true }, false, true],
+    ["failed", { entity: undefined, isLoading: false }, false, false],
+  ])("hands the views the profile of %s home data", (_, data, hasProfile, isLoading) => {
+    const inputs = viewInputsOf(data);
     expect(inputs.profile !== undefined).toBe(hasProfile);
     expect(inputs.isLoading).toBe(isLoading);
   });
@@ -65,10 +58,10 @@ describe("UpdateProfilePage", () => {
     });
 
     // The same data again, as a reload that changed nothing: the typing stays.
-    page.showHome(new HomeScreenLoading());
-    page.showHome(new HomeScreenLoaded(homeProfile()));
+    page.showHome("loading");
+    page.showHome(homeProfile());
     expect(field("profile.update_profile.field_inputs.name").value).toBe("Aarav M");
-    page.showHome(new HomeScreenLoaded(homeProfile({ player_name: "Aarav Mehta Jr" })));
+    page.showHome(homeProfile({ player_name: "Aarav Mehta Jr" }));
     expect(field("profile.update_profile.field_inputs.name").value).toBe("Aarav Mehta Jr");
   });
 
@@ -156,7 +149,7 @@ describe("UpdateProfilePage", () => {
       }),
     );
     await act(async () => {});
-    expect(page.home.add).toHaveBeenCalledWith(new FetchHomeScreenData());
+    expect(page.home.asked).toEqual(["fetch"]);
     expect(page.playerEvents.mock.calls.map(([event]) => event)).toEqual([
       new ResetPlayerDetailsEvent(),
       new FetchPlayerDetailsEvent({ userId: "demo-player-1" }),
@@ -203,12 +196,8 @@ describe("UpdateProfilePage", () => {
   });
 
   it.each([
-    [
-      "not found, with a way back",
-      new HomeScreenFailure("no"),
-      "profile.update_profile.errors.not_found",
-    ],
-    ["the loader", new HomeScreenLoading(), "Profile.loading"],
+    ["not found, with a way back", "failed" as const, "profile.update_profile.errors.not_found"],
+    ["the loader", "loading" as const, "Profile.loading"],
   ])("shows %s while there is no profile", async (_, state, text) => {
     const page = renderProfilePage(homeProfile());
     page.showHome(state);

@@ -21,10 +21,6 @@ import {
   renderSetUpStep,
   setUpHolders,
 } from "@/features/authentication/presentation/widgets/card_step.fixture";
-import {
-  ClearUnityController,
-  LoadFixture,
-} from "@/features/loadgame/presentation/bloc/load_game_event";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 
 const details = (carName: string) =>
@@ -91,17 +87,14 @@ describe("DrivingStylePage", () => {
     const steps: unknown[] = [];
     vi.spyOn(navigator(), "pop").mockImplementation(() => void steps.push("pop"));
     vi.spyOn(navigator(), "pushNamed").mockImplementation(async (name) => void steps.push(name));
-    vi.spyOn(made.loadGame, "add").mockImplementation((event) => void steps.push(event));
 
     fireEvent.click(screen.getByRole("button", { name: "auth.accessibility.back" }));
 
-    expect(steps).toEqual([
-      "pop",
-      new ClearUnityController(),
-      new LoadFixture(new FixtureEntity({}), "from_profile", false),
-      routeNames.loadGame,
+    // The game door hands the fixture over before it opens the game page.
+    expect(steps).toEqual(["pop", routeNames.loadGame]);
+    expect(made.game.handOvers).toEqual([
+      { fixture: new FixtureEntity({}), scene: "from_profile", refreshFixtures: false },
     ]);
-    expect((steps[2] as LoadFixture).fixture).toEqual(new FixtureEntity({}));
   });
 
   it("acts only on its own step, and not at all once BACK has left during a save", async () => {

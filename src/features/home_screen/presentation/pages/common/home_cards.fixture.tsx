@@ -10,9 +10,7 @@ import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_sc
 import { newHomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc.fixture";
 import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
 import { ResetLeaderboardEvent } from "@/features/leaderboard/presentation/bloc/leaderboard_event";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
-import { CompleteReset } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+import { fixturesUnderTest } from "@/features/schedules/open_schedules.fixture";
 import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
 import {
   ResetTournamentStats,
@@ -22,8 +20,11 @@ import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tourna
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import { GetTournamentViewDetailsEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
 
-/** One event a home card sent, with the holder it went to. */
-export type SentEvent = readonly [holder: string, event: object];
+/**
+ * One event a home card sent, with the holder it went to; what the fixture list is asked is in
+ * its door's words.
+ */
+export type SentEvent = readonly [holder: string, event: object | string];
 
 function recordAdds(holder: { add: (event: never) => void }, name: string, sent: SentEvent[]) {
   vi.spyOn(holder, "add").mockImplementation((event: object) => void sent.push([name, event]));
@@ -48,11 +49,13 @@ export function renderHomeCard(
   const tournaments = tournamentsBlocOver();
   const leaderboard = new LeaderboardBloc({} as never, {} as never);
   const stats = new TournamentStatsBloc({} as never, {} as never);
-  const fixtures = listFixtureBlocOver();
+  const fixtures = fixturesUnderTest({
+    recordOnly: true,
+    onAsk: (ask) => sent.push(["fixtures", ask]),
+  });
   recordAdds(tournaments, "tournaments", sent);
   recordAdds(leaderboard, "leaderboard", sent);
   recordAdds(stats, "stats", sent);
-  recordAdds(fixtures, "fixtures", sent);
   const navigatorKey = new NavigatorKey();
   const view = render(
     <BlocProviders
@@ -62,7 +65,7 @@ export function renderHomeCard(
         provide(TournamentsBloc, () => tournaments),
         provide(LeaderboardBloc, () => leaderboard),
         provide(TournamentStatsBloc, () => stats),
-        provide(ListFixtureBloc, () => fixtures),
+        fixtures.provider,
         ...providers,
       ]}
     >
@@ -83,11 +86,13 @@ export function renderHomeCard(
 
 /** The holders learn the tournament in this order before its details page opens. */
 export function expectViewDetailsPriming(sent: readonly SentEvent[]): void {
-  expect(sent.map(([holder, event]) => [holder, event.constructor])).toEqual([
+  expect(
+    sent.map(([holder, event]) => [holder, typeof event === "string" ? event : event.constructor]),
+  ).toEqual([
     ["tournaments", GetTournamentViewDetailsEvent],
     ["leaderboard", ResetLeaderboardEvent],
     ["stats", ResetTournamentStats],
     ["stats", StoreTournamentDetail],
-    ["fixtures", CompleteReset],
+    ["fixtures", "reset"],
   ]);
 }

@@ -5,13 +5,9 @@ import { startTranslations } from "@/core/localization/translations.fixture";
 import { NavigatorKey } from "@/core/routes/navigator_key";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { BlocProviders } from "@/core/state_management/bloc_provider";
 import { HomeScreenModel } from "@/features/home_screen/data/models/home_screen_model";
-import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
-import {
-  ClearUnityController,
-  LoadFixture,
-} from "@/features/loadgame/presentation/bloc/load_game_event";
+import { gameUnderTest } from "@/features/loadgame/open_loadgame.fixture";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { HomeEnterLobby } from "./home_enter_lobby";
@@ -42,12 +38,10 @@ afterEach(() => {
 });
 
 function showLobby(data: Record<string, unknown>) {
-  const loadGame = new LoadGameBloc();
-  const sent: object[] = [];
-  vi.spyOn(loadGame, "add").mockImplementation((event) => void sent.push(event));
+  const game = gameUnderTest();
   const navigatorKey = new NavigatorKey();
   render(
-    <BlocProviders providers={[provide(LoadGameBloc, () => loadGame)]}>
+    <BlocProviders providers={[game.provider]}>
       <NavigatorView
         navigatorKey={navigatorKey}
         onGenerateRoute={(settings) =>
@@ -65,12 +59,12 @@ function showLobby(data: Record<string, unknown>) {
     </BlocProviders>,
   );
   const routes = () => navigatorKey.current!.routes.map((route) => route.settings.name);
-  return { sent, routes };
+  return { handOvers: game.handOvers, routes };
 }
 
 describe("the lobby card", () => {
   it("enters the next match's lobby with each tap, for guests too, without checks", async () => {
-    const { sent, routes } = showLobby({
+    const { handOvers, routes } = showLobby({
       upcoming_matches: { match_id: "m-2", tournament_id: "t-5", tournament_name: "Rookie Rush" },
     });
     expect(screen.getByText("Upcoming")).toBeVisible();
@@ -79,15 +73,10 @@ describe("the lobby card", () => {
     await userEvent.click(enter);
     await userEvent.click(enter);
 
-    expect(sent.map((event) => event.constructor)).toEqual([
-      ClearUnityController,
-      LoadFixture,
-      ClearUnityController,
-      LoadFixture,
-    ]);
-    expect(sent[1]).toMatchObject({
+    expect(handOvers).toHaveLength(2);
+    expect(handOvers[0]).toMatchObject({
       fixture: { id: "m-2", tournamentId: "t-5" },
-      path: "ready_up",
+      scene: "ready_up",
       refreshFixtures: false,
     });
     expect(routes()).toEqual(["/", "/loadGame", "/loadGame"]);

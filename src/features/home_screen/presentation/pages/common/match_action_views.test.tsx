@@ -1,19 +1,23 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { isValidElement, type ReactElement, useState } from "react";
+import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import type { LiveMatchFields } from "@/features/home_screen/domain/entities/live_match_entity";
 import { UltrahdMatchActionWidget } from "@/features/home_screen/presentation/pages/ultrahd/ultrahd_match_action_widget";
-import { ReadyupPopupPage } from "@/features/schedules/presentation/pages/schedules/ready_up_otp/readyup_popup_page";
+import { showReadyUpDialog } from "@/features/schedules/open_schedules";
 import type { StoreTournamentDetail } from "@/features/stats/presentation/bloc/tournament_stats_event";
 import { TournamentRegisterVerifyEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
 import * as lobby from "@/features/tournaments/presentation/pages/tournament_window_mode_page/open_window_mode_lobby";
-import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import { expectViewDetailsPriming, renderHomeCard } from "./home_cards.fixture";
 import { minutesIn as at, homeMatch, homeTournament as tournament } from "./home_entities.fixture";
 import { MatchActionWidget } from "./match_action_widget";
 import { MatchTimerWidget } from "./match_timer_widget";
+
+vi.mock("@/features/schedules/open_schedules", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/features/schedules/open_schedules")>()),
+  showReadyUpDialog: vi.fn(),
+}));
 
 const windowEnd = { stageType: "window", endAt: at(200).toISOString() };
 const match = (fields: Partial<LiveMatchFields> = {}) => homeMatch({ ...windowEnd, ...fields });
@@ -121,11 +125,8 @@ describe("the ultra-HD window check-in", () => {
     ["an online one opens the lobby at once", false],
   ])("%s", async (_name, isOffline) => {
     const open = vi.spyOn(lobby, "openWindowModeLobby").mockResolvedValue(undefined);
-    const shown: ReactElement[] = [];
-    vi.spyOn(ZvDialogBox, "show").mockImplementation((_navigator, content) => {
-      if (isValidElement(content)) shown.push(content);
-      return Promise.resolve(undefined);
-    });
+    const askCode = vi.mocked(showReadyUpDialog);
+    askCode.mockClear();
     renderHomeCard(() => (
       <UltrahdMatchActionWidget
         match={match({ mode: isOffline ? "offline" : "online" })}
@@ -137,10 +138,10 @@ describe("the ultra-HD window check-in", () => {
     await userEvent.click(screen.getByRole("button", { name: "Check in" }));
     if (isOffline) {
       expect(open).not.toHaveBeenCalled();
-      const [popup] = shown as [ReactElement<{ matchId: string; onDone: () => void }>];
-      expect(popup.type).toBe(ReadyupPopupPage);
-      expect(popup.props.matchId).toBe("m-1");
-      popup.props.onDone();
+      expect(askCode).toHaveBeenCalledOnce();
+      const [, matchId, onDone] = askCode.mock.calls[0]!;
+      expect(matchId).toBe("m-1");
+      onDone();
     }
     expect(open).toHaveBeenCalledTimes(1);
     const [, detail, size] = open.mock.calls[0]!;

@@ -5,7 +5,7 @@ import { LanguageCubit } from "@/core/localization/language_cubit";
 import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { ConfirmPlayerBloc } from "@/features/confirm_players/presentation/bloc/confirm_player_bloc";
-import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
+import { type GameUnderTest, gameUnderTest } from "@/features/loadgame/open_loadgame.fixture";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
 import { PostMatchBloc } from "@/features/post_match/presentation/bloc/post_match_bloc";
@@ -46,7 +46,7 @@ export function recordingFixtures(): RecordingFixtures {
 
 export interface ScheduleHolders {
   readonly fixtures: ListFixtureBloc;
-  readonly loadGame?: LoadGameBloc;
+  readonly game?: GameUnderTest;
   readonly players?: PlayerDetailsBloc;
   readonly language?: LanguageCubit;
 }
@@ -59,7 +59,7 @@ export function renderSchedules(page: ReactNode, holders: ScheduleHolders): Rend
         provide(LanguageCubit, () => holders.language ?? new LanguageCubit("en")),
         provide(LoaderCubit, () => new LoaderCubit()),
         provide(ListFixtureBloc, () => holders.fixtures),
-        provide(LoadGameBloc, () => holders.loadGame ?? new LoadGameBloc()),
+        (holders.game ?? gameUnderTest()).provider,
         provide(PlayerDetailsBloc, () => holders.players ?? idlePlayerDetailsBloc()),
         provide(PostMatchBloc, () => new PostMatchBloc({} as never, {} as never, {} as never)),
         provide(ConfirmPlayerBloc, () => new ConfirmPlayerBloc({} as never, {} as never)),

@@ -11,7 +11,7 @@ import { signInAs } from "@/core/storage/login_details.fixture";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
-import { renderOverHomeListener } from "@/features/home_screen/presentation/pages/home_tournaments.fixture";
+import { renderOverHomeListener } from "@/features/home_screen/open_home_screen.fixture";
 import { TeamDetailEntity } from "@/features/tournaments/domain/entity/team_detail_entity";
 import {
   PlayerDetailEntity,

@@ -12,7 +12,7 @@ import { AppLogger } from "@/core/logger/app_logger";
 import { routeNames } from "@/core/routes/route_names";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
-import { renderOverHomeListener } from "@/features/home_screen/presentation/pages/home_tournaments.fixture";
+import { renderOverHomeListener } from "@/features/home_screen/open_home_screen.fixture";
 import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import { RegisterTournamentEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";

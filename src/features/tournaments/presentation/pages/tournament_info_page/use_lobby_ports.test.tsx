@@ -5,19 +5,8 @@ import { serviceLocator } from "@/core/di/service_locator";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { AppLogger } from "@/core/logger/app_logger";
 import { provide } from "@/core/state_management/bloc_provider";
-import { gameDoor } from "@/features/loadgame/open_loadgame";
-import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
-import {
-  ClearUnityController,
-  LoadFixture,
-} from "@/features/loadgame/presentation/bloc/load_game_event";
-import { fixturesDoor } from "@/features/schedules/open_schedules";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
-import {
-  OtpErrorClearEvent,
-  ValidateStructure,
-} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+import { gameUnderTest } from "@/features/loadgame/open_loadgame.fixture";
+import { fixturesUnderTest } from "@/features/schedules/open_schedules.fixture";
 import { TournamentWindowModeUsecase } from "@/features/tournaments/domain/usecases/tournament_window_mode_usecase";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
@@ -46,53 +35,51 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The real ports over the real fixture and game holders, under a navigator. */
+/** The real ports over the real fixture and game doors, under a navigator. */
 function realPorts() {
-  const fixtures = listFixtureBlocOver();
-  const loadGame = new LoadGameBloc();
-  const toFixtures = vi.spyOn(fixtures, "add");
-  const toGame = vi.spyOn(loadGame, "add");
+  const fixtures = fixturesUnderTest();
+  const game = gameUnderTest();
+  const checkStructure = vi.spyOn(fixtures.door, "checkStructure");
+  const askReadyUpCode = vi.spyOn(fixtures.door, "askReadyUpCode");
   const { navigator, routes } = renderNamedRoutes([
     provide(TournamentsBloc, () => tournamentsBlocOver()),
-    provide(ListFixtureBloc, () => fixtures),
-    provide(LoadGameBloc, () => loadGame),
+    fixtures.provider,
+    game.provider,
   ]);
   const ports = lobbyPortsOf({
     navigator,
-    fixtures: fixturesDoor(fixtures),
-    game: gameDoor(loadGame),
+    fixtures: fixtures.door,
+    game: game.door,
     afterFrameIfShown: (step) => step(),
   });
-  return { ports, toFixtures, toGame, routes };
+  return { ports, navigator, checkStructure, askReadyUpCode, handOvers: game.handOvers, routes };
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 describe("the lobby entry's real ports", () => {
   it("hands a fixture to the game and opens the load-game page", async () => {
-    const { ports, toGame, routes } = realPorts();
+    const { ports, handOvers, routes } = realPorts();
     const fixture = new FixtureEntity({ id: "m1", tournamentId: "t1" });
     await act(async () => ports.handOver(fixture, "ready_up", false));
-    expect(toGame.mock.calls.map(([event]) => event)).toEqual([
-      new ClearUnityController(),
-      new LoadFixture(fixture, "ready_up", false),
-    ]);
+    expect(handOvers).toEqual([{ fixture, scene: "ready_up", refreshFixtures: false }]);
     expect(routes()).toEqual(["/", "/loadGame"]);
   });
 
   it("sends the structure check and shows its dialog", async () => {
-    const { ports, toFixtures, routes } = realPorts();
+    const { ports, checkStructure, routes } = realPorts();
     await act(async () =>
       ports.checkStructure(new FixtureEntity({ id: "m1", tournamentId: "t1" })),
     );
-    expect(toFixtures).toHaveBeenCalledWith(new ValidateStructure({ matchId: "m1" }));
+    expect(checkStructure).toHaveBeenCalledWith("m1");
     expect(routes()).toEqual(["/", "dialog"]);
   });
 
   it("clears the last code error and asks for the ready-up code", async () => {
-    const { ports, toFixtures } = realPorts();
-    await act(async () => ports.askReadyUpCode("m1", () => {}));
-    expect(toFixtures).toHaveBeenCalledWith(new OtpErrorClearEvent());
+    const { ports, navigator, askReadyUpCode } = realPorts();
+    const onDone = () => {};
+    await act(async () => ports.askReadyUpCode("m1", onDone));
+    expect(askReadyUpCode).toHaveBeenCalledWith(navigator, "m1", onDone);
     expect(screen.getByRole("dialog")).toContainElement(screen.getByRole("textbox"));
   });
 

@@ -5,11 +5,7 @@ import { serviceLocator } from "@/core/di/service_locator";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { AppLogger } from "@/core/logger/app_logger";
 import { provide } from "@/core/state_management/bloc_provider";
-import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
-import {
-  ClearUnityController,
-  LoadFixture,
-} from "@/features/loadgame/presentation/bloc/load_game_event";
+import { gameUnderTest } from "@/features/loadgame/open_loadgame.fixture";
 import { WindowModePlayerEntity } from "@/features/tournaments/domain/entity/window_mode_player_entity";
 import { WindowModeRoundEntity } from "@/features/tournaments/domain/entity/window_mode_round_entity";
 import { TournamentWindowModeUsecase } from "@/features/tournaments/domain/usecases/tournament_window_mode_usecase";
@@ -64,11 +60,10 @@ afterEach(() => {
 /** The lobby opened over a home route, as its openers do; "/loadGame" is a plain page. */
 async function openLobby() {
   const tournaments: TournamentsBloc = tournamentsBlocOver();
-  const loadGame = new LoadGameBloc();
-  const sent = vi.spyOn(loadGame, "add");
+  const game = gameUnderTest();
   const { navigator, routes } = renderNamedRoutes([
     provide(TournamentsBlocToken, () => tournaments),
-    provide(LoadGameBloc, () => loadGame),
+    game.provider,
   ]);
   await act(async () => {
     void openWindowModeLobby(
@@ -80,7 +75,7 @@ async function openLobby() {
     await vi.dynamicImportSettled();
   });
   await settle();
-  return { navigator, tournaments, sent, routes };
+  return { navigator, tournaments, handOvers: game.handOvers, routes };
 }
 
 const round = (id: string, isPlayed?: number) => new WindowModeRoundEntity({ id, isPlayed });
@@ -92,7 +87,7 @@ describe("the window lobby dialog", () => {
     ["two played", [1, 1, 0, 0], ["check", "check", "plain", "lock"], 2],
     ["a missing value before an open round", [undefined, 0, 0], ["check", "plain", "lock"], 1],
   ])("rounds %s: chips and the one tap that starts", async (_, played, looks, startable) => {
-    const { sent, routes } = await openLobby();
+    const { handOvers, routes } = await openLobby();
     held.answer(
       0,
       windowInfo(
@@ -108,18 +103,17 @@ describe("the window lobby dialog", () => {
       expect(chip).toHaveTextContent(`Round ${at + 1}`);
       if (at !== startable) await userEvent.click(chip);
     }
-    expect(sent).not.toHaveBeenCalled();
+    expect(handOvers).toEqual([]);
     if (startable === undefined) return;
 
     await userEvent.click(items[startable]!);
     await settle();
-    expect(sent.mock.calls.map(([event]) => event)).toEqual([
-      new ClearUnityController(),
-      new LoadFixture(
-        expect.objectContaining({ id: `r${startable}`, tournamentId: "t8" }),
-        "windowed",
-        false,
-      ),
+    expect(handOvers).toEqual([
+      {
+        fixture: expect.objectContaining({ id: `r${startable}`, tournamentId: "t8" }),
+        scene: "windowed",
+        refreshFixtures: false,
+      },
     ]);
     expect(routes()).toEqual(["/", "dialog", "/loadGame"]);
   });

@@ -3,11 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame.fixture";
 import { LoginDetails } from "@/core/storage/login_details";
-import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
-import {
-  ClearUnityController,
-  LoadFixture,
-} from "@/features/loadgame/presentation/bloc/load_game_event";
+import { type GameUnderTest, gameUnderTest } from "@/features/loadgame/open_loadgame.fixture";
 import {
   type GetFixtures,
   MyFixtureSelectEvent,
@@ -27,8 +23,7 @@ import {
 
 let fakes: FrameFakes;
 let fixtures: RecordingFixtures;
-let loadGame: LoadGameBloc;
-let handedOver: object[];
+let game: GameUnderTest;
 
 async function storeVersions(versions: Record<string, string>) {
   await LoginDetails.preferences.setStringList(
@@ -43,13 +38,7 @@ beforeEach(async () => {
   fakes = installFrameFakes({ width: 1440, height: 900 });
   await LoginDetails.init(new MemoryPreferencesStore());
   fixtures = recordingFixtures();
-  loadGame = new LoadGameBloc();
-  handedOver = [];
-  const realAdd = loadGame.add.bind(loadGame);
-  loadGame.add = (event) => {
-    handedOver.push(event);
-    realAdd(event);
-  };
+  game = gameUnderTest();
 });
 afterEach(() => fakes.restore());
 
@@ -57,7 +46,7 @@ function showDesktop(width = 1440) {
   fakes.window.setLogicalSize({ width, height: 900 });
   return renderSchedules(<DesktopSchedulesView isFromTournamentDetails={false} />, {
     fixtures: fixtures.bloc,
-    loadGame,
+    game,
   });
 }
 
@@ -95,9 +84,12 @@ describe("the download control", () => {
     fireEvent.click(
       screen.getByRole("button", { name: "tournament.tracks_popup.status.download" }),
     );
-    expect(handedOver).toEqual([
-      new ClearUnityController(),
-      new LoadFixture(new FixtureEntity({ id: "", tournamentId: "t-9" }), "downloader_scene", true),
+    expect(game.handOvers).toEqual([
+      {
+        fixture: new FixtureEntity({ id: "", tournamentId: "t-9" }),
+        scene: "downloader_scene",
+        refreshFixtures: true,
+      },
     ]);
     expect(frame.navigator.currentRoute.settings.name).toBe("/loadGame");
   });

@@ -17,10 +17,8 @@ import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
-import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
-import { LoadFixture } from "@/features/loadgame/presentation/bloc/load_game_event";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
+import { type GameUnderTest, gameUnderTest } from "@/features/loadgame/open_loadgame.fixture";
+import { fixturesUnderTest } from "@/features/schedules/open_schedules.fixture";
 import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
 import { StoreTournamentDetail } from "@/features/stats/presentation/bloc/tournament_stats_event";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
@@ -40,7 +38,7 @@ let fakes: FrameFakes;
 let bloc: TournamentsBloc;
 let sent: TournamentsEvent[];
 let stats: TournamentStatsBloc;
-let loadGame: LoadGameBloc;
+let game: GameUnderTest;
 let sheet: FakeShareSheet;
 let restoreSheet: () => void;
 
@@ -72,8 +70,7 @@ beforeEach(async () => {
   vi.spyOn(bloc, "add").mockImplementation((event) => void sent.push(event));
   stats = new TournamentStatsBloc({} as never, {} as never);
   vi.spyOn(stats, "add");
-  loadGame = new LoadGameBloc();
-  vi.spyOn(loadGame, "add");
+  game = gameUnderTest();
   sheet = new FakeShareSheet();
   restoreSheet = setShareSheet(sheet);
 });
@@ -103,8 +100,8 @@ function show(shown: TournamentDetailEntity) {
         provide(TournamentsBloc, () => bloc),
         provide(LeaderboardBloc, () => new LeaderboardBloc({} as never, {} as never)),
         provide(TournamentStatsBloc, () => stats),
-        provide(ListFixtureBloc, () => listFixtureBlocOver()),
-        provide(LoadGameBloc, () => loadGame),
+        fixturesUnderTest().provider,
+        game.provider,
       ]}
     >
       <TournamentDetailCard
@@ -204,12 +201,10 @@ describe("the download area", () => {
       }),
     );
     fireEvent.click(screen.getByRole("button", { name: "Download" }));
-    const load = vi
-      .mocked(loadGame.add)
-      .mock.calls.map(([event]) => event)
-      .at(-1);
-    expect(load).toBeInstanceOf(LoadFixture);
-    expect(load).toMatchObject({ path: "downloader_scene", refreshFixtures: true });
+    expect(game.handOvers.at(-1)).toMatchObject({
+      scene: "downloader_scene",
+      refreshFixtures: true,
+    });
     expect(push).toHaveBeenCalledWith(routeNames.loadGame);
   });
 

@@ -14,8 +14,7 @@ import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
+import { fixturesUnderTest } from "@/features/schedules/open_schedules.fixture";
 import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
@@ -60,7 +59,7 @@ function show(content: React.ReactNode) {
         // The card tap only resets these two; they ask the server for nothing here.
         provide(LeaderboardBloc, () => new LeaderboardBloc({} as never, {} as never)),
         provide(TournamentStatsBloc, () => new TournamentStatsBloc({} as never, {} as never)),
-        provide(ListFixtureBloc, () => listFixtureBlocOver()),
+        fixturesUnderTest().provider,
         provide(LoaderCubit, () => new LoaderCubit()),
       ]}
     >

@@ -1,5 +1,5 @@
 import { leaderboardDoor } from "@/features/leaderboard/open_leaderboard";
-import { fixturesDoor } from "@/features/schedules/open_schedules";
+import { fixturesUnderTest } from "@/features/schedules/open_schedules.fixture";
 import { tournamentStatsDoor } from "@/features/stats/open_stats";
 import { tournamentsDoor } from "@/features/tournaments/open_tournaments";
 import type { TournamentsState } from "@/features/tournaments/presentation/bloc/tournaments_state";
@@ -7,8 +7,11 @@ import { winnersDoor } from "@/features/winners/open_winners";
 import { TournamentSelectionBloc } from "../../bloc/tournament_selection_bloc";
 import type { DetailHolders } from "./tournament_detail_actions";
 
-/** One sent event, named by its holder: `["stats", event]`. */
-export type SentEvent = readonly [holder: keyof DetailHolders, event: object];
+/**
+ * One sent event, named by its holder: `["stats", event]`; what the fixture list is asked is in
+ * its door's words: `["fixtures", "reset"]`.
+ */
+export type SentEvent = readonly [holder: keyof DetailHolders, event: object | string];
 
 export interface RecordedHolders {
   readonly holders: DetailHolders;
@@ -60,15 +63,10 @@ export function recordedHolders({
     groups: recorder("groups"),
     leaderboard: leaderboardDoor(recorder("leaderboard")),
     squads: recorder("squads"),
-    fixtures: fixturesDoor(
-      recorder("fixtures", {
-        venueId: "track-1",
-        startDate: "2025-03-01",
-        endDate: "2025-03-31",
-        tournamentId: "t1",
-        selectedStageId: "stage-2",
-      }),
-    ),
+    fixtures: fixturesUnderTest({
+      recordOnly: true,
+      onAsk: (ask) => sent.push(["fixtures", ask]),
+    }).door,
     winners: winnersDoor(recorder("winners")),
   };
   return {

@@ -5,10 +5,6 @@ import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentsPageSelectionEnum as Tab } from "@/enums/tournaments_page_selection_enum";
 import { ResetLeaderboardEvent } from "@/features/leaderboard/presentation/bloc/leaderboard_event";
 import {
-  CompleteReset,
-  GetFixtures,
-} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
-import {
   FetchTournamentStages,
   ResetTournamentStats,
 } from "@/features/stats/presentation/bloc/tournament_stats_event";
@@ -43,7 +39,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const info = ["tournaments", new LoadTournamentInfoEvent({ tournamentId: "t1" })] as const;
 const changed = (tab: Tab) => ["selection", new TournamentPageChangedEvent({ tab })] as const;
 const resetSquads = ["squads", new ResetSquads()] as const;
-const completeReset = ["fixtures", new CompleteReset()] as const;
+const completeReset = ["fixtures", "reset"] as const;
 const winners = [
   "winners",
   new FetchWinnersEvent({ tournamentId: "s9", startIndex: 0, length: 20 }),
@@ -217,26 +213,17 @@ describe("leaving the page", () => {
 });
 
 describe("the fixtures search", () => {
-  const load = (teamName: string, stageId: string) =>
-    new GetFixtures({
-      teamId: "",
-      venueId: "track-1",
-      stageId,
-      teamName,
-      startDate: "2025-03-01",
-      endDate: "2025-03-31",
-      tournamentId: "t1",
-      isSearch: teamName !== "",
-      filterByUser: false,
-    });
-
-  it("typing drops the stage filter; clearing brings the selected stage back", () => {
+  it("typing searches for the text; clearing brings the whole list back", () => {
     const { holders, sent } = recordedHolders();
+    const search = vi.spyOn(holders.fixtures, "search");
+    const clearSearch = vi.spyOn(holders.fixtures, "clearSearch");
     searchFixtures(holders, "Apex");
     clearFixtureSearch(holders);
+    expect(search).toHaveBeenCalledWith("Apex");
+    expect(clearSearch).toHaveBeenCalledOnce();
     expect(sent).toEqual([
-      ["fixtures", load("Apex", "")],
-      ["fixtures", load("", "stage-2")],
+      ["fixtures", "load"],
+      ["fixtures", "load"],
     ]);
   });
 });
