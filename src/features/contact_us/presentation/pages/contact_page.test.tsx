@@ -12,7 +12,7 @@ import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { resetContactForm } from "@/features/contact_us/open_contact_us";
-import { buildProfileMenus } from "@/features/dashboard/presentation/pages/common/build_profile_menus";
+import { profileMenuTap } from "@/features/dashboard/open_dashboard.fixture";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { ContactFormRemoteDataSourceImpl } from "../../data/datasources/contact_form_remote_data_source";
@@ -67,11 +67,11 @@ function showMenu() {
     </BlocProviders>,
   );
   const open = async () => {
-    const entry = buildProfileMenus({
+    const tap = profileMenuTap("contactUs", {
       navigator: navigatorKey.current!,
       resetContactForm: () => resetContactForm(contactForm),
-    }).find((item) => item.menu === "contactUs");
-    act(() => entry!.onTap());
+    });
+    act(() => tap());
     return screen.findByRole("dialog", { name: "Contact Us" });
   };
   return { open };

@@ -4,7 +4,7 @@ import { NavigatorKey } from "@/core/routes/navigator_key";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { BackNavigationCubit } from "@/features/dashboard/presentation/bloc/back_navigation_cubit";
+import { dashboardUnderTest } from "@/features/dashboard/open_dashboard.fixture";
 import type { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
 import {
   TeamHomeEntity,
@@ -69,7 +69,7 @@ export async function showCreateTeamPage({
 }: CreateTeamPageSetUp) {
   const restore = setWindowMetrics(new FakeWindowMetrics(size));
   const teamHome = new TeamHomeBlocOver();
-  const backNavigation = new BackNavigationCubit();
+  const dashboard = dashboardUnderTest();
   const navigatorKey = new NavigatorKey();
   const routes: string[] = [];
   render(
@@ -78,7 +78,7 @@ export async function showCreateTeamPage({
         provide(LanguageCubit, () => new LanguageCubit("en")),
         provide(CreateTeamBloc, () => holder.bloc),
         provide(TeamHomeBloc, () => teamHome),
-        provide(BackNavigationCubit, () => backNavigation),
+        ...dashboard.providers,
       ]}
     >
       <NavigatorView
@@ -100,5 +100,5 @@ export async function showCreateTeamPage({
       { isScroll: true, label: "Team form" },
     );
   });
-  return { ...holder, teamHome, backNavigation, routes, navigator, restore };
+  return { ...holder, teamHome, dashboard, routes, navigator, restore };
 }

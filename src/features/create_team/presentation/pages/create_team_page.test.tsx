@@ -11,7 +11,6 @@ import { LocalizationManager } from "@/core/localization/localization_manager";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
-import { BackNavigationState } from "@/features/dashboard/presentation/bloc/back_navigation_cubit";
 import { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
 import {
   GetTeamHomeDetailsEvent,
@@ -271,7 +270,7 @@ describe("the outcome of a save", () => {
   );
 
   it("after an edit offers OK alone, which leads to the team home with the back stack emptied", async () => {
-    const { editTeam, bloc, routes, backNavigation } = await open({
+    const { editTeam, bloc, routes, dashboard } = await open({
       size: tablet,
       existingTeam: owls,
       isEditMode: true,
@@ -279,15 +278,15 @@ describe("the outcome of a save", () => {
     await LoginDetails.updateTeamId("t9");
     await act(async () => bloc.add(new LoadCreateTeamFromEntity(owls)));
     await userEvent.click(screen.getByText("create_team.label.update"));
-    const clear = vi.spyOn(backNavigation, "clear");
+    const forgottenBefore = dashboard.forgotten();
     await act(async () => editTeam.answer(ok("t9")));
     const alert = await screen.findByTestId("create-team-alert");
     expect(alert).toHaveTextContent("create_team.label.team_updated_successfully");
     expect(within(alert).queryByText("Skip")).toBeNull();
     await userEvent.click(within(alert).getByText("OK"));
     expect(routes).toEqual(["/team_home"]);
-    expect(clear).toHaveBeenCalled();
-    expect(backNavigation.state).toEqual(new BackNavigationState());
+    expect(dashboard.forgotten()).toBeGreaterThan(forgottenBefore);
+    expect(dashboard.comeBacks()).toEqual([]);
   });
 
   it("fills the form for editing when the team home's data arrives with a record", async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { ok } from "neverthrow";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AppRoutes } from "@/common/routes/app_routes";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { NavigatorKey } from "@/core/routes/navigator_key";
@@ -8,9 +8,7 @@ import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
-import type { GetDashboardMenuItemsUsecase } from "@/features/dashboard/domain/usecases/get_dashboard_menu_items_usecase";
-import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
-import { ChangeRightSectionPage } from "@/features/dashboard/presentation/bloc/dashboard_event";
+import { dashboardUnderTest } from "@/features/dashboard/open_dashboard.fixture";
 import { directoryTeam } from "../../domain/entities/selectionteam_entity.fixture";
 import { JoinTeamBloc, type JoinTeamUseCases } from "../bloc/join_team_bloc";
 import { ApplyTeamEvent, ClearErrorEvent } from "../bloc/join_team_event";
@@ -20,15 +18,14 @@ describe("JoinTeamInfoPages", () => {
     const joinTeam = new JoinTeamBloc({
       applyTeam: { call: () => Promise.resolve(ok("SUCCESS")) },
     } as unknown as JoinTeamUseCases);
-    const dashboard = new DashboardBloc({} as GetDashboardMenuItemsUsecase);
-    const sent = vi.spyOn(dashboard, "add").mockImplementation(() => {});
+    const dashboard = dashboardUnderTest();
     const navigatorKey = new NavigatorKey();
     render(
       <BlocProviders
         providers={[
           provide(LanguageCubit, () => new LanguageCubit("en")),
           provide(JoinTeamBloc, () => joinTeam),
-          provide(DashboardBloc, () => dashboard),
+          ...dashboard.providers,
         ]}
       >
         <NavigatorView
@@ -57,9 +54,7 @@ describe("JoinTeamInfoPages", () => {
     await act(async () => {
       fireEvent.click(screen.getByText("jointeam.success.ok"));
     });
-    expect(sent).toHaveBeenCalledWith(
-      new ChangeRightSectionPage(DashboardRightSectionEnum.joinTeam),
-    );
+    expect(dashboard.shown).toContainEqual(DashboardRightSectionEnum.joinTeam);
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 });

@@ -8,8 +8,10 @@ import { PageRoute } from "@/core/routes/page_route";
 import { routeNames } from "@/core/routes/route_names";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
-import { BackNavigationCubit } from "@/features/dashboard/presentation/bloc/back_navigation_cubit";
-import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
+import {
+  type DashboardUnderTest,
+  dashboardUnderTest,
+} from "@/features/dashboard/open_dashboard.fixture";
 import { CardExpandCubit } from "../bloc/card_expand_cubit";
 import { JoinTeamBloc, type JoinTeamUseCases } from "../bloc/join_team_bloc";
 import {
@@ -29,7 +31,7 @@ import {
 let bloc: JoinTeamBloc;
 let sent: JoinTeamEvent[];
 let cardExpand: CardExpandCubit;
-let backNavigation: BackNavigationCubit;
+let dashboard: DashboardUnderTest;
 
 beforeEach(() => {
   bloc = new JoinTeamBloc({} as JoinTeamUseCases);
@@ -37,7 +39,7 @@ beforeEach(() => {
   vi.spyOn(bloc, "add").mockImplementation((event) => void sent.push(event));
   cardExpand = new CardExpandCubit();
   cardExpand.toggle("invite-1");
-  backNavigation = new BackNavigationCubit();
+  dashboard = dashboardUnderTest();
 });
 
 async function show(Button: ComponentType, counts: { requests: number; invites: number }) {
@@ -50,8 +52,7 @@ async function show(Button: ComponentType, counts: { requests: number; invites: 
         provide(LanguageCubit, () => new LanguageCubit("en")),
         provide(JoinTeamBloc, () => bloc),
         provide(CardExpandCubit, () => cardExpand),
-        provide(BackNavigationCubit, () => backNavigation),
-        provide(DashboardBloc, () => new DashboardBloc({} as never)),
+        ...dashboard.providers,
       ]}
     >
       <NavigatorView
@@ -140,9 +141,7 @@ describe("the entry badges", () => {
       expect(names(navigator)).toEqual(["/", route]);
       expect(sent).toEqual(events);
       expect(cardExpand.state).toBeNull();
-      expect(backNavigation.state.items.map((item) => item.event.page)).toEqual(
-        backEntry ? [DashboardRightSectionEnum.joinTeam] : [],
-      );
+      expect(dashboard.comeBacks()).toEqual(backEntry ? [DashboardRightSectionEnum.joinTeam] : []);
     },
   );
 

@@ -12,8 +12,7 @@ import { LanguageCubit } from "@/core/localization/language_cubit";
 import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
-import { BackNavigationCubit } from "@/features/dashboard/presentation/bloc/back_navigation_cubit";
-import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
+import { dashboardUnderTest } from "@/features/dashboard/open_dashboard.fixture";
 import { StateEntity } from "@/general_api/domain/entities/state_entity";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { directoryTeam } from "../../domain/entities/selectionteam_entity.fixture";
@@ -72,8 +71,7 @@ async function open() {
         provide(LoaderCubit, () => new LoaderCubit()),
         provide(JoinTeamBloc, () => bloc),
         provide(CardExpandCubit, () => new CardExpandCubit()),
-        provide(BackNavigationCubit, () => new BackNavigationCubit()),
-        provide(DashboardBloc, () => new DashboardBloc({} as never)),
+        ...dashboardUnderTest().providers,
       ]}
     >
       <JointeamlistPage />

@@ -14,10 +14,7 @@ import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
 import { DeleteAccountBloc } from "@/features/authentication/delete_account/presentation/bloc/delete_account_bloc";
-import {
-  ProfileLoginPopup,
-  ProfileLogoutPopup,
-} from "@/features/dashboard/presentation/widgets/sign_out_popup";
+import { ProfileLoginPopup, ProfileLogoutPopup } from "@/features/dashboard/open_dashboard";
 import type {
   PlayerDetailsEntity,
   PlayerDetailsFields,

@@ -1,10 +1,8 @@
 import axios from "axios";
 import { beforeEach, describe, expect, it } from "vitest";
-import { GetTournamentListingUsecase } from "@/common/domain/usecases/get_tournament_listing_usecase";
 import { type HeldReplies, holdReplies } from "@/core/network/held_replies.fixture";
 import { signInAs } from "@/core/storage/login_details.fixture";
-import { TournamentListingRemoteDataSourceImpl } from "@/features/schedules/data/datasources/tournament_listing_remote_datasource";
-import { TournamentListingRepositoryImpl } from "@/features/schedules/data/repositories/tournament_listing_repository_impl";
+import { tournamentListingOver } from "@/features/schedules/open_schedules.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { PlayerStatsRemoteDataSourceImpl } from "../../data/datasources/player_stats_remote_data_source";
 import { PlayerStatsRepositoryImpl } from "../../data/repositories/player_stats_repository_impl";
@@ -57,9 +55,7 @@ beforeEach(async () => {
     new GetPlayerStatsUsecase(
       new PlayerStatsRepositoryImpl(new PlayerStatsRemoteDataSourceImpl(client)),
     ),
-    new GetTournamentListingUsecase(
-      new TournamentListingRepositoryImpl(new TournamentListingRemoteDataSourceImpl(client)),
-    ),
+    tournamentListingOver(client),
   );
   states = [];
   bloc.subscribe((state) => states.push(state));

@@ -1,6 +1,5 @@
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { vi } from "vitest";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { LoaderCubit } from "@/core/localization/loader_cubit";
@@ -10,8 +9,7 @@ import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
-import { BackNavigationCubit } from "@/features/dashboard/presentation/bloc/back_navigation_cubit";
-import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
+import { dashboardUnderTest } from "@/features/dashboard/open_dashboard.fixture";
 import { CardExpandCubit } from "@/features/jointeam/presentation/bloc/card_expand_cubit";
 import { PendingInviteEntity } from "@/features/playerlist/domain/entities/pending_invite_entity";
 import { PendingRequestEntity } from "@/features/playerlist/domain/entities/pending_request_entity";
@@ -65,8 +63,7 @@ export const settle = () => act(() => new Promise((resolve) => setTimeout(resolv
 /** Shows `page` as the first route; every later route is an empty page. */
 export async function showRecruitingPage(bloc: PlayerListBloc, page: ReactNode) {
   const navigatorKey = new NavigatorKey();
-  const dashboard = { add: vi.fn(), close: async () => {} };
-  const backNavigation = { clear: vi.fn(), close: async () => {} };
+  const dashboard = dashboardUnderTest();
   let first = true;
   render(
     <BlocProviders
@@ -76,8 +73,7 @@ export async function showRecruitingPage(bloc: PlayerListBloc, page: ReactNode) 
         provide(CardExpandCubit, () => new CardExpandCubit()),
         provide(LoaderCubit, () => new LoaderCubit()),
         provide(SearchViewCubit, () => new SearchViewCubit()),
-        provide(DashboardBloc, () => dashboard as unknown as DashboardBloc),
-        provide(BackNavigationCubit, () => backNavigation as unknown as BackNavigationCubit),
+        ...dashboard.providers,
       ]}
     >
       <NavigatorView
@@ -91,5 +87,5 @@ export async function showRecruitingPage(bloc: PlayerListBloc, page: ReactNode) 
     </BlocProviders>,
   );
   await settle();
-  return { navigator: navigatorKey.current as Navigator, dashboard, backNavigation };
+  return { navigator: navigatorKey.current as Navigator, dashboard };
 }

@@ -6,7 +6,6 @@ import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { Failures } from "@/core/error/failures";
 import { LoginDetails } from "@/core/storage/login_details";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
-import { ChangeRightSectionPage } from "@/features/dashboard/presentation/bloc/dashboard_event";
 import {
   CompleteResetPlayerListEvent,
   FetchMyRequestsEvent,
@@ -178,10 +177,7 @@ describe("the join requests page", () => {
 
   it("answers with the raw name, keeps the popup while it runs and shows the team after the last accept", async () => {
     const { bloc, requests, update } = recruitingBloc();
-    const { dashboard, backNavigation, navigator } = await showRecruitingPage(
-      bloc,
-      <MobilePendingRequestsView />,
-    );
+    const { dashboard, navigator } = await showRecruitingPage(bloc, <MobilePendingRequestsView />);
     bloc.add(new FetchMyRequestsEvent("team-9"));
     await settle();
     requests.answer(
@@ -212,10 +208,8 @@ describe("the join requests page", () => {
     fireEvent.click(screen.getByText("jointeam.success.ok"));
     await settle();
     expect(screen.getByText("jointeam.errors.no_requests")).toBeTruthy();
-    expect(dashboard.add).toHaveBeenCalledWith(
-      new ChangeRightSectionPage(DashboardRightSectionEnum.teamInfo),
-    );
-    expect(backNavigation.clear).toHaveBeenCalled();
+    expect(dashboard.shown).toContainEqual(DashboardRightSectionEnum.teamInfo);
+    expect(dashboard.forgotten()).toBeGreaterThan(0);
     expect(navigator.routes).toHaveLength(1);
     expect(bloc.state).not.toEqual(PlayerListState.initial());
   });

@@ -13,8 +13,10 @@ import { signInAs } from "@/core/storage/login_details.fixture";
 import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_team_bloc";
 import { CreateTeamReset } from "@/features/create_team/presentation/bloc/create_team_event";
 import type { CreateTeamPageProps } from "@/features/create_team/presentation/pages/create_team_page";
-import { BackNavigationCubit } from "@/features/dashboard/presentation/bloc/back_navigation_cubit";
-import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
+import {
+  type DashboardUnderTest,
+  dashboardUnderTest,
+} from "@/features/dashboard/open_dashboard.fixture";
 import { CardExpandCubit } from "@/features/jointeam/presentation/bloc/card_expand_cubit";
 import { ManagePlayerListBloc } from "@/features/manage_roles/presentation/bloc/manage_player_list_bloc";
 import { CompleteResetManagePlayerListEvent } from "@/features/manage_roles/presentation/bloc/manage_player_list_event";
@@ -97,7 +99,7 @@ function recordingHolders() {
 }
 
 let holders: ReturnType<typeof recordingHolders>;
-let backNavigation: BackNavigationCubit;
+let dashboard: DashboardUnderTest;
 let restoreWindow = () => {};
 
 async function signIn({ role = "owner", appMode = "live" } = {}) {
@@ -109,7 +111,7 @@ async function signIn({ role = "owner", appMode = "live" } = {}) {
 beforeEach(async () => {
   await signIn();
   holders = recordingHolders();
-  backNavigation = new BackNavigationCubit();
+  dashboard = dashboardUnderTest();
 });
 afterEach(() => {
   restoreWindow();
@@ -128,15 +130,16 @@ function show(card: ReactNode, { width = 844, height = 390 } = {}) {
     [TeamHomeBloc, holders.teamHome],
     [CreateTeamBloc, holders.createTeam],
     [PlayerDetailsBloc, holders.players],
-    [BackNavigationCubit, backNavigation],
-    [DashboardBloc, new DashboardBloc({} as never)],
     [TeamMembersScrollArrowCubit, new TeamMembersScrollArrowCubit()],
   ] as const;
   render(
     <BlocProviders
-      providers={entries.map(([token, holder]) =>
-        provide(token as never, () => holder as StateHolder<unknown>),
-      )}
+      providers={[
+        ...entries.map(([token, holder]) =>
+          provide(token as never, () => holder as StateHolder<unknown>),
+        ),
+        ...dashboard.providers,
+      ]}
     >
       <NavigatorView
         navigatorKey={rootNavKey}
@@ -238,10 +241,7 @@ describe("the roster card", () => {
     fireEvent.click(screen.getByRole("button", { name: "Manage roles" }));
     expect(holders.events.at(-1)).toEqual(new CompleteResetManagePlayerListEvent());
     expect(names()).toEqual(["/card", "manage_player"]);
-    expect(backNavigation.state.items.map((item) => item.event.page.name)).toEqual([
-      "teamInfo",
-      "teamInfo",
-    ]);
+    expect(dashboard.comeBacks().map((section) => section.name)).toEqual(["teamInfo", "teamInfo"]);
   });
 });
 
@@ -276,7 +276,7 @@ describe("the team header", () => {
       isEditMode: true,
     });
     expect(options).toMatchObject({ width: 844 * 0.8, isMobile: true, isScroll: true });
-    expect(backNavigation.state.items.map((item) => item.event.page.name)).toEqual(["clan"]);
+    expect(dashboard.comeBacks().map((section) => section.name)).toEqual(["clan"]);
 
     onClose();
     expect(holders.events).toEqual([new CreateTeamReset()]);

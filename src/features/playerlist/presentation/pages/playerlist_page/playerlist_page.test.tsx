@@ -16,8 +16,7 @@ import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
-import { BackNavigationCubit } from "@/features/dashboard/presentation/bloc/back_navigation_cubit";
-import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
+import { dashboardUnderTest } from "@/features/dashboard/open_dashboard.fixture";
 import { CardExpandCubit } from "@/features/jointeam/presentation/bloc/card_expand_cubit";
 import type { PlayerListParams } from "@/features/playerlist/domain/repositories/playerlist_repository";
 import {
@@ -100,8 +99,7 @@ async function open() {
         provide(LoaderCubit, () => new LoaderCubit()),
         provide(PlayerListBloc, () => bloc),
         provide(CardExpandCubit, () => new CardExpandCubit()),
-        provide(BackNavigationCubit, () => new BackNavigationCubit()),
-        provide(DashboardBloc, () => new DashboardBloc({} as never)),
+        ...dashboardUnderTest().providers,
       ]}
     >
       {navigator}

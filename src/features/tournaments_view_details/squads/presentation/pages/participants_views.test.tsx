@@ -5,10 +5,9 @@ import { StageEntity } from "@/common/domain/entities/stage_entity";
 import { Navigator } from "@/core/routes/navigator";
 import { NavigatorContext } from "@/core/routes/navigator_context";
 import { PageRoute } from "@/core/routes/page_route";
-import { BlocProvider } from "@/core/state_management/bloc_provider";
+import { BlocProvider, BlocProviders } from "@/core/state_management/bloc_provider";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
-import { BackNavigationCubit } from "@/features/dashboard/presentation/bloc/back_navigation_cubit";
-import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
+import { dashboardUnderTest } from "@/features/dashboard/open_dashboard.fixture";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
 import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
@@ -49,7 +48,7 @@ function show(
   formatType?: TournamentModeEnum,
 ) {
   const bloc = new ShownBloc(fields);
-  const back = new BackNavigationCubit();
+  const dashboard = dashboardUnderTest();
   const teamInfo = new SentTeamInfo();
   const navigator = new Navigator({
     onGenerateRoute: (settings) => new PageRoute({ builder: () => null, settings }),
@@ -60,11 +59,9 @@ function show(
       <BlocProvider token={TournamentViewDetailsBloc} value={bloc}>
         <BlocProvider token={PlayerDetailsBloc} value={idlePlayerDetailsBloc()}>
           <BlocProvider token={TeamInfoBloc} value={teamInfo}>
-            <BlocProvider token={BackNavigationCubit} value={back}>
-              <BlocProvider token={DashboardBloc} value={new DashboardBloc({} as never)}>
-                <View tournamentId="t1" formatType={formatType} />
-              </BlocProvider>
-            </BlocProvider>
+            <BlocProviders providers={dashboard.providers}>
+              <View tournamentId="t1" formatType={formatType} />
+            </BlocProviders>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
@@ -72,7 +69,7 @@ function show(
   );
   const pages = () =>
     navigator.routes.map((route) => [route.settings.name, route.settings.arguments]);
-  return { bloc, back, teamInfo, pages };
+  return { bloc, dashboard, teamInfo, pages };
 }
 
 const player = (id: string, name: string) =>
@@ -127,7 +124,7 @@ describe("the desktop lists", () => {
   });
 
   it("adds one way back per tap on a solo player, and opens the profile", async () => {
-    const { back, pages } = show(
+    const { dashboard, pages } = show(
       DesktopParticipantsView,
       {
         status: "success",
@@ -142,7 +139,7 @@ describe("the desktop lists", () => {
     expect(screen.getAllByText("-")).toHaveLength(2);
     await userEvent.click(unnamed);
     await userEvent.click(screen.getByText("Meera"));
-    expect(back.state.items).toHaveLength(2);
+    expect(dashboard.comeBacks()).toHaveLength(2);
     expect(pages().slice(1)).toEqual([
       ["/myprofile", false],
       ["/myprofile", false],
@@ -150,7 +147,7 @@ describe("the desktop lists", () => {
   });
 
   it("opens a team's info from its card in a mixed list, and no way back is added", async () => {
-    const { back, teamInfo, pages } = show(
+    const { dashboard, teamInfo, pages } = show(
       MobileParticipantsView,
       {
         status: "success",
@@ -162,6 +159,6 @@ describe("the desktop lists", () => {
     await userEvent.click(screen.getByText("Thar Thunder"));
     expect(teamInfo.sent).toEqual([new ResetTeamInfo()]);
     expect(pages()[1]).toEqual(["/teamInfo", "tm"]);
-    expect(back.state.items).toHaveLength(0);
+    expect(dashboard.comeBacks()).toHaveLength(0);
   });
 });
