@@ -4,7 +4,7 @@ import type { Navigator } from "@/core/routes/navigator";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
-import { fixturesDoor } from "./open_schedules";
+import { type FixturesDoor, fixturesDoor } from "./open_schedules";
 import type { ListFixtureBloc } from "./presentation/bloc/fixtures/list_fixture_bloc";
 import {
   CompleteReset,
@@ -46,30 +46,22 @@ const load = (fields: Partial<ConstructorParameters<typeof GetFixtures>[0]>) =>
   });
 
 describe("the fixtures door", () => {
-  it.each([
-    [
-      "reset forgets the list",
-      (door: ReturnType<typeof fixturesDoor>) => door.reset(),
-      new CompleteReset(),
-    ],
-    [
-      "reload keeps every filter the list holds",
-      (door: ReturnType<typeof fixturesDoor>) => door.reload(),
-      load({}),
-    ],
+  it.each<[string, (door: FixturesDoor) => void, object]>([
+    ["reset forgets the list", (door) => door.reset(), new CompleteReset()],
+    ["reload keeps every filter the list holds", (door) => door.reload(), load({})],
     [
       "a search drops the stage filter",
-      (door: ReturnType<typeof fixturesDoor>) => door.search("Apex"),
+      (door) => door.search("Apex"),
       load({ teamName: "Apex", stageId: "", isSearch: true }),
     ],
     [
       "clearing the search brings the selected stage back",
-      (door: ReturnType<typeof fixturesDoor>) => door.clearSearch(),
+      (door) => door.clearSearch(),
       load({ teamName: "", stageId: "s-2" }),
     ],
     [
       "a structure check names its match",
-      (door: ReturnType<typeof fixturesDoor>) => door.checkStructure("m1"),
+      (door) => door.checkStructure("m1"),
       new ValidateStructure({ matchId: "m1" }),
     ],
   ])("%s", (_, ask, event) => {
