@@ -144,13 +144,19 @@ function composedOf(name: string, translatedPart: (text: string) => string): str
     if (numbers) return `\\D*?${numbers.join("\\D*?")}\\D*?`;
     return text.trim() ? ".*?" : text ? "\\s*" : "";
   };
+  // Before the first text or after the last stands what no table holds, such as the player a
+  // button is for ("Invite: Kavya Kulkarni"): it stays, or any control beginning with the text
+  // would do ("Invites: 5").
+  const edge = (text: string) =>
+    /\p{L}/u.test(text) ? escaped(text.trim()).replace(/\s+/g, "\\s*") : gap(text);
   let at = 0;
   let pattern = "";
   for (const [from, to, value] of taken) {
-    pattern += gap(name.slice(at, from)) + translatedPart(value);
+    const before = name.slice(at, from);
+    pattern += (at === 0 ? edge(before) : gap(before)) + translatedPart(value);
     at = to;
   }
-  return pattern + gap(name.slice(at));
+  return pattern + edge(name.slice(at));
 }
 
 /**

@@ -73,7 +73,13 @@ function BlinkBox({
       count={count}
       caption={label}
       text={`${variant.separator}${count}`}
-      style={{ gap: 4, padding: "4px 8px", fontSize: variant.textSize, maxWidth: "100%" }}
+      style={{
+        gap: 4,
+        padding: "4px 8px",
+        fontSize: variant.textSize,
+        maxWidth: "100%",
+        minWidth: 0,
+      }}
       onTap={onTap}
     />
   );

@@ -172,7 +172,8 @@ describe("the fixture listing", () => {
     expect(within(listing()).queryByRole("progressbar")).toBeNull();
     bloc.show(new ListFixturesLoadingMore({ fixtures: three, isLoadingMore: true }));
     expect(rows()).toHaveLength(3);
-    const spinner = within(listing()).getByRole("progressbar");
+    // Named, as every progress bar must be for a screen reader.
+    const spinner = within(listing()).getByRole("progressbar", { name: "loader.loading" });
     expect(
       rows()[2]!.compareDocumentPosition(spinner) & Node.DOCUMENT_POSITION_FOLLOWING,
     ).toBeTruthy();
