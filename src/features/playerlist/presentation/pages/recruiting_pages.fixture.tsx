@@ -12,7 +12,7 @@ import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
 import { BackNavigationCubit } from "@/features/dashboard/presentation/bloc/back_navigation_cubit";
 import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
-import { CardExpandCubit } from "@/features/jointeam/presentation/bloc/card_expand_cubit";
+import { collapsedCards } from "@/features/jointeam/open_jointeam.fixture";
 import { PendingInviteEntity } from "@/features/playerlist/domain/entities/pending_invite_entity";
 import { PendingRequestEntity } from "@/features/playerlist/domain/entities/pending_request_entity";
 import {
@@ -73,7 +73,7 @@ export async function showRecruitingPage(bloc: PlayerListBloc, page: ReactNode) 
       providers={[
         provide(LanguageCubit, () => new LanguageCubit("en")),
         provide(PlayerListBloc, () => bloc),
-        provide(CardExpandCubit, () => new CardExpandCubit()),
+        collapsedCards(),
         provide(LoaderCubit, () => new LoaderCubit()),
         provide(SearchViewCubit, () => new SearchViewCubit()),
         provide(DashboardBloc, () => dashboard as unknown as DashboardBloc),

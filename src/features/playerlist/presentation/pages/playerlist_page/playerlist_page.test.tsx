@@ -18,7 +18,7 @@ import { signInAs } from "@/core/storage/login_details.fixture";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
 import { BackNavigationCubit } from "@/features/dashboard/presentation/bloc/back_navigation_cubit";
 import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
-import { CardExpandCubit } from "@/features/jointeam/presentation/bloc/card_expand_cubit";
+import { collapsedCards } from "@/features/jointeam/open_jointeam.fixture";
 import type { PlayerListParams } from "@/features/playerlist/domain/repositories/playerlist_repository";
 import {
   PlayerListBloc,
@@ -99,7 +99,7 @@ async function open() {
         provide(LanguageCubit, () => new LanguageCubit("en")),
         provide(LoaderCubit, () => new LoaderCubit()),
         provide(PlayerListBloc, () => bloc),
-        provide(CardExpandCubit, () => new CardExpandCubit()),
+        collapsedCards(),
         provide(BackNavigationCubit, () => new BackNavigationCubit()),
         provide(DashboardBloc, () => new DashboardBloc({} as never)),
       ]}
