@@ -5,14 +5,7 @@ import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { BackNavigationCubit } from "@/features/dashboard/presentation/bloc/back_navigation_cubit";
-import type { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
-import {
-  TeamHomeEntity,
-  type TeamHomeFields,
-} from "@/features/team_home/domain/entities/team_home_entity";
-import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
-import type { TeamHomeEvent } from "@/features/team_home/presentation/bloc/team_home_event";
-import { TeamHomeDetailsLoadedState } from "@/features/team_home/presentation/bloc/team_home_state";
+import type { CreateTeamEntity } from "@/features/team_home/open_team_home";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import type { Size } from "@/platform/window_metrics/window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
@@ -20,35 +13,6 @@ import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import { CreateTeamBloc } from "../bloc/create_team_bloc";
 import { createTeamBlocOver } from "../bloc/create_team_bloc.fixture";
 import { CreateTeamPage } from "./create_team_page";
-
-/** Tells the team home holder that its data has arrived, as its fetch will. */
-class ArrivedTeamHome {
-  constructor(readonly teamHome: TeamHomeEntity) {}
-}
-
-/** The team home holder, able to deliver a loaded state while its request is not built. */
-class TeamHomeBlocOver extends TeamHomeBloc {
-  readonly added: TeamHomeEvent[] = [];
-
-  constructor() {
-    // Never fetches: the page's tests deliver the data themselves.
-    super({} as never);
-    this.on(ArrivedTeamHome, (event, emit) =>
-      emit(new TeamHomeDetailsLoadedState({ teamHome: event.teamHome })),
-    );
-  }
-
-  override add(event: TeamHomeEvent): void {
-    if (!(event instanceof ArrivedTeamHome)) this.added.push(event);
-    super.add(event);
-  }
-
-  arrive(teamHome: Partial<TeamHomeFields>): void {
-    this.add(
-      new ArrivedTeamHome(new TeamHomeEntity({ players: [], notifications: [], ...teamHome })),
-    );
-  }
-}
 
 export interface CreateTeamPageSetUp {
   readonly size: Size;
@@ -68,7 +32,6 @@ export async function showCreateTeamPage({
   holder = createTeamBlocOver(),
 }: CreateTeamPageSetUp) {
   const restore = setWindowMetrics(new FakeWindowMetrics(size));
-  const teamHome = new TeamHomeBlocOver();
   const backNavigation = new BackNavigationCubit();
   const navigatorKey = new NavigatorKey();
   const routes: string[] = [];
@@ -77,7 +40,6 @@ export async function showCreateTeamPage({
       providers={[
         provide(LanguageCubit, () => new LanguageCubit("en")),
         provide(CreateTeamBloc, () => holder.bloc),
-        provide(TeamHomeBloc, () => teamHome),
         provide(BackNavigationCubit, () => backNavigation),
       ]}
     >
@@ -100,5 +62,5 @@ export async function showCreateTeamPage({
       { isScroll: true, label: "Team form" },
     );
   });
-  return { ...holder, teamHome, backNavigation, routes, navigator, restore };
+  return { ...holder, backNavigation, routes, navigator, restore };
 }
