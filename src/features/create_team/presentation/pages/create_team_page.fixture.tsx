@@ -24,6 +24,7 @@ export interface CreateTeamPageSetUp {
 /**
  * The create-team page in its pop-up over a first page, at a window size, under recording
  * holders. `routes` lists the names of the pages pushed since; `restore` undoes the window size.
+ * No team home holder is provided: the calling test stands in for the team home's door.
  */
 export async function showCreateTeamPage({
   size,

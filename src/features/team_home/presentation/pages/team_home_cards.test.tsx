@@ -152,7 +152,6 @@ function show(card: ReactNode, { width = 844, height = 390 } = {}) {
   return {
     navigator,
     names: () => navigator.routes.map((route) => route.settings.name),
-    argumentsOfTop: () => navigator.routes.at(-1)?.settings.arguments,
   };
 }
 
