@@ -27,7 +27,7 @@ import { OnBoardingPages } from "@/features/authentication/onboarding/presentati
 import { LoginOptionsBloc } from "@/features/authentication/presentation/bloc/login_options_bloc";
 import { OtpLoginBloc } from "@/features/authentication/presentation/bloc/otp_login_bloc";
 import { gameUnderTest } from "@/features/loadgame/open_loadgame.fixture";
-import { UpdateProfileBloc } from "@/features/update_profile/presentation/bloc/update_profile_bloc";
+import { profilePictureHolder } from "@/features/update_profile/open_update_profile.fixture";
 
 const steps: Readonly<Record<string, () => ReactNode>> = {
   [routeNames.driverCustomization]: () => <DriverCustomizationPage />,
@@ -100,7 +100,6 @@ export function setUpHolders(details: FetchDriverDetailsUseCase) {
     otpLogin: new OtpLoginBloc(
       ...([{}, {}, {}, {}, {}, {}, {}] as [never, never, never, never, never, never, never]),
     ),
-    updateProfile: new UpdateProfileBloc({} as never),
     cars: new CarSelectionBloc({} as never, {} as never),
     drivers: new DriverCustomizationBloc({} as never),
   };
@@ -111,7 +110,7 @@ export function setUpHolders(details: FetchDriverDetailsUseCase) {
     made.game.provider,
     provide(LoginOptionsBloc, () => made.loginOptions),
     provide(OtpLoginBloc, () => made.otpLogin),
-    provide(UpdateProfileBloc, () => made.updateProfile),
+    profilePictureHolder().entry,
     provide(CarSelectionBloc, () => made.cars),
     provide(DriverCustomizationBloc, () => made.drivers),
   ];

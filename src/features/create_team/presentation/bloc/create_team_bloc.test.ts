@@ -12,7 +12,6 @@ import { LanguageSelectorHelper } from "@/core/helpers/language_selector_helper"
 import { AppLogger } from "@/core/logger/app_logger";
 import { LoginDetails } from "@/core/storage/login_details";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
-import { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
 import { StateEntity } from "@/general_api/domain/entities/state_entity";
 import type { GetStatesUseCase } from "@/general_api/domain/usecases/get_states_use_case";
 import { FakeImageDecoder } from "@/platform/image_decoder/fake_image_decoder";
@@ -445,7 +444,7 @@ describe("filling and emptying the form", () => {
   it("fills from a team record, keeping the pictures the record lacks; the resets empty it", async () => {
     const { bloc, states } = holder();
     bloc.add(new CreateTeamLogoUpload({ url: "https://cdn/logo.png" }));
-    bloc.add(new LoadCreateTeamFromEntity(new CreateTeamEntity({ name: "Apex", state: "Goa" })));
+    bloc.add(new LoadCreateTeamFromEntity({ name: "Apex", state: "Goa" }));
     await settle();
     expect(states.at(-1)).toEqual(
       CreateTeamState.initial().copyWith({

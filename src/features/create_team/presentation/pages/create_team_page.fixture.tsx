@@ -5,14 +5,7 @@ import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { dashboardUnderTest } from "@/features/dashboard/open_dashboard.fixture";
-import type { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
-import {
-  TeamHomeEntity,
-  type TeamHomeFields,
-} from "@/features/team_home/domain/entities/team_home_entity";
-import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
-import type { TeamHomeEvent } from "@/features/team_home/presentation/bloc/team_home_event";
-import { TeamHomeDetailsLoadedState } from "@/features/team_home/presentation/bloc/team_home_state";
+import type { CreateTeamEntity } from "@/features/team_home/open_team_home";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import type { Size } from "@/platform/window_metrics/window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
@@ -20,35 +13,6 @@ import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import { CreateTeamBloc } from "../bloc/create_team_bloc";
 import { createTeamBlocOver } from "../bloc/create_team_bloc.fixture";
 import { CreateTeamPage } from "./create_team_page";
-
-/** Tells the team home holder that its data has arrived, as its fetch will. */
-class ArrivedTeamHome {
-  constructor(readonly teamHome: TeamHomeEntity) {}
-}
-
-/** The team home holder, able to deliver a loaded state while its request is not built. */
-class TeamHomeBlocOver extends TeamHomeBloc {
-  readonly added: TeamHomeEvent[] = [];
-
-  constructor() {
-    // Never fetches: the page's tests deliver the data themselves.
-    super({} as never);
-    this.on(ArrivedTeamHome, (event, emit) =>
-      emit(new TeamHomeDetailsLoadedState({ teamHome: event.teamHome })),
-    );
-  }
-
-  override add(event: TeamHomeEvent): void {
-    if (!(event instanceof ArrivedTeamHome)) this.added.push(event);
-    super.add(event);
-  }
-
-  arrive(teamHome: Partial<TeamHomeFields>): void {
-    this.add(
-      new ArrivedTeamHome(new TeamHomeEntity({ players: [], notifications: [], ...teamHome })),
-    );
-  }
-}
 
 export interface CreateTeamPageSetUp {
   readonly size: Size;
@@ -60,6 +24,7 @@ export interface CreateTeamPageSetUp {
 /**
  * The create-team page in its pop-up over a first page, at a window size, under recording
  * holders. `routes` lists the names of the pages pushed since; `restore` undoes the window size.
+ * No team home holder is provided: the calling test stands in for the team home's door.
  */
 export async function showCreateTeamPage({
   size,
@@ -68,7 +33,6 @@ export async function showCreateTeamPage({
   holder = createTeamBlocOver(),
 }: CreateTeamPageSetUp) {
   const restore = setWindowMetrics(new FakeWindowMetrics(size));
-  const teamHome = new TeamHomeBlocOver();
   const dashboard = dashboardUnderTest();
   const navigatorKey = new NavigatorKey();
   const routes: string[] = [];
@@ -77,7 +41,6 @@ export async function showCreateTeamPage({
       providers={[
         provide(LanguageCubit, () => new LanguageCubit("en")),
         provide(CreateTeamBloc, () => holder.bloc),
-        provide(TeamHomeBloc, () => teamHome),
         ...dashboard.providers,
       ]}
     >
@@ -100,5 +63,5 @@ export async function showCreateTeamPage({
       { isScroll: true, label: "Team form" },
     );
   });
-  return { ...holder, teamHome, dashboard, routes, navigator, restore };
+  return { ...holder, dashboard, routes, navigator, restore };
 }

@@ -11,11 +11,7 @@ import { LocalizationManager } from "@/core/localization/localization_manager";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
-import { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
-import {
-  GetTeamHomeDetailsEvent,
-  ResetTeamHomeEvent,
-} from "@/features/team_home/presentation/bloc/team_home_event";
+import type { CreateTeamEntity } from "@/features/team_home/open_team_home";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
 import { CreateTeamRemoteDatasourceImpl } from "../../data/datasources/create_team_remote_datasource";
@@ -67,7 +63,7 @@ const en = {
   playerlist: { result: { ok: "Got it" } },
 };
 
-const owls = new CreateTeamEntity({
+const owls: CreateTeamEntity = {
   name: "Night Owls",
   tag: "NOWL",
   state: "Kerala",
@@ -75,13 +71,28 @@ const owls = new CreateTeamEntity({
   motto: "We race at night.",
   bannerImage: "",
   logoImage: "https://cdn.test/owl.png",
-});
+};
+
+// The team home's holder is its own feature's business: the form only calls its door to reload
+// it, and hears from its door of each team it loads.
+const teamHome = vi.hoisted(() => ({
+  reload: vi.fn(),
+  onTeam: (_team: CreateTeamEntity) => {},
+}));
+vi.mock("@/features/team_home/open_team_home", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useReloadOwnTeamHome: () => teamHome.reload,
+  useOnTeamHomeLoaded: (onTeam: (team: CreateTeamEntity) => void) => {
+    teamHome.onTeam = onTeam;
+  },
+}));
 
 let undo: (() => void)[] = [];
 let animateTo: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
   await startTranslations({ en });
   await LoginDetails.init(new MemoryPreferencesStore());
+  teamHome.reload.mockClear();
   animateTo = vi.spyOn(ScrollController.prototype, "animateTo").mockImplementation(() => {});
 });
 afterEach(() => {
@@ -218,7 +229,7 @@ describe("the outcome of a save", () => {
   });
 
   it("shows the same failure again after OK, and neither the alert nor a team home reload", async () => {
-    const { createTeam, added, teamHome } = await open({ size: phone });
+    const { createTeam, added } = await open({ size: phone });
     for (const attempt of [0, 1]) {
       if (attempt > 0) await userEvent.click(screen.getByText("Create"));
       else await fillAndSubmit();
@@ -229,7 +240,7 @@ describe("the outcome of a save", () => {
     }
     await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(screen.queryByTestId("create-team-alert")).toBeNull();
-    expect(teamHome.added).toEqual([]);
+    expect(teamHome.reload).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -241,7 +252,7 @@ describe("the outcome of a save", () => {
     "after a creation on the %s reloads the team home or not, and Invite leads on",
     async (_, size, reloads, inviteRoute) => {
       await signInAs("u7");
-      const { createTeam, teamHome, added, routes } = await open({ size });
+      const { createTeam, added, routes } = await open({ size });
       await fillAndSubmit();
       expect(added.at(-1)).toBeInstanceOf(CreateTeamSubmitted);
       // As the create request stores the new team.
@@ -249,14 +260,7 @@ describe("the outcome of a save", () => {
       await act(async () => createTeam.answer(ok("t9")));
       // The alert waits for the frame; the team home is asked for at once.
       expect(screen.queryByTestId("create-team-alert")).toBeNull();
-      expect(teamHome.added).toEqual(
-        reloads
-          ? [
-              new ResetTeamHomeEvent(),
-              new GetTeamHomeDetailsEvent({ teamId: "t9", playerId: "u7" }),
-            ]
-          : [],
-      );
+      expect(teamHome.reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
       const alert = await screen.findByTestId("create-team-alert");
       expect(alert).toHaveTextContent("create_team.label.team_created_successfully");
       await userEvent.click(within(alert).getByText("Invite"));
@@ -289,10 +293,9 @@ describe("the outcome of a save", () => {
     expect(dashboard.comeBacks()).toEqual([]);
   });
 
-  it("fills the form for editing when the team home's data arrives with a record", async () => {
-    const { teamHome, added } = await open({ size: desktop });
-    await act(async () => teamHome.arrive({}));
-    await act(async () => teamHome.arrive({ team: owls }));
+  it("fills the form for editing when the team home loads a record", async () => {
+    const { added } = await open({ size: desktop });
+    await act(async () => teamHome.onTeam(owls));
     expect(added.filter((event) => event instanceof LoadCreateTeamFromEntity)).toEqual([
       new LoadCreateTeamFromEntity(owls),
     ]);

@@ -1,19 +1,15 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { ok } from "neverthrow";
 import type { ComponentType } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
-import { serviceLocator } from "@/core/di/service_locator";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { NavigatorKey } from "@/core/routes/navigator_key";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
-import { routeNames } from "@/core/routes/route_names";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
-import { idleTeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc.fixture";
 import { directoryTeam } from "../../domain/entities/selectionteam_entity.fixture";
 import { JoinTeamBloc, type JoinTeamUseCases } from "../bloc/join_team_bloc";
 import { ApplyTeamEvent, GetJoiningTeams } from "../bloc/join_team_event";
@@ -25,6 +21,10 @@ import {
   UltrahdJoinTeamCardWidget,
 } from "./join_team_card";
 
+// What the team info page does when opened is its own business; the card only calls its door.
+const openTeamInfo = vi.hoisted(() => vi.fn());
+vi.mock("@/features/team_info/open_team_info", () => ({ openTeamInfo }));
+
 let searchView: SearchViewCubit;
 
 /** The card that the button named `name`, the card's own, opens. */
@@ -34,7 +34,7 @@ const cardNamed = (name: string) =>
 beforeEach(() => {
   searchView = new SearchViewCubit();
   searchView.openSearch();
-  serviceLocator.registerLazySingleton(TeamInfoBloc, idleTeamInfoBloc);
+  openTeamInfo.mockClear();
 });
 
 /** A holder whose directory holds the one team, already asked to join when `requested`. */
@@ -92,7 +92,7 @@ describe("a requested directory card", () => {
   ])(
     "on %s shows its chip in place of the apply button and opens the team by its id",
     async (_case, Card, chip, applyButtons, closesSearch) => {
-      await show(Card, "t7", true);
+      const navigator = await show(Card, "t7", true);
       const card = cardNamed("Fast Lane");
       expect(within(card).getByText(chip)).toBeVisible();
       expect(
@@ -100,28 +100,28 @@ describe("a requested directory card", () => {
       ).toHaveLength(applyButtons);
       fireEvent.click(card);
       await act(async () => {});
-      expect(screen.getByText(`${routeNames.teamInfo} t7`)).toBeInTheDocument();
+      expect(openTeamInfo.mock.calls).toEqual([[navigator, "t7"]]);
       expect(searchView.state.isSearchOpen).toBe(!closesSearch);
     },
   );
 });
 
 it("offers the apply button on a card not yet requested, which leaves the card tap alone", async () => {
-  const navigator = await show(DesktopJoinTeamCardWidget, "t8");
+  await show(DesktopJoinTeamCardWidget, "t8");
   const card = cardNamed("Fast Lane");
   expect(within(card).queryByText("jointeam.button.requested")).toBeNull();
   fireEvent.click(within(card).getByRole("button", { name: "jointeam.heading.join_team" }));
   await act(async () => {});
-  expect(navigator.routes.map((route) => route.settings.name)).not.toContain(routeNames.teamInfo);
+  expect(openTeamInfo).not.toHaveBeenCalled();
   expect(screen.getByRole("dialog")).toBeInTheDocument();
 });
 
 it("takes a team whose own id holds the letters added as not requested, and opens it whole", async () => {
-  await show(DesktopJoinTeamCardWidget, "0added7f");
+  const navigator = await show(DesktopJoinTeamCardWidget, "0added7f");
   const card = cardNamed("Fast Lane");
   expect(within(card).queryByText("jointeam.button.requested")).toBeNull();
   expect(within(card).getByRole("button", { name: "jointeam.heading.join_team" })).toBeVisible();
   fireEvent.click(card);
   await act(async () => {});
-  expect(screen.getByText(`${routeNames.teamInfo} 0added7f`)).toBeInTheDocument();
+  expect(openTeamInfo.mock.calls).toEqual([[navigator, "0added7f"]]);
 });

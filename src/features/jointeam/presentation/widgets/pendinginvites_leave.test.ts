@@ -1,8 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Navigator } from "@/core/routes/navigator";
-import { resetPlayerList } from "@/features/playerlist/open_playerlist";
-import type { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
-import { CompleteResetPlayerListEvent } from "@/features/playerlist/presentation/bloc/player_list_event";
 import type { JoinTeamBloc } from "../bloc/join_team_bloc";
 import { CompleteResetJoinTeam } from "../bloc/join_team_event";
 import { leavePendingInvites } from "./pendinginvites_view";
@@ -19,17 +16,13 @@ describe("leaving the received invites", () => {
     });
     leavePendingInvites(
       navigator,
-      () => resetPlayerList(holder("players") as unknown as PlayerListBloc),
+      () => steps.push("players: reset"),
       holder("join") as unknown as JoinTeamBloc,
     );
     expect(steps).toEqual(["pop"]);
     vi.advanceTimersByTime(99);
     expect(steps).toEqual(["pop"]);
     vi.advanceTimersByTime(1);
-    expect(steps).toEqual([
-      "pop",
-      `players: ${CompleteResetPlayerListEvent.name}`,
-      `join: ${CompleteResetJoinTeam.name}`,
-    ]);
+    expect(steps).toEqual(["pop", "players: reset", `join: ${CompleteResetJoinTeam.name}`]);
   });
 });

@@ -15,11 +15,6 @@ import { routeNames } from "@/core/routes/route_names";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
-import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
-import {
-  GetTeamHomeDetailsEvent,
-  ResetTeamHomeEvent,
-} from "@/features/team_home/presentation/bloc/team_home_event";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { aMember } from "../../domain/entities/manage_player_entity.fixture";
@@ -70,9 +65,13 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 let list: ReturnType<typeof pendingUseCase<ManagePlayerListParams, ManagePlayerPage>>;
 let change: ReturnType<typeof pendingUseCase<ManagePlayerParams, string>>;
 let bloc: ManagePlayerListBloc;
-let teamHome: TeamHomeBloc;
-let teamHomeEvents: unknown[];
 let restoreWindow = () => {};
+
+// How the team home reloads is its own feature's business: leaving only calls its door.
+const reloadTeamHome = vi.hoisted(() => vi.fn());
+vi.mock("@/features/team_home/open_team_home", () => ({
+  useReloadOwnTeamHome: () => reloadTeamHome,
+}));
 
 beforeEach(async () => {
   await startTranslations({ en });
@@ -84,9 +83,7 @@ beforeEach(async () => {
     list.usecase as unknown as GetManagePlayerListUsecase,
     change.usecase as unknown as ManagePlayerUsecase,
   );
-  teamHome = new TeamHomeBloc({} as never);
-  teamHomeEvents = [];
-  vi.spyOn(teamHome, "add").mockImplementation((event) => void teamHomeEvents.push(event));
+  reloadTeamHome.mockClear();
 });
 afterEach(() => {
   restoreWindow();
@@ -100,7 +97,6 @@ async function openPage({ width = 1440, height = 900 } = {}) {
     <BlocProviders
       providers={[
         provide(ManagePlayerListBloc, () => bloc),
-        provide(TeamHomeBloc, () => teamHome),
         provide(SearchViewCubit, () => new SearchViewCubit()),
         provide(LoaderCubit, () => new LoaderCubit()),
       ]}
@@ -193,14 +189,11 @@ it("ultra-HD shows the current role and the options as raw role names", async ()
 });
 
 describe("leaving", () => {
-  it("back resets and reloads the team home with the stored ids, then pops", async () => {
+  it("back reloads the team home, then pops", async () => {
     const { names } = await openPage();
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
     await settle();
-    expect(teamHomeEvents).toEqual([
-      new ResetTeamHomeEvent(),
-      new GetTeamHomeDetailsEvent({ teamId: "t-1", playerId: "u-1" }),
-    ]);
+    expect(reloadTeamHome).toHaveBeenCalledOnce();
     expect(names()).toEqual(["/team"]);
   });
 
@@ -208,7 +201,7 @@ describe("leaving", () => {
     const { names } = await openPage({ width: 844, height: 390 });
     fireEvent.click(screen.getByRole("button", { name: "Home" }));
     await settle();
-    expect(teamHomeEvents).toEqual([]);
+    expect(reloadTeamHome).not.toHaveBeenCalled();
     expect(names()).toEqual([routeNames.dashboard]);
   });
 });

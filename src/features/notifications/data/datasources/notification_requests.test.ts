@@ -4,12 +4,7 @@ import axios from "axios";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { NotificationModel } from "@/common/data/models/notification_model";
-import {
-  fail,
-  failingClient,
-  outcome,
-  transportCases,
-} from "@/features/messages/data/datasources/message_requests.fixture";
+import { fail, failingClient, outcome, transportCases } from "@/core/network/held_replies.fixture";
 import { DeleteNotificationRemoteDataSourceImpl } from "./delete_notification_remote_data_source";
 import { NotificationRemoteDataSourceImpl } from "./notification_remote_data_source";
 import { UpdateNotificationRemoteDataSourceImpl } from "./update_notification_remote_data_source";
@@ -40,7 +35,9 @@ const deletion = (ids: readonly string[], userId = "u1", client = axios.create()
   new DeleteNotificationRemoteDataSourceImpl(client).deleteNotification(ids, userId);
 
 const pageOf = (result: Awaited<ReturnType<typeof listing>>) =>
-  outcome(result, ({ first, second }) => ({ ids: first.map((n) => n.id), paging: second.props }));
+  outcome(
+    result.map(({ first, second }) => ({ ids: first.map((n) => n.id), paging: second.props })),
+  );
 
 describe("the notification record", () => {
   it.each([
@@ -78,13 +75,13 @@ describe("the notification listing", () => {
       "a success without data",
       200,
       { response_code: "SUCCESS" },
-      { ids: [], paging: [0, 0, 0, -1, undefined, undefined] },
+      { right: { ids: [], paging: [0, 0, 0, -1, undefined, undefined] } },
     ],
     [
       "a success with status 500",
       500,
       { response_code: "SUCCESS", data: [{ id: 1 }], total_length: 25, next_index: 10 },
-      { ids: ["1"], paging: [25, 0, 1, 10, undefined, undefined] },
+      { right: { ids: ["1"], paging: [25, 0, 1, 10, undefined, undefined] } },
     ],
     [
       "a total in text",
@@ -139,7 +136,7 @@ describe("the read receipt", () => {
       "status 200 with SUCCESS",
       200,
       { response_code: "SUCCESS" },
-      "Notification updated successfully",
+      { right: "Notification updated successfully" },
     ],
     [
       "status 201 with SUCCESS",
@@ -156,7 +153,7 @@ describe("the read receipt", () => {
     ["a list body", 200, [], fail("notification.error.network_error", "NETWORK_ERROR")],
   ])("reads %s", async (_, status, body, expected) => {
     const seen = answer("put", "general/recipt-notification", body, status);
-    expect(outcome(await receipt(), (text) => text)).toEqual(expected);
+    expect(outcome(await receipt())).toEqual(expected);
     expect(seen).toEqual([{ user_id: "u1", message_id: "n1" }]);
   });
 
@@ -166,7 +163,7 @@ describe("the read receipt", () => {
       fail("notification.error.network_error", "UNKNOWN_ERROR"),
     ),
   )("maps %s", async (_, code, expected) => {
-    expect(outcome(await receipt(failingClient(code)), (text) => text)).toEqual(expected);
+    expect(outcome(await receipt(failingClient(code)))).toEqual(expected);
   });
 });
 
@@ -178,14 +175,12 @@ describe("the deletion", () => {
     ["one with no user", ["n1"], "", { message_id: ["n1"] }],
   ])("sends the body for %s", async (_, ids, userId, body) => {
     const seen = answer("post", "general/delete-notification", { response_code: "SUCCESS" }, 500);
-    expect(outcome(await deletion(ids, userId), (done) => done)).toBe(true);
+    expect(outcome(await deletion(ids, userId))).toEqual({ right: true });
     expect(seen).toEqual([body]);
   });
 
   it("fails on another code", async () => {
     answer("post", "general/delete-notification", { response_code: "NOT_FOUND" });
-    expect(outcome(await deletion(["n1"]), (done) => done)).toEqual(
-      fail("notification.error.not_found"),
-    );
+    expect(outcome(await deletion(["n1"]))).toEqual(fail("notification.error.not_found"));
   });
 });

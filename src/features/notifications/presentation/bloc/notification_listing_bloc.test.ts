@@ -1,6 +1,7 @@
 import { ok } from "neverthrow";
 import { beforeEach, describe, expect, it } from "vitest";
-import { signInAs } from "@/features/messages/data/datasources/message_requests.fixture";
+import { signInAs } from "@/core/storage/login_details.fixture";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import {
   failed,
   ids,
@@ -16,7 +17,7 @@ import {
 } from "./notification_listing_event";
 import { NotificationListingError, NotificationListingLoaded } from "./notification_listing_state";
 
-beforeEach(() => signInAs("u1"));
+beforeEach(() => signInAs("u1", { store: new MemoryPreferencesStore() }));
 
 async function opened(first = pageOf(ids(0, 10), 10)) {
   const held = notificationBlocOverHeldCalls();

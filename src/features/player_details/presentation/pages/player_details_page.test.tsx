@@ -24,9 +24,6 @@ import type { PlayerDetailsParams } from "@/features/player_details/domain/repos
 import type { GetPlayerDetailsUsecase } from "@/features/player_details/domain/usecases/get_player_details_usecase";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { FetchPlayerDetailsEvent } from "@/features/player_details/presentation/bloc/player_details_event";
-import { PlayerStatsBloc } from "@/features/player_stats/presentation/bloc/player_stats_bloc";
-import { idlePlayerStatsBloc } from "@/features/player_stats/presentation/bloc/player_stats_bloc.fixture";
-import { ResetPlayerStatsEvent } from "@/features/player_stats/presentation/bloc/player_stats_event";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
@@ -64,10 +61,16 @@ function player(userId: string, fields: Partial<PlayerDetailsFields> = {}) {
   });
 }
 
+// How the statistics open is their own feature's business; the profile only calls their door.
+const openFreshStats = vi.hoisted(() => vi.fn());
+vi.mock("@/features/player_stats/open_player_stats", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useOpenFreshPlayerStats: () => openFreshStats,
+}));
+
 let restoreWindow = () => {};
 let profiles: ReturnType<typeof pendingUseCase<PlayerDetailsParams, PlayerDetailsEntity>>;
 let players: PlayerDetailsBloc;
-let playerStats: PlayerStatsBloc;
 
 async function signIn(stored: Record<string, string> = {}) {
   await startTranslations({ en });
@@ -81,7 +84,7 @@ beforeEach(async () => {
   await signIn({ player_display_id: "ZP-7" });
   profiles = pendingUseCase();
   players = new PlayerDetailsBloc(profiles.usecase as unknown as GetPlayerDetailsUsecase);
-  playerStats = idlePlayerStatsBloc();
+  openFreshStats.mockClear();
 });
 afterEach(() => restoreWindow());
 
@@ -96,7 +99,6 @@ function show(width: number, height: number, pages: Record<string, () => ReactNo
         provide(SearchViewCubit, () => new SearchViewCubit()),
         provide(DeleteAccountBloc, () => new DeleteAccountBloc({ call: vi.fn() } as never)),
         provide(PlayerDetailsBloc, () => players),
-        provide(PlayerStatsBloc, () => playerStats),
       ]}
     >
       <NavigatorView
@@ -237,13 +239,11 @@ describe("the page", () => {
     expect(names()).toEqual(["/", "/myprofile", "/update_profile"]);
   });
 
-  it("opens the statistics page after forgetting the last visit", async () => {
-    const { navigator, names } = show(844, 390);
-    const sent = vi.spyOn(playerStats, "add");
+  it("opens the statistics afresh", async () => {
+    const { navigator } = show(844, 390);
     act(() => void navigator.pushNamed("/myprofile", { arguments: true }));
     fireEvent.click(await screen.findByRole("button", { name: "View stats" }));
-    expect(sent.mock.calls).toEqual([[new ResetPlayerStatsEvent()]]);
-    expect(names().at(-1)).toBe("/plater_stats");
+    expect(openFreshStats).toHaveBeenCalledOnce();
   });
 
   it("on desktop: the route is gone after the first frame and closing the dialog shows the screen below", async () => {

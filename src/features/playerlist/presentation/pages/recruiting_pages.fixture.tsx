@@ -10,7 +10,7 @@ import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
 import { dashboardUnderTest } from "@/features/dashboard/open_dashboard.fixture";
-import { CardExpandCubit } from "@/features/jointeam/presentation/bloc/card_expand_cubit";
+import { collapsedCards } from "@/features/jointeam/open_jointeam.fixture";
 import { PendingInviteEntity } from "@/features/playerlist/domain/entities/pending_invite_entity";
 import { PendingRequestEntity } from "@/features/playerlist/domain/entities/pending_request_entity";
 import {
@@ -70,7 +70,7 @@ export async function showRecruitingPage(bloc: PlayerListBloc, page: ReactNode) 
       providers={[
         provide(LanguageCubit, () => new LanguageCubit("en")),
         provide(PlayerListBloc, () => bloc),
-        provide(CardExpandCubit, () => new CardExpandCubit()),
+        collapsedCards(),
         provide(LoaderCubit, () => new LoaderCubit()),
         provide(SearchViewCubit, () => new SearchViewCubit()),
         ...dashboard.providers,

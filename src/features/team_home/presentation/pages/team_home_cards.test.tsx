@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { isValidElement, type ReactElement, type ReactNode } from "react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NotificationEntity } from "@/common/domain/entities/notification_entity";
 import { startTranslations } from "@/core/localization/translations.fixture";
@@ -10,37 +10,16 @@ import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import type { StateHolder } from "@/core/state_management/state_holder";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
-import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_team_bloc";
-import { CreateTeamReset } from "@/features/create_team/presentation/bloc/create_team_event";
-import type { CreateTeamPageProps } from "@/features/create_team/presentation/pages/create_team_page";
 import {
   type DashboardUnderTest,
   dashboardUnderTest,
 } from "@/features/dashboard/open_dashboard.fixture";
-import { CardExpandCubit } from "@/features/jointeam/presentation/bloc/card_expand_cubit";
-import { ManagePlayerListBloc } from "@/features/manage_roles/presentation/bloc/manage_player_list_bloc";
-import { CompleteResetManagePlayerListEvent } from "@/features/manage_roles/presentation/bloc/manage_player_list_event";
-import {
-  MessageEntrySource,
-  MessageListType,
-} from "@/features/messages/presentation/bloc/message_list_type";
-import { MessageListingBloc } from "@/features/messages/presentation/bloc/message_listing_bloc";
-import {
-  FetchMessageListingEvent,
-  ResetMessageListingEvent,
-} from "@/features/messages/presentation/bloc/message_listing_event";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
-import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
-import { CompleteResetPlayerListEvent } from "@/features/playerlist/presentation/bloc/player_list_event";
 import { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
 import { PlayerProfileEntity } from "@/features/team_home/domain/entities/player_profile_entity";
 import { TeamHomePlayerEntity } from "@/features/team_home/domain/entities/team_home_player_entity";
-import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
-import { TeamStatsBloc } from "@/features/team_stats/presentation/bloc/team_stats_bloc";
-import { FetchTeamTournamentsEvent } from "@/features/team_stats/presentation/bloc/team_stats_event";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
-import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import { TeamHomeBloc } from "../bloc/team_home_bloc";
 import { TeamMembersScrollArrowCubit } from "../bloc/team_members_scroll_arrow_cubit";
 import { DesktopActionCard, DesktopRosterCard } from "./desktop/desktop_team_home_cards";
@@ -51,6 +30,38 @@ import {
   MobileTeamHeaderCard,
 } from "./mobile/mobile_team_home_cards";
 import { TabletChatPreviewCard } from "./tablet/tablet_team_home_cards";
+
+// The pages the cards open are the other features' business: the cards only have to call their doors.
+const doors = vi.hoisted(() => ({
+  collapseCards: vi.fn(),
+  openPlayerList: vi.fn(),
+  openManageRoles: vi.fn(),
+  openTeamInfo: vi.fn(),
+  editTeam: vi.fn(),
+  openTeamChat: vi.fn(),
+  openTeamStats: vi.fn(),
+}));
+vi.mock("@/features/jointeam/open_jointeam", () => ({
+  useCardExpand: () => ({ toggle: () => {}, collapse: doors.collapseCards }),
+}));
+vi.mock("@/features/playerlist/open_playerlist", () => ({
+  useOpenPlayerList: () => doors.openPlayerList,
+}));
+vi.mock("@/features/manage_roles/open_manage_roles", () => ({
+  useOpenManageRoles: () => doors.openManageRoles,
+}));
+vi.mock("@/features/team_info/open_team_info", () => ({
+  useOpenTeamInfo: () => doors.openTeamInfo,
+}));
+vi.mock("@/features/create_team/open_create_team", () => ({
+  useTeamFormDialog: () => ({ create: () => {}, edit: doors.editTeam }),
+}));
+vi.mock("@/features/messages/open_messages", () => ({
+  useOpenTeamChat: () => doors.openTeamChat,
+}));
+vi.mock("@/features/team_stats/open_team_stats", () => ({
+  useOpenTeamStats: () => doors.openTeamStats,
+}));
 
 const en = {
   team_home: {
@@ -78,14 +89,7 @@ const en = {
 /** Every holder the cards talk to, its events recorded rather than handled. */
 function recordingHolders() {
   const holders = {
-    cardExpand: new CardExpandCubit(),
-    playerList: new PlayerListBloc({} as never),
-    managePlayers: new ManagePlayerListBloc({} as never, {} as never),
-    messages: new MessageListingBloc({} as never, {} as never, {} as never, {} as never),
-    teamStats: new TeamStatsBloc({} as never, {} as never),
-    teamInfo: new TeamInfoBloc({} as never, {} as never),
     teamHome: new TeamHomeBloc({} as never),
-    createTeam: new CreateTeamBloc({} as never),
     players: new PlayerDetailsBloc({} as never),
   };
   const events: unknown[] = [];
@@ -109,6 +113,7 @@ async function signIn({ role = "owner", appMode = "live" } = {}) {
 }
 
 beforeEach(async () => {
+  vi.clearAllMocks();
   await signIn();
   holders = recordingHolders();
   dashboard = dashboardUnderTest();
@@ -121,14 +126,7 @@ afterEach(() => {
 function show(card: ReactNode, { width = 844, height = 390 } = {}) {
   restoreWindow = setWindowMetrics(new FakeWindowMetrics({ width, height }));
   const entries = [
-    [CardExpandCubit, holders.cardExpand],
-    [PlayerListBloc, holders.playerList],
-    [ManagePlayerListBloc, holders.managePlayers],
-    [MessageListingBloc, holders.messages],
-    [TeamStatsBloc, holders.teamStats],
-    [TeamInfoBloc, holders.teamInfo],
     [TeamHomeBloc, holders.teamHome],
-    [CreateTeamBloc, holders.createTeam],
     [PlayerDetailsBloc, holders.players],
     [TeamMembersScrollArrowCubit, new TeamMembersScrollArrowCubit()],
   ] as const;
@@ -157,7 +155,6 @@ function show(card: ReactNode, { width = 844, height = 390 } = {}) {
   return {
     navigator,
     names: () => navigator.routes.map((route) => route.settings.name),
-    argumentsOfTop: () => navigator.routes.at(-1)?.settings.arguments,
   };
 }
 
@@ -228,19 +225,16 @@ describe("the roster card", () => {
     expect(holders.players.userId).toBe("p-2");
   });
 
-  it("invite and manage roles reset their holders before opening their pages; the phone records the way back", () => {
-    const collapse = vi.spyOn(holders.cardExpand, "collapse");
-    const { names } = show(<MobileRosterCard players={members(2)} />);
+  it("invite collapses the cards and opens the player list, manage roles opens the roles; the phone records the way back", () => {
+    show(<MobileRosterCard players={members(2)} />);
 
     fireEvent.click(screen.getByRole("button", { name: "Invite" }));
-    expect(collapse).toHaveBeenCalledOnce();
-    expect(holders.events).toEqual([new CompleteResetPlayerListEvent()]);
-    expect(names()).toEqual(["/card", "/player_list"]);
+    expect(doors.collapseCards).toHaveBeenCalledOnce();
+    expect(doors.openPlayerList).toHaveBeenCalledOnce();
+    expect(doors.openManageRoles).not.toHaveBeenCalled();
 
-    act(() => rootNavKey.current!.pop());
     fireEvent.click(screen.getByRole("button", { name: "Manage roles" }));
-    expect(holders.events.at(-1)).toEqual(new CompleteResetManagePlayerListEvent());
-    expect(names()).toEqual(["/card", "manage_player"]);
+    expect(doors.openManageRoles).toHaveBeenCalledOnce();
     expect(dashboard.comeBacks().map((section) => section.name)).toEqual(["teamInfo", "teamInfo"]);
   });
 });
@@ -249,38 +243,28 @@ describe("the team header", () => {
   const team = new CreateTeamEntity({ id: "t-1", name: "apex vipers", description: "" });
 
   it("shows its fallbacks and opens the team info on a tap", () => {
-    const { names, argumentsOfTop } = show(
-      <MobileTeamHeaderCard team={new CreateTeamEntity({})} />,
-    );
+    show(<MobileTeamHeaderCard team={new CreateTeamEntity({})} />);
 
     expect(screen.getByText("Team name")).toBeVisible();
     expect(screen.getByText("State")).toBeVisible();
     expect(screen.getByText("Description")).toBeVisible();
     fireEvent.click(screen.getByRole("button", { name: "Team name" }));
-    expect(names()).toEqual(["/card", "/teamInfo"]);
-    expect(argumentsOfTop()).toBe("");
+    expect(doors.openTeamInfo.mock.calls).toEqual([[""]]);
   });
 
-  it("the owner's edit icon opens the edit dialog, not the team info; closing resets the form first", async () => {
-    const opened = vi.spyOn(ZvDialogBox, "show").mockResolvedValue(undefined);
+  it("the owner's edit icon opens the edit form over the team home's record, not the team info", async () => {
     const { names, navigator } = show(<MobileTeamHeaderCard team={team} />);
-    const pop = vi.spyOn(navigator, "pop");
 
     fireEvent.click(screen.getByRole("button", { name: "Edit Team" }));
 
     expect(names()).toEqual(["/card"]);
     expect(holders.events).toEqual([]);
-    const [, child, onClose, options] = opened.mock.calls[0]!;
-    expect(isValidElement(child) && (child as ReactElement<CreateTeamPageProps>).props).toEqual({
-      existingTeam: undefined,
-      isEditMode: true,
-    });
+    expect(doors.openTeamInfo).not.toHaveBeenCalled();
+    expect(doors.editTeam).toHaveBeenCalledOnce();
+    const [on, record, options] = doors.editTeam.mock.calls[0]!;
+    expect([on, record]).toEqual([navigator, undefined]);
     expect(options).toMatchObject({ width: 844 * 0.8, isMobile: true, isScroll: true });
     expect(dashboard.comeBacks().map((section) => section.name)).toEqual(["clan"]);
-
-    onClose();
-    expect(holders.events).toEqual([new CreateTeamReset()]);
-    expect(pop).toHaveBeenCalledOnce();
   });
 
   it.each(["manager", ""])("the role %j has no edit icon", async (role) => {
@@ -320,8 +304,8 @@ describe("the chat preview and the actions", () => {
     expect(screen.queryByRole("button", { name: "Open chat" })).toBeNull();
   });
 
-  it("open chat resets and fetches the inbox, then opens the message box from the team", () => {
-    const { names, argumentsOfTop } = show(
+  it("open chat opens the team chat", () => {
+    show(
       <MobileChatPreviewCard
         notifications={[
           note({ title: "Hi", senderName: "ria", createdAt: "2025-03-07T10:00:00Z" }),
@@ -332,23 +316,14 @@ describe("the chat preview and the actions", () => {
 
     fireEvent.click(screen.getByRole("button", { name: "Open chat" }));
 
-    expect(holders.events).toEqual([
-      new ResetMessageListingEvent(),
-      new FetchMessageListingEvent({
-        searchKey: undefined,
-        userId: "u-1",
-        listType: MessageListType.inbox,
-      }),
-    ]);
-    expect(names()).toEqual(["/card", "/message"]);
-    expect(argumentsOfTop()).toBe(MessageEntrySource.clan);
+    expect(doors.openTeamChat).toHaveBeenCalledOnce();
   });
 
-  it("statistics asks for the team's tournaments and opens team_stats", () => {
-    const { names } = show(<DesktopActionCard />);
+  it("statistics opens the team statistics", () => {
+    show(<DesktopActionCard />);
     fireEvent.click(screen.getByRole("button", { name: "Team stats" }));
-    expect(holders.events).toEqual([new FetchTeamTournamentsEvent({ teamId: "t-1" })]);
-    expect(names()).toEqual(["/card", "team_stats"]);
+    expect(doors.openTeamStats).toHaveBeenCalledOnce();
+    expect(doors.openTeamChat).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { GetManagePlayerListUsecase } from "@/features/manage_roles/domain/usecases/get_manage_player_list_usecase";
+import type { GetManagePlayerListUsecase } from "@/features/manage_roles/open_manage_roles";
 import type { GetTeamInfoUsecase } from "../../domain/usecases/get_team_info_usecase";
 import { TeamInfoBloc } from "./team_info_bloc";
 

@@ -5,12 +5,11 @@ import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { Failures } from "@/core/error/failures";
 import { AppLogger } from "@/core/logger/app_logger";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
-import type { ManagePlayerEntity } from "@/features/manage_roles/domain/entities/manage_player_entity";
 import type {
+  GetManagePlayerListUsecase,
+  ManagePlayerEntity,
   ManagePlayerListParams,
-  ManagePlayerPage,
-} from "@/features/manage_roles/domain/repositories/manage_player_list_repository";
-import type { GetManagePlayerListUsecase } from "@/features/manage_roles/domain/usecases/get_manage_player_list_usecase";
+} from "@/features/manage_roles/open_manage_roles";
 import type { TeamInfoEntity } from "../../domain/entities/team_info_entity";
 import type { GetTeamInfoParams } from "../../domain/repositories/team_info_details_repository";
 import type { GetTeamInfoUsecase } from "../../domain/usecases/get_team_info_usecase";
@@ -23,6 +22,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** A team's info, told apart by its team id. */
 const info = (teamId: string) => ({ teamId }) as unknown as TeamInfoEntity;
 const member = (userId: string) => ({ userId }) as unknown as ManagePlayerEntity;
+/** A page of the roster, as the roster request answers. */
+type RosterPage = CombineModel<PaginationDataModel, readonly ManagePlayerEntity[]>;
 const roster = (...ids: string[]) =>
   ok(
     new CombineModel(
@@ -54,7 +55,7 @@ function names(states: readonly TeamInfoState[]) {
 
 let lines: string[];
 let teamInfo: ReturnType<typeof pendingUseCase<GetTeamInfoParams, TeamInfoEntity>>;
-let players: ReturnType<typeof pendingUseCase<ManagePlayerListParams, ManagePlayerPage>>;
+let players: ReturnType<typeof pendingUseCase<ManagePlayerListParams, RosterPage>>;
 let bloc: TeamInfoBloc;
 let states: TeamInfoState[];
 

@@ -15,16 +15,20 @@ import { PageRoute } from "@/core/routes/page_route";
 import { rootNavKey } from "@/core/routes/root_navigation";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import type { StateHolder } from "@/core/state_management/state_holder";
-import { ManagePlayerEntity } from "@/features/manage_roles/domain/entities/manage_player_entity";
-import type { GetManagePlayerListUsecase } from "@/features/manage_roles/domain/usecases/get_manage_player_list_usecase";
+import type {
+  GetManagePlayerListUsecase,
+  ManagePlayerEntity,
+} from "@/features/manage_roles/open_manage_roles";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
-import { OverallStatsEntity } from "@/features/player_stats/domain/entities/overall_stats_entity";
+import { OverallStatsModel } from "@/features/player_stats/open_player_stats";
 import {
   type FixturesUnderTest,
   fixturesUnderTest,
 } from "@/features/schedules/open_schedules.fixture";
-import { TeamMembersScrollArrowCubit } from "@/features/team_home/presentation/bloc/team_members_scroll_arrow_cubit";
-import { TeamMembersScrollArrowState } from "@/features/team_home/presentation/bloc/team_members_scroll_arrow_state";
+import {
+  type RosterArrows,
+  scrolledRosterArrows,
+} from "@/features/team_home/open_team_home.fixture";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { PlayersWrapperEntity } from "../../domain/entities/players_wrapper_entity";
@@ -49,7 +53,7 @@ const player = (index: number) =>
 function teamInfoOf(listed: number, total: number): TeamInfoEntity {
   return new TeamInfoEntity({
     team: new TeamEntity({ id: "t-9", name: "apex vipers", rankPosition: 3 } as TeamEntity),
-    overallStats: new OverallStatsEntity({ cleanRacePercentage: 66.9 } as OverallStatsEntity),
+    overallStats: OverallStatsModel.fromJson({ clean_race_percentage: 66.9 }).toEntity(),
     players: new PlayersWrapperEntity({
       totalPlayers: total,
       list: Array.from({ length: listed }, (_, index) => player(index + 1)),
@@ -61,15 +65,15 @@ function teamInfoOf(listed: number, total: number): TeamInfoEntity {
 }
 
 const roster = [
-  new ManagePlayerEntity({ userId: "m-1", playerName: "Kai", teamId: "t-9" } as ManagePlayerEntity),
-  new ManagePlayerEntity({ userId: "m-2", playerName: "Ola", teamId: "t-9" } as ManagePlayerEntity),
+  { userId: "m-1", playerName: "Kai", teamId: "t-9" } as ManagePlayerEntity,
+  { userId: "m-2", playerName: "Ola", teamId: "t-9" } as ManagePlayerEntity,
 ];
 
 let teamInfo: TeamInfoBloc;
 let profiles: PlayerDetailsBloc;
 let fixtures: FixturesUnderTest;
 let language: LanguageCubit;
-let rosterArrows: TeamMembersScrollArrowCubit;
+let rosterArrows: RosterArrows;
 let getTeamInfo: ReturnType<typeof vi.fn>;
 let getRoster: ReturnType<typeof vi.fn>;
 let restoreWindow = () => {};
@@ -93,7 +97,7 @@ beforeEach(async () => {
   vi.spyOn(profiles, "add").mockImplementation(() => {});
   fixtures = fixturesUnderTest({ recordOnly: true });
   language = new LanguageCubit("en");
-  rosterArrows = new TeamMembersScrollArrowCubit();
+  rosterArrows = scrolledRosterArrows();
 });
 afterEach(() => {
   restoreWindow();
@@ -106,7 +110,6 @@ function show(page: ReactNode, { width = 1440, height = 900 } = {}) {
     [TeamInfoBloc, teamInfo],
     [PlayerDetailsBloc, profiles],
     [LanguageCubit, language],
-    [TeamMembersScrollArrowCubit, rosterArrows],
     [LoaderCubit, new LoaderCubit()],
   ] as const;
   render(
@@ -116,6 +119,7 @@ function show(page: ReactNode, { width = 1440, height = 900 } = {}) {
           provide(token as never, () => holder as unknown as StateHolder<unknown>),
         ),
         fixtures.provider,
+        rosterArrows.entry,
       ]}
     >
       <NavigatorView
@@ -211,11 +215,10 @@ describe("the all-players popup", () => {
 });
 
 it("opening and leaving the team info page leaves the roster card's arrows as they were", async () => {
-  rosterArrows.updateArrows(200, 50);
-  const before = rosterArrows.state;
+  const before = rosterArrows.shown();
   const { navigator } = await opened();
   await act(async () => navigator.pop());
   await settle();
-  expect(rosterArrows.state).toEqual(before);
-  expect(before).toEqual(new TeamMembersScrollArrowState(true, true));
+  expect(rosterArrows.shown()).toEqual(before);
+  expect(before).toEqual({ showLeftArrow: true, showRightArrow: true });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ManagePlayerEntity } from "@/features/manage_roles/domain/entities/manage_player_entity";
+import type { ManagePlayerEntity } from "@/features/manage_roles/open_manage_roles";
 import {
   capitalizeWords,
   morePlayersLink,

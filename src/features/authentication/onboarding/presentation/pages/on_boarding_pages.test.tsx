@@ -23,12 +23,18 @@ import {
   renderSetUpStep,
   setUpHolders,
 } from "@/features/authentication/presentation/widgets/card_step.fixture";
-import { ClearUpdateProfileData } from "@/features/update_profile/presentation/bloc/update_profile_event";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { DriverDetailsRemoteDataSourceImpl } from "../../data/datasources/driver_details_remote_data_source";
 import { DriverDetailsRepositoryImpl } from "../../data/repositories/driver_details_repository_impl";
 import { FetchDriverDetailsUseCase } from "../../domain/usecases/fetch_driver_details_usecase";
 import { defaultCarImage, defaultDriverImage } from "./common/onboarding_images";
+
+// The profile picture's holder is its own feature's business: going home only calls its door.
+const clearProfileImage = vi.hoisted(() => vi.fn());
+vi.mock("@/features/update_profile/open_update_profile", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useClearProfileImage: () => clearProfileImage,
+}));
 
 const pictures = () =>
   [...document.querySelectorAll("img")].map((image) => image.getAttribute("src"));
@@ -72,7 +78,6 @@ describe("OnBoardingPages", () => {
       made.loginOptions,
       made.otpLogin,
       made.style,
-      made.updateProfile,
       made.cars,
       made.drivers,
     ]) {
@@ -80,6 +85,7 @@ describe("OnBoardingPages", () => {
         sent.push(event),
       );
     }
+    clearProfileImage.mockImplementationOnce(() => sent.push("profile picture forgotten"));
 
     fireEvent.click(await screen.findByText("on_boarding.go_to_home"));
 
@@ -88,7 +94,7 @@ describe("OnBoardingPages", () => {
       new ResetLoginOptions(),
       new ResetOtpState(),
       new SelectDrivingStyle({ style: DrivingStyleEnum.none }),
-      new ClearUpdateProfileData(),
+      "profile picture forgotten",
       new ResetCarSelection(),
       new ResetDriversEvent(),
     ]);

@@ -1,13 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startTranslations } from "@/core/localization/translations.fixture";
-import { routeNames } from "@/core/routes/route_names";
-import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
-import { useOpenPlayerStats } from "@/features/player_stats/open_player_stats";
-import { PlayerStatsBloc } from "@/features/player_stats/presentation/bloc/player_stats_bloc";
-import { idlePlayerStatsBloc } from "@/features/player_stats/presentation/bloc/player_stats_bloc.fixture";
 import { OnGoingEventWidget } from "./event_panels";
 import { renderHomeCard } from "./home_cards.fixture";
 import { PlayerCardDetails } from "./player_card_details";
@@ -20,8 +15,15 @@ const en = {
 };
 
 /** The card as the profile draws it: its statistics button opens the signed-in player's. */
-function CardOpeningStats({ subtitle, onEdit }: { subtitle: string; onEdit: () => void }) {
-  const openStats = useOpenPlayerStats();
+function CardOpeningStats({
+  subtitle,
+  onEdit,
+  openStats,
+}: {
+  subtitle: string;
+  onEdit: () => void;
+  openStats: (playerId: string) => void;
+}) {
   return (
     <PlayerCardDetails
       avatarUrl=""
@@ -34,12 +36,13 @@ function CardOpeningStats({ subtitle, onEdit }: { subtitle: string; onEdit: () =
 }
 
 function showPlayerCard(subtitle: string) {
-  const stats = idlePlayerStatsBloc();
+  // Stands for the statistics' door, whose opening is its own feature's business.
+  const openStats = vi.fn();
   const onEdit = vi.fn();
-  const view = renderHomeCard(() => <CardOpeningStats subtitle={subtitle} onEdit={onEdit} />, {
-    providers: [provide(PlayerStatsBloc, () => stats)],
-  });
-  return { ...view, stats, onEdit };
+  const view = renderHomeCard(() => (
+    <CardOpeningStats subtitle={subtitle} onEdit={onEdit} openStats={openStats} />
+  ));
+  return { ...view, openStats, onEdit };
 }
 
 beforeEach(async () => {
@@ -61,7 +64,7 @@ describe("the player card", () => {
   });
 
   it("a signed-in player edits, and opens the statistics of the stored user", async () => {
-    const { stats, onEdit, routes } = showPlayerCard("");
+    const { openStats, onEdit } = showPlayerCard("");
     // No e-mail line at all.
     expect(screen.getByText("Aarav").parentElement?.children).toHaveLength(2);
     fireEvent.click(screen.getByRole("button", { name: "Edit profile" }));
@@ -69,8 +72,7 @@ describe("the player card", () => {
     await act(async () => {
       fireEvent.click(screen.getByRole("button", { name: "View Player Stats" }));
     });
-    expect(stats.playerId).toBe("demo-player-1");
-    expect(routes()).toEqual(["/", routeNames.platerStats]);
+    expect(openStats.mock.calls).toEqual([["demo-player-1"]]);
   });
 });
 

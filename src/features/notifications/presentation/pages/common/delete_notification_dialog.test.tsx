@@ -11,7 +11,7 @@ import { NavigatorKey } from "@/core/routes/navigator_key";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { signInAs } from "@/features/messages/data/datasources/message_requests.fixture";
+import { signInAs } from "@/core/storage/login_details.fixture";
 import { NotificationListingBloc } from "@/features/notifications/presentation/bloc/notification_listing_bloc";
 import {
   failed,
@@ -20,6 +20,7 @@ import {
   pageOf,
 } from "@/features/notifications/presentation/bloc/notification_listing_bloc.fixture";
 import { FetchNotificationListingEvent } from "@/features/notifications/presentation/bloc/notification_listing_event";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { showDeleteNotificationDialog } from "./delete_notification_dialog";
 
 const en = JSON.parse(
@@ -29,7 +30,7 @@ const en = JSON.parse(
 /** A loaded list of three with the delete popup open for notification "1". */
 async function openPopup() {
   await startTranslations({ en });
-  await signInAs("u1");
+  await signInAs("u1", { store: new MemoryPreferencesStore() });
   const held = notificationBlocOverHeldCalls();
   const key = new NavigatorKey();
   render(

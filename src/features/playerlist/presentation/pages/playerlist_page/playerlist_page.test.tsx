@@ -17,7 +17,7 @@ import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
 import { dashboardUnderTest } from "@/features/dashboard/open_dashboard.fixture";
-import { CardExpandCubit } from "@/features/jointeam/presentation/bloc/card_expand_cubit";
+import { collapsedCards } from "@/features/jointeam/open_jointeam.fixture";
 import type { PlayerListParams } from "@/features/playerlist/domain/repositories/playerlist_repository";
 import {
   PlayerListBloc,
@@ -98,7 +98,7 @@ async function open() {
         provide(LanguageCubit, () => new LanguageCubit("en")),
         provide(LoaderCubit, () => new LoaderCubit()),
         provide(PlayerListBloc, () => bloc),
-        provide(CardExpandCubit, () => new CardExpandCubit()),
+        collapsedCards(),
         ...dashboardUnderTest().providers,
       ]}
     >

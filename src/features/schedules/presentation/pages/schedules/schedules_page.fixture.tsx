@@ -8,7 +8,7 @@ import { ConfirmPlayerBloc } from "@/features/confirm_players/presentation/bloc/
 import { type GameUnderTest, gameUnderTest } from "@/features/loadgame/open_loadgame.fixture";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
-import { PostMatchBloc } from "@/features/post_match/presentation/bloc/post_match_bloc";
+import { idlePostMatch } from "@/features/post_match/open_post_match.fixture";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
 import type { ListfixtureState } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
@@ -61,7 +61,7 @@ export function renderSchedules(page: ReactNode, holders: ScheduleHolders): Rend
         provide(ListFixtureBloc, () => holders.fixtures),
         (holders.game ?? gameUnderTest()).provider,
         provide(PlayerDetailsBloc, () => holders.players ?? idlePlayerDetailsBloc()),
-        provide(PostMatchBloc, () => new PostMatchBloc({} as never, {} as never, {} as never)),
+        idlePostMatch(),
         provide(ConfirmPlayerBloc, () => new ConfirmPlayerBloc({} as never, {} as never)),
       ]}
     >

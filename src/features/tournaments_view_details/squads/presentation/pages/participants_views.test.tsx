@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { StageEntity } from "@/common/domain/entities/stage_entity";
 import { Navigator } from "@/core/routes/navigator";
 import { NavigatorContext } from "@/core/routes/navigator_context";
@@ -10,9 +10,6 @@ import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { dashboardUnderTest } from "@/features/dashboard/open_dashboard.fixture";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
-import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
-import { unusedTeamInfoUsecases } from "@/features/team_info/presentation/bloc/team_info_bloc.fixture";
-import { ResetTeamInfo } from "@/features/team_info/presentation/bloc/team_info_event";
 import { ShownBloc } from "@/features/tournaments_view_details/squads/presentation/bloc/shown_bloc.fixture";
 import { GroupEntity } from "../../domain/entities/group_entity";
 import { PlayerEntity } from "../../domain/entities/player_entity";
@@ -31,16 +28,9 @@ import { MobileParticipantsView } from "./mobile/mobile_participants_view";
 import { TabletParticipantsView } from "./tablet/tablet_participants_view";
 import { UltrahdParticipantsView } from "./ultrahd/ultrahd_participants_view";
 
-class SentTeamInfo extends TeamInfoBloc {
-  constructor() {
-    super(...unusedTeamInfoUsecases);
-  }
-
-  readonly sent: object[] = [];
-  override add(event: object): void {
-    this.sent.push(event);
-  }
-}
+// What the team info page does when opened is its own business; the lists only call its door.
+const openTeamInfo = vi.hoisted(() => vi.fn());
+vi.mock("@/features/team_info/open_team_info", () => ({ useOpenTeamInfo: () => openTeamInfo }));
 
 function show(
   View: (props: ParticipantsViewProps) => React.ReactNode,
@@ -49,7 +39,6 @@ function show(
 ) {
   const bloc = new ShownBloc(fields);
   const dashboard = dashboardUnderTest();
-  const teamInfo = new SentTeamInfo();
   const navigator = new Navigator({
     onGenerateRoute: (settings) => new PageRoute({ builder: () => null, settings }),
     initialRoute: "/tournament_details",
@@ -58,18 +47,16 @@ function show(
     <NavigatorContext.Provider value={navigator}>
       <BlocProvider token={TournamentViewDetailsBloc} value={bloc}>
         <BlocProvider token={PlayerDetailsBloc} value={idlePlayerDetailsBloc()}>
-          <BlocProvider token={TeamInfoBloc} value={teamInfo}>
-            <BlocProviders providers={dashboard.providers}>
-              <View tournamentId="t1" formatType={formatType} />
-            </BlocProviders>
-          </BlocProvider>
+          <BlocProviders providers={dashboard.providers}>
+            <View tournamentId="t1" formatType={formatType} />
+          </BlocProviders>
         </BlocProvider>
       </BlocProvider>
     </NavigatorContext.Provider>,
   );
   const pages = () =>
     navigator.routes.map((route) => [route.settings.name, route.settings.arguments]);
-  return { bloc, dashboard, teamInfo, pages };
+  return { bloc, dashboard, pages };
 }
 
 const player = (id: string, name: string) =>
@@ -147,7 +134,8 @@ describe("the desktop lists", () => {
   });
 
   it("opens a team's info from its card in a mixed list, and no way back is added", async () => {
-    const { dashboard, teamInfo, pages } = show(
+    openTeamInfo.mockClear();
+    const { dashboard, pages } = show(
       MobileParticipantsView,
       {
         status: "success",
@@ -157,8 +145,7 @@ describe("the desktop lists", () => {
     );
     expect(pages()).toHaveLength(1);
     await userEvent.click(screen.getByText("Thar Thunder"));
-    expect(teamInfo.sent).toEqual([new ResetTeamInfo()]);
-    expect(pages()[1]).toEqual(["/teamInfo", "tm"]);
+    expect(openTeamInfo.mock.calls).toEqual([["tm"]]);
     expect(dashboard.comeBacks()).toHaveLength(0);
   });
 });

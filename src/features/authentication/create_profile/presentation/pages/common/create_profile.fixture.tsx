@@ -9,7 +9,7 @@ import { NavigatorKey } from "@/core/routes/navigator_key";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { UpdateProfileBloc } from "@/features/update_profile/presentation/bloc/update_profile_bloc";
+import { profilePictureHolder } from "@/features/update_profile/open_update_profile.fixture";
 import { UpdatePlayerProfileBloc } from "../../bloc/update_player_profile_bloc";
 import { profileUseCases } from "../../bloc/update_player_profile_bloc.fixture";
 
@@ -37,7 +37,7 @@ export function renderOverProfileHolders(content: () => ReactNode) {
   const uploads = deferredUploads();
   const use = profileUseCases();
   const profile = new UpdatePlayerProfileBloc(use);
-  const updateProfile = new UpdateProfileBloc({ ...use, assetUseCase: uploads.useCase as never });
+  const picture = profilePictureHolder(uploads.useCase as never);
   const navigatorKey = new NavigatorKey();
   const view = render(
     <BlocProviders
@@ -45,7 +45,7 @@ export function renderOverProfileHolders(content: () => ReactNode) {
         provide(LanguageCubit, () => new LanguageCubit("en")),
         provide(LoaderCubit, () => new LoaderCubit()),
         provide(UpdatePlayerProfileBloc, () => profile),
-        provide(UpdateProfileBloc, () => updateProfile),
+        picture.entry,
       ]}
     >
       <NavigatorView
@@ -60,5 +60,5 @@ export function renderOverProfileHolders(content: () => ReactNode) {
       />
     </BlocProviders>,
   );
-  return { ...view, profile, updateProfile, uploads, navigator: () => navigatorKey.current! };
+  return { ...view, profile, picture, uploads, navigator: () => navigatorKey.current! };
 }

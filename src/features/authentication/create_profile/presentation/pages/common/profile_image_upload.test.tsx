@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ClearUpdateProfileData } from "@/features/update_profile/presentation/bloc/update_profile_event";
 import { FakeImagePicker } from "@/platform/image_picker/fake_image_picker";
 import type { PickedImage } from "@/platform/image_picker/image_picker";
 import { setImagePicker } from "@/platform/image_picker/image_picker_provider";
@@ -33,7 +32,6 @@ function renderControl() {
       .mocked(made.profile.add)
       .mock.calls.flatMap(([event]) => (event instanceof AvatarUrlChanged ? [event.url] : []));
   vi.spyOn(made.profile, "add");
-  vi.spyOn(made.updateProfile, "add");
   return { ...made, avatarUrls };
 }
 
@@ -136,7 +134,7 @@ describe("ProfileImageUpload", () => {
     fireEvent.click(screen.getByRole("button", { name: "profile.remove_picture" }));
     fireEvent.click(await screen.findByRole("button", { name: "profile.yes" }));
     await act(async () => {});
-    expect(made.updateProfile.add).toHaveBeenCalledWith(new ClearUpdateProfileData());
+    expect(made.picture.forgets()).toBe(1);
     expect(made.avatarUrls()).toEqual(["https://cdn.test/a.png", ""]);
     expect(shownPicture()).toBeUndefined();
     expect(screen.queryByRole("button", { name: "profile.remove_picture" })).toBeNull();

@@ -16,11 +16,6 @@ import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { ConfirmPlayerBloc } from "@/features/confirm_players/presentation/bloc/confirm_player_bloc";
 import { GetMatchDetailsEvent } from "@/features/confirm_players/presentation/bloc/confirm_player_event";
-import { PostMatchBloc } from "@/features/post_match/presentation/bloc/post_match_bloc";
-import {
-  PostMatchDetailsEvent,
-  PostMatchTimeTrialDetailsEvent,
-} from "@/features/post_match/presentation/bloc/post_match_event";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import {
   LoadMoreFixtures,
@@ -61,12 +56,9 @@ class ShownFixtures extends ListFixtureBloc {
   }
 }
 
-class SentPostMatch extends PostMatchBloc {
-  readonly sent: object[] = [];
-  override add(event: object): void {
-    this.sent.push(event);
-  }
-}
+// What the summary page asks for and shows is its own business; the rows only call its door.
+const openPostMatch = vi.hoisted(() => vi.fn());
+vi.mock("@/features/post_match/open_post_match", () => ({ useOpenPostMatch: () => openPostMatch }));
 
 /** Stores the match it is named, as the real one does, and keeps every other event. */
 class SentLineup extends ConfirmPlayerBloc {
@@ -108,7 +100,6 @@ const fixture = (fields: FixtureFields = {}) =>
   });
 
 let bloc: ShownFixtures;
-let postMatch: SentPostMatch;
 let lineup: SentLineup;
 let search: SearchViewCubit;
 let restoreWindow = () => {};
@@ -122,7 +113,6 @@ function show(formFactor: FormFactor, listing = listings[formFactor]) {
         provide(LoaderCubit, () => new LoaderCubit()),
         provide(SearchViewCubit, () => search),
         provide(ListFixtureBloc, () => bloc),
-        provide(PostMatchBloc, () => postMatch),
         provide(ConfirmPlayerBloc, () => lineup),
       ]}
     >
@@ -149,7 +139,7 @@ beforeEach(async () => {
   vi.stubEnv("TZ", "Asia/Kolkata");
   await LoginDetails.init(new MemoryPreferencesStore());
   bloc = new ShownFixtures({} as never);
-  postMatch = new SentPostMatch({} as never, {} as never, {} as never);
+  openPostMatch.mockClear();
   lineup = new SentLineup({} as never, {} as never);
   search = new SearchViewCubit();
 });
@@ -369,14 +359,13 @@ describe("the row menu", () => {
       "true",
     ]);
     fireEvent.click(screen.getAllByRole("menuitem")[0]!);
-    expect(postMatch.sent).toEqual([]);
+    expect(openPostMatch).not.toHaveBeenCalled();
     fireEvent.keyDown(document.activeElement ?? document.body, { key: "Escape" });
 
     const [summary, lineupEntry] = openMenu(0);
     expect(lineupEntry!.getAttribute("aria-disabled")).toBe("true");
     fireEvent.click(summary!);
-    expect(postMatch.sent).toEqual([new PostMatchTimeTrialDetailsEvent({ fixture: list[0]! })]);
-    expect(screen.getByText("route /postmatch")).toBeTruthy();
+    expect(openPostMatch.mock.calls).toEqual([[list[0], "time_trial"]]);
   });
 
   it("sends the plain summary for a fixture without a type", () => {
@@ -384,7 +373,7 @@ describe("the row menu", () => {
     const list = [fixture({ id: "b", status: "completed", type: undefined })];
     bloc.show(new ListFixturesLoaded({ fixtures: list, hasMore: false }), list);
     fireEvent.click(openMenu()[0]!);
-    expect(postMatch.sent).toEqual([new PostMatchDetailsEvent({ fixture: list[0]! })]);
+    expect(openPostMatch.mock.calls).toEqual([[list[0], "match"]]);
   });
 
   it.each<[string, string, string, boolean]>([
