@@ -2,13 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { AppLogger } from "@/core/logger/app_logger";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
-import { reloadPlayer } from "@/features/player_details/open_player_details";
-import type { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
-import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
-import {
-  FetchPlayerDetailsEvent,
-  ResetPlayerDetailsEvent,
-} from "@/features/player_details/presentation/bloc/player_details_event";
 import { fixturesDoor } from "@/features/schedules/open_schedules";
 import type { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
@@ -73,7 +66,6 @@ describe("leaving the load-game page", () => {
   let holders: {
     listFixture: ListFixtureBloc;
     tournaments: TournamentsBloc;
-    playerDetails: PlayerDetailsBloc;
   };
   let sent: { holder: string; event: object }[];
 
@@ -81,7 +73,6 @@ describe("leaving the load-game page", () => {
     holders = {
       listFixture: listFixtureBlocOver(),
       tournaments: tournamentsBlocOver(),
-      playerDetails: idlePlayerDetailsBloc(),
     };
     sent = [];
     for (const [holder, bloc] of Object.entries(holders)) {
@@ -96,13 +87,17 @@ describe("leaving the load-game page", () => {
     vi.restoreAllMocks();
   });
 
-  /** The leave step over the recorded holders, behind the doors the page reaches them by. */
+  /**
+   * The leave step over the recorded holders, behind the doors the page reaches them by; the
+   * profile's reload is recorded as the door call it is.
+   */
   const leave = (path: string, refreshFixtures: boolean) =>
     sendLeaveRefresh(
       {
         listFixture: fixturesDoor(holders.listFixture),
         tournaments: tournamentsDoor(holders.tournaments),
-        reloadPlayer: () => reloadPlayer(holders.playerDetails),
+        reloadPlayer: (...args: unknown[]) =>
+          void sent.push({ holder: "playerDetails", event: { reloadPlayer: args } }),
       },
       path,
       refreshFixtures,
@@ -115,13 +110,8 @@ describe("leaving the load-game page", () => {
     ["downloader_scene", true, "listFixture", "GetFixtures"],
     ["windowed", false, "tournaments", "TournamentWindowModeRebuildEvent"],
     ["timetrail", false, "tournaments", "LoadTournamentListEvent"],
-    ["profile_driver", false, "playerDetails", "ResetPlayerDetailsEvent,FetchPlayerDetailsEvent"],
-    [
-      "car_show_roomscene",
-      true,
-      "playerDetails",
-      "ResetPlayerDetailsEvent,FetchPlayerDetailsEvent",
-    ],
+    ["profile_driver", false, "playerDetails", "reloadPlayer"],
+    ["car_show_roomscene", true, "playerDetails", "reloadPlayer"],
   ];
 
   it.each(refreshes)(
@@ -130,7 +120,9 @@ describe("leaving the load-game page", () => {
       leave(path, flag);
 
       expect(sent.map((entry) => entry.holder)).toEqual(events.split(",").map(() => holder));
-      expect(sent.map((entry) => entry.event.constructor.name).join(",")).toBe(events);
+      const name = ({ event }: (typeof sent)[number]) =>
+        "reloadPlayer" in event ? "reloadPlayer" : event.constructor.name;
+      expect(sent.map(name).join(",")).toBe(events);
     },
   );
 
@@ -190,17 +182,9 @@ describe("leaving the load-game page", () => {
     );
   });
 
-  it.each([
-    ["u-5", "u-5"],
-    [undefined, ""],
-  ])("fetches the player last asked for (%j) again as %j", (userId, fetched) => {
-    holders.playerDetails.userId = userId;
-
+  it("asks the profile's door again for the player last shown, naming none", () => {
     leave("profile_driver", false);
 
-    expect(sent.map((entry) => entry.event)).toEqual([
-      new ResetPlayerDetailsEvent(),
-      new FetchPlayerDetailsEvent({ userId: fetched }),
-    ]);
+    expect(sent).toEqual([{ holder: "playerDetails", event: { reloadPlayer: [] } }]);
   });
 });

@@ -6,8 +6,7 @@ import { NavigatorKey } from "@/core/routes/navigator_key";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
-import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
+import { idleProfile } from "@/features/player_details/open_player_details.fixture";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
@@ -27,7 +26,7 @@ async function showPage(path: string) {
         provide(LoadGameBloc, () => loadGame),
         provide(ListFixtureBloc, () => listFixtureBlocOver()),
         provide(TournamentsBloc, () => tournamentsBlocOver()),
-        provide(PlayerDetailsBloc, () => idlePlayerDetailsBloc()),
+        idleProfile().provider,
       ]}
     >
       <NavigatorView

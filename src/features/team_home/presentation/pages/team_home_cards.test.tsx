@@ -27,7 +27,10 @@ import {
   FetchMessageListingEvent,
   ResetMessageListingEvent,
 } from "@/features/messages/presentation/bloc/message_listing_event";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
+import {
+  type IdleProfile,
+  idleProfile,
+} from "@/features/player_details/open_player_details.fixture";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import { CompleteResetPlayerListEvent } from "@/features/playerlist/presentation/bloc/player_list_event";
 import { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
@@ -84,7 +87,6 @@ function recordingHolders() {
     teamInfo: new TeamInfoBloc({} as never, {} as never),
     teamHome: new TeamHomeBloc({} as never),
     createTeam: new CreateTeamBloc({} as never),
-    players: new PlayerDetailsBloc({} as never),
   };
   const events: unknown[] = [];
   for (const holder of Object.values(holders)) {
@@ -97,6 +99,7 @@ function recordingHolders() {
 }
 
 let holders: ReturnType<typeof recordingHolders>;
+let profile: IdleProfile;
 let backNavigation: BackNavigationCubit;
 let restoreWindow = () => {};
 
@@ -109,6 +112,7 @@ async function signIn({ role = "owner", appMode = "live" } = {}) {
 beforeEach(async () => {
   await signIn();
   holders = recordingHolders();
+  profile = idleProfile();
   backNavigation = new BackNavigationCubit();
 });
 afterEach(() => {
@@ -127,16 +131,18 @@ function show(card: ReactNode, { width = 844, height = 390 } = {}) {
     [TeamInfoBloc, holders.teamInfo],
     [TeamHomeBloc, holders.teamHome],
     [CreateTeamBloc, holders.createTeam],
-    [PlayerDetailsBloc, holders.players],
     [BackNavigationCubit, backNavigation],
     [DashboardBloc, new DashboardBloc({} as never)],
     [TeamMembersScrollArrowCubit, new TeamMembersScrollArrowCubit()],
   ] as const;
   render(
     <BlocProviders
-      providers={entries.map(([token, holder]) =>
-        provide(token as never, () => holder as StateHolder<unknown>),
-      )}
+      providers={[
+        ...entries.map(([token, holder]) =>
+          provide(token as never, () => holder as StateHolder<unknown>),
+        ),
+        profile.provider,
+      ]}
     >
       <NavigatorView
         navigatorKey={rootNavKey}
@@ -222,7 +228,7 @@ describe("the roster card", () => {
     expect(screen.getByRole("button", { name: "Nightfall ..." })).toBeVisible();
     fireEvent.click(screen.getByRole("button", { name: "Team member" }));
     expect(names()).toEqual(["/card", "/myprofile"]);
-    expect(holders.players.userId).toBe("p-2");
+    expect(profile.shownPlayer()).toBe("p-2");
   });
 
   it("invite and manage roles reset their holders before opening their pages; the phone records the way back", () => {

@@ -17,7 +17,10 @@ import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import type { StateHolder } from "@/core/state_management/state_holder";
 import { ManagePlayerEntity } from "@/features/manage_roles/domain/entities/manage_player_entity";
 import type { GetManagePlayerListUsecase } from "@/features/manage_roles/domain/usecases/get_manage_player_list_usecase";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
+import {
+  type IdleProfile,
+  idleProfile,
+} from "@/features/player_details/open_player_details.fixture";
 import { OverallStatsEntity } from "@/features/player_stats/domain/entities/overall_stats_entity";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { TeamMembersScrollArrowCubit } from "@/features/team_home/presentation/bloc/team_members_scroll_arrow_cubit";
@@ -63,7 +66,7 @@ const roster = [
 ];
 
 let teamInfo: TeamInfoBloc;
-let profiles: PlayerDetailsBloc;
+let profile: IdleProfile;
 let fixtures: ListFixtureBloc;
 let language: LanguageCubit;
 let rosterArrows: TeamMembersScrollArrowCubit;
@@ -86,8 +89,7 @@ beforeEach(async () => {
     { call: getRoster } as unknown as GetManagePlayerListUsecase,
     { call: getTeamInfo } as unknown as GetTeamInfoUsecase,
   );
-  profiles = new PlayerDetailsBloc({} as never);
-  vi.spyOn(profiles, "add").mockImplementation(() => {});
+  profile = idleProfile();
   fixtures = new ListFixtureBloc({} as never);
   vi.spyOn(fixtures, "add").mockImplementation(() => {});
   language = new LanguageCubit("en");
@@ -102,7 +104,6 @@ function show(page: ReactNode, { width = 1440, height = 900 } = {}) {
   restoreWindow = setWindowMetrics(new FakeWindowMetrics({ width, height }));
   const entries = [
     [TeamInfoBloc, teamInfo],
-    [PlayerDetailsBloc, profiles],
     [ListFixtureBloc, fixtures],
     [LanguageCubit, language],
     [TeamMembersScrollArrowCubit, rosterArrows],
@@ -110,9 +111,12 @@ function show(page: ReactNode, { width = 1440, height = 900 } = {}) {
   ] as const;
   render(
     <BlocProviders
-      providers={entries.map(([token, holder]) =>
-        provide(token as never, () => holder as unknown as StateHolder<unknown>),
-      )}
+      providers={[
+        ...entries.map(([token, holder]) =>
+          provide(token as never, () => holder as unknown as StateHolder<unknown>),
+        ),
+        profile.provider,
+      ]}
     >
       <NavigatorView
         navigatorKey={rootNavKey}
@@ -168,7 +172,7 @@ describe("the team info page", () => {
     const { names } = await opened();
     fireEvent.click(screen.getByRole("button", { name: "Racer 2" }));
     await settle();
-    expect(profiles.userId).toBe("u-2");
+    expect(profile.shownPlayer()).toBe("u-2");
     expect(names().at(-1)).toBe("/myprofile");
   });
 });
@@ -199,7 +203,7 @@ describe("the all-players popup", () => {
 
     fireEvent.click(within(screen.getByRole("dialog", { name: "All players" })).getByText("Ola"));
     await settle();
-    expect(profiles.userId).toBe("m-2");
+    expect(profile.shownPlayer()).toBe("m-2");
     expect(names().at(-1)).toBe("/myprofile");
     // The fixtures screen is not asked to show a profile of its own.
     expect(fixtures.add).not.toHaveBeenCalled();

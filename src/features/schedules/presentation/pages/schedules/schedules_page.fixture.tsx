@@ -6,8 +6,7 @@ import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { ConfirmPlayerBloc } from "@/features/confirm_players/presentation/bloc/confirm_player_bloc";
 import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
-import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
+import { idleProfile } from "@/features/player_details/open_player_details.fixture";
 import { PostMatchBloc } from "@/features/post_match/presentation/bloc/post_match_bloc";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
@@ -47,7 +46,6 @@ export function recordingFixtures(): RecordingFixtures {
 export interface ScheduleHolders {
   readonly fixtures: ListFixtureBloc;
   readonly loadGame?: LoadGameBloc;
-  readonly players?: PlayerDetailsBloc;
   readonly language?: LanguageCubit;
 }
 
@@ -60,7 +58,7 @@ export function renderSchedules(page: ReactNode, holders: ScheduleHolders): Rend
         provide(LoaderCubit, () => new LoaderCubit()),
         provide(ListFixtureBloc, () => holders.fixtures),
         provide(LoadGameBloc, () => holders.loadGame ?? new LoadGameBloc()),
-        provide(PlayerDetailsBloc, () => holders.players ?? idlePlayerDetailsBloc()),
+        idleProfile().provider,
         provide(PostMatchBloc, () => new PostMatchBloc({} as never, {} as never, {} as never)),
         provide(ConfirmPlayerBloc, () => new ConfirmPlayerBloc({} as never, {} as never)),
       ]}

@@ -5,12 +5,11 @@ import { StageEntity } from "@/common/domain/entities/stage_entity";
 import { Navigator } from "@/core/routes/navigator";
 import { NavigatorContext } from "@/core/routes/navigator_context";
 import { PageRoute } from "@/core/routes/page_route";
-import { BlocProvider } from "@/core/state_management/bloc_provider";
+import { BlocProvider, BlocProviders } from "@/core/state_management/bloc_provider";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { BackNavigationCubit } from "@/features/dashboard/presentation/bloc/back_navigation_cubit";
 import { DashboardBloc } from "@/features/dashboard/presentation/bloc/dashboard_bloc";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
-import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
+import { idleProfile } from "@/features/player_details/open_player_details.fixture";
 import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
 import { unusedTeamInfoUsecases } from "@/features/team_info/presentation/bloc/team_info_bloc.fixture";
 import { ResetTeamInfo } from "@/features/team_info/presentation/bloc/team_info_event";
@@ -58,7 +57,7 @@ function show(
   render(
     <NavigatorContext.Provider value={navigator}>
       <BlocProvider token={TournamentViewDetailsBloc} value={bloc}>
-        <BlocProvider token={PlayerDetailsBloc} value={idlePlayerDetailsBloc()}>
+        <BlocProviders providers={[idleProfile().provider]}>
           <BlocProvider token={TeamInfoBloc} value={teamInfo}>
             <BlocProvider token={BackNavigationCubit} value={back}>
               <BlocProvider token={DashboardBloc} value={new DashboardBloc({} as never)}>
@@ -66,7 +65,7 @@ function show(
               </BlocProvider>
             </BlocProvider>
           </BlocProvider>
-        </BlocProvider>
+        </BlocProviders>
       </BlocProvider>
     </NavigatorContext.Provider>,
   );
