@@ -8,7 +8,6 @@ import { rootNavKey } from "@/core/routes/root_navigation";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { UpdatePlayerProfileBloc } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc";
-import { profileUseCases } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc.fixture";
 import { GuestLoginRemoteDataSourceImpl } from "@/features/authentication/data/datasources/guest_login_remote_data_source";
 import { GuestLoginRepositoryImpl } from "@/features/authentication/data/repositories/guest_login_repository_impl";
 import { GuestLoginUseCase } from "@/features/authentication/domain/usecases/guest_login_use_case";
@@ -24,6 +23,7 @@ import { startSignIn } from "@/features/authentication/presentation/bloc/otp_log
 import { PasswordIconVisibilityCubit } from "@/features/authentication/presentation/bloc/password_icon_visibility_cubit";
 import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
 import { newHomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc.fixture";
+import { profileUseCases } from "@/general_api/domain/usecases/profile_use_cases.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";

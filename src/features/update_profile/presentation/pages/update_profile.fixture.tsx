@@ -10,9 +10,7 @@ import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { Cubit } from "@/core/state_management/cubit";
-import { UpdatePlayerProfileBloc } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc";
-import { profileUseCases } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc.fixture";
-import { ConfirmPasswordVisibilityCubit } from "@/features/authentication/presentation/bloc/confirm_password_visibility_cubit";
+import { profileEditHolders } from "@/features/authentication/open_authentication.fixture";
 import { HomeScreenModel } from "@/features/home_screen/data/models/home_screen_model";
 import type { HomeScreenEntity } from "@/features/home_screen/domain/entities/home_screen_entity";
 import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
@@ -20,8 +18,8 @@ import {
   HomeScreenLoaded,
   type HomeScreenState,
 } from "@/features/home_screen/presentation/bloc/home_screen_state";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
-import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
+import { idleProfile } from "@/features/player_details/open_player_details.fixture";
+import { profileUseCases } from "@/general_api/domain/usecases/profile_use_cases.fixture";
 import { NewPasswordVisibilityCubit } from "../bloc/new_password_visibility_cubit";
 import { UpdateProfileBloc } from "../bloc/update_profile_bloc";
 import { UpdateProfilePage } from "./update_profile_page";
@@ -66,8 +64,6 @@ export function renderProfilePage(profile: HomeScreenEntity) {
     updatePlayerProfileUseCase: save as never,
   });
   const home = new FakeHomeScreenBloc(new HomeScreenLoaded(profile));
-  const players = idlePlayerDetailsBloc();
-  const playerEvents = vi.spyOn(players, "add");
   const language = new LanguageCubit("en");
   const key = new NavigatorKey();
   const view = render(
@@ -76,12 +72,11 @@ export function renderProfilePage(profile: HomeScreenEntity) {
         provide(LanguageCubit, () => language),
         provide(LoaderCubit, () => new LoaderCubit()),
         provide(SearchViewCubit, () => new SearchViewCubit()),
-        provide(UpdatePlayerProfileBloc, () => new UpdatePlayerProfileBloc(use)),
+        ...profileEditHolders(use),
         provide(UpdateProfileBloc, () => bloc),
         provide(HomeScreenBloc, () => home as never),
-        provide(PlayerDetailsBloc, () => players),
+        idleProfile().provider,
         provide(NewPasswordVisibilityCubit, () => new NewPasswordVisibilityCubit()),
-        provide(ConfirmPasswordVisibilityCubit, () => new ConfirmPasswordVisibilityCubit()),
       ]}
     >
       <NavigatorView
@@ -99,7 +94,6 @@ export function renderProfilePage(profile: HomeScreenEntity) {
     bloc,
     home,
     language,
-    playerEvents,
     save: save.call,
     showHome: (state: HomeScreenState) => act(() => home.show(state)),
     saved: () => answer(ok(null)),
