@@ -67,7 +67,7 @@ describe("leaving the load-game page", () => {
     listFixture: ListFixtureBloc;
     tournaments: TournamentsBloc;
   };
-  let sent: { holder: string; event: object }[];
+  let sent: { holder: string; event: object | string }[];
 
   beforeEach(() => {
     holders = {
@@ -97,7 +97,7 @@ describe("leaving the load-game page", () => {
         listFixture: fixturesDoor(holders.listFixture),
         tournaments: tournamentsDoor(holders.tournaments),
         reloadPlayer: (...args: unknown[]) =>
-          void sent.push({ holder: "playerDetails", event: { reloadPlayer: args } }),
+          void sent.push({ holder: "playerDetails", event: `reloadPlayer(${args.join(", ")})` }),
       },
       path,
       refreshFixtures,
@@ -110,8 +110,8 @@ describe("leaving the load-game page", () => {
     ["downloader_scene", true, "listFixture", "GetFixtures"],
     ["windowed", false, "tournaments", "TournamentWindowModeRebuildEvent"],
     ["timetrail", false, "tournaments", "LoadTournamentListEvent"],
-    ["profile_driver", false, "playerDetails", "reloadPlayer"],
-    ["car_show_roomscene", true, "playerDetails", "reloadPlayer"],
+    ["profile_driver", false, "playerDetails", "reloadPlayer()"],
+    ["car_show_roomscene", true, "playerDetails", "reloadPlayer()"],
   ];
 
   it.each(refreshes)(
@@ -120,9 +120,9 @@ describe("leaving the load-game page", () => {
       leave(path, flag);
 
       expect(sent.map((entry) => entry.holder)).toEqual(events.split(",").map(() => holder));
-      const name = ({ event }: (typeof sent)[number]) =>
-        "reloadPlayer" in event ? "reloadPlayer" : event.constructor.name;
-      expect(sent.map(name).join(",")).toBe(events);
+      const step = (event: object | string) =>
+        typeof event === "string" ? event : event.constructor.name;
+      expect(sent.map((entry) => step(entry.event)).join(",")).toBe(events);
     },
   );
 
@@ -185,6 +185,6 @@ describe("leaving the load-game page", () => {
   it("asks the profile's door again for the player last shown, naming none", () => {
     leave("profile_driver", false);
 
-    expect(sent).toEqual([{ holder: "playerDetails", event: { reloadPlayer: [] } }]);
+    expect(sent).toEqual([{ holder: "playerDetails", event: "reloadPlayer()" }]);
   });
 });
