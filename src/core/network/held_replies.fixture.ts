@@ -149,6 +149,37 @@ export const lostReplies: readonly [
   ],
 ];
 
+/** A request that never gets its reply, as [name, client, respond, expected]. */
+export type UnansweredRequest = [
+  name: string,
+  client: () => AxiosInstance,
+  respond: () => Response | Promise<Response>,
+  expected: Outcome<never>,
+];
+
+/**
+ * A request that never gets its reply: cancelled, without a connection, or too late;
+ * `cancelled` is what the endpoint makes of the first, as each names its own text.
+ */
+export function unansweredRequests(cancelled: Outcome<never>): readonly UnansweredRequest[] {
+  return [
+    [
+      "a cancelled request",
+      () => axios.create({ signal: AbortSignal.abort() }),
+      () => HttpResponse.json({}),
+      cancelled,
+    ],
+    ...lostReplies.map(
+      ([name, respond, expected]): UnansweredRequest => [
+        name,
+        () => axios.create({ timeout: 20 }),
+        respond,
+        expected,
+      ],
+    ),
+  ];
+}
+
 /** A reply's data fields, or a server failure. */
 export type HeldReply = Record<string, unknown> | "fail";
 

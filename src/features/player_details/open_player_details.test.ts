@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { navigatorAt, recording, settingsOf } from "@/core/routes/navigator.fixture";
-import { openPlayer, reloadPlayer } from "./open_player_details";
+import { loadPlayer, openPlayer, reloadPlayer } from "./open_player_details";
 import { idlePlayerDetailsBloc } from "./presentation/bloc/player_details_bloc.fixture";
 import {
   FetchPlayerDetailsEvent,
@@ -35,6 +35,17 @@ describe("openPlayer", () => {
   );
 });
 
+describe("loadPlayer", () => {
+  it("points the holder at the player and asks for them, the one shown forgotten first", () => {
+    const [players, sent] = recording(idlePlayerDetailsBloc());
+
+    loadPlayer("p-7", players);
+
+    expect(players.userId).toBe("p-7");
+    expect(sent).toEqual(fetching("p-7"));
+  });
+});
+
 describe("reloadPlayer", () => {
   it("asks again for the player the holder points at, or for the one given", () => {
     const [players, sent] = recording(idlePlayerDetailsBloc());
@@ -45,5 +56,13 @@ describe("reloadPlayer", () => {
 
     expect(sent).toEqual([...fetching("u-5"), ...fetching("u-9")]);
     expect(players.userId).toBe("u-5");
+  });
+
+  it("asks for the empty id when the holder points at no one", () => {
+    const [players, sent] = recording(idlePlayerDetailsBloc());
+
+    reloadPlayer(players);
+
+    expect(sent).toEqual(fetching(""));
   });
 });

@@ -1,7 +1,5 @@
 import { failure } from "@demo/envelope";
-import axios, { type AxiosInstance } from "axios";
-import { HttpResponse } from "msw";
-import { lostReplies, type Outcome } from "@/core/network/held_replies.fixture";
+import { unansweredRequests } from "@/core/network/held_replies.fixture";
 
 // For the tests of the sign-in data sources. The request harness itself is the core's; it is
 // passed on from here for the tests that import it with the sign-in helpers.
@@ -57,27 +55,8 @@ export function alreadyExistsCases(field: "e-mail" | "phone", label: string): Re
   ]);
 }
 
-type TransportFailure = [
-  name: string,
-  client: () => AxiosInstance,
-  respond: () => Response | Promise<Response>,
-  expected: Outcome<never>,
-];
-
-/** A request that never gets its reply: cancelled, without a connection, or too late. */
-export const transportFailures: readonly TransportFailure[] = [
-  [
-    "a cancelled request",
-    () => axios.create({ signal: AbortSignal.abort() }),
-    () => HttpResponse.json({}),
-    { message: "auth.errors.request_cancelled", code: "CANCELLED" },
-  ],
-  ...lostReplies.map(
-    ([name, respond, expected]): TransportFailure => [
-      name,
-      () => axios.create({ timeout: 20 }),
-      respond,
-      expected,
-    ],
-  ),
-];
+/** A sign-in request that never gets its reply: cancelled, without a connection, or too late. */
+export const transportFailures = unansweredRequests({
+  message: "auth.errors.request_cancelled",
+  code: "CANCELLED",
+});

@@ -15,7 +15,6 @@ import type { HolderEntry } from "@/core/state_management/provided_holders";
 import { CarSelectionBloc } from "@/features/authentication/car_selection/presentation/bloc/car_selection_bloc";
 import { CarSelectionPage } from "@/features/authentication/car_selection/presentation/pages/car_selection_page";
 import { UpdatePlayerProfileBloc } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc";
-import { profileUseCases } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc.fixture";
 import { DriverCustomizationBloc } from "@/features/authentication/driver_customization/presentation/bloc/driver_customization_bloc";
 import { DriverCustomizationPage } from "@/features/authentication/driver_customization/presentation/pages/driver_customization_page";
 import { DrivingStyleBloc } from "@/features/authentication/driving_style/presentation/bloc/driving_style_bloc";
@@ -28,6 +27,7 @@ import { LoginOptionsBloc } from "@/features/authentication/presentation/bloc/lo
 import { OtpLoginBloc } from "@/features/authentication/presentation/bloc/otp_login_bloc";
 import { gameUnderTest } from "@/features/loadgame/open_loadgame.fixture";
 import { profilePictureHolder } from "@/features/update_profile/open_update_profile.fixture";
+import { profileUseCases } from "@/general_api/domain/usecases/profile_use_cases.fixture";
 
 const steps: Readonly<Record<string, () => ReactNode>> = {
   [routeNames.driverCustomization]: () => <DriverCustomizationPage />,

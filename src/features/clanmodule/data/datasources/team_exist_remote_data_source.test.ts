@@ -3,8 +3,8 @@ import axios, { type AxiosInstance } from "axios";
 import { delay, HttpResponse, http, type JsonBodyType } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
+import { outcome } from "@/core/network/held_replies.fixture";
 import { LoginDetails } from "@/core/storage/login_details";
-import { outcome } from "@/features/authentication/data/datasources/auth.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { TeamExistRemoteDataSourceImpl } from "./team_exist_remote_data_source";
 

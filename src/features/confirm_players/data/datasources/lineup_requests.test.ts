@@ -5,11 +5,7 @@ import type { Result } from "neverthrow";
 import { describe, expect, it } from "vitest";
 import type { Failures } from "@/core/error/failures";
 import { apiBaseUrl } from "@/core/network/api_config";
-import {
-  outcome,
-  serve,
-  transportFailures,
-} from "@/features/authentication/data/datasources/auth.fixture";
+import { outcome, serve, unansweredRequests } from "@/core/network/held_replies.fixture";
 import { ConfirmLineupRepositoryImpl } from "../repositories/confirm_lineup_repository_impl";
 import { ConfirmPlayerRepositoryImpl } from "../repositories/confirm_player_repository_impl";
 import { ConfirmLineupRemoteDatasourceImpl } from "./confirm_lineup_remote_datasource_impl";
@@ -199,18 +195,10 @@ describe("the lineup replies", () => {
 
   it.each(
     (["squads", "lineup"] as const).flatMap((name) =>
-      transportFailures.map(([kind, client, respond, expected]) => {
-        const cancelled = "code" in expected && expected.code === "CANCELLED";
-        return [
-          name,
-          kind,
-          client,
-          respond,
-          cancelled
-            ? { message: "confirm_lineup.errors.request_cancelled", code: "CANCELLED" }
-            : expected,
-        ] as const;
-      }),
+      unansweredRequests({
+        message: "confirm_lineup.errors.request_cancelled",
+        code: "CANCELLED",
+      }).map((request) => [name, ...request] as const),
     ),
   )("%s maps %s", async (name, _, client, respond, expected) => {
     expect((await send(name, respond, client())).result).toEqual(expected);

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import axios from "axios";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatorView } from "@/core/routes/navigator_view";
@@ -7,21 +6,6 @@ import { PageRoute } from "@/core/routes/page_route";
 import { rootNavKey } from "@/core/routes/root_navigation";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
-import { UpdatePlayerProfileBloc } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc";
-import { profileUseCases } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc.fixture";
-import { GuestLoginRemoteDataSourceImpl } from "@/features/authentication/data/datasources/guest_login_remote_data_source";
-import { GuestLoginRepositoryImpl } from "@/features/authentication/data/repositories/guest_login_repository_impl";
-import { GuestLoginUseCase } from "@/features/authentication/domain/usecases/guest_login_use_case";
-import { AuthBloc } from "@/features/authentication/presentation/bloc/auth_bloc";
-import {
-  AuthInitial,
-  ExistingPlayerState,
-} from "@/features/authentication/presentation/bloc/auth_state";
-import { ConfirmPasswordVisibilityCubit } from "@/features/authentication/presentation/bloc/confirm_password_visibility_cubit";
-import { LoginOptionsBloc } from "@/features/authentication/presentation/bloc/login_options_bloc";
-import { OtpLoginBloc } from "@/features/authentication/presentation/bloc/otp_login_bloc";
-import { startSignIn } from "@/features/authentication/presentation/bloc/otp_login_bloc.fixture";
-import { PasswordIconVisibilityCubit } from "@/features/authentication/presentation/bloc/password_icon_visibility_cubit";
 import { homeScreenUnderTest } from "@/features/home_screen/open_home_screen.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
@@ -36,6 +20,17 @@ import {
   ProfileLoginPopup,
   ProfileLogoutPopup,
 } from "./sign_out_popup";
+
+/** Every step of the sequence, by the holder and what it was sent or the door called, in order. */
+const steps = vi.hoisted((): string[] => []);
+vi.mock("@/features/authentication/open_authentication", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/features/authentication/open_authentication")>()),
+  useSignInResets: () => ({
+    forgetSignedInUser: () => void steps.push("forgetSignedInUser"),
+    resetSignIn: (toWelcome: boolean) => void steps.push(`resetSignIn(toWelcome: ${toWelcome})`),
+    resetProfileSetUp: () => void steps.push("resetProfileSetUp"),
+  }),
+}));
 
 let store: MemoryPreferencesStore;
 let restoreWindow: () => void;
@@ -59,40 +54,22 @@ beforeEach(async () => {
 
 afterEach(() => restoreWindow());
 
-/** Every step of the sequence, by the holder and what it was sent, in order. */
+/** The sequence's steps, recorded from the dashboard's and home screen's holders too. */
 function recordSteps() {
-  const steps: string[] = [];
+  steps.length = 0;
   const holders = {
-    otpLogin: startSignIn().bloc,
-    passwordVisibility: new PasswordIconVisibilityCubit(),
-    confirmPasswordVisibility: new ConfirmPasswordVisibilityCubit(),
-    loginOptions: new LoginOptionsBloc(
-      new GuestLoginUseCase(
-        new GuestLoginRepositoryImpl(new GuestLoginRemoteDataSourceImpl(axios.create())),
-      ),
-    ),
-    auth: new AuthBloc(),
     dashboard: new DashboardBloc(
       new GetDashboardMenuItemsUsecase(
         new LeftMenuRepositoryImpl(new LeftMenuLocalDataSourceImpl()),
       ),
     ),
-    updatePlayerProfile: new UpdatePlayerProfileBloc(profileUseCases()),
   };
   for (const [name, holder] of Object.entries(holders)) {
-    if ("add" in holder) {
-      const add = holder.add.bind(holder) as (event: object) => void;
-      (holder as { add: (event: object) => void }).add = (event) => {
-        steps.push(`${name} ← ${event.constructor.name}`);
-        add(event);
-      };
-    } else {
-      const reset = holder.reset.bind(holder);
-      holder.reset = () => {
-        steps.push(`${name}.reset`);
-        reset();
-      };
-    }
+    const add = holder.add.bind(holder) as (event: object) => void;
+    (holder as { add: (event: object) => void }).add = (event) => {
+      steps.push(`${name} ← ${event.constructor.name}`);
+      add(event);
+    };
   }
   const clear = LoginDetails.clearLoginDetails.bind(LoginDetails);
   vi.spyOn(LoginDetails, "clearLoginDetails").mockImplementation(async () => {
@@ -107,16 +84,7 @@ async function openPopup(popup: ReactNode) {
   const { steps, holders, homeScreen } = recordSteps();
   render(
     <BlocProviders
-      providers={[
-        provide(OtpLoginBloc, () => holders.otpLogin),
-        homeScreen.provider,
-        provide(PasswordIconVisibilityCubit, () => holders.passwordVisibility),
-        provide(ConfirmPasswordVisibilityCubit, () => holders.confirmPasswordVisibility),
-        provide(LoginOptionsBloc, () => holders.loginOptions),
-        provide(AuthBloc, () => holders.auth),
-        provide(DashboardBloc, () => holders.dashboard),
-        provide(UpdatePlayerProfileBloc, () => holders.updatePlayerProfile),
-      ]}
+      providers={[homeScreen.provider, provide(DashboardBloc, () => holders.dashboard)]}
     >
       <NavigatorView
         navigatorKey={rootNavKey}
@@ -132,7 +100,7 @@ async function openPopup(popup: ReactNode) {
     void navigator.pushNamed("/profile");
     void ZvDialogBox.show(navigator, popup, () => navigator.pop());
   });
-  return { steps, holders, navigator };
+  return { steps, navigator };
 }
 
 const routes = () => rootNavKey.current!.routes.map((route) => route.settings.name ?? "(popup)");
@@ -143,23 +111,19 @@ async function settle() {
 
 describe("the sign-out popups", () => {
   it("log out in order, keep the device's values and leave only the sign-in route", async () => {
-    const { steps, holders } = await openPopup(<ProfileLogoutPopup />);
+    const { steps } = await openPopup(<ProfileLogoutPopup />);
     expect(screen.getByText("home_screen.logout.confirmation")).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole("button", { name: "home_screen.logout.button" }));
     await settle();
 
     expect(steps).toEqual([
-      "otpLogin ← UpdateLocalUserId",
+      "forgetSignedInUser",
       "homeScreen ← clear",
       "clearLoginDetails",
-      "passwordVisibility.reset",
-      "confirmPasswordVisibility.reset",
-      "loginOptions ← ResetLoginOptions",
-      "auth ← ShowLoginOptions",
+      "resetSignIn(toWelcome: false)",
       "dashboard ← ResetDashboard",
-      "updatePlayerProfile ← ResetUpdatePlayerProfile",
-      "otpLogin ← ResetOtpState",
+      "resetProfileSetUp",
     ]);
     expect(routes()).toEqual(["/auth"]);
     expect(screen.getByText("page /auth")).toBeInTheDocument();
@@ -169,19 +133,16 @@ describe("the sign-out popups", () => {
     expect(store.getStringList("tournament_versions")).toEqual(versions);
     expect(store.getString("player_name")).toBeUndefined();
     expect(store.getString("user_id")).toBeUndefined();
-    expect(holders.auth.state).toBeInstanceOf(AuthInitial);
   });
 
-  it("open the phone sign-in form after a log-out in beta mode", async () => {
+  it("do not send a logged-out player to the welcome screen in beta mode either", async () => {
     await store.setString("app_mode", "beta");
-    const { holders } = await openPopup(<ProfileLogoutPopup />);
+    const { steps } = await openPopup(<ProfileLogoutPopup />);
 
     fireEvent.click(screen.getByRole("button", { name: "home_screen.logout.button" }));
     await settle();
 
-    const state = holders.auth.state;
-    expect(state).toBeInstanceOf(ExistingPlayerState);
-    expect(state).toMatchObject({ isSignUp: false, isEmail: false, isBetaMode: true, userId: "" });
+    expect(steps).toContain("resetSignIn(toWelcome: false)");
   });
 
   it.each([
@@ -190,12 +151,12 @@ describe("the sign-out popups", () => {
   ])("%s takes a guest to the welcome screen, in beta mode too", async (_, popup) => {
     await store.setString("app_mode", "beta");
     await store.setString("guest_id", "guest-1");
-    const { holders } = await openPopup(popup);
+    const { steps } = await openPopup(popup);
 
     fireEvent.click(screen.getByRole("button", { name: "home_screen.auth.login_register_button" }));
     await settle();
 
-    expect(holders.auth.state).toBeInstanceOf(AuthInitial);
+    expect(steps).toContain("resetSignIn(toWelcome: true)");
     expect(store.getString("guest_id")).toBeUndefined();
     expect(routes()).toEqual(["/auth"]);
   });

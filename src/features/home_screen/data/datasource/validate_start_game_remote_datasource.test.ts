@@ -2,8 +2,8 @@ import axios, { type AxiosInstance } from "axios";
 import { delay, HttpResponse, type JsonBodyType } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
+import { outcome, serve } from "@/core/network/held_replies.fixture";
 import { LoginDetails } from "@/core/storage/login_details";
-import { outcome, serve } from "@/features/authentication/data/datasources/auth.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { ValidateStartGameRemoteDatasourceImpl } from "./validate_start_game_remote_repository_impl";
 

@@ -14,8 +14,7 @@ import { routeObserver } from "@/core/routes/root_navigation";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
-import type { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
-import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
+import { heldTeamCheck } from "@/features/clanmodule/open_clanmodule.fixture";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsUsecasesOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
@@ -47,10 +46,7 @@ async function showHome() {
           ValidateStartGameBloc,
           () => new ValidateStartGameBloc({ call: vi.fn() } as unknown as ValidateStartGameUseCase),
         ),
-        provide(
-          TeamExistBloc,
-          () => new TeamExistBloc({ call: vi.fn() } as unknown as CheckUserTeamUsecase),
-        ),
+        heldTeamCheck().provider,
       ]}
     >
       <NavigatorView

@@ -2,13 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { AppLogger } from "@/core/logger/app_logger";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
-import { reloadPlayer } from "@/features/player_details/open_player_details";
-import type { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
-import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
-import {
-  FetchPlayerDetailsEvent,
-  ResetPlayerDetailsEvent,
-} from "@/features/player_details/presentation/bloc/player_details_event";
 import { fixturesUnderTest } from "@/features/schedules/open_schedules.fixture";
 import { tournamentsDoor } from "@/features/tournaments/open_tournaments";
 import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
@@ -69,7 +62,6 @@ describe("the entry line", () => {
 describe("leaving the load-game page", () => {
   let holders: {
     tournaments: TournamentsBloc;
-    playerDetails: PlayerDetailsBloc;
   };
   /** Events sent to holders; what the fixture list is asked, in its door's words. */
   let sent: { holder: string; event: object | string }[];
@@ -77,7 +69,6 @@ describe("leaving the load-game page", () => {
   beforeEach(() => {
     holders = {
       tournaments: tournamentsBlocOver(),
-      playerDetails: idlePlayerDetailsBloc(),
     };
     sent = [];
     for (const [holder, bloc] of Object.entries(holders)) {
@@ -92,7 +83,10 @@ describe("leaving the load-game page", () => {
     vi.restoreAllMocks();
   });
 
-  /** The leave step over the recorded holders, behind the doors the page reaches them by. */
+  /**
+   * The leave step over the recorded holders, behind the doors the page reaches them by; the
+   * profile's reload is recorded as the door call it is.
+   */
   const leave = (path: string, refreshFixtures: boolean) =>
     sendLeaveRefresh(
       {
@@ -101,7 +95,8 @@ describe("leaving the load-game page", () => {
           onAsk: (ask) => sent.push({ holder: "listFixture", event: ask }),
         }).door,
         tournaments: tournamentsDoor(holders.tournaments),
-        reloadPlayer: () => reloadPlayer(holders.playerDetails),
+        reloadPlayer: (...args: unknown[]) =>
+          void sent.push({ holder: "playerDetails", event: `reloadPlayer(${args.join(", ")})` }),
       },
       path,
       refreshFixtures,
@@ -114,13 +109,8 @@ describe("leaving the load-game page", () => {
     ["downloader_scene", true, "listFixture", "load"],
     ["windowed", false, "tournaments", "TournamentWindowModeRebuildEvent"],
     ["timetrail", false, "tournaments", "LoadTournamentListEvent"],
-    ["profile_driver", false, "playerDetails", "ResetPlayerDetailsEvent,FetchPlayerDetailsEvent"],
-    [
-      "car_show_roomscene",
-      true,
-      "playerDetails",
-      "ResetPlayerDetailsEvent,FetchPlayerDetailsEvent",
-    ],
+    ["profile_driver", false, "playerDetails", "reloadPlayer()"],
+    ["car_show_roomscene", true, "playerDetails", "reloadPlayer()"],
   ];
 
   it.each(refreshes)(
@@ -164,17 +154,9 @@ describe("leaving the load-game page", () => {
     );
   });
 
-  it.each([
-    ["u-5", "u-5"],
-    [undefined, ""],
-  ])("fetches the player last asked for (%j) again as %j", (userId, fetched) => {
-    holders.playerDetails.userId = userId;
-
+  it("asks the profile's door again for the player last shown, naming none", () => {
     leave("profile_driver", false);
 
-    expect(sent.map((entry) => entry.event)).toEqual([
-      new ResetPlayerDetailsEvent(),
-      new FetchPlayerDetailsEvent({ userId: fetched }),
-    ]);
+    expect(sent).toEqual([{ holder: "playerDetails", event: "reloadPlayer()" }]);
   });
 });

@@ -6,8 +6,7 @@ import { NavigatorKey } from "@/core/routes/navigator_key";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
-import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
+import { idleProfile } from "@/features/player_details/open_player_details.fixture";
 import { fixturesUnderTest } from "@/features/schedules/open_schedules.fixture";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
@@ -26,7 +25,7 @@ async function showPage(path: string) {
         provide(LoadGameBloc, () => loadGame),
         fixturesUnderTest().provider,
         provide(TournamentsBloc, () => tournamentsBlocOver()),
-        provide(PlayerDetailsBloc, () => idlePlayerDetailsBloc()),
+        idleProfile().provider,
       ]}
     >
       <NavigatorView

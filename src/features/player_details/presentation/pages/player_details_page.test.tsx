@@ -13,7 +13,7 @@ import { rootNavKey } from "@/core/routes/root_navigation";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
-import { DeleteAccountBloc } from "@/features/authentication/delete_account/presentation/bloc/delete_account_bloc";
+import { heldAccountDeletion } from "@/features/authentication/open_authentication.fixture";
 import { ProfileLoginPopup, ProfileLogoutPopup } from "@/features/dashboard/open_dashboard";
 import type {
   PlayerDetailsEntity,
@@ -97,7 +97,7 @@ function show(width: number, height: number, pages: Record<string, () => ReactNo
         provide(LanguageCubit, () => new LanguageCubit("en")),
         provide(LoaderCubit, () => new LoaderCubit()),
         provide(SearchViewCubit, () => new SearchViewCubit()),
-        provide(DeleteAccountBloc, () => new DeleteAccountBloc({ call: vi.fn() } as never)),
+        heldAccountDeletion().provider,
         provide(PlayerDetailsBloc, () => players),
       ]}
     >

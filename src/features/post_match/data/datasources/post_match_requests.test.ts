@@ -3,11 +3,7 @@ import axios, { AxiosError, type AxiosInstance } from "axios";
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
-import {
-  outcome,
-  serve,
-  transportFailures,
-} from "@/features/authentication/data/datasources/auth.fixture";
+import { outcome, serve, unansweredRequests } from "@/core/network/held_replies.fixture";
 import { PostMatchRepositoryImpl } from "../repositories/post_match_repository_impl";
 import { PostMatchRemoteDataSourceImpl } from "./post_match_remote_data_source";
 import { PostMatchTimeTrialRemoteDataSourceImpl } from "./post_match_time_trial_remote_data_source";
@@ -124,15 +120,8 @@ describe("the summary replies", () => {
     expect(outcome(await replyWith(respond))).toEqual(expected);
   });
 
-  const transportOutcomes = [
-    { message: "fixtures.errors.data_cancelled", code: "CANCELLED" },
-    { message: "auth.errors.no_internet_connection", code: "NETWORK_ERROR" },
-    { message: "auth.errors.network_timeout", code: "NETWORK_ERROR" },
-  ];
   it.each([
-    ...transportFailures.map(
-      ([name, client, respond], at) => [name, client, respond, transportOutcomes[at]] as const,
-    ),
+    ...unansweredRequests({ message: "fixtures.errors.data_cancelled", code: "CANCELLED" }),
     [
       "a bad response",
       () =>

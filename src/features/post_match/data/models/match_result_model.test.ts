@@ -1,8 +1,8 @@
 import { success } from "@demo/envelope";
 import axios from "axios";
 import { describe, expect, it } from "vitest";
+import { outcome, serve } from "@/core/network/held_replies.fixture";
 import { valueEquals } from "@/core/state_management/value_equals";
-import { outcome, serve } from "@/features/authentication/data/datasources/auth.fixture";
 import { PostMatchRemoteDataSourceImpl } from "../datasources/post_match_remote_data_source";
 import { AttemptModel } from "./attempt_model";
 import { LapAttemptModel } from "./lap_attempt_model";

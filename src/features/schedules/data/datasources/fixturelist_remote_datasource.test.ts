@@ -3,13 +3,9 @@ import axios, { type AxiosInstance } from "axios";
 import { HttpResponse } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
+import { outcome, serve, unansweredRequests } from "@/core/network/held_replies.fixture";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
-import {
-  outcome,
-  serve,
-  transportFailures,
-} from "@/features/authentication/data/datasources/auth.fixture";
 import type { FixtureListParams } from "@/features/schedules/domain/repositories/fixture_repository";
 import { fixtureListParams } from "@/features/schedules/domain/repositories/fixture_repository.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
@@ -152,14 +148,11 @@ describe("the fixture list reply", () => {
   });
 
   // The app's transport failures, but a cancelled request has this list's own message.
-  it.each(
-    transportFailures.map(([name, client, respond, expected]) => {
-      const cancelled = "code" in expected && expected.code === "CANCELLED";
-      const own = { message: "schedules.errors.data_cancelled", code: "CANCELLED" };
-      return [name, client, respond, cancelled ? own : expected] as const;
-    }),
-  )("maps %s", async (_, client, respond, expected) => {
-    serve("post", "organizer/fixtures", respond);
-    expect(outcome(await fetchWith({}, client()))).toEqual(expected);
-  });
+  it.each(unansweredRequests({ message: "schedules.errors.data_cancelled", code: "CANCELLED" }))(
+    "maps %s",
+    async (_, client, respond, expected) => {
+      serve("post", "organizer/fixtures", respond);
+      expect(outcome(await fetchWith({}, client()))).toEqual(expected);
+    },
+  );
 });

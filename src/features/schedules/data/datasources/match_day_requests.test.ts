@@ -5,12 +5,8 @@ import type { Result } from "neverthrow";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Failures } from "@/core/error/failures";
 import { apiBaseUrl } from "@/core/network/api_config";
+import { outcome, serve, unansweredRequests } from "@/core/network/held_replies.fixture";
 import { signInAs } from "@/core/storage/login_details.fixture";
-import {
-  outcome,
-  serve,
-  transportFailures,
-} from "@/features/authentication/data/datasources/auth.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { MatchvalidationRepositoryImpl } from "../repositories/matchvalidation_repository_impl";
 import { MatchvalidationRemoteDatasourceImpl } from "./matchvalidation_remote_datasource";
@@ -156,17 +152,10 @@ describe("the match-day replies", () => {
 
   it.each(
     (["readyUp", "structure"] as const).flatMap((name) =>
-      transportFailures.map(([kind, client, respond, expected]) => {
-        const cancelled = "code" in expected && expected.code === "CANCELLED";
-        const message = `${requests[name][1]}.errors.${name === "readyUp" ? "request_cancelled" : "data_cancelled"}`;
-        return [
-          name,
-          kind,
-          client,
-          respond,
-          cancelled ? { message, code: "CANCELLED" } : expected,
-        ] as const;
-      }),
+      unansweredRequests({
+        message: `${requests[name][1]}.errors.${name === "readyUp" ? "request_cancelled" : "data_cancelled"}`,
+        code: "CANCELLED",
+      }).map((request) => [name, ...request] as const),
     ),
   )("%s maps %s", async (name, _, client, respond, expected) => {
     expect((await send(name, respond, client())).result).toEqual(expected);

@@ -14,7 +14,10 @@ import {
   type DashboardUnderTest,
   dashboardUnderTest,
 } from "@/features/dashboard/open_dashboard.fixture";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
+import {
+  type IdleProfile,
+  idleProfile,
+} from "@/features/player_details/open_player_details.fixture";
 import { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
 import { PlayerProfileEntity } from "@/features/team_home/domain/entities/player_profile_entity";
 import { TeamHomePlayerEntity } from "@/features/team_home/domain/entities/team_home_player_entity";
@@ -90,7 +93,6 @@ const en = {
 function recordingHolders() {
   const holders = {
     teamHome: new TeamHomeBloc({} as never),
-    players: new PlayerDetailsBloc({} as never),
   };
   const events: unknown[] = [];
   for (const holder of Object.values(holders)) {
@@ -104,6 +106,7 @@ function recordingHolders() {
 
 let holders: ReturnType<typeof recordingHolders>;
 let dashboard: DashboardUnderTest;
+let profile: IdleProfile;
 let restoreWindow = () => {};
 
 async function signIn({ role = "owner", appMode = "live" } = {}) {
@@ -117,6 +120,7 @@ beforeEach(async () => {
   await signIn();
   holders = recordingHolders();
   dashboard = dashboardUnderTest();
+  profile = idleProfile();
 });
 afterEach(() => {
   restoreWindow();
@@ -127,7 +131,6 @@ function show(card: ReactNode, { width = 844, height = 390 } = {}) {
   restoreWindow = setWindowMetrics(new FakeWindowMetrics({ width, height }));
   const entries = [
     [TeamHomeBloc, holders.teamHome],
-    [PlayerDetailsBloc, holders.players],
     [TeamMembersScrollArrowCubit, new TeamMembersScrollArrowCubit()],
   ] as const;
   render(
@@ -137,6 +140,7 @@ function show(card: ReactNode, { width = 844, height = 390 } = {}) {
           provide(token as never, () => holder as StateHolder<unknown>),
         ),
         ...dashboard.providers,
+        profile.provider,
       ]}
     >
       <NavigatorView
@@ -222,7 +226,7 @@ describe("the roster card", () => {
     expect(screen.getByRole("button", { name: "Nightfall ..." })).toBeVisible();
     fireEvent.click(screen.getByRole("button", { name: "Team member" }));
     expect(names()).toEqual(["/card", "/myprofile"]);
-    expect(holders.players.userId).toBe("p-2");
+    expect(profile.shownPlayer()).toBe("p-2");
   });
 
   it("invite collapses the cards and opens the player list, manage roles opens the roles; the phone records the way back", () => {

@@ -11,11 +11,7 @@ import { rootNavKey } from "@/core/routes/root_navigation";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
-import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
-import {
-  CheckUserTeamEvent,
-  ResetTeamExistEvent,
-} from "@/features/clanmodule/presentation/bloc/team_exist_event";
+import { heldTeamCheck } from "@/features/clanmodule/open_clanmodule.fixture";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { TeamHomeBloc } from "../bloc/team_home_bloc";
@@ -27,6 +23,13 @@ const en = {
     label: { team_info: "Team info", clan: "Clan", fetching_team_info: "Fetching team info" },
   },
 };
+
+/** What the page sends, to its own holder and through the team check's door, in order. */
+const events = vi.hoisted((): unknown[] => []);
+vi.mock("@/features/clanmodule/open_clanmodule", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/features/clanmodule/open_clanmodule")>()),
+  useAskTeamCheck: () => (options?: object) => void events.push({ askTeamCheck: options }),
+}));
 
 let restoreWindow = () => {};
 beforeEach(async () => {
@@ -42,13 +45,8 @@ afterEach(() => {
 
 function showPage() {
   const teamHome = new TeamHomeBloc({} as never);
-  const teamExist = new TeamExistBloc({} as never);
-  const events: unknown[] = [];
-  for (const holder of [teamHome, teamExist]) {
-    vi.spyOn(holder as { add: (event: unknown) => void }, "add").mockImplementation(
-      (event) => void events.push(event),
-    );
-  }
+  events.length = 0;
+  vi.spyOn(teamHome, "add").mockImplementation((event) => void events.push(event));
   render(
     <BlocProviders
       providers={[
@@ -56,7 +54,7 @@ function showPage() {
         provide(LoaderCubit, () => new LoaderCubit()),
         provide(SearchViewCubit, () => new SearchViewCubit()),
         provide(TeamHomeBloc, () => teamHome),
-        provide(TeamExistBloc, () => teamExist),
+        heldTeamCheck().provider,
       ]}
     >
       <NavigatorView
@@ -79,8 +77,7 @@ it("after the first frame fetches the stored team, then resets and runs the memb
 
   expect(events).toEqual([
     new GetTeamHomeDetailsEvent({ teamId: "t-1", playerId: "u-1" }),
-    new ResetTeamExistEvent(),
-    new CheckUserTeamEvent("u-1"),
+    { askTeamCheck: { afresh: true } },
   ]);
   expect(screen.getByRole("heading", { name: "Team info" })).toBeVisible();
   expect(screen.getByRole("progressbar", { name: "Fetching team info" })).toBeVisible();

@@ -19,7 +19,10 @@ import type {
   GetManagePlayerListUsecase,
   ManagePlayerEntity,
 } from "@/features/manage_roles/open_manage_roles";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
+import {
+  type IdleProfile,
+  idleProfile,
+} from "@/features/player_details/open_player_details.fixture";
 import { OverallStatsModel } from "@/features/player_stats/open_player_stats";
 import {
   type FixturesUnderTest,
@@ -70,7 +73,7 @@ const roster = [
 ];
 
 let teamInfo: TeamInfoBloc;
-let profiles: PlayerDetailsBloc;
+let profile: IdleProfile;
 let fixtures: FixturesUnderTest;
 let language: LanguageCubit;
 let rosterArrows: RosterArrows;
@@ -93,8 +96,7 @@ beforeEach(async () => {
     { call: getRoster } as unknown as GetManagePlayerListUsecase,
     { call: getTeamInfo } as unknown as GetTeamInfoUsecase,
   );
-  profiles = new PlayerDetailsBloc({} as never);
-  vi.spyOn(profiles, "add").mockImplementation(() => {});
+  profile = idleProfile();
   fixtures = fixturesUnderTest({ recordOnly: true });
   language = new LanguageCubit("en");
   rosterArrows = scrolledRosterArrows();
@@ -108,7 +110,6 @@ function show(page: ReactNode, { width = 1440, height = 900 } = {}) {
   restoreWindow = setWindowMetrics(new FakeWindowMetrics({ width, height }));
   const entries = [
     [TeamInfoBloc, teamInfo],
-    [PlayerDetailsBloc, profiles],
     [LanguageCubit, language],
     [LoaderCubit, new LoaderCubit()],
   ] as const;
@@ -120,6 +121,7 @@ function show(page: ReactNode, { width = 1440, height = 900 } = {}) {
         ),
         fixtures.provider,
         rosterArrows.entry,
+        profile.provider,
       ]}
     >
       <NavigatorView
@@ -176,7 +178,7 @@ describe("the team info page", () => {
     const { names } = await opened();
     fireEvent.click(screen.getByRole("button", { name: "Racer 2" }));
     await settle();
-    expect(profiles.userId).toBe("u-2");
+    expect(profile.shownPlayer()).toBe("u-2");
     expect(names().at(-1)).toBe("/myprofile");
   });
 });
@@ -207,7 +209,7 @@ describe("the all-players popup", () => {
 
     fireEvent.click(within(screen.getByRole("dialog", { name: "All players" })).getByText("Ola"));
     await settle();
-    expect(profiles.userId).toBe("m-2");
+    expect(profile.shownPlayer()).toBe("m-2");
     expect(names().at(-1)).toBe("/myprofile");
     // The fixtures screen is not asked to show a profile of its own.
     expect(fixtures.asked).toEqual([]);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { err, ok } from "neverthrow";
+import { ok } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { tournamentListing } from "@/common/domain/entities/tournament_listing_entity.fixture";
 import type {
@@ -10,7 +10,6 @@ import type { GetTournamentListingUsecase } from "@/common/domain/usecases/get_t
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
-import { Failures } from "@/core/error/failures";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { startTranslations } from "@/core/localization/translations.fixture";
@@ -20,10 +19,11 @@ import { rootNavKey } from "@/core/routes/root_navigation";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
-import type { TeamExistEntity as TeamExistEntityType } from "@/features/clanmodule/domain/entities/team_exist_entity";
-import { TeamExistEntity } from "@/features/clanmodule/domain/entities/team_exist_entity";
-import type { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
-import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
+import {
+  type HeldTeamAnswer,
+  type HeldTeamCheck,
+  heldTeamCheck,
+} from "@/features/clanmodule/open_clanmodule.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
@@ -44,9 +44,8 @@ let listing: ReturnType<
   typeof pendingUseCase<TournamentListingUsecaseParams, TournamentListingPage>
 >;
 let stats: ReturnType<typeof pendingUseCase<GetTeamStatsParams, TeamStatsEntity>>;
-let check: ReturnType<typeof pendingUseCase<{ userId: string }, TeamExistEntityType>>;
+let check: HeldTeamCheck;
 let bloc: TeamStatsBloc;
-let teamExist: TeamExistBloc;
 let restoreWindow: () => void;
 
 beforeEach(async () => {
@@ -54,12 +53,11 @@ beforeEach(async () => {
   await signInAs("u7", { store: new MemoryPreferencesStore(), team: { id: "team-1" } });
   listing = pendingUseCase();
   stats = pendingUseCase();
-  check = pendingUseCase();
+  check = heldTeamCheck();
   bloc = new TeamStatsBloc(
     stats.usecase as unknown as GetTeamStatsUsecase,
     listing.usecase as unknown as GetTournamentListingUsecase,
   );
-  teamExist = new TeamExistBloc(check.usecase as unknown as CheckUserTeamUsecase);
   restoreWindow = setWindowMetrics(new FakeWindowMetrics({ width: 1440, height: 900 }));
 });
 afterEach(() => restoreWindow());
@@ -90,7 +88,7 @@ function show() {
         provide(LoaderCubit, () => new LoaderCubit()),
         provide(SearchViewCubit, () => new SearchViewCubit()),
         provide(TeamStatsBloc, () => bloc),
-        provide(TeamExistBloc, () => teamExist),
+        check.provider,
         provide(PlayersScrollArrowCubit, () => new PlayersScrollArrowCubit()),
       ]}
     >
@@ -157,10 +155,10 @@ describe("the tournament picker", () => {
 
 describe("back from the statistics", () => {
   it.each([
-    ["a team found", ok(new TeamExistEntity(true, "team-1")), "/team_home"],
-    ["no team", ok(new TeamExistEntity(false, "")), "/clan"],
-    ["a failed check", err(new Failures("offline")), "/clan"],
-  ] as const)(
+    ["a team found", true, "/team_home"],
+    ["no team", false, "/clan"],
+    ["a failed check", { failed: "offline" }, "/clan"],
+  ] satisfies [string, HeldTeamAnswer, string][])(
     "%s: the loader closes and the next page replaces this one",
     async (_case, answer, next) => {
       await listed("Cup");
@@ -170,7 +168,7 @@ describe("back from the statistics", () => {
       expect(bloc.tournaments).toEqual([]);
       expect(bloc.selectedTournamentId).toBe("");
       expect(names()).toHaveLength(3); // the loader, which no tap closes
-      expect(check.calls[0]?.params).toEqual({ userId: "u7" });
+      expect(check.askedFor()).toEqual(["u7"]);
       await act(async () => check.answer(answer));
       expect(names()).toEqual(["/dashboard", next]);
     },
@@ -183,7 +181,7 @@ describe("back from the statistics", () => {
     const navigator = rootNavKey.current!;
     await act(async () => {});
     act(() => navigator.removeRoute(navigator.routes[1]!));
-    await act(async () => check.answer(ok(new TeamExistEntity(true, "team-1"))));
+    await act(async () => check.answer(true));
     expect(names()).toEqual(["/dashboard"]);
   });
 });

@@ -3,8 +3,8 @@ import axios from "axios";
 import { HttpResponse } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
+import { outcome, serve } from "@/core/network/held_replies.fixture";
 import { signInAs } from "@/core/storage/login_details.fixture";
-import { outcome, serve } from "@/features/authentication/data/datasources/auth.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { TournamentWindowModeDatasourceImpl } from "./tournament_window_mode_datasource_impl";
 

@@ -3,13 +3,9 @@ import axios from "axios";
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
+import { outcome, serve, unansweredRequests } from "@/core/network/held_replies.fixture";
 import { valueEquals } from "@/core/state_management/value_equals";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
-import {
-  outcome,
-  serve,
-  transportFailures,
-} from "@/features/authentication/data/datasources/auth.fixture";
 import { TournamentTrackDetailEntity } from "../../domain/entities/tournament_track_detail_entity";
 import { TournamentTracksUsecase } from "../../domain/usecases/tournament_tracks_usecase";
 import { TournamentTracksRepositoryImpl } from "../repositories/tournament_tracks_repository_impl";
@@ -72,7 +68,8 @@ describe("the track list request", () => {
     expect((await send(respond)).result).toEqual(expected);
   });
 
-  it.each(transportFailures)("answers %s", async (name, client, respond) => {
+  // Only a failed connection keeps its own text here; the rest are unknown failures.
+  it.each(unansweredRequests(unknown))("answers %s", async (name, client, respond) => {
     const expected =
       name === "a failed connection"
         ? { message: "auth.errors.no_internet_connection", code: "NETWORK_ERROR" }

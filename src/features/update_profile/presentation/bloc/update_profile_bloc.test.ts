@@ -13,7 +13,7 @@ import {
   profileUseCases,
   slugReplies,
   stateJson,
-} from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc.fixture";
+} from "@/general_api/domain/usecases/profile_use_cases.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { passwordErrorFor, UpdateProfileBloc } from "./update_profile_bloc";
 import {

@@ -9,17 +9,15 @@ import { NavigatorKey } from "@/core/routes/navigator_key";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { UpdatePlayerProfileBloc } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc";
-import { profileUseCases } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc.fixture";
-import { ConfirmPasswordVisibilityCubit } from "@/features/authentication/presentation/bloc/confirm_password_visibility_cubit";
+import { profileEditHolders } from "@/features/authentication/open_authentication.fixture";
 import type { HomeScreenEntity } from "@/features/home_screen/open_home_screen";
 import {
   type HomeDataShown,
   homeDataOf,
   homeScreenUnderTest,
 } from "@/features/home_screen/open_home_screen.fixture";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
-import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
+import { idleProfile } from "@/features/player_details/open_player_details.fixture";
+import { profileUseCases } from "@/general_api/domain/usecases/profile_use_cases.fixture";
 import { NewPasswordVisibilityCubit } from "../bloc/new_password_visibility_cubit";
 import { UpdateProfileBloc } from "../bloc/update_profile_bloc";
 import { UpdateProfilePage } from "./update_profile_page";
@@ -55,8 +53,6 @@ export function renderProfilePage(profile: HomeScreenEntity) {
     updatePlayerProfileUseCase: save as never,
   });
   const home = homeScreenUnderTest({ shown: profile });
-  const players = idlePlayerDetailsBloc();
-  const playerEvents = vi.spyOn(players, "add");
   const language = new LanguageCubit("en");
   const key = new NavigatorKey();
   const view = render(
@@ -65,12 +61,11 @@ export function renderProfilePage(profile: HomeScreenEntity) {
         provide(LanguageCubit, () => language),
         provide(LoaderCubit, () => new LoaderCubit()),
         provide(SearchViewCubit, () => new SearchViewCubit()),
-        provide(UpdatePlayerProfileBloc, () => new UpdatePlayerProfileBloc(use)),
+        ...profileEditHolders(use),
         provide(UpdateProfileBloc, () => bloc),
         home.provider,
-        provide(PlayerDetailsBloc, () => players),
+        idleProfile().provider,
         provide(NewPasswordVisibilityCubit, () => new NewPasswordVisibilityCubit()),
-        provide(ConfirmPasswordVisibilityCubit, () => new ConfirmPasswordVisibilityCubit()),
       ]}
     >
       <NavigatorView
@@ -88,7 +83,6 @@ export function renderProfilePage(profile: HomeScreenEntity) {
     bloc,
     home,
     language,
-    playerEvents,
     save: save.call,
     showHome: (shown: HomeDataShown) => act(() => home.show(shown)),
     saved: () => answer(ok(null)),

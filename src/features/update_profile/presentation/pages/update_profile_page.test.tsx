@@ -3,10 +3,6 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame.fixture";
 import { signInAs } from "@/core/storage/login_details.fixture";
-import {
-  FetchPlayerDetailsEvent,
-  ResetPlayerDetailsEvent,
-} from "@/features/player_details/presentation/bloc/player_details_event";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import {
   NewPasswordChanged,
@@ -18,8 +14,15 @@ import { UpdateProfileInitialState } from "../bloc/update_profile_state";
 import { homeProfile, renderProfilePage } from "./update_profile.fixture";
 import { viewInputsOf } from "./update_profile_page";
 
+const reloadPlayer = vi.hoisted(() => vi.fn());
+vi.mock("@/features/player_details/open_player_details", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/features/player_details/open_player_details")>()),
+  useReloadPlayer: () => reloadPlayer,
+}));
+
 let fakes: FrameFakes;
 beforeEach(async () => {
+  reloadPlayer.mockClear();
   fakes = installFrameFakes({ width: 844, height: 390 });
   await signInAs("demo-player-1", {
     store: new MemoryPreferencesStore(),
@@ -150,10 +153,7 @@ describe("UpdateProfilePage", () => {
     );
     await act(async () => {});
     expect(page.home.asked).toEqual(["fetch"]);
-    expect(page.playerEvents.mock.calls.map(([event]) => event)).toEqual([
-      new ResetPlayerDetailsEvent(),
-      new FetchPlayerDetailsEvent({ userId: "demo-player-1" }),
-    ]);
+    expect(reloadPlayer.mock.calls).toEqual([["demo-player-1"]]);
     expect(field("profile.new_password").value).toBe("");
     expect(field("profile.re_enter_new_password").value).toBe("");
     expect(page.bloc.newPassword).toBeUndefined();

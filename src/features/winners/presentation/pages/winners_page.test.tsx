@@ -6,8 +6,10 @@ import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { routeNames } from "@/core/routes/route_names";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
-import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
+import {
+  type IdleProfile,
+  idleProfile,
+} from "@/features/player_details/open_player_details.fixture";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { WinnerBloc } from "../bloc/winner_bloc";
@@ -27,13 +29,13 @@ const mixed = [
 ];
 
 let holder: ReturnType<typeof winnerBlocOver>;
-let players: PlayerDetailsBloc;
+let profile: IdleProfile;
 let restoreWindow: () => void;
 let pushed: { name: string | undefined; userId: string | undefined }[];
 
 beforeEach(() => {
   holder = winnerBlocOver();
-  players = idlePlayerDetailsBloc();
+  profile = idleProfile();
   pushed = [];
   restoreWindow = setWindowMetrics(new FakeWindowMetrics({ width: 1440, height: 900 }));
 });
@@ -48,12 +50,13 @@ async function show(width = 1440, height = 900) {
         provide(LanguageCubit, () => new LanguageCubit("en")),
         provide(LoaderCubit, () => new LoaderCubit()),
         provide(WinnerBloc, () => holder.bloc),
-        provide(PlayerDetailsBloc, () => players),
+        profile.provider,
       ]}
     >
       <NavigatorView
         onGenerateRoute={(settings) => {
-          if (settings.name !== "/") pushed.push({ name: settings.name, userId: players.userId });
+          if (settings.name !== "/")
+            pushed.push({ name: settings.name, userId: profile.shownPlayer() });
           return new PageRoute({ settings, builder: () => <WinnersPage tournamentId="t9" /> });
         }}
       />

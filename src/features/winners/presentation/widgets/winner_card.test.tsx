@@ -4,8 +4,7 @@ import { LanguageCubit } from "@/core/localization/language_cubit";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
-import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
+import { idleProfile } from "@/features/player_details/open_player_details.fixture";
 import type { WinnerEntity } from "../../domain/entities/winner_entity";
 import { winner } from "../bloc/winner_bloc.fixture";
 import { WinnerPositionCard, WinnerTitleCard } from "./winner_cards";
@@ -13,10 +12,7 @@ import { WinnerPositionCard, WinnerTitleCard } from "./winner_cards";
 function show(card: React.ReactNode) {
   render(
     <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(PlayerDetailsBloc, () => idlePlayerDetailsBloc()),
-      ]}
+      providers={[provide(LanguageCubit, () => new LanguageCubit("en")), idleProfile().provider]}
     >
       <NavigatorView
         onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => card })}

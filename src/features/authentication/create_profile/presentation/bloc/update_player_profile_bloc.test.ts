@@ -6,15 +6,15 @@ import { LanguageSelectorHelper } from "@/core/helpers/language_selector_helper"
 import { AppLogger } from "@/core/logger/app_logger";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
-import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
-import { ProfileUpdateStep } from "./profile_update_step";
-import { defaultState, UpdatePlayerProfileBloc } from "./update_player_profile_bloc";
 import {
   profileRequests,
   profileUseCases,
   slugReplies,
   stateJson,
-} from "./update_player_profile_bloc.fixture";
+} from "@/general_api/domain/usecases/profile_use_cases.fixture";
+import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
+import { ProfileUpdateStep } from "./profile_update_step";
+import { defaultState, UpdatePlayerProfileBloc } from "./update_player_profile_bloc";
 import {
   BioChanged,
   DriverCarImageChanged,

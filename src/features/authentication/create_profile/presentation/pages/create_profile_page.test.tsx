@@ -2,9 +2,9 @@ import { failure } from "@demo/envelope";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { signInAs } from "@/core/storage/login_details.fixture";
+import { profileRequests } from "@/general_api/domain/usecases/profile_use_cases.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { ProfileUpdateStep } from "../bloc/profile_update_step";
-import { profileRequests } from "../bloc/update_player_profile_bloc.fixture";
 import {
   PlayerNicknameCheck,
   SubmitUpdatePlayerProfile,

@@ -9,7 +9,6 @@ import { Failures } from "@/core/error/failures";
 import { routeNames } from "@/core/routes/route_names";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { ProfileUpdateStep } from "@/features/authentication/create_profile/presentation/bloc/profile_update_step";
-import { profileRequests } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc.fixture";
 import {
   DriverCarImageChanged,
   DriverImageChanged,
@@ -21,6 +20,7 @@ import {
   renderSetUpStep,
   setUpHolders,
 } from "@/features/authentication/presentation/widgets/card_step.fixture";
+import { profileRequests } from "@/general_api/domain/usecases/profile_use_cases.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 
 const details = (carName: string) =>

@@ -8,7 +8,6 @@ import { routeNames } from "@/core/routes/route_names";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { DrivingStyleEnum } from "@/enums/driving_style_enum";
 import { ResetCarSelection } from "@/features/authentication/car_selection/presentation/bloc/car_selection_event";
-import { profileRequests } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc.fixture";
 import {
   DriverCarImageChanged,
   DriverImageChanged,
@@ -23,6 +22,7 @@ import {
   renderSetUpStep,
   setUpHolders,
 } from "@/features/authentication/presentation/widgets/card_step.fixture";
+import { profileRequests } from "@/general_api/domain/usecases/profile_use_cases.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { DriverDetailsRemoteDataSourceImpl } from "../../data/datasources/driver_details_remote_data_source";
 import { DriverDetailsRepositoryImpl } from "../../data/repositories/driver_details_repository_impl";

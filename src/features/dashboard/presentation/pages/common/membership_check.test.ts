@@ -1,18 +1,13 @@
-import { failure, success } from "@demo/envelope";
+import { failure } from "@demo/envelope";
 import { server } from "@demo/node";
-import axios from "axios";
-import { HttpResponse, http } from "msw";
+import { http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "@/core/routes/navigator";
 import { PageRoute } from "@/core/routes/page_route";
 import type { Route, RouteSettings } from "@/core/routes/route";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
-import { TeamExistRemoteDataSourceImpl } from "@/features/clanmodule/data/datasources/team_exist_remote_data_source";
-import { TeamExistRepositoryImpl } from "@/features/clanmodule/data/repositories/team_exist_repository_impl";
-import { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
-import { answerTeamCheck } from "@/features/clanmodule/open_clanmodule";
-import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
+import { serverTeamCheck } from "@/features/clanmodule/open_clanmodule.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { type MembershipCheck, runMembershipCheck } from "./membership_check";
 
@@ -30,16 +25,11 @@ beforeEach(async () => {
 
 function check(overrides: Partial<MembershipCheck> = {}) {
   const navigator = new Navigator({ onGenerateRoute: generate, initialRoute: "/dashboard" });
-  const bloc = new TeamExistBloc(
-    new CheckUserTeamUsecase(
-      new TeamExistRepositoryImpl(new TeamExistRemoteDataSourceImpl(axios.create())),
-    ),
-  );
   const showFailure = vi.fn();
   const resetTeamHolders = vi.fn();
   const run = runMembershipCheck({
     navigator,
-    answerTeamCheck: () => answerTeamCheck(bloc),
+    answerTeamCheck: serverTeamCheck().answerTeamCheck,
     loader: () => null,
     resetTeamHolders,
     isMounted: () => true,
@@ -95,27 +85,5 @@ describe("runMembershipCheck", () => {
     void navigator.pushNamed("/above");
     await run;
     expect(names(navigator)).toEqual(["/dashboard", "/above"]);
-  });
-});
-
-describe("TeamExistRemoteDataSourceImpl", () => {
-  it.each([
-    ["a 200 reply without a code", HttpResponse.json({ data: {} })],
-    ["a flag that is not a boolean", success({ already_exists: "yes" })],
-  ])("fails %s with the server error", async (_name, response) => {
-    server.use(http.post(path, () => response));
-    const result = await new TeamExistRemoteDataSourceImpl(axios.create()).checkUserExists("u");
-    expect(result._unsafeUnwrapErr()).toMatchObject({
-      message: "clan.error.server_error",
-      code: "UNKNOWN_ERROR",
-    });
-  });
-
-  it("reads an empty answer as no team and stores the empty team id", async () => {
-    await LoginDetails.updateTeamId("old-team");
-    server.use(http.post(path, () => success({})));
-    const result = await new TeamExistRemoteDataSourceImpl(axios.create()).checkUserExists("");
-    expect(result._unsafeUnwrap()).toMatchObject({ alreadyInTeam: false, teamId: "" });
-    expect(LoginDetails.teamId).toBe("");
   });
 });

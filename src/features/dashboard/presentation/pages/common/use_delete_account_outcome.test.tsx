@@ -9,8 +9,7 @@ import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { signInAs } from "@/core/storage/login_details.fixture";
-import { DeleteAccountBloc } from "@/features/authentication/delete_account/presentation/bloc/delete_account_bloc";
-import { showDeleteAccountPopup } from "@/features/authentication/delete_account/presentation/page/show_delete_account_popup";
+import { heldAccountDeletion } from "@/features/authentication/open_authentication.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { useDeleteAccountOutcome } from "./use_delete_account_outcome";
 
@@ -26,16 +25,11 @@ function Dashboard() {
 
 /** The dashboard with the own-profile page above it; deletions wait for the test's answer. */
 function renderDeletion() {
-  const waiting: ((reply: Reply) => void)[] = [];
-  const deleteAccount = { call: vi.fn(() => new Promise<Reply>((r) => waiting.push(r))) };
-  const bloc = new DeleteAccountBloc(deleteAccount as never);
+  const deletion = heldAccountDeletion();
   const key = new NavigatorKey();
   render(
     <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(DeleteAccountBloc, () => bloc),
-      ]}
+      providers={[provide(LanguageCubit, () => new LanguageCubit("en")), deletion.provider]}
     >
       <NavigatorView
         navigatorKey={key}
@@ -51,14 +45,14 @@ function renderDeletion() {
   );
   const navigator = key.current!;
   act(() => void navigator.pushNamed("/myprofile"));
-  act(() => showDeleteAccountPopup(navigator, bloc));
+  act(() => deletion.showPopup(navigator));
   const popup = () => screen.getByRole("dialog");
   return {
     navigator,
-    deleteAccount,
+    askedFor: deletion.askedFor,
     popup,
     press: (name: string) => fireEvent.click(within(popup()).getByRole("button", { name })),
-    answer: (reply: Reply) => act(async () => waiting.shift()?.(reply)),
+    answer: (reply: Reply) => act(async () => deletion.answer(reply)),
   };
 }
 
@@ -78,7 +72,7 @@ describe("an account deletion from the own profile", () => {
     run.press("delete_account.delete");
     await act(async () => {});
     run.press("delete_account.delete");
-    expect(run.deleteAccount.call.mock.calls).toEqual([[{ userId: "p-7" }]]);
+    expect(run.askedFor()).toEqual(["p-7"]);
 
     await run.answer(ok("delete_account.success"));
     const result = screen.getByRole("dialog");

@@ -5,8 +5,7 @@ import { startTranslations } from "@/core/localization/translations.fixture";
 import { AppLogger } from "@/core/logger/app_logger";
 import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
-import type { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
-import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
+import { heldTeamCheck } from "@/features/clanmodule/open_clanmodule.fixture";
 import { HomeScreenModel } from "@/features/home_screen/data/models/home_screen_model";
 import type { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
 import { newHomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc.fixture";
@@ -45,13 +44,9 @@ const loaded = (json: Record<string, unknown> = {}) =>
 function showPhoneHome(state: HomeScreenState) {
   const home = newHomeScreenBloc();
   (home as unknown as { deliver(state: HomeScreenState): void }).deliver(state);
-  const teamExist = new TeamExistBloc({ call: vi.fn() } as unknown as CheckUserTeamUsecase);
   return renderHomeCard(() => <MobileHomeScreenView />, {
     home: home as HomeScreenBloc,
-    providers: [
-      provide(LoaderCubit, () => new LoaderCubit()),
-      provide(TeamExistBloc, () => teamExist),
-    ],
+    providers: [provide(LoaderCubit, () => new LoaderCubit()), heldTeamCheck().provider],
   });
 }
 

@@ -12,8 +12,10 @@ import { LanguageCubit } from "@/core/localization/language_cubit";
 import { LoaderCubit } from "@/core/localization/loader_cubit";
 import type { Navigator } from "@/core/routes/navigator";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
-import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
+import {
+  type IdleProfile,
+  idleProfile,
+} from "@/features/player_details/open_player_details.fixture";
 import type { MatchResultEntity } from "@/features/post_match/domain/entities/match_result_entity";
 import { PostMatchBloc } from "@/features/post_match/presentation/bloc/post_match_bloc";
 import { PostMatchDetailsEvent } from "@/features/post_match/presentation/bloc/post_match_event";
@@ -22,7 +24,8 @@ import type { Size } from "@/platform/window_metrics/window_metrics";
 export interface PostMatchScreen {
   readonly navigator: Navigator;
   readonly bloc: PostMatchBloc;
-  readonly players: PlayerDetailsBloc;
+  /** The profile the rows and cards open. */
+  readonly profile: IdleProfile;
   readonly fakes: FrameFakes;
   /** Fetches a summary, a failure with this message, or (null) no reply, through the holder. */
   readonly load: (reply: MatchResultEntity | string | null) => Promise<void>;
@@ -41,16 +44,16 @@ export function renderPostMatch(page: React.ReactNode, size: Size): PostMatchScr
     },
   };
   const bloc = new PostMatchBloc(usecase as never, usecase as never, usecase as never);
-  const players = idlePlayerDetailsBloc();
+  const profile = idleProfile();
   serviceLocator.reset();
-  serviceLocator.registerLazySingleton(PlayerDetailsBloc, () => players);
+  profile.register();
   const { navigator } = renderFramePage(page, undefined, (child) => (
     <BlocProviders
       providers={[
         provide(LanguageCubit, () => new LanguageCubit("en")),
         provide(LoaderCubit, () => new LoaderCubit()),
         provide(PostMatchBloc, () => bloc),
-        provide(PlayerDetailsBloc, () => players),
+        profile.provider,
       ]}
     >
       {child}
@@ -64,5 +67,5 @@ export function renderPostMatch(page: React.ReactNode, size: Size): PostMatchScr
       await Promise.resolve();
     });
   };
-  return { navigator, bloc, players, fakes, load };
+  return { navigator, bloc, profile, fakes, load };
 }

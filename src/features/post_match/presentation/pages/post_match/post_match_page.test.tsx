@@ -91,14 +91,14 @@ describe("the post-match page", () => {
   });
 
   it("opens no pop-up for a driver without user id; the name opens the profile", async () => {
-    const { load, navigator, players } = open();
+    const { load, navigator, profile } = open();
     await load(summary);
     const solo = rows()[0]!;
     fireEvent.click(within(solo).getByRole("button", { name: "post_match.actions" }));
     fireEvent.click(screen.getByRole("menuitem", { name: "post_match.view_player" }));
     expect(screen.queryByRole("dialog")).toBeNull();
     fireEvent.click(within(solo).getByRole("button", { name: "Dev" }));
-    expect(players.userId).toBe("");
+    expect(profile.shownPlayer()).toBe("");
     expect(navigator.routes.at(-1)?.settings.name).toBe(routeNames.myProfile);
   });
 

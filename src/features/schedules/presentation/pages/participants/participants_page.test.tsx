@@ -1,17 +1,11 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
 import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame.fixture";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
-import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
-import {
-  FetchPlayerDetailsEvent,
-  ResetPlayerDetailsEvent,
-} from "@/features/player_details/presentation/bloc/player_details_event";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { ParticipantsProfileViewEvent } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
 import {
@@ -26,26 +20,24 @@ import { MobileParticipants } from "../schedules/mobile/mobile_participants";
 import { type RecordingFixtures, recordingFixtures } from "../schedules/schedules_page.fixture";
 import { ParticipantsPage } from "./participants_page";
 
+/** The fixtures holder's events and the profile door's loads, in the order they were sent. */
+const sent = vi.hoisted((): object[] => []);
+vi.mock("@/features/player_details/open_player_details", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/features/player_details/open_player_details")>()),
+  useLoadPlayer: () => (userId: string | undefined) => void sent.push({ loadPlayer: userId }),
+}));
+
 let fakes: FrameFakes;
 let fixtures: RecordingFixtures;
-let players: PlayerDetailsBloc;
-/** Both holders' events, in the order they were sent. */
-let sent: { readonly event: object; readonly userId: string | undefined }[];
 
 beforeEach(async () => {
   fakes = installFrameFakes({ width: 1440, height: 900 });
   await LoginDetails.init(new MemoryPreferencesStore());
   fixtures = recordingFixtures();
-  players = idlePlayerDetailsBloc();
-  sent = [];
-  const realAdd = players.add.bind(players);
-  players.add = (event) => {
-    sent.push({ event, userId: players.userId });
-    realAdd(event);
-  };
+  sent.length = 0;
   const fixturesAdd = fixtures.bloc.add.bind(fixtures.bloc);
   fixtures.bloc.add = (event) => {
-    sent.push({ event, userId: players.userId });
+    sent.push(event);
     fixturesAdd(event);
   };
 });
@@ -63,7 +55,6 @@ function holders(children: React.ReactNode) {
       providers={[
         provide(LanguageCubit, () => new LanguageCubit("en")),
         provide(ListFixtureBloc, () => fixtures.bloc),
-        provide(PlayerDetailsBloc, () => players),
       ]}
     >
       {children}
@@ -110,7 +101,7 @@ describe("the participants page", () => {
     expect(screen.queryByRole("button", { name: "auth.accessibility.clear_search" })).toBeNull();
   });
 
-  it("a tap resets the profile, fetches that player, then asks for the profile pop-up", () => {
+  it("a tap loads that player's profile, then asks for the profile pop-up", () => {
     fixtures.show(
       new FixturePartcipantsView({
         participants: [participant("p-7", "Ada"), participant("TBD", "Bea")],
@@ -122,11 +113,7 @@ describe("the participants page", () => {
       expect.stringContaining("Ada"),
     ]);
     fireEvent.click(screen.getByRole("button", { name: /Ada/ }));
-    expect(sent).toEqual([
-      { event: new ResetPlayerDetailsEvent(), userId: "p-7" },
-      { event: new FetchPlayerDetailsEvent({ userId: "p-7" }), userId: "p-7" },
-      { event: new ParticipantsProfileViewEvent(), userId: "p-7" },
-    ]);
+    expect(sent).toEqual([{ loadPlayer: "p-7" }, new ParticipantsProfileViewEvent()]);
   });
 });
 
@@ -187,9 +174,5 @@ it("the route map's panel lists each loaded fixture's drivers; only known ones o
     "Ada",
   ]);
   fireEvent.click(screen.getByRole("button", { name: "Ada" }));
-  expect(sent.map(({ event }) => event.constructor.name)).toEqual([
-    "ResetPlayerDetailsEvent",
-    "FetchPlayerDetailsEvent",
-    "ParticipantsProfileViewEvent",
-  ]);
+  expect(sent).toEqual([{ loadPlayer: "p-1" }, new ParticipantsProfileViewEvent()]);
 });

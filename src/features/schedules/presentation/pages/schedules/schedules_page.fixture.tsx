@@ -6,8 +6,7 @@ import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { ConfirmPlayerBloc } from "@/features/confirm_players/presentation/bloc/confirm_player_bloc";
 import { type GameUnderTest, gameUnderTest } from "@/features/loadgame/open_loadgame.fixture";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
-import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
+import { idleProfile } from "@/features/player_details/open_player_details.fixture";
 import { idlePostMatch } from "@/features/post_match/open_post_match.fixture";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
@@ -47,7 +46,6 @@ export function recordingFixtures(): RecordingFixtures {
 export interface ScheduleHolders {
   readonly fixtures: ListFixtureBloc;
   readonly game?: GameUnderTest;
-  readonly players?: PlayerDetailsBloc;
   readonly language?: LanguageCubit;
 }
 
@@ -60,7 +58,7 @@ export function renderSchedules(page: ReactNode, holders: ScheduleHolders): Rend
         provide(LoaderCubit, () => new LoaderCubit()),
         provide(ListFixtureBloc, () => holders.fixtures),
         (holders.game ?? gameUnderTest()).provider,
-        provide(PlayerDetailsBloc, () => holders.players ?? idlePlayerDetailsBloc()),
+        idleProfile().provider,
         idlePostMatch(),
         provide(ConfirmPlayerBloc, () => new ConfirmPlayerBloc({} as never, {} as never)),
       ]}

@@ -1,13 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { LiveMatchEntity } from "@/common/domain/entities/live_match_entity";
-import { TeamExistEntity } from "@/features/clanmodule/domain/entities/team_exist_entity";
-import { teamCheckOf } from "@/features/clanmodule/open_clanmodule";
-import {
-  TeamExistFailureState,
-  TeamExistInitial,
-  TeamExistLoadedState,
-  TeamExistLoading,
-} from "@/features/clanmodule/presentation/bloc/team_exist_state";
+import type { TeamCheck } from "@/features/clanmodule/open_clanmodule";
 import { CreateTeamEntity } from "@/features/team_home/domain/entities/create_team_entity";
 import { TeamHomeEntity } from "@/features/team_home/domain/entities/team_home_entity";
 import { TeamHomePlayerEntity } from "@/features/team_home/domain/entities/team_home_player_entity";
@@ -31,12 +24,12 @@ function loaded(team: CreateTeamEntity | undefined, players = 0) {
 }
 
 const checks = {
-  initial: teamCheckOf(new TeamExistInitial()),
-  loading: teamCheckOf(new TeamExistLoading()),
-  inTeam: teamCheckOf(new TeamExistLoadedState(new TeamExistEntity(true, "t-1"))),
-  noTeam: teamCheckOf(new TeamExistLoadedState(new TeamExistEntity(false, ""))),
-  failed: teamCheckOf(new TeamExistFailureState("Check failed")),
-};
+  initial: { kind: "notAsked" },
+  loading: { kind: "asking" },
+  inTeam: { kind: "answered", isInTeam: true },
+  noTeam: { kind: "answered", isInTeam: false },
+  failed: { kind: "failed", message: "Check failed" },
+} satisfies Record<string, TeamCheck>;
 
 describe("the team home body", () => {
   it.each([

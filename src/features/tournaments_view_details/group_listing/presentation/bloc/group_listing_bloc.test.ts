@@ -2,7 +2,7 @@ import { server } from "@demo/node";
 import axios from "axios";
 import { delay, HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
-import { outcome, serve } from "@/features/authentication/data/datasources/auth.fixture";
+import { outcome, serve } from "@/core/network/held_replies.fixture";
 import { GroupListRemoteDataSourceImpl } from "../../data/datasources/group_list_remote_datasource";
 import { GroupListRepositoryImpl } from "../../data/repositories/group_list_repository_impl";
 import { FetchGroupListUseCase } from "../../domain/usecases/fetch_group_list_usecase";

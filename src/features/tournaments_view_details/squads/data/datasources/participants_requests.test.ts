@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 import { StageModel } from "@/common/data/models/stage_model";
 import type { Failures } from "@/core/error/failures";
 import { apiBaseUrl } from "@/core/network/api_config";
-import { outcome, serve } from "@/features/authentication/data/datasources/auth.fixture";
+import { outcome, serve } from "@/core/network/held_replies.fixture";
 import { StagesRemoteDataSourceImpl } from "./stages_remote_data_source";
 import { TournamentViewDetailsGroupRemoteDataSourceImpl } from "./tournament_view_details_group_remote_data_source";
 import { TournamentViewDetailsTeamPlayerRemoteDataSourceImpl } from "./tournament_view_details_team_player_remote_data_source";

@@ -1,7 +1,7 @@
 import { failure, success } from "@demo/envelope";
 import axios from "axios";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { serve } from "@/features/authentication/data/datasources/auth.fixture";
+import { serve } from "@/core/network/held_replies.fixture";
 import { StagesRemoteDataSourceImpl } from "../../data/datasources/stages_remote_data_source";
 import { TournamentViewDetailsGroupRemoteDataSourceImpl } from "../../data/datasources/tournament_view_details_group_remote_data_source";
 import { TournamentViewDetailsTeamPlayerRemoteDataSourceImpl } from "../../data/datasources/tournament_view_details_team_player_remote_data_source";

@@ -8,8 +8,7 @@ import { PageRoute } from "@/core/routes/page_route";
 import { BlocProvider, BlocProviders } from "@/core/state_management/bloc_provider";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { dashboardUnderTest } from "@/features/dashboard/open_dashboard.fixture";
-import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
-import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
+import { idleProfile } from "@/features/player_details/open_player_details.fixture";
 import { ShownBloc } from "@/features/tournaments_view_details/squads/presentation/bloc/shown_bloc.fixture";
 import { GroupEntity } from "../../domain/entities/group_entity";
 import { PlayerEntity } from "../../domain/entities/player_entity";
@@ -46,11 +45,9 @@ function show(
   render(
     <NavigatorContext.Provider value={navigator}>
       <BlocProvider token={TournamentViewDetailsBloc} value={bloc}>
-        <BlocProvider token={PlayerDetailsBloc} value={idlePlayerDetailsBloc()}>
-          <BlocProviders providers={dashboard.providers}>
-            <View tournamentId="t1" formatType={formatType} />
-          </BlocProviders>
-        </BlocProvider>
+        <BlocProviders providers={[idleProfile().provider, ...dashboard.providers]}>
+          <View tournamentId="t1" formatType={formatType} />
+        </BlocProviders>
       </BlocProvider>
     </NavigatorContext.Provider>,
   );

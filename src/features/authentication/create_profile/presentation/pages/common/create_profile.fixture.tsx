@@ -10,8 +10,8 @@ import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { profilePictureHolder } from "@/features/update_profile/open_update_profile.fixture";
+import { profileUseCases } from "@/general_api/domain/usecases/profile_use_cases.fixture";
 import { UpdatePlayerProfileBloc } from "../../bloc/update_player_profile_bloc";
-import { profileUseCases } from "../../bloc/update_player_profile_bloc.fixture";
 
 type Upload = Result<{ readonly url: string }, Failures>;
 

@@ -3,8 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame.fixture";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import type { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
-import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
+import { heldTeamCheck } from "@/features/clanmodule/open_clanmodule.fixture";
 import { MessageListType } from "@/features/messages/presentation/bloc/message_list_type";
 import {
   FetchMessageListingEvent,
@@ -29,10 +28,7 @@ const loaded = (listType = MessageListType.inbox) => loadedListing({ listType })
 async function renderView(state: MessageListingState, view = <DesktopMessageListingView />) {
   const views = await renderMessageViews(
     <BlocProviders
-      providers={[
-        provide(TeamExistBloc, () => new TeamExistBloc({} as CheckUserTeamUsecase)),
-        provide(SearchViewCubit, () => new SearchViewCubit()),
-      ]}
+      providers={[heldTeamCheck().provider, provide(SearchViewCubit, () => new SearchViewCubit())]}
     >
       {view}
     </BlocProviders>,

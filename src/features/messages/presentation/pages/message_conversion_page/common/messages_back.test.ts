@@ -1,6 +1,5 @@
 import { failure } from "@demo/envelope";
 import { server } from "@demo/node";
-import axios from "axios";
 import { http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Navigator } from "@/core/routes/navigator";
@@ -8,11 +7,7 @@ import { PageRoute } from "@/core/routes/page_route";
 import type { Route, RouteSettings } from "@/core/routes/route";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
-import { TeamExistRemoteDataSourceImpl } from "@/features/clanmodule/data/datasources/team_exist_remote_data_source";
-import { TeamExistRepositoryImpl } from "@/features/clanmodule/data/repositories/team_exist_repository_impl";
-import { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
-import { backToTeamStart } from "@/features/clanmodule/presentation/bloc/back_to_team_start";
-import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
+import { serverTeamCheck } from "@/features/clanmodule/open_clanmodule.fixture";
 import { MessageEntrySource } from "@/features/messages/presentation/bloc/message_list_type";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { goBackFromMessages, type MessagesBack, messageEntrySourceOf } from "./messages_back";
@@ -31,14 +26,9 @@ beforeEach(async () => {
 function back(pages: readonly string[], overrides: Partial<MessagesBack> = {}) {
   const navigator = new Navigator({ onGenerateRoute: generate, initialRoute: "/dashboard" });
   for (const name of pages) void navigator.pushNamed(name);
-  const teamExist = new TeamExistBloc(
-    new CheckUserTeamUsecase(
-      new TeamExistRepositoryImpl(new TeamExistRemoteDataSourceImpl(axios.create())),
-    ),
-  );
   const run = goBackFromMessages({
     navigator,
-    backToTeamStart: (start) => backToTeamStart({ ...start, teamExist }),
+    backToTeamStart: serverTeamCheck().backToTeamStart,
     entry: MessageEntrySource.other,
     openCount: 1,
     isMounted: () => true,
