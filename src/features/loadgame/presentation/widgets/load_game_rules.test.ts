@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { AppLogger } from "@/core/logger/app_logger";
-import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { reloadPlayer } from "@/features/player_details/open_player_details";
 import type { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
@@ -13,10 +12,10 @@ import { fixturesDoor } from "@/features/schedules/open_schedules";
 import type { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
 import { GetFixtures } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
-import { tournamentsDoor } from "@/features/tournaments/open_tournaments";
-import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
-import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
-import { LoadTournamentListEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
+import {
+  type TournamentsDoorStub,
+  tournamentsDoorStub,
+} from "@/features/tournaments/open_tournaments.fixture";
 import { sendLeaveRefresh } from "./load_game_leave_step";
 import { loaderTextKey, logGameEntry } from "./load_game_rules";
 
@@ -72,15 +71,15 @@ describe("the entry line", () => {
 describe("leaving the load-game page", () => {
   let holders: {
     listFixture: ListFixtureBloc;
-    tournaments: TournamentsBloc;
     playerDetails: PlayerDetailsBloc;
   };
-  let sent: { holder: string; event: object }[];
+  let tournaments: TournamentsDoorStub;
+  /** The holders' events, and the tournaments door's calls by name. */
+  let sent: { holder: string; event: object | string }[];
 
   beforeEach(() => {
     holders = {
       listFixture: listFixtureBlocOver(),
-      tournaments: tournamentsBlocOver(),
       playerDetails: idlePlayerDetailsBloc(),
     };
     sent = [];
@@ -89,6 +88,12 @@ describe("leaving the load-game page", () => {
         sent.push({ holder, event });
       });
     }
+    tournaments = tournamentsDoorStub();
+    for (const call of ["rebuildWindowMode", "reloadList"] as const) {
+      tournaments[call].mockImplementation(
+        () => void sent.push({ holder: "tournaments", event: call }),
+      );
+    }
     vi.spyOn(console, "debug").mockImplementation(() => {});
   });
 
@@ -96,12 +101,12 @@ describe("leaving the load-game page", () => {
     vi.restoreAllMocks();
   });
 
-  /** The leave step over the recorded holders, behind the doors the page reaches them by. */
+  /** The leave step over the recorded holders, behind the doors the page reaches them by, and the recorded tournaments door. */
   const leave = (path: string, refreshFixtures: boolean) =>
     sendLeaveRefresh(
       {
         listFixture: fixturesDoor(holders.listFixture),
-        tournaments: tournamentsDoor(holders.tournaments),
+        tournaments,
         reloadPlayer: () => reloadPlayer(holders.playerDetails),
       },
       path,
@@ -113,8 +118,8 @@ describe("leaving the load-game page", () => {
     ["timetrail", true, "listFixture", "GetFixtures"],
     ["windowed", true, "listFixture", "GetFixtures"],
     ["downloader_scene", true, "listFixture", "GetFixtures"],
-    ["windowed", false, "tournaments", "TournamentWindowModeRebuildEvent"],
-    ["timetrail", false, "tournaments", "LoadTournamentListEvent"],
+    ["windowed", false, "tournaments", "rebuildWindowMode"],
+    ["timetrail", false, "tournaments", "reloadList"],
     ["profile_driver", false, "playerDetails", "ResetPlayerDetailsEvent,FetchPlayerDetailsEvent"],
     [
       "car_show_roomscene",
@@ -130,7 +135,10 @@ describe("leaving the load-game page", () => {
       leave(path, flag);
 
       expect(sent.map((entry) => entry.holder)).toEqual(events.split(",").map(() => holder));
-      expect(sent.map((entry) => entry.event.constructor.name).join(",")).toBe(events);
+      const named = sent.map(({ event }) =>
+        typeof event === "string" ? event : event.constructor.name,
+      );
+      expect(named.join(",")).toBe(events);
     },
   );
 
@@ -171,21 +179,6 @@ describe("leaving the load-game page", () => {
         tournamentId: "t-1",
         isSearch: false,
         filterByUser: false,
-      }),
-    );
-  });
-
-  it("reloads the tournament list from its first page with its status filter and no search", () => {
-    holders.tournaments.statusFilter = TournamentFilterEnum.live;
-    holders.tournaments.searchText = "cup";
-
-    leave("timetrail", false);
-
-    expect(sent[0]?.event).toEqual(
-      new LoadTournamentListEvent({
-        filter: TournamentFilterEnum.live,
-        reset: true,
-        isPaginate: false,
       }),
     );
   });

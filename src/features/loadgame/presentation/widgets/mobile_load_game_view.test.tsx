@@ -10,8 +10,7 @@ import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/p
 import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
-import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
-import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
+import { provideTournaments } from "@/features/tournaments/open_tournaments.fixture";
 import { LoadGameBloc } from "../bloc/load_game_bloc";
 import { backArrowDelayMs, MobileLoadGameView } from "./mobile_load_game_view";
 
@@ -26,7 +25,7 @@ async function showPage(path: string) {
         provide(LoaderCubit, () => new LoaderCubit()),
         provide(LoadGameBloc, () => loadGame),
         provide(ListFixtureBloc, () => listFixtureBlocOver()),
-        provide(TournamentsBloc, () => tournamentsBlocOver()),
+        provideTournaments(),
         provide(PlayerDetailsBloc, () => idlePlayerDetailsBloc()),
       ]}
     >

@@ -18,10 +18,11 @@ import {
   ClearUnityController,
   LoadFixture,
 } from "@/features/loadgame/presentation/bloc/load_game_event";
-import type { TrackDownloadPair } from "@/features/tournaments/open_tournaments";
-import { tournamentsDoor } from "@/features/tournaments/open_tournaments";
-import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
-import { TournamentTrackDialogViewState } from "@/features/tournaments/presentation/bloc/tournaments_state";
+import {
+  TournamentTrackDialogViewState,
+  type TrackDownloadPair,
+} from "@/features/tournaments/open_tournaments";
+import { tournamentsDoorStub } from "@/features/tournaments/open_tournaments.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
@@ -107,7 +108,7 @@ async function openDialog(pairs: readonly TrackDownloadPair[]): Promise<Navigato
   act(() =>
     branch?.run(new TournamentTrackDialogViewState({ tracks: pairs, message: "" }), {
       navigator,
-      tournaments: tournamentsDoor({ add: vi.fn() } as unknown as TournamentsBloc),
+      tournaments: tournamentsDoorStub(),
       screenWidth: 1440,
     }),
   );

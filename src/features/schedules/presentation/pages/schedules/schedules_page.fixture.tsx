@@ -4,7 +4,7 @@ import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { ConfirmPlayerBloc } from "@/features/confirm_players/presentation/bloc/confirm_player_bloc";
+import { provideLineup } from "@/features/confirm_players/open_confirm_players.fixture";
 import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { idlePlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc.fixture";
@@ -62,7 +62,7 @@ export function renderSchedules(page: ReactNode, holders: ScheduleHolders): Rend
         provide(LoadGameBloc, () => holders.loadGame ?? new LoadGameBloc()),
         provide(PlayerDetailsBloc, () => holders.players ?? idlePlayerDetailsBloc()),
         provide(PostMatchBloc, () => new PostMatchBloc({} as never, {} as never, {} as never)),
-        provide(ConfirmPlayerBloc, () => new ConfirmPlayerBloc({} as never, {} as never)),
+        provideLineup(),
       ]}
     >
       {navigator}
