@@ -5,6 +5,7 @@ import { type Mock, vi } from "vitest";
 import type { StagesEntity } from "@/common/domain/entities/stages_entity";
 import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { provide } from "@/core/state_management/bloc_provider";
+import { type DoorStub, doorStubOf } from "@/core/state_management/door_stub.fixture";
 import type { HolderEntry } from "@/core/state_management/provided_holders";
 import type { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
 import { PlayerSelectInfoModel } from "./domain/entity/player_select_info_model";
@@ -31,15 +32,10 @@ export function provideTournaments(client?: AxiosInstance): HolderEntry {
 }
 
 /** A tournaments door whose every call is recorded and reaches no holder. */
-export type TournamentsDoorStub = {
-  readonly [K in keyof door.TournamentsDoor]: Mock<door.TournamentsDoor[K]>;
-};
+export type TournamentsDoorStub = DoorStub<door.TournamentsDoor>;
 
 export function tournamentsDoorStub(): TournamentsDoorStub {
-  const members = Object.keys(door.tournamentsDoor(tournamentsBlocOver()));
-  return Object.fromEntries(
-    members.map((member) => [member, vi.fn()]),
-  ) as unknown as TournamentsDoorStub;
+  return doorStubOf(door.tournamentsDoor(tournamentsBlocOver()));
 }
 
 export interface TournamentsDoorStandIn {
