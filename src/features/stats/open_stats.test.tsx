@@ -9,6 +9,7 @@ import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status
 import {
   type TournamentStatsDoor,
   tournamentStatsDoor,
+  useSelectedStageListener,
   useStartTournamentStats,
 } from "./open_stats";
 import { TournamentStatsBloc } from "./presentation/bloc/tournament_stats_bloc";
@@ -95,5 +96,34 @@ describe("useStartTournamentStats", () => {
     await act(async () => screen.getByRole("button", { name: "start" }).click());
 
     expect(sent).toEqual([new ResetTournamentStats(), new StoreTournamentDetail(cup)]);
+  });
+});
+
+const chosen: string[] = [];
+
+function StageFollower() {
+  useSelectedStageListener((stage) => chosen.push(stage.stageId));
+  return null;
+}
+
+describe("useSelectedStageListener", () => {
+  it("hears each newly selected stage once, not a repeat of an equal one", async () => {
+    chosen.length = 0;
+    const holder = new TournamentStatsBloc({} as never, {} as never);
+    render(
+      <BlocProviders providers={[provide(TournamentStatsBloc, () => holder)]}>
+        <StageFollower />
+      </BlocProviders>,
+    );
+    const door = tournamentStatsDoor(holder);
+
+    for (const stageId of ["st-1", "st-1", "st-2"]) {
+      await act(async () => {
+        door.selectStage(new StageEntity({ stageId, stageName: stageId, stageType: "group" }));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    }
+
+    expect(chosen).toEqual(["st-1", "st-2"]);
   });
 });
