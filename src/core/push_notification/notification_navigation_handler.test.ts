@@ -1,8 +1,6 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { signInAs } from "@/core/storage/login_details.fixture";
-import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
-import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
-import { LoadTournamentInfoEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
+import * as tournamentsDoor from "@/features/tournaments/open_tournaments";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { holdRegistryReadersUntil } from "../di/registry_ready";
 import { serviceLocator } from "../di/service_locator";
@@ -18,27 +16,21 @@ import {
 } from "./launch_notification";
 import { NotificationNavigationHandler } from "./notification_navigation_handler";
 
-/** Each route pushed, with the team id stored and the tournaments events sent when it was built. */
-let pushed: { name: string | undefined; teamId: string; sent: object[] }[];
-/** Every event sent to the tournaments state holder. */
-let sent: object[];
+/** Each route pushed, with the team id stored and the tournaments asked for when it was built. */
+let pushed: { name: string | undefined; teamId: string; sent: string[] }[];
+/** Every tournament whose info was asked of the tournaments door. */
+let sent: string[];
 let navigator: Navigator;
 let detach: () => void;
-
-// The handler loads the tournaments feature on a tapped tournament message; loaded here, its
-// first load on a busy machine is no test's time-out, and no push is left pending for the next test.
-beforeAll(() => import("@/features/tournaments/open_tournaments"), 60_000);
 
 beforeEach(async () => {
   await signInAs("u-1", { store: new MemoryPreferencesStore() });
   clearLaunchNotification();
   pushed = [];
   sent = [];
-  const tournaments = tournamentsBlocOver();
-  vi.spyOn(tournaments, "add").mockImplementation((event) => {
-    sent.push(event);
+  vi.spyOn(tournamentsDoor, "loadTournamentInfo").mockImplementation((tournamentId) => {
+    sent.push(tournamentId);
   });
-  serviceLocator.registerLazySingleton(TournamentsBloc, () => tournaments);
   navigator = new Navigator({
     initialRoute: "/home_screen",
     onGenerateRoute: (settings) => {
@@ -83,9 +75,8 @@ describe("NotificationNavigationHandler.handle", () => {
     async (clickAction) => {
       await NotificationNavigationHandler.handle({ tournament_id: "t-9" }, clickAction);
 
-      const load = new LoadTournamentInfoEvent({ tournamentId: "t-9" });
-      expect(pushed).toEqual([{ name: "/tournament_info", teamId: "", sent: [load] }]);
-      expect(sent).toEqual([load]);
+      expect(pushed).toEqual([{ name: "/tournament_info", teamId: "", sent: ["t-9"] }]);
+      expect(sent).toEqual(["t-9"]);
     },
   );
 
@@ -108,7 +99,7 @@ describe("NotificationNavigationHandler.handle", () => {
     await handled;
 
     expect(pushedNames()).toEqual(["/tournament_info"]);
-    expect(sent).toEqual([new LoadTournamentInfoEvent({ tournamentId: "t-9" })]);
+    expect(sent).toEqual(["t-9"]);
   });
 
   it("opens nothing, and says so, when the rest of the registry cannot be loaded", async () => {

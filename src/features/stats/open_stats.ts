@@ -1,11 +1,13 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
+import { dequal } from "dequal";
 import { useCallback } from "react";
 import type { StageEntity } from "@/common/domain/entities/stage_entity";
 import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { serviceLocator } from "@/core/di/service_locator";
 import { lazyPage } from "@/core/routes/lazy_page";
 import { useBloc, useBlocOnCall } from "@/core/state_management/bloc_provider";
-import type { StateHolder } from "@/core/state_management/state_holder";
+import { useBlocListener } from "@/core/state_management/use_bloc_listener";
+import { type BlocStateOptions, useBlocState } from "@/core/state_management/use_bloc_state";
 import { useDoor } from "@/core/state_management/use_door";
 import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentStatsBloc } from "./presentation/bloc/tournament_stats_bloc";
@@ -15,7 +17,7 @@ import {
   SelectTournamentStage,
   StoreTournamentDetail,
 } from "./presentation/bloc/tournament_stats_event";
-import type { TournamentStatsState } from "./presentation/bloc/tournament_stats_state";
+import type { TournamentStatsFields } from "./presentation/bloc/tournament_stats_state";
 
 // The view switch of a tournament's statistics tab.
 export {
@@ -68,9 +70,32 @@ export function useTournamentStatsDoor(): TournamentStatsDoor {
   return useDoor(TournamentStatsBloc, tournamentStatsDoor);
 }
 
-/** The provided statistics holder, to follow its stages on the points tab; read only. */
-export function useTournamentStatsReadout(): StateHolder<TournamentStatsState> {
-  return useBloc(TournamentStatsBloc);
+/** What the points tab reads of the statistics holder. */
+export type TournamentStages = Pick<
+  TournamentStatsFields,
+  "isLoading" | "stages" | "selectedStage"
+>;
+
+/** The stages of the provided holder, as of its last state that passed `buildWhen`. */
+export function useTournamentStages(
+  options: BlocStateOptions<TournamentStages> = {},
+): TournamentStages {
+  return useBlocState(useBloc(TournamentStatsBloc), options);
+}
+
+/** Runs `listener` with each newly selected stage of the provided holder, the first after loading too. */
+export function useSelectedStageListener(listener: (stage: StageEntity) => void): void {
+  useBlocListener(
+    useBloc(TournamentStatsBloc),
+    (state) => {
+      if (state.selectedStage !== undefined) listener(state.selectedStage);
+    },
+    {
+      listenWhen: (previous, current) =>
+        current.selectedStage !== undefined &&
+        !dequal(previous.selectedStage, current.selectedStage),
+    },
+  );
 }
 
 /** Forgets the statistics shown last, for a tournament opened afresh. */

@@ -5,7 +5,7 @@ import { serviceLocator } from "@/core/di/service_locator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import type { StateHolder } from "@/core/state_management/state_holder";
+import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { useDoor } from "@/core/state_management/use_door";
 import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
@@ -155,9 +155,9 @@ export function useTournamentsDoor(): TournamentsDoor {
   return useDoor(TournamentsBloc, tournamentsDoor);
 }
 
-/** The provided tournaments holder, for the home page to answer its states; read only. */
-export function useTournamentsReadout(): StateHolder<TournamentsState> {
-  return useBloc(TournamentsBloc);
+/** Runs `listener` with every state the provided holder delivers, for the home page to answer. */
+export function useTournamentsListener(listener: (state: TournamentsState) => void): void {
+  useBlocListener(useBloc(TournamentsBloc), listener);
 }
 
 /** Asks the tournaments holder for one tournament's info, as a tapped message does. */

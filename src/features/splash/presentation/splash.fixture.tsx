@@ -8,8 +8,8 @@ import { NavigatorKey } from "@/core/routes/navigator_key";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import type { HolderEntry } from "@/core/state_management/provided_holders";
 import { LoginDetails } from "@/core/storage/login_details";
-import { SponsorCubit } from "@/features/sponsors/presentation/bloc/sponsor_cubit";
 import { MemoryAssetBundle } from "@/platform/assets/memory_asset_bundle";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { LanguagesScrollArrowCubit } from "./bloc/languages_scroll_arrow_cubit";
@@ -41,14 +41,14 @@ export interface StartRoad {
  * Draws `page` as the route "/" with the root holders of the start road; the routes it opens
  * show their names. `sponsors` stands in for the sponsor screen's configuration.
  */
-export function renderStartRoad(page: ReactNode, sponsors: SponsorCubit): StartRoad {
+export function renderStartRoad(page: ReactNode, sponsors: HolderEntry): StartRoad {
   const navigatorKey = new NavigatorKey();
   const language = new LanguageCubit(LoginDetails.getLanguage());
   render(
     <BlocProviders
       providers={[
         provide(LanguageCubit, () => language),
-        provide(SponsorCubit, () => sponsors),
+        sponsors,
         provide(SplashBloc, () => new SplashBloc()),
         provide(LanguagesScrollArrowCubit, () => new LanguagesScrollArrowCubit()),
       ]}

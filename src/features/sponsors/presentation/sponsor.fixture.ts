@@ -1,11 +1,11 @@
-import { ok, type Result } from "neverthrow";
+import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
-import { SponsorEntity } from "../domain/entities/sponsor_entity";
+import type { SponsorEntity } from "../domain/entities/sponsor_entity";
 import { SponsorRepository } from "../domain/repositories/sponsor_repository";
 import { GetSponsorsUsecase } from "../domain/usecases/get_sponsors_usecase";
 import { SponsorCubit } from "./bloc/sponsor_cubit";
 
-// For the tests of the start-up screens.
+// For the tests of the sponsor screen and of the start-up screens, behind the door.
 
 /** Answers every fetch with `result`. */
 class StubSponsorRepository extends SponsorRepository {
@@ -21,11 +21,4 @@ class StubSponsorRepository extends SponsorRepository {
 /** A cubit whose fetch gets `result`; it has not fetched yet. */
 export function sponsorCubitWith(result: Result<SponsorEntity, Failures>): SponsorCubit {
   return new SponsorCubit(new GetSponsorsUsecase(new StubSponsorRepository(result)));
-}
-
-/** A live configuration with these slides and no logos, as the sponsor screen leaves it. */
-export async function sponsorsWithSlides(sponsorScreens: readonly string[]): Promise<SponsorCubit> {
-  const cubit = sponsorCubitWith(ok(new SponsorEntity("live", "1.0.0", "", [], sponsorScreens)));
-  await cubit.fetchSponsors();
-  return cubit;
 }

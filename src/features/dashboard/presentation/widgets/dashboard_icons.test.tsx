@@ -1,11 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { describe, expect, it } from "vitest";
 import type { TrackDownloadPair } from "@/features/tournaments/open_tournaments";
-import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
-import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
-import { OpenTrackDialogInfoEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
-import { TournamentTrackDialogViewState } from "@/features/tournaments/presentation/bloc/tournaments_state";
+import { standInTournamentsDoor } from "@/features/tournaments/open_tournaments.fixture";
 import { badgeText } from "./blinking_count_badge";
 import { DashboardDynamicNewsIcon } from "./dashboard_dynamic_news_icon";
 import { DashboardTrackIcon } from "./dashboard_track_icon";
@@ -29,27 +25,15 @@ describe("the badge text", () => {
 });
 
 describe("DashboardTrackIcon", () => {
-  it("asks the tournaments holder for the tracks dialog over its list", async () => {
-    const bloc = tournamentsBlocOver();
-    const add = vi.spyOn(bloc, "add");
+  it("asks the tournaments door for the tracks dialog over its list", () => {
+    const { door } = standInTournamentsDoor();
     const downloads = pairs(3);
-    const { container } = render(
-      <BlocProviders providers={[provide(TournamentsBloc, () => bloc)]}>
-        <DashboardTrackIcon downloads={downloads} />
-      </BlocProviders>,
-    );
+    const { container } = render(<DashboardTrackIcon downloads={downloads} />);
     expect(badge(container)).toHaveTextContent("3");
 
     fireEvent.click(screen.getByRole("button", { name: "home_screen.track_downloads" }));
 
-    expect(add).toHaveBeenCalledWith(
-      new OpenTrackDialogInfoEvent({ tracks: downloads, message: "" }),
-    );
-    await vi.waitFor(() =>
-      expect(bloc.state).toEqual(
-        new TournamentTrackDialogViewState({ tracks: downloads, message: "" }),
-      ),
-    );
+    expect(door.openTrackDownloads.mock.calls).toEqual([[downloads]]);
   });
 });
 

@@ -1,5 +1,4 @@
 import { act, render, screen } from "@testing-library/react";
-import axios from "axios";
 import { err } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { Failures } from "@/core/error/failures";
@@ -15,8 +14,7 @@ import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { heldTeamCheck } from "@/features/clanmodule/open_clanmodule.fixture";
-import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
-import { tournamentsUsecasesOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
+import { provideTournaments } from "@/features/tournaments/open_tournaments.fixture";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import type { FetchHomeScreenUseCase } from "../../domain/usecase/fetch_home_screen_usecase";
@@ -38,10 +36,7 @@ async function showHome() {
         provide(LanguageCubit, () => new LanguageCubit("en")),
         provide(LoaderCubit, () => new LoaderCubit()),
         provide(HomeScreenBloc, () => home),
-        provide(
-          TournamentsBloc,
-          () => new TournamentsBloc(tournamentsUsecasesOver(axios.create())),
-        ),
+        provideTournaments(),
         provide(
           ValidateStartGameBloc,
           () => new ValidateStartGameBloc({ call: vi.fn() } as unknown as ValidateStartGameUseCase),

@@ -1,13 +1,10 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import axios from "axios";
-import { ok, type Result } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { StageRounds } from "@/common/domain/entities/stage_rounds_entity";
 import { StagesEntity } from "@/common/domain/entities/stages_entity";
 import { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { serviceLocator } from "@/core/di/service_locator";
-import type { Failures } from "@/core/error/failures";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { AppLogger } from "@/core/logger/app_logger";
@@ -19,28 +16,18 @@ import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
 import { gameUnderTest } from "@/features/loadgame/open_loadgame.fixture";
-import { PlayerSelectInfoModel } from "@/features/tournaments/domain/entity/player_select_info_model";
-import {
-  PlayerDetailEntity,
-  ProfileEntity,
-} from "@/features/tournaments/domain/entity/team_info_entity";
-import type { CarRegisterUseCase } from "@/features/tournaments/domain/usecases/car_register_usecase";
-import type { TournamentRegisterUsecase } from "@/features/tournaments/domain/usecases/tournament_register_usecase";
-import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
-import { tournamentsUsecasesOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
-import {
-  LoadTeamPlayerSelectionEvent,
-  LoadTournamentDescriptionEvent,
-  RegisterTournamentEvent,
-  ShowStageEventEvent,
-} from "@/features/tournaments/presentation/bloc/tournaments_event";
 import {
   CarNotRegisterState,
   type ShowStagePopupState,
   TournamentRegisterationState,
   TournamentRegisterStatusState,
-  type TournamentsState,
-} from "@/features/tournaments/presentation/bloc/tournaments_state";
+} from "@/features/tournaments/open_tournaments";
+import {
+  pickedDriver,
+  type RegistrationBench,
+  registrationBench,
+  teamDriver,
+} from "@/features/tournaments/open_tournaments.fixture";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { HomeScreenTournamentsListener } from "./home_screen_tournaments_listener";
@@ -69,24 +56,12 @@ const cup = new TournamentDetailEntity({
   windowStages: [],
 });
 
-/** A holder whose car check passes at once and whose join answers `joined`. */
-function registeringBloc(joined: Result<boolean, Failures> = ok(true)): TournamentsBloc {
-  return new TournamentsBloc({
-    ...tournamentsUsecasesOver(axios.create()),
-    carRegisterUseCase: { call: async () => ok(true) } as unknown as CarRegisterUseCase,
-    tournamentRegisterUsecase: { call: async () => joined } as unknown as TournamentRegisterUsecase,
-  });
-}
-
 /** The home page with the listener at the bottom of the stack, then the pages named. */
-async function showHome(bloc: TournamentsBloc, pages: readonly string[] = []) {
+async function showHome(bench: RegistrationBench, pages: readonly string[] = []) {
   const navigatorKey = new NavigatorKey();
   render(
     <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(TournamentsBloc, () => bloc),
-      ]}
+      providers={[provide(LanguageCubit, () => new LanguageCubit("en")), bench.provided]}
     >
       <NavigatorView
         navigatorKey={navigatorKey}
@@ -113,9 +88,10 @@ async function showHome(bloc: TournamentsBloc, pages: readonly string[] = []) {
   return () => navigator.routes.map((route) => route.settings.name ?? "dialog");
 }
 
-async function send(bloc: TournamentsBloc, event: Parameters<TournamentsBloc["add"]>[0]) {
+/** Runs what a page does to the holder, and lets the dialog it asks for open. */
+async function send(step: () => void) {
   await act(async () => {
-    bloc.add(event);
+    step();
     await new Promise((resolve) => setTimeout(resolve, 0));
     await dialogCode();
   });
@@ -137,13 +113,13 @@ afterEach(() => restoreWindow());
 
 describe("the stages dialog", () => {
   it("shows the stages by their order, two to a row, and closes through the holder", async () => {
-    const bloc = registeringBloc();
-    const routes = await showHome(bloc, ["/tournament_info"]);
+    const bench = registrationBench();
+    const routes = await showHome(bench, ["/tournament_info"]);
     const stages = [3, 1, 2].map(
       (stageOrder) =>
         new StagesEntity({ stageOrder, stageName: `stage ${stageOrder}`, stageType: "race" }),
     );
-    await send(bloc, new ShowStageEventEvent({ stages, fetch: false }));
+    await send(() => bench.showStages(stages));
 
     const dialog = screen.getByRole("dialog");
     const names = (side: string) =>
@@ -153,7 +129,7 @@ describe("the stages dialog", () => {
     expect(names("left")).toEqual(["Stage 1", "Stage 3"]);
     expect(names("right")).toEqual(["Stage 2"]);
     // The state's own list is left sorted.
-    const shown = bloc.state as ShowStagePopupState;
+    const shown = bench.state() as ShowStagePopupState;
     expect(shown.stages.map((stage) => stage.stageOrder)).toEqual([1, 2, 3]);
 
     await userEvent.click(within(dialog).getByRole("button", { name: "Close" }));
@@ -161,8 +137,8 @@ describe("the stages dialog", () => {
   });
 
   it("shows rounds by number with markers from two rounds, and the type as written", async () => {
-    const bloc = registeringBloc();
-    await showHome(bloc);
+    const bench = registrationBench();
+    await showHome(bench);
     const stages = [
       new StagesEntity({
         stageOrder: 1,
@@ -174,7 +150,7 @@ describe("the stages dialog", () => {
       new StagesEntity({ stageOrder: 2, stageType: "time_trial", trackName: "marina loop" }),
       new StagesEntity({ stageOrder: 3, stageType: "race", rounds: [new StageRounds({})] }),
     ];
-    await send(bloc, new ShowStageEventEvent({ stages, fetch: false }));
+    await send(() => bench.showStages(stages));
 
     // The left column (1, 3) comes before the right one (2).
     const [withRounds, oneRound, plain] = screen.getAllByTestId("stage-card");
@@ -199,11 +175,11 @@ describe("the description dialog", () => {
     vi.setSystemTime(Date.UTC(2025, 2, 4, 10, 0));
     vi.stubEnv("TZ", "Asia/Kolkata");
     try {
-      const bloc = registeringBloc();
-      bloc.tournamentDetail = cup;
-      const routes = await showHome(bloc, ["/tournament_info"]);
+      const bench = registrationBench();
+      bench.holdTournament(cup);
+      const routes = await showHome(bench, ["/tournament_info"]);
       const text = "A long description. ".repeat(40).trim();
-      await send(bloc, new LoadTournamentDescriptionEvent({ description: text }));
+      await send(() => bench.showDescription(text));
 
       const dialog = screen.getByRole("dialog", { name: "monsoon cup" });
       expect(within(dialog).getByRole("heading")).toHaveTextContent("Monsoon Cup");
@@ -239,15 +215,12 @@ describe("the registration-success dialog", () => {
   ])(
     "from %s, OK resets the holder and closes back to the page under the registration",
     async (_, screenInfo, pages, left) => {
-      const bloc = registeringBloc();
-      bloc.tournamentDetail = cup;
-      const routes = await showHome(bloc, pages);
-      bloc.currentScreen = screenInfo;
-      await send(
-        bloc,
-        new RegisterTournamentEvent({ tournamentId: "t1", isTeamTournament: false }),
-      );
-      expect(bloc.state).toBeInstanceOf(TournamentRegisterStatusState);
+      const bench = registrationBench();
+      bench.holdTournament(cup);
+      const routes = await showHome(bench, pages);
+      bench.showScreen(screenInfo);
+      await send(() => bench.register("t1"));
+      expect(bench.state()).toBeInstanceOf(TournamentRegisterStatusState);
 
       const dialog = screen.getByRole("dialog");
       expect(within(dialog).queryByRole("button", { name: "Close" })).toBeNull();
@@ -258,16 +231,11 @@ describe("the registration-success dialog", () => {
       await userEvent.click(within(dialog).getByRole("button", { name: "OK" }));
 
       expect(routes()).toEqual(left);
-      expect(bloc.tournamentDetail).toBeUndefined();
-      expect(bloc.currentScreen).toBe(TournamentScreenInfoEnum.tournamentList);
+      expect(bench.tournament()).toBeUndefined();
+      expect(bench.screen()).toBe(TournamentScreenInfoEnum.tournamentList);
     },
   );
 });
-
-/** Puts a state in front of the listener as the holder's own. */
-function deliver(bloc: TournamentsBloc, state: TournamentsState): void {
-  (bloc as unknown as { deliver(state: TournamentsState): void }).deliver(state);
-}
 
 describe("the registration's refusals", () => {
   const carMissing = new CarNotRegisterState({
@@ -285,10 +253,10 @@ describe("the registration's refusals", () => {
   ] as const;
 
   it.each(refusals)("shows %s with its message; OK closes it alone", async (_, state) => {
-    const bloc = registeringBloc();
-    const routes = await showHome(bloc, ["/tournament_info"]);
+    const bench = registrationBench();
+    const routes = await showHome(bench, ["/tournament_info"]);
     await act(async () => {
-      deliver(bloc, state);
+      bench.deliver(state);
       await dialogCode();
     });
     const dialog = screen.getByRole("dialog");
@@ -309,10 +277,10 @@ describe("the registration's refusals", () => {
     const game = gameUnderTest();
     game.register();
     try {
-      const bloc = registeringBloc();
-      const routes = await showHome(bloc, ["/tournament_info"]);
+      const bench = registrationBench();
+      const routes = await showHome(bench, ["/tournament_info"]);
       await act(async () => {
-        deliver(bloc, state);
+        bench.deliver(state);
       });
       await userEvent.click(within(screen.getByRole("dialog")).getByText("OK"));
       expect(routes()).toEqual(["/", "/tournament_info", "/loadGame"]);
@@ -331,24 +299,18 @@ describe("the registration's refusals", () => {
 
 describe("the driver picker", () => {
   it("opens with the offer and puts the list back when closed with the close button", async () => {
-    const bloc = registeringBloc();
-    const routes = await showHome(bloc, ["/tournament_approval"]);
-    const kept = new PlayerSelectInfoModel("p1", undefined, "kept");
-    bloc.activeDrivers = [kept];
-    const players = [
-      new PlayerDetailEntity({
-        userId: "p2",
-        profile: new ProfileEntity({ playerName: "new one" }),
-      }),
-    ];
-    await send(bloc, new LoadTeamPlayerSelectionEvent({ players, isSubstitute: false }));
+    const bench = registrationBench();
+    const routes = await showHome(bench, ["/tournament_approval"]);
+    const kept = pickedDriver("p1", "kept");
+    bench.pickActiveDrivers([kept]);
+    await send(() => bench.offerDrivers([teamDriver("p2", "new one")], false));
     const dialog = screen.getByRole("dialog");
     // A driver card is named by what it shows, its name first.
     expect(within(dialog).getByRole("button", { name: /^New One\b/ })).toBeInTheDocument();
 
-    bloc.activeDrivers = [kept, new PlayerSelectInfoModel("p2", undefined, "new one")];
+    bench.pickActiveDrivers([kept, pickedDriver("p2", "new one")]);
     await userEvent.click(within(dialog).getByRole("button", { name: "Close" }));
     expect(routes()).toEqual(["/", "/tournament_approval"]);
-    expect(bloc.activeDrivers).toEqual([kept]);
+    expect(bench.activeDrivers()).toEqual([kept]);
   });
 });

@@ -4,7 +4,6 @@ import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
-import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import {
   byStageOrder,
   DescriptionDialogWidget,
@@ -20,7 +19,7 @@ import {
   type TournamentsDoor,
   type TournamentsState,
   useTournamentsDoor,
-  useTournamentsReadout,
+  useTournamentsListener,
 } from "@/features/tournaments/open_tournaments";
 import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
@@ -118,7 +117,7 @@ const branches: readonly TournamentsListenerBranch[] = [
 export function HomeScreenTournamentsListener({ children }: HomeScreenTournamentsListenerProps) {
   const tournaments = useTournamentsDoor();
   const navigator = useNavigator();
-  useBlocListener(useTournamentsReadout(), (state) => {
+  useTournamentsListener((state) => {
     const context = { navigator, tournaments, screenWidth: windowMetrics().logicalSize.width };
     for (const branch of branches) if (branch.handles(state)) branch.run(state, context);
   });

@@ -7,14 +7,15 @@ import { NavigatorKey } from "@/core/routes/navigator_key";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import type { HolderEntry } from "@/core/state_management/provided_holders";
 import { HomeScreenTournamentsListener } from "./home_screen_tournaments_listener";
 
 // For tests of the tournament pages: the home page's listener at the bottom of the stack, and the
-// pages named in `pages` by their routes (every other route shows its name).
+// pages named in `pages` by their routes (every other route shows its name). `tournaments`
+// provides the tournaments holder.
 
 export function renderOverHomeListener(
-  bloc: TournamentsBloc,
+  tournaments: HolderEntry,
   pages: Readonly<Record<string, () => ReactNode>> = {},
 ) {
   const navigatorKey = new NavigatorKey();
@@ -22,7 +23,7 @@ export function renderOverHomeListener(
     <BlocProviders
       providers={[
         provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(TournamentsBloc, () => bloc),
+        tournaments,
         provide(SearchViewCubit, () => new SearchViewCubit()),
         provide(LoaderCubit, () => new LoaderCubit()),
       ]}

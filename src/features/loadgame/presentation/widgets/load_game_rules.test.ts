@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { AppLogger } from "@/core/logger/app_logger";
-import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { fixturesUnderTest } from "@/features/schedules/open_schedules.fixture";
-import { tournamentsDoor } from "@/features/tournaments/open_tournaments";
-import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
-import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
-import { LoadTournamentListEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
+import {
+  type TournamentsDoorStub,
+  tournamentsDoorStub,
+} from "@/features/tournaments/open_tournaments.fixture";
 import { sendLeaveRefresh } from "./load_game_leave_step";
 import { loaderTextKey, logGameEntry } from "./load_game_rules";
 
@@ -60,21 +59,17 @@ describe("the entry line", () => {
 });
 
 describe("leaving the load-game page", () => {
-  let holders: {
-    tournaments: TournamentsBloc;
-  };
-  /** Events sent to holders; what the fixture list is asked, in its door's words. */
-  let sent: { holder: string; event: object | string }[];
+  let tournaments: TournamentsDoorStub;
+  /** The doors' calls, each in its door's words. */
+  let sent: { holder: string; event: string }[];
 
   beforeEach(() => {
-    holders = {
-      tournaments: tournamentsBlocOver(),
-    };
     sent = [];
-    for (const [holder, bloc] of Object.entries(holders)) {
-      vi.spyOn(bloc, "add").mockImplementation((event: object) => {
-        sent.push({ holder, event });
-      });
+    tournaments = tournamentsDoorStub();
+    for (const call of ["rebuildWindowMode", "reloadList"] as const) {
+      tournaments[call].mockImplementation(
+        () => void sent.push({ holder: "tournaments", event: call }),
+      );
     }
     vi.spyOn(console, "debug").mockImplementation(() => {});
   });
@@ -84,8 +79,8 @@ describe("leaving the load-game page", () => {
   });
 
   /**
-   * The leave step over the recorded holders, behind the doors the page reaches them by; the
-   * profile's reload is recorded as the door call it is.
+   * The leave step over recorded doors: the fixture list's asks, the tournaments door's calls and
+   * the profile's reload.
    */
   const leave = (path: string, refreshFixtures: boolean) =>
     sendLeaveRefresh(
@@ -94,7 +89,7 @@ describe("leaving the load-game page", () => {
           recordOnly: true,
           onAsk: (ask) => sent.push({ holder: "listFixture", event: ask }),
         }).door,
-        tournaments: tournamentsDoor(holders.tournaments),
+        tournaments,
         reloadPlayer: (...args: unknown[]) =>
           void sent.push({ holder: "playerDetails", event: `reloadPlayer(${args.join(", ")})` }),
       },
@@ -107,8 +102,8 @@ describe("leaving the load-game page", () => {
     ["timetrail", true, "listFixture", "load"],
     ["windowed", true, "listFixture", "load"],
     ["downloader_scene", true, "listFixture", "load"],
-    ["windowed", false, "tournaments", "TournamentWindowModeRebuildEvent"],
-    ["timetrail", false, "tournaments", "LoadTournamentListEvent"],
+    ["windowed", false, "tournaments", "rebuildWindowMode"],
+    ["timetrail", false, "tournaments", "reloadList"],
     ["profile_driver", false, "playerDetails", "reloadPlayer()"],
     ["car_show_roomscene", true, "playerDetails", "reloadPlayer()"],
   ];
@@ -119,9 +114,7 @@ describe("leaving the load-game page", () => {
       leave(path, flag);
 
       expect(sent.map((entry) => entry.holder)).toEqual(events.split(",").map(() => holder));
-      const step = (event: object | string) =>
-        typeof event === "string" ? event : event.constructor.name;
-      expect(sent.map((entry) => step(entry.event)).join(",")).toBe(events);
+      expect(sent.map((entry) => entry.event).join(",")).toBe(events);
     },
   );
 
@@ -137,21 +130,6 @@ describe("leaving the load-game page", () => {
 
     expect(sent).toEqual([]);
     expect(console.debug).toHaveBeenCalledWith("Force Quit Unity and Navigated Back");
-  });
-
-  it("reloads the tournament list from its first page with its status filter and no search", () => {
-    holders.tournaments.statusFilter = TournamentFilterEnum.live;
-    holders.tournaments.searchText = "cup";
-
-    leave("timetrail", false);
-
-    expect(sent[0]?.event).toEqual(
-      new LoadTournamentListEvent({
-        filter: TournamentFilterEnum.live,
-        reset: true,
-        isPaginate: false,
-      }),
-    );
   });
 
   it("asks the profile's door again for the player last shown, naming none", () => {

@@ -8,8 +8,7 @@ import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { idleProfile } from "@/features/player_details/open_player_details.fixture";
 import { fixturesUnderTest } from "@/features/schedules/open_schedules.fixture";
-import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
-import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
+import { provideTournaments } from "@/features/tournaments/open_tournaments.fixture";
 import { LoadGameBloc } from "../bloc/load_game_bloc";
 import { backArrowDelayMs, MobileLoadGameView } from "./mobile_load_game_view";
 
@@ -24,7 +23,7 @@ async function showPage(path: string) {
         provide(LoaderCubit, () => new LoaderCubit()),
         provide(LoadGameBloc, () => loadGame),
         fixturesUnderTest().provider,
-        provide(TournamentsBloc, () => tournamentsBlocOver()),
+        provideTournaments(),
         idleProfile().provider,
       ]}
     >

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { sponsorsWithSlides } from "@/features/sponsors/presentation/sponsor.fixture";
+import { provideSponsorSlides } from "@/features/sponsors/open_sponsors.fixture";
 import { setAudioPlayerFactory } from "@/platform/audio/audio_player_provider";
 import { FakeAudioPlayer } from "@/platform/audio/fake_audio_player";
 import type { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
@@ -33,7 +33,7 @@ afterEach(() => {
 });
 
 async function openSplash(slides: readonly string[] = []) {
-  const road = renderStartRoad(<SplashPage />, await sponsorsWithSlides(slides));
+  const road = renderStartRoad(<SplashPage />, await provideSponsorSlides(slides));
   await elapse(0);
   return road;
 }

@@ -4,7 +4,7 @@ import { MergedAssetLoader } from "@/core/localization/merged_asset_loader";
 import { initTranslations } from "@/core/localization/translations";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useNavigator } from "@/core/routes/navigator_context";
-import { sponsorsWithSlides } from "@/features/sponsors/presentation/sponsor.fixture";
+import { provideSponsorSlides } from "@/features/sponsors/open_sponsors.fixture";
 import { AssetBundle } from "@/platform/assets/asset_bundle";
 import type { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
@@ -44,7 +44,7 @@ function SettingsPage({ formFactor }: { readonly formFactor: ResponsiveSizes }) 
 async function openPopup(formFactor = ResponsiveSizes.desktopWeb) {
   const road = renderStartRoad(
     <SettingsPage formFactor={formFactor} />,
-    await sponsorsWithSlides([]),
+    await provideSponsorSlides([]),
   );
   fireEvent.click(screen.getByRole("button", { name: "Language" }));
   await elapse(0);

@@ -9,20 +9,14 @@ import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentsPageSelectionEnum as Tab } from "@/enums/tournaments_page_selection_enum";
-import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
+import { askedLeaderboard } from "@/features/leaderboard/open_leaderboard.fixture";
 import { fixturesUnderTest } from "@/features/schedules/open_schedules.fixture";
-import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
-import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
-import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
-import { LoadTournamentInfoEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
-import {
-  GetTournamentViewDetails,
-  TournamentRegisteroadingState,
-  type TournamentsState,
-} from "@/features/tournaments/presentation/bloc/tournaments_state";
+import { idleTournamentStats } from "@/features/stats/open_stats.fixture";
+import type { TournamentViewDetails } from "@/features/tournaments/open_tournaments";
+import { standInTournamentsDoor } from "@/features/tournaments/open_tournaments.fixture";
 import { GroupListingBloc } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
 import { TournamentViewDetailsBloc } from "@/features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
-import { WinnerBloc } from "@/features/winners/presentation/bloc/winner_bloc";
+import { provideWinners } from "@/features/winners/open_winners.fixture";
 import { setSharedDownloadCache } from "@/platform/download_cache/download_cache_provider";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
@@ -46,12 +40,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The page on the winners tab (a stand-in, so no tab content of weight), desktop size. */
-async function showPage() {
-  const tournaments = tournamentsBlocOver();
-  tournaments.selectedTournamentId = "t9";
-  const sent: object[] = [];
-  vi.spyOn(tournaments, "add").mockImplementation((event: object) => void sent.push(event));
+/**
+ * The page on the winners tab (a stand-in, so no tab content of weight), desktop size, for the
+ * tournament "t9"; `named` is what its opener told the tournaments holder, if anything.
+ */
+async function showPage(named?: TournamentViewDetails) {
+  const tournaments = standInTournamentsDoor();
+  tournaments.door.selectedTournamentId.mockReturnValue("t9");
+  tournaments.viewDetails.mockReturnValue(named);
   const selection = new TournamentSelectionBloc();
   selection.add(new TournamentPageChangedEvent({ tab: Tab.winners }));
   await act(async () => {});
@@ -59,17 +55,16 @@ async function showPage() {
     <BlocProviders
       providers={[
         provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(TournamentsBloc, () => tournaments),
         provide(TournamentSelectionBloc, () => selection),
-        provide(TournamentStatsBloc, () => new TournamentStatsBloc({} as never, {} as never)),
+        idleTournamentStats().provided,
         provide(GroupListingBloc, () => new GroupListingBloc({} as never)),
-        provide(LeaderboardBloc, () => new LeaderboardBloc({} as never, {} as never)),
+        askedLeaderboard().provided,
         provide(
           TournamentViewDetailsBloc,
           () => new TournamentViewDetailsBloc({} as never, {} as never, {} as never, {} as never),
         ),
         fixturesUnderTest().provider,
-        provide(WinnerBloc, () => new WinnerBloc({} as never)),
+        provideWinners(),
         provide(SearchViewCubit, () => new SearchViewCubit()),
       ]}
     >
@@ -81,34 +76,25 @@ async function showPage() {
     </BlocProviders>,
   );
   await act(async () => {});
-  const deliver = (state: TournamentsState) =>
-    act(() =>
-      (tournaments as unknown as { deliver(state: TournamentsState): void }).deliver(state),
-    );
-  return { sent, deliver };
+  return { infoAsked: tournaments.door.loadInfo.mock.calls };
 }
 
 describe("the details page", () => {
   it("loads the selected tournament's info once drawn, and shows --- until an opener names one", async () => {
-    const { sent } = await showPage();
-    expect(sent).toEqual([new LoadTournamentInfoEvent({ tournamentId: "t9" })]);
+    const { infoAsked } = await showPage();
+    expect(infoAsked).toEqual([["t9"]]);
     expect(screen.getByText("---")).toBeInTheDocument();
     expect(screen.getByRole("combobox")).toHaveTextContent("Winners");
   });
 
-  it("redraws its header only for the tournament an opener names", async () => {
-    const { deliver } = await showPage();
-    await deliver(
-      new GetTournamentViewDetails({
-        tournamentId: "t9",
-        name: "apex league",
-        logo: "https://example.com/logo.png",
-        mode: TournamentModeEnum.team,
-      }),
-    );
+  it("heads itself with the tournament its opener names", async () => {
+    await showPage({
+      tournamentId: "t9",
+      name: "apex league",
+      logo: "https://example.com/logo.png",
+      mode: TournamentModeEnum.team,
+    });
     const heading = screen.getByText("Apex league");
     expect(heading.parentElement?.querySelector("img")).not.toBeNull();
-    await deliver(new TournamentRegisteroadingState());
-    expect(screen.getByText("Apex league")).toBeInTheDocument();
   });
 });

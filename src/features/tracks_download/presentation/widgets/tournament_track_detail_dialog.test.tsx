@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { err, ok, type Result } from "neverthrow";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { serviceLocator } from "@/core/di/service_locator";
 import { Failures } from "@/core/error/failures";
 import { LanguageCubit } from "@/core/localization/language_cubit";
@@ -14,10 +14,11 @@ import { LoginDetails } from "@/core/storage/login_details";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { answerAsHomeListener } from "@/features/home_screen/open_home_screen.fixture";
 import { type GameUnderTest, gameUnderTest } from "@/features/loadgame/open_loadgame.fixture";
-import type { TrackDownloadPair } from "@/features/tournaments/open_tournaments";
-import { tournamentsDoor } from "@/features/tournaments/open_tournaments";
-import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
-import { TournamentTrackDialogViewState } from "@/features/tournaments/presentation/bloc/tournaments_state";
+import {
+  TournamentTrackDialogViewState,
+  type TrackDownloadPair,
+} from "@/features/tournaments/open_tournaments";
+import { tournamentsDoorStub } from "@/features/tournaments/open_tournaments.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
@@ -100,7 +101,7 @@ async function openDialog(pairs: readonly TrackDownloadPair[]): Promise<Navigato
   act(() =>
     answerAsHomeListener(new TournamentTrackDialogViewState({ tracks: pairs, message: "" }), {
       navigator,
-      tournaments: tournamentsDoor({ add: vi.fn() } as unknown as TournamentsBloc),
+      tournaments: tournamentsDoorStub(),
       screenWidth: 1440,
     }),
   );

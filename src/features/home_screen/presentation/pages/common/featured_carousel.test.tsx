@@ -9,7 +9,7 @@ import { TournamentEntity } from "@/features/home_screen/domain/entities/tournam
 import { TabletFeaturedPageView } from "@/features/home_screen/presentation/pages/tablet/tablet_featured_page_view";
 import { setSharedDownloadCache } from "@/platform/download_cache/download_cache_provider";
 import { FeaturedPageView } from "./featured_carousel";
-import { renderHomeCard } from "./home_cards.fixture";
+import { openedDetails, renderHomeCard } from "./home_cards.fixture";
 
 const en = { home_screen: { no_featured_tournaments: "No featured tournaments" } };
 
@@ -120,14 +120,14 @@ describe("the featured carousel", () => {
       firstPrize: "5000",
       registrationStartDate: new TZDate("2026-03-01T23:30:00Z", "UTC"),
     });
-    const { routes } = renderHomeCard(() => <FeaturedPageView tournaments={[cup]} height={240} />);
+    const { sent } = renderHomeCard(() => <FeaturedPageView tournaments={[cup]} height={240} />);
     expect(screen.getAllByText("5000")[0]).toBeVisible();
     expect(screen.getAllByText("01 Mar 2026 -")[0]).toBeVisible();
     fireEvent.click(screen.getAllByTestId("featured-card")[0]!);
     expect(log).toHaveBeenCalledWith(
       "[Dashboard] Featured tournament card tapped | tournamentId=t-0 | tournamentName=Cup 0",
     );
-    expect(routes()).toEqual(["/", "/tournament_details"]);
+    expect(openedDetails(sent).shown).toMatchObject({ tournamentId: "t-0", name: "Cup 0" });
   });
 
   it("gives the tablet card the rupee prefix and no log line", () => {

@@ -19,7 +19,7 @@ import {
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { MobileHomeScreenView } from "../mobile/mobile_home_screen_view";
-import { expectViewDetailsPriming, renderHomeCard } from "./home_cards.fixture";
+import { openedDetails, renderHomeCard } from "./home_cards.fixture";
 
 const en = {
   home_screen: {
@@ -115,8 +115,8 @@ describe("the phone's own controls", () => {
 });
 
 describe("a grid card", () => {
-  it("logs its tap, primes the details page's holders and opens it", async () => {
-    const { sent, routes } = showPhoneHome(
+  it("logs its tap and opens the details page of its tournament", async () => {
+    const { sent } = showPhoneHome(
       loaded({ upcoming_tournament: [{ id: "t-7", name: "Night Rally", format_type: "solo" }] }),
     );
     const card = screen.getByRole("button", { name: "Night Rally" });
@@ -124,7 +124,6 @@ describe("a grid card", () => {
     expect(AppLogger.log).toHaveBeenCalledWith(
       "[DahboardScreen][Live/UpcomingTournaments] Tournament card tapped | tournamentId=t-7 | tournamentName=Night Rally",
     );
-    expectViewDetailsPriming(sent);
-    expect(routes()).toEqual(["/", "/tournament_details"]);
+    expect(openedDetails(sent).shown).toMatchObject({ tournamentId: "t-7", name: "Night Rally" });
   });
 });

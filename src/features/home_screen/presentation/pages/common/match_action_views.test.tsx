@@ -6,10 +6,9 @@ import { startTranslations } from "@/core/localization/translations.fixture";
 import type { LiveMatchFields } from "@/features/home_screen/domain/entities/live_match_entity";
 import { UltrahdMatchActionWidget } from "@/features/home_screen/presentation/pages/ultrahd/ultrahd_match_action_widget";
 import { showReadyUpDialog } from "@/features/schedules/open_schedules";
-import type { StoreTournamentDetail } from "@/features/stats/presentation/bloc/tournament_stats_event";
-import { TournamentRegisterVerifyEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
-import * as lobby from "@/features/tournaments/presentation/pages/tournament_window_mode_page/open_window_mode_lobby";
-import { expectViewDetailsPriming, renderHomeCard } from "./home_cards.fixture";
+import type { RegistrationCheck } from "@/features/tournaments/open_tournaments";
+import * as lobby from "@/features/tournaments/open_tournaments";
+import { openedDetails, renderHomeCard } from "./home_cards.fixture";
 import { minutesIn as at, homeMatch, homeTournament as tournament } from "./home_entities.fixture";
 import { MatchActionWidget } from "./match_action_widget";
 import { MatchTimerWidget } from "./match_timer_widget";
@@ -57,43 +56,27 @@ afterEach(() => {
 });
 
 describe("the registration actions", () => {
-  it("asks the tournaments holder to register, and opens the info page on its pass", async () => {
+  it("asks the tournaments door to check the registration, and opens the info page on its pass", async () => {
     const { sent, routes } = renderHomeCard(() => (
       <MatchActionWidget tournament={tournament()} isOffline={false} now={at(30)} />
     ));
     await userEvent.click(screen.getByRole("button", { name: "Register" }));
-    const [[holder, event]] = sent as [[string, TournamentRegisterVerifyEvent]];
-    expect(holder).toBe("tournaments");
-    expect(event).toBeInstanceOf(TournamentRegisterVerifyEvent);
-    expect(event).toMatchObject({ tournamentId: "t-1", skipInfo: false });
-    expect(event.mode.name).toBe("solo");
-    await act(async () => event.onOk());
+    const [[call, check]] = sent as [[string, RegistrationCheck]];
+    expect(call).toBe("checkRegistration");
+    expect(check).toMatchObject({ tournamentId: "t-1", skipInfo: false });
+    expect(check.mode.name).toBe("solo");
+    await act(async () => check.onOk());
     expect(routes()).toEqual(["/", "/tournament_info"]);
   });
 
-  it("primes the details page's holders in order before it opens", async () => {
-    const { sent, routes, tournaments } = renderHomeCard(() => (
+  it("opens the details page with what the card knows of the tournament", async () => {
+    const { sent } = renderHomeCard(() => (
       <MatchActionWidget tournament={tournament()} isOffline={false} now={at(-5)} />
     ));
-    let selectedFirst: string | undefined;
-    sent.push = (entry) => {
-      selectedFirst ??= tournaments.selectedTournamentId;
-      return Array.prototype.push.call(sent, entry);
-    };
     await userEvent.click(screen.getByRole("button", { name: "View info" }));
-    expect(selectedFirst).toBe("t-1");
-    expectViewDetailsPriming(sent);
-    expect(sent[0]![1]).toMatchObject({
-      tournamentId: "t-1",
-      name: "Coastal Cup",
-      logo: "logo.png",
-    });
-    expect((sent[3]![1] as StoreTournamentDetail).tournamentDetail).toMatchObject({
-      id: "t-1",
-      registrationStartDate: "",
-      shortDescription: "",
-    });
-    expect(routes()).toEqual(["/", "/tournament_details"]);
+    const { shown, stored } = openedDetails(sent);
+    expect(shown).toMatchObject({ tournamentId: "t-1", name: "Coastal Cup", logo: "logo.png" });
+    expect(stored).toMatchObject({ id: "t-1", registrationStartDate: "", shortDescription: "" });
   });
 
   it("shows the status chip of a decided registration", () => {

@@ -18,10 +18,8 @@ import { newHomeScreenBloc } from "@/features/home_screen/presentation/bloc/home
 import { FetchHomeScreenData } from "@/features/home_screen/presentation/bloc/home_screen_event";
 import { NewsListingBeta } from "@/features/home_screen/presentation/pages/dashboard_beta/common/news_listing_beta";
 import { MobileWinnerListItem } from "@/features/home_screen/presentation/pages/mobile/mobile_winner_list_item";
-import type { StoreTournamentDetail } from "@/features/stats/presentation/bloc/tournament_stats_event";
-import type { GetTournamentViewDetailsEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
 import { setSharedDownloadCache } from "@/platform/download_cache/download_cache_provider";
-import { expectViewDetailsPriming, renderHomeCard } from "./home_cards.fixture";
+import { openedDetails, renderHomeCard } from "./home_cards.fixture";
 import { WinnerListItem } from "./winner_list_item";
 
 const en = { team_home: { error: { no_data: "Nothing to show" } } };
@@ -87,20 +85,19 @@ describe("a winner row", () => {
     expect(screen.queryByRole("button")).toBeNull();
   });
 
-  it("primes the details page in order, without a log line", async () => {
+  it("opens the details page with what the row knows, without a log line", async () => {
     const log = vi.spyOn(AppLogger, "log").mockResolvedValue();
-    const { sent, routes } = renderHomeCard(() => <WinnerListItem winner={winner()} />);
+    const { sent } = renderHomeCard(() => <WinnerListItem winner={winner()} />);
     await userEvent.click(screen.getByRole("button"));
-    expectViewDetailsPriming(sent);
-    expect((sent[0]![1] as GetTournamentViewDetailsEvent).mode.name).toBe("team");
-    expect((sent[3]![1] as StoreTournamentDetail).tournamentDetail).toMatchObject({
+    const { shown, stored } = openedDetails(sent);
+    expect(shown.mode.name).toBe("team");
+    expect(stored).toMatchObject({
       id: "t-6",
       startDatetime: "",
       registrationEndDate: "",
       prizeDescription: "",
       season: "",
     });
-    expect(routes()).toEqual(["/", "/tournament_details"]);
     expect(log).not.toHaveBeenCalled();
   });
 });

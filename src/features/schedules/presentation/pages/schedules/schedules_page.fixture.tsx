@@ -4,7 +4,7 @@ import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { ConfirmPlayerBloc } from "@/features/confirm_players/presentation/bloc/confirm_player_bloc";
+import { provideLineup } from "@/features/confirm_players/open_confirm_players.fixture";
 import { type GameUnderTest, gameUnderTest } from "@/features/loadgame/open_loadgame.fixture";
 import { idleProfile } from "@/features/player_details/open_player_details.fixture";
 import { idlePostMatch } from "@/features/post_match/open_post_match.fixture";
@@ -60,7 +60,7 @@ export function renderSchedules(page: ReactNode, holders: ScheduleHolders): Rend
         (holders.game ?? gameUnderTest()).provider,
         idleProfile().provider,
         idlePostMatch(),
-        provide(ConfirmPlayerBloc, () => new ConfirmPlayerBloc({} as never, {} as never)),
+        provideLineup(),
       ]}
     >
       {navigator}

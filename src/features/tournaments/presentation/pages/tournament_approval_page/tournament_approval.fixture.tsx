@@ -7,6 +7,7 @@ import { TournamentDetailEntity } from "@/common/domain/entities/tournament_deta
 import { Failures } from "@/core/error/failures";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { routeNames } from "@/core/routes/route_names";
+import { provide } from "@/core/state_management/bloc_provider";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
@@ -146,9 +147,12 @@ export async function showApproval(setup: ApprovalSetup = {}) {
       : undefined,
   });
 
-  const { routes } = renderOverHomeListener(bloc, {
-    [routeNames.tournamentApproval]: () => <TournamentApprovalPage />,
-  });
+  const { routes } = renderOverHomeListener(
+    provide(TournamentsBloc, () => bloc),
+    {
+      [routeNames.tournamentApproval]: () => <TournamentApprovalPage />,
+    },
+  );
   await act(async () => {
     bloc.currentScreen = TournamentScreenInfoEnum.tournamentApproval;
     bloc.add(

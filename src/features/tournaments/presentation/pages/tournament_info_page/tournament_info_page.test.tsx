@@ -10,10 +10,11 @@ import {
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { AppLogger } from "@/core/logger/app_logger";
 import { routeNames } from "@/core/routes/route_names";
+import { provide } from "@/core/state_management/bloc_provider";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import { renderOverHomeListener } from "@/features/home_screen/open_home_screen.fixture";
-import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
+import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import { RegisterTournamentEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
 import {
@@ -76,9 +77,12 @@ async function show(held: TournamentDetailEntity | undefined, width = 1440, heig
   restore = setWindowMetrics(new FakeWindowMetrics({ width, height }));
   const bloc = tournamentsBlocOver();
   bloc.tournamentDetail = held;
-  const { navigator, routes } = renderOverHomeListener(bloc, {
-    [routeNames.tournamentInfo]: () => <TournamentInfoPage />,
-  });
+  const { navigator, routes } = renderOverHomeListener(
+    provide(TournamentsBloc, () => bloc),
+    {
+      [routeNames.tournamentInfo]: () => <TournamentInfoPage />,
+    },
+  );
   await act(async () => {
     void navigator.pushNamed(routeNames.tournamentInfo);
   });

@@ -4,27 +4,14 @@ import { ok } from "neverthrow";
 import { afterEach, describe, expect, it } from "vitest";
 import { StageEntity } from "@/common/domain/entities/stage_entity";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
-import { FetchPointsListingEvent } from "@/features/leaderboard/presentation/bloc/leaderboard_event";
-import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
-import { SelectTournamentStage } from "@/features/stats/presentation/bloc/tournament_stats_event";
+import { askedLeaderboard } from "@/features/leaderboard/open_leaderboard.fixture";
+import { idleTournamentStats } from "@/features/stats/open_stats.fixture";
 import { GroupListEntity } from "../../domain/entities/group_list_entity";
 import { SubjectEntity } from "../../domain/entities/subject_entity";
 import type { FetchGroupListUseCase } from "../../domain/usecases/fetch_group_list_usecase";
 import { GroupListingBloc } from "../bloc/group_listing_bloc";
 import { FetchGroupList } from "../bloc/group_listing_event";
 import { MobileGroupListing } from "./group_listing_wrappers";
-
-/** A standings holder that records what it is asked for and answers nothing. */
-class AskedLeaderboard extends LeaderboardBloc {
-  readonly asked: FetchPointsListingEvent[] = [];
-  constructor() {
-    super({} as never, {} as never);
-  }
-  override add(event: object): void {
-    if (event instanceof FetchPointsListingEvent) this.asked.push(event);
-  }
-}
 
 const groupsUseCase = {
   call: async () =>
@@ -43,23 +30,23 @@ const stage = (stageId: string) =>
   new StageEntity({ stageId, stageName: stageId, stageType: "group" });
 
 let holders: {
-  stats: TournamentStatsBloc;
+  stats: ReturnType<typeof idleTournamentStats>;
   groups: GroupListingBloc;
-  leaderboard: AskedLeaderboard;
+  leaderboard: ReturnType<typeof askedLeaderboard>;
 };
 
 function mount() {
   holders = {
-    stats: new TournamentStatsBloc({} as never, {} as never),
+    stats: idleTournamentStats(),
     groups: new GroupListingBloc(groupsUseCase),
-    leaderboard: new AskedLeaderboard(),
+    leaderboard: askedLeaderboard(),
   };
   render(
     <BlocProviders
       providers={[
-        provide(TournamentStatsBloc, () => holders.stats),
+        holders.stats.provided,
         provide(GroupListingBloc, () => holders.groups),
-        provide(LeaderboardBloc, () => holders.leaderboard),
+        holders.leaderboard.provided,
       ]}
     >
       <MobileGroupListing />
@@ -70,7 +57,7 @@ function mount() {
 /** Selects the stage and loads its groups, as the points view does. */
 async function choose(stageId: string) {
   await act(async () => {
-    holders.stats.add(new SelectTournamentStage(stage(stageId)));
+    holders.stats.door.selectStage(stage(stageId));
     holders.groups.add(new FetchGroupList({ stageId }));
     await new Promise((resolve) => setTimeout(resolve, 10));
   });

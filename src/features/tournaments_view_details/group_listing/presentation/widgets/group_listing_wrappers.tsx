@@ -4,12 +4,11 @@ import type { StageEntity } from "@/common/domain/entities/stage_entity";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
-import { useBlocState } from "@/core/state_management/use_bloc_state";
 import {
   useLeaderboardDoor,
   usePointsStandingsListener,
 } from "@/features/leaderboard/open_leaderboard";
-import { useTournamentStatsDoor, useTournamentStatsReadout } from "@/features/stats/open_stats";
+import { useTournamentStages, useTournamentStatsDoor } from "@/features/stats/open_stats";
 import { GroupListingBloc } from "../bloc/group_listing_bloc";
 import { SelectGroup } from "../bloc/group_listing_event";
 import { GroupListingLoaded } from "../bloc/group_listing_state";
@@ -24,7 +23,7 @@ function StageGroupListing({ size }: { readonly size: ResponsiveSizes }) {
   const stats = useTournamentStatsDoor();
   const groups = useBloc(GroupListingBloc);
   const leaderboard = useLeaderboardDoor();
-  const { selectedStage } = useBlocState(useTournamentStatsReadout(), {
+  const { selectedStage } = useTournamentStages({
     buildWhen: (previous, current) => !dequal(previous.selectedStage, current.selectedStage),
   });
   // Whether standings were asked for the noted stage; every new stage starts without.

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { FixtureEntity, type FixtureFields } from "@/common/domain/entities/fixture_entity";
 import { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
 import { StructureEntity } from "@/common/domain/entities/structure_entity";
@@ -14,8 +14,7 @@ import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
-import { ConfirmPlayerBloc } from "@/features/confirm_players/presentation/bloc/confirm_player_bloc";
-import { GetMatchDetailsEvent } from "@/features/confirm_players/presentation/bloc/confirm_player_event";
+import * as lineupDoor from "@/features/confirm_players/open_confirm_players";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import {
   LoadMoreFixtures,
@@ -60,15 +59,6 @@ class ShownFixtures extends ListFixtureBloc {
 const openPostMatch = vi.hoisted(() => vi.fn());
 vi.mock("@/features/post_match/open_post_match", () => ({ useOpenPostMatch: () => openPostMatch }));
 
-/** Stores the match it is named, as the real one does, and keeps every other event. */
-class SentLineup extends ConfirmPlayerBloc {
-  readonly sent: object[] = [];
-  override add(event: object): void {
-    this.sent.push(event);
-    if (event instanceof GetMatchDetailsEvent) super.add(event);
-  }
-}
-
 const windows = {
   mobile: { width: 844, height: 390 },
   tablet: { width: 1024, height: 768 },
@@ -100,7 +90,8 @@ const fixture = (fields: FixtureFields = {}) =>
   });
 
 let bloc: ShownFixtures;
-let lineup: SentLineup;
+/** The lineups the rows open, in place of the lineup door. */
+let openLineup: Mock<ReturnType<typeof lineupDoor.useOpenConfirmPlayer>>;
 let search: SearchViewCubit;
 let restoreWindow = () => {};
 
@@ -113,7 +104,6 @@ function show(formFactor: FormFactor, listing = listings[formFactor]) {
         provide(LoaderCubit, () => new LoaderCubit()),
         provide(SearchViewCubit, () => search),
         provide(ListFixtureBloc, () => bloc),
-        provide(ConfirmPlayerBloc, () => lineup),
       ]}
     >
       <NavigatorView
@@ -140,7 +130,8 @@ beforeEach(async () => {
   await LoginDetails.init(new MemoryPreferencesStore());
   bloc = new ShownFixtures({} as never);
   openPostMatch.mockClear();
-  lineup = new SentLineup({} as never, {} as never);
+  openLineup = vi.fn();
+  vi.spyOn(lineupDoor, "useOpenConfirmPlayer").mockReturnValue(openLineup);
   search = new SearchViewCubit();
 });
 
@@ -389,31 +380,25 @@ describe("the row menu", () => {
     expect(openMenu()[1]!.getAttribute("aria-disabled")).toBe(String(!enabled));
   });
 
-  it.each<[FormFactor, boolean]>([
-    ["mobile", true],
-    ["desktop", false],
-  ])("on %s, names the match and opens the lineup", async (formFactor, asRoute) => {
-    await LoginDetails.updateTeamId("team-9");
-    await LoginDetails.updateTeamRole("owner");
-    show(formFactor);
-    bloc.tournamentId = "t1";
-    bloc.show(new ListFixturesLoaded({ fixtures: [fixture()], hasMore: false }), [fixture()]);
-    fireEvent.click(openMenu()[1]!);
-    expect(lineup.sent[0]).toEqual(
-      new GetMatchDetailsEvent({ matchId: "m1", tournamentId: "t1", stageId: "s1" }),
-    );
-    await act(async () => {});
-    if (asRoute) {
-      expect(screen.getByText("route /confirm_player")).toBeTruthy();
-    } else {
-      expect(screen.getByRole("dialog")).toBeTruthy();
-      // The page (its code fetched as the dialog opens) asks for the squads with the ids the
-      // row named, not with the ones before.
-      // Its first load in a worker can outlast waitFor's one second on a busy machine.
-      await vi.waitFor(
-        () => expect(lineup.sent[1]).toMatchObject({ tournamentId: "t1", stageId: "s1" }),
-        { timeout: 15_000 },
-      );
-    }
-  });
+  it.each<[FormFactor, boolean, boolean]>([
+    ["mobile", true, false],
+    ["desktop", false, false],
+    ["ultrahd", false, true],
+  ])(
+    "on %s, opens the lineup of the match (as a page: %s)",
+    async (formFactor, asRoute, isUltraHd) => {
+      await LoginDetails.updateTeamId("team-9");
+      await LoginDetails.updateTeamRole("owner");
+      show(formFactor);
+      bloc.tournamentId = "t1";
+      bloc.show(new ListFixturesLoaded({ fixtures: [fixture()], hasMore: false }), [fixture()]);
+      fireEvent.click(openMenu()[1]!);
+      expect(openLineup.mock.calls).toEqual([
+        [
+          { matchId: "m1", tournamentId: "t1", stageId: "s1" },
+          { asRoute, isUltraHd },
+        ],
+      ]);
+    },
+  );
 });

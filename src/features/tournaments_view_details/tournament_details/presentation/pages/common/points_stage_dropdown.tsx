@@ -1,8 +1,7 @@
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { useLeaderboardDoor } from "@/features/leaderboard/open_leaderboard";
-import { useTournamentStatsDoor, useTournamentStatsReadout } from "@/features/stats/open_stats";
+import { useTournamentStages, useTournamentStatsDoor } from "@/features/stats/open_stats";
 import { GroupListingBloc } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
 import { FetchGroupList } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_event";
 import { StageDropdownUtils } from "@/features/tournaments_view_details/squads/presentation/widgets/stage_dropdown_utils";
@@ -23,7 +22,7 @@ function useStagePicker(): StagePicker {
   const stats = useTournamentStatsDoor();
   const groups = useBloc(GroupListingBloc);
   const leaderboard = useLeaderboardDoor();
-  const { stages, selectedStage } = useBlocState(useTournamentStatsReadout());
+  const { stages, selectedStage } = useTournamentStages();
   const { labels, nameToIdMap } = StageDropdownUtils.buildUniqueStageNames(stages);
   return {
     labels,

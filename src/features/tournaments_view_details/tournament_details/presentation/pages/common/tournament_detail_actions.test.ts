@@ -1,22 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Navigator } from "@/core/routes/navigator";
 import { routeNames } from "@/core/routes/route_names";
-import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentsPageSelectionEnum as Tab } from "@/enums/tournaments_page_selection_enum";
-import { ResetLeaderboardEvent } from "@/features/leaderboard/presentation/bloc/leaderboard_event";
-import {
-  FetchTournamentStages,
-  ResetTournamentStats,
-} from "@/features/stats/presentation/bloc/tournament_stats_event";
-import { LoadTournamentInfoEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
-import {
-  GetTournamentViewDetails,
-  TournamentRegisteroadingState,
-  TournamentRegisterStatusState,
-} from "@/features/tournaments/presentation/bloc/tournaments_state";
 import { ClearGroupList } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_event";
 import { ResetSquads } from "@/features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_event";
-import { FetchWinnersEvent } from "@/features/winners/presentation/bloc/winner_event";
 import {
   LoadTournamentPageReset,
   TournamentPageChangedEvent,
@@ -36,21 +23,18 @@ import {
 } from "./tournament_detail_actions";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const info = ["tournaments", new LoadTournamentInfoEvent({ tournamentId: "t1" })] as const;
+const info = ["tournaments", "loadInfo", "t1"] as const;
 const changed = (tab: Tab) => ["selection", new TournamentPageChangedEvent({ tab })] as const;
 const resetSquads = ["squads", new ResetSquads()] as const;
 const completeReset = ["fixtures", "reset"] as const;
-const winners = [
-  "winners",
-  new FetchWinnersEvent({ tournamentId: "s9", startIndex: 0, length: 20 }),
-] as const;
+const winners = ["winners", "fetch", "s9"] as const;
 const pointsPriming = [
   ["groups", new ClearGroupList()],
-  ["leaderboard", new ResetLeaderboardEvent()],
-  ["stats", new ResetTournamentStats()],
+  ["leaderboard", "reset"],
+  ["stats", "restartStages"],
 ] as const;
 
-/** A page on `from` (the info tab by default), the statistics holder keeping `storedId`. */
+/** A page on `from` (the info tab by default), the statistics door naming `storedId` as open. */
 async function onTab(from: Tab, storedId?: string) {
   const recorded = recordedHolders({ storedId });
   recorded.holders.selection.add(new TournamentPageChangedEvent({ tab: from }));
@@ -106,7 +90,7 @@ describe("a tab change", () => {
       Tab.viewInfo,
       Tab.stats,
       "s9",
-      [["stats", new ResetTournamentStats()], changed(Tab.stats), resetSquads, completeReset],
+      [["stats", "reset"], changed(Tab.stats), resetSquads, completeReset],
     ],
     [
       "participants keep the squads",
@@ -116,23 +100,10 @@ describe("a tab change", () => {
       [changed(Tab.participants), completeReset],
     ],
     [
-      "points with a stored tournament fetch its stages",
+      "points start the standings and the stages again",
       Tab.viewInfo,
       Tab.pointsTable,
       "s9",
-      [
-        changed(Tab.pointsTable),
-        ...pointsPriming,
-        ["stats", new FetchTournamentStages("s9")],
-        resetSquads,
-        completeReset,
-      ],
-    ],
-    [
-      "points without one fetch none",
-      Tab.viewInfo,
-      Tab.pointsTable,
-      undefined,
       [changed(Tab.pointsTable), ...pointsPriming, resetSquads, completeReset],
     ],
   ])("%s", async (_case, from, to, storedId, expected) => {
@@ -152,12 +123,9 @@ describe("a tab change", () => {
 });
 
 describe("leaving the page", () => {
-  it.each([
-    ["a registration runs", new TournamentRegisteroadingState()],
-    ["its result is pending", new TournamentRegisterStatusState({ isSuccess: true, message: "" })],
-  ])("back and home do nothing while %s", async (_case, state) => {
-    const { holders, sent, calls, setTournamentsState } = await onTab(Tab.winners);
-    setTournamentsState(state);
+  it("back and home do nothing while a registration runs or its result is pending", async () => {
+    const { holders, sent, calls, setRegistering } = await onTab(Tab.winners);
+    setRegistering(true);
     const navigator = fakeNavigator();
     leaveDetails(holders, navigator, { resetSquads: true });
     goHomeFromDetails(holders, navigator);
@@ -173,19 +141,11 @@ describe("leaving the page", () => {
     [false, [["selection", new LoadTournamentPageReset()]]],
     [true, [["selection", new LoadTournamentPageReset()], resetSquads]],
   ])("back (squads reset too: %s) pops and forgets the tournament", async (reset, expected) => {
-    const { holders, sent, calls, setTournamentsState } = await onTab(Tab.winners);
-    setTournamentsState(
-      new GetTournamentViewDetails({
-        tournamentId: "t1",
-        name: "",
-        logo: "",
-        mode: TournamentModeEnum.team,
-      }),
-    );
+    const { holders, sent, calls } = await onTab(Tab.winners);
     const navigator = fakeNavigator();
     leaveDetails(holders, navigator, { resetSquads: reset });
     expect(navigator.pop).toHaveBeenCalledOnce();
-    expect(calls).toEqual(["resetTourId"]);
+    expect(calls).toEqual(["forgetTournament"]);
     expect(sent).toEqual(expected);
   });
 
@@ -202,7 +162,7 @@ describe("leaving the page", () => {
     await settle();
     const navigator = fakeNavigator();
     goHomeFromDetails(holders, navigator);
-    expect(calls).toContain("resetBloc");
+    expect(calls).toContain("reset");
     expect(navigator.popUntil).toHaveBeenCalledOnce();
     expect(holders.selection.state).toEqual(new TournamentPageSectionLoaded({ tab: Tab.winners }));
     sent.length = 0;

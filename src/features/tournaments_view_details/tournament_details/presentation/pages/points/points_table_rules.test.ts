@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
-import type { LeaderboardEntity } from "@/features/leaderboard/domain/entities/leaderboard_entity";
-import { leaderboardEntryOf } from "@/features/leaderboard/domain/entities/leaderboard_entity.fixture";
+import type { LeaderboardEntity } from "@/features/leaderboard/open_leaderboard";
+import { leaderboardEntryOf } from "@/features/leaderboard/open_leaderboard.fixture";
 import { participantCell, pointsTableItems } from "./points_table_rules";
 
 const row = leaderboardEntryOf;

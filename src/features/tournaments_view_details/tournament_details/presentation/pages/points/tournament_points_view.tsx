@@ -1,11 +1,9 @@
-import { dequal } from "dequal";
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { KitColors } from "@/common/theme/kit_colors";
 import { buildAvatar, buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import type { LeaderboardEntity } from "@/features/leaderboard/open_leaderboard";
@@ -15,7 +13,11 @@ import {
   usePointsStandings,
 } from "@/features/leaderboard/open_leaderboard";
 import { openPlayer } from "@/features/player_details/open_player_details";
-import { useTournamentStatsDoor, useTournamentStatsReadout } from "@/features/stats/open_stats";
+import {
+  useSelectedStageListener,
+  useTournamentStages,
+  useTournamentStatsDoor,
+} from "@/features/stats/open_stats";
 import { openTeamInfo } from "@/features/team_info/open_team_info";
 import { GroupListingBloc } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
 import { FetchGroupList } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_event";
@@ -96,26 +98,16 @@ export const pointsViewVariants = {
 /** The points tab's content: what the stage, group and standings holders call for. */
 export function TournamentPointsView({ variant }: { readonly variant: PointsViewVariant }) {
   const tr = useTr();
-  const stats = useTournamentStatsReadout();
   const groups = useBloc(GroupListingBloc);
   const leaderboard = useLeaderboardDoor();
-  const statsState = useBlocState(stats);
+  const statsState = useTournamentStages();
   const groupState = useBlocState(groups);
 
   // Every newly selected stage, the first one after loading included, asks for its groups.
-  useBlocListener(
-    stats,
-    (state) => {
-      if (state.selectedStage === undefined) return;
-      groups.add(new FetchGroupList({ stageId: state.selectedStage.stageId }));
-      leaderboard.reset();
-    },
-    {
-      listenWhen: (previous, current) =>
-        current.selectedStage !== undefined &&
-        !dequal(previous.selectedStage, current.selectedStage),
-    },
-  );
+  useSelectedStageListener((stage) => {
+    groups.add(new FetchGroupList({ stageId: stage.stageId }));
+    leaderboard.reset();
+  });
 
   const loader = <GamifiedLoader message={tr("tournament_details.points.loading")} />;
   if (statsState.isLoading) return loader;
