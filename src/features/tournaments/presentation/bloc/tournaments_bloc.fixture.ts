@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from "axios";
-import { JoinTournamentByCodeUsecase } from "@/features/join_tournament_by_code/domain/usecases/join_tournament_by_code_usecase";
+import { joinByCodeUsecase } from "@/features/join_tournament_by_code/open_join_tournament_by_code.fixture";
 import { CarRegisterDatasourceImpl } from "@/features/tournaments/data/datasource/car_register_datasource";
 import { TeamInfoDatasourceImpl } from "@/features/tournaments/data/datasource/team_info_datasource";
 import { TournamentInfoDatasourceImpl } from "@/features/tournaments/data/datasource/tournament_info_datasource";
@@ -43,7 +43,7 @@ export function tournamentsUsecasesOver(client: AxiosInstance): TournamentsUseca
     carRegisterUseCase: new CarRegisterUseCase(
       new CarRegisterRepositoryImpl(new CarRegisterDatasourceImpl(client)),
     ),
-    joinTournamentByCodeUsecase: new JoinTournamentByCodeUsecase(),
+    joinTournamentByCodeUsecase: joinByCodeUsecase(),
   };
 }
 

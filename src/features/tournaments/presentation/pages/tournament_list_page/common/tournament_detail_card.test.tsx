@@ -16,11 +16,11 @@ import { routeNames } from "@/core/routes/route_names";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
-import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
+import { askedLeaderboard } from "@/features/leaderboard/open_leaderboard.fixture";
 import { type GameUnderTest, gameUnderTest } from "@/features/loadgame/open_loadgame.fixture";
 import { fixturesUnderTest } from "@/features/schedules/open_schedules.fixture";
-import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
-import { StoreTournamentDetail } from "@/features/stats/presentation/bloc/tournament_stats_event";
+import * as statsDoor from "@/features/stats/open_stats";
+import { idleTournamentStats } from "@/features/stats/open_stats.fixture";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import {
@@ -37,7 +37,8 @@ const start = new Date(2025, 2, 5, 12, 0);
 let fakes: FrameFakes;
 let bloc: TournamentsBloc;
 let sent: TournamentsEvent[];
-let stats: TournamentStatsBloc;
+/** What the statistics door was asked to start with, in order. */
+let startedStats: TournamentDetailEntity[];
 let game: GameUnderTest;
 let sheet: FakeShareSheet;
 let restoreSheet: () => void;
@@ -68,8 +69,10 @@ beforeEach(async () => {
   bloc = tournamentsBlocOver();
   sent = [];
   vi.spyOn(bloc, "add").mockImplementation((event) => void sent.push(event));
-  stats = new TournamentStatsBloc({} as never, {} as never);
-  vi.spyOn(stats, "add");
+  startedStats = [];
+  vi.spyOn(statsDoor, "useStartTournamentStats").mockReturnValue(
+    (stored) => void startedStats.push(stored),
+  );
   game = gameUnderTest();
   sheet = new FakeShareSheet();
   restoreSheet = setShareSheet(sheet);
@@ -98,8 +101,8 @@ function show(shown: TournamentDetailEntity) {
     <BlocProviders
       providers={[
         provide(TournamentsBloc, () => bloc),
-        provide(LeaderboardBloc, () => new LeaderboardBloc({} as never, {} as never)),
-        provide(TournamentStatsBloc, () => stats),
+        askedLeaderboard().provided,
+        idleTournamentStats().provided,
         fixturesUnderTest().provider,
         game.provider,
       ]}
@@ -129,9 +132,9 @@ describe("the register control", () => {
     expect(push).toHaveBeenCalledWith(routeNames.tournamentDetails);
     expect(sent.some((event) => event instanceof TournamentRegisterVerifyEvent)).toBe(false);
     expect(sent.find((event) => event instanceof GetTournamentViewDetailsEvent)).toBeDefined();
-    const stored = vi.mocked(stats.add).mock.calls.map(([event]) => event);
-    const copy = stored.find((event) => event instanceof StoreTournamentDetail);
-    expect(copy?.tournamentDetail.joiningStatus).toBe(TournamentRegisterStatusEnum.pending);
+    expect(startedStats.map((stored) => stored.joiningStatus)).toEqual([
+      TournamentRegisterStatusEnum.pending,
+    ]);
 
     tick(2000);
     fireEvent.click(screen.getByRole("button", { name: "Register" }));

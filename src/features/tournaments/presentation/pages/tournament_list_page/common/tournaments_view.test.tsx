@@ -13,9 +13,9 @@ import { LoginDetails } from "@/core/storage/login_details";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
-import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
+import { askedLeaderboard } from "@/features/leaderboard/open_leaderboard.fixture";
 import { fixturesUnderTest } from "@/features/schedules/open_schedules.fixture";
-import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
+import { idleTournamentStats } from "@/features/stats/open_stats.fixture";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import {
@@ -57,8 +57,8 @@ function show(content: React.ReactNode) {
       providers={[
         provide(TournamentsBloc, () => bloc),
         // The card tap only resets these two; they ask the server for nothing here.
-        provide(LeaderboardBloc, () => new LeaderboardBloc({} as never, {} as never)),
-        provide(TournamentStatsBloc, () => new TournamentStatsBloc({} as never, {} as never)),
+        askedLeaderboard().provided,
+        idleTournamentStats().provided,
         fixturesUnderTest().provider,
         provide(LoaderCubit, () => new LoaderCubit()),
       ]}
