@@ -7,9 +7,13 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 
 const repo = fileURLToPath(new URL("..", import.meta.url));
 
-/** The files that name every feature's pages, which the shared folders' door rule leaves alone. */
+/**
+ * The files that name every feature's pages, which the shared folders' door rule leaves alone: the
+ * route tables, and the test of which page each route builds.
+ */
 const routeTables = [
   "src/core/routes/app_router.tsx",
+  "src/core/routes/app_router.test.tsx",
   "src/core/routes/shared_lazy_pages.ts",
   "src/common/routes/app_routes.tsx",
 ];
@@ -45,10 +49,13 @@ function layersOf(folder) {
   return [`${folder}/**/presentation/**`, `${folder}/**/domain/**`];
 }
 
-/** One override: a later one replaces the patterns of an earlier one, so each lists all of its own. */
-function restrict(includes, patterns, excludes = []) {
+/**
+ * One override: a later one replaces the patterns of an earlier one, so each lists all of its own.
+ * Tests and fixtures keep to the doors too, but may import their own feature's data layer.
+ */
+function restrict(includes, patterns, excludes = [], { tests = false } = {}) {
   return {
-    includes: [...includes, ...notTests, ...excludes],
+    includes: [...includes, ...(tests ? [] : notTests), ...excludes],
     linter: {
       rules: {
         style: { noRestrictedImports: { level: "error", options: { patterns } } },
@@ -104,13 +111,14 @@ export function biomeConfig() {
         shared.map((folder) => `${folder}/**`),
         [sharedDoorRule, climbRule],
         spareTables,
+        { tests: true },
       ),
       restrict(shared.flatMap(layersOf), [sharedDoorRule, dataRule, climbRule]),
       ...foldersOf("src/features").flatMap((feature) => {
         const door = featureDoorRule(feature);
         const folder = `src/features/${feature}`;
         return [
-          restrict([`${folder}/**`], [door, climbRule]),
+          restrict([`${folder}/**`], [door, climbRule], [], { tests: true }),
           restrict(layersOf(folder), [door, dataRule, climbRule]),
         ];
       }),

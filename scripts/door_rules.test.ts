@@ -10,6 +10,8 @@ const biome = join(repo, "node_modules", ".bin", "biome");
 const holder =
   'import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";';
 const door = 'import { openTeamInfo } from "@/features/team_info/open_team_info";';
+const testDoor = 'import { teamInfoUnderTest } from "@/features/team_info/open_team_info.fixture";';
+const ownData = 'import { TeamInfoModel } from "@/features/team_info/data/models/team_info_model";';
 
 // Each file imports one thing; the name says from where.
 const fixtures: Record<string, string> = {
@@ -22,6 +24,11 @@ const fixtures: Record<string, string> = {
   "src/init_dependencies.ts": holder,
   "src/core/routes/app_router.tsx": holder,
   "src/features/team_home/presentation/widgets/holder.test.ts": holder,
+  "src/features/team_home/presentation/widgets/holder.fixture.tsx": holder,
+  "src/core/helpers/holder.test.ts": holder,
+  "src/features/team_home/presentation/widgets/test_door.test.ts": testDoor,
+  "src/features/team_info/presentation/pages/own_data.test.ts": ownData,
+  "src/core/routes/app_router.test.tsx": holder,
 };
 
 let dir = "";
@@ -63,6 +70,9 @@ describe("the door rules", () => {
     ["another feature's view", "src/features/team_home/presentation/widgets/holder.ts"],
     ["another feature's data layer", "src/features/team_home/data/models/holder.ts"],
     ["core", "src/core/helpers/holder.ts"],
+    ["another feature's test", "src/features/team_home/presentation/widgets/holder.test.ts"],
+    ["another feature's fixture", "src/features/team_home/presentation/widgets/holder.fixture.tsx"],
+    ["core's test", "src/core/helpers/holder.test.ts"],
   ])("refuse a holder of another feature imported from %s", (_, path) => {
     expect(refused.get(path)).toMatch(/only through its door/);
   });
@@ -73,7 +83,15 @@ describe("the door rules", () => {
     ["its own holder, from the feature", "src/features/team_info/presentation/pages/own_holder.ts"],
     ["a holder, from the registry", "src/init_dependencies.ts"],
     ["a holder, from the route table", "src/core/routes/app_router.tsx"],
-    ["a holder, from a test", "src/features/team_home/presentation/widgets/holder.test.ts"],
+    ["the route table's test", "src/core/routes/app_router.test.tsx"],
+    [
+      "a test door, from another feature's test",
+      "src/features/team_home/presentation/widgets/test_door.test.ts",
+    ],
+    [
+      "its own data layer, from the feature's view test",
+      "src/features/team_info/presentation/pages/own_data.test.ts",
+    ],
   ])("let %s through", (_, path) => {
     expect(refused.get(path)).toBeUndefined();
   });
