@@ -1,5 +1,6 @@
 import { setupWorker } from "msw/browser";
 import { handlers } from "./handlers";
+import { routedHandlers } from "./routed_handlers";
 import { resetWorld } from "./world";
 
 /** "?demo_scale=large" on the app's address seeds the large world of a busy season. */
@@ -13,7 +14,7 @@ export async function startDemoPlatform(): Promise<void> {
   if (new URLSearchParams(location.search).get(demoScaleParameter) === "large") {
     resetWorld("large");
   }
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(...routedHandlers(handlers));
   const script = import.meta.env.PROD ? "app_worker.js" : "mockServiceWorker.js";
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}${script}` },

@@ -25,10 +25,12 @@ function momentOf(time: DateTimeInput): Moment | undefined {
   return isValid(instant) ? { instant, isUtc: zoneDesignator.test(time.trim()) } : undefined;
 }
 
-/** Today at UTC+05:30, as a date at midnight UTC. */
+const organiserOffsetMs = 330 * 60_000;
+
+/** Today at UTC+05:30, as a date at midnight UTC; the zone is a fixed offset, read without Intl. */
 function organiserToday(): number {
-  const now = new TZDate(Date.now(), organiserZone);
-  return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
+  const now = new Date(Date.now() + organiserOffsetMs);
+  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
 }
 
 /** The moment's own calendar date, as a date at midnight UTC. */

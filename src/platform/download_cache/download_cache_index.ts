@@ -1,4 +1,4 @@
-import type { Database } from "sql.js";
+import type { Database, Statement } from "sql.js";
 
 /** One row of the index: where a file came from, where it is stored and how long it holds. */
 export interface CacheEntry {
@@ -11,8 +11,14 @@ export interface CacheEntry {
   readonly lastUsed: number;
 }
 
-/** The download cache's index: one table in an SQLite database. */
+/**
+ * The download cache's index: one table in an SQLite database. Its lookup and its touch are
+ * compiled once: every picture drawn asks for both, and compiling cost more than running them.
+ */
 export class DownloadCacheIndex {
+  #find: Statement | undefined;
+  #touch: Statement | undefined;
+
   constructor(private readonly database: Database) {
     database.run(`CREATE TABLE IF NOT EXISTS cache_entries (
       key TEXT PRIMARY KEY NOT NULL,
@@ -24,9 +30,10 @@ export class DownloadCacheIndex {
   }
 
   find(key: string): CacheEntry | undefined {
-    const statement = this.database.prepare(
+    this.#find ??= this.database.prepare(
       "SELECT url, key, file_name, valid_until, last_used FROM cache_entries WHERE key = ?",
     );
+    const statement = this.#find;
     try {
       statement.bind([key]);
       if (!statement.step()) return undefined;
@@ -39,7 +46,7 @@ export class DownloadCacheIndex {
         lastUsed: Number(lastUsed),
       };
     } finally {
-      statement.free();
+      statement.reset();
     }
   }
 
@@ -55,7 +62,8 @@ export class DownloadCacheIndex {
   }
 
   touch(key: string, lastUsed: number): void {
-    this.database.run("UPDATE cache_entries SET last_used = ? WHERE key = ?", [lastUsed, key]);
+    this.#touch ??= this.database.prepare("UPDATE cache_entries SET last_used = ? WHERE key = ?");
+    this.#touch.run([lastUsed, key]);
   }
 
   clear(): void {

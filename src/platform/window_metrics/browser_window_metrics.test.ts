@@ -53,3 +53,33 @@ it("keeps the size without the keyboard when the browser shrinks the inner size 
   expect(metrics.logicalSize).toEqual({ width: 1280, height: 800 });
   expect(metrics.bottomInset).toBe(300 * 2);
 });
+
+it("reads the sizes again after a resize or a move of the visual viewport, not on every question", () => {
+  const root = { clientWidth: 1280, clientHeight: 800 };
+  const visual = Object.assign(new EventTarget(), { height: 800, offsetTop: 0 });
+  const view = Object.assign(new EventTarget(), {
+    innerWidth: 1280,
+    innerHeight: 800,
+    devicePixelRatio: 1,
+    document: { documentElement: root },
+    visualViewport: visual,
+  });
+  const metrics = new BrowserWindowMetrics(view as unknown as Window);
+  expect(metrics.logicalSize).toEqual({ width: 1280, height: 800 });
+  expect(metrics.bottomInset).toBe(0);
+
+  Object.assign(root, { clientWidth: 800, clientHeight: 1280 });
+  visual.height = 900;
+  expect(metrics.logicalSize).toEqual({ width: 1280, height: 800 });
+  view.dispatchEvent(new Event("resize"));
+  expect(metrics.logicalSize).toEqual({ width: 800, height: 1280 });
+  expect(metrics.bottomInset).toBe(380);
+
+  visual.offsetTop = 80;
+  visual.dispatchEvent(new Event("scroll"));
+  expect(metrics.bottomInset).toBe(300);
+  visual.height = 1280;
+  visual.offsetTop = 0;
+  visual.dispatchEvent(new Event("resize"));
+  expect(metrics.bottomInset).toBe(0);
+});

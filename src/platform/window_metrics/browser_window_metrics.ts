@@ -2,16 +2,28 @@ import { type Insets, type Size, WindowMetrics } from "./window_metrics";
 
 /**
  * The browser window, in logical pixels already. The keyboard shrinks the visual viewport, not
- * the window, so the inset is what the visual viewport lost at the bottom.
+ * the window, so the inset is what the visual viewport lost at the bottom. Both sizes are read
+ * once after each resize: reading them lays out a page changed since its last frame, and
+ * components ask for them on every render.
  */
 export class BrowserWindowMetrics extends WindowMetrics {
   #safeAreaProbe: HTMLElement | undefined;
+  #layoutViewport: Size | undefined;
+  #covered: number | undefined;
 
   constructor(private readonly view: Window = window) {
     super();
-    const changed = () => this.notifyChanged();
+    const changed = () => {
+      this.#layoutViewport = undefined;
+      this.#covered = undefined;
+      this.notifyChanged();
+    };
     view.addEventListener("resize", changed);
     view.visualViewport?.addEventListener("resize", changed);
+    // A pinch-zoomed visual viewport moves without a resize.
+    view.visualViewport?.addEventListener("scroll", () => {
+      this.#covered = undefined;
+    });
   }
 
   override get logicalSize(): Size {
@@ -32,8 +44,8 @@ export class BrowserWindowMetrics extends WindowMetrics {
   override get bottomInset(): number {
     const viewport = this.view.visualViewport;
     if (!viewport) return 0;
-    const covered = this.layoutViewport().height - viewport.height - viewport.offsetTop;
-    return Math.max(0, covered) * this.devicePixelRatio;
+    this.#covered ??= this.layoutViewport().height - viewport.height - viewport.offsetTop;
+    return Math.max(0, this.#covered) * this.devicePixelRatio;
   }
 
   /**
@@ -42,9 +54,12 @@ export class BrowserWindowMetrics extends WindowMetrics {
    * browsers report the visual viewport as the inner size, so the root element is read first.
    */
   private layoutViewport(): Size {
+    if (this.#layoutViewport) return this.#layoutViewport;
     const root = this.view.document?.documentElement;
     if (root && root.clientWidth > 0 && root.clientHeight > 0) {
-      return { width: root.clientWidth, height: root.clientHeight };
+      // The root never scrolls, so no scroll bar changes its size between resizes.
+      this.#layoutViewport = { width: root.clientWidth, height: root.clientHeight };
+      return this.#layoutViewport;
     }
     return { width: this.view.innerWidth, height: this.view.innerHeight };
   }

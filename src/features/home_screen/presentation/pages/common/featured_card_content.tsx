@@ -1,14 +1,13 @@
-import type { ComponentType } from "react";
+import { type ComponentType, memo } from "react";
 import { NetworkPicture } from "@/core/helpers/network_picture";
 import { AppLogger } from "@/core/logger/app_logger";
 import type { TournamentEntity } from "@/features/home_screen/domain/entities/tournament_entity";
 import styles from "./featured_card.module.css";
 import { formatDate } from "./featured_carousel_rules";
 import { detailForViewDetails } from "./home_tournament_detail";
-import { cardActionProps, type MatchActionProps } from "./match_action_content";
+import { type MatchActionProps, TickingCardAction } from "./match_action_content";
 import { MatchTimerWidget } from "./match_timer_widget";
 import { useHomeViewDetails } from "./use_home_view_details";
-import { useSecondClock } from "./use_second_clock";
 
 /** Taller than any carousel; the card cuts the banner to its own height. */
 const bannerMaxHeight = 1000;
@@ -26,15 +25,17 @@ export interface FeaturedCardVariant {
   readonly logsTap: boolean;
 }
 
-/** A featured tournament over its banner; a tap opens its details page. */
-export function FeaturedCardContent({
+/**
+ * A featured tournament over its banner; a tap opens its details page. Kept while the carousel
+ * moves, which draws its pager again in every frame.
+ */
+export const FeaturedCardContent = memo(function FeaturedCardContent({
   tournament,
   variant,
 }: {
   readonly tournament: TournamentEntity;
   readonly variant: FeaturedCardVariant;
 }) {
-  const now = useSecondClock();
   const viewDetails = useHomeViewDetails();
   const { Action } = variant;
   const open = () => {
@@ -90,9 +91,9 @@ export function FeaturedCardContent({
         <div className={styles.bottom} onClick={(event) => event.stopPropagation()}>
           <span className={styles.spacer} />
           <MatchTimerWidget match={tournament.liveMatch} fontSize={variant.timerSize} />
-          <Action {...cardActionProps(tournament, now)} />
+          <TickingCardAction Action={Action} tournament={tournament} />
         </div>
       </div>
     </div>
   );
-}
+});

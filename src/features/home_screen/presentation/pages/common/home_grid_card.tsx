@@ -4,9 +4,8 @@ import type { TournamentEntity } from "@/features/home_screen/domain/entities/to
 import { CardOpener } from "@/widgets/cards/card_opener";
 import { formatDate } from "./featured_carousel_rules";
 import styles from "./home_screen_view.module.css";
-import { cardActionProps, type MatchActionProps } from "./match_action_content";
+import { type MatchActionProps, TickingCardAction } from "./match_action_content";
 import { MatchTimerWidget } from "./match_timer_widget";
-import { useSecondClock } from "./use_second_clock";
 
 export const bannerPlaceholder = "assets/images/placeholder.png";
 
@@ -34,7 +33,6 @@ export function HomeGridCard({
   readonly variant: HomeGridCardVariant;
   readonly onOpen: () => void;
 }) {
-  const now = useSecondClock();
   const { Action } = variant;
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the opener inside is the card's button for the keyboard.
@@ -72,7 +70,7 @@ export function HomeGridCard({
           onClick={(event) => event.stopPropagation()}
           onKeyDown={(event) => event.stopPropagation()}
         >
-          <Action {...cardActionProps(tournament, now)} />
+          <TickingCardAction Action={Action} tournament={tournament} />
         </div>
       </div>
       <CardOpener label={tournament.name ?? ""} />

@@ -15,6 +15,7 @@ import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { detailForViewDetails } from "./home_tournament_detail";
 import { matchActionDrawOf } from "./match_action_rules";
 import { useHomeViewDetails } from "./use_home_view_details";
+import { useSecondClock } from "./use_second_clock";
 
 export interface MatchActionProps {
   readonly match?: LiveMatchEntity;
@@ -23,14 +24,26 @@ export interface MatchActionProps {
   readonly now: Date;
 }
 
-/** What a home card hands its action view at `now`. */
-export function cardActionProps(tournament: TournamentEntity, now: Date): MatchActionProps {
-  return {
-    match: tournament.liveMatch,
-    tournament,
-    isOffline: tournament.tournamentMode.toLowerCase() === "offline",
-    now,
-  };
+/**
+ * A home card's action at the current second: it ticks on its own, so that the card around it
+ * (its banner, dates and name) is not drawn again each second.
+ */
+export function TickingCardAction({
+  Action,
+  tournament,
+}: {
+  readonly Action: ComponentType<MatchActionProps>;
+  readonly tournament: TournamentEntity;
+}) {
+  const now = useSecondClock();
+  return (
+    <Action
+      match={tournament.liveMatch}
+      tournament={tournament}
+      isOffline={tournament.tournamentMode.toLowerCase() === "offline"}
+      now={now}
+    />
+  );
 }
 
 interface ActionButtonProps {

@@ -4,11 +4,14 @@ import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame.fix
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { heldTeamCheck } from "@/features/clanmodule/open_clanmodule.fixture";
+import { MessageContentEntity } from "@/features/messages/domain/entities/message_listing_entity";
 import { MessageListType } from "@/features/messages/presentation/bloc/message_list_type";
 import {
   FetchMessageListingEvent,
   HideReplyField,
   MarkMessageAsReadEvent,
+  MessageHoverEnter,
+  MessageHoverExit,
   ReadMessageEvent,
   ViewMessageEvent,
 } from "@/features/messages/presentation/bloc/message_listing_event";
@@ -16,7 +19,7 @@ import {
   MessageListingLoading,
   type MessageListingState,
 } from "@/features/messages/presentation/bloc/message_listing_state";
-import { loadedListing } from "../../common/message_listing.fixture";
+import { listed, loadedListing } from "../../common/message_listing.fixture";
 import { deliverState, renderMessageViews } from "../../common/message_views.fixture";
 import { DesktopMessageListingView } from "../desktop/desktop_message_listing_view";
 import { MobileMessageListingView } from "../mobile/mobile_message_listing_view";
@@ -152,5 +155,39 @@ describe("the list body", () => {
     expect(picture()).not.toBeNull();
     act(() => fakes.window.setBottomInset(300));
     expect(picture()).toBeNull();
+  });
+});
+
+describe("the line under the pointer", () => {
+  const twoLines = () =>
+    loaded().copyWith({
+      messages: ["m1", "m2"].map((messageId) =>
+        listed({ message: new MessageContentEntity({ ...listed().message, messageId }) }),
+      ),
+    });
+  const highlights = () =>
+    screen
+      .getAllByRole("listitem")
+      .map((line) => (line.firstElementChild as HTMLElement).style.background);
+  const lit = "rgba(75, 17, 104, 0.047)";
+
+  it("is the one highlighted, as the holder has it, and tells the holder where the pointer is", async () => {
+    const state = twoLines();
+    const { listing, sent } = await renderView(state);
+    expect(highlights()).toEqual(["transparent", "transparent"]);
+    act(() => deliverState(listing, state.copyWith({ hoveredIndex: 1 })));
+    expect(highlights()).toEqual(["transparent", lit]);
+    act(() => deliverState(listing, state.copyWith({ hoveredIndex: 0 })));
+    expect(highlights()).toEqual([lit, "transparent"]);
+    act(() => deliverState(listing, state.copyWith({})));
+    expect(highlights()).toEqual(["transparent", "transparent"]);
+
+    const second = screen.getAllByRole("listitem")[1]?.firstElementChild as HTMLElement;
+    fireEvent.pointerEnter(second);
+    fireEvent.pointerLeave(second);
+    expect(sent.mock.calls.map(([event]) => event)).toEqual([
+      new MessageHoverEnter({ index: 1 }),
+      new MessageHoverExit(),
+    ]);
   });
 });

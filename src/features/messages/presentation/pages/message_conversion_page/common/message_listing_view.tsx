@@ -1,4 +1,11 @@
-import { type ComponentType, useCallback, useContext, useEffect, useState } from "react";
+import {
+  type ComponentType,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+} from "react";
 import { KitColors } from "@/common/theme/kit_colors";
 import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
 import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_layout";
@@ -29,6 +36,7 @@ import {
   MessageListingError,
   MessageListingLoaded,
   MessageListingLoading,
+  type MessageListingState,
 } from "@/features/messages/presentation/bloc/message_listing_state";
 import type { MessageListingRowProps } from "@/features/messages/presentation/pages/common/message_listing_rows";
 import { useKeyboardOpen } from "@/platform/window_metrics/use_keyboard_open";
@@ -71,6 +79,53 @@ export function searchKeyOf(text: string): string | undefined {
   return text.trim() === "" ? undefined : text;
 }
 
+const hoveredIn = (state: MessageListingState) =>
+  state instanceof MessageListingLoaded ? state.hoveredIndex : undefined;
+
+/** Whether the two states differ only in the row under the pointer, which that row draws itself. */
+function onlyHoverMoved(previous: MessageListingState, current: MessageListingState): boolean {
+  if (!(previous instanceof MessageListingLoaded) || !(current instanceof MessageListingLoaded)) {
+    return false;
+  }
+  const before = previous as unknown as Readonly<Record<string, unknown>>;
+  const after = current as unknown as Readonly<Record<string, unknown>>;
+  const keys = Object.keys(after);
+  return (
+    keys.length === Object.keys(before).length &&
+    keys.every((key) => key === "hoveredIndex" || before[key] === after[key])
+  );
+}
+
+/** A row's highlight while the pointer is over it; drawn again only when that changes. */
+function HoverHighlight({
+  bloc,
+  index,
+  padding,
+  children,
+}: {
+  readonly bloc: MessageListingBloc;
+  readonly index: number;
+  readonly padding: number | undefined;
+  readonly children: ReactNode;
+}) {
+  const state = useBlocState(bloc, {
+    buildWhen: (previous, current) =>
+      (hoveredIn(previous) === index) !== (hoveredIn(current) === index),
+  });
+  return (
+    <div
+      onPointerEnter={() => bloc.add(new MessageHoverEnter({ index }))}
+      onPointerLeave={() => bloc.add(new MessageHoverExit())}
+      style={{
+        padding,
+        background: hoveredIn(state) === index ? "rgba(75, 17, 104, 0.047)" : "transparent",
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** The message box: the inbox or the sent list in the page frame, with search, paging and back. */
 export function MessageListingView({ variant }: { readonly variant: MessageListingVariant }) {
   const tr = useTr();
@@ -79,7 +134,9 @@ export function MessageListingView({ variant }: { readonly variant: MessageListi
   const compose = useBloc(ComposeMessageBloc);
   const backToTeamStart = useBackToTeamStart();
   const searchView = useBloc(SearchViewCubit);
-  const state = useBlocState(bloc);
+  const state = useBlocState(bloc, {
+    buildWhen: (previous, current) => !onlyHoverMoved(previous, current),
+  });
   const entry = messageEntrySourceOf(useContext(RouteContext)?.settings.arguments);
   const [controller] = useState(() => new TextEditingController());
   const debouncer = useDebouncer(searchDelayMs);
@@ -180,24 +237,16 @@ export function MessageListingView({ variant }: { readonly variant: MessageListi
     </ListingTitleBar>
   );
 
-  const hoveredIndex = state instanceof MessageListingLoaded ? state.hoveredIndex : undefined;
   const listType = state instanceof MessageListingLoaded ? state.listType : undefined;
   const { Row, rowPadding } = variant;
-  // The same for the same list type and hover, so that an appended page keeps the rows drawn.
+  // The same for the same list type, so that an appended page or a hover keeps the rows drawn.
   const renderRow = useCallback(
     (entity: MessageListingLoaded["messages"][number], index: number) => (
-      <div
-        onPointerEnter={() => bloc.add(new MessageHoverEnter({ index }))}
-        onPointerLeave={() => bloc.add(new MessageHoverExit())}
-        style={{
-          padding: rowPadding,
-          background: hoveredIndex === index ? "rgba(75, 17, 104, 0.047)" : "transparent",
-        }}
-      >
+      <HoverHighlight bloc={bloc} index={index} padding={rowPadding}>
         <Row entity={entity} listType={listType ?? MessageListType.inbox} />
-      </div>
+      </HoverHighlight>
     ),
-    [bloc, Row, rowPadding, hoveredIndex, listType],
+    [bloc, Row, rowPadding, listType],
   );
 
   const rowsOf = ({ messages, isRefreshing, isLoadingMore, listType }: MessageListingLoaded) => {

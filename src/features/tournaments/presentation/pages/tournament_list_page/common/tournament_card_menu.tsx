@@ -62,69 +62,96 @@ export interface TournamentCardMenuProps {
   readonly onSelected: (value: string) => void;
 }
 
-/** The card's three-dots menu; choosing an entry closes it and hands on the entry's value. */
+/**
+ * The card's three-dots menu; choosing an entry closes it and hands on the entry's value. The
+ * placed menu and its dismissal are set up only while it is open, since every card has one.
+ */
 export function TournamentCardMenu({ entries, iconSize, onSelected }: TournamentCardMenuProps) {
   const tr = useTr();
   const [open, setOpen] = useState(false);
-  const { refs, floatingStyles, context } = useFloating({
-    open,
-    onOpenChange: setOpen,
-    placement: "bottom-end",
-    middleware: [offset(4), flip(), shift({ padding: 8 })],
-    whileElementsMounted: autoUpdate,
-  });
-  const { getReferenceProps, getFloatingProps } = useInteractions([useDismiss(context)]);
-  useDismissibleLayer(open, () => setOpen(false));
+  const [button, setButton] = useState<HTMLButtonElement | null>(null);
   return (
     <>
       <button
-        ref={refs.setReference}
+        ref={setButton}
         type="button"
         className={styles.menuButton}
         style={{ width: iconSize + 10, height: iconSize + 10 }}
         aria-label={tr("tournament.actions.more_options")}
         aria-haspopup="menu"
         aria-expanded={open}
-        {...getReferenceProps({
+        onClick={(event) => {
           // The card underneath opens the details page on a tap.
-          onClick: (event) => {
-            event.stopPropagation();
-            setOpen(!open);
-          },
-        })}
+          event.stopPropagation();
+          setOpen(!open);
+        }}
       >
         <Icon glyph={moreVertGlyph} size={iconSize} color={KitColors.white} />
       </button>
-      {open ? (
-        <FloatingPortal>
-          <FloatingFocusManager context={context} initialFocus={0}>
-            <div
-              ref={refs.setFloating}
-              role="menu"
-              className={styles.menu}
-              style={floatingStyles}
-              {...getFloatingProps()}
-            >
-              {entries.map((entry) => (
-                <button
-                  key={entry.value}
-                  type="button"
-                  role="menuitem"
-                  className={styles.menuItem}
-                  onClick={(event) => {
-                    event.stopPropagation();
-                    setOpen(false);
-                    onSelected(entry.value);
-                  }}
-                >
-                  <img src={assetUrl(entry.icon)} alt="" />
-                  <span>{tr(entry.labelKey)}</span>
-                </button>
-              ))}
-            </div>
-          </FloatingFocusManager>
-        </FloatingPortal>
+      {open && button !== null ? (
+        <OpenCardMenu
+          button={button}
+          entries={entries}
+          onSelected={onSelected}
+          close={() => setOpen(false)}
+        />
       ) : null}
     </>
+  );
+}
+
+function OpenCardMenu({
+  button,
+  entries,
+  onSelected,
+  close,
+}: {
+  readonly button: HTMLButtonElement;
+  readonly entries: readonly CardMenuEntry[];
+  readonly onSelected: (value: string) => void;
+  readonly close: () => void;
+}) {
+  const tr = useTr();
+  const { refs, floatingStyles, context } = useFloating({
+    open: true,
+    onOpenChange: (open) => {
+      if (!open) close();
+    },
+    elements: { reference: button },
+    placement: "bottom-end",
+    middleware: [offset(4), flip(), shift({ padding: 8 })],
+    whileElementsMounted: autoUpdate,
+  });
+  const { getFloatingProps } = useInteractions([useDismiss(context)]);
+  useDismissibleLayer(true, close);
+  return (
+    <FloatingPortal>
+      <FloatingFocusManager context={context} initialFocus={0}>
+        <div
+          ref={refs.setFloating}
+          role="menu"
+          className={styles.menu}
+          style={floatingStyles}
+          {...getFloatingProps()}
+        >
+          {entries.map((entry) => (
+            <button
+              key={entry.value}
+              type="button"
+              role="menuitem"
+              className={styles.menuItem}
+              onClick={(event) => {
+                event.stopPropagation();
+                close();
+                onSelected(entry.value);
+              }}
+            >
+              <img src={assetUrl(entry.icon)} alt="" />
+              <span>{tr(entry.labelKey)}</span>
+            </button>
+          ))}
+        </div>
+      </FloatingFocusManager>
+    </FloatingPortal>
   );
 }

@@ -45,6 +45,13 @@ export function TournamentGrid({ formFactor, card, scrollbarRight }: TournamentG
   const tr = useTr();
   const bloc = useBloc(TournamentsBloc);
   const state = useBlocState(bloc, { buildWhen: (_previous, current) => isListState(current) });
+  // The list held when the grid opens is the last visit's; the first load below replaces it
+  // before it is seen, so its cards are not built, unless it could still ask for its next page.
+  const [openedWith] = useState(() => bloc.state);
+  const isLastVisits =
+    state === openedWith &&
+    (state instanceof TournamentListLoadedState || state instanceof TournamentPaginateState) &&
+    !mayLoadMore(state, bloc.nextIndex);
   const window = useWindowMetrics().logicalSize;
   const [controller] = useState(() => new ScrollController());
   const openTournament = useOpenTournament();
@@ -116,7 +123,7 @@ export function TournamentGrid({ formFactor, card, scrollbarRight }: TournamentG
     [cardHeight],
   );
 
-  if (state instanceof TournamentListLoadingState) {
+  if (state instanceof TournamentListLoadingState || isLastVisits) {
     return (
       <div className={styles.centred}>
         <GamifiedLoader message={tr("tournament.loader.detail_content")} />

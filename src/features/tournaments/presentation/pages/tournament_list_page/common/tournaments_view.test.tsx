@@ -196,6 +196,45 @@ describe("TournamentGrid", () => {
     ]);
   });
 
+  const firstLoad = () =>
+    new LoadTournamentListEvent({ filter: bloc.statusFilter, reset: true, isPaginate: false });
+  const nextPage = () =>
+    new LoadTournamentListEvent({
+      filter: bloc.statusFilter,
+      reset: false,
+      isPaginate: true,
+      search: undefined,
+    });
+  it.each([
+    [
+      "builds none of it without a next page, as its first load replaces it",
+      undefined,
+      false,
+      [firstLoad],
+    ],
+    [
+      "draws it as before while it may still ask for its next page",
+      10,
+      true,
+      [nextPage, firstLoad],
+    ],
+  ])("opened over the last visit's list, %s", (_case, nextIndex, drawn, expected) => {
+    bloc.nextIndex = nextIndex;
+    (bloc as unknown as { deliver(next: TournamentsState): void }).deliver(
+      new TournamentListLoadedState({ tournaments: [tournament], liveMatches: [] }),
+    );
+    showGrid();
+    expect(screen.queryByTestId("tournament-scroll") !== null).toBe(drawn);
+    // Drawn, the list fits and asks for its next page before the first load leaves (and again
+    // once the test's load, which is only recorded, leaves the list in place).
+    expect(drawn ? loads().slice(0, expected.length) : loads()).toEqual(
+      expected.map((load) => load()),
+    );
+    enter(new TournamentListLoadingState());
+    enter(new TournamentListLoadedState({ tournaments: [tournament], liveMatches: [] }));
+    expect(screen.getByTestId("tournament-scroll")).toBeInTheDocument();
+  });
+
   it("asks for nothing more without a next page or while the first page loads", () => {
     showGrid();
     sent.length = 0;
