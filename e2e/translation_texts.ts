@@ -105,11 +105,13 @@ export function translatedName(name: string, language: string, part = false): st
   };
   const pieces = name.split(/:\s+/);
   const whole = translatedPart(name);
-  const alternatives = [whole, composedOf(name, translatedPart)];
+  const untranslated = whole === `(?:${escaped(name)})`;
+  // A name that the tables hold is said as they say it: read as texts joined, "Team tag" would
+  // be any control that starts with "Team" (the team's name field beside it).
+  const alternatives = untranslated ? [whole, composedOf(name, translatedPart)] : [whole];
   if (pieces.length > 1) alternatives.push(pieces.map(translatedPart).join(":\\s*"));
   const anchored = `^\\s*(?:${alternatives.join("|")})\\s*$`;
   // A name that is only the start of a text ("Enter the code sent"), as English roads allow.
-  const untranslated = whole === `(?:${escaped(name)})`;
   return new RegExp(untranslated ? `${anchored}|${holding()}` : anchored, "i");
 }
 
