@@ -140,8 +140,12 @@ function composedOf(name: string, translatedPart: (text: string) => string): str
   }
   if (taken.length === 0) return escaped(name);
   taken.sort((a, b) => a[0] - b[0]);
-  // What lies between the texts may be said otherwise, but its numbers stay ("Round 4").
-  const gap = (text: string) => {
+  // What lies between the texts may be said otherwise, but its numbers stay ("Round 4"). Words
+  // before the first text or after the last are a name the tables do not hold ("Invite: Kavya
+  // Kulkarni", "Desert Sprint Solo"), which every language writes as it is: said otherwise, the
+  // step would be any control that ends or starts with the text ("Solo", "Invites: 5").
+  const gap = (text: string, edge: boolean) => {
+    if (edge && /\p{L}/u.test(text)) return escaped(text).replace(/\s+/g, "\\s*");
     const numbers = text.match(/\d+/g);
     if (numbers) return `\\D*?${numbers.join("\\D*?")}\\D*?`;
     return text.trim() ? ".*?" : text ? "\\s*" : "";
@@ -149,10 +153,10 @@ function composedOf(name: string, translatedPart: (text: string) => string): str
   let at = 0;
   let pattern = "";
   for (const [from, to, value] of taken) {
-    pattern += gap(name.slice(at, from)) + translatedPart(value);
+    pattern += gap(name.slice(at, from), at === 0) + translatedPart(value);
     at = to;
   }
-  return pattern + gap(name.slice(at));
+  return pattern + gap(name.slice(at), true);
 }
 
 /**
