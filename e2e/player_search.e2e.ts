@@ -1,6 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
+import { marks } from "./screen_marks";
+import { followRoad, screenTable, sees } from "./screen_roads";
 import { teamOwnerOnDashboard } from "./signed_in";
 import { teamHomeShown } from "./team_home_steps";
+import { translatedName } from "./translation_texts";
 import { lookAtFourSizes } from "./window_sizes";
 import { expectListed } from "./windowed_lists";
 
@@ -138,4 +141,26 @@ test("the owner searches, pages, invites, is refused a second invite and uses bo
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("heading", { name: "Invite Player" })).toBeVisible();
   await listed(page, 25);
+});
+
+test("in Tamil on the phone, the header's two badges stay clear of the logo", async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== "mobile", "the phone's header");
+  const row = screenTable().find((each) => each.screen === "Invite players `/player_list`");
+  if (row === undefined) throw new Error("The screen table has no player search");
+  const named = (text: string, part?: boolean) => translatedName(text, "ta", part);
+  await followRoad(page, row, "ta");
+  await sees(page, marks[row.screen]?.(page, named) ?? page.locator("main"));
+  const logo = page.locator('img[src$="logo_text_mobile.png"]').last();
+  const badges = page.getByRole("button", { name: /: \d+$/ });
+  await expect(badges).toHaveCount(2);
+  const logoLeft = (await logo.boundingBox())?.x ?? 0;
+  for (const badge of await badges.all()) {
+    const box = await badge.boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? 0), await badge.innerText()).toBeLessThanOrEqual(
+      logoLeft,
+    );
+  }
+  await page.screenshot({ path: info.outputPath("player_search_ta.png") });
 });
