@@ -1,6 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
+import { marks } from "./screen_marks";
+import { followRoad, screenTable, sees, stepsOf } from "./screen_roads";
 import { teamOwnerOnDashboard } from "./signed_in";
 import { teamHomeShown } from "./team_home_steps";
+import { translatedName } from "./translation_texts";
 import { lookAtFourSizes } from "./window_sizes";
 import { expectListed } from "./windowed_lists";
 
@@ -138,4 +141,43 @@ test("the owner searches, pages, invites, is refused a second invite and uses bo
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("heading", { name: "Invite Player" })).toBeVisible();
   await listed(page, 25);
+});
+
+test("in Tamil on the phone, the header's badges stay clear of the logo and the invite popup's button shows its whole label", async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== "mobile", "the phone's sizes");
+  const rows = screenTable();
+  const row = rows.find((each) => each.screen === "Invite popup");
+  const list = rows.find((each) => each.screen === "Invite players `/player_list`");
+  if (row === undefined || list === undefined) throw new Error("The screen table has no invite");
+  const named = (text: string, part?: boolean) => translatedName(text, "ta", part);
+  const shown = async (screen: string) => {
+    const mark = marks[screen];
+    if (mark === undefined) throw new Error(`No mark for "${screen}"`);
+    await sees(page, mark(page, named));
+  };
+  await followRoad(page, row, "ta", async (taken) => {
+    if (taken !== stepsOf(list).length) return;
+    await shown(list.screen);
+    const logo = (await page.locator('img[src$="logo_text_mobile.png"]').last().boundingBox())?.x;
+    const badges = page.getByRole("button", { name: /: \d+$/ });
+    await expect(badges).toHaveCount(2);
+    for (const badge of await badges.all()) {
+      const box = await badge.boundingBox();
+      const end = (box?.x ?? 0) + (box?.width ?? 0);
+      expect(end, await badge.innerText()).toBeLessThanOrEqual(logo ?? 0);
+    }
+  });
+  await shown(row.screen);
+  const button = page.getByRole("dialog").getByRole("button", { name: named("Invite") });
+  const cut = await button.evaluate((element) =>
+    [...element.querySelectorAll("*")].some(
+      (inner) =>
+        getComputedStyle(inner).textOverflow === "ellipsis" &&
+        inner.scrollWidth > inner.clientWidth,
+    ),
+  );
+  await page.screenshot({ path: info.outputPath("invite_popup_ta.png") });
+  expect(cut, await button.innerText()).toBe(false);
 });

@@ -136,8 +136,8 @@ export const marks: Readonly<Record<string, (page: Page, t?: Named) => Locator>>
     page.getByRole("dialog").getByText(t("Active Drivers")),
   "Campus events home": (page, t = english) =>
     page.getByRole("region", { name: t("OSTRAVEN INSTITUTE OF TECHNOLOGY") }),
-  "Stand-in game `/load_test_game`": (page) =>
-    page.frameLocator('iframe[title="Game"]').getByTestId("game-tournament-id"),
+  "Stand-in game `/load_test_game`": (page, t = english) =>
+    page.getByTitle(t("Game"), { exact: true }).contentFrame().getByTestId("game-tournament-id"),
   "Start refused popup": (page, t = english) =>
     dialog(page, t("not allowed to start a game", true)),
   "Event leaderboard `/event_leaderboard`": (page, t = english) =>

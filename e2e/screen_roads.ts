@@ -178,6 +178,17 @@ async function drawnPicture(page: Page, width: number, height: number) {
   };
 }
 
+/**
+ * The control a step taps, by its English name, and the text beside it when the step names one
+ * ("Register (Desert Sprint Solo)"); nothing for a step that types, picks a file or opens an
+ * address.
+ */
+export function tapOf(step: string): { name: string; near?: string } | undefined {
+  if (typed.test(step) || picked.test(step) || addressed.test(step)) return undefined;
+  const [, name = step, near] = step.match(scoped) ?? [];
+  return { name, near };
+}
+
 /** A road's steps, its opening address (when it names one) counted as the first. */
 export function stepsOf(row: ScreenRow): string[] {
   return row.road.split("→").map((step) => step.trim());
@@ -250,7 +261,7 @@ export async function followRoad(
       await reached?.(taken);
       continue;
     }
-    const [, english = step, context] = step.match(scoped) ?? [];
+    const { name: english, near: context } = tapOf(step) ?? { name: step };
     const name = translatedName(english, language);
     // A control whose name holds the step's ("News: 5" for News), as English names are matched.
     const held = language === "en" ? english : translatedName(english, language, true);

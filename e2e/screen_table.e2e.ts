@@ -1,7 +1,8 @@
 import { expect, test } from "@playwright/test";
 import { routeNames } from "../src/core/routes/route_names";
 import { marks } from "./screen_marks";
-import { followRoad, screenTable, sees, unreachable } from "./screen_roads";
+import { followRoad, screenTable, sees, stepsOf, tapOf, unreachable } from "./screen_roads";
+import { translatedName, translationTable } from "./translation_texts";
 
 // Follows every row of the README's screen table at the phone size (a row names its own window
 // size where the screen needs another) and looks for the screen's own mark.
@@ -15,6 +16,40 @@ test("the screen table names every route, and every screen it names has a mark",
     if (unreachable.test(row.road)) continue;
     expect(marks[row.screen], row.screen).toBeDefined();
   }
+});
+
+// The runner taps the first control whose name a step's name matches: one that also matched
+// another text ("Team tag" as any name starting with "Team") would tap the wrong control
+// whenever that one is on the screen first, as the team's name field is before its tag.
+test("in Hindi and Tamil, a step's name says that step and no other text of the tables", () => {
+  const english = translationTable("en");
+  const names = new Set(
+    rows
+      .filter((row) => !unreachable.test(row.road))
+      .flatMap((row) => stepsOf(row).flatMap((step) => tapOf(step)?.name ?? [])),
+  );
+  const strays: string[] = [];
+  for (const language of ["hi", "ta"]) {
+    const table = translationTable(language);
+    for (const name of names) {
+      const pattern = translatedName(name, language);
+      const lower = name.toLowerCase();
+      const own = new Set([lower]);
+      for (const [key, value] of english) {
+        const translated = table.get(key);
+        if (translated && value.toLowerCase() === lower) own.add(translated.toLowerCase());
+      }
+      for (const [key, value] of english) {
+        const translated = table.get(key);
+        // A text with a gap to fill is not said as such; one that holds the name may be meant.
+        if (!translated || value.includes("{") || value.toLowerCase().includes(lower)) continue;
+        if (pattern instanceof RegExp && pattern.test(translated)) {
+          if (!own.has(translated.toLowerCase())) strays.push(`${language} "${name}": "${value}"`);
+        }
+      }
+    }
+  }
+  expect(strays).toEqual([]);
 });
 
 for (const row of rows) {

@@ -105,11 +105,13 @@ export function translatedName(name: string, language: string, part = false): st
   };
   const pieces = name.split(/:\s+/);
   const whole = translatedPart(name);
-  const alternatives = [whole, composedOf(name, translatedPart)];
+  const untranslated = whole === `(?:${escaped(name)})`;
+  // A name that the tables hold is said as they say it: read as texts joined, "Team tag" would
+  // be any control that starts with "Team" (the team's name field beside it).
+  const alternatives = untranslated ? [whole, composedOf(name, translatedPart)] : [whole];
   if (pieces.length > 1) alternatives.push(pieces.map(translatedPart).join(":\\s*"));
   const anchored = `^\\s*(?:${alternatives.join("|")})\\s*$`;
   // A name that is only the start of a text ("Enter the code sent"), as English roads allow.
-  const untranslated = whole === `(?:${escaped(name)})`;
   return new RegExp(untranslated ? `${anchored}|${holding()}` : anchored, "i");
 }
 
@@ -138,25 +140,23 @@ function composedOf(name: string, translatedPart: (text: string) => string): str
   }
   if (taken.length === 0) return escaped(name);
   taken.sort((a, b) => a[0] - b[0]);
-  // What lies between the texts may be said otherwise, but its numbers stay ("Round 4").
-  const gap = (text: string) => {
+  // What lies between the texts may be said otherwise, but its numbers stay ("Round 4"). Words
+  // before the first text or after the last are a name the tables do not hold ("Invite: Kavya
+  // Kulkarni", "Desert Sprint Solo"), which every language writes as it is: said otherwise, the
+  // step would be any control that ends or starts with the text ("Solo", "Invites: 5").
+  const gap = (text: string, edge: boolean) => {
+    if (edge && /\p{L}/u.test(text)) return escaped(text).replace(/\s+/g, "\\s*");
     const numbers = text.match(/\d+/g);
     if (numbers) return `\\D*?${numbers.join("\\D*?")}\\D*?`;
     return text.trim() ? ".*?" : text ? "\\s*" : "";
   };
-  // Before the first text or after the last stands what no table holds, such as the player a
-  // button is for ("Invite: Kavya Kulkarni"): it stays, or any control beginning with the text
-  // would do ("Invites: 5").
-  const edge = (text: string) =>
-    /\p{L}/u.test(text) ? escaped(text.trim()).replace(/\s+/g, "\\s*") : gap(text);
   let at = 0;
   let pattern = "";
   for (const [from, to, value] of taken) {
-    const before = name.slice(at, from);
-    pattern += (at === 0 ? edge(before) : gap(before)) + translatedPart(value);
+    pattern += gap(name.slice(at, from), at === 0) + translatedPart(value);
     at = to;
   }
-  return pattern + edge(name.slice(at));
+  return pattern + gap(name.slice(at), true);
 }
 
 /**

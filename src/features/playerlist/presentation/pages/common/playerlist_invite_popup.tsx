@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useState } from "react";
+import { useState } from "react";
 import type { PlayerEntity } from "@/common/domain/entities/player_entity";
 import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
@@ -17,9 +17,7 @@ import {
   PlayerListStatus,
 } from "@/features/playerlist/presentation/bloc/player_list_state";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
-import { LargeButton } from "@/widgets/buttons/large_button";
-import { MediumButton } from "@/widgets/buttons/medium_button";
-import { SmallButton } from "@/widgets/buttons/small_button";
+import { type ButtonSize, SizedButton } from "@/widgets/buttons/sized_button";
 import { PopupTitle } from "@/widgets/dialogbox/confirm_popup_content";
 import { ZvDialogBox, type ZvDialogBoxOptions } from "@/widgets/dialogbox/zv_dialog_box";
 import type { PlayerlistFormFactor } from "./playerlist_rules";
@@ -31,13 +29,8 @@ interface InvitePopupVariant {
   readonly dialog: ZvDialogBoxOptions;
   readonly titleSize: number;
   readonly textSize: number;
-  readonly Button: ComponentType<{
-    text: string;
-    onTap?: () => void;
-    prefixIcon?: ReactNode;
-    hasLoaderWidget?: boolean;
-    isLoading?: boolean;
-  }>;
+  readonly buttonSize: ButtonSize;
+  /** The button's width at least: it grows with a longer label. */
   readonly buttonWidth: number;
   readonly iconSize: number;
   /** Ultra-HD keeps the error line's room, and shows the player's picture. */
@@ -49,7 +42,7 @@ const mobile: InvitePopupVariant = {
   dialog: { isMobile: true, width: 300 },
   titleSize: 18,
   textSize: 15,
-  Button: SmallButton,
+  buttonSize: "small",
   buttonWidth: 100,
   iconSize: 16,
   keepsErrorLine: false,
@@ -64,7 +57,7 @@ export const invitePopupVariants = {
     dialog: { isMobile: false, width: 400 },
     titleSize: 22,
     textSize: 18,
-    Button: MediumButton,
+    buttonSize: "medium",
     buttonWidth: 150,
     iconSize: 20,
   },
@@ -72,7 +65,7 @@ export const invitePopupVariants = {
     dialog: { isUltraHd: true, width: 600 },
     titleSize: 37,
     textSize: 30,
-    Button: LargeButton,
+    buttonSize: "large",
     buttonWidth: 320,
     iconSize: 34,
     keepsErrorLine: true,
@@ -135,7 +128,6 @@ function InvitePopupView({
     player.playerName === ""
       ? tr("playerlist.fallback.unknown_player")
       : capitalize(player.playerName);
-  const { Button } = variant;
   const errorLine =
     error !== "" || variant.keepsErrorLine ? (
       <p
@@ -171,15 +163,16 @@ function InvitePopupView({
         <strong style={{ color: "var(--kit-accent-light-blue)" }}>{name}</strong>
         {` ${tr("playerlist.label.to_team")}`}
       </p>
-      <div style={{ width: variant.buttonWidth }}>
-        <Button
-          text={tr("playerlist.button.invite")}
-          prefixIcon={BuildIcon.buildIcon(inviteIconPath, { size: variant.iconSize })}
-          hasLoaderWidget
-          isLoading={isSending}
-          onTap={isSending ? undefined : send}
-        />
-      </div>
+      <SizedButton
+        size={variant.buttonSize}
+        minWidth={variant.buttonWidth}
+        iconWidth={variant.iconSize}
+        text={tr("playerlist.button.invite")}
+        prefixIcon={BuildIcon.buildIcon(inviteIconPath, { size: variant.iconSize })}
+        hasLoaderWidget
+        isLoading={isSending}
+        onTap={isSending ? undefined : send}
+      />
       {errorLine}
     </div>
   );

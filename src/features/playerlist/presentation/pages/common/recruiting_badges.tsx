@@ -73,13 +73,7 @@ function BlinkBox({
       count={count}
       caption={label}
       text={`${variant.separator}${count}`}
-      style={{
-        gap: 4,
-        padding: "4px 8px",
-        fontSize: variant.textSize,
-        maxWidth: "100%",
-        minWidth: 0,
-      }}
+      style={{ gap: 4, padding: "4px 8px", fontSize: variant.textSize, maxWidth: "100%" }}
       onTap={onTap}
     />
   );

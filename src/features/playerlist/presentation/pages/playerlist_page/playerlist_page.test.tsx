@@ -116,7 +116,8 @@ const card = (name: string) =>
 const type = (text: string) =>
   fireEvent.change(screen.getByRole("textbox"), { target: { value: text } });
 const invitePopup = () => screen.queryByRole("dialog", { name: "playerlist.label.invite" });
-const inviteButtonIn = (box: HTMLElement) => within(box).getByText("playerlist.button.invite");
+const inviteButtonIn = (box: HTMLElement) =>
+  within(box).getByRole("button", { name: "playerlist.button.invite" });
 
 async function openInviteForAman() {
   fireEvent.click(
