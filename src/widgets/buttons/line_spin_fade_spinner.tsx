@@ -1,4 +1,3 @@
-import { useTr } from "@/core/localization/use_tr";
 import styles from "./line_spin_fade_spinner.module.css";
 
 export interface LineSpinFadeSpinnerProps {
@@ -11,11 +10,9 @@ const lines = 8;
 
 /** Eight bars round a centre that fade one after another, so the ring seems to turn. */
 export function LineSpinFadeSpinner({ size, color }: LineSpinFadeSpinnerProps) {
-  const tr = useTr();
   return (
     <svg
       role="progressbar"
-      aria-label={tr("loader.loading")}
       className={styles.spinner}
       width={size}
       height={size}
