@@ -1,10 +1,11 @@
 import { expect, test } from "@playwright/test";
 import { routeNames } from "../src/core/routes/route_names";
 import { marks } from "./screen_marks";
-import { followRoad, screenTable, sees, unreachable } from "./screen_roads";
+import { screenTable, unreachable } from "./screen_roads";
 
-// Follows every row of the README's screen table at the phone size (a row names its own window
-// size where the screen needs another) and looks for the screen's own mark.
+// The README's screen table against the app's routes and the screens' marks. The sweep
+// (sweep.e2e.ts) follows every row's road, in English among its languages, and looks for each
+// screen's mark on the way.
 
 const rows = screenTable();
 
@@ -16,15 +17,3 @@ test("the screen table names every route, and every screen it names has a mark",
     expect(marks[row.screen], row.screen).toBeDefined();
   }
 });
-
-for (const row of rows) {
-  if (unreachable.test(row.road)) continue;
-  test(`${row.screen} (${row.account}): ${row.road}`, async ({ page }, info) => {
-    test.skip(info.project.name !== "mobile", "each row names its window size");
-    test.slow();
-    await followRoad(page, row);
-    const mark = marks[row.screen];
-    if (mark === undefined) throw new Error(`No mark for "${row.screen}"`);
-    await sees(page, mark(page));
-  });
-}
