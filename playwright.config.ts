@@ -36,23 +36,19 @@ export default defineConfig({
       testIgnore: "**/sweep.e2e.ts",
       use: { viewport: { width: 1440, height: 900 } },
     },
-    // Every screen once per language, looked at in every window size it sets itself. Run with
-    // `npm run test:sweep` while its open findings are mended; it joins `npm test` once it passes.
-    ...(process.env.E2E_SWEEP
-      ? [
-          {
-            name: "sweep",
-            testMatch: "**/sweep.e2e.ts",
-            // A failure names each finding and keeps the screenshots; a trace would double its time.
-            use: {
-              viewport: { width: 844, height: 390 },
-              hasTouch: true,
-              isMobile: true,
-              trace: "off" as const,
-            },
-          },
-        ]
-      : []),
+    // Every screen of the README's table once per language, looked at in each window size it
+    // sets itself; part of every run. Its screenshots and findings stay under test-results/.
+    {
+      name: "sweep",
+      testMatch: "**/sweep.e2e.ts",
+      // A failure names each finding and keeps the screenshots; a trace would double its time.
+      use: {
+        viewport: { width: 844, height: 390 },
+        hasTouch: true,
+        isMobile: true,
+        trace: "off",
+      },
+    },
   ],
   webServer: [
     {

@@ -1,11 +1,12 @@
 import { expect, test } from "@playwright/test";
 import { routeNames } from "../src/core/routes/route_names";
 import { marks } from "./screen_marks";
-import { followRoad, screenTable, sees, stepsOf, tapOf, unreachable } from "./screen_roads";
+import { screenTable, stepsOf, tapOf, unreachable } from "./screen_roads";
 import { translatedName, translationTable } from "./translation_texts";
 
-// Follows every row of the README's screen table at the phone size (a row names its own window
-// size where the screen needs another) and looks for the screen's own mark.
+// The README's screen table against the app's routes and the screens' marks. The sweep
+// (sweep.e2e.ts) follows every row's road, in English among its languages, and looks for each
+// screen's mark on the way.
 
 const rows = screenTable();
 
@@ -51,15 +52,3 @@ test("in Hindi and Tamil, a step's name says that step and no other text of the 
   }
   expect(strays).toEqual([]);
 });
-
-for (const row of rows) {
-  if (unreachable.test(row.road)) continue;
-  test(`${row.screen} (${row.account}): ${row.road}`, async ({ page }, info) => {
-    test.skip(info.project.name !== "mobile", "each row names its window size");
-    test.slow();
-    await followRoad(page, row);
-    const mark = marks[row.screen];
-    if (mark === undefined) throw new Error(`No mark for "${row.screen}"`);
-    await sees(page, mark(page));
-  });
-}

@@ -132,6 +132,38 @@ export function layoutFindings(page: Page, english: readonly string[]): Promise<
         Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top),
       );
 
+    /**
+     * The boxes of a text's lines. Spaces kept as written hang past the end of a line that wraps
+     * after them and draw nothing there, so such a text is measured by its words.
+     */
+    const linesOf = (node: Text, keepsSpaces: boolean): DOMRect[] => {
+      const drawn = (rects: Iterable<DOMRect>) =>
+        [...rects].filter((r) => r.width > 1 && r.height > 1);
+      if (!keepsSpaces) {
+        range.selectNodeContents(node);
+        return drawn(range.getClientRects());
+      }
+      const lines: DOMRect[] = [];
+      for (const word of node.data.matchAll(/\S+/g)) {
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        for (const rect of drawn(range.getClientRects())) {
+          const last = lines.at(-1);
+          const sameLine =
+            last && Math.abs(last.top - rect.top) + Math.abs(last.bottom - rect.bottom) < 1;
+          if (last && sameLine) {
+            lines[lines.length - 1] = new DOMRect(
+              Math.min(last.left, rect.left),
+              last.top,
+              Math.max(last.right, rect.right) - Math.min(last.left, rect.left),
+              last.height,
+            );
+          } else lines.push(rect);
+        }
+      }
+      return lines;
+    };
+
     interface Piece {
       readonly node: Text;
       readonly element: Element;
@@ -151,10 +183,9 @@ export function layoutFindings(page: Page, english: readonly string[]): Promise<
       if (!text || !element || element.closest("[inert], script, style, noscript, template"))
         continue;
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      range.selectNodeContents(node);
-      const lines = [...range.getClientRects()].filter((r) => r.width > 1 && r.height > 1);
-      if (lines.length === 0) continue;
       const style = getComputedStyle(element);
+      const lines = linesOf(node, style.whiteSpaceCollapse !== "collapse");
+      if (lines.length === 0) continue;
       const size = Number.parseFloat(style.fontSize) || 16;
 
       // The boxes that cut what overflows them, nearest first; a scrolling one shows a part.

@@ -6,6 +6,9 @@ const pictures = {
   right: "assets/images/pngs/right.png",
 } as const;
 
+/** The arrow's width and height unless sized; the style sheet's default. */
+export const scrollArrowSize = 50;
+
 export interface ScrollArrowProps {
   readonly side: "left" | "right";
   /** From the row's edge on that side. */

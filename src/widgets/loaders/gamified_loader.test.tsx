@@ -70,8 +70,11 @@ describe("GamifiedLoader", () => {
     expect(line?.textContent).toBe(shown);
   });
 
-  it("shows the bar alone without a message", () => {
+  it("shows the bar alone without a message, named by the loader's own word", () => {
     renderLoader();
-    expect(screen.getByRole("progressbar").querySelector("p")).toBeNull();
+    const bar = screen.getByRole("progressbar");
+    expect(bar.querySelector("p")).toBeNull();
+    // Before any table a key shows itself.
+    expect(bar).toHaveAccessibleName("loader.loading");
   });
 });

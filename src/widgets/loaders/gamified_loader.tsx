@@ -1,6 +1,7 @@
 import { memo, useEffect } from "react";
 import { KitColors } from "@/common/theme/kit_colors";
 import { LoaderCubit } from "@/core/localization/loader_cubit";
+import { useTr } from "@/core/localization/use_tr";
 import { useResponsiveSizes } from "@/core/responsive/use_responsive_sizes";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocSelector } from "@/core/state_management/use_bloc_selector";
@@ -24,6 +25,7 @@ export interface GamifiedLoaderProps {
 export function GamifiedLoader({ message }: GamifiedLoaderProps) {
   const bar = loaderBarGeometry(useResponsiveSizes());
   const ticker = useBloc(LoaderCubit);
+  const tr = useTr();
   useEffect(() => {
     ticker.start(bar.segmentWidth, bar.barWidth);
   });
@@ -33,7 +35,7 @@ export function GamifiedLoader({ message }: GamifiedLoaderProps) {
       className={styles.loader}
       role="progressbar"
       aria-busy="true"
-      aria-label={message || undefined}
+      aria-label={message || tr("loader.loading")}
     >
       <LoaderBar bar={bar} ticker={ticker} />
       {message !== undefined && (

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { useTr } from "@/core/localization/use_tr";
 import type { StateHolder } from "@/core/state_management/state_holder";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { ScrollArrow } from "@/widgets/card_row/scroll_arrow";
+import { ScrollArrow, scrollArrowSize } from "@/widgets/card_row/scroll_arrow";
 import styles from "./arrow_strip.module.css";
 import { type StripArrows, useArrowStrip } from "./use_arrow_strip";
 
@@ -43,8 +43,11 @@ export function ArrowStrip<S extends StripArrowFlags>({
   const { showLeftArrow, showRightArrow } = useBlocState(arrows);
   const flags = { left: showLeftArrow, right: showRightArrow };
   const { attach, step: stepBy } = useArrowStrip(arrows);
+  // While the strip moves at all, both ends keep room for an arrow, so that no tile runs under
+  // one; the room stays as the strip moves, so the tiles never jump.
+  const room = showLeftArrow || showRightArrow ? (arrowSize ?? scrollArrowSize) : 0;
   return (
-    <div className={styles.strip}>
+    <div className={styles.strip} style={{ paddingInline: room }}>
       <div ref={attach} className={styles.stripScroll} style={style} data-testid={testId}>
         {children}
       </div>
