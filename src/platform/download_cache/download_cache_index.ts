@@ -11,11 +11,57 @@ export interface CacheEntry {
   readonly lastUsed: number;
 }
 
+/** What the download cache reads and writes of its index. */
+export interface IndexTable {
+  find(key: string): CacheEntry | undefined;
+  /** Adds the entry, or replaces the one with its key; gives back the replaced one. */
+  put(entry: CacheEntry): CacheEntry | undefined;
+  touch(key: string, lastUsed: number): void;
+  clear(): void;
+}
+
+/**
+ * The entries written before SQLite is open, in the order they came; the opened index takes
+ * them all.
+ */
+export class QueuedIndex implements IndexTable {
+  readonly #entries = new Map<string, CacheEntry>();
+
+  get isEmpty(): boolean {
+    return this.#entries.size === 0;
+  }
+
+  find(key: string): CacheEntry | undefined {
+    return this.#entries.get(key);
+  }
+
+  put(entry: CacheEntry): CacheEntry | undefined {
+    const replaced = this.#entries.get(entry.key);
+    this.#entries.set(entry.key, entry);
+    return replaced;
+  }
+
+  touch(key: string, lastUsed: number): void {
+    const entry = this.#entries.get(key);
+    if (entry !== undefined) this.#entries.set(key, { ...entry, lastUsed });
+  }
+
+  clear(): void {
+    this.#entries.clear();
+  }
+
+  /** Writes every entry into `index`, and forgets them. */
+  moveInto(index: IndexTable): void {
+    for (const entry of this.#entries.values()) index.put(entry);
+    this.#entries.clear();
+  }
+}
+
 /**
  * The download cache's index: one table in an SQLite database. Its lookup and its touch are
  * compiled once: every picture drawn asks for both, and compiling cost more than running them.
  */
-export class DownloadCacheIndex {
+export class DownloadCacheIndex implements IndexTable {
   #find: Statement | undefined;
   #touch: Statement | undefined;
 
@@ -50,7 +96,6 @@ export class DownloadCacheIndex {
     }
   }
 
-  /** Adds the entry, or replaces the one with its key; gives back the replaced one. */
   put(entry: CacheEntry): CacheEntry | undefined {
     const replaced = this.find(entry.key);
     this.database.run(

@@ -15,8 +15,23 @@ let database: Database;
 let files: MemoryCachedFileStorage;
 let now: number;
 let cache: SqliteDownloadCache;
+let openDatabase: () => Promise<Database>;
 /** Requests the picture server answered in the current test. */
 let downloads: number;
+/** What the cache left for the page's idle time. */
+let idleTasks: (() => void)[];
+
+/** Runs what waits for idle time, and lets an opening of SQLite finish. */
+async function idle(): Promise<void> {
+  for (const task of idleTasks.splice(0)) task();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Reads the file again, which has the cache move its index into SQLite at idle. */
+async function readAgain(): Promise<void> {
+  await cache.getFile(avatarUrl);
+  await idle();
+}
 
 /** Serves `avatarUrl` with the given bytes, counting the requests. */
 function servePicture(bytes: readonly number[] = [1, 2, 3], contentType = "image/png"): void {
@@ -52,22 +67,30 @@ beforeEach(async () => {
   files = new MemoryCachedFileStorage();
   now = start;
   downloads = 0;
+  idleTasks = [];
+  openDatabase = vi.fn(async () => database);
   cache = new SqliteDownloadCache({
-    openDatabase: async () => database,
+    openDatabase,
     files,
     now: () => now,
+    whenIdle: (task) => idleTasks.push(task),
   });
 });
 
 describe("SqliteDownloadCache", () => {
   describe("getFile", () => {
-    it("downloads a file it does not have, stores it and indexes it in SQLite", async () => {
+    it("downloads a file it does not have and stores it; SQLite takes its entry once it is read again", async () => {
       servePicture([1, 2, 3], "image/svg+xml");
 
       const file = await cache.getFile(avatarUrl, { maxAge: day });
 
       expect(await bytesOf(file)).toEqual([1, 2, 3]);
       expect(file.type).toBe("image/svg+xml");
+      await idle();
+      expect(openDatabase).not.toHaveBeenCalled();
+
+      await readAgain();
+      expect(downloads).toBe(1);
       const [row, ...others] = rows();
       expect(others).toEqual([]);
       expect(row).toMatchObject({
@@ -79,7 +102,7 @@ describe("SqliteDownloadCache", () => {
       expect(await bytesOf(await files.read(String(row!.file_name)))).toEqual([1, 2, 3]);
     });
 
-    it("downloads the first file while SQLite is still loading, and indexes it once it is in", async () => {
+    it("serves every file while SQLite loads, and SQLite takes every entry written meanwhile", async () => {
       servePicture([1, 2]);
       let open: () => void = () => {};
       const opened = new Promise<Database>((resolve) => {
@@ -90,15 +113,30 @@ describe("SqliteDownloadCache", () => {
         files,
         now: () => now,
       });
+      await slowStart.getFile(avatarUrl);
 
-      const file = slowStart.getFile(avatarUrl);
-      await vi.waitFor(() => expect(downloads).toBe(1));
+      // This read starts the loading, which the next ones do not wait for.
+      await slowStart.getFile(avatarUrl);
+      await slowStart.putFile("https://pictures.test/logo.png", new Uint8Array([3]));
+      expect(await bytesOf(await slowStart.getFile(avatarUrl))).toEqual([1, 2]);
       expect(rows()).toEqual([]);
       open();
 
-      expect(await bytesOf(await file)).toEqual([1, 2]);
+      await vi.waitFor(() => expect(rows()).toHaveLength(2));
+      expect(await bytesOf(await slowStart.getFile("https://pictures.test/logo.png"))).toEqual([3]);
+      expect(downloads).toBe(1);
+    });
+
+    it("goes on from memory when SQLite fails to open, and tries again on a later read", async () => {
+      servePicture([1]);
+      vi.mocked(openDatabase).mockRejectedValueOnce(new Error("no wasm"));
+      await cache.getFile(avatarUrl);
+      await readAgain();
+
+      expect(await bytesOf(await cache.getFile(avatarUrl))).toEqual([1]);
+      await idle();
+      expect(openDatabase).toHaveBeenCalledTimes(2);
       expect(rows()).toHaveLength(1);
-      await slowStart.getFile(avatarUrl);
       expect(downloads).toBe(1);
     });
 
@@ -112,6 +150,7 @@ describe("SqliteDownloadCache", () => {
 
       expect(await bytesOf(file)).toEqual([1, 2, 3]);
       expect(downloads).toBe(1);
+      await idle();
       expect(rows()[0]).toMatchObject({
         valid_until: start + 30 * day,
         last_used: start + 5 * day,
@@ -121,6 +160,7 @@ describe("SqliteDownloadCache", () => {
     it("downloads again once the file has expired, and removes the old file", async () => {
       servePicture([1]);
       await cache.getFile(avatarUrl, { maxAge: day });
+      await readAgain();
       const oldFileName = String(rows()[0]!.file_name);
       servePicture([2]);
       now = start + day;
@@ -137,6 +177,7 @@ describe("SqliteDownloadCache", () => {
     it("downloads again when the stored file has gone from the storage", async () => {
       servePicture();
       await cache.getFile(avatarUrl);
+      await readAgain();
       await files.delete(String(rows()[0]!.file_name));
 
       await cache.getFile(avatarUrl);
@@ -157,6 +198,7 @@ describe("SqliteDownloadCache", () => {
 
       expect(downloads).toBe(1);
       for (const file of all) expect(await bytesOf(file)).toEqual([5]);
+      await readAgain();
       expect(rows()).toHaveLength(1);
     });
 
@@ -165,6 +207,8 @@ describe("SqliteDownloadCache", () => {
 
       await cache.getFile(avatarUrl, { key: "small" });
       await cache.getFile(avatarUrl, { key: "large" });
+      await cache.getFile(avatarUrl, { key: "small" });
+      await idle();
 
       expect(downloads).toBe(2);
       expect(rows().map((row) => [row.key, row.url])).toEqual([
@@ -183,7 +227,9 @@ describe("SqliteDownloadCache", () => {
 
       await expect(failed).rejects.toBeInstanceOf(DownloadError);
       await expect(failed).rejects.toMatchObject({ url: avatarUrl, status });
-      expect(rows()).toEqual([]);
+      servePicture();
+      await cache.getFile(avatarUrl);
+      expect(downloads).toBe(1);
     });
   });
 
@@ -200,11 +246,13 @@ describe("SqliteDownloadCache", () => {
       expect(file.type).toBe("image/png");
       expect(stored.type).toBe("image/png");
       expect(downloads).toBe(0);
+      await idle();
       expect(rows()[0]).toMatchObject({ url: avatarUrl, valid_until: start + day });
     });
 
     it("replaces the file of the same key and removes the old one", async () => {
       await cache.putFile(avatarUrl, new Uint8Array([1]));
+      await readAgain();
       const oldFileName = String(rows()[0]!.file_name);
 
       await cache.putFile(avatarUrl, new Uint8Array([2]));
@@ -220,6 +268,7 @@ describe("SqliteDownloadCache", () => {
       servePicture();
       await cache.getFile(avatarUrl);
       await cache.putFile("https://pictures.test/logo.png", new Uint8Array([1]));
+      await readAgain();
       const fileNames = rows().map((row) => String(row.file_name));
 
       await cache.emptyCache();
@@ -228,6 +277,18 @@ describe("SqliteDownloadCache", () => {
       for (const fileName of fileNames) expect(await files.read(fileName)).toBeUndefined();
       await cache.getFile(avatarUrl);
       expect(downloads).toBe(2);
+    });
+
+    it("forgets the entries still waiting for SQLite", async () => {
+      servePicture();
+      await cache.getFile(avatarUrl);
+
+      await cache.emptyCache();
+      await cache.getFile(avatarUrl);
+      await idle();
+
+      expect(downloads).toBe(2);
+      expect(openDatabase).not.toHaveBeenCalled();
     });
 
     it("does not index a download that finishes after the emptying", async () => {
@@ -249,9 +310,10 @@ describe("SqliteDownloadCache", () => {
       release();
 
       expect(await bytesOf(await pending)).toEqual([7]);
-      expect(rows()).toEqual([]);
       const written = writes.mock.calls.map(([fileName]) => fileName);
       for (const fileName of written) expect(await files.read(fileName)).toBeUndefined();
+      servePicture([8]);
+      expect(await bytesOf(await cache.getFile(avatarUrl))).toEqual([8]);
     });
 
     it("holds reads and writes made while it empties until it is done", async () => {
@@ -276,6 +338,7 @@ describe("SqliteDownloadCache", () => {
       // The old file is not served, and the new ones outlive the emptying.
       expect(await bytesOf(await read)).toEqual([2]);
       await written;
+      await readAgain();
       expect(rows().map((row) => row.url)).toEqual([avatarUrl, "https://pictures.test/logo.png"]);
       for (const row of rows()) expect(await files.read(String(row.file_name))).toBeDefined();
     });
@@ -290,7 +353,6 @@ describe("SqliteDownloadCache", () => {
     });
 
     it("empties without opening SQLite when nothing has used the cache yet", async () => {
-      const openDatabase = vi.fn(async () => database);
       const fresh = new SqliteDownloadCache({ openDatabase, files });
       await files.write("left-by-an-earlier-run", new Blob([new Uint8Array([1])]));
 

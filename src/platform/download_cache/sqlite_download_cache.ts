@@ -1,17 +1,19 @@
 import type { Database } from "sql.js";
 import type { CachedFileStorage } from "./cached_file_storage";
 import { type CacheOptions, DownloadCache, type PutFileOptions } from "./download_cache";
-import { DownloadCacheIndex } from "./download_cache_index";
+import { DownloadCacheIndex, type IndexTable, QueuedIndex } from "./download_cache_index";
 import { DownloadError } from "./download_error";
 
 const defaultMaxAge = 30 * 24 * 60 * 60 * 1000;
 
 export interface SqliteDownloadCacheOptions {
-  /** Opens the database of the index; called once, by the first operation that reads it. */
+  /** Opens the database of the index; called once, after the first read of a written entry. */
   readonly openDatabase: () => Promise<Database>;
   readonly files: CachedFileStorage;
   /** Milliseconds since the epoch; tests fix it. */
   readonly now?: () => number;
+  /** Runs the opening of the database when the page has time; at once when not given. */
+  readonly whenIdle?: (task: () => void) => void;
 }
 
 /**
@@ -19,13 +21,20 @@ export interface SqliteDownloadCacheOptions {
  *
  * The index database lives in memory for the run. The app empties the cache at every start-up,
  * so an index saved across runs would only ever be emptied before anyone read it; files an
- * earlier run left in the storage are unreachable until that emptying removes them.
+ * earlier run left in the storage are unreachable until that emptying removes them. For the same
+ * reason the entries written before SQLite is open wait in memory, and nothing is lost when the
+ * page closes first: SQLite loads only once a written entry is read again, when the page is idle,
+ * and takes every waiting entry then.
  */
 export class SqliteDownloadCache extends DownloadCache {
   readonly #openDatabase: () => Promise<Database>;
   readonly #files: CachedFileStorage;
   readonly #now: () => number;
-  #index: Promise<DownloadCacheIndex> | undefined;
+  readonly #whenIdle: (task: () => void) => void;
+  /** Set once SQLite is open and holds every queued entry. */
+  #index: DownloadCacheIndex | undefined;
+  readonly #queued = new QueuedIndex();
+  #opening = false;
   /** Downloads under way, by key, so that pictures shown many times are fetched once. */
   readonly #downloads = new Map<string, Promise<Blob>>();
   /** Counts the emptyings, so that a file arriving after one is not indexed. */
@@ -38,18 +47,19 @@ export class SqliteDownloadCache extends DownloadCache {
     this.#openDatabase = options.openDatabase;
     this.#files = options.files;
     this.#now = options.now ?? Date.now;
+    this.#whenIdle = options.whenIdle ?? ((task) => task());
   }
 
   override async getFile(url: string, options?: CacheOptions): Promise<Blob> {
     const key = options?.key ?? url;
     await this.#emptied;
-    // An index never opened holds nothing: the first pictures need not wait for SQLite to load.
-    const index = this.#index === undefined ? undefined : await this.index();
-    const entry = index?.find(key);
-    if (index !== undefined && entry !== undefined && entry.validUntil > this.#now()) {
+    const index = this.table();
+    if (index === this.#queued && !this.#queued.isEmpty) this.openSoon();
+    const entry = index.find(key);
+    if (entry !== undefined && entry.validUntil > this.#now()) {
       const file = await this.#files.read(entry.fileName);
       if (file !== undefined) {
-        index.touch(key, this.#now());
+        this.table().touch(key, this.#now());
         return file;
       }
     }
@@ -71,8 +81,7 @@ export class SqliteDownloadCache extends DownloadCache {
     this.#generation += 1;
     this.#downloads.clear();
     const emptying = this.#emptied.then(async () => {
-      // An index never opened is empty: start-up does not load SQLite just to empty it.
-      if (this.#index !== undefined) (await this.#index).clear();
+      this.table().clear();
       await this.#files.clear();
     });
     // A failed emptying is the caller's to report; it does not stop the cache.
@@ -80,15 +89,27 @@ export class SqliteDownloadCache extends DownloadCache {
     return emptying;
   }
 
-  private index(): Promise<DownloadCacheIndex> {
-    this.#index ??= this.#openDatabase().then(
-      (database) => new DownloadCacheIndex(database),
-      (error: unknown) => {
-        this.#index = undefined;
-        throw error;
-      },
-    );
-    return this.#index;
+  /** SQLite once it is open; the queued entries until then, so no picture waits for it. */
+  private table(): IndexTable {
+    return this.#index ?? this.#queued;
+  }
+
+  private openSoon(): void {
+    if (this.#opening) return;
+    this.#opening = true;
+    this.#whenIdle(() => {
+      this.#openDatabase().then(
+        (database) => {
+          const index = new DownloadCacheIndex(database);
+          this.#queued.moveInto(index);
+          this.#index = index;
+        },
+        // The queue goes on serving; the next read tries again.
+        () => {
+          this.#opening = false;
+        },
+      );
+    });
   }
 
   private download(url: string, key: string, maxAge: number): Promise<Blob> {
@@ -126,14 +147,19 @@ export class SqliteDownloadCache extends DownloadCache {
     await this.#emptied;
     const fileName = newFileName();
     await this.#files.write(fileName, file);
-    const index = await this.index();
     if (generation !== this.#generation) {
       // Emptied while the file was on its way: it must not outlive the emptying.
       await this.#files.delete(fileName);
       return;
     }
     const now = this.#now();
-    const replaced = index.put({ url, key, fileName, validUntil: now + maxAge, lastUsed: now });
+    const replaced = this.table().put({
+      url,
+      key,
+      fileName,
+      validUntil: now + maxAge,
+      lastUsed: now,
+    });
     if (replaced !== undefined) await this.#files.delete(replaced.fileName);
   }
 }
