@@ -1,3 +1,5 @@
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useRef, useState } from "react";
+import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
 import {
   autoUpdate,
   FloatingFocusManager,
@@ -12,9 +14,7 @@ import {
   useInteractions,
   useListNavigation,
   useRole,
-} from "@floating-ui/react";
-import { type CSSProperties, type KeyboardEvent, type ReactNode, useRef, useState } from "react";
-import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
+} from "@/widgets/floating/floating";
 import styles from "./dropdown_menu_field.module.css";
 
 /** How the opened menu of a drop-down field looks. */

@@ -1,3 +1,9 @@
+import { type KeyboardEvent, type ReactNode, useRef, useState } from "react";
+import { AppPalette } from "@/common/theme/app_palette";
+import { KitColors } from "@/common/theme/kit_colors";
+import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import { useResponsiveSizes } from "@/core/responsive/use_responsive_sizes";
+import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
 import {
   autoUpdate,
   FloatingPortal,
@@ -8,13 +14,7 @@ import {
   useInteractions,
   useListNavigation,
   useRole,
-} from "@floating-ui/react";
-import { type KeyboardEvent, type ReactNode, useRef, useState } from "react";
-import { AppPalette } from "@/common/theme/app_palette";
-import { KitColors } from "@/common/theme/kit_colors";
-import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
-import { useResponsiveSizes } from "@/core/responsive/use_responsive_sizes";
-import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
+} from "@/widgets/floating/floating";
 import { Icon } from "./icon";
 import { Icons } from "./icon_glyph";
 import styles from "./zk_custom_dropdown_overlay.module.css";

@@ -1,3 +1,5 @@
+import { type ReactNode, useState } from "react";
+import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
 import {
   autoUpdate,
   FloatingFocusManager,
@@ -10,9 +12,7 @@ import {
   useFloating,
   useInteractions,
   useRole,
-} from "@floating-ui/react";
-import { type ReactNode, useState } from "react";
-import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
+} from "@/widgets/floating/floating";
 import styles from "./anchored_menu.module.css";
 
 /**

@@ -1,4 +1,3 @@
-import { autoUpdate, FloatingPortal, hide, offset, useFloating } from "@floating-ui/react";
 import {
   type ChangeEvent,
   type MouseEvent,
@@ -22,6 +21,7 @@ import { scrollFieldIntoView } from "@/core/utils/scroll_field_into_view";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
 import type { TextInputFormatter } from "@/core/utils/text_input_formatter";
 import { noLeadingSpaces } from "@/features/create_team/open_create_team";
+import { autoUpdate, FloatingPortal, hide, offset, useFloating } from "@/widgets/floating/floating";
 import type { GetRecipientsEntity } from "../../domain/entities/get_recipients_entity";
 import { ComposeMessageBloc } from "../bloc/compose_message_bloc";
 import {

@@ -1,3 +1,8 @@
+import { useState } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
+import { useTr } from "@/core/localization/use_tr";
+import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
+import { Icon } from "@/widgets/base/icon";
 import {
   FloatingPortal,
   offset,
@@ -6,12 +11,7 @@ import {
   useFloating,
   useInteractions,
   useRole,
-} from "@floating-ui/react";
-import { useState } from "react";
-import { KitColors } from "@/common/theme/kit_colors";
-import { useTr } from "@/core/localization/use_tr";
-import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
-import { Icon } from "@/widgets/base/icon";
+} from "@/widgets/floating/floating";
 import { infoGlyph, mailGlyph } from "./message_glyphs";
 import styles from "./message_listing.module.css";
 import { type PriorityLevel, priorityColors, priorityLegendKeys } from "./message_row_rules";

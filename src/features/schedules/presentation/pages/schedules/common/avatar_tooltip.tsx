@@ -1,3 +1,4 @@
+import { type CSSProperties, type ReactElement, useEffect, useState } from "react";
 import {
   FloatingPortal,
   offset,
@@ -6,8 +7,7 @@ import {
   useHover,
   useInteractions,
   useRole,
-} from "@floating-ui/react";
-import { type CSSProperties, type ReactElement, useEffect, useState } from "react";
+} from "@/widgets/floating/floating";
 import styles from "./stacked_participants.module.css";
 
 export interface AvatarTooltipProps {

@@ -1,4 +1,3 @@
-import { autoUpdate, FloatingPortal, hide, offset, useFloating } from "@floating-ui/react";
 import { useState } from "react";
 import type { TournamentListingEntity } from "@/common/domain/entities/tournament_listing_entity";
 import { KitColors } from "@/common/theme/kit_colors";
@@ -24,6 +23,7 @@ import {
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
 import { ZkCustomTextfield } from "@/widgets/base/zk_custom_textfield";
+import { autoUpdate, FloatingPortal, hide, offset, useFloating } from "@/widgets/floating/floating";
 import { Loader } from "@/widgets/loaders/loader";
 import styles from "./tournament_search_dropdown.module.css";
 

@@ -1,3 +1,10 @@
+import { useState } from "react";
+import { KitColors } from "@/common/theme/kit_colors";
+import { useTr } from "@/core/localization/use_tr";
+import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
+import { assetUrl } from "@/widgets/base/asset_path";
+import { Icon } from "@/widgets/base/icon";
+import type { IconGlyph } from "@/widgets/base/icon_glyph";
 import {
   autoUpdate,
   FloatingFocusManager,
@@ -8,14 +15,7 @@ import {
   useDismiss,
   useFloating,
   useInteractions,
-} from "@floating-ui/react";
-import { useState } from "react";
-import { KitColors } from "@/common/theme/kit_colors";
-import { useTr } from "@/core/localization/use_tr";
-import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
-import { assetUrl } from "@/widgets/base/asset_path";
-import { Icon } from "@/widgets/base/icon";
-import type { IconGlyph } from "@/widgets/base/icon_glyph";
+} from "@/widgets/floating/floating";
 import styles from "./tournament_card_parts.module.css";
 
 /** Three dots in a column: more actions. */

@@ -1,13 +1,3 @@
-import {
-  autoUpdate,
-  FloatingFocusManager,
-  FloatingOverlay,
-  FloatingPortal,
-  offset,
-  useDismiss,
-  useFloating,
-  useInteractions,
-} from "@floating-ui/react";
 import { useState } from "react";
 import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
@@ -19,6 +9,16 @@ import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { Icon } from "@/widgets/base/icon";
 import { type IconGlyph, Icons } from "@/widgets/base/icon_glyph";
+import {
+  autoUpdate,
+  FloatingFocusManager,
+  FloatingOverlay,
+  FloatingPortal,
+  offset,
+  useDismiss,
+  useFloating,
+  useInteractions,
+} from "@/widgets/floating/floating";
 import { statusLabelKey } from "./tournament_list_rules";
 import styles from "./tournament_status_dropdown.module.css";
 import { useLoadWithFilter } from "./use_load_with_filter";

@@ -1,0 +1,19 @@
+import { autoUpdate, computePosition, flip, hide, offset, shift, size } from "@floating-ui/dom";
+import type { MiddlewareSpec, PlaceConfig } from "./floating_spec";
+
+export { FloatingFocusManager, FloatingOverlay, FloatingPortal } from "@floating-ui/react";
+export { autoUpdate };
+
+const middlewares = { offset, flip, shift, size, hide };
+
+/** Where the floating element goes: the placement code that loads with a control's first opening. */
+export function place(reference: Element, floating: HTMLElement, config: PlaceConfig) {
+  return computePosition(reference, floating, {
+    placement: config.placement,
+    strategy: config.strategy,
+    middleware: config.middleware.map((spec: MiddlewareSpec) =>
+      // biome-ignore lint/suspicious/noExplicitAny: each spec carries its own maker's options
+      (middlewares[spec.name] as (options: any) => ReturnType<typeof offset>)(spec.options),
+    ),
+  });
+}
