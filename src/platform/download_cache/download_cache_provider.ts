@@ -1,4 +1,4 @@
-import { openBrowserIndexDatabase } from "./browser_index_database";
+import { openBrowserIndex } from "./browser_index_database";
 import { CacheStorageFileStorage } from "./cache_storage_file_storage";
 import type { CachedFileStorage } from "./cached_file_storage";
 import type { DownloadCache } from "./download_cache";
@@ -26,7 +26,7 @@ function whenIdle(task: () => void): void {
  */
 export function sharedDownloadCache(): DownloadCache {
   shared ??= new SqliteDownloadCache({
-    openDatabase: openBrowserIndexDatabase,
+    openIndex: openBrowserIndex,
     files: fileStorage(),
     whenIdle,
   });

@@ -2,6 +2,7 @@ import { server } from "@demo/node";
 import { delay, HttpResponse, http } from "msw";
 import type { Database } from "sql.js";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { DownloadCacheIndex, type IndexTable } from "./download_cache_index";
 import { DownloadError } from "./download_error";
 import { MemoryCachedFileStorage } from "./memory_cached_file_storage";
 import { openNodeIndexDatabase } from "./node_index_database";
@@ -15,7 +16,7 @@ let database: Database;
 let files: MemoryCachedFileStorage;
 let now: number;
 let cache: SqliteDownloadCache;
-let openDatabase: () => Promise<Database>;
+let openIndex: () => Promise<IndexTable>;
 /** Requests the picture server answered in the current test. */
 let downloads: number;
 /** What the cache left for the page's idle time. */
@@ -68,9 +69,9 @@ beforeEach(async () => {
   now = start;
   downloads = 0;
   idleTasks = [];
-  openDatabase = vi.fn(async () => database);
+  openIndex = vi.fn(async () => new DownloadCacheIndex(database));
   cache = new SqliteDownloadCache({
-    openDatabase,
+    openIndex,
     files,
     now: () => now,
     whenIdle: (task) => idleTasks.push(task),
@@ -87,7 +88,7 @@ describe("SqliteDownloadCache", () => {
       expect(await bytesOf(file)).toEqual([1, 2, 3]);
       expect(file.type).toBe("image/svg+xml");
       await idle();
-      expect(openDatabase).not.toHaveBeenCalled();
+      expect(openIndex).not.toHaveBeenCalled();
 
       await readAgain();
       expect(downloads).toBe(1);
@@ -105,11 +106,11 @@ describe("SqliteDownloadCache", () => {
     it("serves every file while SQLite loads, and SQLite takes every entry written meanwhile", async () => {
       servePicture([1, 2]);
       let open: () => void = () => {};
-      const opened = new Promise<Database>((resolve) => {
-        open = () => resolve(database);
+      const opened = new Promise<IndexTable>((resolve) => {
+        open = () => resolve(new DownloadCacheIndex(database));
       });
       const slowStart = new SqliteDownloadCache({
-        openDatabase: () => opened,
+        openIndex: () => opened,
         files,
         now: () => now,
       });
@@ -129,13 +130,13 @@ describe("SqliteDownloadCache", () => {
 
     it("goes on from memory when SQLite fails to open, and tries again on a later read", async () => {
       servePicture([1]);
-      vi.mocked(openDatabase).mockRejectedValueOnce(new Error("no wasm"));
+      vi.mocked(openIndex).mockRejectedValueOnce(new Error("no wasm"));
       await cache.getFile(avatarUrl);
       await readAgain();
 
       expect(await bytesOf(await cache.getFile(avatarUrl))).toEqual([1]);
       await idle();
-      expect(openDatabase).toHaveBeenCalledTimes(2);
+      expect(openIndex).toHaveBeenCalledTimes(2);
       expect(rows()).toHaveLength(1);
       expect(downloads).toBe(1);
     });
@@ -288,7 +289,7 @@ describe("SqliteDownloadCache", () => {
       await idle();
 
       expect(downloads).toBe(2);
-      expect(openDatabase).not.toHaveBeenCalled();
+      expect(openIndex).not.toHaveBeenCalled();
     });
 
     it("does not index a download that finishes after the emptying", async () => {
@@ -353,12 +354,12 @@ describe("SqliteDownloadCache", () => {
     });
 
     it("empties without opening SQLite when nothing has used the cache yet", async () => {
-      const fresh = new SqliteDownloadCache({ openDatabase, files });
+      const fresh = new SqliteDownloadCache({ openIndex, files });
       await files.write("left-by-an-earlier-run", new Blob([new Uint8Array([1])]));
 
       await fresh.emptyCache();
 
-      expect(openDatabase).not.toHaveBeenCalled();
+      expect(openIndex).not.toHaveBeenCalled();
       expect(await files.read("left-by-an-earlier-run")).toBeUndefined();
     });
   });

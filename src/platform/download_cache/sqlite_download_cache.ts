@@ -1,18 +1,18 @@
-import type { Database } from "sql.js";
 import type { CachedFileStorage } from "./cached_file_storage";
 import { type CacheOptions, DownloadCache, type PutFileOptions } from "./download_cache";
-import { DownloadCacheIndex, type IndexTable, QueuedIndex } from "./download_cache_index";
+import type { IndexTable } from "./download_cache_index";
 import { DownloadError } from "./download_error";
+import { QueuedIndex } from "./queued_index";
 
 const defaultMaxAge = 30 * 24 * 60 * 60 * 1000;
 
 export interface SqliteDownloadCacheOptions {
-  /** Opens the database of the index; called once, after the first read of a written entry. */
-  readonly openDatabase: () => Promise<Database>;
+  /** Opens the index in SQLite; called after the first read of a written entry. */
+  readonly openIndex: () => Promise<IndexTable>;
   readonly files: CachedFileStorage;
   /** Milliseconds since the epoch; tests fix it. */
   readonly now?: () => number;
-  /** Runs the opening of the database when the page has time; at once when not given. */
+  /** Runs the opening of the index when the page has time; at once when not given. */
   readonly whenIdle?: (task: () => void) => void;
 }
 
@@ -27,12 +27,12 @@ export interface SqliteDownloadCacheOptions {
  * and takes every waiting entry then.
  */
 export class SqliteDownloadCache extends DownloadCache {
-  readonly #openDatabase: () => Promise<Database>;
+  readonly #openIndex: () => Promise<IndexTable>;
   readonly #files: CachedFileStorage;
   readonly #now: () => number;
   readonly #whenIdle: (task: () => void) => void;
   /** Set once SQLite is open and holds every queued entry. */
-  #index: DownloadCacheIndex | undefined;
+  #index: IndexTable | undefined;
   readonly #queued = new QueuedIndex();
   #opening = false;
   /** Downloads under way, by key, so that pictures shown many times are fetched once. */
@@ -44,7 +44,7 @@ export class SqliteDownloadCache extends DownloadCache {
 
   constructor(options: SqliteDownloadCacheOptions) {
     super();
-    this.#openDatabase = options.openDatabase;
+    this.#openIndex = options.openIndex;
     this.#files = options.files;
     this.#now = options.now ?? Date.now;
     this.#whenIdle = options.whenIdle ?? ((task) => task());
@@ -98,9 +98,8 @@ export class SqliteDownloadCache extends DownloadCache {
     if (this.#opening) return;
     this.#opening = true;
     this.#whenIdle(() => {
-      this.#openDatabase().then(
-        (database) => {
-          const index = new DownloadCacheIndex(database);
+      this.#openIndex().then(
+        (index) => {
           this.#queued.moveInto(index);
           this.#index = index;
         },

@@ -79,6 +79,32 @@ describe("ZkCustomDropdownOverlay", () => {
     expect(onElsewhere).toHaveBeenCalledTimes(1);
   });
 
+  it("is worked from the keyboard: the arrows walk the list round, Escape closes it", async () => {
+    const onChanged = vi.fn();
+    render(<Filter onChanged={onChanged} />);
+    const focused = () => document.activeElement;
+    const openFromKeyboard = async () => {
+      screen.getByRole("combobox").focus();
+      await userEvent.keyboard("{Enter}");
+      await vi.waitFor(() => expect(document.activeElement).toHaveAttribute("role", "option"));
+    };
+
+    await openFromKeyboard();
+    await userEvent.keyboard("{Home}");
+    expect(focused()).toHaveTextContent("Qualifier");
+    await userEvent.keyboard("{ArrowUp}");
+    expect(focused()).toHaveTextContent("Final");
+    await userEvent.keyboard("{ArrowDown}{ArrowDown}");
+    expect(focused()).toHaveTextContent("Group stage");
+    await userEvent.keyboard("{Escape}");
+    expect(list()).not.toBeInTheDocument();
+    expect(onChanged).not.toHaveBeenCalled();
+
+    await openFromKeyboard();
+    await userEvent.keyboard("{Home}{ArrowDown}{Enter}");
+    expect(onChanged).toHaveBeenCalledWith("Group stage");
+  });
+
   it("opens its list as wide as the field, at most 200 high", async () => {
     render(<Filter />);
     const field = screen.getByRole("combobox");

@@ -1,7 +1,7 @@
 import { autoUpdate, computePosition, flip, hide, offset, shift, size } from "@floating-ui/dom";
 import type { MiddlewareSpec, PlaceConfig } from "./floating_spec";
 
-export { FloatingFocusManager, FloatingOverlay, FloatingPortal } from "@floating-ui/react";
+export { FloatingFocusManager, FloatingPortal } from "@floating-ui/react";
 export { autoUpdate };
 
 const middlewares = { offset, flip, shift, size, hide };

@@ -276,15 +276,22 @@ export function useFloating(options: UseFloatingOptions = {}) {
     strategy,
     latestMiddleware,
   ]);
-  // A press on the reference starts fetching the placement code before the tap ends.
+  // A press on the reference, or the focus in it, starts fetching the placement code before the
+  // element opens.
   useEffect(() => {
-    if (referenceEl === null) return;
+    if (referenceEl === null || loadedLayers() !== undefined) return;
     referenceEl.addEventListener("pointerdown", preloadLayers, { once: true });
-    return () => referenceEl.removeEventListener("pointerdown", preloadLayers);
+    referenceEl.addEventListener("focusin", preloadLayers, { once: true });
+    return () => {
+      referenceEl.removeEventListener("pointerdown", preloadLayers);
+      referenceEl.removeEventListener("focusin", preloadLayers);
+    };
   }, [referenceEl]);
 
   const floatingStyles = useMemo((): CSSProperties => {
     const initial: CSSProperties = { position: strategy, left: 0, top: 0 };
+    // Out of sight in its corner until the placement code of a first opening is in.
+    if (!data.isPositioned && loadedLayers() === undefined) return { ...initial, opacity: 0 };
     if (!floatingEl) return initial;
     const x = roundByDPR(floatingEl, data.x);
     const y = roundByDPR(floatingEl, data.y);
@@ -296,7 +303,7 @@ export function useFloating(options: UseFloatingOptions = {}) {
       };
     }
     return { position: strategy, left: x, top: y };
-  }, [strategy, transform, floatingEl, data.x, data.y]);
+  }, [strategy, transform, floatingEl, data.x, data.y, data.isPositioned]);
 
   const contextData = useRef<ContextData>({});
   const [events] = useState(createEventEmitter);
