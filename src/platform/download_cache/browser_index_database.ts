@@ -1,15 +1,10 @@
-import wasmUrl from "sql.js/dist/sql-wasm.wasm?url";
 import type { IndexTable } from "./download_cache_index";
 
 /**
- * The index in an in-memory SQLite database; SQLite, its wasm and the index's statements load on
- * the first call, not with the app.
+ * The index in an in-memory SQLite database, opened once the player rests: SQLite, its wasm
+ * and the index's statements load then, not with the app nor during a tap.
  */
 export async function openBrowserIndex(): Promise<IndexTable> {
-  const [{ default: initSqlJs }, { DownloadCacheIndex }] = await Promise.all([
-    import("sql.js"),
-    import("./download_cache_index"),
-  ]);
-  const sql = await initSqlJs({ locateFile: () => wasmUrl });
-  return new DownloadCacheIndex(new sql.Database());
+  const { openIndexWhenRested } = await import("./rested_index_opening");
+  return openIndexWhenRested();
 }

@@ -14,12 +14,6 @@ function fileStorage(): CachedFileStorage {
     : new CacheStorageFileStorage(globalThis.caches);
 }
 
-/** After the first pictures and whatever the page draws with them. */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(task, { timeout: 2000 });
-  else setTimeout(task, 500);
-}
-
 /**
  * The app's one download cache. Its index lives in memory, so every user must share it: a
  * second cache over the same files would not know them, and its emptying would remove them.
@@ -28,7 +22,6 @@ export function sharedDownloadCache(): DownloadCache {
   shared ??= new SqliteDownloadCache({
     openIndex: openBrowserIndex,
     files: fileStorage(),
-    whenIdle,
   });
   return shared;
 }

@@ -19,19 +19,15 @@ let cache: SqliteDownloadCache;
 let openIndex: () => Promise<IndexTable>;
 /** Requests the picture server answered in the current test. */
 let downloads: number;
-/** What the cache left for the page's idle time. */
-let idleTasks: (() => void)[];
-
-/** Runs what waits for idle time, and lets an opening of SQLite finish. */
-async function idle(): Promise<void> {
-  for (const task of idleTasks.splice(0)) task();
+/** Lets an opening of the index finish. */
+async function settled(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** Reads the file again, which has the cache move its index into SQLite at idle. */
+/** Reads the file again, which has the cache move its index into SQLite. */
 async function readAgain(): Promise<void> {
   await cache.getFile(avatarUrl);
-  await idle();
+  await settled();
 }
 
 /** Serves `avatarUrl` with the given bytes, counting the requests. */
@@ -68,13 +64,11 @@ beforeEach(async () => {
   files = new MemoryCachedFileStorage();
   now = start;
   downloads = 0;
-  idleTasks = [];
   openIndex = vi.fn(async () => new DownloadCacheIndex(database));
   cache = new SqliteDownloadCache({
     openIndex,
     files,
     now: () => now,
-    whenIdle: (task) => idleTasks.push(task),
   });
 });
 
@@ -87,7 +81,7 @@ describe("SqliteDownloadCache", () => {
 
       expect(await bytesOf(file)).toEqual([1, 2, 3]);
       expect(file.type).toBe("image/svg+xml");
-      await idle();
+      await settled();
       expect(openIndex).not.toHaveBeenCalled();
 
       await readAgain();
@@ -135,7 +129,7 @@ describe("SqliteDownloadCache", () => {
       await readAgain();
 
       expect(await bytesOf(await cache.getFile(avatarUrl))).toEqual([1]);
-      await idle();
+      await settled();
       expect(openIndex).toHaveBeenCalledTimes(2);
       expect(rows()).toHaveLength(1);
       expect(downloads).toBe(1);
@@ -151,7 +145,7 @@ describe("SqliteDownloadCache", () => {
 
       expect(await bytesOf(file)).toEqual([1, 2, 3]);
       expect(downloads).toBe(1);
-      await idle();
+      await settled();
       expect(rows()[0]).toMatchObject({
         valid_until: start + 30 * day,
         last_used: start + 5 * day,
@@ -209,7 +203,7 @@ describe("SqliteDownloadCache", () => {
       await cache.getFile(avatarUrl, { key: "small" });
       await cache.getFile(avatarUrl, { key: "large" });
       await cache.getFile(avatarUrl, { key: "small" });
-      await idle();
+      await settled();
 
       expect(downloads).toBe(2);
       expect(rows().map((row) => [row.key, row.url])).toEqual([
@@ -247,7 +241,7 @@ describe("SqliteDownloadCache", () => {
       expect(file.type).toBe("image/png");
       expect(stored.type).toBe("image/png");
       expect(downloads).toBe(0);
-      await idle();
+      await settled();
       expect(rows()[0]).toMatchObject({ url: avatarUrl, valid_until: start + day });
     });
 
@@ -286,7 +280,7 @@ describe("SqliteDownloadCache", () => {
 
       await cache.emptyCache();
       await cache.getFile(avatarUrl);
-      await idle();
+      await settled();
 
       expect(downloads).toBe(2);
       expect(openIndex).not.toHaveBeenCalled();

@@ -7,13 +7,11 @@ import { QueuedIndex } from "./queued_index";
 const defaultMaxAge = 30 * 24 * 60 * 60 * 1000;
 
 export interface SqliteDownloadCacheOptions {
-  /** Opens the index in SQLite; called after the first read of a written entry. */
+  /** Opens the index in SQLite; called on the first read of a written entry, again after a failure. */
   readonly openIndex: () => Promise<IndexTable>;
   readonly files: CachedFileStorage;
   /** Milliseconds since the epoch; tests fix it. */
   readonly now?: () => number;
-  /** Runs the opening of the index when the page has time; at once when not given. */
-  readonly whenIdle?: (task: () => void) => void;
 }
 
 /**
@@ -23,14 +21,13 @@ export interface SqliteDownloadCacheOptions {
  * so an index saved across runs would only ever be emptied before anyone read it; files an
  * earlier run left in the storage are unreachable until that emptying removes them. For the same
  * reason the entries written before SQLite is open wait in memory, and nothing is lost when the
- * page closes first: SQLite loads only once a written entry is read again, when the page is idle,
- * and takes every waiting entry then.
+ * page closes first: the index opens once a written entry is read again, and takes every waiting
+ * entry then.
  */
 export class SqliteDownloadCache extends DownloadCache {
   readonly #openIndex: () => Promise<IndexTable>;
   readonly #files: CachedFileStorage;
   readonly #now: () => number;
-  readonly #whenIdle: (task: () => void) => void;
   /** Set once SQLite is open and holds every queued entry. */
   #index: IndexTable | undefined;
   readonly #queued = new QueuedIndex();
@@ -47,7 +44,6 @@ export class SqliteDownloadCache extends DownloadCache {
     this.#openIndex = options.openIndex;
     this.#files = options.files;
     this.#now = options.now ?? Date.now;
-    this.#whenIdle = options.whenIdle ?? ((task) => task());
   }
 
   override async getFile(url: string, options?: CacheOptions): Promise<Blob> {
@@ -97,18 +93,16 @@ export class SqliteDownloadCache extends DownloadCache {
   private openSoon(): void {
     if (this.#opening) return;
     this.#opening = true;
-    this.#whenIdle(() => {
-      this.#openIndex().then(
-        (index) => {
-          this.#queued.moveInto(index);
-          this.#index = index;
-        },
-        // The queue goes on serving; the next read tries again.
-        () => {
-          this.#opening = false;
-        },
-      );
-    });
+    this.#openIndex().then(
+      (index) => {
+        this.#queued.moveInto(index);
+        this.#index = index;
+      },
+      // The queue goes on serving; the next read tries again.
+      () => {
+        this.#opening = false;
+      },
+    );
   }
 
   private download(url: string, key: string, maxAge: number): Promise<Blob> {
