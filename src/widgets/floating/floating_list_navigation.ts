@@ -1,3 +1,7 @@
+// Adapted from @floating-ui/react 0.27 (MIT License, Copyright (c) 2021-present Floating UI
+// contributors; the notice is in node_modules/@floating-ui/react/LICENSE): the parts this app uses,
+// so that the positioning and focus code can load on a control's first opening.
+
 import {
   type MutableRefObject,
   type FocusEvent as ReactFocusEvent,
