@@ -96,7 +96,10 @@ export function appWorkerPlugin(options: {
     apply: "build",
     configResolved(config) {
       // Built beside the app, and appended to its worker once the app's files are known.
-      if (demo) demoScript = demoWorkerScript(demoWorkerEntry, config, options.alias);
+      if (!demo) return;
+      demoScript = demoWorkerScript(demoWorkerEntry, config, options.alias);
+      // Awaited when the worker is written; a build that fails before then reports its own error.
+      demoScript.catch(() => undefined);
     },
     async writeBundle(output) {
       const dir = output.dir ?? "dist";
@@ -127,7 +130,7 @@ export function appWorkerPlugin(options: {
   // The dev server has no app worker: it serves the demo platform's, built again after an edit.
   const served: Plugin = {
     name: "demo-worker",
-    apply: "serve",
+    apply: (_, { command }) => demo && command === "serve",
     configureServer(server) {
       let script: Promise<string> | undefined;
       server.watcher.on("all", (_, file) => {
