@@ -26,6 +26,16 @@ function testsNeedingOwnGraph(suffix: string): string[] {
   );
 }
 
+const alias = [
+  { find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) },
+  { find: /^@demo\//, replacement: fileURLToPath(new URL("./demo_api/", import.meta.url)) },
+  // The mock library's cookie store needs no public-suffix list on the demo's one origin.
+  {
+    find: /^tldts$/,
+    replacement: fileURLToPath(new URL("./demo_api/registrable_domain.ts", import.meta.url)),
+  },
+];
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const apiBase = env.VITE_API_BASE_URL?.trim() ?? "";
@@ -43,21 +53,12 @@ export default defineConfig(({ mode }) => {
       shellFallbackPlugin(),
       appWorkerPlugin({
         apiBase: demoPlatform ? null : apiBase.endsWith("/") ? apiBase : `${apiBase}/`,
+        alias,
       }),
     ],
     // A constant, so that a build for a real API drops the demo platform's code entirely.
     define: { __DEMO_PLATFORM__: JSON.stringify(demoPlatform) },
-    resolve: {
-      alias: [
-        { find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) },
-        { find: /^@demo\//, replacement: fileURLToPath(new URL("./demo_api/", import.meta.url)) },
-        // The mock library's cookie store needs no public-suffix list on the demo's one origin.
-        {
-          find: /^tldts$/,
-          replacement: fileURLToPath(new URL("./demo_api/registrable_domain.ts", import.meta.url)),
-        },
-      ],
-    },
+    resolve: { alias },
     server: { port: 5173 },
     preview: { port: 4173, strictPort: true },
     // The demo build keeps its maps for debugging; a real deployment publishes none.

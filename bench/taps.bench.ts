@@ -237,4 +237,9 @@ test("page taps on a first and a second visit, and the JS before the first tap",
       `the menu is seen, ${share("afterDashboard")} KB after it; ` +
       `the demo platform's chunk ${share("demoPlatform")} KB`,
   );
+  // The browser fetches the worker's script for the worker, so the page's list never shows it.
+  console.log(
+    `  beside it: the app worker's script ${(await gzipKb(["/app_worker.js"])).toFixed(0)} KB ` +
+      "(on the demo platform with its handlers and world)",
+  );
 });

@@ -32,10 +32,10 @@ beforeAll(async () => {
 afterAll(() => rm(outDir, { recursive: true, force: true }));
 
 describe("a build for a real API", () => {
-  it("ships the app, without the demo worker, the demo artwork or any source map", () => {
+  it("ships the app, without the demo platform's worker, the demo artwork or any source map", () => {
     const names = files.map((file) => file.path);
     expect(names).toContain("index.html");
-    expect(names.filter((name) => /mockServiceWorker|^demo\/|\.map$/.test(name))).toEqual([]);
+    expect(names.filter((name) => /demo_worker|^demo\/|\.map$/.test(name))).toEqual([]);
     expect(files.filter((file) => file.text.includes("sourceMappingURL"))).toEqual([]);
   });
 
@@ -45,7 +45,7 @@ describe("a build for a real API", () => {
     ["a demo account's phone", demoSignIn.returning.phone],
     ["the demo sign-in code as a text", `"${demoSignIn.code}"`],
     ["the demo sign-in code as a template", `\`${demoSignIn.code}\``],
-    ["the demo worker's script", "mockServiceWorker"],
+    ["the demo platform's word with its pages", "demo-page"],
   ])("holds nothing of %s", (_, marker) => {
     expect(files.filter((file) => file.text.includes(marker)).map((file) => file.path)).toEqual([]);
   });

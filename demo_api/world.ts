@@ -484,13 +484,23 @@ function seed(scale: DemoScale = "standard", moment = new Date()): DemoWorld {
   };
 }
 
-/** The world in use; none until it is first read after a start or a reset. */
-let seeded: DemoWorld | undefined;
-let nextScale: DemoScale = "standard";
+/** One world and the scale it is seeded at; nothing is seeded until the world is first read. */
+export interface WorldPlace {
+  seeded?: DemoWorld;
+  scale: DemoScale;
+}
+
+/** A place for a world of `scale`, not seeded yet. */
+export function newWorldPlace(scale: DemoScale = "standard"): WorldPlace {
+  return { scale };
+}
+
+/** The world in use: the one place of a test run, or of the page being answered. */
+let place: WorldPlace = newWorldPlace();
 
 const current = (): DemoWorld => {
-  seeded ??= seed(nextScale);
-  return seeded;
+  place.seeded ??= seed(place.scale);
+  return place.seeded;
 };
 
 /**
@@ -510,8 +520,13 @@ export const world: DemoWorld = new Proxy({} as DemoWorld, {
 
 /** Puts the world back to its seeded form (tests call it between cases), or seeds it `scale`. */
 export function resetWorld(scale: DemoScale = "standard"): void {
-  seeded = undefined;
-  nextScale = scale;
+  place.seeded = undefined;
+  place.scale = scale;
+}
+
+/** Makes `next` the world that `world` reads and changes (the service worker keeps one a page). */
+export function enterWorld(next: WorldPlace): void {
+  place = next;
 }
 
 /** The player whose nickname this is, compared without case. */

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 
 // The app opens on the sponsor screen of "/company_sponsor", whose maker logo marks it.
 test("the built app starts on the demo platform, which answers the page's requests", async ({
@@ -130,4 +130,27 @@ test("the demo platform answers a player's profile and the leaderboard", async (
   expect(replies.board.data).toHaveLength(20);
   expect(replies.board.total_count).toBeGreaterThan(100);
   expect(replies.board.my_rank).toMatchObject({ user_id: "demo-player-1" });
+});
+
+test("each page has a world of its own, which lives as long as the page", async ({
+  page,
+  context,
+}) => {
+  const seededAt = (tab: Page) =>
+    tab.evaluate(async () => (await (await fetch("/api/v1/demo/status")).json()).data.seeded_at);
+  await page.goto("/");
+  await expect(page.locator("html")).toHaveAttribute("data-platform", "demo");
+  const first = await seededAt(page);
+
+  const other = await context.newPage();
+  await other.goto("/");
+  await expect(other.locator("html")).toHaveAttribute("data-platform", "demo");
+  const second = await seededAt(other);
+  expect(second).not.toBe(first);
+  expect(await seededAt(page)).toBe(first);
+  expect(await seededAt(other)).toBe(second);
+
+  await page.reload();
+  await expect(page.locator("html")).toHaveAttribute("data-platform", "demo");
+  expect(await seededAt(page)).not.toBe(first);
 });

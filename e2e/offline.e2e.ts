@@ -69,7 +69,7 @@ const offlineStarts = [
     },
   },
   {
-    // The last window gone, the demo worker inside the app's worker has nothing to answer.
+    // The last window gone, the demo platform inside the app's worker has no page to answer.
     road: "an offline start after the last window has left the app",
     start: async (page: Page, context: BrowserContext) => {
       await page.goto("about:blank");

@@ -82,13 +82,7 @@ export function biomeConfig() {
     $schema: "./node_modules/@biomejs/biome/configuration_schema.json",
     vcs: { enabled: true, clientKind: "git", useIgnoreFile: true },
     files: {
-      includes: [
-        "**",
-        "!public/mockServiceWorker.js",
-        "!**/dist",
-        "!**/test-results",
-        "!**/playwright-report",
-      ],
+      includes: ["**", "!**/dist", "!**/test-results", "!**/playwright-report"],
     },
     formatter: { enabled: true, indentStyle: "space", indentWidth: 2, lineWidth: 100 },
     linter: {

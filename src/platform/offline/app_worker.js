@@ -4,7 +4,7 @@
 // the other built files are kept as they are first fetched, and served from there, offline too.
 // API requests go to the network and their replies are never kept: a reply belongs to the player
 // who asked, and a device may be shared, while the app itself refuses every request offline. A
-// demo build appends demo_api/worker_bridge.js, whose demo worker answers the API.
+// demo build appends the demo platform (demo_api/service_worker_entry.ts), which answers them.
 /* global appWorker */
 
 const shellCache = `app-shell-${appWorker.version}`;
@@ -128,9 +128,9 @@ async function fromShell(request) {
 
 self.addEventListener("fetch", (event) => {
   const { request } = event;
-  // Left to the network, or on the demo platform to the demo worker below.
+  // Left to the network, or on the demo platform to its listener appended below.
   if (isApi(request.url)) return;
-  // The demo worker never sees another request.
+  // The demo platform never sees another request.
   event.stopImmediatePropagation();
   if (request.method !== "GET" || !request.url.startsWith(scope)) return;
   event.respondWith(fromShell(request));

@@ -88,7 +88,7 @@ describe("app worker", () => {
     expect(worker.stored).toEqual([]);
   });
 
-  it("serves the app's own files from its precache, and keeps the demo worker out of them", async () => {
+  it("serves the app's own files from its precache, and keeps the demo platform out of them", async () => {
     const worker = startWorker();
     const event = fetchEvent(`${scope}assets/index.js`);
 
