@@ -1,4 +1,4 @@
-import { type DemoWorkerMessage, pageSignEveryMs } from "./worker_messages";
+import { claimWaitMs, type DemoWorkerMessage, pageSignEveryMs } from "./worker_messages";
 import type { DemoScale } from "./world";
 
 /** "?demo_scale=large" on the app's address seeds the large world of a busy season. */
@@ -12,8 +12,14 @@ async function controllingWorker(container: ServiceWorkerContainer): Promise<Ser
     container.addEventListener("controllerchange", () => resolve(), { once: true }),
   );
   const claim: DemoWorkerMessage = { kind: "demo-claim" };
-  registration.active?.postMessage(claim);
-  await claimed;
+  // A page that skipped the worker (a hard reload) may be newer than the active one, which would
+  // not answer: the waiting version, of this page's build, takes over instead.
+  (registration.waiting ?? registration.active)?.postMessage(claim);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error("No demo worker took the page over")), claimWaitMs);
+  });
+  await Promise.race([claimed, late]).finally(() => clearTimeout(timer));
   if (!container.controller) throw new Error("The demo worker did not take the page over");
   return container.controller;
 }

@@ -28,6 +28,7 @@ interface ExtendableMessageEvent extends ExtendableEvent {
 
 interface WorkerScope {
   readonly registration: { readonly scope: string };
+  skipWaiting(): Promise<void>;
   readonly clients: {
     claim(): Promise<void>;
     matchAll(options: { includeUncontrolled: boolean }): Promise<readonly { id: string }[]>;
@@ -64,7 +65,13 @@ self.addEventListener("activate", (event) => event.waitUntil(self.clients.claim(
 self.addEventListener("message", (event) => {
   const message = event.data as DemoWorkerMessage | null;
   if (message?.kind === "demo-claim") {
-    event.waitUntil(self.clients.claim());
+    // A waiting version activates first, and its activation claims the page.
+    event.waitUntil(
+      self
+        .skipWaiting()
+        .then(() => self.clients.claim())
+        .catch(() => undefined),
+    );
   } else if (message?.kind === "demo-page" && event.source) {
     pages.notePage(event.source.id, message.scale);
     event.ports[0]?.postMessage(true);

@@ -15,3 +15,6 @@ export type DemoWorkerMessage =
  */
 export const pageSignEveryMs = 20_000;
 export const pageSignHoldsMs = 75_000;
+
+/** How long a page that opened without the worker waits for it to take the page over. */
+export const claimWaitMs = 10_000;
