@@ -1,9 +1,11 @@
+import type { Route } from "@/core/routes/route";
 import type { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import {
   CallFirstTournament,
   FetchStages,
   GetFixtures,
   GetTrackListing,
+  MakeTheAPICalls,
   UpdateEditFixtureData,
 } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
 import { GetFirstTournament } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
@@ -33,11 +35,10 @@ export function loadHostedTournament(bloc: ListFixtureBloc, tournamentId: string
 }
 
 /**
- * A page of its own: asks for the team's tournaments and, when the first list arrives, loads the
- * first one. Returns the end of the wait, which the page also calls when it goes, so that a list
- * arriving after the page has gone loads nothing.
+ * Waits for the team's tournaments and, when the first list arrives, loads the first one. Returns
+ * the end of the wait, so that a list arriving after the page has gone loads nothing.
  */
-export function awaitFirstTournament(bloc: ListFixtureBloc, onArrived: () => void): () => void {
+function awaitFirstTournament(bloc: ListFixtureBloc, onArrived: () => void): () => void {
   const stop = bloc.subscribe((state) => {
     if (!(state instanceof GetFirstTournament)) return;
     stop();
@@ -60,6 +61,65 @@ export function awaitFirstTournament(bloc: ListFixtureBloc, onArrived: () => voi
   return stop;
 }
 
-export function callFirstTournament(bloc: ListFixtureBloc): void {
-  bloc.add(new CallFirstTournament());
+/** The loads of a page of its own: the team's tournaments, then the first one's fixtures. */
+export class FirstTournamentOpening {
+  readonly #bloc: ListFixtureBloc;
+  #arrived = false;
+  /** The wait's end while it waits. */
+  #stop: (() => void) | undefined;
+
+  constructor(bloc: ListFixtureBloc) {
+    this.#bloc = bloc;
+    this.#await();
+    bloc.add(new CallFirstTournament());
+    bloc.add(new MakeTheAPICalls());
+  }
+
+  /** Waits again after an end, unless the list came; returns the end of the wait. */
+  follow(): () => void {
+    if (!this.#arrived && this.#stop === undefined) this.#await();
+    return () => this.end();
+  }
+
+  end(): void {
+    this.#stop?.();
+    this.#stop = undefined;
+  }
+
+  #await() {
+    this.#stop = awaitFirstTournament(this.#bloc, () => {
+      this.#arrived = true;
+      this.#stop = undefined;
+    });
+  }
+}
+
+/** The openings started before their page was drawn, by the route that will draw it. */
+const openingsAhead = new WeakMap<Route, () => FirstTournamentOpening>();
+
+/**
+ * Starts the loads of the page of its own that `route` will draw, in the task after this one: the
+ * requests that the push itself causes (the covered dashboard's refresh) leave first. The page
+ * takes the opening over when it is drawn; a route gone before that ends it.
+ */
+export function openFirstTournamentAhead(bloc: ListFixtureBloc, route: Route): void {
+  let opening: FirstTournamentOpening | undefined;
+  const open = () => {
+    clearTimeout(timer);
+    opening ??= new FirstTournamentOpening(bloc);
+    return opening;
+  };
+  const timer = setTimeout(open, 0);
+  openingsAhead.set(route, open);
+  void route.popped.then(() => {
+    clearTimeout(timer);
+    opening?.end();
+  });
+}
+
+/** The opening started ahead for `route`, now if it was still to come; once. */
+export function takeOpeningAhead(route: Route): FirstTournamentOpening | undefined {
+  const open = openingsAhead.get(route);
+  openingsAhead.delete(route);
+  return open?.();
 }
