@@ -359,6 +359,26 @@ describe("the row menu", () => {
     expect(openPostMatch.mock.calls).toEqual([[list[0], "time_trial"]]);
   });
 
+  it("is named by its button, which tells whether it is open and which menu it opens", () => {
+    show("desktop");
+    const list = [fixture({ id: "a", status: "live" })];
+    bloc.show(new ListFixturesLoaded({ fixtures: list, hasMore: false }), list);
+    const button = within(rows()[0]!).getByRole("button", {
+      name: "schedules.table_header.action",
+    });
+    expect([button.getAttribute("aria-haspopup"), button.getAttribute("aria-expanded")]).toEqual([
+      "menu",
+      "false",
+    ]);
+    openMenu(0);
+    const menu = screen.getByRole("menu", { name: "schedules.table_header.action" });
+    expect(button.getAttribute("aria-expanded")).toBe("true");
+    expect(button.getAttribute("aria-controls")).toBe(menu.id);
+    fireEvent.click(button);
+    expect(screen.queryByRole("menu")).toBeNull();
+    expect(button.getAttribute("aria-controls")).toBeNull();
+  });
+
   it("sends the plain summary for a fixture without a type", () => {
     show("tablet");
     const list = [fixture({ id: "b", status: "completed", type: undefined })];
