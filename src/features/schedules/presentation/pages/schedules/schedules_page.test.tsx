@@ -147,6 +147,25 @@ describe("loads the menu's tap starts ahead of the page", () => {
     ]);
   });
 
+  it("load the first tournament of a list that came before the page only once it is drawn", async () => {
+    const frame = renderSchedules(<p>dashboard</p>, { fixtures: fixtures.bloc });
+    const route = fixturesPage();
+    fixturesDoor(fixtures.bloc).loadPageAhead(route);
+    await nextTask();
+    // The listing, not drawn yet, would miss the states of the fixtures' load.
+    act(() => fixtures.show(firstList("t-7")));
+    expect(fixtures.sent).toHaveLength(2);
+
+    act(() => void frame.navigator.push(route));
+    expect(names(fixtures.sent).slice(2)).toEqual([
+      "GetTrackListing",
+      "UpdateEditFixtureData",
+      "GetFixtures",
+      "FetchStages",
+    ]);
+    expect((fixtures.sent[4] as GetFixtures).tournamentId).toBe("t-7");
+  });
+
   it("are sent once when the page is drawn before that task", async () => {
     const frame = renderSchedules(<p>dashboard</p>, { fixtures: fixtures.bloc });
     const route = fixturesPage();

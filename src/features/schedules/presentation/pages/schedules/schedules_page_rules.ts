@@ -34,62 +34,86 @@ export function loadHostedTournament(bloc: ListFixtureBloc, tournamentId: string
   loadTournament(bloc, tournamentId);
 }
 
-/**
- * Waits for the team's tournaments and, when the first list arrives, loads the first one. Returns
- * the end of the wait, so that a list arriving after the page has gone loads nothing.
- */
-function awaitFirstTournament(bloc: ListFixtureBloc, onArrived: () => void): () => void {
+/** Waits for the team's tournaments; returns the end of the wait. */
+function awaitFirstTournament(
+  bloc: ListFixtureBloc,
+  onArrived: (list: GetFirstTournament) => void,
+): () => void {
   const stop = bloc.subscribe((state) => {
     if (!(state instanceof GetFirstTournament)) return;
     stop();
-    onArrived();
-    const tournamentId = state.tournaments[0]?.id ?? "";
-    bloc.add(new GetTrackListing());
-    bloc.add(
-      new UpdateEditFixtureData({
-        teamId: "",
-        venueId: "",
-        startDate: "",
-        endDate: "",
-        tournamentId,
-        stageName: "",
-        stageId: "",
-      }),
-    );
-    loadTournament(bloc, tournamentId);
+    onArrived(state);
   });
   return stop;
 }
 
-/** The loads of a page of its own: the team's tournaments, then the first one's fixtures. */
+/** Loads the first tournament of the list. */
+function loadFirstTournament(bloc: ListFixtureBloc, list: GetFirstTournament): void {
+  const tournamentId = list.tournaments[0]?.id ?? "";
+  bloc.add(new GetTrackListing());
+  bloc.add(
+    new UpdateEditFixtureData({
+      teamId: "",
+      venueId: "",
+      startDate: "",
+      endDate: "",
+      tournamentId,
+      stageName: "",
+      stageId: "",
+    }),
+  );
+  loadTournament(bloc, tournamentId);
+}
+
+/**
+ * The loads of a page of its own: the team's tournaments, then, when the first list arrives, the
+ * first one's fixtures. Started ahead of its page, it asks for the list at once but loads the
+ * fixtures only once the page is drawn, so that the page's views see every state of the load.
+ */
 export class FirstTournamentOpening {
   readonly #bloc: ListFixtureBloc;
   #arrived = false;
   /** The wait's end while it waits. */
   #stop: (() => void) | undefined;
+  /** No page draws the list yet. */
+  #ahead: boolean;
+  /** The list that came while no page drew it. */
+  #held: GetFirstTournament | undefined;
 
-  constructor(bloc: ListFixtureBloc) {
+  constructor(bloc: ListFixtureBloc, { ahead = false }: { readonly ahead?: boolean } = {}) {
     this.#bloc = bloc;
+    this.#ahead = ahead;
     this.#await();
     bloc.add(new CallFirstTournament());
     bloc.add(new MakeTheAPICalls());
   }
 
-  /** Waits again after an end, unless the list came; returns the end of the wait. */
+  /**
+   * The page draws the list from now on: a list that came before is loaded now. Waits again after
+   * an end, unless the list came; returns the end of the wait.
+   */
   follow(): () => void {
+    this.#ahead = false;
+    const held = this.#held;
+    this.#held = undefined;
+    if (held) loadFirstTournament(this.#bloc, held);
     if (!this.#arrived && this.#stop === undefined) this.#await();
     return () => this.end();
   }
 
+  /** A list that comes after this loads nothing. */
   end(): void {
     this.#stop?.();
     this.#stop = undefined;
+    this.#held = undefined;
   }
 
   #await() {
-    this.#stop = awaitFirstTournament(this.#bloc, () => {
+    this.#stop = awaitFirstTournament(this.#bloc, (list) => {
       this.#arrived = true;
       this.#stop = undefined;
+      if (this.#ahead) this.#held = list;
+      else loadFirstTournament(this.#bloc, list);
     });
   }
 }
@@ -106,7 +130,7 @@ export function openFirstTournamentAhead(bloc: ListFixtureBloc, route: Route): v
   let opening: FirstTournamentOpening | undefined;
   const open = () => {
     clearTimeout(timer);
-    opening ??= new FirstTournamentOpening(bloc);
+    opening ??= new FirstTournamentOpening(bloc, { ahead: true });
     return opening;
   };
   const timer = setTimeout(open, 0);
