@@ -10,11 +10,20 @@ const rows = (page: Page) => listing(page).getByRole("listitem");
 
 async function openFixtures(page: Page) {
   await teamOwnerOnDashboard(page);
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    const path = /api\/v1\/(general\/dashboard|organizer\/tournaments\/list)/.exec(request.url());
+    if (path) asked.push(path[1]!);
+  });
   await page.getByRole("navigation").getByRole("button", { name: "Fixtures" }).click();
   await expect(page.getByRole("heading", { name: "Fixtures" })).toBeVisible();
   // The newest tournament of the team comes first: Rookie Rush, four matches.
   await expect(page.getByRole("button", { name: "Rookie Rush" })).toBeVisible();
   await expect(rows(page)).toHaveCount(4);
+  // The covered dashboard's refresh leaves before the tournaments the tap asks for.
+  const list = asked.indexOf("organizer/tournaments/list");
+  expect(asked.lastIndexOf("general/dashboard")).toBeGreaterThanOrEqual(0);
+  expect(asked.lastIndexOf("general/dashboard")).toBeLessThan(list);
 }
 
 /** Lets the debounces and the blink run on the faked clock. */

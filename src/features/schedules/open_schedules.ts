@@ -2,6 +2,7 @@
 import { serviceLocator } from "@/core/di/service_locator";
 import { lazyPage } from "@/core/routes/lazy_page";
 import type { Navigator } from "@/core/routes/navigator";
+import type { Route } from "@/core/routes/route";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { useDoor } from "@/core/state_management/use_door";
@@ -20,6 +21,7 @@ import {
 } from "./presentation/bloc/fixtures/list_fixture_state";
 import { searchLoad } from "./presentation/pages/schedules/common/schedules_view_rules";
 import { showReadyUpDialog } from "./presentation/pages/schedules/ready_up_otp/show_ready_up_dialog";
+import { openFirstTournamentAhead } from "./presentation/pages/schedules/schedules_page_rules";
 
 export { showReadyUpDialog } from "./presentation/pages/schedules/ready_up_otp/show_ready_up_dialog";
 
@@ -35,6 +37,11 @@ export const SchedulesPage = lazyPage(() =>
 export interface FixturesDoor {
   /** Forgets the list, its filters and pages. */
   readonly reset: () => void;
+  /**
+   * Starts the loads of the fixtures page that the just pushed `route` draws, so that they need
+   * not wait for its drawing.
+   */
+  readonly loadPageAhead: (route: Route) => void;
   /** Reloads the list with the filters in force, as a player back from the game sees it. */
   readonly reload: () => void;
   /** Searches every stage for a team name. */
@@ -53,6 +60,7 @@ export function fixturesDoor(
 ): FixturesDoor {
   return {
     reset: () => holder.add(new CompleteReset()),
+    loadPageAhead: (route) => openFirstTournamentAhead(holder, route),
     reload: () =>
       holder.add(
         new GetFixtures({

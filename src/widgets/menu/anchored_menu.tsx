@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { type MouseEvent, type ReactNode, useCallback, useId, useRef, useState } from "react";
 import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
 import {
   autoUpdate,
@@ -7,49 +7,86 @@ import {
   flip,
   offset,
   shift,
-  useClick,
   useDismiss,
   useFloating,
   useInteractions,
-  useRole,
 } from "@/widgets/floating/floating";
 import styles from "./anchored_menu.module.css";
 
 /**
  * A menu that a button opens below its end edge, flipped or shifted to stay in the window;
- * a tap beside it or Escape closes it.
+ * a tap beside it or Escape closes it. Its placement and dismissal are set up only while it is
+ * open, since every row of a list has one.
  */
 export function useAnchoredMenu() {
   const [open, setOpen] = useState(false);
+  const button = useRef<HTMLElement | null>(null);
+  const setReference = useCallback((element: HTMLElement | null) => {
+    button.current = element;
+  }, []);
+  const buttonId = useId();
+  const menuId = useId();
+  const close = () => setOpen(false);
+  /** The button's props: it names the menu it opens, and a tap opens or closes it. */
+  const getReferenceProps = (
+    own: { readonly onClick?: (event: MouseEvent<HTMLElement>) => void } = {},
+  ) => ({
+    id: buttonId,
+    "aria-expanded": open ? ("true" as const) : ("false" as const),
+    "aria-haspopup": "menu" as const,
+    "aria-controls": open ? menuId : undefined,
+    onClick: (event: MouseEvent<HTMLElement>) => {
+      setOpen(!open);
+      own.onClick?.(event);
+    },
+  });
+  /** The menu's panel with its items, drawn above everything while it is open. */
+  const panel = (items: ReactNode) =>
+    open && button.current !== null ? (
+      <OpenMenu button={button.current} id={menuId} buttonId={buttonId} close={close}>
+        {items}
+      </OpenMenu>
+    ) : null;
+  return { setReference, getReferenceProps, close, panel };
+}
+
+function OpenMenu({
+  button,
+  id,
+  buttonId,
+  close,
+  children,
+}: {
+  readonly button: HTMLElement;
+  readonly id: string;
+  readonly buttonId: string;
+  readonly close: () => void;
+  readonly children: ReactNode;
+}) {
   const { refs, floatingStyles, context } = useFloating({
-    open,
-    onOpenChange: setOpen,
+    open: true,
+    onOpenChange: (open) => {
+      if (!open) close();
+    },
+    elements: { reference: button },
     placement: "bottom-end",
     whileElementsMounted: autoUpdate,
     middleware: [offset(4), flip(), shift({ padding: 8 })],
   });
-  const { getReferenceProps, getFloatingProps } = useInteractions([
-    useClick(context),
-    useDismiss(context),
-    useRole(context, { role: "menu" }),
-  ]);
-  const close = () => setOpen(false);
-  useDismissibleLayer(open, close);
-  /** The menu's panel with its items, drawn above everything while it is open. */
-  const panel = (items: ReactNode) =>
-    open ? (
-      <FloatingPortal>
-        <FloatingFocusManager context={context} modal={false}>
-          <div
-            ref={refs.setFloating}
-            className={styles.menu}
-            style={floatingStyles}
-            {...getFloatingProps()}
-          >
-            {items}
-          </div>
-        </FloatingFocusManager>
-      </FloatingPortal>
-    ) : null;
-  return { setReference: refs.setReference, getReferenceProps, close, panel };
+  const { getFloatingProps } = useInteractions([useDismiss(context)]);
+  useDismissibleLayer(true, close);
+  return (
+    <FloatingPortal>
+      <FloatingFocusManager context={context} modal={false}>
+        <div
+          ref={refs.setFloating}
+          className={styles.menu}
+          style={floatingStyles}
+          {...getFloatingProps({ id, role: "menu", "aria-labelledby": buttonId })}
+        >
+          {children}
+        </div>
+      </FloatingFocusManager>
+    </FloatingPortal>
+  );
 }

@@ -74,6 +74,9 @@ afterEach(() => {
 });
 
 const refreshes = () => log.mock.calls.filter(([line]) => line === refreshLine).length;
+// The view writes this line each time it is drawn in the failed state.
+const failedDraws = () =>
+  log.mock.calls.filter(([line]) => line.startsWith("[DashboardScreen][ERROR]")).length;
 
 describe("the home page's refreshes", () => {
   it("loads twice at first show: silently, then after the first frame", async () => {
@@ -98,6 +101,19 @@ describe("the home page's refreshes", () => {
     await act(async () => navigator.pop());
     expect(requests).toHaveBeenCalledTimes(4);
     expect(refreshes()).toBe(0);
+  });
+});
+
+describe("the home page's views", () => {
+  it("are not drawn again for a page or a dialog opened over them and closed", async () => {
+    const { navigator } = await showHome();
+    const drawn = failedDraws();
+    expect(drawn).toBeGreaterThan(0);
+    await act(async () => void navigator.pushNamed("/tournament_info"));
+    await act(async () => navigator.pop());
+    await act(async () => void navigator.showDialog(() => <p>dialog</p>));
+    await act(async () => navigator.pop());
+    expect(failedDraws()).toBe(drawn);
   });
 });
 

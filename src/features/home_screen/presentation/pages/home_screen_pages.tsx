@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from "react";
+import { useEffect, useLayoutEffect, useMemo } from "react";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { AppLogger } from "@/core/logger/app_logger";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
@@ -30,7 +30,9 @@ export function HomeScreenPages() {
   const home = useBloc(HomeScreenBloc);
   const timers = useTimers();
   // Rebuilt for a new language.
-  useBlocState(useBloc(LanguageCubit), { buildWhen: (previous, current) => previous !== current });
+  const language = useBlocState(useBloc(LanguageCubit), {
+    buildWhen: (previous, current) => previous !== current,
+  });
   // Opening or closing anything over the dashboard, dialogs too, changes this.
   const isCurrent = useIsCurrentRoute();
 
@@ -51,7 +53,16 @@ export function HomeScreenPages() {
     },
   });
 
-  const body = LoginDetails.isBetaMode ? (
+  const isBeta = LoginDetails.isBetaMode;
+  // The views follow the home holder themselves: a page or dialog opening over the dashboard
+  // gives them nothing new to draw, so only a new language or app mode builds them again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the language is why they are built again.
+  const body = useMemo(() => homeBody(isBeta), [isBeta, language]);
+  return <HomeScreenTournamentsListener>{body}</HomeScreenTournamentsListener>;
+}
+
+function homeBody(isBeta: boolean) {
+  return isBeta ? (
     <ResponsiveLayout
       mobile={<MobileBetaHomeScreenView />}
       tablet={<TabletBetaHomeScreenView />}
@@ -66,5 +77,4 @@ export function HomeScreenPages() {
       ultraHD={<UltrahdHomeScreenView />}
     />
   );
-  return <HomeScreenTournamentsListener>{body}</HomeScreenTournamentsListener>;
 }

@@ -17,7 +17,7 @@ import { useResetLeaderboard } from "@/features/leaderboard/open_leaderboard";
 import { useGameDoor } from "@/features/loadgame/open_loadgame";
 import { useResetMessages } from "@/features/messages/open_messages";
 import { useResetPlayerList } from "@/features/playerlist/open_playerlist";
-import { useResetFixtures } from "@/features/schedules/open_schedules";
+import { useFixturesDoor } from "@/features/schedules/open_schedules";
 import { useResetTournamentStats } from "@/features/stats/open_stats";
 import { useResetTeamHome } from "@/features/team_home/open_team_home";
 import { useResetTournaments } from "@/features/tournaments/open_tournaments";
@@ -34,7 +34,7 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
   const device = useResponsiveSizes();
   const backNavigation = useBloc(BackNavigationCubit);
   const cardExpand = useCardExpand();
-  const resetFixtures = useResetFixtures();
+  const fixtures = useFixturesDoor();
   const resetTournaments = useResetTournaments();
   const resetTournamentStats = useResetTournamentStats();
   const resetLeaderboard = useResetLeaderboard();
@@ -55,8 +55,10 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
   }, []);
 
   const openPage = (route: string) => {
-    void navigator.push(new PageRoute({ builder: () => AppRoutes.getPage(route) }));
+    const page = new PageRoute({ builder: () => AppRoutes.getPage(route) });
+    void navigator.push(page);
     AppRoutes.preloadPagesAfter(route);
+    return page;
   };
   const handOver = (scenePath: string) => {
     game.handOver(new FixtureEntity({}), scenePath, false);
@@ -100,14 +102,14 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
     cardExpand.collapse();
     switch (entry.menuType) {
       case DashboardLeftMenuEnum.tournament:
-        resetFixtures();
+        fixtures.reset();
         resetTournaments();
         resetTournamentStats();
         openPage(entry.route);
         return;
       case DashboardLeftMenuEnum.fixtures:
-        resetFixtures();
-        openPage(entry.route);
+        fixtures.reset();
+        fixtures.loadPageAhead(openPage(entry.route));
         return;
       case DashboardLeftMenuEnum.leaderboard:
         resetLeaderboard();

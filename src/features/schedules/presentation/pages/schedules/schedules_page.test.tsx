@@ -7,7 +7,9 @@ import { MatchParticipantEntity } from "@/common/domain/entities/match_participa
 import { tournamentListing } from "@/common/domain/entities/tournament_listing_entity.fixture";
 import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame.fixture";
 import { LanguageCubit } from "@/core/localization/language_cubit";
+import { PageRoute } from "@/core/routes/page_route";
 import { LoginDetails } from "@/core/storage/login_details";
+import { fixturesDoor } from "@/features/schedules/open_schedules";
 import {
   FetchStages,
   GetFixtures,
@@ -115,6 +117,98 @@ describe("opening", () => {
     await waitFor(() => expect(fixtures.bloc.state).toBeInstanceOf(ListFixturesError));
     expect(await screen.findByText("schedules.no_data")).toBeTruthy();
     expect(asked).toEqual([]);
+    expect(names(fixtures.sent)).toEqual(["CallFirstTournament", "MakeTheAPICalls"]);
+  });
+});
+
+describe("loads the menu's tap starts ahead of the page", () => {
+  const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const fixturesPage = () => new PageRoute({ builder: () => <SchedulesPage /> });
+
+  it("leave in the task after the tap, and the page drawn later sends none of its own", async () => {
+    const frame = renderSchedules(<p>dashboard</p>, { fixtures: fixtures.bloc });
+    const route = fixturesPage();
+    fixturesDoor(fixtures.bloc).loadPageAhead(route);
+    // The requests of the tap itself go first.
+    expect(fixtures.sent).toEqual([]);
+    await nextTask();
+    expect(names(fixtures.sent)).toEqual(["CallFirstTournament", "MakeTheAPICalls"]);
+
+    act(() => void frame.navigator.push(route));
+    expect(screen.getByRole("heading", { name: "schedules.title" })).toBeTruthy();
+    act(() => fixtures.show(firstList("t-7")));
+    expect(names(fixtures.sent)).toEqual([
+      "CallFirstTournament",
+      "MakeTheAPICalls",
+      "GetTrackListing",
+      "UpdateEditFixtureData",
+      "GetFixtures",
+      "FetchStages",
+    ]);
+  });
+
+  it("load the first tournament of a list that came before the page only once it is drawn", async () => {
+    const frame = renderSchedules(<p>dashboard</p>, { fixtures: fixtures.bloc });
+    const route = fixturesPage();
+    fixturesDoor(fixtures.bloc).loadPageAhead(route);
+    await nextTask();
+    // The listing, not drawn yet, would miss the states of the fixtures' load.
+    act(() => fixtures.show(firstList("t-7")));
+    expect(fixtures.sent).toHaveLength(2);
+
+    act(() => void frame.navigator.push(route));
+    expect(names(fixtures.sent).slice(2)).toEqual([
+      "GetTrackListing",
+      "UpdateEditFixtureData",
+      "GetFixtures",
+      "FetchStages",
+    ]);
+    expect((fixtures.sent[4] as GetFixtures).tournamentId).toBe("t-7");
+  });
+
+  it("are sent once when the page is drawn before that task", async () => {
+    const frame = renderSchedules(<p>dashboard</p>, { fixtures: fixtures.bloc });
+    const route = fixturesPage();
+    act(() => {
+      void frame.navigator.push(route);
+      fixturesDoor(fixtures.bloc).loadPageAhead(route);
+    });
+    expect(names(fixtures.sent)).toEqual(["CallFirstTournament", "MakeTheAPICalls"]);
+    await nextTask();
+    expect(fixtures.sent).toHaveLength(2);
+  });
+
+  it("load nothing for a list that arrives after the page has gone", async () => {
+    const frame = renderSchedules(<p>dashboard</p>, { fixtures: fixtures.bloc });
+    const route = fixturesPage();
+    fixturesDoor(fixtures.bloc).loadPageAhead(route);
+    await nextTask();
+    act(() => void frame.navigator.push(route));
+    await act(async () => frame.navigator.pop());
+    act(() => fixtures.show(firstList("t-7")));
+    expect(fixtures.sent).toHaveLength(2);
+  });
+
+  it("end with a page gone before it was drawn: unsent, or loading nothing when the list arrives", async () => {
+    const frame = renderSchedules(<p>dashboard</p>, { fixtures: fixtures.bloc });
+    const door = fixturesDoor(fixtures.bloc);
+    const gone = fixturesPage();
+    act(() => {
+      void frame.navigator.push(gone);
+      door.loadPageAhead(gone);
+      frame.navigator.pop();
+    });
+    await nextTask();
+    expect(fixtures.sent).toEqual([]);
+
+    const left = fixturesPage();
+    door.loadPageAhead(left);
+    await nextTask();
+    await act(async () => {
+      void frame.navigator.push(left);
+      frame.navigator.pop();
+    });
+    act(() => fixtures.show(firstList("t-7")));
     expect(names(fixtures.sent)).toEqual(["CallFirstTournament", "MakeTheAPICalls"]);
   });
 });

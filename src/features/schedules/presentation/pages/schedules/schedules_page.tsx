@@ -1,9 +1,10 @@
-import { useEffect, useRef } from "react";
+import { useContext, useEffect, useRef } from "react";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { lazyPart } from "@/core/routes/lazy_page";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
+import { RouteContext } from "@/core/routes/route_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
@@ -25,9 +26,9 @@ import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import { DesktopSchedulesView } from "./desktop/desktop_schedules_view";
 import { MobileSchedulesView } from "./mobile/mobile_schedules_view";
 import {
-  awaitFirstTournament,
-  callFirstTournament,
+  FirstTournamentOpening,
   loadHostedTournament,
+  takeOpeningAhead,
 } from "./schedules_page_rules";
 import { TabletSchedulesView } from "./tablet/tablet_schedules_view";
 import { UltrahdSchedulesView } from "./ultrahd/ultrahd_schedules_view";
@@ -66,26 +67,25 @@ export function SchedulesPage({
 }
 
 /**
- * The loads are sent once per page, even when the effect runs again; the wait for the first
- * tournament ends when the page goes.
+ * The loads are sent once per page, even when the effect runs again, unless the menu's tap sent
+ * them ahead for this page's route; the wait for the first tournament ends when the page goes.
  */
 function useOpening(bloc: ListFixtureBloc, tournamentId: string, hosted: boolean): void {
+  const route = useContext(RouteContext);
   const opened = useRef(false);
-  const waiting = useRef(!hosted);
+  const opening = useRef<FirstTournamentOpening | undefined>(undefined);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the loads belong to the first opening only.
   useEffect(() => {
-    const stop = waiting.current
-      ? awaitFirstTournament(bloc, () => {
-          waiting.current = false;
-        })
-      : undefined;
     if (!opened.current) {
       opened.current = true;
-      if (hosted) loadHostedTournament(bloc, tournamentId);
-      else callFirstTournament(bloc);
-      bloc.add(new MakeTheAPICalls());
+      if (hosted) {
+        loadHostedTournament(bloc, tournamentId);
+        bloc.add(new MakeTheAPICalls());
+      } else {
+        opening.current = (route && takeOpeningAhead(route)) ?? new FirstTournamentOpening(bloc);
+      }
     }
-    return stop;
+    return opening.current?.follow();
   }, [bloc]);
 }
 

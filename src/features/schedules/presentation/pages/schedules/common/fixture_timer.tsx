@@ -1,5 +1,6 @@
 import { format } from "date-fns";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import styles from "./fixture_timer.module.css";
@@ -75,17 +76,29 @@ export function FixtureLifecycleTimer(fields: FixtureLifecycleFields) {
   }
 }
 
-/** Bold tabular digits, scaled down to the cell's width and never up. */
+/**
+ * Bold tabular digits, scaled down to the cell's width and never up. Measured as the cell or
+ * the digits are laid out anew, before that frame is shown, not in each second's drawing: a read
+ * there forces a layout of the page for every cell.
+ */
 function FittedText({ text, fontSize }: { readonly text: string; readonly fontSize: number }) {
   const box = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
-    const available = box.current?.clientWidth ?? 0;
-    const needed = inner.current?.scrollWidth ?? 0;
-    const next = available > 0 && needed > available ? available / needed : 1;
-    setScale((previous) => (Math.abs(previous - next) < 0.01 ? previous : next));
-  });
+    const boxElement = box.current;
+    const innerElement = inner.current;
+    if (!boxElement || !innerElement || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => {
+      const available = boxElement.clientWidth;
+      const needed = innerElement.scrollWidth;
+      const next = available > 0 && needed > available ? available / needed : 1;
+      flushSync(() => setScale((previous) => (Math.abs(previous - next) < 0.01 ? previous : next)));
+    });
+    observer.observe(boxElement);
+    observer.observe(innerElement);
+    return () => observer.disconnect();
+  }, []);
   return (
     <span ref={box} className={styles.fit}>
       <span

@@ -309,6 +309,44 @@ describe("the participant avatars", () => {
     expect(rows()[0]!.querySelector("img")!.getAttribute("src")).toContain("profile_icon.png");
   });
 
+  it("names a driver over the avatar while it is hovered; a stack's names wait and then go", () => {
+    vi.useFakeTimers();
+    try {
+      show("desktop");
+      const list = [
+        fixture({ id: "a", matchParticipants: [driver("solo")] }),
+        fixture({ id: "b", matchParticipants: drivers(2) }),
+      ];
+      bloc.show(new ListFixturesLoaded({ fixtures: list, hasMore: false }), list);
+      const [solo, stack] = screen.getAllByRole("button", { name: /participants/ });
+      const hover = (cell: HTMLElement, index = 0) => {
+        const avatar = cell.querySelectorAll("img")[index]!.parentElement!.parentElement!;
+        fireEvent.pointerEnter(cell);
+        fireEvent.mouseEnter(avatar);
+        return avatar;
+      };
+
+      const avatar = hover(solo!);
+      const tooltip = screen.getByRole("tooltip");
+      expect(tooltip.textContent).toBe("Driver solo");
+      expect(avatar.getAttribute("aria-describedby")).toBe(tooltip.id);
+      fireEvent.mouseLeave(avatar);
+      expect(screen.queryByRole("tooltip")).toBeNull();
+      expect(avatar.getAttribute("aria-describedby")).toBeNull();
+
+      hover(stack!, 1);
+      expect(screen.queryByRole("tooltip")).toBeNull();
+      act(() => vi.advanceTimersByTime(200));
+      expect(screen.getByRole("tooltip").textContent).toBe(
+        list[1]!.matchParticipants![1]!.playerName,
+      );
+      act(() => vi.advanceTimersByTime(3000));
+      expect(screen.queryByRole("tooltip")).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each<FormFactor>(["mobile", "tablet", "desktop", "ultrahd"])(
     "on %s, a tap on the third row asks for entry 2",
     (formFactor) => {
@@ -357,6 +395,26 @@ describe("the row menu", () => {
     expect(lineupEntry!.getAttribute("aria-disabled")).toBe("true");
     fireEvent.click(summary!);
     expect(openPostMatch.mock.calls).toEqual([[list[0], "time_trial"]]);
+  });
+
+  it("is named by its button, which tells whether it is open and which menu it opens", () => {
+    show("desktop");
+    const list = [fixture({ id: "a", status: "live" })];
+    bloc.show(new ListFixturesLoaded({ fixtures: list, hasMore: false }), list);
+    const button = within(rows()[0]!).getByRole("button", {
+      name: "schedules.table_header.action",
+    });
+    expect([button.getAttribute("aria-haspopup"), button.getAttribute("aria-expanded")]).toEqual([
+      "menu",
+      "false",
+    ]);
+    openMenu(0);
+    const menu = screen.getByRole("menu", { name: "schedules.table_header.action" });
+    expect(button.getAttribute("aria-expanded")).toBe("true");
+    expect(button.getAttribute("aria-controls")).toBe(menu.id);
+    fireEvent.click(button);
+    expect(screen.queryByRole("menu")).toBeNull();
+    expect(button.getAttribute("aria-controls")).toBeNull();
   });
 
   it("sends the plain summary for a fixture without a type", () => {

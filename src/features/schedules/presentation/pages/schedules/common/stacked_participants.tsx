@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import type { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
 import { KitColors } from "@/common/theme/kit_colors";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
@@ -32,6 +32,8 @@ export function StackedParticipants({
   const tr = useTr();
   const bloc = useBloc(ListFixtureBloc);
   const search = useBloc(SearchViewCubit);
+  // The avatars' names follow the pointer once it has come to the cell.
+  const [pointedAt, setPointedAt] = useState(false);
   const open = () => {
     if (closesSearch) search.closeSearch();
     bloc.add(new ParticipantsViewEvent({ index: position - 1 }));
@@ -47,6 +49,7 @@ export function StackedParticipants({
     content = (
       <>
         <AvatarTooltip
+          armed={pointedAt}
           text={names[0] ?? "-"}
           boxStyle={{
             color: KitColors.accentBlue,
@@ -82,6 +85,7 @@ export function StackedParticipants({
               style={{ left: index * variant.step }}
             >
               <AvatarTooltip
+                armed={pointedAt}
                 text={names[index] ?? "-"}
                 delay={200}
                 showFor={3000}
@@ -105,6 +109,7 @@ export function StackedParticipants({
       type="button"
       className={styles.cell}
       onClick={open}
+      onPointerEnter={pointedAt ? undefined : () => setPointedAt(true)}
       // Ends with the count it shows, which the name must hold too (not in brackets, which do not count).
       aria-label={`${tr("schedules.table_header.participants")}: ${names.join(", ") || "-"}${more ? `; ${more}` : ""}`}
     >

@@ -1,0 +1,59 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FixtureLifecycleTimer } from "./fixture_timer";
+
+// The cell's layout, as the browser would give it: 100 wide, the digits 125.
+const layoutReads = vi.fn();
+const observed: ResizeObserverCallback[] = [];
+
+class RecordingResizeObserver {
+  constructor(callback: ResizeObserverCallback) {
+    observed.push(callback);
+  }
+  observe() {}
+  disconnect() {}
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: new Date("2025-03-07T10:00:00Z") });
+  layoutReads.mockClear();
+  observed.length = 0;
+  vi.stubGlobal("ResizeObserver", RecordingResizeObserver);
+  vi.spyOn(Element.prototype, "clientWidth", "get").mockImplementation(() => {
+    layoutReads();
+    return 100;
+  });
+  vi.spyOn(Element.prototype, "scrollWidth", "get").mockImplementation(() => {
+    layoutReads();
+    return 125;
+  });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const countdown = {
+  startAt: new Date("2025-03-07T10:30:00Z"),
+  countdownStartAt: 60,
+  checkInBuffer: 10,
+  fontSize: 16,
+  isTimeTrial: false,
+  unlimited: false,
+  isWindow: false,
+};
+
+describe("the lifecycle cell's countdown", () => {
+  it("reads no layout while it is drawn each second, and fits the digits once laid out", () => {
+    render(<FixtureLifecycleTimer {...countdown} />);
+    act(() => vi.advanceTimersByTime(3000));
+    expect(layoutReads).not.toHaveBeenCalled();
+
+    act(() => {
+      for (const callback of observed) callback([], {} as ResizeObserver);
+    });
+    const digits = screen.getByText(/\d\d:\d\d/);
+    expect(digits.style.transform).toBe("scale(0.8)");
+  });
+});
