@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   TournamentDetailEntity,
@@ -167,6 +167,17 @@ describe("the register control", () => {
     expect(screen.queryByText("Approved")).toBeNull();
     tick(61_000);
     expect(screen.getByText("Approved")).toBeInTheDocument();
+  });
+});
+
+describe("the card's timers", () => {
+  it("keeps none for a card that can no longer change, and one to the change ahead", () => {
+    const farStart = new Date(start.getTime() + 10 * 86_400_000).toISOString();
+    show(tournament({ startDatetime: farStart }));
+    expect(vi.getTimerCount()).toBe(0);
+    cleanup();
+    show(tournament({ startDatetime: farStart, registrationStartDate: farStart }));
+    expect(vi.getTimerCount()).toBe(1);
   });
 });
 
