@@ -18,10 +18,6 @@ export interface TournamentPageSelectionProps {
   readonly mode: TournamentModeEnum | undefined;
 }
 
-// The info tab opens first: its code comes with this page's (fetched once the list is drawn),
-// so that a tap on a card waits for no chunk before the tab asks for the tournament.
-TournamentInfoTab.preload();
-
 /** The content of the current tab. */
 export function TournamentPageSelection({ tournamentId, mode }: TournamentPageSelectionProps) {
   const tab = currentTabOf(
