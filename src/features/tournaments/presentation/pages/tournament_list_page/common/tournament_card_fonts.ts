@@ -1,4 +1,4 @@
-import { warmFontValues } from "@/core/utils/warm_fonts";
+import { warmFontValues } from "@/core/utils/warm_font_values";
 
 /** The fonts of a phone's list card's texts, as its style sheets and sizes draw them. */
 const cardFonts = [
