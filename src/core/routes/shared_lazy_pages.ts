@@ -100,11 +100,14 @@ export const LazySchedulesPage = lazyPage(() =>
   ),
 );
 
-/** The tournament details page, under both of its names. */
+/** The tournament details page, under both of its names; its first tab's code comes with it. */
 export const LazyTournamentDetailPage = lazyPage(() =>
   import(
     "@/features/tournaments_view_details/tournament_details/presentation/tournament_detail_page"
-  ).then((module) => module.TournamentDetailPage),
+  ).then((module) => {
+    module.preloadFirstTab();
+    return module.TournamentDetailPage;
+  }),
 );
 
 export const LazyPostMatchPage = lazyPage(() =>

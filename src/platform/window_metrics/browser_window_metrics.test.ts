@@ -83,3 +83,28 @@ it("reads the sizes again after a resize or a move of the visual viewport, not o
   visual.dispatchEvent(new Event("resize"));
   expect(metrics.bottomInset).toBe(0);
 });
+
+it("reads the safe area again after a resize, not on every question", () => {
+  let notch = "44px";
+  const getComputedStyle = vi.fn(() => ({
+    paddingLeft: notch,
+    paddingTop: "0px",
+    paddingRight: "0px",
+    paddingBottom: "21px",
+  }));
+  const view = Object.assign(new EventTarget(), {
+    innerWidth: 844,
+    innerHeight: 390,
+    devicePixelRatio: 3,
+    document,
+    visualViewport: null,
+    getComputedStyle,
+  });
+  const metrics = new BrowserWindowMetrics(view as unknown as Window);
+  expect(metrics.safeAreaInsets).toEqual({ left: 44, top: 0, right: 0, bottom: 21 });
+  notch = "0px";
+  expect(metrics.safeAreaInsets.left).toBe(44);
+  expect(getComputedStyle).toHaveBeenCalledOnce();
+  view.dispatchEvent(new Event("resize"));
+  expect(metrics.safeAreaInsets.left).toBe(0);
+});

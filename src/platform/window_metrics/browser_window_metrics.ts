@@ -2,20 +2,22 @@ import { type Insets, type Size, WindowMetrics } from "./window_metrics";
 
 /**
  * The browser window, in logical pixels already. The keyboard shrinks the visual viewport, not
- * the window, so the inset is what the visual viewport lost at the bottom. Both sizes are read
- * once after each resize: reading them lays out a page changed since its last frame, and
- * components ask for them on every render.
+ * the window, so the inset is what the visual viewport lost at the bottom. Both sizes and the
+ * safe area are read once after each resize: reading them lays out (or restyles) a page changed
+ * since its last frame, and components ask for them on every render.
  */
 export class BrowserWindowMetrics extends WindowMetrics {
   #safeAreaProbe: HTMLElement | undefined;
   #layoutViewport: Size | undefined;
   #covered: number | undefined;
+  #safeArea: Insets | undefined;
 
   constructor(private readonly view: Window = window) {
     super();
     const changed = () => {
       this.#layoutViewport = undefined;
       this.#covered = undefined;
+      this.#safeArea = undefined;
       this.notifyChanged();
     };
     view.addEventListener("resize", changed);
@@ -69,16 +71,18 @@ export class BrowserWindowMetrics extends WindowMetrics {
    * the bars as the CSS safe-area environment; a hidden element padded by it reads it out.
    */
   override get safeAreaInsets(): Insets {
+    if (this.#safeArea) return this.#safeArea;
     const probe = this.safeAreaProbe();
     if (!probe) return super.safeAreaInsets;
     const style = this.view.getComputedStyle(probe);
     const pixels = (value: string) => Number.parseFloat(value) || 0;
-    return {
+    this.#safeArea = {
       left: pixels(style.paddingLeft),
       top: pixels(style.paddingTop),
       right: pixels(style.paddingRight),
       bottom: pixels(style.paddingBottom),
     };
+    return this.#safeArea;
   }
 
   private safeAreaProbe(): HTMLElement | undefined {

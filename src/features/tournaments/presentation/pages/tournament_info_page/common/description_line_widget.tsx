@@ -45,14 +45,10 @@ function ClampedDescription({ textStyle, text }: Omit<DescriptionLineWidgetProps
     if (!boxElement || !textElement) return;
     const measure = () => {
       const lines = descriptionLineCount(boxElement.clientHeight, fontSize, lineHeight);
-      // The text laid out whole at this width, against the height of the lines shown.
-      const { webkitLineClamp: clamp, display } = textElement.style;
-      textElement.style.webkitLineClamp = "none";
-      textElement.style.display = "block";
-      const whole = textElement.getBoundingClientRect().height;
-      textElement.style.webkitLineClamp = clamp;
-      textElement.style.display = display;
-      const overflows = whole > lines * fontSize * lineHeight + 0.5;
+      // The clamped text's scroll height is the whole text's at this width, read without
+      // unclamping it, which would lay it out twice more; it counts in whole pixels.
+      const whole = textElement.scrollHeight;
+      const overflows = whole > lines * fontSize * lineHeight + 1;
       setMeasured((old) =>
         old.lines === lines && old.overflows === overflows ? old : { lines, overflows },
       );

@@ -6,7 +6,7 @@ import { AppLogger } from "@/core/logger/app_logger";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { useBlocSelector } from "@/core/state_management/use_bloc_selector";
 import { AppUtils } from "@/core/utils/app_utils";
 import { ShareTemplate } from "@/core/utils/share_template";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
@@ -112,13 +112,15 @@ export function RegisterControl({
 /** The track download or update offer of an approved tournament, by the stored track versions. */
 export function DownloadSection({ tournament }: { readonly tournament: TournamentDetailEntity }) {
   const tr = useTr();
-  useBlocState(useBloc(TournamentsBloc));
-  const handOff = useTrackHandOff();
-  if (tournament.joiningStatus !== TournamentRegisterStatusEnum.approved) return null;
-  const verdict = TrackVersionManager.checkVersion(
-    tournament.tournamentVersion ?? "",
-    tournament.id,
+  // Asked again with every state of the list (a download's end comes as one); the section is
+  // redrawn only when the answer changes, since every card has one.
+  const verdict = useBlocSelector(useBloc(TournamentsBloc), () =>
+    tournament.joiningStatus === TournamentRegisterStatusEnum.approved
+      ? TrackVersionManager.checkVersion(tournament.tournamentVersion ?? "", tournament.id)
+      : undefined,
   );
+  const handOff = useTrackHandOff();
+  if (verdict === undefined) return null;
   const isUpdate = verdict === TrackVersionStatus.updateAvailable;
   if (!isUpdate && verdict !== TrackVersionStatus.notDownloaded) return null;
   return (
@@ -142,9 +144,9 @@ export function UltrahdDownloadSection({
 }) {
   const tr = useTr();
   const bloc = useBloc(TournamentsBloc);
-  useBlocState(bloc);
+  const offered = useBlocSelector(bloc, () => offersUltrahdDownload(tournament, bloc.statusFilter));
   const handOff = useTrackHandOff();
-  if (!offersUltrahdDownload(tournament, bloc.statusFilter)) return null;
+  if (!offered) return null;
   const download = () => {
     void AppLogger.log(
       `[TournamentDetail][DownloadTrack] Clicked | tournamentId=${tournament.id}` +
@@ -172,12 +174,16 @@ export function CardMenu({
   readonly isUltraHd: boolean;
 }) {
   const bloc = useBloc(TournamentsBloc);
-  useBlocState(bloc);
+  // Only the ultra-HD menu follows the list's filter, and redraws only when its offer changes.
+  const offersDownload = useBlocSelector(
+    bloc,
+    () => isUltraHd && offersUltrahdDownload(tournament, bloc.statusFilter),
+  );
   const openDetails = useOpenTournamentDetails();
   const handOff = useTrackHandOff();
   const entries: CardMenuEntry[] = [moreStagesEntry, viewDetailsEntry];
   if (!isUltraHd) entries.push(shareEntry);
-  else if (offersUltrahdDownload(tournament, bloc.statusFilter)) entries.push(downloadEntry);
+  else if (offersDownload) entries.push(downloadEntry);
   const log = (line: string) => {
     if (!isUltraHd) void AppLogger.log(`${line}${tournament.id}`);
   };

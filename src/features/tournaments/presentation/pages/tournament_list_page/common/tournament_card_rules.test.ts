@@ -10,6 +10,7 @@ import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status
 import {
   cardDate,
   getDateOnly,
+  nextActionChange,
   registrationAhead,
   showsRegistrationControl,
   statusLine,
@@ -82,6 +83,32 @@ describe("the card's action area", () => {
 
   it("reads an unreadable match start as now, so the buffer is still open", () => {
     expect(showsRegistrationControl(match({ startAt: "soon" }), noon, false)).toBe(false);
+  });
+
+  const opensIn = (count: number) => new Date(noon + minutes(count)).toISOString();
+  // [case, registration start, match fields, minutes after the match's start, the next change]
+  it.each([
+    ["nothing ahead", undefined, undefined, 0, undefined],
+    ["registration opening", opensIn(10), undefined, 0, noon + minutes(10)],
+    ["check-in ending", undefined, {}, -5, noon + minutes(10) + 1],
+    ["registration first", opensIn(5), {}, -5, noon + minutes(5)],
+    ["check-in first", opensIn(20), {}, 0, noon + minutes(10) + 1],
+    ["both behind", opensIn(-20), {}, 11, undefined],
+    ["an unreadable start", undefined, { startAt: "soon" }, 0, undefined],
+  ] as const)("wakes the area for the next change: %s", (_, opens, fields, after, next) => {
+    const shown = tournament({
+      registrationStartDate: opens,
+      match: fields === undefined ? undefined : match(fields),
+    });
+    const now = noon + minutes(after);
+    expect(nextActionChange(shown, now)).toBe(next);
+    if (next === undefined) return;
+    // What the area shows turns at that very moment.
+    const looks = (at: number) => [
+      showsRegistrationControl(shown.match, at, false),
+      registrationAhead(shown, at),
+    ];
+    expect(looks(next)).not.toEqual(looks(next - 1));
   });
 });
 

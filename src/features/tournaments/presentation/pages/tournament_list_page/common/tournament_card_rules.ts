@@ -108,6 +108,25 @@ export function showsRegistrationControl(
   return now > start + (match.checkInBuffer ?? 0) * 60_000;
 }
 
+/**
+ * The next moment after `now` at which the action area can change: registration opening, or the
+ * moment past a match's check-in buffer; none when neither lies ahead.
+ */
+export function nextActionChange(
+  tournament: TournamentDetailEntity,
+  now: number,
+): number | undefined {
+  const opens = readableDate(tournament.registrationStartDate)?.getTime();
+  const match = tournament.match;
+  const start = match && readableDate(match.startAt)?.getTime();
+  const checkInEnded =
+    start === undefined ? undefined : start + (match?.checkInBuffer ?? 0) * 60_000 + 1;
+  const ahead = [opens, checkInEnded].filter(
+    (moment): moment is number => moment !== undefined && moment > now,
+  );
+  return ahead.length === 0 ? undefined : Math.min(...ahead);
+}
+
 const myTournamentFilters: ReadonlySet<TournamentFilterEnum> = new Set([
   TournamentFilterEnum.myTourAll,
   TournamentFilterEnum.myTourScheduled,

@@ -1,10 +1,15 @@
 import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { DateTimeViewValidator } from "@/features/tournaments/presentation/widgets/date_time_view_validator";
 import { TournamentCountdownTimer } from "@/features/tournaments/presentation/widgets/tournament_countdown_timer";
-import { useSecondClock } from "@/features/tournaments/presentation/widgets/use_second_clock";
+import { useTimeUntilChange } from "@/features/tournaments/presentation/widgets/use_time_until_change";
 import { RegisterControl } from "./tournament_card_actions";
 import styles from "./tournament_card_parts.module.css";
-import { readableDate, showsRegistrationControl, statusLine } from "./tournament_card_rules";
+import {
+  nextActionChange,
+  readableDate,
+  showsRegistrationControl,
+  statusLine,
+} from "./tournament_card_rules";
 
 export interface CardStatusSizes {
   readonly statusSize: number;
@@ -54,7 +59,10 @@ export function CardStatusLine({
   );
 }
 
-/** The registration control, or nothing while a live match's check-in is open; redrawn each second. */
+/**
+ * The registration control, or nothing while a live match's check-in is open; redrawn when either
+ * can change (registration opening, the check-in ending), since every card has one.
+ */
 export function CardActionArea({
   tournament,
   isUltraHd,
@@ -62,7 +70,7 @@ export function CardActionArea({
   readonly tournament: TournamentDetailEntity;
   readonly isUltraHd: boolean;
 }) {
-  const now = useSecondClock();
+  const now = useTimeUntilChange((at) => nextActionChange(tournament, at));
   if (!showsRegistrationControl(tournament.match, now, isUltraHd)) return null;
   return <RegisterControl tournament={tournament} now={now} isUltraHd={isUltraHd} />;
 }

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { Profiler, type ProfilerOnRenderCallback } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   TournamentDetailEntity,
@@ -29,6 +30,11 @@ import {
   TournamentRegisterVerifyEvent,
   type TournamentsEvent,
 } from "@/features/tournaments/presentation/bloc/tournaments_event";
+import {
+  TournamentInfoLoadingState,
+  TournamentRegisterPopupCloseState,
+  type TournamentsState,
+} from "@/features/tournaments/presentation/bloc/tournaments_state";
 import { FakeShareSheet } from "@/platform/share/fake_share_sheet";
 import { setShareSheet } from "@/platform/share/share_sheet_provider";
 import { TournamentDetailCard } from "./tournament_detail_card";
@@ -96,7 +102,8 @@ function tournament(fields: Partial<TournamentDetailFields> = {}): TournamentDet
   });
 }
 
-function show(shown: TournamentDetailEntity) {
+/** `drawn` hears of every commit that draws the card again. */
+function show(shown: TournamentDetailEntity, drawn: ProfilerOnRenderCallback = () => {}) {
   const frame = renderFramePage(
     <BlocProviders
       providers={[
@@ -107,14 +114,16 @@ function show(shown: TournamentDetailEntity) {
         game.provider,
       ]}
     >
-      <TournamentDetailCard
-        tournament={shown}
-        formFactor={ResponsiveSizes.desktopWeb}
-        titleSize={22}
-        prizeSize={20}
-        dateSize={16}
-        height={300}
-      />
+      <Profiler id="card" onRender={drawn}>
+        <TournamentDetailCard
+          tournament={shown}
+          formFactor={ResponsiveSizes.desktopWeb}
+          titleSize={22}
+          prizeSize={20}
+          dateSize={16}
+          height={300}
+        />
+      </Profiler>
     </BlocProviders>,
   );
   const push = vi.spyOn(frame.navigator, "pushNamed").mockResolvedValue(undefined);
@@ -167,6 +176,37 @@ describe("the register control", () => {
     expect(screen.queryByText("Approved")).toBeNull();
     tick(61_000);
     expect(screen.getByText("Approved")).toBeInTheDocument();
+  });
+});
+
+describe("the card's redraws", () => {
+  it("draws an approved card's parts again only when a state of the list changes them", () => {
+    const drawn = vi.fn();
+    show(
+      tournament({
+        joiningStatus: TournamentRegisterStatusEnum.approved,
+        tournamentVersion: "2.0",
+      }),
+      drawn,
+    );
+    drawn.mockClear();
+    const deliver = (state: TournamentsState) =>
+      act(() => (bloc as unknown as { deliver(next: TournamentsState): void }).deliver(state));
+    deliver(new TournamentInfoLoadingState());
+    deliver(new TournamentRegisterPopupCloseState());
+    expect(drawn).not.toHaveBeenCalled();
+    expect(screen.getByRole("button", { name: "Download" })).toBeInTheDocument();
+  });
+});
+
+describe("the card's timers", () => {
+  it("keeps none for a card that can no longer change, and one to the change ahead", () => {
+    const farStart = new Date(start.getTime() + 10 * 86_400_000).toISOString();
+    show(tournament({ startDatetime: farStart }));
+    expect(vi.getTimerCount()).toBe(0);
+    cleanup();
+    show(tournament({ startDatetime: farStart, registrationStartDate: farStart }));
+    expect(vi.getTimerCount()).toBe(1);
   });
 });
 

@@ -7,6 +7,7 @@ import { crossAxisCountForWidth } from "@/core/responsive/cross_axis_count";
 import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { LoadTournamentListEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
 import {
@@ -24,6 +25,7 @@ import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
 import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
 import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
 import { fitsWithoutScrolling } from "@/widgets/scrollbar/scroll_end";
+import { warmCardFonts } from "./tournament_card_fonts";
 import styles from "./tournament_grid.module.css";
 import { gridSizesFor, isAtBottom, isListState, mayLoadMore } from "./tournament_list_rules";
 import { useOpenTournament } from "./use_open_tournament";
@@ -37,6 +39,8 @@ export interface TournamentGridProps {
 }
 
 const padding = { left: 16, top: 16, right: 24, bottom: 16 };
+
+const registerLabelKey = TournamentRegisterStatusEnum.register.labelKey;
 
 const tournamentKey = (tournament: TournamentDetailEntity) => tournament.id;
 
@@ -67,6 +71,11 @@ export function TournamentGrid({ formFactor, card, scrollbarRight }: TournamentG
       }),
     );
   };
+
+  // While the first page is on its way, and again for a language of another script.
+  useEffect(() => {
+    warmCardFonts(`${tr("tournament.actions.view_info")} ${tr(registerLabelKey)}`);
+  }, [tr]);
 
   // After the first frame.
   useEffect(() => {

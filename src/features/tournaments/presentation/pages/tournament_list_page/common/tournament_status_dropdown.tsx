@@ -34,20 +34,57 @@ const myTournamentItems = [
   [`${status}.my_tournaments_past`, TournamentFilterEnum.myTourcompleted],
 ] as const;
 
-/** The status filter of the list's phone, tablet and narrow desktop bars, with its two menus. */
+/**
+ * The status filter of the list's phone, tablet and narrow desktop bars, with its two menus. Their
+ * placement and dismissal are set up only while they are open, since the bar is drawn again for
+ * every state of the list.
+ */
 export function TournamentStatusDropdown() {
   const tr = useTr();
   const bloc = useBloc(TournamentsBloc);
   useBlocState(bloc);
   const [menus, setMenus] = useState<Menus>("closed");
+  const [button, setButton] = useState<HTMLButtonElement | null>(null);
+  const labelKey = statusLabelKey(bloc.statusFilter);
+  return (
+    <>
+      <button
+        ref={setButton}
+        type="button"
+        className={styles.button}
+        aria-haspopup="menu"
+        aria-expanded={menus !== "closed"}
+        onClick={() => setMenus(menus === "closed" ? "main" : "closed")}
+      >
+        <span className={styles.label}>{labelKey === undefined ? "" : tr(labelKey)}</span>
+        <Icon glyph={Icons.arrowDropDown} size={24} color={KitColors.white} />
+      </button>
+      {menus === "closed" || button === null ? null : (
+        <StatusMenus button={button} menus={menus} setMenus={setMenus} />
+      )}
+    </>
+  );
+}
+
+function StatusMenus({
+  button,
+  menus,
+  setMenus,
+}: {
+  readonly button: HTMLButtonElement;
+  readonly menus: Exclude<Menus, "closed">;
+  readonly setMenus: (menus: Menus) => void;
+}) {
+  const tr = useTr();
   const closeBoth = () => setMenus("closed");
-  useDismissibleLayer(menus !== "closed", closeBoth);
+  useDismissibleLayer(true, closeBoth);
 
   const main = useFloating({
-    open: menus !== "closed",
+    open: true,
     onOpenChange: (open) => {
       if (!open) closeBoth();
     },
+    elements: { reference: button },
     placement: "bottom-start",
     middleware: [offset(4)],
     // Without a transform, so that the submenu inside it is placed against the window.
@@ -60,7 +97,7 @@ export function TournamentStatusDropdown() {
     strategy: "fixed",
     whileElementsMounted: autoUpdate,
   });
-  const { getReferenceProps, getFloatingProps } = useInteractions([useDismiss(main.context)]);
+  const { getFloatingProps } = useInteractions([useDismiss(main.context)]);
 
   const load = useLoadWithFilter();
   const select = (filter: TournamentFilterEnum) => {
@@ -79,67 +116,49 @@ export function TournamentStatusDropdown() {
     </button>
   );
 
-  const labelKey = statusLabelKey(bloc.statusFilter);
   const isGuest = LoginDetails.guestUserId !== "";
   return (
-    <>
-      <button
-        ref={main.refs.setReference}
-        type="button"
-        className={styles.button}
-        aria-haspopup="menu"
-        aria-expanded={menus !== "closed"}
-        {...getReferenceProps({
-          onClick: () => setMenus(menus === "closed" ? "main" : "closed"),
-        })}
-      >
-        <span className={styles.label}>{labelKey === undefined ? "" : tr(labelKey)}</span>
-        <Icon glyph={Icons.arrowDropDown} size={24} color={KitColors.white} />
-      </button>
-      {menus === "closed" ? null : (
-        <FloatingPortal>
-          <FloatingOverlay className={styles.layer} onClick={closeBoth} />
-          <FloatingFocusManager context={main.context} initialFocus={0}>
+    <FloatingPortal>
+      <FloatingOverlay className={styles.layer} onClick={closeBoth} />
+      <FloatingFocusManager context={main.context} initialFocus={0}>
+        <div
+          ref={main.refs.setFloating}
+          role="menu"
+          className={styles.menu}
+          style={{ ...main.floatingStyles, width: 190 }}
+          {...getFloatingProps()}
+        >
+          {item(`${status}.new`, TournamentFilterEnum.newTournaments)}
+          {isGuest ? null : (
+            <button
+              ref={sub.refs.setReference}
+              type="button"
+              role="menuitem"
+              aria-haspopup="menu"
+              aria-expanded={menus === "both"}
+              className={styles.item}
+              onClick={() => setMenus(menus === "both" ? "main" : "both")}
+            >
+              <span className={styles.itemText}>{tr(`${status}.my_tournaments`)}</span>
+              <Icon glyph={arrowRight} size={20} color={KitColors.white} />
+            </button>
+          )}
+          {item(`${status}.upcoming`, TournamentFilterEnum.upcoming)}
+          {item(`${status}.live`, TournamentFilterEnum.live)}
+          {item(`${status}.past`, TournamentFilterEnum.completed)}
+          {item(`${status}.all`, TournamentFilterEnum.all)}
+          {menus === "both" ? (
             <div
-              ref={main.refs.setFloating}
+              ref={sub.refs.setFloating}
               role="menu"
               className={styles.menu}
-              style={{ ...main.floatingStyles, width: 190 }}
-              {...getFloatingProps()}
+              style={{ ...sub.floatingStyles, width: 220 }}
             >
-              {item(`${status}.new`, TournamentFilterEnum.newTournaments)}
-              {isGuest ? null : (
-                <button
-                  ref={sub.refs.setReference}
-                  type="button"
-                  role="menuitem"
-                  aria-haspopup="menu"
-                  aria-expanded={menus === "both"}
-                  className={styles.item}
-                  onClick={() => setMenus(menus === "both" ? "main" : "both")}
-                >
-                  <span className={styles.itemText}>{tr(`${status}.my_tournaments`)}</span>
-                  <Icon glyph={arrowRight} size={20} color={KitColors.white} />
-                </button>
-              )}
-              {item(`${status}.upcoming`, TournamentFilterEnum.upcoming)}
-              {item(`${status}.live`, TournamentFilterEnum.live)}
-              {item(`${status}.past`, TournamentFilterEnum.completed)}
-              {item(`${status}.all`, TournamentFilterEnum.all)}
-              {menus === "both" ? (
-                <div
-                  ref={sub.refs.setFloating}
-                  role="menu"
-                  className={styles.menu}
-                  style={{ ...sub.floatingStyles, width: 220 }}
-                >
-                  {myTournamentItems.map(([key, filter]) => item(key, filter))}
-                </div>
-              ) : null}
+              {myTournamentItems.map(([key, filter]) => item(key, filter))}
             </div>
-          </FloatingFocusManager>
-        </FloatingPortal>
-      )}
-    </>
+          ) : null}
+        </div>
+      </FloatingFocusManager>
+    </FloatingPortal>
   );
 }

@@ -1,3 +1,4 @@
+import { useFloating } from "@floating-ui/react";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
@@ -31,6 +32,12 @@ import { MemoryPreferencesStore } from "@/platform/preferences/memory_preference
 import { TournamentGrid } from "./tournament_grid";
 import { TournamentStatusDropdown } from "./tournament_status_dropdown";
 import { searchDelayMs, TournamentsView } from "./tournaments_view";
+
+// Passed through, and counted: a closed menu places nothing.
+vi.mock("@floating-ui/react", async (actual) => {
+  const floating = await actual<typeof import("@floating-ui/react")>();
+  return { ...floating, useFloating: vi.fn(floating.useFloating) };
+});
 
 let fakes: FrameFakes;
 let bloc: TournamentsBloc;
@@ -151,6 +158,17 @@ describe("TournamentStatusDropdown", () => {
     expect(
       screen.queryByRole("menuitem", { name: /status\.my_tournaments$/ }),
     ).not.toBeInTheDocument();
+  });
+
+  it("places its menus only while they are open, however often the list's state changes", () => {
+    show(<TournamentStatusDropdown />);
+    vi.mocked(useFloating).mockClear();
+    enter(new TournamentListLoadingState());
+    enter(new TournamentListLoadedState({ tournaments: [], liveMatches: [] }));
+    expect(useFloating).not.toHaveBeenCalled();
+    open();
+    expect(useFloating).toHaveBeenCalled();
+    expect(screen.getByRole("menu")).toBeInTheDocument();
   });
 
   it.each([
