@@ -1,4 +1,3 @@
-import { useFloating } from "@floating-ui/react";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
@@ -29,13 +28,14 @@ import {
   type TournamentsState,
 } from "@/features/tournaments/presentation/bloc/tournaments_state";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
+import { useFloating } from "@/widgets/floating/floating";
 import { TournamentGrid } from "./tournament_grid";
 import { TournamentStatusDropdown } from "./tournament_status_dropdown";
 import { searchDelayMs, TournamentsView } from "./tournaments_view";
 
 // Passed through, and counted: a closed menu places nothing.
-vi.mock("@floating-ui/react", async (actual) => {
-  const floating = await actual<typeof import("@floating-ui/react")>();
+vi.mock("@/widgets/floating/floating", async (actual) => {
+  const floating = await actual<typeof import("@/widgets/floating/floating")>();
   return { ...floating, useFloating: vi.fn(floating.useFloating) };
 });
 
