@@ -1,4 +1,9 @@
 import type { ReactNode } from "react";
+import { teamExistBlocKey } from "@/features/clanmodule/clanmodule_keys";
+import { dashboardBlocKey } from "@/features/dashboard/dashboard_keys";
+import { homeScreenBlocKey } from "@/features/home_screen/home_screen_keys";
+import { listFixtureBlocKey } from "@/features/schedules/schedules_keys";
+import { splashBlocKey } from "@/features/splash/splash_keys";
 import { CompanySponsorPage } from "@/features/sponsors/presentation/pages/company_sponsor_page";
 import { LoginDetails } from "../storage/login_details";
 import { LazyNotFoundPage } from "./lazy_not_found_page";
@@ -75,14 +80,18 @@ function withArgument<T>(argument: T | undefined, page: (argument: T) => ReactNo
 
 export { LazyAuthPage, LazyHomeScreenPages, LazyLoadGamePage, LazyPlayerDetailsPage };
 
-export const LazySplashPage = lazyPage(() =>
-  import("@/features/splash/presentation/pages/splash_page").then((module) => module.SplashPage),
+export const LazySplashPage = lazyPage(
+  () =>
+    import("@/features/splash/presentation/pages/splash_page").then((module) => module.SplashPage),
+  [splashBlocKey],
 );
 
-export const LazyDashboardPage = lazyPage(() =>
-  import("@/features/dashboard/presentation/pages/dashboard_page").then(
-    (module) => module.DashboardPage,
-  ),
+export const LazyDashboardPage = lazyPage(
+  () =>
+    import("@/features/dashboard/presentation/pages/dashboard_page").then(
+      (module) => module.DashboardPage,
+    ),
+  [dashboardBlocKey, homeScreenBlocKey, teamExistBlocKey, listFixtureBlocKey],
 );
 
 export const LazyTestGameView = lazyPage(() =>

@@ -1,3 +1,8 @@
+import { dashboardBlocKey } from "@/features/dashboard/dashboard_keys";
+import { homeScreenBlocKey } from "@/features/home_screen/home_screen_keys";
+import { postMatchBlocKey } from "@/features/post_match/post_match_keys";
+import { listFixtureBlocKey } from "@/features/schedules/schedules_keys";
+import { tournamentsBlocKey } from "@/features/tournaments/tournaments_keys";
 import { lazyPage } from "./lazy_page";
 
 // Pages that both the router and the route map build; here so neither imports the other.
@@ -14,16 +19,20 @@ export const LazyLoadGamePage = lazyPage(() =>
   ),
 );
 
-export const LazyHomeScreenPages = lazyPage(() =>
-  import("@/features/home_screen/presentation/pages/home_screen_pages").then(
-    (module) => module.HomeScreenPages,
-  ),
+export const LazyHomeScreenPages = lazyPage(
+  () =>
+    import("@/features/home_screen/presentation/pages/home_screen_pages").then(
+      (module) => module.HomeScreenPages,
+    ),
+  [homeScreenBlocKey, dashboardBlocKey],
 );
 
-export const LazyTournamentsPage = lazyPage(() =>
-  import("@/features/tournaments/presentation/pages/tournament_list_page/tournaments_page").then(
-    (module) => module.TournamentsPage,
-  ),
+export const LazyTournamentsPage = lazyPage(
+  () =>
+    import("@/features/tournaments/presentation/pages/tournament_list_page/tournaments_page").then(
+      (module) => module.TournamentsPage,
+    ),
+  [tournamentsBlocKey],
 );
 
 export const LazyJointeamlistPage = lazyPage(() =>
@@ -94,10 +103,12 @@ export const LazyUpdateProfilePage = lazyPage(() =>
   ),
 );
 
-export const LazySchedulesPage = lazyPage(() =>
-  import("@/features/schedules/presentation/pages/schedules/schedules_page").then(
-    (module) => module.SchedulesPage,
-  ),
+export const LazySchedulesPage = lazyPage(
+  () =>
+    import("@/features/schedules/presentation/pages/schedules/schedules_page").then(
+      (module) => module.SchedulesPage,
+    ),
+  [listFixtureBlocKey, postMatchBlocKey],
 );
 
 /** The tournament details page, under both of its names. */

@@ -1,11 +1,13 @@
 import {
   createContext,
   type ReactNode,
+  use,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useState,
+  useSyncExternalStore,
 } from "react";
 import { serviceLocator, type Token } from "../di/service_locator";
 import { type AnyStateHolder, type HolderEntry, ProvidedHolders } from "./provided_holders";
@@ -21,8 +23,10 @@ function readFrom(
   scope: ProviderScope | null,
   token: Token<AnyStateHolder>,
 ): AnyStateHolder | undefined {
-  if (!scope) return undefined;
-  return scope.holders.read(token) ?? readFrom(scope.parent, token);
+  // A key reads the holder of its class, once its code is loaded.
+  const type = serviceLocator.classOf(token);
+  if (!scope || !type) return undefined;
+  return scope.holders.read(type) ?? readFrom(scope.parent, type);
 }
 
 function useScope(holders: ProvidedHolders, children: ReactNode): ReactNode {
@@ -104,7 +108,14 @@ function LentHolderProvider<T extends AnyStateHolder>(props: {
 
 /** The holder of `token` from the innermost provider of that type above the component. */
 export function useBloc<T extends AnyStateHolder>(token: Token<T>): T {
-  const holder = readFrom(useContext(ProviderScopeContext), token);
+  const scope = useContext(ProviderScopeContext);
+  let holder = readFrom(scope, token);
+  if (!holder && serviceLocator.hasPending) {
+    // Read by a page that did not name its group among its needs: it waits for every group.
+    console.warn(`[Registry] ${token.name} read before its group was loaded`);
+    use(serviceLocator.loadAll());
+    holder = readFrom(scope, token);
+  }
   if (!holder) throw new Error(`No provider of ${token.name} above this component`);
   return holder as T;
 }
@@ -120,4 +131,46 @@ export function useBlocOnCall<T extends AnyStateHolder>(token: Token<T>): () => 
     if (!holder) throw new Error(`No provider of ${token.name} above this component`);
     return holder as T;
   }, [scope, token]);
+}
+
+/**
+ * `useBlocOnCall` for a holder whose code may not be loaded yet: the returned function hands the
+ * provided holder to `act` at once when its code is in, else once it has been loaded.
+ */
+export function useBlocWhenLoaded<T extends AnyStateHolder>(
+  token: Token<T>,
+): (act: (holder: T) => void) => void {
+  const holderOnCall = useBlocOnCall(token);
+  return useCallback(
+    (act) => {
+      if (serviceLocator.isLoaded(token)) act(holderOnCall());
+      else void serviceLocator.load([token]).then(() => act(holderOnCall()));
+    },
+    [token, holderOnCall],
+  );
+}
+
+/**
+ * The provided holder of `token` once its code has been loaded by someone else, else undefined;
+ * draws the component again when it arrives. For a listener that has nothing to hear before then.
+ */
+export function useLoadedBloc<T extends AnyStateHolder>(token: Token<T>): T | undefined {
+  const scope = useContext(ProviderScopeContext);
+  const loaded = useSyncExternalStore(
+    (listener) => serviceLocator.subscribeLoads(listener),
+    () => serviceLocator.isLoaded(token),
+  );
+  return loaded ? (readFrom(scope, token) as T | undefined) : undefined;
+}
+
+/**
+ * The provided holder of `token` when called, if its code is in, else undefined: a holder whose
+ * code never came was never built, so a reset to its first state has nothing to do.
+ */
+export function useBlocIfLoaded<T extends AnyStateHolder>(token: Token<T>): () => T | undefined {
+  const holderOnCall = useBlocOnCall(token);
+  return useCallback(
+    () => (serviceLocator.isLoaded(token) ? holderOnCall() : undefined),
+    [token, holderOnCall],
+  );
 }
