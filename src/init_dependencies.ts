@@ -28,12 +28,11 @@ import { postMatchBlocKey } from "./features/post_match/post_match_keys";
 import { listFixtureBlocKey } from "./features/schedules/schedules_keys";
 import { splashBlocKey } from "./features/splash/splash_keys";
 import { tournamentStatsBlocKey } from "./features/stats/stats_keys";
-import {
-  teamHomeBlocKey,
-  teamMembersScrollArrowCubitKey,
-} from "./features/team_home/team_home_keys";
+import { teamHomeBlocKey } from "./features/team_home/team_home_keys";
 import { teamInfoBlocKey } from "./features/team_info/team_info_keys";
 import { tournamentsBlocKey } from "./features/tournaments/tournaments_keys";
+import { tournamentViewDetailsBlocKey } from "./features/tournaments_view_details/tournaments_view_details_keys";
+import { winnerBlocKey } from "./features/winners/winners_keys";
 import { type LazyGroup, lazyGroup, part, type RegistryEntry } from "./registry_groups/lazy_group";
 import {
   _initNetworkConnection,
@@ -87,7 +86,7 @@ const postMatch = lazyGroup(() => import("./registry_groups/post_match"), {
   keys: [postMatchBlocKey],
 });
 const teamHome = lazyGroup(() => import("./registry_groups/team_home"), {
-  keys: [teamMembersScrollArrowCubitKey, teamHomeBlocKey],
+  keys: [teamHomeBlocKey],
 });
 const manageRoles = lazyGroup(() => import("./registry_groups/manage_roles"));
 const teamInfo = lazyGroup(() => import("./registry_groups/team_info"), {
@@ -102,6 +101,7 @@ const clanmodule = lazyGroup(() => import("./registry_groups/clanmodule"), {
 });
 const tournamentsViewDetails = lazyGroup(
   () => import("./registry_groups/tournaments_view_details"),
+  { keys: [tournamentViewDetailsBlocKey] },
 );
 const stats = lazyGroup(() => import("./registry_groups/stats"), {
   keys: [tournamentStatsBlocKey],
@@ -125,7 +125,7 @@ const teamStats = lazyGroup(() => import("./registry_groups/team_stats"), { need
 const playerStats = lazyGroup(() => import("./registry_groups/player_stats"), {
   needs: [schedules],
 });
-const winners = lazyGroup(() => import("./registry_groups/winners"));
+const winners = lazyGroup(() => import("./registry_groups/winners"), { keys: [winnerBlocKey] });
 const news = lazyGroup(() => import("./registry_groups/news"), { keys: [newsBlocKey] });
 const settings = lazyGroup(() => import("./registry_groups/settings"), { needs: [createTeam] });
 const contactUs = lazyGroup(() => import("./registry_groups/contact_us"), {
@@ -217,14 +217,15 @@ const lazyGroups: readonly LazyGroup<object>[] = [
 
 /**
  * Registers the builder of every data source, repository, use case and state holder of the app,
- * with the code of every group; builds nothing. Each builder runs on the first lookup of its key
- * and looks its own dependencies up then, so a group may use keys of groups registered after it.
- * The root's holders of each group join `rootHolders` when given.
+ * with the code of every group and of its keys; builds nothing. Each builder runs on the first
+ * lookup of its key and looks its own dependencies up then, so a group may use keys of groups
+ * registered after it. The root's holders of each group join `rootHolders` when given.
  */
 export async function initDependencies(rootHolders?: ProvidedHolders): Promise<void> {
   const code = new Map(
     await Promise.all(lazyGroups.map(async (group) => [group, await group.code()] as const)),
   );
+  await Promise.all(lazyGroups.flatMap(({ keys }) => keys.map((key) => key.fetchType())));
   for (const entry of registryGroups) {
     if (typeof entry === "function") entry();
     else entry.register(code.get(entry.group)!);

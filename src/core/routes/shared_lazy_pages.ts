@@ -1,8 +1,12 @@
 import { dashboardBlocKey } from "@/features/dashboard/dashboard_keys";
 import { homeScreenBlocKey } from "@/features/home_screen/home_screen_keys";
+import { leaderboardBlocKey } from "@/features/leaderboard/leaderboard_keys";
 import { postMatchBlocKey } from "@/features/post_match/post_match_keys";
 import { listFixtureBlocKey } from "@/features/schedules/schedules_keys";
+import { tournamentStatsBlocKey } from "@/features/stats/stats_keys";
 import { tournamentsBlocKey } from "@/features/tournaments/tournaments_keys";
+import { tournamentViewDetailsBlocKey } from "@/features/tournaments_view_details/tournaments_view_details_keys";
+import { winnerBlocKey } from "@/features/winners/winners_keys";
 import { lazyPage } from "./lazy_page";
 
 // Pages that both the router and the route map build; here so neither imports the other.
@@ -112,10 +116,19 @@ export const LazySchedulesPage = lazyPage(
 );
 
 /** The tournament details page, under both of its names. */
-export const LazyTournamentDetailPage = lazyPage(() =>
-  import(
-    "@/features/tournaments_view_details/tournament_details/presentation/tournament_detail_page"
-  ).then((module) => module.TournamentDetailPage),
+export const LazyTournamentDetailPage = lazyPage(
+  () =>
+    import(
+      "@/features/tournaments_view_details/tournament_details/presentation/tournament_detail_page"
+    ).then((module) => module.TournamentDetailPage),
+  [
+    tournamentViewDetailsBlocKey,
+    winnerBlocKey,
+    tournamentsBlocKey,
+    tournamentStatsBlocKey,
+    leaderboardBlocKey,
+    listFixtureBlocKey,
+  ],
 );
 
 export const LazyPostMatchPage = lazyPage(() =>

@@ -84,6 +84,8 @@ export function useOpenPlayer(): (
 }
 
 /** Another player's profile, fetched when the fixtures screen's dialog first shows one. */
-export const ParticipantProfile = lazyPart(() =>
-  import("./presentation/pages/participant_profile").then((module) => module.ParticipantProfile),
+export const ParticipantProfile = lazyPart(
+  () =>
+    import("./presentation/pages/participant_profile").then((module) => module.ParticipantProfile),
+  [playerDetailsBlocKey],
 );
