@@ -9,13 +9,15 @@ const repo = fileURLToPath(new URL("..", import.meta.url));
 
 /**
  * The files that name every feature's pages or holders, which the shared folders' door rule leaves
- * alone: the route tables, the test of which page each route builds, and the registry's groups.
+ * alone: the route tables and the keys their pages wait for, the test of which page each route
+ * builds, and the registry's groups.
  */
 const routeTables = [
   "src/registry_groups/**",
   "src/core/routes/app_router.tsx",
   "src/core/routes/app_router.test.tsx",
   "src/core/routes/shared_lazy_pages.ts",
+  "src/core/routes/route_needs.ts",
   "src/common/routes/app_routes.tsx",
 ];
 

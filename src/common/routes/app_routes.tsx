@@ -30,8 +30,6 @@ import {
   LazyUpdateProfilePage,
 } from "@/core/routes/shared_lazy_pages";
 import type { StartRoute } from "@/core/routes/start_route";
-import { leaderboardBlocKey } from "@/features/leaderboard/leaderboard_keys";
-import { tournamentStatsBlocKey } from "@/features/stats/stats_keys";
 
 /** Builds a page in place, as the dashboard shows the pages of its menus. */
 export type PageBuilder = () => ReactNode;
@@ -91,7 +89,7 @@ const LazyLeaderboardPage = lazyPage(
     import("@/features/leaderboard/presentation/pages/leaderboard_page").then(
       (module) => module.LeaderboardPage,
     ),
-  [leaderboardBlocKey, tournamentStatsBlocKey],
+  "leaderboard",
 );
 
 // No screen opens it; the map keeps the points page under its name.

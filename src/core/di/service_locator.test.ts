@@ -123,8 +123,8 @@ describe("ServiceLocator", () => {
       expect(acts).toEqual(["first", "second", "true"]);
     });
 
-    it("tells its listeners when a loader has registered its part", async () => {
-      const heard = vi.fn(() => locator.loadsDone);
+    it("tells its listeners once a loader has registered its part", async () => {
+      const heard = vi.fn(() => locator.isLoaded(holderKey));
       locator.subscribeLoads(heard);
       locator.registerLoader([holderKey], async () =>
         locator.registerFactory(Holder, () => new Holder()),
@@ -132,7 +132,7 @@ describe("ServiceLocator", () => {
 
       await locator.load([holderKey]);
 
-      expect(heard).toHaveReturnedWith(1);
+      expect(heard.mock.results).toEqual([{ type: "return", value: true }]);
     });
   });
 });

@@ -56,7 +56,6 @@ export class ServiceLocator {
   readonly #pending = new Set<() => Promise<void>>();
   #loadingAll: Promise<void> | undefined;
   readonly #loadListeners = new Set<() => void>();
-  #loadsDone = 0;
 
   isRegistered(token: Token<unknown>): boolean {
     if (this.#registrations.has(token)) return true;
@@ -87,7 +86,6 @@ export class ServiceLocator {
           for (const key of keys) {
             if (this.#registrations.get(key)?.kind === "pending") this.#registrations.delete(key);
           }
-          this.#loadsDone++;
           for (const listener of [...this.#loadListeners]) listener();
           const missed = keys.filter((key) => !this.isRegistered(key));
           if (missed.length > 0) {
@@ -117,11 +115,6 @@ export class ServiceLocator {
   subscribeLoads(listener: () => void): () => void {
     this.#loadListeners.add(listener);
     return () => this.#loadListeners.delete(listener);
-  }
-
-  /** How many loaders have run: changes whenever a part of the registry arrives. */
-  get loadsDone(): number {
-    return this.#loadsDone;
   }
 
   /** Runs `act` with what `token` gives: at once when its code is in, else once it is loaded. */
@@ -164,12 +157,6 @@ export class ServiceLocator {
   /** Whether some part of the registry still waits for its loader. */
   get hasPending(): boolean {
     return this.#pending.size > 0;
-  }
-
-  /** `get`, after loading the token's code. */
-  async resolve<T>(token: Token<T>): Promise<T> {
-    await this.load([token]);
-    return this.get(token);
   }
 
   get<T>(token: Token<T>): T {

@@ -1,9 +1,4 @@
 import type { ReactNode } from "react";
-import { teamExistBlocKey } from "@/features/clanmodule/clanmodule_keys";
-import { dashboardBlocKey } from "@/features/dashboard/dashboard_keys";
-import { homeScreenBlocKey } from "@/features/home_screen/home_screen_keys";
-import { listFixtureBlocKey } from "@/features/schedules/schedules_keys";
-import { splashBlocKey } from "@/features/splash/splash_keys";
 import { CompanySponsorPage } from "@/features/sponsors/presentation/pages/company_sponsor_page";
 import { LoginDetails } from "../storage/login_details";
 import { LazyNotFoundPage } from "./lazy_not_found_page";
@@ -83,7 +78,7 @@ export { LazyAuthPage, LazyHomeScreenPages, LazyLoadGamePage, LazyPlayerDetailsP
 export const LazySplashPage = lazyPage(
   () =>
     import("@/features/splash/presentation/pages/splash_page").then((module) => module.SplashPage),
-  [splashBlocKey],
+  "splash",
 );
 
 export const LazyDashboardPage = lazyPage(
@@ -91,7 +86,7 @@ export const LazyDashboardPage = lazyPage(
     import("@/features/dashboard/presentation/pages/dashboard_page").then(
       (module) => module.DashboardPage,
     ),
-  [dashboardBlocKey, homeScreenBlocKey, teamExistBlocKey, listFixtureBlocKey],
+  "dashboard",
 );
 
 export const LazyTestGameView = lazyPage(() =>

@@ -1,12 +1,3 @@
-import { dashboardBlocKey } from "@/features/dashboard/dashboard_keys";
-import { homeScreenBlocKey } from "@/features/home_screen/home_screen_keys";
-import { leaderboardBlocKey } from "@/features/leaderboard/leaderboard_keys";
-import { postMatchBlocKey } from "@/features/post_match/post_match_keys";
-import { listFixtureBlocKey } from "@/features/schedules/schedules_keys";
-import { tournamentStatsBlocKey } from "@/features/stats/stats_keys";
-import { tournamentsBlocKey } from "@/features/tournaments/tournaments_keys";
-import { tournamentViewDetailsBlocKey } from "@/features/tournaments_view_details/tournaments_view_details_keys";
-import { winnerBlocKey } from "@/features/winners/winners_keys";
 import { lazyPage } from "./lazy_page";
 
 // Pages that both the router and the route map build; here so neither imports the other.
@@ -28,7 +19,7 @@ export const LazyHomeScreenPages = lazyPage(
     import("@/features/home_screen/presentation/pages/home_screen_pages").then(
       (module) => module.HomeScreenPages,
     ),
-  [homeScreenBlocKey, dashboardBlocKey],
+  "homeScreen",
 );
 
 export const LazyTournamentsPage = lazyPage(
@@ -36,7 +27,7 @@ export const LazyTournamentsPage = lazyPage(
     import("@/features/tournaments/presentation/pages/tournament_list_page/tournaments_page").then(
       (module) => module.TournamentsPage,
     ),
-  [tournamentsBlocKey],
+  "tournaments",
 );
 
 export const LazyJointeamlistPage = lazyPage(() =>
@@ -112,7 +103,7 @@ export const LazySchedulesPage = lazyPage(
     import("@/features/schedules/presentation/pages/schedules/schedules_page").then(
       (module) => module.SchedulesPage,
     ),
-  [listFixtureBlocKey, postMatchBlocKey],
+  "schedules",
 );
 
 /** The tournament details page, under both of its names. */
@@ -121,14 +112,7 @@ export const LazyTournamentDetailPage = lazyPage(
     import(
       "@/features/tournaments_view_details/tournament_details/presentation/tournament_detail_page"
     ).then((module) => module.TournamentDetailPage),
-  [
-    tournamentViewDetailsBlocKey,
-    winnerBlocKey,
-    tournamentsBlocKey,
-    tournamentStatsBlocKey,
-    leaderboardBlocKey,
-    listFixtureBlocKey,
-  ],
+  "tournamentDetail",
 );
 
 export const LazyPostMatchPage = lazyPage(() =>

@@ -8,13 +8,11 @@ import {
   HolderProviders,
   provide,
   useBloc,
-  useBlocIfLoaded,
   useBlocOnCall,
-  useBlocWhenLoaded,
-  useLoadedBloc,
 } from "./bloc_provider";
 import { Cubit } from "./cubit";
 import { ProvidedHolders } from "./provided_holders";
+import { useBlocIfLoaded, useBlocWhenLoaded, useLoadedBloc } from "./use_loaded_bloc";
 
 class LanguageCubit extends Cubit<string> {}
 class TabCubit extends Cubit<number> {

@@ -2,14 +2,10 @@
 import { useCallback } from "react";
 import { serviceLocator } from "@/core/di/service_locator";
 import type { Navigator } from "@/core/routes/navigator";
-import {
-  useBloc,
-  useBlocOnCall,
-  useBlocWhenLoaded,
-  useLoadedBloc,
-} from "@/core/state_management/bloc_provider";
+import { useBloc, useBlocOnCall } from "@/core/state_management/bloc_provider";
 import type { Cubit } from "@/core/state_management/cubit";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
+import { useBlocWhenLoaded, useLoadedBloc } from "@/core/state_management/use_loaded_bloc";
 import { LoginDetails } from "@/core/storage/login_details";
 import {
   authBlocKey,

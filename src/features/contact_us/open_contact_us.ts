@@ -1,6 +1,6 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
 import { serviceLocator } from "@/core/di/service_locator";
-import { useBlocWhenLoaded } from "@/core/state_management/bloc_provider";
+import { useBlocWhenLoaded } from "@/core/state_management/use_loaded_bloc";
 import { contactFormBlocKey } from "./contact_us_keys";
 import type { ContactFormBloc } from "./presentation/bloc/contact_form_bloc";
 import { ContactMessageReset } from "./presentation/bloc/contact_form_event";

@@ -1,5 +1,5 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
-import { useBlocWhenLoaded } from "@/core/state_management/bloc_provider";
+import { useBlocWhenLoaded } from "@/core/state_management/use_loaded_bloc";
 import { createTeamBlocKey } from "./create_team_keys";
 import { CreateTeamReset } from "./presentation/bloc/create_team_event";
 

@@ -1,7 +1,7 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
-import { useBlocIfLoaded, useBlocWhenLoaded } from "@/core/state_management/bloc_provider";
+import { useBlocIfLoaded, useBlocWhenLoaded } from "@/core/state_management/use_loaded_bloc";
 import { cardExpandCubitKey, joinTeamBlocKey } from "./jointeam_keys";
 import { CompleteResetJoinTeam } from "./presentation/bloc/join_team_event";
 

@@ -3,7 +3,7 @@ import { serviceLocator } from "@/core/di/service_locator";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
-import { useBlocWhenLoaded } from "@/core/state_management/bloc_provider";
+import { useBlocWhenLoaded } from "@/core/state_management/use_loaded_bloc";
 import { LoginDetails } from "@/core/storage/login_details";
 import { messageListingBlocKey } from "./messages_keys";
 import { MessageEntrySource, MessageListType } from "./presentation/bloc/message_list_type";

@@ -3,7 +3,7 @@ import { lazyPart } from "@/core/routes/lazy_page";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
-import { useBlocWhenLoaded } from "@/core/state_management/bloc_provider";
+import { useBlocWhenLoaded } from "@/core/state_management/use_loaded_bloc";
 import { playerDetailsBlocKey } from "./player_details_keys";
 import type { PlayerDetailsBloc } from "./presentation/bloc/player_details_bloc";
 import {

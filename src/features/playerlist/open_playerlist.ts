@@ -2,7 +2,7 @@
 import { serviceLocator } from "@/core/di/service_locator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
-import { useBlocWhenLoaded } from "@/core/state_management/bloc_provider";
+import { useBlocWhenLoaded } from "@/core/state_management/use_loaded_bloc";
 import { playerListBlocKey } from "./playerlist_keys";
 import type { PlayerListBloc } from "./presentation/bloc/player_list_bloc";
 import { CompleteResetPlayerListEvent } from "./presentation/bloc/player_list_event";

@@ -1,8 +1,8 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
 import { useState } from "react";
-import { useBlocWhenLoaded, useLoadedBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { useBlocWhenLoaded, useLoadedBloc } from "@/core/state_management/use_loaded_bloc";
 import { LoginDetails } from "@/core/storage/login_details";
 import { useArrowStrip } from "@/widgets/scrollbar/use_arrow_strip";
 import type { CreateTeamEntity } from "./domain/entities/create_team_entity";

@@ -2,7 +2,7 @@ import { serviceLocator } from "@/core/di/service_locator";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
-import { useBlocWhenLoaded } from "@/core/state_management/bloc_provider";
+import { useBlocWhenLoaded } from "@/core/state_management/use_loaded_bloc";
 import type { TeamInfoBloc } from "./presentation/bloc/team_info_bloc";
 import { ResetTeamInfo } from "./presentation/bloc/team_info_event";
 import { teamInfoBlocKey } from "./team_info_keys";

@@ -1,7 +1,7 @@
 import { Suspense, useEffect } from "react";
 import { lazyPage } from "@/core/routes/lazy_page";
 import type { Navigator } from "@/core/routes/navigator";
-import { useBlocWhenLoaded } from "@/core/state_management/bloc_provider";
+import { useBlocWhenLoaded } from "@/core/state_management/use_loaded_bloc";
 import type { CreateTeamEntity } from "@/features/team_home/open_team_home";
 import { ZvDialogBox, type ZvDialogBoxOptions } from "@/widgets/dialogbox/zv_dialog_box";
 import { createTeamBlocKey } from "../../create_team_keys";
