@@ -20,6 +20,7 @@ import { dashboardBlocKey } from "./features/dashboard/dashboard_keys";
 import { homeScreenBlocKey } from "./features/home_screen/home_screen_keys";
 import { cardExpandCubitKey, joinTeamBlocKey } from "./features/jointeam/jointeam_keys";
 import { leaderboardBlocKey } from "./features/leaderboard/leaderboard_keys";
+import { loadGameBlocKey } from "./features/loadgame/loadgame_keys";
 import { messageListingBlocKey } from "./features/messages/messages_keys";
 import { newsBlocKey } from "./features/news/news_keys";
 import { playerDetailsBlocKey } from "./features/player_details/player_details_keys";
@@ -113,7 +114,7 @@ const eventLeaderboard = lazyGroup(() => import("./registry_groups/event_leaderb
 const updateProfile = lazyGroup(() => import("./registry_groups/update_profile"), {
   needs: [createTeam, onboarding, states],
 });
-const loadgame = lazyGroup(() => import("./registry_groups/loadgame"));
+const loadgame = lazyGroup(() => import("./registry_groups/loadgame"), { keys: [loadGameBlocKey] });
 const messages = lazyGroup(() => import("./registry_groups/messages"), {
   keys: [messageListingBlocKey],
 });

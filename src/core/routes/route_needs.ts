@@ -2,6 +2,7 @@ import { teamExistBlocKey } from "@/features/clanmodule/clanmodule_keys";
 import { dashboardBlocKey } from "@/features/dashboard/dashboard_keys";
 import { homeScreenBlocKey } from "@/features/home_screen/home_screen_keys";
 import { leaderboardBlocKey } from "@/features/leaderboard/leaderboard_keys";
+import { loadGameBlocKey } from "@/features/loadgame/loadgame_keys";
 import { postMatchBlocKey } from "@/features/post_match/post_match_keys";
 import { listFixtureBlocKey } from "@/features/schedules/schedules_keys";
 import { splashBlocKey } from "@/features/splash/splash_keys";
@@ -17,27 +18,32 @@ import { winnerBlocKey } from "@/features/winners/winners_keys";
 
 export const splash = [splashBlocKey];
 
-/** The dashboard reads the team check and resets the fixtures from its first frame on. */
-export const dashboard = [
+/**
+ * The dashboard's road: the dashboard, its home and the pages its menu preloads (tournaments,
+ * fixtures, leaderboard) read these holders from their first frame on or hand them a tap's
+ * events through their doors (the menu's resets, the team check, the game's hand-over), so each
+ * of them waits for all of them.
+ */
+const road = [
   dashboardBlocKey,
   homeScreenBlocKey,
   teamExistBlocKey,
-  listFixtureBlocKey,
-];
-
-export const homeScreen = [homeScreenBlocKey, dashboardBlocKey];
-
-export const tournaments = [tournamentsBlocKey];
-
-export const schedules = [listFixtureBlocKey, postMatchBlocKey];
-
-export const leaderboard = [leaderboardBlocKey, tournamentStatsBlocKey];
-
-export const tournamentDetail = [
-  tournamentViewDetailsBlocKey,
-  winnerBlocKey,
   tournamentsBlocKey,
+  listFixtureBlocKey,
+  postMatchBlocKey,
   tournamentStatsBlocKey,
   leaderboardBlocKey,
-  listFixtureBlocKey,
+  loadGameBlocKey,
 ];
+
+export const dashboard = road;
+
+export const homeScreen = road;
+
+export const tournaments = road;
+
+export const schedules = road;
+
+export const leaderboard = road;
+
+export const tournamentDetail = [...road, tournamentViewDetailsBlocKey, winnerBlocKey];
