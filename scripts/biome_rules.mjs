@@ -8,13 +8,16 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 const repo = fileURLToPath(new URL("..", import.meta.url));
 
 /**
- * The files that name every feature's pages, which the shared folders' door rule leaves alone: the
- * route tables, and the test of which page each route builds.
+ * The files that name every feature's pages or holders, which the shared folders' door rule leaves
+ * alone: the route tables and the keys their pages wait for, the test of which page each route
+ * builds, and the registry's groups.
  */
 const routeTables = [
+  "src/registry_groups/**",
   "src/core/routes/app_router.tsx",
   "src/core/routes/app_router.test.tsx",
   "src/core/routes/shared_lazy_pages.ts",
+  "src/core/routes/route_needs.ts",
   "src/common/routes/app_routes.tsx",
 ];
 

@@ -1,5 +1,5 @@
 import { act, render, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { newRootHolders, ZeltoRacingPlayerApp } from "./app";
 import { serviceLocator, type Token } from "./core/di/service_locator";
 import { LanguageCubit } from "./core/localization/language_cubit";
@@ -27,6 +27,9 @@ vi.mock("./core/network/dio_client", async (importOriginal) => {
 /** What the registry was asked for, by key. */
 let lookups: string[];
 
+// Every group's code, fetched once for the file rather than inside the first test's set-up.
+beforeAll(() => initDependencies().finally(() => serviceLocator.reset()), 60_000);
+
 beforeEach(async () => {
   await LoginDetails.init(new MemoryPreferencesStore());
   await initDependencies();
@@ -42,12 +45,16 @@ afterEach(() => {
   serviceLocator.reset();
 });
 
-/** Draws the first screen; the rest of the root's holders are added then, as start-up does. */
+/**
+ * Draws the first screen; the rest of the root's holders are added then, the shell's and every
+ * feature group's, as start-up and the groups' loads do.
+ */
 async function renderApp(): Promise<ProvidedHolders> {
   const holders = newRootHolders();
   render(<ZeltoRacingPlayerApp holders={holders} />);
   await sponsorLogo();
   holders.add(rootProviders);
+  await initDependencies(holders);
   return holders;
 }
 

@@ -1,9 +1,12 @@
 import axios, { type AxiosInstance } from "axios";
-import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { serviceLocator, type Token } from "./core/di/service_locator";
 import { LoaderCubit } from "./core/localization/loader_cubit";
 import { type DioClient, setDioClient } from "./core/network/dio_client";
+import { ProvidedHolders } from "./core/state_management/provided_holders";
 import { OtpLoginBloc } from "./features/authentication/presentation/bloc/otp_login_bloc";
+import { TeamInfoBloc } from "./features/team_info/presentation/bloc/team_info_bloc";
+import { teamInfoBlocKey } from "./features/team_info/team_info_keys";
 import { TournamentsBloc } from "./features/tournaments/presentation/bloc/tournaments_bloc";
 import { StatesRemoteDatasourceImpl } from "./general_api/data/datasources/states_remote_datasource";
 import { GetStatesUseCase } from "./general_api/domain/usecases/get_states_use_case";
@@ -490,6 +493,9 @@ afterEach(() => {
 });
 
 describe("initDependencies", () => {
+  // Every group's code, fetched once for the file rather than inside the first test's time.
+  beforeAll(() => initDependencies().finally(() => serviceLocator.reset()), 60_000);
+
   it("registers every key in its group's order with its kind, and builds nothing", async () => {
     const recorded: [string, Kind][] = [];
     const built: string[] = [];
@@ -516,7 +522,7 @@ describe("initDependencies", () => {
     expect(clientReads).not.toHaveBeenCalled();
   });
 
-  it("registers only the first screen's keys at start-up, and every other key after", async () => {
+  it("registers the first screen's keys at start-up, the shell's after it, and a feature's group when one of its keys is first loaded", async () => {
     const recorded: string[] = [];
     const registerFactory = serviceLocator.registerFactory.bind(serviceLocator);
     const registerLazySingleton = serviceLocator.registerLazySingleton.bind(serviceLocator);
@@ -540,11 +546,37 @@ describe("initDependencies", () => {
       "GetSponsorsUsecase",
       "SponsorCubit",
     ]);
-    initDeferredDependencies();
+    const rootHolders = ProvidedHolders.owning([]);
+    initDeferredDependencies(rootHolders);
+    expect(recorded.slice(8)).toEqual(["LanguageCubit", "LoaderCubit", "SearchViewCubit"]);
 
+    await serviceLocator.load([teamInfoBlocKey]);
+    // The team info's group, and the roles' group whose use case its holder reads.
+    expect(recorded.slice(11).toSorted()).toEqual(
+      [
+        "ManagePlayerListRemoteDatasource",
+        "ManagePlayerListRemoteDatasourceImpl",
+        "ManagePlayerListRepository",
+        "GetManagePlayerListUsecase",
+        "ManagePlayerRemoteDatasource",
+        "ManagePlayerRemoteDatasourceImpl",
+        "ManagePlayerRepository",
+        "ManagePlayerUsecase",
+        "ManagePlayerListBloc",
+        "TeamInfoRemoteDatasource",
+        "TeamInfoRemoteDatasourceImpl",
+        "TeamInfoDetailsRepository",
+        "GetTeamInfoUsecase",
+        "TeamInfoBloc",
+      ].toSorted(),
+    );
+
+    await serviceLocator.loadAll();
     // Each key once, none left out.
     expect(recorded.toSorted()).toEqual(registrations.map(([name]) => name).toSorted());
     expect(clientReads).not.toHaveBeenCalled();
+    // The root provides each group's holders: the registry's one instance.
+    expect(rootHolders.read(TeamInfoBloc)).toBe(serviceLocator.get(teamInfoBlocKey));
   });
 
   it("keeps the first registration of every key when it runs again", async () => {

@@ -72,11 +72,12 @@ async function main(): Promise<void> {
       import("./init_dependencies"),
       import("./root_providers"),
     ]);
-    initDeferredDependencies();
     holders.add(rootProviders);
+    initDeferredDependencies(holders);
   });
-  // A failure is shown, with its retry, by the first page that needs it.
-  void painted.then(() => awaitRegistryReady()).catch(() => undefined);
+  // A failure is shown, with its retry, by the first page that needs it. Each feature's part of
+  // the registry is fetched by the first page or door that needs it.
+  void painted.then(() => awaitRegistryReady([])).catch(() => undefined);
   void painted.then(preloadNextPages);
   if (!__DEMO_PLATFORM__) void painted.then(registerAppWorker);
   // The one instance the page frames use too, so a pending full-screen request is shared.

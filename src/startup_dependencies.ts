@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from "axios";
-import { serviceLocator, type Token } from "./core/di/service_locator";
+import { type ClassToken, serviceLocator, type Token } from "./core/di/service_locator";
 import { ConnectionChecker, ConnectionCheckerImpl } from "./core/network/connection_checker";
 import { ConnectivityCubit } from "./core/state_management/connectivity_cubit";
 import {
@@ -47,7 +47,7 @@ const sharedClientOnFirstRequest: Pick<AxiosInstance, "request"> = {
  * key and returns what that builds.
  */
 export function resolvedAs<T extends object>(
-  implementation: Token<T>,
+  implementation: ClassToken<T>,
   key: Token<object>,
 ): () => T {
   return () => {
@@ -68,7 +68,7 @@ export interface RequestChain<S extends object, R, U> {
   /** The data source's key and its builder. */
   readonly source: readonly [Token<S>, () => S];
   /** The implementation's own key, which gives what the source's key builds. */
-  readonly sourceImpl?: Token<S>;
+  readonly sourceImpl?: ClassToken<S>;
   readonly repository: readonly [Token<R>, new (source: S) => R];
   /** The use case, its own key. */
   readonly useCase: new (

@@ -84,10 +84,12 @@ const LazyViewMessagePage = lazyPage(() =>
   ),
 );
 
-const LazyLeaderboardPage = lazyPage(() =>
-  import("@/features/leaderboard/presentation/pages/leaderboard_page").then(
-    (module) => module.LeaderboardPage,
-  ),
+const LazyLeaderboardPage = lazyPage(
+  () =>
+    import("@/features/leaderboard/presentation/pages/leaderboard_page").then(
+      (module) => module.LeaderboardPage,
+    ),
+  "leaderboard",
 );
 
 // No screen opens it; the map keeps the points page under its name.

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { ServiceLocator } from "./service_locator";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { registryKey, ServiceLocator } from "./service_locator";
 
 abstract class Repository {}
 class RepositoryImpl extends Repository {}
@@ -72,5 +72,67 @@ describe("ServiceLocator", () => {
 
     locator.registerLazySingleton(Repository, () => new RepositoryImpl());
     expect(locator.get(Repository)).not.toBe(before);
+  });
+
+  describe("a part left to a loader", () => {
+    class Holder {}
+    const holderKey = registryKey<Holder>("Holder", () => Promise.resolve(Holder));
+
+    it("runs its loader once on the first load of a key, and then gives the class's object", async () => {
+      const load = vi.fn(async () => locator.registerLazySingleton(Holder, () => new Holder()));
+      locator.registerLoader([holderKey], load);
+      expect(locator.isRegistered(holderKey)).toBe(true);
+      expect(locator.isLoaded(holderKey)).toBe(false);
+      expect(() => locator.get(holderKey)).toThrow("Holder is not loaded yet");
+
+      await Promise.all([locator.load([holderKey]), locator.load([holderKey])]);
+      await locator.loadAll();
+
+      expect(load).toHaveBeenCalledOnce();
+      expect(locator.isLoaded(holderKey)).toBe(true);
+      expect(locator.hasPending).toBe(false);
+      expect(locator.get(holderKey)).toBe(locator.get(Holder));
+    });
+
+    it("runs a failed loader again on the next load, and says so when it registers nothing", async () => {
+      const load = vi
+        .fn<() => Promise<void>>()
+        .mockRejectedValueOnce(new Error("offline"))
+        .mockResolvedValueOnce(undefined);
+      locator.registerLoader([holderKey], load);
+
+      await expect(locator.load([holderKey])).rejects.toThrow("offline");
+      await expect(locator.load([holderKey])).rejects.toThrow(
+        "Holder not registered by its loader",
+      );
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it("acts at once on what is loaded, and after the load on what is not, in the calls' order", async () => {
+      const acts: string[] = [];
+      locator.registerLoader([holderKey], async () =>
+        locator.registerFactory(Holder, () => new Holder()),
+      );
+      locator.whenLoaded(holderKey, () => acts.push("first"));
+      locator.whenLoaded(holderKey, () => acts.push("second"));
+      expect(acts).toEqual([]);
+
+      await locator.load([holderKey]);
+      locator.whenLoaded(holderKey, (holder) => acts.push(String(holder instanceof Holder)));
+
+      expect(acts).toEqual(["first", "second", "true"]);
+    });
+
+    it("tells its listeners once a loader has registered its part", async () => {
+      const heard = vi.fn(() => locator.isLoaded(holderKey));
+      locator.subscribeLoads(heard);
+      locator.registerLoader([holderKey], async () =>
+        locator.registerFactory(Holder, () => new Holder()),
+      );
+
+      await locator.load([holderKey]);
+
+      expect(heard.mock.results).toEqual([{ type: "return", value: true }]);
+    });
   });
 });

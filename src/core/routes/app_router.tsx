@@ -75,14 +75,18 @@ function withArgument<T>(argument: T | undefined, page: (argument: T) => ReactNo
 
 export { LazyAuthPage, LazyHomeScreenPages, LazyLoadGamePage, LazyPlayerDetailsPage };
 
-export const LazySplashPage = lazyPage(() =>
-  import("@/features/splash/presentation/pages/splash_page").then((module) => module.SplashPage),
+export const LazySplashPage = lazyPage(
+  () =>
+    import("@/features/splash/presentation/pages/splash_page").then((module) => module.SplashPage),
+  "splash",
 );
 
-export const LazyDashboardPage = lazyPage(() =>
-  import("@/features/dashboard/presentation/pages/dashboard_page").then(
-    (module) => module.DashboardPage,
-  ),
+export const LazyDashboardPage = lazyPage(
+  () =>
+    import("@/features/dashboard/presentation/pages/dashboard_page").then(
+      (module) => module.DashboardPage,
+    ),
+  "dashboard",
 );
 
 export const LazyTestGameView = lazyPage(() =>

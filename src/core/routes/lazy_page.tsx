@@ -1,9 +1,19 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import { awaitRegistryReady } from "../di/registry_ready";
+import type { Token } from "../di/service_locator";
 import { PageLoadFailure } from "./page_load_failure";
 
 /** The code of a page could not be fetched (offline, or a server fault). */
 class PageLoadError extends Error {}
+
+/** Registry keys a page waits for, or the name of a route's list of them in `route_needs.ts`. */
+export type RegistryNeeds = readonly Token<unknown>[] | keyof typeof import("./route_needs");
+
+async function awaitNeeds(needs: RegistryNeeds | undefined): Promise<void> {
+  // The route tables of the first bundle name their lists, which come with the first such page.
+  const keys = typeof needs === "string" ? (await import("./route_needs"))[needs] : needs;
+  await awaitRegistryReady(keys);
+}
 
 /** A page component whose code can also be fetched ahead of its first use. */
 export interface LazyPage<P extends object> {
@@ -16,15 +26,19 @@ export interface LazyPage<P extends object> {
  * A page whose code is loaded the first time a route shows it, so that every page is a chunk of
  * its own rather than part of the first bundle. The route draws nothing while the chunk loads;
  * a chunk that fails to load (or the registry's deferred part) shows a message with a retry,
- * which also runs when back online.
+ * which also runs when back online. `needs` are the registry keys whose code the page waits for
+ * (or the name of a route's list of them); without them it waits for the whole registry.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  needs?: RegistryNeeds,
+): LazyPage<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let failed = false;
   const start = () => {
-    // The page's code and the registry's deferred part, fetched side by side: no page reads a
+    // The page's code and the registry's parts it reads, fetched side by side: no page reads a
     // key before it is registered.
-    loading ??= Promise.all([load(), awaitRegistryReady()]).then(
+    loading ??= Promise.all([load(), awaitNeeds(needs)]).then(
       ([page]) => page,
       (error: unknown) => {
         loading = undefined;
@@ -53,10 +67,14 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 
 /**
  * A part of a screen (a dialog's content, a tab) fetched the first time it is drawn: it draws
- * nothing until its code is in, without suspending the screen around it.
+ * nothing until its code is in, without suspending the screen around it. It waits for the
+ * registry keys of `needs` only, since the screen around it has loaded its own.
  */
-export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  const Loaded = lazyPage(load);
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  needs: RegistryNeeds = [],
+): LazyPage<P> {
+  const Loaded = lazyPage(load, needs);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per part at module level, as lazy() is
   function Part(props: P) {
     return (

@@ -14,16 +14,20 @@ export const LazyLoadGamePage = lazyPage(() =>
   ),
 );
 
-export const LazyHomeScreenPages = lazyPage(() =>
-  import("@/features/home_screen/presentation/pages/home_screen_pages").then(
-    (module) => module.HomeScreenPages,
-  ),
+export const LazyHomeScreenPages = lazyPage(
+  () =>
+    import("@/features/home_screen/presentation/pages/home_screen_pages").then(
+      (module) => module.HomeScreenPages,
+    ),
+  "homeScreen",
 );
 
-export const LazyTournamentsPage = lazyPage(() =>
-  import("@/features/tournaments/presentation/pages/tournament_list_page/tournaments_page").then(
-    (module) => module.TournamentsPage,
-  ),
+export const LazyTournamentsPage = lazyPage(
+  () =>
+    import("@/features/tournaments/presentation/pages/tournament_list_page/tournaments_page").then(
+      (module) => module.TournamentsPage,
+    ),
+  "tournaments",
 );
 
 export const LazyJointeamlistPage = lazyPage(() =>
@@ -94,20 +98,24 @@ export const LazyUpdateProfilePage = lazyPage(() =>
   ),
 );
 
-export const LazySchedulesPage = lazyPage(() =>
-  import("@/features/schedules/presentation/pages/schedules/schedules_page").then(
-    (module) => module.SchedulesPage,
-  ),
+export const LazySchedulesPage = lazyPage(
+  () =>
+    import("@/features/schedules/presentation/pages/schedules/schedules_page").then(
+      (module) => module.SchedulesPage,
+    ),
+  "schedules",
 );
 
 /** The tournament details page, under both of its names; its first tab's code comes with it. */
-export const LazyTournamentDetailPage = lazyPage(() =>
-  import(
-    "@/features/tournaments_view_details/tournament_details/presentation/tournament_detail_page"
-  ).then((module) => {
-    module.preloadFirstTab();
-    return module.TournamentDetailPage;
-  }),
+export const LazyTournamentDetailPage = lazyPage(
+  () =>
+    import(
+      "@/features/tournaments_view_details/tournament_details/presentation/tournament_detail_page"
+    ).then((module) => {
+      module.preloadFirstTab();
+      return module.TournamentDetailPage;
+    }),
+  "tournamentDetail",
 );
 
 export const LazyPostMatchPage = lazyPage(() =>

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from "@testing-library/react";
-import { type ReactNode, StrictMode } from "react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { type ReactNode, StrictMode, Suspense } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { serviceLocator } from "../di/service_locator";
+import { registryKey, serviceLocator } from "../di/service_locator";
 import {
   BlocProvider,
   BlocProviders,
@@ -12,6 +12,7 @@ import {
 } from "./bloc_provider";
 import { Cubit } from "./cubit";
 import { ProvidedHolders } from "./provided_holders";
+import { useBlocIfLoaded, useBlocWhenLoaded, useLoadedBloc } from "./use_loaded_bloc";
 
 class LanguageCubit extends Cubit<string> {}
 class TabCubit extends Cubit<number> {
@@ -229,5 +230,96 @@ describe("useBlocOnCall", () => {
     render(<TabButton />);
 
     expect(() => kept.read?.()).toThrow("No provider of TabCubit above this component");
+  });
+});
+
+class DeferredCubit extends Cubit<string> {}
+const deferredKey = registryKey<DeferredCubit>("DeferredCubit", () =>
+  Promise.resolve(DeferredCubit),
+);
+
+function Door(props: { readonly onHolder: (holder: DeferredCubit | undefined) => void }) {
+  const whenLoaded = useBlocWhenLoaded(deferredKey);
+  const ifLoaded = useBlocIfLoaded(deferredKey);
+  const listened = useLoadedBloc(deferredKey);
+  return (
+    <>
+      <button type="button" onClick={() => whenLoaded(props.onHolder)}>
+        when loaded
+      </button>
+      <button type="button" onClick={() => props.onHolder(ifLoaded())}>
+        if loaded
+      </button>
+      <p>{listened ? listened.state : "nothing to hear yet"}</p>
+    </>
+  );
+}
+
+function DeferredPage() {
+  return <p>{useBloc(deferredKey).state}</p>;
+}
+
+describe("a holder whose code is fetched by a key", () => {
+  const root = () => ProvidedHolders.owning([]);
+
+  /** The registry's loader of the key: what start-up sets up for each feature's group. */
+  function leaveToLoader(holders: ProvidedHolders): () => Promise<void> {
+    let release: () => void = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    serviceLocator.registerLoader([deferredKey], async () => {
+      await arrived;
+      serviceLocator.registerLazySingleton(DeferredCubit, () => new DeferredCubit("loaded"));
+      holders.add([provide(DeferredCubit)]);
+    });
+    return async () => {
+      release();
+      await serviceLocator.load([deferredKey]);
+    };
+  }
+
+  it("hands the holder to a tap once its code is in, leaves a reset undone before, and draws a listener again when it arrives", async () => {
+    const holders = root();
+    const arrive = leaveToLoader(holders);
+    const handed: (DeferredCubit | undefined)[] = [];
+    render(
+      <HolderProviders holders={holders}>
+        <Door onHolder={(holder) => handed.push(holder)} />
+      </HolderProviders>,
+    );
+
+    fireEvent.click(screen.getByText("if loaded"));
+    fireEvent.click(screen.getByText("when loaded"));
+    expect(handed).toEqual([undefined]);
+    expect(screen.getByText("nothing to hear yet")).toBeTruthy();
+
+    await act(arrive);
+
+    expect(handed).toEqual([undefined, serviceLocator.get(deferredKey)]);
+    expect(await screen.findByText("loaded")).toBeTruthy();
+    fireEvent.click(screen.getByText("if loaded"));
+    expect(handed[2]).toBe(handed[1]);
+  });
+
+  it("holds a page that reads a holder of a group it did not wait for until every group is in", async () => {
+    const holders = root();
+    const arrive = leaveToLoader(holders);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    await act(async () => {
+      render(
+        <HolderProviders holders={holders}>
+          <Suspense fallback={<p>waiting</p>}>
+            <DeferredPage />
+          </Suspense>
+        </HolderProviders>,
+      );
+    });
+    expect(screen.getByText("waiting")).toBeTruthy();
+
+    await act(arrive);
+
+    expect(await screen.findByText("loaded")).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith("[Registry] DeferredCubit read before its group was loaded");
   });
 });

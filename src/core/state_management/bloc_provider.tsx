@@ -1,6 +1,7 @@
 import {
   createContext,
   type ReactNode,
+  use,
   useCallback,
   useContext,
   useEffect,
@@ -21,8 +22,10 @@ function readFrom(
   scope: ProviderScope | null,
   token: Token<AnyStateHolder>,
 ): AnyStateHolder | undefined {
-  if (!scope) return undefined;
-  return scope.holders.read(token) ?? readFrom(scope.parent, token);
+  // A key reads the holder of its class, once its code is loaded.
+  const type = serviceLocator.classOf(token);
+  if (!scope || !type) return undefined;
+  return scope.holders.read(type) ?? readFrom(scope.parent, type);
 }
 
 function useScope(holders: ProvidedHolders, children: ReactNode): ReactNode {
@@ -104,7 +107,14 @@ function LentHolderProvider<T extends AnyStateHolder>(props: {
 
 /** The holder of `token` from the innermost provider of that type above the component. */
 export function useBloc<T extends AnyStateHolder>(token: Token<T>): T {
-  const holder = readFrom(useContext(ProviderScopeContext), token);
+  const scope = useContext(ProviderScopeContext);
+  let holder = readFrom(scope, token);
+  if (!holder && serviceLocator.hasPending) {
+    // Read by a page that did not name its group among its needs: it waits for every group.
+    console.warn(`[Registry] ${token.name} read before its group was loaded`);
+    use(serviceLocator.loadAll());
+    holder = readFrom(scope, token);
+  }
   if (!holder) throw new Error(`No provider of ${token.name} above this component`);
   return holder as T;
 }

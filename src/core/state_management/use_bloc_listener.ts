@@ -9,10 +9,11 @@ export interface BlocListenerOptions<S> {
 
 /**
  * Runs `listener` once for every state `holder` delivers while the component is mounted, never
- * for the state it already holds; re-renders do not run it.
+ * for the state it already holds; re-renders do not run it. No holder yet (its code is not
+ * loaded) is nothing to listen to.
  */
 export function useBlocListener<S>(
-  holder: StateHolder<S>,
+  holder: StateHolder<S> | undefined,
   listener: (state: S) => void,
   options: BlocListenerOptions<S> = {},
 ): void {
@@ -24,6 +25,7 @@ export function useBlocListener<S>(
 
   // A layout effect, so that no state delivered right after the commit is missed.
   useLayoutEffect(() => {
+    if (!holder) return;
     let previous = holder.state;
     return holder.subscribe((state) => {
       const { listener, listenWhen } = latest.current;

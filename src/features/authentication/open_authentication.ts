@@ -1,32 +1,33 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
 import { useCallback } from "react";
+import { serviceLocator } from "@/core/di/service_locator";
 import type { Navigator } from "@/core/routes/navigator";
 import { useBloc, useBlocOnCall } from "@/core/state_management/bloc_provider";
 import type { Cubit } from "@/core/state_management/cubit";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
+import { useBlocWhenLoaded, useLoadedBloc } from "@/core/state_management/use_loaded_bloc";
 import { LoginDetails } from "@/core/storage/login_details";
-import { UpdatePlayerProfileBloc } from "./create_profile/presentation/bloc/update_player_profile_bloc";
+import {
+  authBlocKey,
+  confirmPasswordVisibilityCubitKey,
+  deleteAccountBlocKey,
+  loginOptionsBlocKey,
+  otpLoginBlocKey,
+  passwordIconVisibilityCubitKey,
+  updatePlayerProfileBlocKey,
+} from "./authentication_keys";
 import {
   AvatarUrlChanged,
   ResetUpdatePlayerProfile,
 } from "./create_profile/presentation/bloc/update_player_profile_event";
-import { DeleteAccountBloc } from "./delete_account/presentation/bloc/delete_account_bloc";
 import {
   type DeleteAccountState,
   DeleteAccountStatus,
 } from "./delete_account/presentation/bloc/delete_account_state";
-import {
-  type DialogFlags,
-  showDeleteAccountPopup,
-} from "./delete_account/presentation/page/show_delete_account_popup";
-import { AuthBloc } from "./presentation/bloc/auth_bloc";
+import type { DialogFlags } from "./delete_account/presentation/page/show_delete_account_popup";
 import { ShowExistingPlayer, ShowLoginOptions } from "./presentation/bloc/auth_event";
-import { ConfirmPasswordVisibilityCubit } from "./presentation/bloc/confirm_password_visibility_cubit";
-import { LoginOptionsBloc } from "./presentation/bloc/login_options_bloc";
 import { ResetLoginOptions } from "./presentation/bloc/login_options_event";
-import { OtpLoginBloc } from "./presentation/bloc/otp_login_bloc";
 import { ResetOtpState, UpdateLocalUserId } from "./presentation/bloc/otp_login_event";
-import { PasswordIconVisibilityCubit } from "./presentation/bloc/password_icon_visibility_cubit";
 
 export { isProfileNickNameValid } from "./create_profile/presentation/bloc/nickname_rule";
 export {
@@ -34,7 +35,7 @@ export {
   cancelGlyph,
   checkCircleGlyph,
 } from "./create_profile/presentation/pages/common/profile_glyphs";
-export { deleteAccountPopupRoute } from "./delete_account/presentation/page/desktop/desktop_delete_account_view";
+export { deleteAccountPopupRoute } from "./delete_account/presentation/page/delete_account_popup_route";
 export type { DialogFlags } from "./delete_account/presentation/page/show_delete_account_popup";
 export { isStrongPassword } from "./presentation/bloc/sign_in_rules";
 export { dropKeyboardFocus } from "./presentation/widgets/drop_keyboard_focus";
@@ -54,25 +55,28 @@ export interface SignInResets {
   readonly resetProfileSetUp: () => void;
 }
 
-/** The sign-in holders the root provides, reset step by step for a sign-out. */
+/**
+ * The sign-in holders the root provides, reset step by step for a sign-out. Each is read when its
+ * step runs; steps that run before the sign-in code is in wait for it, in their order.
+ */
 export function useSignInResets(): SignInResets {
-  const otpLogin = useBloc(OtpLoginBloc);
-  const passwordVisibility = useBloc(PasswordIconVisibilityCubit);
-  const confirmPasswordVisibility = useBloc(ConfirmPasswordVisibilityCubit);
-  const loginOptions = useBloc(LoginOptionsBloc);
-  const auth = useBloc(AuthBloc);
-  const updatePlayerProfile = useBloc(UpdatePlayerProfileBloc);
+  const otpLogin = useBlocWhenLoaded(otpLoginBlocKey);
+  const passwordVisibility = useBlocWhenLoaded(passwordIconVisibilityCubitKey);
+  const confirmPasswordVisibility = useBlocWhenLoaded(confirmPasswordVisibilityCubitKey);
+  const loginOptions = useBlocWhenLoaded(loginOptionsBlocKey);
+  const auth = useBlocWhenLoaded(authBlocKey);
+  const updatePlayerProfile = useBlocWhenLoaded(updatePlayerProfileBlocKey);
   return {
-    forgetSignedInUser: () => otpLogin.add(new UpdateLocalUserId("")),
+    forgetSignedInUser: () => otpLogin((holder) => holder.add(new UpdateLocalUserId(""))),
     resetSignIn: (toWelcome) => {
-      passwordVisibility.reset();
-      confirmPasswordVisibility.reset();
-      loginOptions.add(new ResetLoginOptions());
-      auth.add(signInStart(toWelcome));
+      passwordVisibility((holder) => holder.reset());
+      confirmPasswordVisibility((holder) => holder.reset());
+      loginOptions((holder) => holder.add(new ResetLoginOptions()));
+      auth((holder) => holder.add(signInStart(toWelcome)));
     },
     resetProfileSetUp: () => {
-      updatePlayerProfile.add(new ResetUpdatePlayerProfile());
-      otpLogin.add(new ResetOtpState());
+      updatePlayerProfile((holder) => holder.add(new ResetUpdatePlayerProfile()));
+      otpLogin((holder) => holder.add(new ResetOtpState()));
     },
   };
 }
@@ -97,20 +101,27 @@ export function useConfirmPasswordVisibility(): {
   readonly visibility: Cubit<boolean>;
   readonly toggle: () => void;
 } {
-  const visibility = useBloc(ConfirmPasswordVisibilityCubit);
+  const visibility = useBloc(confirmPasswordVisibilityCubitKey);
   return { visibility, toggle: () => visibility.toggle() };
 }
 
 /** Hands a newly uploaded picture to the profile set-up. */
 export function useChangeProfileAvatar(): (url: string) => void {
-  const profile = useBlocOnCall(UpdatePlayerProfileBloc);
-  return useCallback((url) => profile().add(new AvatarUrlChanged({ url })), [profile]);
+  const profile = useBlocWhenLoaded(updatePlayerProfileBlocKey);
+  return useCallback(
+    (url) => profile((holder) => holder.add(new AvatarUrlChanged({ url }))),
+    [profile],
+  );
 }
 
-/** Opens the account deletion pop-up of the provided deletion holder. */
+/** Opens the account deletion pop-up of the provided deletion holder, once their code is in. */
 export function useShowDeleteAccountPopup(): (navigator: Navigator, flags?: DialogFlags) => void {
-  const deletion = useBlocOnCall(DeleteAccountBloc);
-  return (navigator, flags) => showDeleteAccountPopup(navigator, deletion(), flags);
+  const deletion = useBlocOnCall(deleteAccountBlocKey);
+  return (navigator, flags) =>
+    void Promise.all([
+      import("./delete_account/presentation/page/show_delete_account_popup"),
+      serviceLocator.load([deleteAccountBlocKey]),
+    ]).then(([popup]) => popup.showDeleteAccountPopup(navigator, deletion(), flags));
 }
 
 /** How an account deletion ended: the message to show is already translated. */
@@ -122,12 +133,15 @@ export interface AccountDeletionOutcome {
 const statusChanged = (previous: DeleteAccountState, current: DeleteAccountState) =>
   previous.status !== current.status;
 
-/** Calls `onEnded` each time an account deletion succeeds or fails. */
+/**
+ * Calls `onEnded` each time an account deletion succeeds or fails; nothing can end before the
+ * deletion's code is in.
+ */
 export function useOnAccountDeletionEnded(
   onEnded: (outcome: AccountDeletionOutcome) => void,
 ): void {
   useBlocListener(
-    useBloc(DeleteAccountBloc),
+    useLoadedBloc(deleteAccountBlocKey),
     (state) => {
       const success = state.status === DeleteAccountStatus.success;
       if (!success && state.status !== DeleteAccountStatus.failure) return;

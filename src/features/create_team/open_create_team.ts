@@ -1,6 +1,6 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
-import { useBlocOnCall } from "@/core/state_management/bloc_provider";
-import { CreateTeamBloc } from "./presentation/bloc/create_team_bloc";
+import { useBlocWhenLoaded } from "@/core/state_management/use_loaded_bloc";
+import { createTeamBlocKey } from "./create_team_keys";
 import { CreateTeamReset } from "./presentation/bloc/create_team_event";
 
 export {
@@ -11,6 +11,6 @@ export { noLeadingSpaces } from "./presentation/widgets/team_color_rules";
 
 /** Forgets the team form, for a form opened afresh. */
 export function useResetCreateTeam(): () => void {
-  const holder = useBlocOnCall(CreateTeamBloc);
-  return () => holder().add(new CreateTeamReset());
+  const holder = useBlocWhenLoaded(createTeamBlocKey);
+  return () => holder((team) => team.add(new CreateTeamReset()));
 }

@@ -3,32 +3,42 @@ import { lazyPart } from "@/core/routes/lazy_page";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
-import { useBlocOnCall } from "@/core/state_management/bloc_provider";
-import { PlayerDetailsBloc } from "./presentation/bloc/player_details_bloc";
+import { useBlocWhenLoaded } from "@/core/state_management/use_loaded_bloc";
+import { playerDetailsBlocKey } from "./player_details_keys";
+import type { PlayerDetailsBloc } from "./presentation/bloc/player_details_bloc";
 import {
   FetchPlayerDetailsEvent,
   ResetPlayerDetailsEvent,
 } from "./presentation/bloc/player_details_event";
 
-/** Points the profile holder at a player and asks for them, the one shown before forgotten. */
-export function loadPlayer(
-  userId: string | undefined,
-  players: PlayerDetailsBloc = serviceLocator.get(PlayerDetailsBloc),
-): void {
-  players.userId = userId;
-  reloadPlayer(players);
+/**
+ * Points the profile holder at a player and asks for them, the one shown before forgotten; the
+ * registry's holder (once its code is in) unless a caller hands its own.
+ */
+export function loadPlayer(userId: string | undefined, players?: PlayerDetailsBloc): void {
+  withPlayers(players, (holder) => {
+    holder.userId = userId;
+    reloadPlayer(holder);
+  });
 }
 
 /**
  * Asks again for a player, by default the one the profile holder points at; the one shown before
  * is forgotten first.
  */
-export function reloadPlayer(
-  players: PlayerDetailsBloc = serviceLocator.get(PlayerDetailsBloc),
-  userId: string = players.userId ?? "",
-): void {
-  players.add(new ResetPlayerDetailsEvent());
-  players.add(new FetchPlayerDetailsEvent({ userId }));
+export function reloadPlayer(players?: PlayerDetailsBloc, userId?: string): void {
+  withPlayers(players, (holder) => {
+    holder.add(new ResetPlayerDetailsEvent());
+    holder.add(new FetchPlayerDetailsEvent({ userId: userId ?? holder.userId ?? "" }));
+  });
+}
+
+function withPlayers(
+  players: PlayerDetailsBloc | undefined,
+  act: (holder: PlayerDetailsBloc) => void,
+) {
+  if (players) act(players);
+  else serviceLocator.whenLoaded(playerDetailsBlocKey, act);
 }
 
 /**
@@ -41,23 +51,25 @@ export function openPlayer(
   userId: string | undefined,
   {
     isMyProfile = false,
-    players = serviceLocator.get(PlayerDetailsBloc),
+    players,
   }: { readonly isMyProfile?: boolean; readonly players?: PlayerDetailsBloc } = {},
 ): void {
-  loadPlayer(userId, players);
-  void navigator.pushNamed(routeNames.myProfile, { arguments: isMyProfile });
+  withPlayers(players, (holder) => {
+    loadPlayer(userId, holder);
+    void navigator.pushNamed(routeNames.myProfile, { arguments: isMyProfile });
+  });
 }
 
 /** `loadPlayer` on the provided holder. */
 export function useLoadPlayer(): (userId: string | undefined) => void {
-  const players = useBlocOnCall(PlayerDetailsBloc);
-  return (userId) => loadPlayer(userId, players());
+  const players = useBlocWhenLoaded(playerDetailsBlocKey);
+  return (userId) => players((holder) => loadPlayer(userId, holder));
 }
 
 /** `reloadPlayer` on the provided holder. */
 export function useReloadPlayer(): (userId?: string) => void {
-  const players = useBlocOnCall(PlayerDetailsBloc);
-  return (userId) => reloadPlayer(players(), userId);
+  const players = useBlocWhenLoaded(playerDetailsBlocKey);
+  return (userId) => players((holder) => reloadPlayer(holder, userId));
 }
 
 /** `openPlayer` with the enclosing navigator and the provided holder. */
@@ -66,11 +78,14 @@ export function useOpenPlayer(): (
   options?: { readonly isMyProfile?: boolean },
 ) => void {
   const navigator = useNavigator();
-  const players = useBlocOnCall(PlayerDetailsBloc);
-  return (userId, options) => openPlayer(navigator, userId, { ...options, players: players() });
+  const players = useBlocWhenLoaded(playerDetailsBlocKey);
+  return (userId, options) =>
+    players((holder) => openPlayer(navigator, userId, { ...options, players: holder }));
 }
 
 /** Another player's profile, fetched when the fixtures screen's dialog first shows one. */
-export const ParticipantProfile = lazyPart(() =>
-  import("./presentation/pages/participant_profile").then((module) => module.ParticipantProfile),
+export const ParticipantProfile = lazyPart(
+  () =>
+    import("./presentation/pages/participant_profile").then((module) => module.ParticipantProfile),
+  [playerDetailsBlocKey],
 );

@@ -1,40 +1,43 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
 import { useState } from "react";
-import { useBloc, useBlocOnCall } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { useBlocWhenLoaded, useLoadedBloc } from "@/core/state_management/use_loaded_bloc";
 import { LoginDetails } from "@/core/storage/login_details";
 import { useArrowStrip } from "@/widgets/scrollbar/use_arrow_strip";
 import type { CreateTeamEntity } from "./domain/entities/create_team_entity";
-import { TeamHomeBloc } from "./presentation/bloc/team_home_bloc";
 import { GetTeamHomeDetailsEvent, ResetTeamHomeEvent } from "./presentation/bloc/team_home_event";
 import { TeamHomeDetailsLoadedState } from "./presentation/bloc/team_home_state";
 import { TeamMembersScrollArrowCubit } from "./presentation/bloc/team_members_scroll_arrow_cubit";
+import { teamHomeBlocKey } from "./team_home_keys";
 
 export type { CreateTeamEntity } from "./domain/entities/create_team_entity";
 export { truncateWithEllipsis, underlineSample } from "./presentation/pages/common/roster_rules";
 
 /** Forgets the team home shown last, for a team home opened afresh. */
 export function useResetTeamHome(): () => void {
-  const holder = useBlocOnCall(TeamHomeBloc);
-  return () => holder().add(new ResetTeamHomeEvent());
+  const holder = useBlocWhenLoaded(teamHomeBlocKey);
+  return () => holder((teamHome) => teamHome.add(new ResetTeamHomeEvent()));
 }
 
 /** Forgets the team home shown last and asks again for the signed-in player's team. */
 export function useReloadOwnTeamHome(): () => void {
-  const read = useBlocOnCall(TeamHomeBloc);
-  return () => {
-    const holder = read();
-    holder.add(new ResetTeamHomeEvent());
-    holder.add(
-      new GetTeamHomeDetailsEvent({ teamId: LoginDetails.teamId, playerId: LoginDetails.userId }),
-    );
-  };
+  const read = useBlocWhenLoaded(teamHomeBlocKey);
+  return () =>
+    read((holder) => {
+      holder.add(new ResetTeamHomeEvent());
+      holder.add(
+        new GetTeamHomeDetailsEvent({ teamId: LoginDetails.teamId, playerId: LoginDetails.userId }),
+      );
+    });
 }
 
-/** Calls `onTeam` with the team each time the team home has loaded one. */
+/**
+ * Calls `onTeam` with the team each time the team home has loaded one; none loads before the team
+ * home's code is in.
+ */
 export function useOnTeamHomeLoaded(onTeam: (team: CreateTeamEntity) => void): void {
-  const holder = useBloc(TeamHomeBloc);
+  const holder = useLoadedBloc(teamHomeBlocKey);
   useBlocListener(
     holder,
     (state) => {

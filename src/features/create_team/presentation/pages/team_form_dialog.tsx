@@ -1,10 +1,10 @@
 import { Suspense, useEffect } from "react";
 import { lazyPage } from "@/core/routes/lazy_page";
 import type { Navigator } from "@/core/routes/navigator";
-import { useBloc } from "@/core/state_management/bloc_provider";
+import { useBlocWhenLoaded } from "@/core/state_management/use_loaded_bloc";
 import type { CreateTeamEntity } from "@/features/team_home/open_team_home";
 import { ZvDialogBox, type ZvDialogBoxOptions } from "@/widgets/dialogbox/zv_dialog_box";
-import { CreateTeamBloc } from "../bloc/create_team_bloc";
+import { createTeamBlocKey } from "../../create_team_keys";
 import { CreateTeamReset } from "../bloc/create_team_event";
 import type { CreateTeamPageProps } from "./create_team_page";
 
@@ -36,24 +36,27 @@ export interface TeamFormDialog {
 
 /** The team form in the shared dialog; closing the dialog forgets what was typed. */
 export function useTeamFormDialog(): TeamFormDialog {
-  const createTeam = useBloc(CreateTeamBloc);
+  // The form's holder is read on a tap; its code comes with the form's.
+  const createTeam = useBlocWhenLoaded(createTeamBlocKey);
   useEffect(() => LazyCreateTeamPage.preload(), []);
   const closer = (navigator: Navigator) => () => {
-    createTeam.add(new CreateTeamReset());
+    createTeam((holder) => holder.add(new CreateTeamReset()));
     navigator.pop();
   };
   return {
-    create: (navigator, options) => {
-      createTeam.add(new CreateTeamReset());
-      void ZvDialogBox.show(navigator, <CreateTeamPage />, closer(navigator), options);
-    },
-    edit: (navigator, team, options) => {
-      void ZvDialogBox.show(
-        navigator,
-        <CreateTeamPage existingTeam={team} isEditMode />,
-        closer(navigator),
-        options,
-      );
-    },
+    create: (navigator, options) =>
+      createTeam((holder) => {
+        holder.add(new CreateTeamReset());
+        void ZvDialogBox.show(navigator, <CreateTeamPage />, closer(navigator), options);
+      }),
+    edit: (navigator, team, options) =>
+      createTeam(() => {
+        void ZvDialogBox.show(
+          navigator,
+          <CreateTeamPage existingTeam={team} isEditMode />,
+          closer(navigator),
+          options,
+        );
+      }),
   };
 }

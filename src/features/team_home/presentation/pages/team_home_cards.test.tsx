@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { NotificationEntity } from "@/common/domain/entities/notification_entity";
+import { fetchEveryKeyType } from "@/core/di/registry_keys.fixture";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
@@ -33,6 +34,9 @@ import {
   MobileTeamHeaderCard,
 } from "./mobile/mobile_team_home_cards";
 import { TabletChatPreviewCard } from "./tablet/tablet_team_home_cards";
+
+// The doors read their holders by keys, whose classes the app fetches with its pages.
+beforeAll(fetchEveryKeyType, 60_000);
 
 // The pages the cards open are the other features' business: the cards only have to call their doors.
 const doors = vi.hoisted(() => ({

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame.fixture";
+import { fetchEveryKeyType } from "@/core/di/registry_keys.fixture";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import {
@@ -13,6 +14,9 @@ import {
 import { UpdateProfileInitialState } from "../bloc/update_profile_state";
 import { homeProfile, renderProfilePage } from "./update_profile.fixture";
 import { viewInputsOf } from "./update_profile_page";
+
+// The doors read their holders by keys, whose classes the app fetches with its pages.
+beforeAll(fetchEveryKeyType, 60_000);
 
 const reloadPlayer = vi.hoisted(() => vi.fn());
 vi.mock("@/features/player_details/open_player_details", async (importOriginal) => ({

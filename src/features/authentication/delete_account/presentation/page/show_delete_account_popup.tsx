@@ -3,7 +3,8 @@ import { LoginDetails } from "@/core/storage/login_details";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import type { DeleteAccountBloc } from "../bloc/delete_account_bloc";
 import { DeleteAccountRequestedEvent } from "../bloc/delete_account_event";
-import { DeleteAccountPopup, deleteAccountPopupRoute } from "./desktop/desktop_delete_account_view";
+import { deleteAccountPopupRoute } from "./delete_account_popup_route";
+import { DeleteAccountPopup } from "./desktop/desktop_delete_account_view";
 
 export interface DialogFlags {
   readonly isMobile?: boolean;

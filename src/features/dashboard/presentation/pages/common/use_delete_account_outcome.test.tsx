@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { err, ok, type Result } from "neverthrow";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame.fixture";
+import { fetchEveryKeyType } from "@/core/di/registry_keys.fixture";
 import { Failures } from "@/core/error/failures";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { NavigatorKey } from "@/core/routes/navigator_key";
@@ -12,6 +13,9 @@ import { signInAs } from "@/core/storage/login_details.fixture";
 import { heldAccountDeletion } from "@/features/authentication/open_authentication.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { useDeleteAccountOutcome } from "./use_delete_account_outcome";
+
+// The doors read their holders by keys, whose classes the app fetches with its pages.
+beforeAll(fetchEveryKeyType, 60_000);
 
 const signOut = vi.fn(async () => undefined);
 vi.mock("../../widgets/sign_out_sequence", () => ({ useSignOut: () => signOut }));

@@ -10,9 +10,6 @@ import { DeleteAccountBloc } from "../../bloc/delete_account_bloc";
 import { DeleteAccountStatus } from "../../bloc/delete_account_state";
 import styles from "./desktop_delete_account_view.module.css";
 
-/** The name the pop-up's route carries, so that its outcome closes it only while it is on top. */
-export const deleteAccountPopupRoute = "delete_account_popup";
-
 const titleSizes = new Map([
   [ResponsiveSizes.mobile, 20],
   [ResponsiveSizes.tablet, 22],

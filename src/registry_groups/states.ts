@@ -1,0 +1,26 @@
+import { serviceLocator } from "@/core/di/service_locator";
+import {
+  StatesRemoteDatasource,
+  StatesRemoteDatasourceImpl,
+} from "@/general_api/data/datasources/states_remote_datasource";
+import { StatesRepositoryImpl } from "@/general_api/data/repositories/states_repository_impl";
+import { StatesRepository } from "@/general_api/domain/repositories/states_repository";
+import { GetStatesUseCase } from "@/general_api/domain/usecases/get_states_use_case";
+import { resolvedAs } from "@/startup_dependencies";
+import { dio } from "./shared_client";
+
+const sl = serviceLocator;
+
+export function initStates(): void {
+  sl.registerFactory(StatesRemoteDatasource, () => new StatesRemoteDatasourceImpl(dio()));
+  sl.registerFactory(
+    StatesRemoteDatasourceImpl,
+    resolvedAs(StatesRemoteDatasourceImpl, StatesRemoteDatasource),
+  );
+  // Built over the implementation key, which gives the same kind of object.
+  sl.registerFactory(
+    StatesRepository,
+    () => new StatesRepositoryImpl(sl.get(StatesRemoteDatasourceImpl)),
+  );
+  sl.registerFactory(GetStatesUseCase, () => new GetStatesUseCase(sl.get(StatesRepository)));
+}
