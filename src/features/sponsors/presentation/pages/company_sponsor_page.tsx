@@ -53,7 +53,8 @@ export function CompanySponsorPage() {
         showCloseButton: !force,
         isMobile,
         isUltraHd: ResponsiveLayout.isUltraHD(),
-        label: tr("splash.version_update.title"),
+        // Read on each render: the popup can open before the first table is in.
+        label: () => tr("splash.version_update.title"),
       },
     );
     navigate(0);
