@@ -1,5 +1,5 @@
 import { autoUpdate, computePosition, flip, hide, offset, shift, size } from "@floating-ui/dom";
-import type { MiddlewareSpec, PlaceConfig } from "./floating_spec";
+import type { MiddlewareRequest, PlaceConfig } from "./floating_middleware";
 
 export { FloatingFocusManager, FloatingPortal } from "@floating-ui/react";
 export { autoUpdate };
@@ -11,7 +11,7 @@ export function place(reference: Element, floating: HTMLElement, config: PlaceCo
   return computePosition(reference, floating, {
     placement: config.placement,
     strategy: config.strategy,
-    middleware: config.middleware.map((spec: MiddlewareSpec) =>
+    middleware: config.middleware.map((spec: MiddlewareRequest) =>
       // biome-ignore lint/suspicious/noExplicitAny: each spec carries its own maker's options
       (middlewares[spec.name] as (options: any) => ReturnType<typeof offset>)(spec.options),
     ),

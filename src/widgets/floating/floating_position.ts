@@ -26,13 +26,13 @@ import {
 import { flushSync } from "react-dom";
 import { useEffectEvent } from "./floating_dom";
 import { loadedLayers, loadLayers, preloadLayers } from "./floating_loader";
-import type { MiddlewareSpec } from "./floating_spec";
+import type { MiddlewareRequest } from "./floating_middleware";
 
-export const offset = (options?: OffsetOptions): MiddlewareSpec => ({ name: "offset", options });
-export const flip = (options?: FlipOptions): MiddlewareSpec => ({ name: "flip", options });
-export const shift = (options?: ShiftOptions): MiddlewareSpec => ({ name: "shift", options });
-export const size = (options?: SizeOptions): MiddlewareSpec => ({ name: "size", options });
-export const hide = (options?: HideOptions): MiddlewareSpec => ({ name: "hide", options });
+export const offset = (options?: OffsetOptions): MiddlewareRequest => ({ name: "offset", options });
+export const flip = (options?: FlipOptions): MiddlewareRequest => ({ name: "flip", options });
+export const shift = (options?: ShiftOptions): MiddlewareRequest => ({ name: "shift", options });
+export const size = (options?: SizeOptions): MiddlewareRequest => ({ name: "size", options });
+export const hide = (options?: HideOptions): MiddlewareRequest => ({ name: "hide", options });
 
 type Cleanup = () => void;
 
@@ -121,7 +121,7 @@ export interface UseFloatingOptions {
   readonly onOpenChange?: OnOpenChange;
   readonly placement?: Placement;
   readonly strategy?: Strategy;
-  readonly middleware?: readonly MiddlewareSpec[];
+  readonly middleware?: readonly MiddlewareRequest[];
   /** Places by a transform; by `left` and `top` when false. */
   readonly transform?: boolean;
   readonly whileElementsMounted?: (

@@ -9,7 +9,7 @@ import type {
 } from "@floating-ui/dom";
 
 /** A middleware by name and options; the placement code builds it once it is in. */
-export type MiddlewareSpec =
+export type MiddlewareRequest =
   | { readonly name: "offset"; readonly options?: OffsetOptions }
   | { readonly name: "flip"; readonly options?: FlipOptions }
   | { readonly name: "shift"; readonly options?: ShiftOptions }
@@ -19,5 +19,5 @@ export type MiddlewareSpec =
 export interface PlaceConfig {
   readonly placement: Placement;
   readonly strategy: Strategy;
-  readonly middleware: readonly MiddlewareSpec[];
+  readonly middleware: readonly MiddlewareRequest[];
 }
