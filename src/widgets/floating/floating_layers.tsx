@@ -11,9 +11,9 @@ export function place(reference: Element, floating: HTMLElement, config: PlaceCo
   return computePosition(reference, floating, {
     placement: config.placement,
     strategy: config.strategy,
-    middleware: config.middleware.map((spec: MiddlewareRequest) =>
-      // biome-ignore lint/suspicious/noExplicitAny: each spec carries its own maker's options
-      (middlewares[spec.name] as (options: any) => ReturnType<typeof offset>)(spec.options),
+    middleware: config.middleware.map((request: MiddlewareRequest) =>
+      // biome-ignore lint/suspicious/noExplicitAny: each request carries its own maker's options
+      (middlewares[request.name] as (options: any) => ReturnType<typeof offset>)(request.options),
     ),
   });
 }
