@@ -8,10 +8,15 @@ export const fourWindowSizes = [
   { width: 1920, height: 1080 },
 ] as const;
 
+/** The page's window while a test resizes it: whether the app has heard the new size yet. */
+type ResizeWatch = Window & { resized?: Promise<void> };
+
 /**
- * Gives the window another size. On a touch window the app has entered full screen at the first
- * tap, and a browser resizes only a window in its normal state, so full screen is left first, as
- * the player would leave it.
+ * Gives the window another size, and returns once the page has handled its resize event: the
+ * browser sends it with a later frame, which a busy machine can hold back past the test's next
+ * step, and the app switches views only then. On a touch window the app has entered full screen
+ * at the first tap, and a browser resizes only a window in its normal state, so full screen is
+ * left first, as the player would leave it.
  */
 export async function resizeWindow(
   page: Page,
@@ -21,7 +26,22 @@ export async function resizeWindow(
   await page.evaluate(async () => {
     if (document.fullscreenElement) await document.exitFullscreen();
   });
+  // Listened for before the size changes, and added after the app's own listener, so that it
+  // hears the app's resize event and runs once the app has taken the new size.
+  await page.evaluate(({ width, height }) => {
+    const reached = () => window.innerWidth === width && window.innerHeight === height;
+    (window as ResizeWatch).resized = new Promise<void>((resolve) => {
+      if (reached()) return resolve();
+      const onResize = () => {
+        if (!reached()) return;
+        window.removeEventListener("resize", onResize);
+        resolve();
+      };
+      window.addEventListener("resize", onResize);
+    });
+  }, size);
   await page.setViewportSize(size);
+  await page.evaluate(() => (window as ResizeWatch).resized);
 }
 
 /** Pictures that a size draws for the first time load in real time, whatever the page's clock. */

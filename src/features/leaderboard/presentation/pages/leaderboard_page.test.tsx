@@ -201,6 +201,22 @@ describe("the leaderboard page", () => {
     ]);
   });
 
+  it("starts a new board at its top, even where the emptied list is never drawn", async () => {
+    const many = Array.from({ length: 40 }, (_, index) =>
+      entry({ rank: index + 1, userId: `u-${index + 10}` }),
+    );
+    const deliver = await show(1440, 900, loaded({ leaderboard: many }));
+    const list = screen.getByTestId("leaderboard-list");
+    list.scrollTop = 1200;
+    const jumps: unknown[] = [];
+    list.scrollTo = (options?: ScrollToOptions | number) => void jumps.push(options);
+    await deliver(loaded({ leaderboard: many.slice(0, 20), type: "team" }));
+    expect(jumps).toEqual([]);
+    await deliver(loaded({ leaderboard: [], type: "team", isRefreshing: true }));
+    await deliver(loaded({ leaderboard: many.slice(0, 20), type: "team" }));
+    expect(jumps).toEqual([{ top: 0, behavior: "instant" }]);
+  });
+
   it("keeps the header over an empty board, so the player can switch", async () => {
     await show(1440, 900, loaded({ leaderboard: [] }));
     expect(screen.getByText("leaderboard.label.no_leaderboard_data_found")).toBeInTheDocument();

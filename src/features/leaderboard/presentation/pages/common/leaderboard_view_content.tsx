@@ -5,6 +5,7 @@ import {
   useCallback,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useState,
 } from "react";
 import { DetailBaseLayout } from "@/core/base_layout/detail_base_layout";
@@ -67,6 +68,13 @@ export function LeaderboardViewContent({ variant }: { readonly variant: Leaderbo
       }),
     [bloc, scroll],
   );
+
+  // A new board or period starts at its top. The holder empties the list for it, but the grid
+  // draws its cards in a deferred render, which can go from the old cards straight to the new.
+  const refreshing = state instanceof LeaderboardLoaded && state.isRefreshing;
+  useLayoutEffect(() => {
+    if (refreshing) scroll.jumpTo(0);
+  }, [refreshing, scroll]);
 
   const itemOf = (type: string) => (type === "player" ? variant.PlayerItem : variant.TeamItem);
 
