@@ -1,4 +1,5 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useContext, useLayoutEffect, useRef, useState } from "react";
+import { BuildMemory, BuildMemoryContext } from "@/core/state_management/build_memory";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import styles from "./responsive_layout.module.css";
 import { ResponsiveSizes } from "./responsive_sizes";
@@ -18,11 +19,22 @@ export interface ResponsiveLayoutProps {
 export function ResponsiveLayout(props: ResponsiveLayoutProps) {
   const metrics = useWindowMetrics();
   const views = [props.mobile, props.tablet, props.desktop, props.ultraHD];
-  return (
+  const index = ResponsiveSizes.whichDevice().index;
+  // One memory for the page, from its outermost layout, which outlives the views it swaps.
+  const outer = useContext(BuildMemoryContext);
+  const [memory] = useState(() => outer ?? new BuildMemory());
+  const shown = useRef(index);
+  if (shown.current !== index) memory.swapping = true;
+  useLayoutEffect(() => {
+    shown.current = index;
+    memory.swapping = false;
+  });
+  const layout = (
     <div className={styles.layout} style={{ maxHeight: metrics.logicalSize.height }}>
-      {views[ResponsiveSizes.whichDevice().index]}
+      {views[index]}
     </div>
   );
+  return outer ? layout : <BuildMemoryContext value={memory}>{layout}</BuildMemoryContext>;
 }
 
 ResponsiveLayout.isMobile = (): boolean => ResponsiveSizes.whichDevice() === ResponsiveSizes.mobile;

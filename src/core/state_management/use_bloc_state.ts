@@ -1,4 +1,12 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from "react";
+import {
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from "react";
+import { BuildMemoryContext } from "./build_memory";
 import type { StateCondition } from "./state_condition";
 import type { StateHolder } from "./state_holder";
 
@@ -7,10 +15,26 @@ export interface BlocStateOptions<S> {
   readonly buildWhen?: StateCondition<S>;
 }
 
-/** The state of `holder` as of the last delivered state that passed `buildWhen`. */
+/**
+ * The state of `holder` as of the last delivered state that passed `buildWhen`. A view that
+ * replaces another of the same page (a new window size) carries on from the other's state where
+ * both use the same condition (read from its source text).
+ */
 export function useBlocState<S>(holder: StateHolder<S>, options: BlocStateOptions<S> = {}): S {
   const { buildWhen } = options;
-  const gate = useMemo(() => new BuildGate(holder.state), [holder]);
+  const memory = useContext(BuildMemoryContext);
+  // Without a condition every state builds, so there is nothing to carry on from.
+  const condition = buildWhen && memory ? buildWhen.toString() : undefined;
+  const gate = useMemo(
+    () =>
+      (condition === undefined ? undefined : memory?.find<BuildGate<S>>(holder, condition)) ??
+      new BuildGate(holder.state),
+    [holder, memory, condition],
+  );
+  useLayoutEffect(
+    () => (condition === undefined ? undefined : memory?.hold(holder, condition, gate)),
+    [holder, memory, condition, gate],
+  );
   const latestBuildWhen = useRef(buildWhen);
   useLayoutEffect(() => {
     latestBuildWhen.current = buildWhen;
