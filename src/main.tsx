@@ -10,7 +10,7 @@ import { NotificationService } from "./core/push_notification/notification_servi
 import { AppRouter, preloadNextPages } from "./core/routes/app_router";
 import { noteStartRoute } from "./core/routes/start_route";
 import { LoginDetails } from "./core/storage/login_details";
-import { afterNextPaint } from "./core/utils/after_paint";
+import { afterDrawnFrame, afterNextPaint } from "./core/utils/after_paint";
 import "./main.css";
 import { sharedDownloadCache } from "./platform/download_cache/download_cache_provider";
 import { registerAppWorker } from "./platform/offline/register_app_worker";
@@ -78,7 +78,9 @@ async function main(): Promise<void> {
   // A failure is shown, with its retry, by the first page that needs it. Each feature's part of
   // the registry is fetched by the first page or door that needs it.
   void painted.then(() => awaitRegistryReady([])).catch(() => undefined);
-  void painted.then(preloadNextPages);
+  // A frame later, in a task of its own: the next pages' code adds a link per chunk to the page,
+  // which on top of the steps above made one long task right after the first screen.
+  void painted.then(afterDrawnFrame).then(preloadNextPages);
   if (!__DEMO_PLATFORM__) void painted.then(registerAppWorker);
   // The one instance the page frames use too, so a pending full-screen request is shared.
   const systemUi = appSystemUi();

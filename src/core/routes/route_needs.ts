@@ -1,3 +1,4 @@
+import { authBlocKey } from "@/features/authentication/authentication_keys";
 import { teamExistBlocKey } from "@/features/clanmodule/clanmodule_keys";
 import { dashboardBlocKey } from "@/features/dashboard/dashboard_keys";
 import { homeScreenBlocKey } from "@/features/home_screen/home_screen_keys";
@@ -17,6 +18,9 @@ import { winnerBlocKey } from "@/features/winners/winners_keys";
 // the whole registry.
 
 export const splash = [splashBlocKey];
+
+/** Sign-in reads its own feature's holders only; a signed-out start preloads it. */
+export const auth = [authBlocKey];
 
 /**
  * The dashboard's road: the dashboard, its home and the pages its menu preloads (tournaments,

@@ -2,10 +2,12 @@ import { lazyPage } from "./lazy_page";
 
 // Pages that both the router and the route map build; here so neither imports the other.
 
-export const LazyAuthPage = lazyPage(() =>
-  import("@/features/authentication/presentation/pages/auth_page").then(
-    (module) => module.AuthPage,
-  ),
+export const LazyAuthPage = lazyPage(
+  () =>
+    import("@/features/authentication/presentation/pages/auth_page").then(
+      (module) => module.AuthPage,
+    ),
+  "auth",
 );
 
 export const LazyLoadGamePage = lazyPage(() =>

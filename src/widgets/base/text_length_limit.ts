@@ -1,9 +1,12 @@
 import type { TextEditingValue } from "@/core/utils/text_input_formatter";
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+// Built on first need: building one loads the browser's break data (10-17 ms, 60-110 ms with
+// the CPU slowed 4×), which held up the sign-in code that every signed-out start runs.
+let graphemes: Intl.Segmenter | undefined;
 
 /** The user-perceived characters of `text`: an emoji or a letter with its marks counts once. */
 function charactersOf(text: string): string[] {
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: "grapheme" });
   return Array.from(graphemes.segment(text), (part) => part.segment);
 }
 
@@ -16,7 +19,8 @@ export function limitLength(
   next: TextEditingValue,
   maxLength: number | undefined,
 ): TextEditingValue {
-  if (maxLength === undefined) return next;
+  // A character is one code unit or more, so a text this short is within the limit.
+  if (maxLength === undefined || next.text.length <= maxLength) return next;
   const characters = charactersOf(next.text);
   if (characters.length <= maxLength) return next;
   const { baseOffset, extentOffset } = previous.selection;
