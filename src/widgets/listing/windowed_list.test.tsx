@@ -11,8 +11,16 @@ interface Row {
 const rowsOf = (from: number, count: number): Row[] =>
   Array.from({ length: count }, (_, index) => ({ id: `row-${from + index}` }));
 
-/** A scroll area with the list in it, counting each build of a row. */
-function Listing({ items, builds }: { items: readonly Row[]; builds: Map<string, number> }) {
+/** A scroll area with the list in it, counting each build of a row; `height` lays it out so high. */
+function Listing({
+  items,
+  builds,
+  height,
+}: {
+  items: readonly Row[];
+  builds: Map<string, number>;
+  height?: number;
+}) {
   const [controller] = useState(() => new ScrollController());
   const renderItem = useCallback(
     (row: Row) => {
@@ -22,7 +30,14 @@ function Listing({ items, builds }: { items: readonly Row[]; builds: Map<string,
     [builds],
   );
   return (
-    <section ref={controller.attach} style={{ overflowY: "auto" }}>
+    <section
+      ref={(element) => {
+        if (element && height !== undefined)
+          Object.defineProperty(element, "clientHeight", { value: height, configurable: true });
+        controller.attach(element);
+      }}
+      style={{ overflowY: "auto" }}
+    >
       <WindowedList
         controller={controller}
         items={items}
@@ -45,6 +60,15 @@ describe("WindowedList", () => {
     expect(shown[0]).toHaveTextContent("row-0");
     expect(shown[0]).toHaveAttribute("aria-setsize", "1000");
     expect(shown[1]).toHaveAttribute("aria-posinset", "2");
+  });
+
+  it("builds the rows of the scroll area's own window once, none for a guessed one", async () => {
+    const builds = new Map<string, number>();
+    render(<Listing items={rowsOf(0, 1000)} builds={builds} height={120} />);
+
+    await screen.findByText("row-0");
+    // Three rows of 40 px in view and two beyond; a phone's window would have built twelve.
+    expect([...builds]).toEqual(rowsOf(0, 5).map((row) => [row.id, 1]));
   });
 
   it("appends a page without building the rows already there again", async () => {

@@ -8,8 +8,8 @@ import {
   type Key,
   memo,
   type ReactNode,
+  type RefObject,
   useContext,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -77,27 +77,22 @@ const measureRow = (
 export function WindowedList<T>(props: WindowedListProps<T>) {
   const { items, itemKey, renderItem, estimateHeight, gap = 0 } = props;
   const framed = useContext(ListingScrollContext);
-  const element = useScrollElement(props.controller ?? framed);
+  const controller = props.controller ?? framed;
   const rowsRef = useRef<HTMLUListElement>(null);
-  const [margin, setMargin] = useState(0);
-  // Where the rows start within the scrolling content (below a header, say): read once per
-  // element, since a read after each change of the rows would force a layout.
-  useLayoutEffect(() => {
-    const rows = rowsRef.current;
-    if (!rows || !element) return;
-    const top = rows.getBoundingClientRect().top - element.getBoundingClientRect().top;
-    setMargin(Math.max(0, Math.round(top + element.scrollTop)));
-  }, [element]);
+  const place = useScrollPlace(controller, rowsRef);
   const latestItems = useRef(items);
   latestItems.current = items;
+  const margin = place?.margin ?? 0;
   const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
     count: items.length,
-    getScrollElement: () => element,
+    // Rows wait for their window, rather than being built for a guessed one and again.
+    enabled: controller === null || place !== null,
+    getScrollElement: () => place?.element ?? null,
     estimateSize: () => estimateHeight,
     getItemKey: (index) => itemKey(latestItems.current[index] as T, index),
     observeElementRect: observeRect,
     measureElement: measureRow,
-    initialRect: noLayoutRect,
+    initialRect: place?.rect ?? noLayoutRect,
     overscan: overscanRows,
     scrollMargin: margin,
     gap,
@@ -166,12 +161,46 @@ function sameItem(before: unknown, after: unknown): boolean {
   return before.every((item, index) => item === after[index]);
 }
 
-/** The controller's element, followed as it comes and goes. */
-function useScrollElement(controller: ScrollController | null): HTMLElement | null {
-  const [element, setElement] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    setElement(controller?.element ?? null);
-    return controller?.addListener(() => setElement(controller.element));
-  }, [controller]);
-  return element;
+/** The scrolling element, its size and where the rows start in its content. */
+interface ScrollPlace {
+  readonly element: HTMLElement;
+  readonly rect: { readonly width: number; readonly height: number };
+  readonly margin: number;
+}
+
+/**
+ * The controller's element as it comes and goes, read before the frame that first shows it: the
+ * element is attached after the rows' own effects, so its listener hears of it in the same commit.
+ * Its size and the rows' offset are read once per element, before any row is built, since a read
+ * after each change of the rows would force a layout.
+ */
+function useScrollPlace(
+  controller: ScrollController | null,
+  rowsRef: RefObject<HTMLElement | null>,
+): ScrollPlace | null {
+  const [place, setPlace] = useState<ScrollPlace | null>(null);
+  const known = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!controller) return;
+    const follow = () => {
+      const element = controller.element;
+      const rows = rowsRef.current;
+      if (element === known.current) return;
+      known.current = element;
+      if (!element || !rows) {
+        setPlace(null);
+        return;
+      }
+      const top = rows.getBoundingClientRect().top - element.getBoundingClientRect().top;
+      const { clientWidth: width, clientHeight: height } = element;
+      setPlace({
+        element,
+        rect: width === 0 && height === 0 ? noLayoutRect : { width, height },
+        margin: Math.max(0, Math.round(top + element.scrollTop)),
+      });
+    };
+    follow();
+    return controller.addListener(follow);
+  }, [controller, rowsRef]);
+  return place;
 }
