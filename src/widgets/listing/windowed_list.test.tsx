@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react";
-import { useCallback, useState } from "react";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { describe, expect, it } from "vitest";
 import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
 import { WindowedList } from "./windowed_list";
@@ -10,6 +10,32 @@ interface Row {
 
 const rowsOf = (from: number, count: number): Row[] =>
   Array.from({ length: count }, (_, index) => ({ id: `row-${from + index}` }));
+
+/** The list's height as a check in the commit that first draws it (a page's "fits?") reads it. */
+function FirstCommitHeight({ items, seen }: { items: readonly Row[]; seen: string[] }) {
+  const [controller] = useState(() => new ScrollController());
+  const area = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    seen.push(area.current?.querySelector("ul")?.style.height ?? "none");
+  }, [seen]);
+  return (
+    <section
+      ref={(element) => {
+        area.current = element;
+        controller.attach(element);
+      }}
+    >
+      <WindowedList
+        controller={controller}
+        items={items}
+        itemKey={(row) => row.id}
+        renderItem={(row) => row.id}
+        estimateHeight={40}
+        gap={10}
+      />
+    </section>
+  );
+}
 
 /** A scroll area with the list in it, counting each build of a row; `height` lays it out so high. */
 function Listing({
@@ -69,6 +95,14 @@ describe("WindowedList", () => {
     await screen.findByText("row-0");
     // Three rows of 40 px in view and two beyond; a phone's window would have built twelve.
     expect([...builds]).toEqual(rowsOf(0, 5).map((row) => [row.id, 1]));
+  });
+
+  it("stands as high as its rows' estimates in the commit that first draws it", () => {
+    const seen: string[] = [];
+    render(<FirstCommitHeight items={rowsOf(0, 20)} seen={seen} />);
+
+    // Lower, the page would count as fitting its window and ask for its next page at once.
+    expect(seen).toEqual(["990px"]);
   });
 
   it("appends a page without building the rows already there again", async () => {

@@ -83,10 +83,11 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   const latestItems = useRef(items);
   latestItems.current = items;
   const margin = place?.margin ?? 0;
+  const enabled = controller === null || place !== null;
   const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
     count: items.length,
     // Rows wait for their window, rather than being built for a guessed one and again.
-    enabled: controller === null || place !== null,
+    enabled,
     getScrollElement: () => place?.element ?? null,
     estimateSize: () => estimateHeight,
     getItemKey: (index) => itemKey(latestItems.current[index] as T, index),
@@ -105,7 +106,11 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       data-count={props.itemCount ?? items.length}
       style={{
         position: "relative",
-        height: virtualizer.getTotalSize(),
+        // Until then the list stands as high as its rows' estimates, as a check whether the
+        // page fits its window reads in the same commit.
+        height: enabled
+          ? virtualizer.getTotalSize()
+          : items.length * (estimateHeight + gap) - (items.length > 0 ? gap : 0),
         margin: 0,
         padding: 0,
         listStyle: "none",
