@@ -93,7 +93,10 @@ describe("WindowedList", () => {
     render(<Listing items={rowsOf(0, 1000)} builds={builds} height={120} />);
 
     await screen.findByText("row-0");
-    // Three rows of 40 px in view and two beyond; a phone's window would have built twelve.
+    // Three rows of 40 px in view; a phone's window would have built twelve.
+    expect([...builds]).toEqual(rowsOf(0, 3).map((row) => [row.id, 1]));
+    // Once that frame is drawn, two beyond, for a quick scroll.
+    await screen.findByText("row-4");
     expect([...builds]).toEqual(rowsOf(0, 5).map((row) => [row.id, 1]));
   });
 

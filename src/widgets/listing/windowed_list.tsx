@@ -10,17 +10,23 @@ import {
   type ReactNode,
   type RefObject,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
 } from "react";
+import { afterNextPaint } from "@/core/utils/after_paint";
+import { useTimers } from "@/core/utils/use_timers";
 import { ListingScrollContext } from "@/widgets/listing/listing_state";
 import type { ScrollController } from "@/widgets/scrollbar/scroll_controller";
 
 /** What a list without layout (hidden, or in jsdom) counts as showing: a phone's landscape window. */
 export const noLayoutRect = { width: 844, height: 390 } as const;
 
-/** Rows built beyond each edge of the window, so that a quick scroll meets drawn rows. */
+/**
+ * Rows built beyond each edge of the window, so that a quick scroll meets drawn rows; the first
+ * frame shows only the rows in view, and these follow once it is drawn.
+ */
 const overscanRows = 2;
 
 export interface WindowedListProps<T> {
@@ -84,6 +90,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   latestItems.current = items;
   const margin = place?.margin ?? 0;
   const enabled = controller === null || place !== null;
+  const overscan = useOverscanAfterFirstFrame(enabled);
   const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
     count: items.length,
     // Rows wait for their window, rather than being built for a guessed one and again.
@@ -94,7 +101,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     observeElementRect: observeRect,
     measureElement: measureRow,
     initialRect: place?.rect ?? noLayoutRect,
-    overscan: overscanRows,
+    overscan,
     scrollMargin: margin,
     gap,
   });
@@ -164,6 +171,17 @@ function sameItem(before: unknown, after: unknown): boolean {
   if (!Array.isArray(before) || !Array.isArray(after) || before.length !== after.length)
     return false;
   return before.every((item, index) => item === after[index]);
+}
+
+/** No rows beyond the window until the frame that first shows the rows is drawn. */
+function useOverscanAfterFirstFrame(showsRows: boolean): number {
+  const timers = useTimers();
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    if (showsRows && overscan === 0)
+      timers.whenDone(afterNextPaint(), () => setOverscan(overscanRows));
+  }, [showsRows, overscan, timers]);
+  return overscan;
 }
 
 /** The scrolling element, its size and where the rows start in its content. */
