@@ -3,6 +3,7 @@ import { useCallback } from "react";
 import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { serviceLocator } from "@/core/di/service_locator";
 import { useNavigator } from "@/core/routes/navigator_context";
+import type { Route } from "@/core/routes/route";
 import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
@@ -28,6 +29,7 @@ import {
   type TournamentsState,
 } from "./presentation/bloc/tournaments_state";
 import { isRegistering } from "./presentation/pages/tournament_info_page/tournament_info_actions";
+import { loadListAhead } from "./presentation/pages/tournament_list_page/common/list_load_ahead";
 
 export type { TrackDownloadPair } from "./domain/entity/track_download_pair";
 export type { TournamentsState } from "./presentation/bloc/tournaments_state";
@@ -104,6 +106,8 @@ export interface TournamentsDoor {
   readonly reset: () => void;
   /** A fresh first page of the list, with the filter in force. */
   readonly reloadList: () => void;
+  /** Asks for the first page of the list that the just pushed `route` draws, ahead of it. */
+  readonly loadListAhead: (route: Route) => void;
   readonly rebuildWindowMode: () => void;
   /** The dialog of the tracks to download for these tournaments. */
   readonly openTrackDownloads: (tracks: readonly TrackDownloadPair[]) => void;
@@ -137,6 +141,7 @@ export function tournamentsDoor(
           isPaginate: false,
         }),
       ),
+    loadListAhead: (route) => loadListAhead(holder, route),
     rebuildWindowMode: () => holder.add(new TournamentWindowModeRebuildEvent()),
     openTrackDownloads: (tracks) =>
       holder.add(new OpenTrackDialogInfoEvent({ tracks, message: "" })),
@@ -172,6 +177,12 @@ export function loadTournamentInfo(
 export function useResetTournaments(): () => void {
   const door = useTournamentsDoor();
   return useCallback((...args: Parameters<typeof door.reset>) => door.reset(...args), [door]);
+}
+
+/** Asks for the first page of the tournament list that the just pushed route draws. */
+export function useLoadTournamentListAhead(): (route: Route) => void {
+  const door = useTournamentsDoor();
+  return useCallback((route: Route) => door.loadListAhead(route), [door]);
 }
 
 /** Marks the tournament as the selected one, then asks for its view details. */

@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react";
-import { useCallback, useState } from "react";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { describe, expect, it } from "vitest";
 import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
 import { WindowedList } from "./windowed_list";
@@ -11,8 +11,42 @@ interface Row {
 const rowsOf = (from: number, count: number): Row[] =>
   Array.from({ length: count }, (_, index) => ({ id: `row-${from + index}` }));
 
-/** A scroll area with the list in it, counting each build of a row. */
-function Listing({ items, builds }: { items: readonly Row[]; builds: Map<string, number> }) {
+/** The list's height as a check in the commit that first draws it (a page's "fits?") reads it. */
+function FirstCommitHeight({ items, seen }: { items: readonly Row[]; seen: string[] }) {
+  const [controller] = useState(() => new ScrollController());
+  const area = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    seen.push(area.current?.querySelector("ul")?.style.height ?? "none");
+  }, [seen]);
+  return (
+    <section
+      ref={(element) => {
+        area.current = element;
+        controller.attach(element);
+      }}
+    >
+      <WindowedList
+        controller={controller}
+        items={items}
+        itemKey={(row) => row.id}
+        renderItem={(row) => row.id}
+        estimateHeight={40}
+        gap={10}
+      />
+    </section>
+  );
+}
+
+/** A scroll area with the list in it, counting each build of a row; `height` lays it out so high. */
+function Listing({
+  items,
+  builds,
+  height,
+}: {
+  items: readonly Row[];
+  builds: Map<string, number>;
+  height?: number;
+}) {
   const [controller] = useState(() => new ScrollController());
   const renderItem = useCallback(
     (row: Row) => {
@@ -22,7 +56,14 @@ function Listing({ items, builds }: { items: readonly Row[]; builds: Map<string,
     [builds],
   );
   return (
-    <section ref={controller.attach} style={{ overflowY: "auto" }}>
+    <section
+      ref={(element) => {
+        if (element && height !== undefined)
+          Object.defineProperty(element, "clientHeight", { value: height, configurable: true });
+        controller.attach(element);
+      }}
+      style={{ overflowY: "auto" }}
+    >
       <WindowedList
         controller={controller}
         items={items}
@@ -45,6 +86,26 @@ describe("WindowedList", () => {
     expect(shown[0]).toHaveTextContent("row-0");
     expect(shown[0]).toHaveAttribute("aria-setsize", "1000");
     expect(shown[1]).toHaveAttribute("aria-posinset", "2");
+  });
+
+  it("builds the rows of the scroll area's own window once, none for a guessed one", async () => {
+    const builds = new Map<string, number>();
+    render(<Listing items={rowsOf(0, 1000)} builds={builds} height={120} />);
+
+    await screen.findByText("row-0");
+    // Three rows of 40 px in view; a phone's window would have built twelve.
+    expect([...builds]).toEqual(rowsOf(0, 3).map((row) => [row.id, 1]));
+    // Once that frame is drawn, two beyond, for a quick scroll.
+    await screen.findByText("row-4");
+    expect([...builds]).toEqual(rowsOf(0, 5).map((row) => [row.id, 1]));
+  });
+
+  it("stands as high as its rows' estimates in the commit that first draws it", () => {
+    const seen: string[] = [];
+    render(<FirstCommitHeight items={rowsOf(0, 20)} seen={seen} />);
+
+    // Lower, the page would count as fitting its window and ask for its next page at once.
+    expect(seen).toEqual(["990px"]);
   });
 
   it("appends a page without building the rows already there again", async () => {

@@ -8,19 +8,25 @@ import {
   type Key,
   memo,
   type ReactNode,
+  type RefObject,
   useContext,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
 } from "react";
+import { afterNextPaint } from "@/core/utils/after_paint";
+import { useTimers } from "@/core/utils/use_timers";
 import { ListingScrollContext } from "@/widgets/listing/listing_state";
 import type { ScrollController } from "@/widgets/scrollbar/scroll_controller";
 
 /** What a list without layout (hidden, or in jsdom) counts as showing: a phone's landscape window. */
 export const noLayoutRect = { width: 844, height: 390 } as const;
 
-/** Rows built beyond each edge of the window, so that a quick scroll meets drawn rows. */
+/**
+ * Rows built beyond each edge of the window, so that a quick scroll meets drawn rows; the first
+ * frame shows only the rows in view, and these follow once it is drawn.
+ */
 const overscanRows = 2;
 
 export interface WindowedListProps<T> {
@@ -77,28 +83,25 @@ const measureRow = (
 export function WindowedList<T>(props: WindowedListProps<T>) {
   const { items, itemKey, renderItem, estimateHeight, gap = 0 } = props;
   const framed = useContext(ListingScrollContext);
-  const element = useScrollElement(props.controller ?? framed);
+  const controller = props.controller ?? framed;
   const rowsRef = useRef<HTMLUListElement>(null);
-  const [margin, setMargin] = useState(0);
-  // Where the rows start within the scrolling content (below a header, say): read once per
-  // element, since a read after each change of the rows would force a layout.
-  useLayoutEffect(() => {
-    const rows = rowsRef.current;
-    if (!rows || !element) return;
-    const top = rows.getBoundingClientRect().top - element.getBoundingClientRect().top;
-    setMargin(Math.max(0, Math.round(top + element.scrollTop)));
-  }, [element]);
+  const place = useScrollPlace(controller, rowsRef);
   const latestItems = useRef(items);
   latestItems.current = items;
+  const margin = place?.margin ?? 0;
+  const enabled = controller === null || place !== null;
+  const overscan = useOverscanAfterFirstFrame(enabled);
   const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
     count: items.length,
-    getScrollElement: () => element,
+    // Rows wait for their window, rather than being built for a guessed one and again.
+    enabled,
+    getScrollElement: () => place?.element ?? null,
     estimateSize: () => estimateHeight,
     getItemKey: (index) => itemKey(latestItems.current[index] as T, index),
     observeElementRect: observeRect,
     measureElement: measureRow,
-    initialRect: noLayoutRect,
-    overscan: overscanRows,
+    initialRect: place?.rect ?? noLayoutRect,
+    overscan,
     scrollMargin: margin,
     gap,
   });
@@ -110,7 +113,11 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       data-count={props.itemCount ?? items.length}
       style={{
         position: "relative",
-        height: virtualizer.getTotalSize(),
+        // Until then the list stands as high as its rows' estimates, as a check whether the
+        // page fits its window reads in the same commit.
+        height: enabled
+          ? virtualizer.getTotalSize()
+          : items.length * (estimateHeight + gap) - (items.length > 0 ? gap : 0),
         margin: 0,
         padding: 0,
         listStyle: "none",
@@ -166,12 +173,57 @@ function sameItem(before: unknown, after: unknown): boolean {
   return before.every((item, index) => item === after[index]);
 }
 
-/** The controller's element, followed as it comes and goes. */
-function useScrollElement(controller: ScrollController | null): HTMLElement | null {
-  const [element, setElement] = useState<HTMLElement | null>(null);
+/** No rows beyond the window until the frame that first shows the rows is drawn. */
+function useOverscanAfterFirstFrame(showsRows: boolean): number {
+  const timers = useTimers();
+  const [overscan, setOverscan] = useState(0);
   useEffect(() => {
-    setElement(controller?.element ?? null);
-    return controller?.addListener(() => setElement(controller.element));
-  }, [controller]);
-  return element;
+    if (showsRows && overscan === 0)
+      timers.whenDone(afterNextPaint(), () => setOverscan(overscanRows));
+  }, [showsRows, overscan, timers]);
+  return overscan;
+}
+
+/** The scrolling element, its size and where the rows start in its content. */
+interface ScrollPlace {
+  readonly element: HTMLElement;
+  readonly rect: { readonly width: number; readonly height: number };
+  readonly margin: number;
+}
+
+/**
+ * The controller's element as it comes and goes, read before the frame that first shows it: the
+ * element is attached after the rows' own effects, so its listener hears of it in the same commit.
+ * Its size and the rows' offset are read once per element, before any row is built, since a read
+ * after each change of the rows would force a layout.
+ */
+function useScrollPlace(
+  controller: ScrollController | null,
+  rowsRef: RefObject<HTMLElement | null>,
+): ScrollPlace | null {
+  const [place, setPlace] = useState<ScrollPlace | null>(null);
+  const known = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!controller) return;
+    const follow = () => {
+      const element = controller.element;
+      const rows = rowsRef.current;
+      if (element === known.current) return;
+      known.current = element;
+      if (!element || !rows) {
+        setPlace(null);
+        return;
+      }
+      const top = rows.getBoundingClientRect().top - element.getBoundingClientRect().top;
+      const { clientWidth: width, clientHeight: height } = element;
+      setPlace({
+        element,
+        rect: width === 0 && height === 0 ? noLayoutRect : { width, height },
+        margin: Math.max(0, Math.round(top + element.scrollTop)),
+      });
+    };
+    follow();
+    return controller.addListener(follow);
+  }, [controller, rowsRef]);
+  return place;
 }

@@ -20,7 +20,10 @@ import { useResetPlayerList } from "@/features/playerlist/open_playerlist";
 import { useFixturesDoor } from "@/features/schedules/open_schedules";
 import { useResetTournamentStats } from "@/features/stats/open_stats";
 import { useResetTeamHome } from "@/features/team_home/open_team_home";
-import { useResetTournaments } from "@/features/tournaments/open_tournaments";
+import {
+  useLoadTournamentListAhead,
+  useResetTournaments,
+} from "@/features/tournaments/open_tournaments";
 import { buildResponsiveButton } from "@/widgets/buttons/build_responsive_button";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
@@ -36,6 +39,7 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
   const cardExpand = useCardExpand();
   const fixtures = useFixturesDoor();
   const resetTournaments = useResetTournaments();
+  const loadTournamentListAhead = useLoadTournamentListAhead();
   const resetTournamentStats = useResetTournamentStats();
   const resetLeaderboard = useResetLeaderboard();
   const game = useGameDoor();
@@ -105,7 +109,7 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
         fixtures.reset();
         resetTournaments();
         resetTournamentStats();
-        openPage(entry.route);
+        loadTournamentListAhead(openPage(entry.route));
         return;
       case DashboardLeftMenuEnum.fixtures:
         fixtures.reset();

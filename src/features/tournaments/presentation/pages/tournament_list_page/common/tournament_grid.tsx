@@ -1,10 +1,18 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { useLayoutSize } from "@/core/base_layout/use_layout_size";
 import { useTr } from "@/core/localization/use_tr";
-import { AppLogger } from "@/core/logger/app_logger";
 import { crossAxisCountForWidth } from "@/core/responsive/cross_axis_count";
 import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import { RouteContext } from "@/core/routes/route_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
@@ -25,6 +33,7 @@ import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
 import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
 import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
 import { fitsWithoutScrolling } from "@/widgets/scrollbar/scroll_end";
+import { askFirstPage, stateBeforeLoadAhead, takeLoadAhead } from "./list_load_ahead";
 import { warmCardFonts } from "./tournament_card_fonts";
 import styles from "./tournament_grid.module.css";
 import { gridSizesFor, isAtBottom, isListState, mayLoadMore } from "./tournament_list_rules";
@@ -49,9 +58,11 @@ export function TournamentGrid({ formFactor, card, scrollbarRight }: TournamentG
   const tr = useTr();
   const bloc = useBloc(TournamentsBloc);
   const state = useBlocState(bloc, { buildWhen: (_previous, current) => isListState(current) });
-  // The list held when the grid opens is the last visit's; the first load below replaces it
-  // before it is seen, so its cards are not built, unless it could still ask for its next page.
-  const [openedWith] = useState(() => bloc.state);
+  const route = useContext(RouteContext);
+  // The list held before the first load is the last visit's; that load replaces it before it is
+  // seen, so its cards are not built, unless it could still ask for its next page. A load started
+  // with the tap may have brought the new list before the grid opens.
+  const [openedWith] = useState(() => stateBeforeLoadAhead(route) ?? bloc.state);
   const isLastVisits =
     state === openedWith &&
     (state instanceof TournamentListLoadedState || state instanceof TournamentPaginateState) &&
@@ -77,15 +88,10 @@ export function TournamentGrid({ formFactor, card, scrollbarRight }: TournamentG
     warmCardFonts(`${tr("tournament.actions.view_info")} ${tr(registerLabelKey)}`);
   }, [tr]);
 
-  // After the first frame.
+  // After the first frame, unless the tap that opened the list asked already.
   useEffect(() => {
-    void AppLogger.log(
-      `[TournamentList] Initial tournament list load | filterType=${bloc.statusFilter}`,
-    );
-    bloc.add(
-      new LoadTournamentListEvent({ filter: bloc.statusFilter, reset: true, isPaginate: false }),
-    );
-  }, [bloc]);
+    if (!takeLoadAhead(route)) askFirstPage(bloc);
+  }, [bloc, route]);
 
   useEffect(() =>
     controller.addListener(() => {

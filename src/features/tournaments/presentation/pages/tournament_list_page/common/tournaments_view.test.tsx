@@ -8,6 +8,8 @@ import {
 } from "@/core/base_layout/frame.fixture";
 import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import { PageRoute } from "@/core/routes/page_route";
+import { RouteContext } from "@/core/routes/route_context";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
@@ -29,6 +31,7 @@ import {
 } from "@/features/tournaments/presentation/bloc/tournaments_state";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { useFloating } from "@/widgets/floating/floating";
+import { loadListAhead } from "./list_load_ahead";
 import { TournamentGrid } from "./tournament_grid";
 import { TournamentStatusDropdown } from "./tournament_status_dropdown";
 import { searchDelayMs, TournamentsView } from "./tournaments_view";
@@ -251,6 +254,50 @@ describe("TournamentGrid", () => {
     enter(new TournamentListLoadingState());
     enter(new TournamentListLoadedState({ tournaments: [tournament], liveMatches: [] }));
     expect(screen.getByTestId("tournament-scroll")).toBeInTheDocument();
+  });
+
+  describe("opened by a tap that asked for its first page ahead", () => {
+    const lastVisits = new TournamentListLoadedState({
+      tournaments: [tournament],
+      liveMatches: [],
+    });
+    const showRoutedGrid = (route: PageRoute) =>
+      show(
+        <RouteContext value={route}>
+          <TournamentGrid formFactor={ResponsiveSizes.desktopWeb} card={() => <p>card</p>} />
+        </RouteContext>,
+      );
+
+    it.each([
+      ["before the tap's load left", false],
+      ["after it left", true],
+    ])("opened %s, asks for its first page once", async (_case, afterTheTimer) => {
+      const route = new PageRoute({ builder: () => null });
+      loadListAhead(bloc, route);
+      if (afterTheTimer) await new Promise((resolve) => setTimeout(resolve, 0));
+
+      showRoutedGrid(route);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      expect(loads()).toEqual([firstLoad()]);
+    });
+
+    it("draws the list that load brought before the grid opened, not the last visit's loader", async () => {
+      (bloc as unknown as { deliver(next: TournamentsState): void }).deliver(lastVisits);
+      const route = new PageRoute({ builder: () => null });
+      loadListAhead(bloc, route);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const deliver = (bloc as unknown as { deliver(next: TournamentsState): void }).deliver;
+      deliver.call(bloc, new TournamentListLoadingState());
+      deliver.call(
+        bloc,
+        new TournamentListLoadedState({ tournaments: [tournament], liveMatches: [] }),
+      );
+
+      showRoutedGrid(route);
+
+      expect(screen.getByTestId("tournament-scroll")).toBeInTheDocument();
+    });
   });
 
   it("asks for nothing more without a next page or while the first page loads", () => {
