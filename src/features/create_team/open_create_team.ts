@@ -7,7 +7,6 @@ export {
   type TeamFormDialog,
   useTeamFormDialog,
 } from "./presentation/pages/team_form_dialog";
-export { noLeadingSpaces } from "./presentation/widgets/team_color_rules";
 
 /** Forgets the team form, for a form opened afresh. */
 export function useResetCreateTeam(): () => void {

@@ -81,7 +81,7 @@ describe("the fixtures door", () => {
 
     door.askReadyUpCode(navigator, "m1", onDone);
 
-    expect(sent).toHaveLength(2);
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
     expect(sent[0]).toEqual(new OtpErrorClearEvent());
     const dialog = sent[1] as ReactElement<ReadyupPopupProps>;
     expect(dialog.type).toBe(ReadyupPopupPage);

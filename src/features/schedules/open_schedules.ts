@@ -20,10 +20,18 @@ import {
   StructureLoading,
 } from "./presentation/bloc/fixtures/list_fixture_state";
 import { searchLoad } from "./presentation/pages/schedules/common/schedules_view_rules";
-import { showReadyUpDialog } from "./presentation/pages/schedules/ready_up_otp/show_ready_up_dialog";
 import { openFirstTournamentAhead } from "./presentation/pages/schedules/schedules_page_rules";
 
-export { showReadyUpDialog } from "./presentation/pages/schedules/ready_up_otp/show_ready_up_dialog";
+/**
+ * Asks the signed-in player for the match's ready-up code; `onDone` runs once it is accepted. The
+ * dialog's code (its code field among it) is fetched on the first ask, not with the screens that
+ * offer it.
+ */
+export function showReadyUpDialog(navigator: Navigator, matchId: string, onDone: () => void): void {
+  void import("./presentation/pages/schedules/ready_up_otp/show_ready_up_dialog").then((module) =>
+    module.showReadyUpDialog(navigator, matchId, onDone),
+  );
+}
 
 /**
  * The fixtures tab of a tournament's details, fetched when first drawn or preloaded, so that the

@@ -103,7 +103,10 @@ describe("SplashPage", () => {
   it("asks for the language first, then routes on once, when none was chosen", async () => {
     const road = await openSplash();
     await elapse(3000);
-    const popup = screen.getByRole("dialog", { name: "SPLASH.HEADER_INFO.SELECT_LANGUAGE" });
+    // The popup's code is fetched on the way.
+    const popup = await vi.waitFor(() =>
+      screen.getByRole("dialog", { name: "SPLASH.HEADER_INFO.SELECT_LANGUAGE" }),
+    );
     expect(road.routeNames()).toEqual(["/", "(popup)"]);
 
     fireEvent.click(within(popup).getByRole("button", { name: /Tamil/ }));

@@ -27,7 +27,6 @@ import {
   type SplashState,
   SplashTextState,
 } from "../bloc/splash_state";
-import { LanguageSelectorPopup } from "./language_selector_popup";
 import styles from "./splash_view.module.css";
 import { SponsorSlide } from "./sponsor_slide";
 
@@ -39,6 +38,11 @@ interface SplashPlayers {
 export interface SplashViewProps {
   readonly formFactor: ResponsiveSizes;
 }
+
+const asksForLanguage = () =>
+  AppUtils.isAllowLanguageSelection && !LoginDetails.isLanguageSelected();
+
+const loadLanguagePopup = () => import("./language_selector_popup");
 
 /**
  * Draws the splash states, plays their sounds and, once the sequence is over, routes the player
@@ -64,6 +68,8 @@ export function SplashView({ formFactor }: SplashViewProps) {
 
   useEffect(() => {
     void LocalizationManager.loadModule("splash");
+    // A signed-in start seldom asks for a language, so the popup's code comes only when it will.
+    if (asksForLanguage()) void loadLanguagePopup();
     // After the first frame: the sponsor screen has left its last state behind.
     const sponsorScreens = sponsorScreensNow();
     if (sponsorScreens) bloc.sponsorImages = sponsorScreens;
@@ -72,9 +78,12 @@ export function SplashView({ formFactor }: SplashViewProps) {
   }, [bloc, sponsorScreensNow]);
 
   const routeOn = () => {
-    if (AppUtils.isAllowLanguageSelection && !LoginDetails.isLanguageSelected()) {
+    if (asksForLanguage()) {
       const screenWidth = windowMetrics().logicalSize.width;
-      timers.whenDone(LanguageSelectorPopup.show(navigator, { formFactor, screenWidth }), goOn);
+      const shown = loadLanguagePopup().then(({ LanguageSelectorPopup }) =>
+        LanguageSelectorPopup.show(navigator, { formFactor, screenWidth }),
+      );
+      timers.whenDone(shown, goOn);
     } else {
       goOn();
     }

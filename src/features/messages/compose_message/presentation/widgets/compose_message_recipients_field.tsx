@@ -20,7 +20,6 @@ import { Formatters } from "@/core/utils/formatters";
 import { scrollFieldIntoView } from "@/core/utils/scroll_field_into_view";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
 import type { TextInputFormatter } from "@/core/utils/text_input_formatter";
-import { noLeadingSpaces } from "@/features/create_team/open_create_team";
 import { autoUpdate, FloatingPortal, hide, offset, useFloating } from "@/widgets/floating/floating";
 import type { GetRecipientsEntity } from "../../domain/entities/get_recipients_entity";
 import { ComposeMessageBloc } from "../bloc/compose_message_bloc";
@@ -99,7 +98,7 @@ export const recipientsFieldVariants = {
     unfocusOnTapOutside: true,
     scrollIntoViewOnFocus: false,
     // The team form's copy, which behaves the same.
-    formatter: noLeadingSpaces,
+    formatter: Formatters.noLeadingSpaces,
   },
 } as const satisfies Record<string, RecipientsFieldVariant>;
 

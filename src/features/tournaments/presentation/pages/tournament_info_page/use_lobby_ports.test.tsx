@@ -80,7 +80,8 @@ describe("the lobby entry's real ports", () => {
     const onDone = () => {};
     await act(async () => ports.askReadyUpCode("m1", onDone));
     expect(askReadyUpCode).toHaveBeenCalledWith(navigator, "m1", onDone);
-    expect(screen.getByRole("dialog")).toContainElement(screen.getByRole("textbox"));
+    // The dialog's code is fetched on the first ask.
+    expect(await screen.findByRole("dialog")).toContainElement(screen.getByRole("textbox"));
   });
 
   it("opens the window lobby of the tournament", async () => {

@@ -127,7 +127,7 @@ describe("the fixture filter dialog", () => {
     },
   );
 
-  it("opens the end date's calendar from the chosen start", () => {
+  it("opens the end date's calendar from the chosen start", async () => {
     // A start after today: the calendar opens on it, its first selectable day.
     bloc.startDate = "2030-05-10";
     open("desktop");
@@ -135,7 +135,8 @@ describe("the fixture filter dialog", () => {
       screen.getAllByRole("button", { name: "schedules.fixture.hint.match_end_at" })[0]!,
     );
 
-    expect(screen.getByRole("button", { name: "9 May 2030" })).toBeDisabled();
+    // The calendar's code is fetched on its first opening.
+    expect(await screen.findByRole("button", { name: "9 May 2030" })).toBeDisabled();
     expect(screen.getByRole("button", { name: "10 May 2030" })).toBeEnabled();
     expect(screen.getByRole("button", { name: "10 May 2030" })).toHaveAttribute(
       "aria-pressed",
