@@ -22,7 +22,10 @@ export function useSharedWidth(
       widths.set(look, measured);
       setWidth(measured);
     };
-    if (!widths.has(look)) keep(element.getBoundingClientRect().width);
+    const known = widths.get(look);
+    if (known === undefined) keep(element.getBoundingClientRect().width);
+    // Built in the same commit as the box that measured: take its width before the frame.
+    else setWidth(known);
     if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(([entry]) => {
       if (entry) keep(entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width);
