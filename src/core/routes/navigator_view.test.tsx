@@ -84,20 +84,16 @@ describe("NavigatorView", () => {
       arrive = () => resolve({ default: () => <p>slow page</p> });
     });
     const SlowPage = lazy(() => arrived);
-    const user = userEvent.setup();
     const navigator = renderNavigator();
-    screen.getByRole("button", { name: "count 0" }).focus();
     act(() => void navigator.push(new PageRoute({ builder: () => <SlowPage /> })));
     // The stack has the new route already; the screen shows the page below it meanwhile.
     expect(screen.getByText("/ is covered")).toBeVisible();
+    expect(screen.getByText("/ is covered").closest("[inert]")).not.toBeNull();
     expect(screen.queryByText("slow page")).not.toBeInTheDocument();
-    // A key pressed meanwhile reaches nothing (taps land on a layer over the page, which a
-    // browser's hit test needs to show).
-    await user.keyboard("{Enter}");
-    expect(screen.getByRole("button", { name: "count 0" })).toBeVisible();
 
     await act(async () => arrive());
     expect(screen.getByText("slow page")).toBeVisible();
+    expect(screen.getByText("slow page").closest("[inert]")).toBeNull();
     expect(screen.getByText("/ is covered")).not.toBeVisible();
   });
 

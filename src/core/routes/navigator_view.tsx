@@ -1,7 +1,6 @@
 import {
   Fragment,
   memo,
-  type KeyboardEvent as ReactKeyboardEvent,
   Suspense,
   useDeferredValue,
   useEffect,
@@ -42,7 +41,7 @@ export interface NavigatorViewProps {
  * route takes input. A popped pop-up stays on top, inert, while it plays its opening
  * transition back; nothing else is animated. Escape does what a tap beside the pop-up or layer
  * on top does. A pushed page whose code is still loading leaves the routes as they were,
- * untouchable (under a layer that takes the taps, with keys held), until it can be drawn.
+ * untouchable, until it can be drawn.
  */
 export function NavigatorView({
   onGenerateRoute,
@@ -67,11 +66,7 @@ export function NavigatorView({
   const topPage = routes.findLastIndex((route) => route instanceof PageRoute);
   return (
     <NavigatorContext value={navigator}>
-      <div
-        className={styles.navigator}
-        onKeyDownCapture={pending ? holdKey : undefined}
-        onKeyUpCapture={pending ? holdKey : undefined}
-      >
+      <div className={styles.navigator} inert={pending}>
         {/* Shown only while the first route's code loads: later routes come in transitions. */}
         <Suspense fallback={null}>
           {/* One list, so that the popped pop-up keeps its layer (and its state) by its key. */}
@@ -86,9 +81,6 @@ export function NavigatorView({
           ))}
         </Suspense>
         <OverlayLayer overlay={navigator.overlay} />
-        {/* Takes the taps while a pushed page comes in. Making the whole stack inert instead
-            restyled every element as the wait began and again as it ended. */}
-        {pending && <div className={styles.waiting} aria-hidden="true" />}
       </div>
     </NavigatorContext>
   );
@@ -104,12 +96,6 @@ function useDrawnRoutes(navigator: Navigator): readonly [readonly Route[], boole
   const deferred = useDeferredValue(routes);
   const waits = routes.some((route) => route instanceof PageRoute && !deferred.includes(route));
   return waits ? [deferred, true] : [routes, false];
-}
-
-/** A key pressed while a pushed page comes in reaches nothing under it. */
-function holdKey(event: ReactKeyboardEvent<HTMLDivElement>): void {
-  event.preventDefault();
-  event.stopPropagation();
 }
 
 interface RouteLayerProps {
