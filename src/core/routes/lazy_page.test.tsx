@@ -48,6 +48,19 @@ describe("a lazily loaded page", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it("draws at once once its code is in, without its fallback and a second drawing", async () => {
+    const Page = lazyPage(flakyLoader(0));
+    Page.preload();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Page name="Aarav" />
+      </Suspense>,
+    );
+    expect(screen.getByText("Hello Aarav")).toBeInTheDocument();
+    expect(screen.queryByText("waiting")).toBeNull();
+  });
+
   it("whose code fails to load says so, and loads again on a tap of the retry", async () => {
     const Page = lazyPage(flakyLoader(2));
     show(Page);

@@ -34,12 +34,16 @@ export function lazyPage<P extends object>(
   needs?: RegistryNeeds,
 ): LazyPage<P> {
   let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   let failed = false;
   const start = () => {
     // The page's code and the registry's parts it reads, fetched side by side: no page reads a
     // key before it is registered.
     loading ??= Promise.all([load(), awaitNeeds(needs)]).then(
-      ([page]) => page,
+      ([page]) => {
+        loaded = page;
+        return page;
+      },
       (error: unknown) => {
         loading = undefined;
         failed = true;
@@ -48,8 +52,13 @@ export function lazyPage<P extends object>(
     );
     return loading;
   };
-  // React keeps a lazy component's failure for good, so a retry needs a fresh one.
-  const fresh = () => lazy(async () => ({ default: await start() }));
+  // React keeps a lazy component's failure for good, so a retry needs a fresh one. Code that is
+  // already in (preloaded) is handed over at once: a promise, even a settled one, would suspend
+  // the first drawing and draw it again a task later.
+  const fresh = () =>
+    lazy(() =>
+      loaded ? settled({ default: loaded }) : start().then((page) => ({ default: page })),
+    );
   let Loaded = fresh();
   const retry = () => {
     if (!failed) return;
@@ -63,6 +72,20 @@ export function lazyPage<P extends object>(
   }
   Page.preload = () => void start().catch(() => undefined);
   return Page;
+}
+
+/**
+ * A thenable that calls back at once, which React reads without suspending; typed as the promise
+ * `lazy` asks for, of which React only calls `then`.
+ */
+function settled<T>(value: T): Promise<T> {
+  const thenable = {
+    // biome-ignore lint/suspicious/noThenProperty: a thenable is what React's lazy reads
+    then(onFulfilled?: (value: T) => unknown) {
+      onFulfilled?.(value);
+    },
+  };
+  return thenable as unknown as Promise<T>;
 }
 
 /**

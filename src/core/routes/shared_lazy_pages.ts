@@ -108,17 +108,20 @@ export const LazySchedulesPage = lazyPage(
   "schedules",
 );
 
-/** The tournament details page, under both of its names; its first tab's code comes with it. */
-export const LazyTournamentDetailPage = lazyPage(
-  () =>
-    import(
-      "@/features/tournaments_view_details/tournament_details/presentation/tournament_detail_page"
-    ).then((module) => {
-      module.preloadFirstTab();
-      return module.TournamentDetailPage;
-    }),
-  "tournamentDetail",
-);
+/**
+ * The tournament details page, under both of its names; the code of its first tab, the info, is
+ * fetched beside the page's rather than once the page's is in, so that the two do not chain.
+ */
+export const LazyTournamentDetailPage = lazyPage(() => {
+  // A failure is left for the page itself to show.
+  void import("@/features/tournaments/open_tournaments").then(
+    (door) => door.TournamentInfoTab.preload(),
+    () => undefined,
+  );
+  return import(
+    "@/features/tournaments_view_details/tournament_details/presentation/tournament_detail_page"
+  ).then((module) => module.TournamentDetailPage);
+}, "tournamentDetail");
 
 export const LazyPostMatchPage = lazyPage(() =>
   import("@/features/post_match/presentation/pages/post_match/post_match_page").then(

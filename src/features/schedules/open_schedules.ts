@@ -35,10 +35,13 @@ export function showReadyUpDialog(navigator: Navigator, matchId: string, onDone:
 
 /**
  * The fixtures tab of a tournament's details, fetched when first drawn or preloaded, so that the
- * screens that only prime the fixture list do not carry the page.
+ * screens that only prime the fixture list do not carry the page. It reads only the details'
+ * groups, so its preload does not fetch the whole registry in the details' tap.
  */
-export const SchedulesPage = lazyPage(() =>
-  import("./presentation/pages/schedules/schedules_page").then((module) => module.SchedulesPage),
+export const SchedulesPage = lazyPage(
+  () =>
+    import("./presentation/pages/schedules/schedules_page").then((module) => module.SchedulesPage),
+  "tournamentDetail",
 );
 
 /** What other screens ask of the fixture list. */

@@ -27,9 +27,16 @@ export {
   UltrahdStatsViewToggle,
 } from "./presentation/widgets/stats_view_toggle";
 
-/** The statistics tab of a tournament's details, fetched when first drawn or preloaded. */
-export const TournamentStatsPage = lazyPage(() =>
-  import("./presentation/pages/tournament_stats_page").then((module) => module.TournamentStatsPage),
+/**
+ * The statistics tab of a tournament's details, fetched when first drawn or preloaded. It reads
+ * only the details' groups, so its preload does not fetch the whole registry in the details' tap.
+ */
+export const TournamentStatsPage = lazyPage(
+  () =>
+    import("./presentation/pages/tournament_stats_page").then(
+      (module) => module.TournamentStatsPage,
+    ),
+  "tournamentDetail",
 );
 
 /** What the tournament details page and its points tab ask of the statistics holder. */

@@ -174,7 +174,7 @@ function Heading() {
 }
 
 describe("useOpenTournamentDetails", () => {
-  it("tells the tabs' holders the tournament in order, then pushes the details page", async () => {
+  it("tells the tabs' holders the tournament in order, pushes the details page, then asks for its info", async () => {
     const stored = new TournamentDetailEntity({
       id: "t-1",
       name: "Apex League",
@@ -189,6 +189,7 @@ describe("useOpenTournamentDetails", () => {
     vi.spyOn(holder, "add").mockImplementation((event) => {
       log.push(["tournaments", event, holder.selectedTournamentId]);
     });
+    vi.spyOn(holder, "loadInfoAhead").mockImplementation((id) => log.push(["info ahead", id]));
     vi.spyOn(leaderboardDoor, "useResetLeaderboard").mockReturnValue(() =>
       log.push(["standings reset"]),
     );
@@ -207,6 +208,7 @@ describe("useOpenTournamentDetails", () => {
       ["statistics start", stored],
       ["fixtures reset"],
       ["route", "/tournament_details"],
+      ["info ahead", "t-1"],
     ]);
   });
 });

@@ -98,6 +98,8 @@ export interface TournamentsDoor {
   readonly shownTournament: () => TournamentDetailEntity | undefined;
   /** Marks the tournament as the selected one, then asks for its view details. */
   readonly selectDetails: (details: TournamentViewDetails) => void;
+  /** Sends the info request of the details page being opened, which takes its reply over. */
+  readonly loadInfoAhead: (tournamentId: string) => void;
   /** Whether a registration is running or its outcome still has to be shown. */
   readonly isRegistering: () => boolean;
   /** Forgets the tournament whose details were shown. */
@@ -130,6 +132,7 @@ export function tournamentsDoor(
       holder.selectedTournamentId = details.tournamentId;
       holder.add(new GetTournamentViewDetailsEvent(details));
     },
+    loadInfoAhead: (tournamentId) => holder.loadInfoAhead(tournamentId),
     isRegistering: () => isRegistering(holder),
     forgetTournament: () => holder.resetTourId(),
     reset: () => holder.resetBloc(),
@@ -185,15 +188,6 @@ export function useLoadTournamentListAhead(): (route: Route) => void {
   return useCallback((route: Route) => door.loadListAhead(route), [door]);
 }
 
-/** Marks the tournament as the selected one, then asks for its view details. */
-function useSelectTournamentDetails(): (details: TournamentViewDetails) => void {
-  const door = useTournamentsDoor();
-  return useCallback(
-    (...args: Parameters<typeof door.selectDetails>) => door.selectDetails(...args),
-    [door],
-  );
-}
-
 const viewDetailsShown = (_previous: TournamentsState, current: TournamentsState) =>
   current instanceof GetTournamentViewDetails;
 
@@ -207,22 +201,24 @@ export function useTournamentViewDetails(): TournamentViewDetails | undefined {
 /**
  * Opens a tournament's details page. The tabs' holders learn the tournament first: the tournaments
  * holder what the page's top shows, the statistics holder `stored` (the whole tournament, or the
- * reduced copy a caller has); the standings and fixtures shown before are forgotten.
+ * reduced copy a caller has); the standings and fixtures shown before are forgotten. The page's
+ * info request leaves with the tap, after the page's push.
  */
 export function useOpenTournamentDetails(): (
   shown: TournamentViewDetails,
   stored: TournamentDetailEntity,
 ) => void {
   const navigator = useNavigator();
-  const selectTournament = useSelectTournamentDetails();
+  const tournaments = useTournamentsDoor();
   const resetLeaderboard = useResetLeaderboard();
   const startStats = useStartTournamentStats();
   const resetFixtures = useResetFixtures();
   return (shown, stored) => {
-    selectTournament(shown);
+    tournaments.selectDetails(shown);
     resetLeaderboard();
     startStats(stored);
     resetFixtures();
     void navigator.pushNamed(routeNames.tournamentDetails);
+    tournaments.loadInfoAhead(shown.tournamentId);
   };
 }

@@ -301,6 +301,40 @@ describe("the open tournament", () => {
     expect(run.lines).toEqual(["[Tournaments][LoadTournamentInfo][API_CALL] tournamentId=t1"]);
   });
 
+  // The opener asks ahead; the page's load then takes that reply, for the same tournament only.
+  it.each([
+    { name: "takes the reply asked ahead for it", between: () => {}, loads: ["t1"], asked: ["t1"] },
+    { name: "asks anew for another", between: () => {}, loads: ["t2"], asked: ["t1", "t2"] },
+    {
+      name: "asks anew once the details are left",
+      between: () => run.bloc.resetTourId(),
+      loads: ["t1"],
+      asked: ["t1", "t1"],
+    },
+    { name: "takes it only once", between: () => {}, loads: ["t1", "t1"], asked: ["t1", "t1"] },
+  ])("$name", async ({ between, loads, asked }) => {
+    const view = serve(
+      "player/tournament-view",
+      [() => success({ id: "r1", name: "first reply" }), 20],
+      [() => success({ id: "r2", name: "second reply" })],
+    );
+    run.bloc.loadInfoAhead("t1");
+    await vi.waitFor(() => expect(view.received()).toBe(1));
+    between();
+    for (const tournamentId of loads) {
+      clear();
+      send(new LoadTournamentInfoEvent({ tournamentId }));
+      await until("TournamentDetailLoadedState");
+      expect(kinds()).toEqual(["TournamentInfoLoadingState", "TournamentDetailLoadedState"]);
+    }
+
+    expect(view.bodies.map((body) => body.tournament_id)).toEqual(asked);
+    expect(run.bloc.tournamentDetail?.id).toBe(asked.length === 1 ? "r1" : "r2");
+    expect(run.lines.at(-1)).toBe(
+      `[Tournaments][LoadTournamentInfo][API_CALL] tournamentId=${loads.at(-1)}`,
+    );
+  });
+
   it("keeps the tournament it had when a load fails", async () => {
     serve("player/tournament-view", [() => success({ id: "t1" })], [() => failure("NOT_ALLOWED")]);
     send(new LoadTournamentInfoEvent({ tournamentId: "t1" }));

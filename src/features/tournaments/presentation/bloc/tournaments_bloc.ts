@@ -1,4 +1,6 @@
+import type { Result } from "neverthrow";
 import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
+import type { Failures } from "@/core/error/failures";
 import { tr } from "@/core/localization/tr";
 import { AppLogger } from "@/core/logger/app_logger";
 import { Bloc, type Emitter } from "@/core/state_management/bloc";
@@ -89,6 +91,12 @@ export interface TournamentsUsecases {
 
 type Emit = Emitter<TournamentsState>;
 
+/** A tournament's info request, sent ahead of the load that takes its reply. */
+interface InfoAhead {
+  readonly tournamentId: string;
+  readonly reply: Promise<Result<TournamentDetailEntity, Failures>>;
+}
+
 /** A value as log lines print it: an absent one as null. */
 function logged(value: unknown): string {
   return String(value ?? null);
@@ -136,6 +144,8 @@ export class TournamentsBloc extends Bloc<TournamentsEvent, TournamentsState> {
   #listGeneration = 0;
   /** Tells apart two picks in one millisecond. */
   #pickSequence = 0;
+  /** A tournament's info asked for by its opener, which the next load of it takes over. */
+  #infoAhead: InfoAhead | undefined;
 
   constructor(usecases: TournamentsUsecases) {
     super(new TournamentInitialState());
@@ -233,6 +243,7 @@ export class TournamentsBloc extends Bloc<TournamentsEvent, TournamentsState> {
   /** Back to the start, but for the team preview and the tournament the details page reads. */
   resetBloc(): void {
     this.#resetList();
+    this.#infoAhead = undefined;
     this.tournamentModeFilter = undefined;
     this.participantModeFilter = undefined;
     this.statusFilter = TournamentFilterEnum.newTournaments;
@@ -244,6 +255,19 @@ export class TournamentsBloc extends Bloc<TournamentsEvent, TournamentsState> {
 
   resetTourId(): void {
     this.selectedTournamentId = undefined;
+    this.#infoAhead = undefined;
+  }
+
+  /**
+   * Asks for `tournamentId`'s info as its details page is opened, so that the request leaves with
+   * the tap rather than once the page is drawn; the page's load takes the reply over and sends
+   * nothing, with the same states as ever.
+   */
+  loadInfoAhead(tournamentId: string): void {
+    this.#infoAhead = {
+      tournamentId,
+      reply: this.#usecases.tournamentDetailUsecase.call(tournamentId),
+    };
   }
 
   resetTeamDetail(): void {
@@ -332,7 +356,12 @@ export class TournamentsBloc extends Bloc<TournamentsEvent, TournamentsState> {
   async #loadTournament(tournamentId: string, emit: Emit): Promise<void> {
     this.currentScreen = TournamentScreenInfoEnum.tournamentInfo;
     emit(new TournamentInfoLoadingState());
-    const result = await this.#usecases.tournamentDetailUsecase.call(tournamentId);
+    const ahead = this.#infoAhead;
+    // Taken once: a later load of the same tournament asks afresh.
+    this.#infoAhead = undefined;
+    const result = await (ahead?.tournamentId === tournamentId
+      ? ahead.reply
+      : this.#usecases.tournamentDetailUsecase.call(tournamentId));
     void AppLogger.log(`[Tournaments][LoadTournamentInfo][API_CALL] tournamentId=${tournamentId}`);
     result.match(
       (tournament) => {

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from "react";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import {
-  TournamentInfoTab,
   type TournamentViewDetails,
   useTournamentViewDetails,
 } from "@/features/tournaments/open_tournaments";
@@ -12,15 +11,6 @@ import { DesktopTournamentDetailView } from "./pages/desktop/desktop_tournament_
 import { MobileTournamentDetailView } from "./pages/mobile/mobile_tournament_detail_view";
 import { TabletTournamentDetailView } from "./pages/tablet/tablet_tournament_detail_view";
 import { UltrahdTournamentDetailView } from "./pages/ultrahd/ultrahd_tournament_detail_view";
-
-/**
- * Starts fetching the code of the tab the page opens on, the tournament's info, as the page's own
- * code comes in (once the list is drawn): a tap on a card then waits for no chunk before the tab
- * asks for the tournament.
- */
-export function preloadFirstTab(): void {
-  TournamentInfoTab.preload();
-}
 
 function shownOf(details: TournamentViewDetails | undefined): TournamentDetailViewProps {
   return details ?? { tournamentId: "", name: "", logo: "", mode: undefined };
