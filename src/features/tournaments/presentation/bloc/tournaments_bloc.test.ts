@@ -335,6 +335,22 @@ describe("the open tournament", () => {
     );
   });
 
+  it("asks anew where the reply asked ahead failed before the load asked for it", async () => {
+    const view = serve(
+      "player/tournament-view",
+      [() => failure("NO_CONNECTION")],
+      [() => success({ id: "r2", name: "second reply" })],
+    );
+    run.bloc.loadInfoAhead("t1");
+    await vi.waitFor(() => expect(view.received()).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    send(new LoadTournamentInfoEvent({ tournamentId: "t1" }));
+    await until("TournamentDetailLoadedState");
+    expect(view.bodies.map((body) => body.tournament_id)).toEqual(["t1", "t1"]);
+    expect(run.bloc.tournamentDetail?.id).toBe("r2");
+  });
+
   it("keeps the tournament it had when a load fails", async () => {
     serve("player/tournament-view", [() => success({ id: "t1" })], [() => failure("NOT_ALLOWED")]);
     send(new LoadTournamentInfoEvent({ tournamentId: "t1" }));

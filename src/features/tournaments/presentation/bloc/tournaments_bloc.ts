@@ -95,6 +95,8 @@ type Emit = Emitter<TournamentsState>;
 interface InfoAhead {
   readonly tournamentId: string;
   readonly reply: Promise<Result<TournamentDetailEntity, Failures>>;
+  /** It failed before a load asked for it (the page's code came later, offline say). */
+  failed: boolean;
 }
 
 /** A value as log lines print it: an absent one as null. */
@@ -264,10 +266,15 @@ export class TournamentsBloc extends Bloc<TournamentsEvent, TournamentsState> {
    * nothing, with the same states as ever.
    */
   loadInfoAhead(tournamentId: string): void {
-    this.#infoAhead = {
+    const ahead: InfoAhead = {
       tournamentId,
       reply: this.#usecases.tournamentDetailUsecase.call(tournamentId),
+      failed: false,
     };
+    void ahead.reply.then((result) => {
+      ahead.failed = result.isErr();
+    });
+    this.#infoAhead = ahead;
   }
 
   resetTeamDetail(): void {
@@ -359,7 +366,8 @@ export class TournamentsBloc extends Bloc<TournamentsEvent, TournamentsState> {
     const ahead = this.#infoAhead;
     // Taken once: a later load of the same tournament asks afresh.
     this.#infoAhead = undefined;
-    const result = await (ahead?.tournamentId === tournamentId
+    // A failure that came before the page could ask (its code was late) is not the page's answer.
+    const result = await (ahead?.tournamentId === tournamentId && !ahead.failed
       ? ahead.reply
       : this.#usecases.tournamentDetailUsecase.call(tournamentId));
     void AppLogger.log(`[Tournaments][LoadTournamentInfo][API_CALL] tournamentId=${tournamentId}`);
