@@ -93,7 +93,11 @@ export default defineConfig(({ mode }) => {
           test: {
             name: "dom",
             environment: "jsdom",
-            setupFiles: ["./vitest.dom_setup.ts", "./vitest.shared_setup.ts"],
+            setupFiles: [
+              "./vitest.dom_setup.ts",
+              "./vitest.shared_setup.ts",
+              "./vitest.shared_dom_setup.ts",
+            ],
             // As in Node: the libraries and the demo platform once per worker.
             isolate: false,
             include: ["src/**/*.test.tsx"],
