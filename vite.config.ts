@@ -7,6 +7,7 @@ import { configDefaults } from "vitest/config";
 import { appWorkerPlugin } from "./scripts/app_worker_plugin";
 import { compileHintPlugin } from "./scripts/compile_hint_plugin";
 import { shellFallbackPlugin } from "./scripts/shell_fallback_plugin";
+import { startChunkGroup } from "./scripts/start_chunks";
 import { startupChunkGuard } from "./scripts/startup_chunk_guard";
 import { translationExtractsPlugin } from "./scripts/translation_extracts_plugin";
 import { translationPacksPlugin } from "./scripts/translation_packs_plugin";
@@ -36,6 +37,8 @@ const alias = [
   },
 ];
 
+const srcDir = fileURLToPath(new URL("./src/", import.meta.url));
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const apiBase = env.VITE_API_BASE_URL?.trim() ?? "";
@@ -49,7 +52,7 @@ export default defineConfig(({ mode }) => {
       translationPacksPlugin(),
       translationExtractsPlugin(),
       compileHintPlugin(),
-      startupChunkGuard(fileURLToPath(new URL("./src/", import.meta.url))),
+      startupChunkGuard(srcDir),
       shellFallbackPlugin(),
       appWorkerPlugin({
         apiBase: demoPlatform ? null : apiBase.endsWith("/") ? apiBase : `${apiBase}/`,
@@ -62,7 +65,15 @@ export default defineConfig(({ mode }) => {
     server: { port: 5173 },
     preview: { port: 4173, strictPort: true },
     // The demo build keeps its maps for debugging; a real deployment publishes none.
-    build: { target: "es2022", sourcemap: demoPlatform },
+    build: {
+      target: "es2022",
+      sourcemap: demoPlatform,
+      rolldownOptions: {
+        // As the start's group asks; nothing imports the app's entry.
+        preserveEntrySignatures: false,
+        output: { codeSplitting: { groups: [startChunkGroup(srcDir)] } },
+      },
+    },
     test: {
       setupFiles: ["./vitest.setup.ts"],
       restoreMocks: true,

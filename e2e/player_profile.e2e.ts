@@ -30,8 +30,10 @@ test("the own profile: avatar, edit and back, then closed", async ({ page }, inf
   } else {
     const dialog = page.getByRole("dialog", { name: "My Profile" });
     await expect(dialog).toHaveCount(1);
-    const box = await dialog.locator("> div > div > div").first().boundingBox();
-    expect(Math.round(box?.width ?? 0)).toBe(950);
+    const frame = dialog.locator("> div > div > div").first();
+    // Measured once the opening transition is over.
+    await expect.poll(async () => Math.round((await frame.boundingBox())?.width ?? 0)).toBe(950);
+    const box = await frame.boundingBox();
     // The view stays inside its dialog.
     const view = await profile.boundingBox();
     expect((view?.x ?? 0) + (view?.width ?? 0)).toBeLessThanOrEqual((box?.x ?? 0) + 950);

@@ -3,10 +3,11 @@ import { describe, expect, it } from "vitest";
 import { addCompileHint, compileHint } from "./compile_hint_plugin";
 
 function bundleOf(): Rolldown.OutputBundle {
-  const chunk = (fileName: string, isEntry: boolean) => ({
+  const chunk = (fileName: string, isEntry: boolean, imports: string[] = []) => ({
     type: "chunk",
     fileName,
     isEntry,
+    imports,
     code: "const a=1;\nexport{a};",
     map: { mappings: "AAAA;AACA" },
   });
@@ -16,20 +17,23 @@ function bundleOf(): Rolldown.OutputBundle {
     source: JSON.stringify({ version: 3, mappings: "AAAA;AACA" }),
   });
   return {
-    "index.js": chunk("index.js", true),
+    "index.js": chunk("index.js", true, ["first.js"]),
     "index.js.map": mapOf("index.js.map"),
+    "first.js": chunk("first.js", false),
     "page.js": chunk("page.js", false),
     "page.js.map": mapOf("page.js.map"),
   } as unknown as Rolldown.OutputBundle;
 }
 
 describe("addCompileHint", () => {
-  it("puts the hint first in the entry chunk and moves its map down a line", () => {
+  it("puts the hint first in the entry chunk and those it imports, and moves their maps down a line", () => {
     const bundle = bundleOf();
     addCompileHint(bundle);
-    const entry = bundle["index.js"] as { code: string; map: { mappings: string } };
-    expect(entry.code.split("\n")).toEqual([compileHint, "const a=1;", "export{a};"]);
-    expect(entry.map.mappings).toBe(";AAAA;AACA");
+    for (const name of ["index.js", "first.js"]) {
+      const chunk = bundle[name] as { code: string; map: { mappings: string } };
+      expect(chunk.code.split("\n")).toEqual([compileHint, "const a=1;", "export{a};"]);
+      expect(chunk.map.mappings).toBe(";AAAA;AACA");
+    }
     const map = JSON.parse(String((bundle["index.js.map"] as { source: string }).source));
     expect(map).toEqual({ version: 3, mappings: ";AAAA;AACA" });
   });

@@ -6,10 +6,10 @@ type OutputBundle = Rolldown.OutputBundle;
 export const compileHint = "//# allFunctionsCalledOnLoad";
 
 /**
- * Puts the compile hint at the top of the entry chunk, after every other plugin has written it:
- * the start-up code all runs at once, so the browser compiles it off the main thread while it
- * downloads, rather than function by function on the main thread as each first runs. Its source
- * map moves down the one line.
+ * Puts the compile hint at the top of the entry chunk and of the chunks it imports statically,
+ * after every other plugin has written them: the start-up code all runs at once, so the browser
+ * compiles it off the main thread while it downloads, rather than function by function on the
+ * main thread as each first runs. Their source maps move down the one line.
  */
 export function compileHintPlugin(): Plugin {
   return {
@@ -21,8 +21,12 @@ export function compileHintPlugin(): Plugin {
 }
 
 export function addCompileHint(bundle: OutputBundle): void {
-  for (const chunk of Object.values(bundle)) {
-    if (chunk.type !== "chunk" || !chunk.isEntry) continue;
+  const chunks = Object.values(bundle).filter((file) => file.type === "chunk");
+  const startUp = new Set(
+    chunks.flatMap((chunk) => (chunk.isEntry ? [chunk.fileName, ...chunk.imports] : [])),
+  );
+  for (const chunk of chunks) {
+    if (!startUp.has(chunk.fileName)) continue;
     chunk.code = `${compileHint}\n${chunk.code}`;
     if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
     const mapAsset = bundle[`${chunk.fileName}.map`];

@@ -1,4 +1,6 @@
-import { differenceInDays, parseISO } from "date-fns";
+// Not the library's index, whose imports would all count as the first screen's.
+import { differenceInDays } from "date-fns/differenceInDays";
+import { parseISO } from "date-fns/parseISO";
 import type { FileStore } from "@/platform/file_store/file_store";
 import { logFiles, logFolder } from "./log_files";
 import { redactSecrets } from "./log_redaction";
