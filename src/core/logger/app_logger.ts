@@ -1,4 +1,3 @@
-// Not the library's index, whose imports would all count as the first screen's.
 import { differenceInDays } from "date-fns/differenceInDays";
 import { parseISO } from "date-fns/parseISO";
 import type { FileStore } from "@/platform/file_store/file_store";

@@ -1,5 +1,7 @@
 import { TZDate } from "@date-fns/tz";
-import { format, isValid, parseISO } from "date-fns";
+import { format } from "date-fns/format";
+import { isValid } from "date-fns/isValid";
+import { parseISO } from "date-fns/parseISO";
 import type { JsonObject } from "@/core/network/reply_envelope";
 
 // Readers of one reply value. Absent and null read as undefined; a value of another JSON type

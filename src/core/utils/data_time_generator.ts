@@ -1,5 +1,7 @@
 import { TZDate } from "@date-fns/tz";
-import { format, isValid, parseISO } from "date-fns";
+import { format } from "date-fns/format";
+import { isValid } from "date-fns/isValid";
+import { parseISO } from "date-fns/parseISO";
 import { tr } from "../localization/tr";
 import { playerDateLocale } from "./player_date_locale";
 

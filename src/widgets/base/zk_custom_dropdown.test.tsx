@@ -70,6 +70,8 @@ describe("ZkCustomDropdown", () => {
     );
     screen.getByRole("combobox").focus();
     await userEvent.keyboard("{Enter}");
+    // The arrows move through the menu once its focus code, fetched on a first opening, is in.
+    await vi.waitFor(() => expect(document.activeElement).toHaveAttribute("role", "option"));
     await userEvent.keyboard("{ArrowDown}{Enter}");
     expect(onChanged).toHaveBeenCalledWith("Kerala");
   });

@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from "date-fns";
+import { format } from "date-fns/format";
+import { isValid } from "date-fns/isValid";
+import { parseISO } from "date-fns/parseISO";
 import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { optionalObject, optionalObjectList, optionalText } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";

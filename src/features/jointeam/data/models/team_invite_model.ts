@@ -1,4 +1,5 @@
-import { isValid, parseISO } from "date-fns";
+import { isValid } from "date-fns/isValid";
+import { parseISO } from "date-fns/parseISO";
 import { optionalText } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
 import { TeamInviteEntity } from "../../domain/entities/team_invite_entity";

@@ -1,4 +1,4 @@
-import { formatISO } from "date-fns";
+import { formatISO } from "date-fns/formatISO";
 import { withFields } from "@/core/state_management/with_fields";
 
 export interface TeamInviteFields {

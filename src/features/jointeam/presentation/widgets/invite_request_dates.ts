@@ -1,4 +1,8 @@
-import { addDays, format, isValid, parseISO, startOfDay } from "date-fns";
+import { addDays } from "date-fns/addDays";
+import { format } from "date-fns/format";
+import { isValid } from "date-fns/isValid";
+import { parseISO } from "date-fns/parseISO";
+import { startOfDay } from "date-fns/startOfDay";
 import { playerDateLocale } from "@/core/utils/player_date_locale";
 
 const shownDate = "dd MMM yyyy";

@@ -1,4 +1,4 @@
-import { formatISO } from "date-fns";
+import { formatISO } from "date-fns/formatISO";
 import type { ComponentType, ReactNode } from "react";
 import { KitColors } from "@/common/theme/kit_colors";
 import { buildTeamAvatar } from "@/core/helpers/picture_builders";

@@ -1,4 +1,6 @@
-import { formatISO, isValid, parseISO } from "date-fns";
+import { formatISO } from "date-fns/formatISO";
+import { isValid } from "date-fns/isValid";
+import { parseISO } from "date-fns/parseISO";
 import { optionalText } from "@/core/network/json_fields";
 import type { JsonObject } from "@/core/network/reply_envelope";
 import {

@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { format } from "date-fns/format";
 import { Bloc, type Emitter } from "@/core/state_management/bloc";
 import { LoginDetails } from "@/core/storage/login_details";
 import { ComposeMessageParams } from "../../compose_message/domain/entities/compose_message_params";

@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { format } from "date-fns/format";
 import { playerDateLocale } from "@/core/utils/player_date_locale";
 
 /**

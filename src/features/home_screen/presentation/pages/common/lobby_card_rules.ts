@@ -1,4 +1,7 @@
-import { addMinutes, format, isValid, parseISO } from "date-fns";
+import { addMinutes } from "date-fns/addMinutes";
+import { format } from "date-fns/format";
+import { isValid } from "date-fns/isValid";
+import { parseISO } from "date-fns/parseISO";
 import type { HomeScreenEntity } from "@/features/home_screen/domain/entities/home_screen_entity";
 import type { LiveMatchEntity } from "@/features/home_screen/domain/entities/live_match_entity";
 import type { UpcomingMatchesEntity } from "@/features/home_screen/domain/entities/upcoming_matches_entity";

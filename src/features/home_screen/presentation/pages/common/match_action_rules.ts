@@ -1,4 +1,4 @@
-import { addMinutes } from "date-fns";
+import { addMinutes } from "date-fns/addMinutes";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import type { LiveMatchEntity } from "@/features/home_screen/domain/entities/live_match_entity";
 import type { TournamentEntity } from "@/features/home_screen/domain/entities/tournament_entity";

@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from "date-fns";
+import { format } from "date-fns/format";
+import { isValid } from "date-fns/isValid";
+import { parseISO } from "date-fns/parseISO";
 import { deviceDateLocale } from "@/core/utils/device_date_locale";
 
 /** The avatar letter and the date text of the thread rows. */

@@ -1,4 +1,8 @@
-import { format, isValid, max, min, parseISO } from "date-fns";
+import { format } from "date-fns/format";
+import { isValid } from "date-fns/isValid";
+import { max } from "date-fns/max";
+import { min } from "date-fns/min";
+import { parseISO } from "date-fns/parseISO";
 import type { TextEditingController } from "@/core/utils/text_editing_controller";
 import type { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import {

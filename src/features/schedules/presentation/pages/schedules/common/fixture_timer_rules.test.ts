@@ -1,4 +1,5 @@
-import { addMinutes, addSeconds } from "date-fns";
+import { addMinutes } from "date-fns/addMinutes";
+import { addSeconds } from "date-fns/addSeconds";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import { StructureEntity } from "@/common/domain/entities/structure_entity";

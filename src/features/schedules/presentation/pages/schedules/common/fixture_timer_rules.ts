@@ -1,4 +1,4 @@
-import { addMinutes } from "date-fns";
+import { addMinutes } from "date-fns/addMinutes";
 
 export { formatDuration } from "@/core/utils/format_duration";
 

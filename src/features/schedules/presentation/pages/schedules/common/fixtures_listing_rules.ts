@@ -1,4 +1,5 @@
-import { format, parseISO } from "date-fns";
+import { format } from "date-fns/format";
+import { parseISO } from "date-fns/parseISO";
 import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import type { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
 import { KitColors } from "@/common/theme/kit_colors";

@@ -1,4 +1,4 @@
-import { parseISO } from "date-fns";
+import { parseISO } from "date-fns/parseISO";
 import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 
 /** The status text of a fixture that the lifecycle cell does not draw. */

@@ -1,4 +1,5 @@
-import { isValid, parseISO } from "date-fns";
+import { isValid } from "date-fns/isValid";
+import { parseISO } from "date-fns/parseISO";
 import type { RulesEntity } from "@/common/domain/entities/rules_entity";
 import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { DataTimeGenerator } from "@/core/utils/data_time_generator";

@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from "date-fns";
+import { format } from "date-fns/format";
+import { isValid } from "date-fns/isValid";
+import { parseISO } from "date-fns/parseISO";
 import type { LiveMatchEntity } from "@/common/domain/entities/live_match_entity";
 import { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { tr } from "@/core/localization/tr";
