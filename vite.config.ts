@@ -7,7 +7,7 @@ import { configDefaults } from "vitest/config";
 import { appWorkerPlugin } from "./scripts/app_worker_plugin";
 import { compileHintPlugin } from "./scripts/compile_hint_plugin";
 import { shellFallbackPlugin } from "./scripts/shell_fallback_plugin";
-import { startChunkGroup } from "./scripts/start_chunks";
+import { startChunkGroup, startFiles } from "./scripts/start_chunks";
 import { startupChunkGuard } from "./scripts/startup_chunk_guard";
 import { translationExtractsPlugin } from "./scripts/translation_extracts_plugin";
 import { translationPacksPlugin } from "./scripts/translation_packs_plugin";
@@ -51,7 +51,7 @@ export default defineConfig(({ mode }) => {
       react(),
       translationPacksPlugin(),
       translationExtractsPlugin(),
-      compileHintPlugin(),
+      compileHintPlugin(Object.values(startFiles)),
       startupChunkGuard(srcDir),
       shellFallbackPlugin(),
       appWorkerPlugin({

@@ -6,6 +6,7 @@ function bundleOf(): Rolldown.OutputBundle {
   const chunk = (fileName: string, isEntry: boolean, imports: string[] = []) => ({
     type: "chunk",
     fileName,
+    name: fileName.replace(/\.js$/, ""),
     isEntry,
     imports,
     code: "const a=1;\nexport{a};",
@@ -45,5 +46,11 @@ describe("addCompileHint", () => {
     expect(JSON.parse(String((bundle["page.js.map"] as { source: string }).source)).mappings).toBe(
       "AAAA;AACA",
     );
+  });
+
+  it("marks the chunks named as fetched ahead, and names those missing", () => {
+    const bundle = bundleOf();
+    expect(addCompileHint(bundle, ["page", "gone"])).toEqual(["gone"]);
+    expect((bundle["page.js"] as { code: string }).code.startsWith(`${compileHint}\n`)).toBe(true);
   });
 });

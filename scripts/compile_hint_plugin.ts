@@ -6,24 +6,39 @@ type OutputBundle = Rolldown.OutputBundle;
 export const compileHint = "//# allFunctionsCalledOnLoad";
 
 /**
- * Puts the compile hint at the top of the entry chunk and of the chunks it imports statically,
- * after every other plugin has written them: the start-up code all runs at once, so the browser
- * compiles it off the main thread while it downloads, rather than function by function on the
- * main thread as each first runs. Their source maps move down the one line.
+ * Puts the compile hint at the top of the entry chunk, of the chunks it imports statically and
+ * of the chunks named in `ahead`, after every other plugin has written them: the start-up code
+ * all runs at once, and the code fetched ahead of a tap runs all at once on that tap, so the
+ * browser compiles it off the main thread while it downloads, rather than function by function
+ * on the main thread as each first runs (about 70 ms of the first tap on the tournament list,
+ * with the CPU slowed 4×). Their source maps move down the one line.
  */
-export function compileHintPlugin(): Plugin {
+export function compileHintPlugin(ahead: readonly string[] = []): Plugin {
   return {
     name: "compile-hint",
     apply: "build",
     enforce: "post",
-    generateBundle: { order: "post", handler: (_, bundle) => addCompileHint(bundle) },
+    generateBundle: {
+      order: "post",
+      handler(_, bundle) {
+        const missing = addCompileHint(bundle, ahead);
+        if (missing.length > 0) this.error(`No chunk is named ${missing.join(", ")}`);
+      },
+    },
   };
 }
 
-export function addCompileHint(bundle: OutputBundle): void {
+/** Adds the hint; returns the names of `ahead` that no chunk has. */
+export function addCompileHint(bundle: OutputBundle, ahead: readonly string[] = []): string[] {
   const chunks = Object.values(bundle).filter((file) => file.type === "chunk");
   const startUp = new Set(
-    chunks.flatMap((chunk) => (chunk.isEntry ? [chunk.fileName, ...chunk.imports] : [])),
+    chunks.flatMap((chunk) =>
+      chunk.isEntry
+        ? [chunk.fileName, ...chunk.imports]
+        : ahead.includes(chunk.name)
+          ? [chunk.fileName]
+          : [],
+    ),
   );
   for (const chunk of chunks) {
     if (!startUp.has(chunk.fileName)) continue;
@@ -36,4 +51,5 @@ export function addCompileHint(bundle: OutputBundle): void {
       mapAsset.source = JSON.stringify(map);
     }
   }
+  return ahead.filter((name) => !chunks.some((chunk) => chunk.name === name));
 }

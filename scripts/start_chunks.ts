@@ -58,6 +58,16 @@ export const startSteps: StartSteps = {
   ],
 };
 
+/** The files of the steps, by the names the bundler gives them. */
+export const startFiles = {
+  firstScreen: "first_screen",
+  everyStart: "start",
+  signedInShared: "signed_in_shared",
+  signIn: "sign_in",
+  dashboard: "dashboard_road",
+  menu: "menu_pages",
+} as const;
+
 /** The modules that `from` imports statically, itself included, short of those in `known`. */
 function importsOf(graph: ImportGraph, from: readonly string[], known: ReadonlySet<string>) {
   const seen = new Set<string>();
@@ -94,23 +104,23 @@ export function startChunkNames(
   const entries = ids(steps.firstScreen);
   const known = importsOf(graph, entries, new Set());
   const names = new Map<string, string>();
-  for (const id of known) if (!entries.includes(id)) names.set(id, "first_screen");
+  for (const id of known) if (!entries.includes(id)) names.set(id, startFiles.firstScreen);
   for (const id of importsOf(graph, ids(steps.everyStart), known)) {
-    names.set(id, "start");
+    names.set(id, startFiles.everyStart);
     known.add(id);
   }
   const signIn = importsOf(graph, ids(steps.signIn), known);
   const stepFiles: [readonly string[], string][] = [
-    [steps.dashboard, "dashboard_road"],
-    [steps.menu, "menu_pages"],
+    [steps.dashboard, startFiles.dashboard],
+    [steps.menu, startFiles.menu],
   ];
   for (const [paths, name] of stepFiles) {
     for (const id of importsOf(graph, ids(paths), known)) {
-      names.set(id, signIn.has(id) ? "signed_in_shared" : name);
+      names.set(id, signIn.has(id) ? startFiles.signedInShared : name);
       known.add(id);
     }
   }
-  for (const id of signIn) if (!names.has(id)) names.set(id, "sign_in");
+  for (const id of signIn) if (!names.has(id)) names.set(id, startFiles.signIn);
   return names;
 }
 
