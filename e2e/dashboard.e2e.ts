@@ -68,7 +68,9 @@ test("the profile menu logs out to sign-in with no way back", async ({ page }) =
   await menu.getByRole("menuitem", { name: "Log out" }).click();
   await expect(menu).toBeHidden();
   const popup = page.getByRole("dialog", { name: "Log out" });
-  const asked = homeRequestsFrom(page);
+  // From the popup on: the menu's closing refreshes the home for the player still signed in.
+  await expect(popup).toBeVisible();
+  const asked = await homeRequestsFrom(page);
   await popup.getByRole("button", { name: "Log out" }).click();
   await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("prefs.user_id"))).toBeNull();

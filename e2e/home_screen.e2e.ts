@@ -88,7 +88,7 @@ test("only a guest's phone home has the login link", async ({ page }) => {
   await link.first().click();
   const popup = page.getByRole("dialog");
   await expect(popup).toBeVisible();
-  const asked = homeRequestsFrom(page);
+  const asked = await homeRequestsFrom(page);
   await popup.getByRole("button", { name: "Log in / Register" }).click();
   await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();
   // Nothing is asked for the guest who has just left.

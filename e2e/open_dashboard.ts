@@ -22,11 +22,21 @@ export async function openDashboard(
   return menu;
 }
 
-/** The addresses of the home data requests that the page sends from now on. */
-export function homeRequestsFrom(page: Page): string[] {
-  const asked: string[] = [];
+/**
+ * The addresses of the home data requests that the page sends from now on, once the refreshes
+ * it is sending have left: each opening and closing over the dashboard refreshes its home, and a
+ * refresh's request can leave a moment after the pop-up that caused it is drawn.
+ */
+export async function homeRequestsFrom(page: Page): Promise<string[]> {
+  let asked: string[] = [];
   page.on("request", (request) => {
     if (request.url().includes("/general/dashboard")) asked.push(request.url());
   });
+  // Settled once no request has left for a while (in real time: the page's clock may stand still).
+  for (let seen = -1; seen !== asked.length; ) {
+    seen = asked.length;
+    await page.waitForTimeout(300);
+  }
+  asked = [];
   return asked;
 }
