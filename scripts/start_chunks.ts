@@ -127,8 +127,8 @@ export function startChunkNames(
 /**
  * The bundler's code-splitting group for the start's files. Split only by which dynamic imports
  * share a module, a signed-in start fetched about 160 files before its first tap, most under a
- * kilobyte, each compressed on its own; in a file per step it fetches about 30 and a sixth
- * fewer bytes.
+ * kilobyte, each compressed on its own; in a file per step it fetches about a dozen, and a
+ * sixth fewer bytes.
  */
 export function startChunkGroup(srcDir: string): Rolldown.CodeSplittingGroup {
   let names: Map<string, string> | undefined;
