@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { describe, expect, it } from "vitest";
 import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
@@ -98,6 +98,22 @@ describe("WindowedList", () => {
     // Once that frame is drawn, two beyond, for a quick scroll.
     await screen.findByText("row-4");
     expect([...builds]).toEqual(rowsOf(0, 5).map((row) => [row.id, 1]));
+  });
+
+  it("builds the rows a scroll brings into view within its event, and drops the ones it leaves", async () => {
+    const builds = new Map<string, number>();
+    render(<Listing items={rowsOf(0, 1000)} builds={builds} height={120} />);
+    await screen.findByText("row-4");
+    const area = screen.getAllByRole("listitem")[0]?.closest("section") as HTMLElement;
+
+    Object.defineProperty(area, "scrollTop", { value: 400, configurable: true });
+    fireEvent.scroll(area);
+
+    // Rows 10 to 12 fill the 120 px from 400, with two beyond each edge.
+    const shown = screen.getAllByRole("listitem").map((row) => row.textContent);
+    expect(shown).toEqual(rowsOf(8, 7).map((row) => row.id));
+    expect(screen.getAllByRole("listitem")[0]).toHaveStyle({ transform: "translateY(320px)" });
+    expect(screen.getAllByRole("list")[0]).toHaveStyle({ height: "40000px" });
   });
 
   it("stands as high as its rows' estimates in the commit that first draws it", () => {

@@ -1,10 +1,4 @@
 import {
-  measureElement,
-  observeElementRect,
-  useVirtualizer,
-  type Virtualizer,
-} from "@tanstack/react-virtual";
-import {
   type Key,
   memo,
   type ReactNode,
@@ -18,10 +12,13 @@ import {
 import { afterNextPaint } from "@/core/utils/after_paint";
 import { useTimers } from "@/core/utils/use_timers";
 import { ListingScrollContext } from "@/widgets/listing/listing_state";
+import {
+  noLayoutRect,
+  openPlace,
+  type ScrollPlace,
+  useWindowRows,
+} from "@/widgets/listing/window_rows";
 import type { ScrollController } from "@/widgets/scrollbar/scroll_controller";
-
-/** What a list without layout (hidden, or in jsdom) counts as showing: a phone's landscape window. */
-export const noLayoutRect = { width: 844, height: 390 } as const;
 
 /**
  * Rows built beyond each edge of the window, so that a quick scroll meets drawn rows; the first
@@ -52,30 +49,6 @@ export interface WindowedListProps<T> {
   readonly itemCount?: number;
 }
 
-type ListVirtualizer = Virtualizer<HTMLElement, HTMLElement>;
-
-// An element without layout has no size: it counts as a window's, so that it still shows rows.
-const observeRect: typeof observeElementRect<HTMLElement> = (instance, report) =>
-  observeElementRect(instance, (rect) =>
-    report(rect.width === 0 && rect.height === 0 ? noLayoutRect : rect),
-  );
-
-const measureRow = (
-  element: HTMLElement,
-  entry: ResizeObserverEntry | undefined,
-  instance: ListVirtualizer,
-) => {
-  const index = instance.indexFromElement(element);
-  // A row just built is not read here, which would force a layout in the middle of the change
-  // that built it (a page appended, a scroll step): its observer reports it once laid out.
-  if (!entry) {
-    const known = instance.itemSizeCache.get(instance.options.getItemKey(index));
-    return known ?? instance.options.estimateSize(index);
-  }
-  const size = measureElement(element, entry, instance);
-  return size > 0 ? size : instance.options.estimateSize(index);
-};
-
 /**
  * The rows of a long list, built only where the list's window shows them (and a few beyond):
  * the others are stood in for by their height, so the list scrolls over its whole length.
@@ -86,24 +59,16 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   const controller = props.controller ?? framed;
   const rowsRef = useRef<HTMLUListElement>(null);
   const place = useScrollPlace(controller, rowsRef);
-  const latestItems = useRef(items);
-  latestItems.current = items;
   const margin = place?.margin ?? 0;
   const enabled = controller === null || place !== null;
   const overscan = useOverscanAfterFirstFrame(enabled);
-  const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
-    count: items.length,
-    // Rows wait for their window, rather than being built for a guessed one and again.
-    enabled,
-    getScrollElement: () => place?.element ?? null,
-    estimateSize: () => estimateHeight,
-    getItemKey: (index) => itemKey(latestItems.current[index] as T, index),
-    observeElementRect: observeRect,
-    measureElement: measureRow,
-    initialRect: place?.rect ?? noLayoutRect,
-    overscan,
-    scrollMargin: margin,
+  const rows = useWindowRows({
+    items,
+    itemKey,
+    estimateHeight,
     gap,
+    place: enabled ? (place ?? openPlace) : null,
+    overscan,
   });
   return (
     <ul
@@ -116,17 +81,17 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
         // Until then the list stands as high as its rows' estimates, as a check whether the
         // page fits its window reads in the same commit.
         height: enabled
-          ? virtualizer.getTotalSize()
+          ? rows.total
           : items.length * (estimateHeight + gap) - (items.length > 0 ? gap : 0),
         margin: 0,
         padding: 0,
         listStyle: "none",
       }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
+      {rows.shown.map((row) => (
         <li
           key={row.key}
-          ref={virtualizer.measureElement}
+          ref={rows.measure}
           // The rows not built still count, for assistive technology too.
           aria-setsize={items.length}
           aria-posinset={row.index + 1}
@@ -184,13 +149,6 @@ function useOverscanAfterFirstFrame(showsRows: boolean): number {
   return overscan;
 }
 
-/** The scrolling element, its size and where the rows start in its content. */
-interface ScrollPlace {
-  readonly element: HTMLElement;
-  readonly rect: { readonly width: number; readonly height: number };
-  readonly margin: number;
-}
-
 /**
  * The controller's element as it comes and goes, read before the frame that first shows it: the
  * element is attached after the rows' own effects, so its listener hears of it in the same commit.
@@ -220,6 +178,7 @@ function useScrollPlace(
         element,
         rect: width === 0 && height === 0 ? noLayoutRect : { width, height },
         margin: Math.max(0, Math.round(top + element.scrollTop)),
+        scrolled: element.scrollTop,
       });
     };
     follow();

@@ -1,0 +1,261 @@
+import {
+  type Key,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { flushSync } from "react-dom";
+
+/** What a list without layout (hidden, or in jsdom) counts as showing: a phone's landscape window. */
+export const noLayoutRect = { width: 844, height: 390 } as const;
+
+/** The scrolling element, its size and where the rows start in its content. */
+export interface ScrollPlace {
+  readonly element: HTMLElement | null;
+  readonly rect: { readonly width: number; readonly height: number };
+  readonly margin: number;
+  /** Its scroll offset when the place was read. */
+  readonly scrolled: number;
+}
+
+/** Where a list with no scrolling element stands: at the top of a phone's window. */
+export const openPlace: ScrollPlace = { element: null, rect: noLayoutRect, margin: 0, scrolled: 0 };
+
+/** A row to build: its item's index and key, and its top in the scrolling element's content. */
+interface ShownRow {
+  readonly index: number;
+  readonly key: Key;
+  readonly start: number;
+}
+
+interface WindowRowsOptions<T> {
+  readonly items: readonly T[];
+  readonly itemKey: (item: T, index: number) => Key;
+  readonly estimateHeight: number;
+  readonly gap: number;
+  /** Null while the rows wait for their window. */
+  readonly place: ScrollPlace | null;
+  readonly overscan: number;
+}
+
+interface WindowRows {
+  readonly shown: readonly ShownRow[];
+  /** The rows' whole height, built or not. */
+  readonly total: number;
+  /** Each built row's element, measured once laid out. */
+  readonly measure: (element: HTMLElement | null) => (() => void) | undefined;
+}
+
+/**
+ * The rows in the window of `place` and `overscan` beyond: every row stands as high as it was
+ * measured, or its estimate until then. A scroll that brings in other rows builds them at once,
+ * within its event, so that no frame shows the space where they go; a row that grows or shrinks
+ * above the window moves the scroll position with it, so that the rows in view stay where they
+ * are.
+ */
+export function useWindowRows<T>(options: WindowRowsOptions<T>): WindowRows {
+  const { items, estimateHeight, gap, place, overscan } = options;
+  const keyOf = useRef(options.itemKey);
+  keyOf.current = options.itemKey;
+  // Measured heights by key, so that a row keeps its height when rows are added before it.
+  const heights = useRef(new Map<Key, number>());
+  const [measured, setMeasured] = useState(0);
+  const [, setScrolled] = useState(0);
+  const element = place?.element ?? null;
+  const margin = place?.margin ?? 0;
+  const [resized, setResized] = useState<{ element: HTMLElement; height: number } | null>(null);
+  const height =
+    resized !== null && resized.element === element ? resized.height : (place?.rect.height ?? 0);
+
+  // The window's offset, read where the place was, then followed from its scroll events.
+  const scroll = useRef({ element, offset: place?.scrolled ?? 0, previous: 0 });
+  if (scroll.current.element !== element)
+    scroll.current = { element, offset: place?.scrolled ?? 0, previous: 0 };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new measurement lays the rows out again.
+  const layout = useMemo(
+    () => rowLayout(items, keyOf.current, heights.current, estimateHeight, gap, margin),
+    [items, estimateHeight, gap, margin, measured],
+  );
+  const range = place ? rowRange(layout, height, scroll.current.offset, overscan) : null;
+  // What the listeners below read: the last render's.
+  const current = useRef({ layout, range, height, overscan });
+  current.current = { layout, range, height, overscan };
+
+  useLayoutEffect(() => {
+    if (!element) return;
+    const onScroll = () => {
+      const followed = scroll.current;
+      followed.previous = followed.offset;
+      followed.offset = element.scrollTop;
+      const shown = current.current;
+      const next = rowRange(shown.layout, shown.height, followed.offset, shown.overscan);
+      // Within the scroll's event, so that the frame it draws has its rows.
+      if (!sameRange(shown.range, next)) flushSync(() => setScrolled((count) => count + 1));
+    };
+    element.addEventListener("scroll", onScroll, { passive: true });
+    // jsdom has no observer; every browser the app supports has one.
+    const observer =
+      typeof ResizeObserver === "undefined"
+        ? null
+        : new ResizeObserver(() => {
+            const next = element.clientHeight;
+            // Hidden with its page, it keeps the window it had.
+            if (next > 0 || element.clientWidth > 0)
+              setResized((was) =>
+                was?.element === element && was.height === next ? was : { element, height: next },
+              );
+          });
+    observer?.observe(element);
+    return () => {
+      element.removeEventListener("scroll", onScroll);
+      observer?.disconnect();
+    };
+  }, [element]);
+
+  const measure = useRowObserver((entries) => {
+    const { keys, starts, sizes } = current.current.layout;
+    const followed = scroll.current;
+    let changed = false;
+    let adjust = 0;
+    for (const entry of entries) {
+      const row = entry.target as HTMLElement;
+      const index = Number(row.dataset.index);
+      const key = keys[index];
+      if (key === undefined) continue;
+      const box = entry.borderBoxSize?.[0];
+      const size = Math.round(box ? box.blockSize : row.offsetHeight);
+      // A row hidden with its page has no height: it keeps what it had.
+      if (size <= 0) continue;
+      const known = heights.current.get(key);
+      const was = known ?? sizes[index] ?? estimateHeight;
+      heights.current.set(key, size);
+      if (size === was) continue;
+      changed = true;
+      // A row above the window: the first measurement of one wholly or partly above, a later
+      // one of a row wholly above, unless the player scrolls back towards it.
+      const start = starts[index] ?? 0;
+      const above =
+        known === undefined
+          ? start < followed.offset
+          : start + was <= followed.offset && followed.offset >= followed.previous;
+      if (above) adjust += size - was;
+    }
+    if (!changed) return;
+    setMeasured((count) => count + 1);
+    if (adjust !== 0) followed.element?.scrollBy({ top: adjust, behavior: "instant" });
+  });
+
+  return { shown: range ? shownRows(layout, range) : [], total: layout.total, measure };
+}
+
+/** Each row's key, height and top, and all of their height. */
+interface RowLayout {
+  readonly keys: readonly Key[];
+  readonly sizes: Float64Array;
+  readonly starts: Float64Array;
+  readonly total: number;
+  readonly margin: number;
+}
+
+function rowLayout<T>(
+  items: readonly T[],
+  keyOf: (item: T, index: number) => Key,
+  heights: ReadonlyMap<Key, number>,
+  estimate: number,
+  gap: number,
+  margin: number,
+): RowLayout {
+  const count = items.length;
+  const keys: Key[] = new Array(count);
+  const sizes = new Float64Array(count);
+  const starts = new Float64Array(count);
+  let next = margin;
+  for (let index = 0; index < count; index++) {
+    const key = keyOf(items[index] as T, index);
+    const size = heights.get(key) ?? estimate;
+    keys[index] = key;
+    sizes[index] = size;
+    starts[index] = next;
+    next += size + gap;
+  }
+  return { keys, sizes, starts, total: count > 0 ? next - gap - margin : 0, margin };
+}
+
+interface RowRange {
+  readonly first: number;
+  readonly last: number;
+}
+
+/** The rows that the window shows, `overscan` more each side; none while it has no height. */
+function rowRange(
+  layout: RowLayout,
+  height: number,
+  scrolled: number,
+  overscan: number,
+): RowRange | null {
+  const { starts, sizes } = layout;
+  const lastIndex = starts.length - 1;
+  if (lastIndex < 0 || height <= 0) return null;
+  // Beyond the end the window shows the last rows, as far as they reach.
+  const offset = Math.min(scrolled, Math.max(layout.total + layout.margin - height, 0));
+  let low = 0;
+  let high = lastIndex;
+  // The last row that starts at or above the window's top.
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    if ((starts[middle] ?? 0) <= offset) low = middle + 1;
+    else high = middle - 1;
+  }
+  const first = Math.max(0, low - 1);
+  let last = first;
+  while (last < lastIndex && (starts[last] ?? 0) + (sizes[last] ?? 0) < offset + height) last++;
+  return { first: Math.max(0, first - overscan), last: Math.min(lastIndex, last + overscan) };
+}
+
+function sameRange(a: RowRange | null, b: RowRange | null): boolean {
+  return a === b || (a !== null && b !== null && a.first === b.first && a.last === b.last);
+}
+
+function shownRows(layout: RowLayout, range: RowRange): ShownRow[] {
+  const rows: ShownRow[] = [];
+  for (let index = range.first; index <= range.last; index++) {
+    rows.push({
+      index,
+      key: layout.keys[index] as Key,
+      start: layout.starts[index] ?? 0,
+    });
+  }
+  return rows;
+}
+
+/**
+ * A ref for each built row that reports its size changes to `onResize` (batched per frame, by
+ * the observer); a row just built is not read, which would force a layout in the middle of the
+ * change that built it: the observer reports it once laid out.
+ */
+function useRowObserver(
+  onResize: (entries: readonly ResizeObserverEntry[]) => void,
+): WindowRows["measure"] {
+  const latest = useRef(onResize);
+  latest.current = onResize;
+  const observer = useRef<ResizeObserver | null>(null);
+  useEffect(
+    () => () => {
+      observer.current?.disconnect();
+      observer.current = null;
+    },
+    [],
+  );
+  return useCallback((element: HTMLElement | null) => {
+    // jsdom has no observer: its rows keep their estimates.
+    if (!element || typeof ResizeObserver === "undefined") return undefined;
+    observer.current ??= new ResizeObserver((entries) => latest.current(entries));
+    const watching = observer.current;
+    watching.observe(element, { box: "border-box" });
+    return () => watching.unobserve(element);
+  }, []);
+}
