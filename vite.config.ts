@@ -6,6 +6,7 @@ import { defineConfig, loadEnv } from "vite";
 import { configDefaults } from "vitest/config";
 import { appWorkerPlugin } from "./scripts/app_worker_plugin";
 import { compileHintPlugin } from "./scripts/compile_hint_plugin";
+import { noFetchAdapterPlugin } from "./scripts/no_fetch_adapter_plugin";
 import { shellFallbackPlugin } from "./scripts/shell_fallback_plugin";
 import { startChunkGroup, startFiles } from "./scripts/start_chunks";
 import { startupChunkGuard } from "./scripts/startup_chunk_guard";
@@ -49,6 +50,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      noFetchAdapterPlugin(),
       translationPacksPlugin(),
       translationExtractsPlugin(),
       compileHintPlugin(Object.values(startFiles)),
