@@ -86,9 +86,10 @@ const LazyViewMessagePage = lazyPage(() =>
 
 const LazyLeaderboardPage = lazyPage(
   () =>
-    import("@/features/leaderboard/presentation/pages/leaderboard_page").then(
-      (module) => module.LeaderboardPage,
-    ),
+    import("@/features/leaderboard/presentation/pages/leaderboard_page").then((module) => {
+      module.warmLeaderboardPage();
+      return module.LeaderboardPage;
+    }),
   "leaderboard",
 );
 

@@ -27,7 +27,10 @@ export const LazyHomeScreenPages = lazyPage(
 export const LazyTournamentsPage = lazyPage(
   () =>
     import("@/features/tournaments/presentation/pages/tournament_list_page/tournaments_page").then(
-      (module) => module.TournamentsPage,
+      (module) => {
+        module.warmTournamentsPage();
+        return module.TournamentsPage;
+      },
     ),
   "tournaments",
 );
@@ -102,9 +105,10 @@ export const LazyUpdateProfilePage = lazyPage(() =>
 
 export const LazySchedulesPage = lazyPage(
   () =>
-    import("@/features/schedules/presentation/pages/schedules/schedules_page").then(
-      (module) => module.SchedulesPage,
-    ),
+    import("@/features/schedules/presentation/pages/schedules/schedules_page").then((module) => {
+      module.warmSchedulesPage();
+      return module.SchedulesPage;
+    }),
   "schedules",
 );
 

@@ -1,3 +1,6 @@
+/** A sample of the Latin letters, digits and marks that a page's texts draw. */
+export const latinSample = "ABCDEFGHIJKLMNOPQRSTUVWXYZ abcdefghijklmnopqrstuvwxyz 0123456789 :,";
+
 /** Font values warmed for a sample already, each once per document. */
 const warmedValues = new Set<string>();
 

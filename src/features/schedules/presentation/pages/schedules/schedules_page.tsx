@@ -8,6 +8,7 @@ import { RouteContext } from "@/core/routes/route_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { latinSample, warmFontValues } from "@/core/utils/warm_font_values";
 import { ParticipantProfile } from "@/features/player_details/open_player_details";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import {
@@ -42,6 +43,14 @@ export interface SchedulesPageProps {
   /** Given only by the tournament details page. */
   readonly tournamentId?: string;
   readonly isFromTournamentDetails?: boolean;
+}
+
+/**
+ * Loads the faces of the page's title and rows that the dashboard does not draw, as the page's
+ * code is fetched ahead, so that its first visit is laid out once in them.
+ */
+export function warmSchedulesPage(): void {
+  warmFontValues(["600 20px var(--font-conthrax)", "700 14px var(--font-conthrax)"], latinSample);
 }
 
 /** The fixtures screen: starts the list holder's loads once and opens the pop-ups it asks for. */

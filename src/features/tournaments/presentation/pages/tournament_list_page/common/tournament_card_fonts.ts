@@ -1,4 +1,6 @@
-import { warmFontValues } from "@/core/utils/warm_font_values";
+import type { Translate } from "@/core/localization/tr";
+import { latinSample, warmFontValues } from "@/core/utils/warm_font_values";
+import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 
 /** The fonts of a phone's list card's texts, as its style sheets and sizes draw them. */
 const cardFonts = [
@@ -11,13 +13,11 @@ const cardFonts = [
   "400 14px var(--font-conthrax)", // register and view-info button
 ];
 
-const latin = "ABCDEFGHIJKLMNOPQRSTUVWXYZ abcdefghijklmnopqrstuvwxyz 0123456789 :,";
-
 /**
- * Loads the faces the cards draw in while the first page is on its way, so that the page is
- * laid out once in its own faces and not again when they arrive. `labels` carries the player's
- * script.
+ * Loads the faces the cards draw in, in the player's script too, so that the page is laid out
+ * once in its own faces and not again when they arrive.
  */
-export function warmCardFonts(labels: string): void {
-  warmFontValues(cardFonts, `${latin} ${labels}`);
+export function warmCardFonts(tr: Translate): void {
+  const labels = `${tr("tournament.actions.view_info")} ${tr(TournamentRegisterStatusEnum.register.labelKey)}`;
+  warmFontValues(cardFonts, `${latinSample} ${labels}`);
 }

@@ -15,7 +15,6 @@ import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { RouteContext } from "@/core/routes/route_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { LoadTournamentListEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
 import {
@@ -48,8 +47,6 @@ export interface TournamentGridProps {
 }
 
 const padding = { left: 16, top: 16, right: 24, bottom: 16 };
-
-const registerLabelKey = TournamentRegisterStatusEnum.register.labelKey;
 
 const tournamentKey = (tournament: TournamentDetailEntity) => tournament.id;
 
@@ -85,7 +82,7 @@ export function TournamentGrid({ formFactor, card, scrollbarRight }: TournamentG
 
   // While the first page is on its way, and again for a language of another script.
   useEffect(() => {
-    warmCardFonts(`${tr("tournament.actions.view_info")} ${tr(registerLabelKey)}`);
+    warmCardFonts(tr);
   }, [tr]);
 
   // After the first frame, unless the tap that opened the list asked already.
