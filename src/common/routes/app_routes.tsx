@@ -182,18 +182,6 @@ export class AppRoutes {
   }
 
   /**
-   * Fetches the code of the page that a menu's page leads to (a tournament's details from the
-   * list) once the browser is idle after the tap: the list's own request and drawing go first,
-   * and the next tap waits for no chunk.
-   */
-  static preloadPagesAfter(name: string): void {
-    if (name !== routeMapNames.tournaments) return;
-    const preload = () => LazyTournamentDetailPage.preload();
-    if (typeof requestIdleCallback === "function") requestIdleCallback(preload, { timeout: 2000 });
-    else setTimeout(preload, 500);
-  }
-
-  /**
    * Starts fetching the code of the page of `name`, as a press on the menu entry that opens it
    * begins, so that its tap waits less; a name the map does not hold fetches nothing.
    */

@@ -1,4 +1,6 @@
 import { lazyPage } from "./lazy_page";
+import { routeNames } from "./route_names";
+import { registerRoutePreload } from "./route_preloads";
 
 // Pages that both the router and the route map build; here so neither imports the other.
 
@@ -124,8 +126,13 @@ export const LazyTournamentDetailPage = lazyPage(() => {
   );
   return import(
     "@/features/tournaments_view_details/tournament_details/presentation/tournament_detail_page"
-  ).then((module) => module.TournamentDetailPage);
+  ).then((module) => {
+    module.warmTournamentDetailPage();
+    return module.TournamentDetailPage;
+  });
 }, "tournamentDetail");
+
+registerRoutePreload(routeNames.tournamentDetails, LazyTournamentDetailPage.preload);
 
 export const LazyPostMatchPage = lazyPage(() =>
   import("@/features/post_match/presentation/pages/post_match/post_match_page").then(

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
+import { latinSample, warmFontValues } from "@/core/utils/warm_font_values";
 import {
   type TournamentViewDetails,
   useTournamentViewDetails,
@@ -14,6 +15,17 @@ import { UltrahdTournamentDetailView } from "./pages/ultrahd/ultrahd_tournament_
 
 function shownOf(details: TournamentViewDetails | undefined): TournamentDetailViewProps {
   return details ?? { tournamentId: "", name: "", logo: "", mode: undefined };
+}
+
+/**
+ * Loads the faces of the prizes' rupee signs, which the pages before do not draw, as the page's
+ * code is fetched ahead, so that its first visit is laid out once in them.
+ */
+export function warmTournamentDetailPage(): void {
+  warmFontValues(
+    ["400 16px var(--font-golane-demo)", "700 16px var(--font-golane-demo)"],
+    `${latinSample} ₹`,
+  );
 }
 
 /**

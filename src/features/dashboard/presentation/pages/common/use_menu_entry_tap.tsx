@@ -61,7 +61,6 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
   const openPage = (route: string) => {
     const page = new PageRoute({ builder: () => AppRoutes.getPage(route) });
     void navigator.push(page);
-    AppRoutes.preloadPagesAfter(route);
     return page;
   };
   const handOver = (scenePath: string) => {

@@ -13,8 +13,12 @@ import { useTr } from "@/core/localization/use_tr";
 import { crossAxisCountForWidth } from "@/core/responsive/cross_axis_count";
 import type { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { RouteContext } from "@/core/routes/route_context";
+import { routeNames } from "@/core/routes/route_names";
+import { preloadRoute } from "@/core/routes/route_preloads";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { afterNextPaint } from "@/core/utils/after_paint";
+import { useTimers } from "@/core/utils/use_timers";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { LoadTournamentListEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
 import {
@@ -106,6 +110,16 @@ export function TournamentGrid({ formFactor, card, scrollbarRight }: TournamentG
       loadMore();
     }
   });
+
+  // The details' code once the first cards are drawn, so that a card's tap waits for no chunk;
+  // the list's own request and drawing go first.
+  const timers = useTimers();
+  const showsCards =
+    state instanceof TournamentListLoadedState && state.tournaments.length > 0 && !isLastVisits;
+  useEffect(() => {
+    if (showsCards)
+      timers.whenDone(afterNextPaint(), () => preloadRoute(routeNames.tournamentDetails));
+  }, [showsCards, timers]);
 
   const gridRef = useRef<HTMLDivElement>(null);
   const gridWidth = useLayoutSize(gridRef, {
