@@ -10,8 +10,14 @@ export function useLayoutSize(box: RefObject<HTMLElement | null>, fallback: Size
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
+    // Whether the box was last measured with a size.
+    let sized = false;
     const measure = () => {
+      // Hidden with its page under another, the box keeps the size it had: nothing of it is
+      // drawn, and building it again for no size would cost the page on top.
+      if (sized && element.getClientRects().length === 0) return;
       const { width, height } = element.getBoundingClientRect();
+      sized = width > 0 && height > 0;
       setMeasured((previous) =>
         previous?.width === width && previous.height === height ? previous : { width, height },
       );

@@ -9,6 +9,11 @@ export class ScrollController {
   #resizeObserver: ResizeObserver | null = null;
   readonly #listeners = new Set<() => void>();
   readonly #onScroll = () => this.#notify();
+  // Hidden with its page under another, the element's listeners are not told: nothing of it is
+  // drawn, and they would build their parts again for no size, and again when it shows.
+  readonly #onResize = () => {
+    if (this.#element?.getClientRects().length !== 0) this.#notify();
+  };
   /** The frame of a running `animateTo`, 0 when none runs. */
   #animation = 0;
 
@@ -23,7 +28,7 @@ export class ScrollController {
       element.addEventListener("scroll", this.#onScroll, { passive: true });
       // jsdom has no observer; every browser the app supports has one.
       if (typeof ResizeObserver !== "undefined") {
-        this.#resizeObserver = new ResizeObserver(this.#onScroll);
+        this.#resizeObserver = new ResizeObserver(this.#onResize);
         this.#resizeObserver.observe(element);
       }
     }

@@ -1,24 +1,16 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { stubResizeObserver } from "@/core/utils/resize_observer.fixture";
 import { FixtureLifecycleTimer } from "./fixture_timer";
 
 // The cell's layout, as the browser would give it: 100 wide, the digits 125.
 const layoutReads = vi.fn();
-const observed: ResizeObserverCallback[] = [];
-
-class RecordingResizeObserver {
-  constructor(callback: ResizeObserverCallback) {
-    observed.push(callback);
-  }
-  observe() {}
-  disconnect() {}
-}
+let observers: ReturnType<typeof stubResizeObserver>;
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date("2025-03-07T10:00:00Z") });
   layoutReads.mockClear();
-  observed.length = 0;
-  vi.stubGlobal("ResizeObserver", RecordingResizeObserver);
+  observers = stubResizeObserver();
   vi.spyOn(Element.prototype, "clientWidth", "get").mockImplementation(() => {
     layoutReads();
     return 100;
@@ -51,7 +43,7 @@ describe("the lifecycle cell's countdown", () => {
     expect(layoutReads).not.toHaveBeenCalled();
 
     act(() => {
-      for (const callback of observed) callback([], {} as ResizeObserver);
+      observers.resizeAll();
     });
     const digits = screen.getByText(/\d\d:\d\d/);
     expect(digits.style.transform).toBe("scale(0.8)");
