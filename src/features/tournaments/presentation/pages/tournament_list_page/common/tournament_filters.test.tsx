@@ -66,7 +66,8 @@ async function openFilters() {
 
 async function choose(dialog: HTMLElement, field: number, option: string) {
   await userEvent.click(within(dialog).getAllByRole("combobox")[field]!);
-  await userEvent.click(screen.getByRole("option", { name: `${status}.${option}` }));
+  // The menu's code comes with its first opening.
+  await userEvent.click(await screen.findByRole("option", { name: `${status}.${option}` }));
 }
 
 const apply = (dialog: HTMLElement) =>
@@ -135,7 +136,7 @@ describe("the tournament filters", () => {
     show();
     await userEvent.click(screen.getByRole("combobox"));
     await userEvent.click(
-      screen.getByRole("option", { name: `${status}.my_tournaments_scheduled` }),
+      await screen.findByRole("option", { name: `${status}.my_tournaments_scheduled` }),
     );
     expect(pressed()).toEqual([]);
     fireEvent.click(toggle("upcoming"));
