@@ -61,7 +61,8 @@ const pressed = () =>
 
 async function openFilters() {
   await userEvent.click(screen.getByRole("button", { name: "tournament.filters.title" }));
-  return screen.getByRole("dialog", { name: "tournament.filters.title" });
+  // The pop-up's code comes with its first opening.
+  return screen.findByRole("dialog", { name: "tournament.filters.title" });
 }
 
 async function choose(dialog: HTMLElement, field: number, option: string) {
