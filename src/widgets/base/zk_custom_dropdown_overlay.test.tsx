@@ -110,6 +110,18 @@ describe("ZkCustomDropdownOverlay", () => {
     expect(onChanged).toHaveBeenCalledWith("Group stage");
   });
 
+  it("takes the arrows on the field itself once a tap has opened the list", async () => {
+    render(<Filter />);
+    await openList();
+    const field = screen.getByRole("combobox");
+    expect(field).toHaveAttribute("aria-controls", list()!.id);
+    field.focus();
+    await userEvent.keyboard("{ArrowDown}");
+    await vi.waitFor(() => expect(document.activeElement).toHaveTextContent("Qualifier"));
+    await userEvent.keyboard("{ArrowDown}");
+    expect(document.activeElement).toHaveTextContent("Group stage");
+  });
+
   it("opens its list as wide as the field, at most 200 high", async () => {
     render(<Filter />);
     const field = screen.getByRole("combobox");
