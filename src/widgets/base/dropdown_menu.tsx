@@ -1,10 +1,4 @@
-import {
-  type CSSProperties,
-  type KeyboardEvent,
-  type MutableRefObject,
-  useRef,
-  useState,
-} from "react";
+import { type CSSProperties, type KeyboardEvent, useRef, useState } from "react";
 import {
   autoUpdate,
   FloatingFocusManager,
@@ -19,11 +13,7 @@ import {
   useInteractions,
   useListNavigation,
 } from "@/widgets/floating/floating";
-import {
-  type FieldHandlers,
-  type ListOpening,
-  useOpenFieldHandlers,
-} from "@/widgets/floating/list_field";
+import { type OpenListProps, useOpenFieldHandlers } from "@/widgets/floating/list_field";
 import styles from "./dropdown_menu_field.module.css";
 
 /** How the opened menu of a drop-down field looks. */
@@ -37,11 +27,7 @@ export interface DropdownMenuLook {
   readonly maxHeight?: number;
 }
 
-export interface DropdownMenuProps {
-  readonly field: HTMLElement;
-  readonly listId: string;
-  readonly opening: () => ListOpening;
-  readonly openHandlers: MutableRefObject<FieldHandlers | null>;
+export interface DropdownMenuProps extends OpenListProps {
   readonly items: readonly string[];
   readonly selectedIndex: number | null;
   readonly look: DropdownMenuLook;

@@ -73,9 +73,7 @@ export function DropdownMenuField({
       {open && button !== null && (
         <DropdownMenu
           field={button}
-          listId={listId}
-          opening={field.opening}
-          openHandlers={field.openHandlers}
+          {...field.list}
           items={items}
           selectedIndex={selected === undefined ? null : items.indexOf(selected)}
           look={look}

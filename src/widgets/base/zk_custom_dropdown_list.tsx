@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type MutableRefObject, type ReactNode, useRef, useState } from "react";
+import { type KeyboardEvent, type ReactNode, useRef, useState } from "react";
 import { AppPalette } from "@/common/theme/app_palette";
 import { KitColors } from "@/common/theme/kit_colors";
 import {
@@ -11,18 +11,10 @@ import {
   useInteractions,
   useListNavigation,
 } from "@/widgets/floating/floating";
-import {
-  type FieldHandlers,
-  type ListOpening,
-  useOpenFieldHandlers,
-} from "@/widgets/floating/list_field";
+import { type OpenListProps, useOpenFieldHandlers } from "@/widgets/floating/list_field";
 import styles from "./zk_custom_dropdown_overlay.module.css";
 
-export interface DropdownOverlayListProps {
-  readonly field: HTMLElement;
-  readonly listId: string;
-  readonly opening: () => ListOpening;
-  readonly openHandlers: MutableRefObject<FieldHandlers | null>;
+export interface DropdownOverlayListProps extends OpenListProps {
   readonly items: readonly string[];
   readonly selected: string | undefined;
   readonly itemIcons: readonly ReactNode[] | undefined;

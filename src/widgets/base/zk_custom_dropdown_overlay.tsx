@@ -127,9 +127,7 @@ export function ZkCustomDropdownOverlay({
       {listWidth !== null && button !== null && (
         <DropdownOverlayList
           field={button}
-          listId={listId}
-          opening={field.opening}
-          openHandlers={field.openHandlers}
+          {...field.list}
           items={items}
           selected={selected}
           itemIcons={itemIcons}

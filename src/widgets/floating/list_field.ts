@@ -40,13 +40,22 @@ export interface ListFieldOptions {
   readonly preload: () => void;
 }
 
-export interface ListField {
-  /** The field's props: a combobox naming its list, with its handlers. */
-  readonly props: (own?: FieldHandlers) => Record<string, unknown>;
+/** What the open list is given of its field. */
+export interface OpenListProps {
+  readonly field: HTMLElement;
+  /** The id the open list carries. */
+  readonly listId: string;
   /** Read by the open list as it mounts. */
   readonly opening: () => ListOpening;
   /** Where the open list puts its own handlers of the field, which take over while it is open. */
   readonly openHandlers: MutableRefObject<FieldHandlers | null>;
+}
+
+export interface ListField {
+  /** The field's props: a combobox naming its list, with its handlers. */
+  readonly props: (own?: FieldHandlers) => Record<string, unknown>;
+  /** For the open list, beside the field element. */
+  readonly list: Omit<OpenListProps, "field">;
 }
 
 /**
@@ -115,8 +124,7 @@ export function useListField({ open, listId, onArrowOpen, preload }: ListFieldOp
       onMouseDown: handler("onMouseDown", own),
       onClick: handler("onClick", own),
     }),
-    opening: () => opening.current,
-    openHandlers,
+    list: { listId, opening: () => opening.current, openHandlers },
   };
 }
 
