@@ -56,6 +56,8 @@ test("search, a stage filter, another tournament, and a row's participants with 
 
   await page.getByRole("button", { name: "Filters" }).click();
   const dialog = page.getByRole("dialog", { name: "Filters" });
+  // The dialog's code comes with its first opening; `all()` does not wait for it.
+  await expect(dialog).toBeVisible();
   const [stage] = await dialog.getByRole("combobox").all();
   await stage!.click();
   await page.getByRole("option", { name: "Finals" }).click();

@@ -10,6 +10,12 @@ import {
   type ProfileOptionMenuEnum,
 } from "./presentation/pages/common/build_profile_menus";
 
+// The pop-ups that showSignOutPopup draws, for a test that checks which one it drew.
+export {
+  ProfileLoginPopup,
+  ProfileLogoutPopup,
+} from "./presentation/widgets/sign_out_popup";
+
 /** The dashboard frame for a test tree: it loads no menu and only records what it is asked. */
 class RecordingDashboard extends DashboardBloc {
   readonly shown: DashboardRightSectionEnum[] = [];

@@ -22,11 +22,8 @@ export function openDashboard(navigator: Navigator): void {
 }
 export { TrackVersionManager } from "./domain/track_version_manager";
 export { DashboardDynamicNewsIcon } from "./presentation/widgets/dashboard_dynamic_news_icon";
-export {
-  DashboardProfileLoginPopup,
-  ProfileLoginPopup,
-  ProfileLogoutPopup,
-} from "./presentation/widgets/sign_out_popup";
+export { showSignOutPopup } from "./presentation/widgets/show_sign_out_popup";
+export type { SignOutPopupKind } from "./presentation/widgets/sign_out_popup";
 
 /** Keeps a dashboard section for the back action to return to, before a page opens over it. */
 export function useComeBackTo(): (section: DashboardRightSectionEnum) => void {

@@ -1,32 +1,14 @@
-import { type CSSProperties, type KeyboardEvent, type ReactNode, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useId, useState } from "react";
+import { lazyPart } from "@/core/routes/lazy_page";
 import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
-import {
-  autoUpdate,
-  FloatingFocusManager,
-  FloatingOverlay,
-  FloatingPortal,
-  flip,
-  offset,
-  size,
-  useClick,
-  useDismiss,
-  useFloating,
-  useInteractions,
-  useListNavigation,
-  useRole,
-} from "@/widgets/floating/floating";
+import { useListField } from "@/widgets/floating/list_field";
+import type { DropdownMenuLook } from "./dropdown_menu";
 import styles from "./dropdown_menu_field.module.css";
 
-/** How the opened menu of a drop-down field looks. */
-export interface DropdownMenuLook {
-  /** Fill, border, padding and shadow of the menu. */
-  readonly menuStyle: CSSProperties;
-  readonly itemStyle: CSSProperties;
-  /** Moves the menu down from just below the field (up when negative). */
-  readonly offsetY: number;
-  /** The space below the field limits the menu when none. */
-  readonly maxHeight?: number;
-}
+// Fetched when a field's menu first opens: a page shows many closed fields.
+const DropdownMenu = lazyPart(() =>
+  import("./dropdown_menu").then((module) => module.DropdownMenu),
+);
 
 export interface DropdownMenuFieldProps {
   readonly items: readonly string[];
@@ -40,8 +22,6 @@ export interface DropdownMenuFieldProps {
   readonly fieldStyle: CSSProperties;
   readonly look: DropdownMenuLook;
 }
-
-const viewportPadding = 8;
 
 /**
  * A drop-down field whose menu opens as a modal layer below it, as wide as the field: a press
@@ -58,41 +38,15 @@ export function DropdownMenuField({
   look,
 }: DropdownMenuFieldProps) {
   const [open, setOpen] = useState(false);
-  const [activeIndex, setActiveIndex] = useState<number | null>(null);
-  const listRef = useRef<(HTMLElement | null)[]>([]);
-  const { refs, floatingStyles, context } = useFloating({
+  const [button, setButton] = useState<HTMLButtonElement | null>(null);
+  const listId = useId();
+  const field = useListField({
     open,
-    onOpenChange: setOpen,
-    placement: "bottom-start",
-    whileElementsMounted: autoUpdate,
-    middleware: [
-      offset(look.offsetY),
-      flip({ padding: viewportPadding }),
-      size({
-        padding: viewportPadding,
-        apply({ rects, availableHeight, elements }) {
-          const height = Math.min(look.maxHeight ?? availableHeight, availableHeight);
-          elements.floating.style.width = `${rects.reference.width}px`;
-          elements.floating.style.maxHeight = `${Math.max(0, height)}px`;
-        },
-      }),
-    ],
+    listId,
+    onArrowOpen: () => setOpen(true),
+    preload: DropdownMenu.preload,
   });
   useDismissibleLayer(open, () => setOpen(false));
-  const selectedIndex = selected === undefined ? null : items.indexOf(selected);
-  const { getReferenceProps, getFloatingProps, getItemProps } = useInteractions([
-    useClick(context),
-    // On the click, not the press: the barrier swallows the tap that closes the menu.
-    useDismiss(context, { outsidePressEvent: "click" }),
-    useRole(context, { role: "listbox" }),
-    useListNavigation(context, {
-      listRef,
-      activeIndex,
-      selectedIndex,
-      onNavigate: setActiveIndex,
-      loop: true,
-    }),
-  ]);
 
   const choose = (item: string) => {
     setOpen(false);
@@ -102,52 +56,30 @@ export function DropdownMenuField({
   return (
     <>
       <button
-        ref={refs.setReference}
+        ref={setButton}
         type="button"
         className={styles.field}
         style={fieldStyle}
         aria-label={label}
-        {...getReferenceProps()}
+        {...field.props({
+          // Once open, the menu's own handling of the field closes it.
+          onClick: () => {
+            if (!open) setOpen(true);
+          },
+        })}
       >
         {children}
       </button>
-      {open && (
-        <FloatingPortal>
-          <FloatingOverlay className={styles.barrier}>
-            <FloatingFocusManager context={context} modal>
-              <div
-                ref={refs.setFloating}
-                className={styles.menu}
-                style={{ ...floatingStyles, ...look.menuStyle }}
-                {...getFloatingProps()}
-              >
-                {items.map((item, index) => (
-                  <div
-                    key={item}
-                    ref={(node) => {
-                      listRef.current[index] = node;
-                    }}
-                    role="option"
-                    aria-selected={index === selectedIndex}
-                    tabIndex={index === activeIndex ? 0 : -1}
-                    className={styles.item}
-                    style={look.itemStyle}
-                    {...getItemProps({
-                      onClick: () => choose(item),
-                      onKeyDown: (event: KeyboardEvent) => {
-                        if (event.key !== "Enter" && event.key !== " ") return;
-                        event.preventDefault();
-                        choose(item);
-                      },
-                    })}
-                  >
-                    <span className={styles.itemText}>{item}</span>
-                  </div>
-                ))}
-              </div>
-            </FloatingFocusManager>
-          </FloatingOverlay>
-        </FloatingPortal>
+      {open && button !== null && (
+        <DropdownMenu
+          field={button}
+          {...field.list}
+          items={items}
+          selectedIndex={selected === undefined ? null : items.indexOf(selected)}
+          look={look}
+          onOpenChange={setOpen}
+          onChosen={choose}
+        />
       )}
     </>
   );

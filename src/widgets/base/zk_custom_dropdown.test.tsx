@@ -35,7 +35,11 @@ describe("ZkCustomDropdown", () => {
     expect(screen.getByRole("combobox")).toHaveTextContent("Goa");
 
     await userEvent.click(screen.getByRole("combobox"));
-    expect(screen.getByRole("option", { name: "Goa" })).toHaveAttribute("aria-selected", "true");
+    // The menu's code comes with its first opening.
+    expect(await screen.findByRole("option", { name: "Goa" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
     await userEvent.click(screen.getByRole("option", { name: "Kerala" }));
 
     expect(onChanged).toHaveBeenCalledWith("Kerala");
@@ -50,7 +54,7 @@ describe("ZkCustomDropdown", () => {
       <ZkCustomDropdown items={states} onChanged={onChanged} fontSize={16} buttonHeight={30} />,
     );
     await userEvent.click(screen.getByRole("combobox"));
-    expect(screen.getByRole("listbox")).toBeInTheDocument();
+    expect(await screen.findByRole("listbox")).toBeInTheDocument();
 
     await userEvent.click(document.body);
     expect(screen.queryByRole("listbox")).not.toBeInTheDocument();
@@ -75,6 +79,34 @@ describe("ZkCustomDropdown", () => {
     await userEvent.keyboard("{ArrowDown}{Enter}");
     expect(onChanged).toHaveBeenCalledWith("Kerala");
   });
+
+  it.each<[string, string | undefined, string]>([
+    ["{ArrowDown}", undefined, "Goa"],
+    ["{ArrowUp}", undefined, "Punjab"],
+    ["{ArrowUp}", "Kerala", "Kerala"],
+  ])(
+    "opens on %s from the closed field (value %j) with the focus on %s",
+    async (key, value, focused) => {
+      render(
+        <ZkCustomDropdown
+          items={states}
+          value={value}
+          onChanged={() => {}}
+          fontSize={16}
+          buttonHeight={30}
+        />,
+      );
+      screen.getByRole("combobox").focus();
+      await userEvent.keyboard(key);
+      await vi.waitFor(() => expect(document.activeElement).toHaveAttribute("role", "option"));
+      expect(document.activeElement).toHaveTextContent(focused);
+      // The modal menu hides the page behind it from assistive technology.
+      expect(screen.getByRole("combobox", { hidden: true })).toHaveAttribute(
+        "aria-controls",
+        screen.getByRole("listbox").id,
+      );
+    },
+  );
 });
 
 describe("MediumDropDown", () => {
@@ -88,7 +120,7 @@ describe("MediumDropDown", () => {
     render(<MediumDropDown items={["2001", "2002"]} value="2001" onChanged={onChanged} />);
     expect(screen.getByRole("combobox")).toHaveTextContent("2001");
     await userEvent.click(screen.getByRole("combobox"));
-    await userEvent.click(screen.getByRole("option", { name: "2002" }));
+    await userEvent.click(await screen.findByRole("option", { name: "2002" }));
     expect(onChanged).toHaveBeenCalledWith("2002");
   });
 });

@@ -8,6 +8,11 @@ const stages = ["Qualifier", "Group stage", "Final"];
 // Without layout the field counts as off screen, which hides the list from role queries.
 const list = () => screen.queryByRole("listbox", { hidden: true });
 const option = (name: string) => within(list()!).getByText(name);
+/** A tap on the field; the list's code comes with its first opening. */
+const openList = async () => {
+  await userEvent.click(screen.getByRole("combobox"));
+  await vi.waitFor(() => expect(list()).toBeInTheDocument());
+};
 
 function Filter(props: {
   value?: string;
@@ -37,7 +42,7 @@ describe("ZkCustomDropdownOverlay", () => {
   it("shows the chosen item, reports it and closes", async () => {
     const onChanged = vi.fn();
     render(<Filter onChanged={onChanged} />);
-    await userEvent.click(screen.getByRole("combobox"));
+    await openList();
     await userEvent.click(option("Final"));
 
     expect(onChanged).toHaveBeenCalledWith("Final");
@@ -47,7 +52,7 @@ describe("ZkCustomDropdownOverlay", () => {
 
   it("keeps the user's choice over an unchanged value, and takes a new one", async () => {
     const { rerender } = render(<Filter value="Qualifier" />);
-    await userEvent.click(screen.getByRole("combobox"));
+    await openList();
     await userEvent.click(option("Final"));
 
     rerender(<Filter value="Qualifier" />);
@@ -69,11 +74,11 @@ describe("ZkCustomDropdownOverlay", () => {
       </>,
     );
     const field = screen.getByRole("combobox");
-    await userEvent.click(field);
+    await openList();
     await userEvent.click(field);
     expect(list()).not.toBeInTheDocument();
 
-    await userEvent.click(field);
+    await openList();
     await userEvent.click(screen.getByRole("button", { name: "elsewhere" }));
     expect(list()).not.toBeInTheDocument();
     expect(onElsewhere).toHaveBeenCalledTimes(1);
@@ -105,11 +110,23 @@ describe("ZkCustomDropdownOverlay", () => {
     expect(onChanged).toHaveBeenCalledWith("Group stage");
   });
 
+  it("takes the arrows on the field itself once a tap has opened the list", async () => {
+    render(<Filter />);
+    await openList();
+    const field = screen.getByRole("combobox");
+    expect(field).toHaveAttribute("aria-controls", list()!.id);
+    field.focus();
+    await userEvent.keyboard("{ArrowDown}");
+    await vi.waitFor(() => expect(document.activeElement).toHaveTextContent("Qualifier"));
+    await userEvent.keyboard("{ArrowDown}");
+    expect(document.activeElement).toHaveTextContent("Group stage");
+  });
+
   it("opens its list as wide as the field, at most 200 high", async () => {
     render(<Filter />);
     const field = screen.getByRole("combobox");
     field.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 0, width: 320, height: 40 });
-    await userEvent.click(field);
+    await openList();
     expect(list()).toHaveStyle({ width: "320px", maxHeight: "200px" });
   });
 });

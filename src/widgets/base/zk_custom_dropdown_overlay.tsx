@@ -1,23 +1,19 @@
-import { type KeyboardEvent, type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useId, useState } from "react";
 import { AppPalette } from "@/common/theme/app_palette";
 import { KitColors } from "@/common/theme/kit_colors";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useResponsiveSizes } from "@/core/responsive/use_responsive_sizes";
+import { lazyPart } from "@/core/routes/lazy_page";
 import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
-import {
-  autoUpdate,
-  FloatingPortal,
-  hide,
-  offset,
-  useDismiss,
-  useFloating,
-  useInteractions,
-  useListNavigation,
-  useRole,
-} from "@/widgets/floating/floating";
+import { useListField } from "@/widgets/floating/list_field";
 import { Icon } from "./icon";
 import { Icons } from "./icon_glyph";
 import styles from "./zk_custom_dropdown_overlay.module.css";
+
+// Fetched when a field's list first opens.
+const DropdownOverlayList = lazyPart(() =>
+  import("./zk_custom_dropdown_list").then((module) => module.DropdownOverlayList),
+);
 
 export interface ZkCustomDropdownOverlayProps {
   readonly items: readonly string[];
@@ -67,37 +63,20 @@ export function ZkCustomDropdownOverlay({
   // Measured when the list opens, and kept while it stays open; none while it is closed.
   const [listWidth, setListWidth] = useState<number | null>(null);
   const isOpen = listWidth !== null;
-  const [activeIndex, setActiveIndex] = useState<number | null>(null);
-  const listRef = useRef<(HTMLElement | null)[]>([]);
   const gap = useResponsiveSizes() === ResponsiveSizes.mobile ? 4 : 8;
-
-  const { refs, elements, floatingStyles, context, middlewareData } = useFloating({
-    open: isOpen,
-    onOpenChange: (open) => {
-      if (!open) removeOverlay();
-    },
-    placement: "bottom-start",
-    whileElementsMounted: autoUpdate,
-    middleware: [offset(3), hide()],
-  });
-  const { getReferenceProps, getFloatingProps, getItemProps } = useInteractions([
-    // A tap, not a drag or a scroll, closes the list; the field counts as outside for this
-    // too, through its own toggle.
-    useDismiss(context, { outsidePressEvent: "click" }),
-    useRole(context, { role: "listbox" }),
-    useListNavigation(context, { listRef, activeIndex, onNavigate: setActiveIndex, loop: true }),
-  ]);
+  const [button, setButton] = useState<HTMLButtonElement | null>(null);
+  const listId = useId();
+  // The arrows only move through an open list.
+  const field = useListField({ open: isOpen, listId, preload: DropdownOverlayList.preload });
 
   useDismissibleLayer(isOpen, removeOverlay);
 
   function showOverlay() {
-    const field = elements.domReference;
-    if (field) setListWidth(field.getBoundingClientRect().width);
+    if (button) setListWidth(button.getBoundingClientRect().width);
   }
 
   function removeOverlay() {
     setListWidth(null);
-    setActiveIndex(null);
   }
 
   function toggleOverlay() {
@@ -112,16 +91,10 @@ export function ZkCustomDropdownOverlay({
     removeOverlay();
   }
 
-  const pressKeys = (action: () => void) => (event: KeyboardEvent) => {
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    action();
-  };
-
   return (
     <>
       <button
-        ref={refs.setReference}
+        ref={setButton}
         type="button"
         aria-label={label ?? hint}
         className={styles.field}
@@ -130,7 +103,7 @@ export function ZkCustomDropdownOverlay({
           background: AppPalette.dropdownFieldColor,
           borderColor: AppPalette.dropdownFieldBorderColor,
         }}
-        {...getReferenceProps({ onClick: toggleOverlay })}
+        {...field.props({ onClick: toggleOverlay })}
       >
         <span className={styles.row} style={{ paddingBlock: verticalPadding }}>
           {leadingIcon != null && (
@@ -151,48 +124,20 @@ export function ZkCustomDropdownOverlay({
           <Icon glyph={Icons.arrowDropDown} size={24} color={KitColors.white} />
         </span>
       </button>
-      {isOpen && (
-        <FloatingPortal>
-          <div
-            ref={refs.setFloating}
-            className={styles.list}
-            style={{
-              ...floatingStyles,
-              width: listWidth,
-              maxHeight,
-              visibility: middlewareData.hide?.referenceHidden ? "hidden" : "visible",
-              background: AppPalette.dropdownOverlayColor,
-              borderColor: AppPalette.dropdownFieldBorderColor,
-            }}
-            {...getFloatingProps()}
-          >
-            {items.map((item, index) => (
-              <div
-                key={item}
-                ref={(node) => {
-                  listRef.current[index] = node;
-                }}
-                role="option"
-                aria-selected={item === selected}
-                tabIndex={index === activeIndex ? 0 : -1}
-                className={styles.item}
-                {...getItemProps({
-                  onClick: () => onItemSelected(item),
-                  onKeyDown: pressKeys(() => onItemSelected(item)),
-                })}
-              >
-                {itemIcons?.[index] != null && (
-                  <span style={{ display: "flex", flex: "none", marginRight: gap }}>
-                    {itemIcons[index]}
-                  </span>
-                )}
-                <span className={styles.text} style={{ color: KitColors.lightText, fontSize }}>
-                  {item}
-                </span>
-              </div>
-            ))}
-          </div>
-        </FloatingPortal>
+      {listWidth !== null && button !== null && (
+        <DropdownOverlayList
+          field={button}
+          {...field.list}
+          items={items}
+          selected={selected}
+          itemIcons={itemIcons}
+          fontSize={fontSize}
+          width={listWidth}
+          maxHeight={maxHeight}
+          gap={gap}
+          onClose={removeOverlay}
+          onSelected={onItemSelected}
+        />
       )}
     </>
   );

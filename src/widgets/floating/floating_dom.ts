@@ -3,6 +3,7 @@
 // so that the positioning and focus code can load on a control's first opening.
 
 import { useCallback, useInsertionEffect, useRef } from "react";
+import { isJsdom } from "./floating_pointer";
 
 // Small DOM helpers of the interactions; the page has no shadow roots.
 
@@ -44,37 +45,6 @@ export function getParentNode(node: Node): Node {
 
 export function isTypeableElement(element: unknown): boolean {
   return isHTMLElement(element) && element.matches(typeableSelector);
-}
-
-const isJsdom = () => navigator.userAgent.includes("jsdom/");
-
-const isAndroid = () => /android/i.test(navigator.userAgent);
-
-/** A click from assistive technology or the keyboard, not from a pointer. */
-export function isVirtualClick(event: MouseEvent | PointerEvent): boolean {
-  if (isAndroid() && "pointerType" in event && event.pointerType) {
-    return event.type === "click" && event.buttons === 1;
-  }
-  return event.detail === 0 && !("pointerType" in event && event.pointerType);
-}
-
-export function isVirtualPointerEvent(event: PointerEvent): boolean {
-  if (isJsdom()) return false;
-  return (
-    (!isAndroid() && event.width === 0 && event.height === 0) ||
-    (isAndroid() &&
-      event.width === 1 &&
-      event.height === 1 &&
-      event.pressure === 0 &&
-      event.detail === 0 &&
-      event.pointerType === "mouse") ||
-    // VoiceOver on iOS.
-    (event.width < 1 &&
-      event.height < 1 &&
-      event.pressure === 0 &&
-      event.detail === 0 &&
-      event.pointerType === "touch")
-  );
 }
 
 /** jsdom matches no `:focus-visible`: there, every focus counts. */

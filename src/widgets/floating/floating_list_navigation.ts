@@ -13,16 +13,11 @@ import {
   useMemo,
   useRef,
 } from "react";
-import {
-  activeElement,
-  getFloatingFocusElement,
-  isVirtualClick,
-  isVirtualPointerEvent,
-  stopEvent,
-  useEffectEvent,
-} from "./floating_dom";
+import { activeElement, getFloatingFocusElement, stopEvent, useEffectEvent } from "./floating_dom";
 import type { ElementProps } from "./floating_interactions";
+import { isVirtualClick, isVirtualPointerEvent } from "./floating_pointer";
 import type { FloatingContext } from "./floating_position";
+import type { ListOpening } from "./list_field";
 
 export interface UseListNavigationProps {
   readonly listRef: MutableRefObject<(HTMLElement | null)[]>;
@@ -30,6 +25,8 @@ export interface UseListNavigationProps {
   readonly onNavigate: (index: number | null) => void;
   readonly selectedIndex?: number | null;
   readonly loop?: boolean;
+  /** How a list drawn only while open was opened: its closed field saw the keys and presses. */
+  readonly opening?: ListOpening;
 }
 
 const firstIndex = (list: readonly (HTMLElement | null)[]) =>
@@ -56,14 +53,14 @@ export function useListNavigation(
   props: UseListNavigationProps,
 ): ElementProps {
   const { open, onOpenChange, elements } = context;
-  const { listRef, activeIndex, selectedIndex = null, loop = false } = props;
+  const { listRef, activeIndex, selectedIndex = null, loop = false, opening } = props;
   const floatingFocusElement = getFloatingFocusElement(elements.floating);
   const floatingFocusElementRef = useRef(floatingFocusElement);
   floatingFocusElementRef.current = floatingFocusElement;
   const indexRef = useRef(selectedIndex ?? -1);
-  const keyRef = useRef<string | null>(null);
-  const isPointerModalityRef = useRef(true);
-  const focusItemOnOpenRef = useRef<boolean | "auto">("auto");
+  const keyRef = useRef<string | null>(opening?.key ?? null);
+  const isPointerModalityRef = useRef(opening?.pointer ?? true);
+  const focusItemOnOpenRef = useRef<boolean | "auto">(opening?.focusItem ?? "auto");
   const previousMountedRef = useRef(!!elements.floating);
   const previousOpenRef = useRef(open);
   const previousOnNavigateRef = useRef(() => {});

@@ -1,17 +1,8 @@
 import { type MouseEvent, type ReactNode, useCallback, useId, useRef, useState } from "react";
-import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
-import {
-  autoUpdate,
-  FloatingFocusManager,
-  FloatingPortal,
-  flip,
-  offset,
-  shift,
-  useDismiss,
-  useFloating,
-  useInteractions,
-} from "@/widgets/floating/floating";
-import styles from "./anchored_menu.module.css";
+import { lazyPart } from "@/core/routes/lazy_page";
+
+// Fetched when a menu first opens.
+const OpenMenu = lazyPart(() => import("./anchored_menu_panel").then((module) => module.OpenMenu));
 
 /**
  * A menu that a button opens below its end edge, flipped or shifted to stay in the window;
@@ -35,6 +26,7 @@ export function useAnchoredMenu() {
     "aria-expanded": open ? ("true" as const) : ("false" as const),
     "aria-haspopup": "menu" as const,
     "aria-controls": open ? menuId : undefined,
+    onPointerDown: OpenMenu.preload,
     onClick: (event: MouseEvent<HTMLElement>) => {
       setOpen(!open);
       own.onClick?.(event);
@@ -48,45 +40,4 @@ export function useAnchoredMenu() {
       </OpenMenu>
     ) : null;
   return { setReference, getReferenceProps, close, panel };
-}
-
-function OpenMenu({
-  button,
-  id,
-  buttonId,
-  close,
-  children,
-}: {
-  readonly button: HTMLElement;
-  readonly id: string;
-  readonly buttonId: string;
-  readonly close: () => void;
-  readonly children: ReactNode;
-}) {
-  const { refs, floatingStyles, context } = useFloating({
-    open: true,
-    onOpenChange: (open) => {
-      if (!open) close();
-    },
-    elements: { reference: button },
-    placement: "bottom-end",
-    whileElementsMounted: autoUpdate,
-    middleware: [offset(4), flip(), shift({ padding: 8 })],
-  });
-  const { getFloatingProps } = useInteractions([useDismiss(context)]);
-  useDismissibleLayer(true, close);
-  return (
-    <FloatingPortal>
-      <FloatingFocusManager context={context} modal={false}>
-        <div
-          ref={refs.setFloating}
-          className={styles.menu}
-          style={floatingStyles}
-          {...getFloatingProps({ id, role: "menu", "aria-labelledby": buttonId })}
-        >
-          {children}
-        </div>
-      </FloatingFocusManager>
-    </FloatingPortal>
-  );
 }

@@ -24,7 +24,8 @@ const notice = "Players under 18 need a guardian's approval.";
 
 async function chooseYear(year: number): Promise<void> {
   await userEvent.click(screen.getByRole("combobox"));
-  await userEvent.click(screen.getByRole("option", { name: String(year) }));
+  // The menu's code comes with its first opening.
+  await userEvent.click(await screen.findByRole("option", { name: String(year) }));
 }
 
 describe("GuardianConsentPage on desktop", () => {

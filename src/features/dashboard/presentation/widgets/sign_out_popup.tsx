@@ -1,6 +1,9 @@
+import type { ReactNode } from "react";
 import { useTr } from "@/core/localization/use_tr";
+import type { Navigator } from "@/core/routes/navigator";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { MediumButton } from "@/widgets/buttons/medium_button";
+import { ZvDialogBox, type ZvDialogBoxOptions } from "@/widgets/dialogbox/zv_dialog_box";
 import styles from "./sign_out_popup.module.css";
 import { type SignOutKind, useSignOut } from "./sign_out_sequence";
 
@@ -55,6 +58,19 @@ function SignOutPopup({ variant }: { readonly variant: SignOutPopupVariant }) {
   );
 }
 
+/** The log-out confirmation, or a guest's invitation to log in from the profile or the bars. */
+export type SignOutPopupKind = "logout" | "profileLogin" | "dashboardLogin";
+
+/** The pop-up of `kind` in the shared dialog; its close button pops it. */
+export function showSignOutDialog(
+  navigator: Navigator,
+  kind: SignOutPopupKind,
+  options?: ZvDialogBoxOptions,
+): void {
+  const Popup = popups[kind];
+  void ZvDialogBox.show(navigator, <Popup />, () => navigator.pop(), options);
+}
+
 /** Asks a signed-in player to confirm the log-out. */
 export function ProfileLogoutPopup() {
   return <SignOutPopup variant={logout} />;
@@ -69,3 +85,9 @@ export function ProfileLoginPopup() {
 export function DashboardProfileLoginPopup() {
   return <SignOutPopup variant={{ ...guestLogin, width: 300, gap: 32 }} />;
 }
+
+const popups: Record<SignOutPopupKind, () => ReactNode> = {
+  logout: ProfileLogoutPopup,
+  profileLogin: ProfileLoginPopup,
+  dashboardLogin: DashboardProfileLoginPopup,
+};

@@ -84,7 +84,8 @@ const field = () => screen.getByRole("textbox");
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 async function choose(item: string) {
   fireEvent.click(screen.getByRole("combobox"));
-  fireEvent.click(screen.getByRole("option", { name: item }));
+  // The list's code comes with its first opening.
+  fireEvent.click(await screen.findByRole("option", { name: item }));
   await wait(0);
 }
 const clear = () =>
@@ -96,7 +97,7 @@ describe("the team directory", () => {
     expect(asked).toEqual([{ searchKey: "", state: "", startIndex: 0 }]);
     expect(statesAsked).toBe(1);
     fireEvent.click(screen.getByRole("combobox"));
-    expect(screen.getAllByRole("option").map((option) => option.textContent)).toEqual([
+    expect((await screen.findAllByRole("option")).map((option) => option.textContent)).toEqual([
       "All",
       "Goa",
       "Kerala",

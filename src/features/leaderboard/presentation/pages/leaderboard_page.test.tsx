@@ -160,7 +160,9 @@ describe("the leaderboard page", () => {
   it("maps the chosen period back through its translated text", async () => {
     await show(844, 390, loaded());
     await act(async () => fireEvent.click(screen.getByRole("combobox", { name: "Period" })));
-    await act(async () => fireEvent.click(screen.getByRole("option", { name: "This month" })));
+    // The list's code comes with its first opening.
+    const month = await screen.findByRole("option", { name: "This month" });
+    await act(async () => fireEvent.click(month));
     expect(sent).toContainEqual(
       new ChangeLeaderboardPeriodEvent({ period: LeaderboardPeriod.monthly }),
     );

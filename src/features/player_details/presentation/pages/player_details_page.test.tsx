@@ -14,7 +14,7 @@ import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
 import { heldAccountDeletion } from "@/features/authentication/open_authentication.fixture";
-import { ProfileLoginPopup, ProfileLogoutPopup } from "@/features/dashboard/open_dashboard";
+import { ProfileLoginPopup, ProfileLogoutPopup } from "@/features/dashboard/open_dashboard.fixture";
 import type {
   PlayerDetailsEntity,
   PlayerDetailsFields,
@@ -274,6 +274,8 @@ describe("the page", () => {
     act(() => void navigator.pushNamed("/view"));
     await load(player(signedIn));
     fireEvent.click(screen.getByRole("button", { name: text }));
+    // The pop-up's code comes with its first opening.
+    await vi.waitFor(() => expect(opened).toHaveBeenCalled());
     const child = opened.mock.calls.at(-1)?.[1] as { type: unknown };
     expect(child.type).toBe(popup);
     opened.mockRestore();

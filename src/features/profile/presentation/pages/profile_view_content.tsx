@@ -7,7 +7,7 @@ import { PageRoute } from "@/core/routes/page_route";
 import { LazyUpdateProfilePage } from "@/core/routes/shared_lazy_pages";
 import { LoginDetails } from "@/core/storage/login_details";
 import { AppUtils } from "@/core/utils/app_utils";
-import { ProfileLoginPopup, ProfileLogoutPopup } from "@/features/dashboard/open_dashboard";
+import { showSignOutPopup } from "@/features/dashboard/open_dashboard";
 import {
   OnGoingEventWidget,
   PastTournamentDetails,
@@ -23,7 +23,6 @@ import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
 import { SmallButton } from "@/widgets/buttons/small_button";
 import { ZkGlassmorphicContainer } from "@/widgets/cards/zk_glassmorphic_container";
-import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import styles from "./profile_page.module.css";
 
 /** How one form factor's profile view differs. */
@@ -50,10 +49,7 @@ export function ProfileViewContent({ variant }: { readonly variant: ProfileVaria
     : variant.translatesLinks
       ? tr("home_screen.logout.title")
       : "Logout";
-  const openSignOut = () =>
-    void ZvDialogBox.show(navigator, isGuest ? <ProfileLoginPopup /> : <ProfileLogoutPopup />, () =>
-      navigator.pop(),
-    );
+  const openSignOut = () => showSignOutPopup(navigator, isGuest ? "profileLogin" : "logout");
   const openLanguage = () =>
     void showLanguageSelector(navigator, { formFactor: variant.formFactor, screenWidth });
   const customize = () => {

@@ -135,7 +135,8 @@ describe("the tournament picker", () => {
     await listed("Cup", "Cup");
     show();
     fireEvent.click(picker());
-    fireEvent.click(screen.getByRole("option", { name: label }));
+    // The list's code comes with its first opening.
+    fireEvent.click(await screen.findByRole("option", { name: label }));
     await act(async () => {});
     expect(bloc.selectedTournamentId).toBe(id);
     expect(stats.calls.map((call) => call.params)).toEqual([

@@ -106,7 +106,8 @@ describe("UpdateProfilePage", () => {
     await vi.waitFor(() => expect(page.bloc.stateNames).toContain("Goa"));
     const list = () => screen.getByRole("combobox", { name });
     fireEvent.click(list());
-    fireEvent.click(screen.getByRole("option", { name: pick }));
+    // The list's code comes with its first opening.
+    fireEvent.click(await screen.findByRole("option", { name: pick }));
     await act(async () => {});
     expect(list().textContent).toContain(pick);
 

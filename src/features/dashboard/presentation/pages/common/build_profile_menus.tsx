@@ -8,7 +8,7 @@ import { AppUtils } from "@/core/utils/app_utils";
 import { ShareTemplate } from "@/core/utils/share_template";
 import { openPlayer } from "@/features/player_details/open_player_details";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
-import { ProfileLogoutPopup } from "../../widgets/sign_out_popup";
+import { showSignOutPopup } from "../../widgets/show_sign_out_popup";
 
 export enum ProfileOptionMenuEnum {
   myProfile = "myProfile",
@@ -98,7 +98,7 @@ export function buildProfileMenus({
       title: tr("home_screen.menu.logout"),
       image: "Logout_B.png",
       onTap: () =>
-        void ZvDialogBox.show(navigator, <ProfileLogoutPopup />, () => navigator.pop(), {
+        showSignOutPopup(navigator, "logout", {
           width: 350,
           label: tr("home_screen.logout.title"),
         }),

@@ -11,12 +11,12 @@ import { useHomeScreenData } from "@/features/home_screen/open_home_screen";
 import { showNewsDialog } from "@/features/news/open_news";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
-import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import { DashboardBloc } from "../../bloc/dashboard_bloc";
 import { DashboardLoadSuccess } from "../../bloc/dashboard_state";
 import { DashboardDynamicNewsIcon } from "../../widgets/dashboard_dynamic_news_icon";
-import { DashboardProfileLoginPopup } from "../../widgets/sign_out_popup";
-import { type ProfileMenuKind, showProfileOverlay } from "./show_profile_overlay";
+import { showSignOutPopup } from "../../widgets/show_sign_out_popup";
+import type { ProfileMenuKind } from "./insert_profile_menu";
+import { showProfileOverlay } from "./show_profile_overlay";
 import styles from "./top_bar.module.css";
 
 /** The loaded home data, or none; the caller redraws on every home-screen state. */
@@ -122,10 +122,7 @@ export function GuestSignInLink({ text }: { readonly text: string }) {
   const navigator = useNavigator();
   const open = () => {
     const width = 0.3 * window.innerWidth;
-    void ZvDialogBox.show(navigator, <DashboardProfileLoginPopup />, () => navigator.pop(), {
-      width,
-      label: text,
-    });
+    showSignOutPopup(navigator, "dashboardLogin", { width, label: text });
   };
   return (
     <button type="button" className={styles.plain} onClick={open}>

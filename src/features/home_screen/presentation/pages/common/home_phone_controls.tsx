@@ -1,14 +1,10 @@
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
-import {
-  DashboardDynamicNewsIcon,
-  DashboardProfileLoginPopup,
-} from "@/features/dashboard/open_dashboard";
+import { DashboardDynamicNewsIcon, showSignOutPopup } from "@/features/dashboard/open_dashboard";
 import { showNewsDialog } from "@/features/news/open_news";
 import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
-import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import styles from "./home_screen_view.module.css";
 
 /** A guest's way to log in from the phone's home, beside the first heading. */
@@ -17,7 +13,7 @@ export function HomeGuestLink() {
   const navigator = useNavigator();
   const text = tr("home_screen.auth.login_or_register");
   const open = () =>
-    void ZvDialogBox.show(navigator, <DashboardProfileLoginPopup />, () => navigator.pop(), {
+    showSignOutPopup(navigator, "dashboardLogin", {
       width: 0.5 * windowMetrics().logicalSize.width,
       label: text,
     });

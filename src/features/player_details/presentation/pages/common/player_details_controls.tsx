@@ -6,14 +6,13 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocSelector } from "@/core/state_management/use_bloc_selector";
 import { LoginDetails } from "@/core/storage/login_details";
 import { AppUtils } from "@/core/utils/app_utils";
-import { ProfileLoginPopup, ProfileLogoutPopup } from "@/features/dashboard/open_dashboard";
+import { showSignOutPopup } from "@/features/dashboard/open_dashboard";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
 import { PlayerDetailsStatus } from "@/features/player_details/presentation/bloc/player_details_state";
 import { useOpenFreshPlayerStats } from "@/features/player_stats/open_player_stats";
 import { showLanguageSelector } from "@/features/splash/open_splash";
 import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
-import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import styles from "./player_details_view.module.css";
 
 export const controlIcons = {
@@ -151,12 +150,7 @@ export function SignOutControl({
       text={isGuest() ? texts.login : texts.logout}
       fontSize={fontSize}
       onTap={() =>
-        void ZvDialogBox.show(
-          navigator,
-          isGuest() ? <ProfileLoginPopup /> : <ProfileLogoutPopup />,
-          () => navigator.pop(),
-          { width: dialogWidth },
-        )
+        showSignOutPopup(navigator, isGuest() ? "profileLogin" : "logout", { width: dialogWidth })
       }
     />
   );

@@ -48,9 +48,10 @@ function open(page: React.ReactNode = <PostMatchPage />, size = desktop) {
 }
 
 const rows = () => within(screen.getByTestId("post-match-listing")).getAllByRole("listitem");
-const menuOf = (row: HTMLElement) => {
+/** A row's menu, once its code (fetched on the first opening) is in. */
+const menuOf = async (row: HTMLElement) => {
   fireEvent.click(within(row).getByRole("button", { name: "post_match.actions" }));
-  return screen.getAllByRole("menuitem").map((item) => item.textContent);
+  return (await screen.findAllByRole("menuitem")).map((item) => item.textContent);
 };
 /** A tap, and the holder's handling of the event it adds. */
 const tap = (target: HTMLElement) =>
@@ -78,10 +79,10 @@ describe("the post-match page", () => {
     await load(summary);
     const shown = rows();
     expect(shown.map((row) => row.textContent?.match(/^\d+/)?.[0])).toEqual(["1", "2", "3", "4"]);
-    expect(menuOf(shown[1]!)).toEqual(["post_match.view_team", "post_match.view_player"]);
+    expect(await menuOf(shown[1]!)).toEqual(["post_match.view_team", "post_match.view_player"]);
     fireEvent.keyDown(document.body, { key: "Escape" });
     // A team named "-" shows like a solo driver.
-    expect(menuOf(shown[3]!)).toEqual(["post_match.view_player"]);
+    expect(await menuOf(shown[3]!)).toEqual(["post_match.view_player"]);
     // The "-" of the first driver is no time: the card names Ada, with her team.
     const card = screen.getByRole("button", { name: /post_match\.card\.fastest_lap\.driver/ });
     expect(card).toHaveTextContent("Ada");
@@ -95,7 +96,7 @@ describe("the post-match page", () => {
     await load(summary);
     const solo = rows()[0]!;
     fireEvent.click(within(solo).getByRole("button", { name: "post_match.actions" }));
-    fireEvent.click(screen.getByRole("menuitem", { name: "post_match.view_player" }));
+    fireEvent.click(await screen.findByRole("menuitem", { name: "post_match.view_player" }));
     expect(screen.queryByRole("dialog")).toBeNull();
     fireEvent.click(within(solo).getByRole("button", { name: "Dev" }));
     expect(profile.shownPlayer()).toBe("");

@@ -77,7 +77,8 @@ describe("the group listing wrappers", () => {
     expect(asked()).toEqual(["s1/g1"]);
 
     await userEvent.click(screen.getByRole("combobox"));
-    await userEvent.click(screen.getByText("G2"));
+    // The list's code comes with its first opening.
+    await userEvent.click(await screen.findByText("G2"));
     expect(asked()).toEqual(["s1/g1", "s1/g2", "s1/g2"]);
   });
 

@@ -43,8 +43,9 @@ describe("the stage picker", () => {
     );
     expect(screen.getByRole("combobox")).toHaveTextContent("Heat");
     await userEvent.click(screen.getByRole("combobox"));
-    // The list is laid out hidden in jsdom; its items are found by their text.
-    await userEvent.click(screen.getByText("Heat (2)"));
+    // The list is laid out hidden in jsdom; its items are found by their text, once its code
+    // (fetched on the first opening) is in.
+    await userEvent.click(await screen.findByText("Heat (2)"));
     expect(bloc.sent).toEqual([new SelectStageEvent({ stageId: "s2" })]);
   });
 });
@@ -112,7 +113,7 @@ describe("the team picker of an ordinary stage", () => {
       <MobileTeamListingDropdown tournamentId="t1" />,
     );
     await userEvent.click(screen.getByRole("combobox"));
-    expect(screen.getAllByRole("option").map((item) => item.textContent)).toEqual([
+    expect((await screen.findAllByRole("option")).map((item) => item.textContent)).toEqual([
       "Alpha",
       "Beta",
     ]);

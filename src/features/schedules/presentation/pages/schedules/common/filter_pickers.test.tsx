@@ -48,7 +48,8 @@ describe("the stage picker", () => {
     await loadStages("Group", "Group", "Final");
 
     await userEvent.click(screen.getByRole("combobox"));
-    expect(screen.getAllByRole("option").map((option) => option.textContent)).toEqual([
+    // The menu's code comes with its first opening.
+    expect((await screen.findAllByRole("option")).map((option) => option.textContent)).toEqual([
       "Group",
       "Group (2)",
       "Final",
@@ -86,7 +87,7 @@ describe("the track picker", () => {
       await vi.waitFor(() => expect(bloc.tracks.length).toBe(2));
     });
     await userEvent.click(screen.getByRole("combobox"));
-    const options = screen.getAllByRole("option");
+    const options = await screen.findAllByRole("option");
     expect(options).toHaveLength(2);
     await userEvent.click(options[1]!);
 

@@ -309,19 +309,25 @@ describe("the participant avatars", () => {
     expect(rows()[0]!.querySelector("img")!.getAttribute("src")).toContain("profile_icon.png");
   });
 
-  it("names a driver over the avatar while it is hovered; a stack's names wait and then go", () => {
+  it("names a driver over the avatar while it is hovered; a stack's names wait and then go", async () => {
+    show("desktop");
+    const list = [
+      fixture({ id: "a", matchParticipants: [driver("solo")] }),
+      fixture({ id: "b", matchParticipants: drivers(2) }),
+    ];
+    bloc.show(new ListFixturesLoaded({ fixtures: list, hasMore: false }), list);
+    const [solo, stack] = screen.getAllByRole("button", { name: /participants/ });
+    const avatarOf = (cell: HTMLElement, index: number) =>
+      cell.querySelectorAll("img")[index]!.parentElement!.parentElement!;
+    // The pointer on a cell fetches the names' code; in a browser, a pointer that reaches an
+    // avatar before it is in is found there by its hover state, which this DOM has not.
+    fireEvent.pointerEnter(solo!);
+    fireEvent.pointerEnter(stack!);
+    await act(() => import("./avatar_hover_tooltip"));
     vi.useFakeTimers();
     try {
-      show("desktop");
-      const list = [
-        fixture({ id: "a", matchParticipants: [driver("solo")] }),
-        fixture({ id: "b", matchParticipants: drivers(2) }),
-      ];
-      bloc.show(new ListFixturesLoaded({ fixtures: list, hasMore: false }), list);
-      const [solo, stack] = screen.getAllByRole("button", { name: /participants/ });
       const hover = (cell: HTMLElement, index = 0) => {
-        const avatar = cell.querySelectorAll("img")[index]!.parentElement!.parentElement!;
-        fireEvent.pointerEnter(cell);
+        const avatar = avatarOf(cell, index);
         fireEvent.mouseEnter(avatar);
         return avatar;
       };
@@ -368,14 +374,15 @@ describe("the participant avatars", () => {
 });
 
 describe("the row menu", () => {
+  // The menu's code comes with its first opening.
   const openMenu = (row = 0) => {
     fireEvent.click(
       within(rows()[row]!).getByRole("button", { name: "schedules.table_header.action" }),
     );
-    return screen.getAllByRole("menuitem");
+    return screen.findAllByRole("menuitem");
   };
 
-  it("enables the post-match entry by a completed status, and picks the summary by the fixture's type", () => {
+  it("enables the post-match entry by a completed status, and picks the summary by the fixture's type", async () => {
     show("desktop");
     const list = [
       fixture({ id: "a", status: "COMPLETED", type: "time_trial" }),
@@ -383,7 +390,7 @@ describe("the row menu", () => {
       fixture({ id: "c", status: "live" }),
     ];
     bloc.show(new ListFixturesLoaded({ fixtures: list, hasMore: false }), list);
-    expect(openMenu(2).map((entry) => entry.getAttribute("aria-disabled"))).toEqual([
+    expect((await openMenu(2)).map((entry) => entry.getAttribute("aria-disabled"))).toEqual([
       "true",
       "true",
     ]);
@@ -391,13 +398,13 @@ describe("the row menu", () => {
     expect(openPostMatch).not.toHaveBeenCalled();
     fireEvent.keyDown(document.activeElement ?? document.body, { key: "Escape" });
 
-    const [summary, lineupEntry] = openMenu(0);
+    const [summary, lineupEntry] = await openMenu(0);
     expect(lineupEntry!.getAttribute("aria-disabled")).toBe("true");
     fireEvent.click(summary!);
     expect(openPostMatch.mock.calls).toEqual([[list[0], "time_trial"]]);
   });
 
-  it("is named by its button, which tells whether it is open and which menu it opens", () => {
+  it("is named by its button, which tells whether it is open and which menu it opens", async () => {
     show("desktop");
     const list = [fixture({ id: "a", status: "live" })];
     bloc.show(new ListFixturesLoaded({ fixtures: list, hasMore: false }), list);
@@ -408,7 +415,7 @@ describe("the row menu", () => {
       "menu",
       "false",
     ]);
-    openMenu(0);
+    await openMenu(0);
     const menu = screen.getByRole("menu", { name: "schedules.table_header.action" });
     expect(button.getAttribute("aria-expanded")).toBe("true");
     expect(button.getAttribute("aria-controls")).toBe(menu.id);
@@ -417,11 +424,11 @@ describe("the row menu", () => {
     expect(button.getAttribute("aria-controls")).toBeNull();
   });
 
-  it("sends the plain summary for a fixture without a type", () => {
+  it("sends the plain summary for a fixture without a type", async () => {
     show("tablet");
     const list = [fixture({ id: "b", status: "completed", type: undefined })];
     bloc.show(new ListFixturesLoaded({ fixtures: list, hasMore: false }), list);
-    fireEvent.click(openMenu()[0]!);
+    fireEvent.click((await openMenu())[0]!);
     expect(openPostMatch.mock.calls).toEqual([[list[0], "match"]]);
   });
 
@@ -435,7 +442,7 @@ describe("the row menu", () => {
     await LoginDetails.updateTeamRole(role);
     show("desktop");
     bloc.show(new ListFixturesLoaded({ fixtures: [fixture()], hasMore: false }), [fixture()]);
-    expect(openMenu()[1]!.getAttribute("aria-disabled")).toBe(String(!enabled));
+    expect((await openMenu())[1]!.getAttribute("aria-disabled")).toBe(String(!enabled));
   });
 
   it.each<[FormFactor, boolean, boolean]>([
@@ -450,7 +457,7 @@ describe("the row menu", () => {
       show(formFactor);
       bloc.tournamentId = "t1";
       bloc.show(new ListFixturesLoaded({ fixtures: [fixture()], hasMore: false }), [fixture()]);
-      fireEvent.click(openMenu()[1]!);
+      fireEvent.click((await openMenu())[1]!);
       expect(openLineup.mock.calls).toEqual([
         [
           { matchId: "m1", tournamentId: "t1", stageId: "s1" },

@@ -9,6 +9,7 @@ import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { lazyModule } from "@/core/utils/lazy_module";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { useGameDoor } from "@/features/loadgame/open_loadgame";
@@ -22,10 +23,13 @@ import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
 import { checkGlyph } from "@/widgets/icons/selection_glyphs";
-import { type FilterFormFactor, openFilterDialog } from "./fixture_filter_dialog";
+import type { FilterFormFactor } from "./fixture_filter_dialog";
 import styles from "./schedules_view.module.css";
 import { downloadStatus, searchLoad } from "./schedules_view_rules";
 import { TournamentTrackDownloadHandler } from "./tournament_track_download_handler";
+
+// Fetched when the filters first open.
+const filterDialog = lazyModule(() => import("./fixture_filter_dialog"));
 
 /** Draws one form factor's download control for a verdict that asks for one. */
 export type DownloadControl = (status: TrackVersionStatus, onTap: () => void) => ReactNode;
@@ -70,14 +74,17 @@ function FramedSchedulesView({ variant }: { readonly variant: SchedulesViewVaria
 
   const search = (text: string) => bloc.add(searchLoad(bloc, text));
   const openFilters = () =>
-    void openFilterDialog({
-      navigator,
-      bloc,
-      formFactor: variant.formFactor,
-      startDateController: controllers.startDate,
-      endDateController: controllers.endDate,
-      clearSearchField: () => controllers.search.clear(),
-    });
+    filterDialog.use(
+      ({ openFilterDialog }) =>
+        void openFilterDialog({
+          navigator,
+          bloc,
+          formFactor: variant.formFactor,
+          startDateController: controllers.startDate,
+          endDateController: controllers.endDate,
+          clearSearchField: () => controllers.search.clear(),
+        }),
+    );
   const isMobile = variant.formFactor === "mobile";
 
   const header = (

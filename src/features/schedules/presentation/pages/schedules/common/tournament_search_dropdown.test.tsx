@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { tournamentListing } from "@/common/domain/entities/tournament_listing_entity.fixture";
+import { withLazyCode } from "@/core/routes/lazy_page.fixture";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
 import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
@@ -37,18 +38,27 @@ afterEach(async () => {
 
 const field = () => screen.getByRole("button", { name: /Monsoon Cup|choose_tournament/ });
 const searchBox = () => screen.getByPlaceholderText("schedules.search_tournament");
-const rowNames = () => screen.queryAllByRole("listitem").map((row) => row.textContent);
+// Without layout the field counts as off screen once the panel is placed, which hides the panel
+// from role queries.
+const panel = () => screen.queryByRole("dialog", { hidden: true });
+const rowNames = () =>
+  screen.queryAllByRole("listitem", { hidden: true }).map((row) => row.textContent);
 const type = (text: string) => fireEvent.change(searchBox(), { target: { value: text } });
+/** A tap on the field; the panel's code comes with the first opening. */
+const open = async () => {
+  await withLazyCode(() => fireEvent.click(field()));
+  expect(panel()).toBeInTheDocument();
+};
 
 describe("the tournament picker", () => {
-  it("shows the selection and opens on the default list", () => {
+  it("shows the selection and opens on the default list", async () => {
     expect(field()).toHaveTextContent("Monsoon Cup");
-    fireEvent.click(field());
+    await open();
     expect(rowNames()).toEqual(["Monsoon Cup", "Night Rally"]);
   });
 
-  it("searches only the text present 200 ms after the last change, one character too", () => {
-    fireEvent.click(field());
+  it("searches only the text present 200 ms after the last change, one character too", async () => {
+    await open();
     type("m");
     act(() => vi.advanceTimersByTime(200));
     type("mo");
@@ -60,8 +70,8 @@ describe("the tournament picker", () => {
     expect(sent.map((event) => ("query" in event ? event.query : ""))).toEqual(["m", "mon "]);
   });
 
-  it("brings the default list back for a blank text and reopens with an empty box", () => {
-    fireEvent.click(field());
+  it("brings the default list back for a blank text and reopens with an empty box", async () => {
+    await open();
     type("zzz");
     expect(screen.getByText("schedules.no_data")).toBeInTheDocument();
     type("  ");
@@ -73,23 +83,23 @@ describe("the tournament picker", () => {
     expect(searchBox()).toHaveValue("");
   });
 
-  it("closes on a tap outside without sending anything", () => {
-    fireEvent.click(field());
+  it("closes on a tap outside without sending anything", async () => {
+    await open();
     const layer = document.querySelector("[aria-hidden='true']");
     fireEvent.click(layer as Element);
-    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(panel()).not.toBeInTheDocument();
     expect(sent).toEqual([]);
   });
 
-  it("on a choice resets the filters, selects the tournament and loads its stages, then closes", () => {
-    fireEvent.click(field());
-    fireEvent.click(screen.getByRole("button", { name: "Night Rally" }));
+  it("on a choice resets the filters, selects the tournament and loads its stages, then closes", async () => {
+    await open();
+    fireEvent.click(screen.getByText("Night Rally"));
     expect(sent.map((event) => event.constructor.name)).toEqual([
       "ResetFixtures",
       "TournamentSelected",
       "FetchStages",
     ]);
     expect(sent[2]).toMatchObject({ tournamentId: "t2" });
-    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(panel()).not.toBeInTheDocument();
   });
 });

@@ -25,13 +25,13 @@ import { SmallButton } from "@/widgets/buttons/small_button";
 import { LargeOutlineChip } from "@/widgets/chips/large_outline_chip";
 import { MediumOutlineChip } from "@/widgets/chips/medium_outline_chip";
 import {
-  type CardMenuEntry,
   downloadEntry,
   moreStagesEntry,
   shareEntry,
   TournamentCardMenu,
   viewDetailsEntry,
 } from "./tournament_card_menu";
+import type { CardMenuEntry } from "./tournament_card_menu_panel";
 import {
   getDateOnly,
   offersUltrahdDownload,

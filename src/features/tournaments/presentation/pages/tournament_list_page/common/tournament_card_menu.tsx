@@ -1,22 +1,16 @@
 import { useState } from "react";
 import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
-import { useDismissibleLayer } from "@/core/routes/use_dismissible_layer";
-import { assetUrl } from "@/widgets/base/asset_path";
+import { lazyPart } from "@/core/routes/lazy_page";
 import { Icon } from "@/widgets/base/icon";
 import type { IconGlyph } from "@/widgets/base/icon_glyph";
-import {
-  autoUpdate,
-  FloatingFocusManager,
-  FloatingPortal,
-  flip,
-  offset,
-  shift,
-  useDismiss,
-  useFloating,
-  useInteractions,
-} from "@/widgets/floating/floating";
+import type { CardMenuEntry } from "./tournament_card_menu_panel";
 import styles from "./tournament_card_parts.module.css";
+
+// Fetched when a card's menu first opens: every card has the button, few players open it.
+const CardMenuPanel = lazyPart(() =>
+  import("./tournament_card_menu_panel").then((module) => module.CardMenuPanel),
+);
 
 /** Three dots in a column: more actions. */
 export const moreVertGlyph: IconGlyph = {
@@ -27,12 +21,6 @@ export const moreVertGlyph: IconGlyph = {
     { d: "M10 19a2 2 0 1 0 4 0a2 2 0 1 0-4 0" },
   ],
 };
-
-export interface CardMenuEntry {
-  readonly icon: string;
-  readonly labelKey: string;
-  readonly value: string;
-}
 
 const images = "assets/images/pngs";
 export const moreStagesEntry: CardMenuEntry = {
@@ -80,6 +68,7 @@ export function TournamentCardMenu({ entries, iconSize, onSelected }: Tournament
         aria-label={tr("tournament.actions.more_options")}
         aria-haspopup="menu"
         aria-expanded={open}
+        onPointerDown={CardMenuPanel.preload}
         onClick={(event) => {
           // The card underneath opens the details page on a tap.
           event.stopPropagation();
@@ -89,7 +78,7 @@ export function TournamentCardMenu({ entries, iconSize, onSelected }: Tournament
         <Icon glyph={moreVertGlyph} size={iconSize} color={KitColors.white} />
       </button>
       {open && button !== null ? (
-        <OpenCardMenu
+        <CardMenuPanel
           button={button}
           entries={entries}
           onSelected={onSelected}
@@ -97,61 +86,5 @@ export function TournamentCardMenu({ entries, iconSize, onSelected }: Tournament
         />
       ) : null}
     </>
-  );
-}
-
-function OpenCardMenu({
-  button,
-  entries,
-  onSelected,
-  close,
-}: {
-  readonly button: HTMLButtonElement;
-  readonly entries: readonly CardMenuEntry[];
-  readonly onSelected: (value: string) => void;
-  readonly close: () => void;
-}) {
-  const tr = useTr();
-  const { refs, floatingStyles, context } = useFloating({
-    open: true,
-    onOpenChange: (open) => {
-      if (!open) close();
-    },
-    elements: { reference: button },
-    placement: "bottom-end",
-    middleware: [offset(4), flip(), shift({ padding: 8 })],
-    whileElementsMounted: autoUpdate,
-  });
-  const { getFloatingProps } = useInteractions([useDismiss(context)]);
-  useDismissibleLayer(true, close);
-  return (
-    <FloatingPortal>
-      <FloatingFocusManager context={context} initialFocus={0}>
-        <div
-          ref={refs.setFloating}
-          role="menu"
-          className={styles.menu}
-          style={floatingStyles}
-          {...getFloatingProps()}
-        >
-          {entries.map((entry) => (
-            <button
-              key={entry.value}
-              type="button"
-              role="menuitem"
-              className={styles.menuItem}
-              onClick={(event) => {
-                event.stopPropagation();
-                close();
-                onSelected(entry.value);
-              }}
-            >
-              <img src={assetUrl(entry.icon)} alt="" />
-              <span>{tr(entry.labelKey)}</span>
-            </button>
-          ))}
-        </div>
-      </FloatingFocusManager>
-    </FloatingPortal>
   );
 }

@@ -13,6 +13,7 @@ import {
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { AppLogger } from "@/core/logger/app_logger";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import { withLazyCode } from "@/core/routes/lazy_page.fixture";
 import { routeNames } from "@/core/routes/route_names";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
@@ -211,26 +212,27 @@ describe("the card's timers", () => {
 });
 
 describe("the card menu", () => {
-  const choose = (entry: string) => {
-    fireEvent.click(screen.getByRole("button", { name: "More options" }));
+  // The menu's code comes with its first opening.
+  const choose = async (entry: string) => {
+    await withLazyCode(() => fireEvent.click(screen.getByRole("button", { name: "More options" })));
     fireEvent.click(screen.getByRole("menuitem", { name: entry }));
   };
 
-  it("shares the registration end's date, the prize and the name", () => {
+  it("shares the registration end's date, the prize and the name", async () => {
     show(tournament({ registrationEndDate: "2025-03-07T22:30:00Z" }));
-    choose("Share tournament");
+    await choose("Share tournament");
     expect(sheet.shared).toHaveLength(1);
     expect(sheet.shared[0]).toContain("Date: 2025-03-07");
     expect(sheet.shared[0]).not.toContain("22:30");
   });
 
-  it("fetches the stages and opens the details page without touching the card's tap", () => {
+  it("fetches the stages and opens the details page without touching the card's tap", async () => {
     const push = show(tournament());
-    choose("More stages");
+    await choose("More stages");
     expect(sent.at(-1)).toEqual(
       new ShowStageEventEvent({ stages: [], fetch: true, tournamentId: "t1" }),
     );
-    choose("View details");
+    await choose("View details");
     expect(push).toHaveBeenCalledWith(routeNames.tournamentDetails);
   });
 });

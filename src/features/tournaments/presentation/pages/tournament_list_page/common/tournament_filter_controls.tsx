@@ -5,8 +5,8 @@ import { LoginDetails } from "@/core/storage/login_details";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { ZkCustomDropdown } from "@/widgets/base/zk_custom_dropdown";
+import { TournamentFilterButton } from "./tournament_filter_button";
 import styles from "./tournament_filter_controls.module.css";
-import { TournamentFilterButton } from "./tournament_filters_popup";
 import { useLoadWithFilter } from "./use_load_with_filter";
 
 const statusOptions = [

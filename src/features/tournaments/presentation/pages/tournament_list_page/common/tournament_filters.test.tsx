@@ -61,12 +61,14 @@ const pressed = () =>
 
 async function openFilters() {
   await userEvent.click(screen.getByRole("button", { name: "tournament.filters.title" }));
-  return screen.getByRole("dialog", { name: "tournament.filters.title" });
+  // The pop-up's code comes with its first opening.
+  return screen.findByRole("dialog", { name: "tournament.filters.title" });
 }
 
 async function choose(dialog: HTMLElement, field: number, option: string) {
   await userEvent.click(within(dialog).getAllByRole("combobox")[field]!);
-  await userEvent.click(screen.getByRole("option", { name: `${status}.${option}` }));
+  // The menu's code comes with its first opening.
+  await userEvent.click(await screen.findByRole("option", { name: `${status}.${option}` }));
 }
 
 const apply = (dialog: HTMLElement) =>
@@ -135,7 +137,7 @@ describe("the tournament filters", () => {
     show();
     await userEvent.click(screen.getByRole("combobox"));
     await userEvent.click(
-      screen.getByRole("option", { name: `${status}.my_tournaments_scheduled` }),
+      await screen.findByRole("option", { name: `${status}.my_tournaments_scheduled` }),
     );
     expect(pressed()).toEqual([]);
     fireEvent.click(toggle("upcoming"));

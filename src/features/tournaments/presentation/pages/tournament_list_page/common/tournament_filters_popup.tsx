@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
@@ -12,9 +11,7 @@ import {
   UpdateTournamentModeFilterEvent,
 } from "@/features/tournaments/presentation/bloc/tournaments_event";
 import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
-import { Icons } from "@/widgets/base/icon_glyph";
 import { ZkCustomDropdown } from "@/widgets/base/zk_custom_dropdown";
-import { ZkIconButton } from "@/widgets/base/zk_icon_button";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
@@ -195,28 +192,5 @@ export function openTournamentFilters(navigator: Navigator, isMobile: boolean): 
     () => navigator.pop(),
     // Named by its title.
     { width, isMobile },
-  );
-}
-
-/** The filter-list button that opens the pop-up. */
-export function TournamentFilterButton({
-  size,
-  isMobile,
-}: {
-  readonly size: number;
-  readonly isMobile: boolean;
-}) {
-  const navigator = useNavigator();
-  const tr = useTr();
-  return (
-    <span title={tr("tournament.filters.title")} className={styles.filterButton}>
-      <ZkIconButton
-        icon={Icons.filterList}
-        size={size}
-        color={KitColors.white}
-        label={tr("tournament.filters.title")}
-        onTap={() => openTournamentFilters(navigator, isMobile)}
-      />
-    </span>
   );
 }

@@ -128,12 +128,16 @@ describe("search", () => {
 });
 
 describe("TournamentStatusDropdown", () => {
-  const open = () => fireEvent.click(screen.getByRole("button", { expanded: false }));
+  // The menus' code comes with the first opening.
+  const open = async () => {
+    fireEvent.click(screen.getByRole("button", { expanded: false }));
+    return screen.findByRole("menu");
+  };
 
-  it("keeps the search text when a status is chosen later", () => {
+  it("keeps the search text when a status is chosen later", async () => {
     bloc.searchText = "rally";
     show(<TournamentStatusDropdown />);
-    open();
+    await open();
     fireEvent.click(screen.getByRole("menuitem", { name: "tournament.filters.status.live" }));
     expect(loads()).toEqual([
       new LoadTournamentListEvent({
@@ -148,7 +152,7 @@ describe("TournamentStatusDropdown", () => {
 
   it("opens the my-tournaments submenu for a player, and offers a guest none", async () => {
     show(<TournamentStatusDropdown />);
-    open();
+    await open();
     fireEvent.click(screen.getByRole("menuitem", { name: /status\.my_tournaments$/ }));
     fireEvent.click(
       screen.getByRole("menuitem", { name: "tournament.filters.status.my_tournaments_scheduled" }),
@@ -156,22 +160,21 @@ describe("TournamentStatusDropdown", () => {
     expect(loads().map((event) => event.filter)).toEqual([TournamentFilterEnum.myTourScheduled]);
 
     await LoginDetails.preferences.setString("guest_id", "g1");
-    open();
+    await open();
     expect(screen.getAllByRole("menuitem")).toHaveLength(5);
     expect(
       screen.queryByRole("menuitem", { name: /status\.my_tournaments$/ }),
     ).not.toBeInTheDocument();
   });
 
-  it("places its menus only while they are open, however often the list's state changes", () => {
+  it("places its menus only while they are open, however often the list's state changes", async () => {
     show(<TournamentStatusDropdown />);
     vi.mocked(useFloating).mockClear();
     enter(new TournamentListLoadingState());
     enter(new TournamentListLoadedState({ tournaments: [], liveMatches: [] }));
     expect(useFloating).not.toHaveBeenCalled();
-    open();
+    expect(await open()).toBeInTheDocument();
     expect(useFloating).toHaveBeenCalled();
-    expect(screen.getByRole("menu")).toBeInTheDocument();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { TournamentFilterButton } from "../common/tournament_filters_popup";
+import { TournamentFilterButton } from "../common/tournament_filter_button";
 import { TournamentStatusDropdown } from "../common/tournament_status_dropdown";
 
 /** The status filter and the filter button of the phone and tablet lists. */
