@@ -1,4 +1,5 @@
-import { type CSSProperties, type KeyboardEvent, useRef, useState } from "react";
+import { type CSSProperties, useRef, useState } from "react";
+import { pressKeys } from "@/widgets/base/press_keys";
 import {
   autoUpdate,
   FloatingFocusManager,
@@ -109,11 +110,7 @@ export function DropdownMenu({
                 style={look.itemStyle}
                 {...getItemProps({
                   onClick: () => onChosen(item),
-                  onKeyDown: (event: KeyboardEvent) => {
-                    if (event.key !== "Enter" && event.key !== " ") return;
-                    event.preventDefault();
-                    onChosen(item);
-                  },
+                  onKeyDown: pressKeys(() => onChosen(item)),
                 })}
               >
                 <span className={styles.itemText}>{item}</span>

@@ -1,6 +1,7 @@
-import { type KeyboardEvent, type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { AppPalette } from "@/common/theme/app_palette";
 import { KitColors } from "@/common/theme/kit_colors";
+import { pressKeys } from "@/widgets/base/press_keys";
 import {
   autoUpdate,
   FloatingPortal,
@@ -27,12 +28,6 @@ export interface DropdownOverlayListProps extends OpenListProps {
   readonly onClose: () => void;
   readonly onSelected: (item: string) => void;
 }
-
-const pressKeys = (action: () => void) => (event: KeyboardEvent) => {
-  if (event.key !== "Enter" && event.key !== " ") return;
-  event.preventDefault();
-  action();
-};
 
 /** The opened list of a drop-down field, in a layer just below it that blocks nothing. */
 export function DropdownOverlayList({

@@ -1,8 +1,9 @@
-import type { KeyboardEvent, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { buildAvatar, buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useOpenPlayer } from "@/features/player_details/open_player_details";
 import type { EdgeInsets } from "@/widgets/base/edge_insets";
+import { pressKeys } from "@/widgets/base/press_keys";
 import { DecoratedParentCard, sectionGradient } from "@/widgets/cards/decorated_parent_card";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import { RankPill, RankTrophy, WinnerBadge } from "@/widgets/rank/rank_decorations";
@@ -45,11 +46,7 @@ export function WinnerCard({
   const shown = (value: string) => (value === "" && isPosition ? "-" : value);
   // An empty id opens the page as well, for the empty id.
   const open = () => openPlayer(winner.uid);
-  const onKey = (event: KeyboardEvent) => {
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    open();
-  };
+  const onKey = pressKeys(open);
 
   const row = (label: string, value: ReactNode, testId: string) => (
     <div

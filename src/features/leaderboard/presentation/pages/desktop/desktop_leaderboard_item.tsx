@@ -1,4 +1,4 @@
-import { type ComponentType, type KeyboardEvent, type ReactNode, useRef } from "react";
+import { type ComponentType, type ReactNode, useRef } from "react";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import type { Translate } from "@/core/localization/tr";
 import { useTr } from "@/core/localization/use_tr";
@@ -6,6 +6,7 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { capitalizeFirst } from "@/core/utils/string_extensions";
 import type { LeaderboardEntity } from "@/features/leaderboard/domain/entities/leaderboard_entity";
 import { openPlayer } from "@/features/player_details/open_player_details";
+import { pressKeys } from "@/widgets/base/press_keys";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import { RankPill, RankTrophy, WinnerBadge } from "@/widgets/rank/rank_decorations";
@@ -82,11 +83,7 @@ export function TappableRankCard({
   readonly onTap: () => void;
   readonly children: ReactNode;
 }) {
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    onTap();
-  };
+  const onKeyDown = pressKeys(onTap);
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds block content a button may not.
     <div
