@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode } from "react";
-import { type LazyPage, lazyPage } from "@/core/routes/lazy_page";
+import { isLazyPage, lazyPage } from "@/core/routes/lazy_page";
 import type { Navigator } from "@/core/routes/navigator";
 import { PageRoute } from "@/core/routes/page_route";
 import { routeMapNames } from "@/core/routes/route_names";
@@ -142,10 +142,6 @@ function buildRouteMap(): ReadonlyMap<string, PageBuilder> {
 }
 
 let routeMap: ReadonlyMap<string, PageBuilder> | undefined;
-
-function isLazyPage(type: unknown): type is LazyPage<object> {
-  return typeof type === "function" && "preload" in type;
-}
 
 /**
  * The pages that are built in place by name. Two names build another page here than the router

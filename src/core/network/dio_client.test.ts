@@ -120,6 +120,8 @@ describe("DioClient", () => {
       baseURL: apiBaseUrl(),
       timeout: 10_000,
       withCredentials: false,
+      // No cookie read before a request leaves: the API takes the bearer token only.
+      withXSRFToken: false,
     });
     expect(dio.defaults.headers["Content-Type"]).toBe("application/json");
   });

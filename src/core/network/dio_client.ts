@@ -62,6 +62,9 @@ export class DioClient {
       timeout: 10_000,
       headers: { "Content-Type": "application/json" },
       withCredentials: false,
+      // The API is authorised by the bearer token: reading a cookie for a header it never asks
+      // for would hold each same-origin request for a trip to the browser's cookie store.
+      withXSRFToken: false,
       // Request steps run in the order they are added; axios's default runs the last one first.
       transitional: { legacyInterceptorReqResOrdering: false },
     });

@@ -4,7 +4,7 @@ import { Suspense } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { holdRegistryReadersUntil } from "../di/registry_ready";
-import { lazyPage, lazyPart } from "./lazy_page";
+import { drawsWithoutWaiting, lazyPage, lazyPart } from "./lazy_page";
 
 function Hello({ name }: { name: string }) {
   return <p>Hello {name}</p>;
@@ -46,6 +46,20 @@ describe("a lazily loaded page", () => {
     show(Page);
     expect(await screen.findByText("Hello Aarav")).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("can be drawn without waiting only once its code is in, not after a failed load", async () => {
+    const Page = lazyPage(flakyLoader(1));
+    const element = <Page name="Aarav" />;
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(drawsWithoutWaiting(element)).toBe(false);
+    Page.preload();
+    await settle();
+    expect(drawsWithoutWaiting(element)).toBe(false);
+    Page.preload();
+    await settle();
+    expect(drawsWithoutWaiting(element)).toBe(true);
+    expect(drawsWithoutWaiting(<Hello name="Aarav" />)).toBe(false);
   });
 
   it("draws at once once its code is in, without its fallback and a second drawing", async () => {

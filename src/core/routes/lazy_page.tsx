@@ -1,4 +1,11 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import {
+  Component,
+  type ComponentType,
+  isValidElement,
+  lazy,
+  type ReactNode,
+  Suspense,
+} from "react";
 import { awaitRegistryReady } from "../di/registry_ready";
 import type { Token } from "../di/service_locator";
 import { PageLoadFailure } from "./page_load_failure";
@@ -20,6 +27,17 @@ export interface LazyPage<P extends object> {
   (props: P): ReactNode;
   /** Starts fetching the page's code; a failure is left for the page itself to show. */
   preload(): void;
+  /** Its code and the registry's parts it reads are in: it draws without suspending. */
+  isLoaded(): boolean;
+}
+
+export function isLazyPage(type: unknown): type is LazyPage<object> {
+  return typeof type === "function" && "preload" in type && "isLoaded" in type;
+}
+
+/** `node` is a lazy page whose code is in, which can be drawn at once. */
+export function drawsWithoutWaiting(node: ReactNode): boolean {
+  return isValidElement(node) && isLazyPage(node.type) && node.type.isLoaded();
 }
 
 /**
@@ -71,6 +89,7 @@ export function lazyPage<P extends object>(
     return <PageLoadBoundary onRetry={retry} render={() => <Loaded {...props} />} />;
   }
   Page.preload = () => void start().catch(() => undefined);
+  Page.isLoaded = () => loaded !== undefined;
   return Page;
 }
 
@@ -107,6 +126,7 @@ export function lazyPart<P extends object>(
     );
   }
   Part.preload = Loaded.preload;
+  Part.isLoaded = Loaded.isLoaded;
   return Part;
 }
 

@@ -1,7 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { lazy, type ReactNode, useState } from "react";
+import { flushSync } from "react-dom";
 import { describe, expect, it, vi } from "vitest";
+import { lazyPage } from "./lazy_page";
 import type { Navigator } from "./navigator";
 import { NavigatorKey } from "./navigator_key";
 import { NavigatorView } from "./navigator_view";
@@ -95,6 +97,19 @@ describe("NavigatorView", () => {
     expect(screen.getByText("slow page")).toBeVisible();
     expect(screen.getByText("slow page").closest("[inert]")).toBeNull();
     expect(screen.getByText("/ is covered")).not.toBeVisible();
+  });
+
+  it("draws a pushed page whose code is in within the push's own render", async () => {
+    const ReadyPage = lazyPage(async () => () => <p>ready page</p>);
+    ReadyPage.preload();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const navigator = renderNavigator();
+    act(() => {
+      // Before any deferred render: the push's own render has drawn the page and hidden the one below.
+      flushSync(() => void navigator.push(new PageRoute({ builder: () => <ReadyPage /> })));
+      expect(screen.getByText("ready page")).toBeVisible();
+      expect(screen.getByText("/ is covered")).not.toBeVisible();
+    });
   });
 
   it("shows a pop-up above the page, which stays visible but takes no input", async () => {

@@ -1,14 +1,15 @@
 import {
   Fragment,
   memo,
+  type ReactNode,
   Suspense,
   useDeferredValue,
   useEffect,
-  useMemo,
   useState,
   useSyncExternalStore,
 } from "react";
 import { type HistoryPolicy, mirrorBrowserHistory } from "./browser_history";
+import { drawsWithoutWaiting } from "./lazy_page";
 import { Navigator, type RouteFactory } from "./navigator";
 import { NavigatorContext } from "./navigator_context";
 import type { NavigatorKey } from "./navigator_key";
@@ -86,15 +87,34 @@ export function NavigatorView({
   );
 }
 
+const contents = new WeakMap<Route, { readonly node: ReactNode }>();
+
+/** What `route` draws, built once per route, so a change of the stack does not redraw the routes below. */
+function contentOf(route: Route): ReactNode {
+  let content = contents.get(route);
+  if (!content) {
+    content = { node: route.builder() };
+    contents.set(route, content);
+  }
+  return content.node;
+}
+
 /**
- * The stack as drawn, and whether a newer stack is still being prepared. A new page comes in a
- * deferred render, so that React keeps the routes on the screen until the page has loaded rather
- * than showing an empty layer; any other change (a pop-up, a pop) is drawn at once.
+ * The stack as drawn, and whether a newer stack is still being prepared. A new page whose code
+ * is not in yet comes in a deferred render, so that React keeps the routes on the screen until
+ * the page has loaded rather than showing an empty layer; any other change (a pop-up, a pop, a
+ * page whose code is in) is drawn at once, in one task rather than in the slices of a deferred
+ * render.
  */
 function useDrawnRoutes(navigator: Navigator): readonly [readonly Route[], boolean] {
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
   const deferred = useDeferredValue(routes);
-  const waits = routes.some((route) => route instanceof PageRoute && !deferred.includes(route));
+  const waits = routes.some(
+    (route) =>
+      route instanceof PageRoute &&
+      !deferred.includes(route) &&
+      !drawsWithoutWaiting(contentOf(route)),
+  );
   return waits ? [deferred, true] : [routes, false];
 }
 
@@ -132,8 +152,7 @@ function useLeavingPopup(routes: readonly Route[]): PopupRoute | undefined {
 }
 
 const RouteLayer = memo(function RouteLayer({ route, covered, current, leaving }: RouteLayerProps) {
-  // Built once per route, so a change of the stack does not redraw the routes below.
-  const content = useMemo(() => route.builder(), [route]);
+  const content = contentOf(route);
   return (
     <RouteContext value={route}>
       <div

@@ -39,9 +39,9 @@ export function useSecondClock(): Date {
 const noRouteChanges = () => () => {};
 
 /**
- * Whether a page lies above the enclosing route; never outside a navigator. A pushed page is
- * drawn in a deferred render, and the route under it stays in sight until then; a popped one
- * uncovers it at once.
+ * Whether a page lies above the enclosing route; never outside a navigator. A pushed page whose
+ * code is still loading is drawn in a deferred render, and the route under it stays in sight
+ * until then; a popped one uncovers it at once.
  */
 function useHiddenUnderPage(): boolean {
   const route = useContext(RouteContext);
