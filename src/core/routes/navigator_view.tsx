@@ -89,7 +89,10 @@ export function NavigatorView({
 
 const contents = new WeakMap<Route, { readonly node: ReactNode }>();
 
-/** What `route` draws, built once per route, so a change of the stack does not redraw the routes below. */
+/**
+ * What `route` draws, built once per route, so that a change of the stack does not redraw the
+ * routes below.
+ */
 function contentOf(route: Route): ReactNode {
   let content = contents.get(route);
   if (!content) {
