@@ -5,10 +5,12 @@ import {
   Suspense,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useState,
   useSyncExternalStore,
 } from "react";
 import { type HistoryPolicy, mirrorBrowserHistory } from "./browser_history";
+import { LayerCover, LayerCoverContext } from "./layer_cover";
 import { drawsWithoutWaiting } from "./lazy_page";
 import { Navigator, type RouteFactory } from "./navigator";
 import { NavigatorContext } from "./navigator_context";
@@ -156,24 +158,28 @@ function useLeavingPopup(routes: readonly Route[]): PopupRoute | undefined {
 
 const RouteLayer = memo(function RouteLayer({ route, covered, current, leaving }: RouteLayerProps) {
   const content = contentOf(route);
+  const [cover] = useState(() => new LayerCover(covered));
+  useLayoutEffect(() => cover.set(covered), [cover, covered]);
   return (
     <RouteContext value={route}>
-      <div
-        className={styles.layer}
-        hidden={covered}
-        inert={!current}
-        aria-hidden={!current}
-        data-leaving={leaving || undefined}
-      >
-        {route instanceof PopupRoute ? (
-          <>
-            <Barrier route={route} />
-            <div className={styles.popup}>{content}</div>
-          </>
-        ) : (
-          content
-        )}
-      </div>
+      <LayerCoverContext value={cover}>
+        <div
+          className={styles.layer}
+          hidden={covered}
+          inert={!current}
+          aria-hidden={!current}
+          data-leaving={leaving || undefined}
+        >
+          {route instanceof PopupRoute ? (
+            <>
+              <Barrier route={route} />
+              <div className={styles.popup}>{content}</div>
+            </>
+          ) : (
+            content
+          )}
+        </div>
+      </LayerCoverContext>
     </RouteContext>
   );
 });

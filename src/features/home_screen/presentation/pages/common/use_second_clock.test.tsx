@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
+import { lazy } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Navigator } from "@/core/routes/navigator";
 import { NavigatorKey } from "@/core/routes/navigator_key";
@@ -49,6 +50,14 @@ describe("the home's second clock", () => {
     expect(shown()).toBe("2025-03-07T10:00:32.000Z");
     passSeconds(1);
     expect(shown()).toBe("2025-03-07T10:00:33.000Z");
+  });
+
+  it("goes on while a pushed page's code is still to come, the home still in sight", () => {
+    const navigator = showClock();
+    const Coming = lazy(() => new Promise<never>(() => undefined));
+    act(() => void navigator.push(new PageRoute({ builder: () => <Coming /> })));
+    passSeconds(3);
+    expect(shown()).toBe("2025-03-07T10:00:03.000Z");
   });
 
   it("goes on under a dialog, which leaves it in sight", () => {
