@@ -9,8 +9,9 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { ValueNotifier } from "../utils/value_notifier";
 import { type HistoryPolicy, mirrorBrowserHistory } from "./browser_history";
-import { LayerCover, LayerCoverContext } from "./layer_cover";
+import { LayerCoverContext } from "./layer_cover";
 import { drawsWithoutWaiting } from "./lazy_page";
 import { Navigator, type RouteFactory } from "./navigator";
 import { NavigatorContext } from "./navigator_context";
@@ -158,8 +159,10 @@ function useLeavingPopup(routes: readonly Route[]): PopupRoute | undefined {
 
 const RouteLayer = memo(function RouteLayer({ route, covered, current, leaving }: RouteLayerProps) {
   const content = contentOf(route);
-  const [cover] = useState(() => new LayerCover(covered));
-  useLayoutEffect(() => cover.set(covered), [cover, covered]);
+  const [cover] = useState(() => new ValueNotifier(covered));
+  useLayoutEffect(() => {
+    cover.value = covered;
+  }, [cover, covered]);
   return (
     <RouteContext value={route}>
       <LayerCoverContext value={cover}>

@@ -13,7 +13,7 @@ export function useSecondClock(): Date {
     let timer: ReturnType<typeof setInterval> | undefined;
     const tick = () => setNow(new Date());
     const follow = () => {
-      if (cover?.covered) {
+      if (cover?.value) {
         clearInterval(timer);
         timer = undefined;
       } else {
@@ -22,7 +22,7 @@ export function useSecondClock(): Date {
     };
     follow();
     const unsubscribe = cover?.subscribe(() => {
-      if (!cover.covered) tick();
+      if (!cover.value) tick();
       follow();
     });
     return () => {
