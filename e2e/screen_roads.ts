@@ -201,6 +201,9 @@ export function stepsOf(row: ScreenRow): string[] {
 function scrollWindowedLists() {
   for (const list of document.querySelectorAll<HTMLElement>("ul[data-count]")) {
     if (list.getClientRects().length === 0) continue;
+    // A row's menu opened by the tap before may still be fetching its panel: scrolled out of the
+    // window, the row and its menu would be gone.
+    if (list.querySelector('[aria-expanded="true"]')) continue;
     let scroller = list.parentElement;
     while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) {
       scroller = scroller.parentElement;
