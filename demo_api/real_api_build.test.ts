@@ -13,9 +13,18 @@ let files: { path: string; text: string }[] = [];
 
 beforeAll(async () => {
   outDir = await mkdtemp(join(tmpdir(), "real-api-build-"));
+  // Its own output folder: without the lock's check, a build of the project running beside the
+  // suite (a developer's, a bench's) does not fail it.
   await promisify(execFile)(
     process.execPath,
-    [join(root, "node_modules/vite/bin/vite.js"), "build", "--outDir", outDir, "--emptyOutDir"],
+    [
+      join(root, "node_modules/vite/bin/vite.js"),
+      "build",
+      "--outDir",
+      outDir,
+      "--emptyOutDir",
+      "--bypass-lock",
+    ],
     { cwd: root, env: { ...process.env, VITE_API_BASE_URL: "https://api.example.com/" } },
   );
   const paths = await readdir(outDir, { recursive: true, withFileTypes: true });
