@@ -13,8 +13,8 @@ export function useLayoutSize(box: RefObject<HTMLElement | null>, fallback: Size
     // Whether the box was last measured with a size.
     let sized = false;
     const measure = () => {
-      // Hidden with its page under another, the box keeps the size it had: nothing of it is
-      // drawn, and building it again for no size would cost the page on top.
+      // Hidden with a part around it (`display: none`), the box keeps the size it had: nothing
+      // of it is drawn, and building it again for no size would cost the page.
       if (sized && element.getClientRects().length === 0) return;
       const { width, height } = element.getBoundingClientRect();
       sized = width > 0 && height > 0;

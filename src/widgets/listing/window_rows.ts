@@ -103,7 +103,7 @@ export function useWindowRows<T>(options: WindowRowsOptions<T>): WindowRows {
         ? null
         : new ResizeObserver(() => {
             const next = element.clientHeight;
-            // Hidden with its page, it keeps the window it had.
+            // Hidden with a part around it, it keeps the window it had.
             if (next > 0 || element.clientWidth > 0)
               setResized((was) =>
                 was?.element === element && was.height === next ? was : { element, height: next },
@@ -128,7 +128,7 @@ export function useWindowRows<T>(options: WindowRowsOptions<T>): WindowRows {
       if (key === undefined) continue;
       const box = entry.borderBoxSize?.[0];
       const size = Math.round(box ? box.blockSize : row.offsetHeight);
-      // A row hidden with its page has no height: it keeps what it had.
+      // A row hidden with a part around it has no height: it keeps what it had.
       if (size <= 0) continue;
       const known = heights.current.get(key);
       const was = known ?? sizes[index] ?? estimateHeight;

@@ -9,8 +9,8 @@ export class ScrollController {
   #resizeObserver: ResizeObserver | null = null;
   readonly #listeners = new Set<() => void>();
   readonly #onScroll = () => this.#notify();
-  // Hidden with its page under another, the element's listeners are not told: nothing of it is
-  // drawn, and they would build their parts again for no size, and again when it shows.
+  // Hidden with a part around it, the element's listeners are not told: nothing of it is drawn,
+  // and they would build their parts again for no size, and again when it shows.
   readonly #onResize = () => {
     if (this.#element?.getClientRects().length !== 0) this.#notify();
   };
