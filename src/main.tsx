@@ -29,7 +29,7 @@ function FirstFrame({ onDrawn, children }: { onDrawn: () => void; children: Reac
 
 async function main(): Promise<void> {
   // Before the start road changes the address.
-  noteStartRoute(AppRouter.startRouteAt(location.pathname));
+  noteStartRoute(AppRouter.startRouteAt(location.pathname, location.search));
   let root: Root | undefined;
   let drawn: () => void = () => {};
   const firstFrame = new Promise<void>((resolve) => {

@@ -1,4 +1,5 @@
 import { isValidElement, type ReactNode } from "react";
+import { type AddressOpening, addressOpening } from "@/core/routes/address_rules";
 import { isLazyPage, lazyPage } from "@/core/routes/lazy_page";
 import type { Navigator } from "@/core/routes/navigator";
 import { PageRoute } from "@/core/routes/page_route";
@@ -30,6 +31,9 @@ import {
   LazyUpdateProfilePage,
 } from "@/core/routes/shared_lazy_pages";
 import type { StartRoute } from "@/core/routes/start_route";
+
+/** A route that an address opens through its door. */
+export type DoorOpening = Extract<AddressOpening, { kind: "door" }>;
 
 /** Builds a page in place, as the dashboard shows the pages of its menus. */
 export type PageBuilder = () => ReactNode;
@@ -164,17 +168,24 @@ export class AppRoutes {
   }
 
   /**
-   * Opens the route that the address the app was opened at named, over the dashboard. A page of
-   * the map is shown under its name, so that the address keeps it.
+   * Opens the route that the address the app was opened at named, over the dashboard, as its
+   * rule says for the signed-in player (`addressOpening`): a page of the map under its name, so
+   * that the address keeps it. A route that opens through its door is handed back, for the
+   * dashboard to draw that door (`AddressDoor`).
    */
-  static openStartRoute(navigator: Navigator, { name, isRouteMapPage }: StartRoute): void {
-    if (!isRouteMapPage) {
+  static openStartRoute(navigator: Navigator, start: StartRoute): DoorOpening | undefined {
+    const opening = addressOpening(start.name, start.record);
+    if (opening.kind === "door") return opening;
+    if (opening.kind === "dashboard") return undefined;
+    const { name } = opening;
+    if (name !== start.name || !start.isRouteMapPage) {
       void navigator.pushNamed(name);
-      return;
+      return undefined;
     }
     void navigator.push(
       new PageRoute({ settings: { name }, builder: () => AppRoutes.getPage(name) }),
     );
+    return undefined;
   }
 
   /**

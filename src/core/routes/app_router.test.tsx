@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { isValidElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
@@ -27,7 +27,9 @@ import { Navigator } from "./navigator";
 import { settingsOf } from "./navigator.fixture";
 import { NavigatorKey } from "./navigator_key";
 import { NavigatorView } from "./navigator_view";
-import type { Route } from "./route";
+import { NotFoundPage } from "./not_found_page";
+import { PageRoute } from "./page_route";
+import type { Route, RouteSettings } from "./route";
 import { LazyPlayerstatsPage, LazyTeamHomePage, LazyTeamStatsPage } from "./shared_lazy_pages";
 
 /** The page a route shows: the page a slot holds the place of, or "NotFoundPage". */
@@ -139,24 +141,35 @@ describe("AppRouter.onGenerateRoute", () => {
   });
 });
 
-describe("AppRouter.routeAtAddress", () => {
+describe("AppRouter.startRouteAt", () => {
   it.each([
-    ["/settings", "/settings"],
-    ["/driver_customization", "/driver_customization"],
-    ["/myprofile", "/myprofile"],
-    ["/team_stats", "team_stats"],
-    ["/nowhere", "/nowhere"],
-    // Those that need arguments open the dashboard only, and so do the start road's own.
-    ["/teamInfo", undefined],
-    ["/event_leaderboard", undefined],
-    ["/load_test_game", undefined],
-    ["/", undefined],
-    ["/company_sponsor", undefined],
-    ["/auth", undefined],
-    ["/dashboard", undefined],
-  ])("opens %j over the dashboard as %j", (address, name) => {
-    expect(AppRouter.routeAtAddress(address)).toBe(name);
+    ["/settings", "", "/settings", {}],
+    ["/team_stats", "", "team_stats", {}],
+    ["/nowhere", "", "/nowhere", {}],
+    ["/tournament_details", "?id=t-3&demo_scale=large", "/tournament_details", { id: "t-3" }],
+    [
+      "/confirm_player",
+      "?match=m&tournament=t&stage=s&id=",
+      "/confirm_player",
+      { match: "m", tournament: "t", stage: "s" },
+    ],
+    // Another site's address is read as a path of this one.
+    ["//example.org", "", "/example.org", {}],
+    ["///x", "", "/x", {}],
+  ])("reads %j%s as %j with the record %j", (pathname, search, name, record) => {
+    expect(AppRouter.startRouteAt(pathname, search)).toEqual({
+      name,
+      isRouteMapPage: false,
+      record,
+    });
   });
+
+  it.each(["/", "/company_sponsor", "/auth", "/dashboard"])(
+    "opens nothing more for the start road's %j",
+    (pathname) => {
+      expect(AppRouter.startRouteAt(pathname)).toBeUndefined();
+    },
+  );
 });
 
 describe("a route opened from the address", () => {
@@ -169,13 +182,13 @@ describe("a route opened from the address", () => {
     ["/fixtures", "the map's"],
     ["/playerStats", "the map's"],
     // A name the router holds is the router's, even where the map holds it too.
-    ["/participants", "the router's"],
+    ["/clan", "the router's"],
     ["/settings", "the router's"],
     ["/nowhere", "the router's"],
   ])("opens %j over the dashboard under its own name, as %s page", async (address, owner) => {
     await signIn();
     const start = AppRouter.startRouteAt(address);
-    expect(start).toEqual({ name: address, isRouteMapPage: owner === "the map's" });
+    expect(start).toEqual({ name: address, isRouteMapPage: owner === "the map's", record: {} });
     const navigator = new Navigator({
       onGenerateRoute: AppRouter.onGenerateRoute,
       initialRoute: "/dashboard",
@@ -190,31 +203,62 @@ describe("a route opened from the address", () => {
     expect(typeOf(expected)).not.toBe("div");
   });
 
-  it("keeps to the router for a name both hold, and for one that needs arguments", () => {
-    expect(AppRouter.startRouteAt("/teamInfo")).toBeUndefined();
-    expect(AppRouter.startRouteAt("/clan")).toEqual({ name: "/clan", isRouteMapPage: false });
+  it("keeps to the router for a name both hold", () => {
+    expect(AppRouter.startRouteAt("/clan")).toEqual({
+      name: "/clan",
+      isRouteMapPage: false,
+      record: {},
+    });
   });
 });
 
 describe("the not-found page", () => {
-  it("shows its fixed texts and leads to sign-in in place of itself", async () => {
-    await signIn();
+  // The dashboard and the sign-in stand in by name; every other name is not found.
+  const onGenerateRoute = (settings: RouteSettings) =>
+    new PageRoute({
+      settings,
+      builder: () =>
+        settings.name === "/dashboard" || settings.name === "/auth" ? (
+          <p>{settings.name}</p>
+        ) : (
+          <NotFoundPage />
+        ),
+    });
+
+  async function notFoundOver(initialRoute: string): Promise<NavigatorKey> {
     const key = new NavigatorKey();
     render(
       <NavigatorView
-        onGenerateRoute={AppRouter.onGenerateRoute}
-        initialRoute="/nowhere"
+        onGenerateRoute={onGenerateRoute}
+        initialRoute={initialRoute}
         navigatorKey={key}
       />,
     );
-
+    if (initialRoute !== "/nowhere") await act(() => void key.current!.pushNamed("/nowhere"));
     expect(await screen.findByRole("heading", { name: "404" })).toBeVisible();
     expect(screen.getByText("Page not found")).toBeVisible();
+    return key;
+  }
+
+  it.each([
+    ["over the dashboard, goes back to it", "/dashboard"],
+    ["alone, opens the dashboard in its place", "/nowhere"],
+  ])("for a signed-in player, %s and keeps the login", async (_case, initialRoute) => {
+    await signIn();
+    const key = await notFoundOver(initialRoute);
+
+    await userEvent.click(screen.getByRole("button", { name: "Go to Dashboard" }));
+
+    expect(key.current!.routes.map((route) => route.settings.name)).toEqual(["/dashboard"]);
+    expect(LoginDetails.userId).toBe("u-7");
+  });
+
+  it("leads a signed-out player to sign-in in place of itself", async () => {
+    const key = await notFoundOver("/nowhere");
+
     await userEvent.click(screen.getByRole("button", { name: "Go to Login" }));
 
-    const routes = key.current!.routes;
-    expect(routes.map((route) => route.settings.name)).toEqual(["/auth"]);
-    expect(pageOf(routes[0]!.builder())).toBe("AuthPage");
+    expect(key.current!.routes.map((route) => route.settings.name)).toEqual(["/auth"]);
   });
 });
 

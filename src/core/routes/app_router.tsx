@@ -5,7 +5,7 @@ import { LazyNotFoundPage } from "./lazy_not_found_page";
 import { lazyPage } from "./lazy_page";
 import { PageRoute } from "./page_route";
 import type { Route, RouteSettings } from "./route";
-import { routeNameAt } from "./route_address";
+import { recordAt, routeNameAt } from "./route_address";
 import {
   flagArgument,
   testGameArguments,
@@ -274,24 +274,16 @@ const startRoadRoutes: ReadonlySet<string> = new Set([
 /** Turns a route name and its arguments into a page; a signed-out user is sent to sign-in. */
 export class AppRouter {
   /**
-   * The route that the app opened at `pathname` opens over the dashboard after the start road:
-   * any route that needs no arguments, and an unknown name (its not-found page); none for the
-   * start road's own routes.
+   * The route that the app opened at `pathname` (with `search`) names, to open over the dashboard
+   * after the start road (`addressOpening` decides how, once signed in); none for the app's root
+   * and the start road's own routes.
    */
-  static routeAtAddress(this: void, pathname: string): string | undefined {
+  static startRouteAt(this: void, pathname: string, search = ""): StartRoute | undefined {
     const name = routeNameAt(pathname);
     if (name === undefined || startRoadRoutes.has(name)) return undefined;
-    const entry = routeTable.find((candidate) => candidate.name === name);
-    return entry === undefined || entry.page(undefined) !== undefined ? name : undefined;
-  }
-
-  /** The route that the app opened at `pathname` opens over the dashboard, as `routeAtAddress`. */
-  static startRouteAt(this: void, pathname: string): StartRoute | undefined {
-    const name = AppRouter.routeAtAddress(pathname);
-    if (name === undefined) return undefined;
     const isRouteMapPage =
       routeMapPages.has(name) && !routeTable.some((candidate) => candidate.name === name);
-    return { name, isRouteMapPage };
+    return { name, isRouteMapPage, record: recordAt(search) };
   }
 
   static onGenerateRoute(this: void, settings: RouteSettings): Route {

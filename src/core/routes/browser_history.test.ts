@@ -174,4 +174,31 @@ describe("mirrorBrowserHistory", () => {
     mirror(navigatorAt("/home"));
     expect(window.location.href).toMatch(/\/home\?demo_news=empty#top$/);
   });
+
+  it("puts a route's record into the query, and takes the last one's out, keeping the rest", async () => {
+    window.history.replaceState(null, "", "/?demo_scale=large#top");
+    const navigator = mirror(navigatorAt("/home"), {
+      address: (routes) => routes.at(-1)?.address ?? routes.at(-1)?.settings.name,
+      recordKeys: ["id"],
+    });
+    void navigator.pushNamed("/details");
+    navigator.currentRoute.showAddress("/details?id=t-3");
+    expect(window.location.href).toMatch(/\/details\?demo_scale=large&id=t-3#top$/);
+
+    navigator.pop();
+    await settle();
+    expect(window.location.href).toMatch(/\/home\?demo_scale=large#top$/);
+  });
+
+  it.each(["//example.org/a", "///x", "/\\example.org"])(
+    "writes an address opened as %j as a path of this origin",
+    (opened) => {
+      // jsdom writes what the browser would read as another site's path of this one.
+      window.history.replaceState(null, "", `${window.location.origin}/${opened.slice(1)}`);
+      const navigator = mirror(navigatorAt("/home"), {});
+      void navigator.pushNamed("/a");
+      expect(window.location.origin).toBe(new URL(document.baseURI).origin);
+      expect(window.location.pathname).not.toMatch(/^\/\//);
+    },
+  );
 });

@@ -11,6 +11,26 @@ export interface HistoryPolicy {
    * while no other page is open, Back stays in the app.
    */
   isStartRoad?(route: Route): boolean;
+  /** The query keys that an address of the policy owns; the address's other keys are kept. */
+  readonly recordKeys?: readonly string[];
+}
+
+/** `path` (which may carry a query) with the keys of `search` that the policy does not own. */
+function withKeptQuery(path: string, search: string, owned: readonly string[]): string {
+  const [pathname = "", own = ""] = path.split("?", 2);
+  const query = new URLSearchParams(search);
+  for (const key of owned) query.delete(key);
+  for (const [key, value] of new URLSearchParams(own)) query.set(key, value);
+  const text = query.toString();
+  return text === "" ? pathname : `${pathname}?${text}`;
+}
+
+/**
+ * A path of this origin: leading slashes and backslashes are one slash, since the browser reads
+ * "//host/…" (and "/\\host/…") as another site's address, which the history refuses.
+ */
+export function samePath(pathname: string): string {
+  return pathname.replace(/^[/\\]+/, "/");
 }
 
 const placeKey = "appHistoryPlace";
@@ -59,12 +79,16 @@ export function mirrorBrowserHistory(
     return bottom < 0 || bottom < routes.length - 1 || navigator.layers.count > 0;
   };
 
-  const here = () => `${location.pathname}${location.search}${location.hash}`;
+  const actual = () => `${location.pathname}${location.search}${location.hash}`;
+  // A path of this origin, whatever the address was opened with.
+  const here = () => `${samePath(location.pathname)}${location.search}${location.hash}`;
   // What the address shows: kept when the policy leaves it, whichever entry the page is on.
   let shown = here();
   const address = () => {
     const path = policy.address?.(navigator.routes);
-    if (path !== undefined) shown = `${path}${location.search}${location.hash}`;
+    if (path !== undefined) {
+      shown = `${withKeptQuery(path, location.search, policy.recordKeys ?? [])}${location.hash}`;
+    }
     return shown;
   };
 
@@ -83,7 +107,7 @@ export function mirrorBrowserHistory(
     } else if (wanted === "base" && place === "above") {
       stepping = true;
       history.back();
-    } else if (address() !== here() || !isOurs(history.state)) {
+    } else if (address() !== here() || !isOurs(history.state) || here() !== actual()) {
       // Written only when needed: browsers throttle pages that rewrite their history often.
       write(place, "replace");
     }

@@ -185,6 +185,10 @@ export class Navigator {
     return this.push(new PopupRoute<T>({ ...options, builder }));
   }
 
+  addressChanged(): void {
+    this.notify();
+  }
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {

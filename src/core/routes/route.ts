@@ -31,6 +31,8 @@ export interface RouteOwner {
   readonly currentRoute: Route;
   canPop(): boolean;
   maybePop(result?: unknown): boolean;
+  /** A route's own address changed: the address bar follows. */
+  addressChanged(): void;
 }
 
 /**
@@ -49,6 +51,7 @@ export abstract class Route<T = unknown> {
   private owner: RouteOwner | null = null;
   private completed = false;
   private readonly popEntries = new Set<PopEntry>();
+  #address: string | undefined;
 
   constructor(options: RouteOptions) {
     this.builder = options.builder;
@@ -72,6 +75,20 @@ export abstract class Route<T = unknown> {
   /** The topmost route of its navigator. */
   get isCurrent(): boolean {
     return this.isActive && this.owner?.currentRoute === this;
+  }
+
+  /**
+   * The address the route shows while it is the top one that has one: a keyed page's record, or a
+   * pop-up that stands for a route ("/settings"). Set by its content (`useRouteAddress`).
+   */
+  get address(): string | undefined {
+    return this.#address;
+  }
+
+  showAddress(address: string | undefined): void {
+    if (this.#address === address) return;
+    this.#address = address;
+    if (this.isActive) this.owner?.addressChanged();
   }
 
   /** True while any pop entry refuses the system back action. */

@@ -1,7 +1,15 @@
 import { describe, expect, it } from "vitest";
+import { samePath } from "./browser_history";
 import { PageRoute } from "./page_route";
 import { PopupRoute } from "./popup_route";
-import { addressOfName, appHistoryPolicy, routeAddress, routeNameAt } from "./route_address";
+import {
+  addressOf,
+  addressOfName,
+  appHistoryPolicy,
+  recordAt,
+  routeAddress,
+  routeNameAt,
+} from "./route_address";
 
 const page = (name?: string) => new PageRoute({ builder: () => null, settings: { name } });
 const popup = (name?: string) => new PopupRoute({ builder: () => null, settings: { name } });
@@ -42,5 +50,33 @@ describe("route addresses", () => {
       false,
       false,
     ]);
+  });
+
+  it("shows the address a route names itself, a pop-up's above the page below", () => {
+    const details = page("/tournament_details");
+    details.showAddress("/tournament_details?id=t-3");
+    expect(routeAddress([page("/dashboard"), details])).toBe("/tournament_details?id=t-3");
+    const settings = popup();
+    settings.showAddress("/settings");
+    expect(routeAddress([page("/dashboard"), settings, popup("confirm")])).toBe("/settings");
+  });
+
+  it("writes a record into the query and reads it back, empty and other keys left out", () => {
+    const address = addressOf("/confirm_player", { match: "m 1", tournament: "t", stage: "" });
+    expect(address).toBe("/confirm_player?match=m+1&tournament=t");
+    expect(recordAt(new URL(address, "http://x").search)).toEqual({
+      match: "m 1",
+      tournament: "t",
+    });
+    expect(recordAt("?id=%20&demo_scale=large&tab=2")).toEqual({ tab: "2" });
+  });
+
+  it.each([
+    ["//example.org", "/example.org"],
+    ["/\\example.org", "/example.org"],
+    ["///x/y", "/x/y"],
+    ["/settings", "/settings"],
+  ])("reads the path %j as %j, of this origin", (path, same) => {
+    expect(samePath(path)).toBe(same);
   });
 });

@@ -1,3 +1,5 @@
+import type { AddressRecord } from "./route_address";
+
 /** The route that an address names. */
 export interface StartRoute {
   readonly name: string;
@@ -6,6 +8,8 @@ export interface StartRoute {
    * opens as the menu opens it, since `pushNamed` would give the not-found page.
    */
   readonly isRouteMapPage: boolean;
+  /** The record that a keyed route's address names ("?id=…"). */
+  readonly record: AddressRecord;
 }
 
 let pending: StartRoute | undefined;

@@ -92,6 +92,8 @@ export interface RegistrationCheck {
 export interface TournamentsDoor {
   /** Asks for one tournament's info, as a tapped message does. */
   readonly loadInfo: (tournamentId: string) => void;
+  /** One tournament's info, none when it cannot be had; no state of the holder changes. */
+  readonly lookUp: (tournamentId: string) => Promise<TournamentDetailEntity | undefined>;
   /** The tournament whose details page was opened last. */
   readonly selectedTournamentId: () => string | undefined;
   /** The tournament whose info was loaded last. */
@@ -126,6 +128,8 @@ export function tournamentsDoor(
 ): TournamentsDoor {
   return {
     loadInfo: (tournamentId) => holder.add(new LoadTournamentInfoEvent({ tournamentId })),
+    lookUp: async (tournamentId) =>
+      (await holder.lookUpTournament(tournamentId)).unwrapOr(undefined),
     selectedTournamentId: () => holder.selectedTournamentId,
     shownTournament: () => holder.tournamentDetail,
     selectDetails: (details) => {

@@ -2,6 +2,8 @@ import { useEffect } from "react";
 import { LocalizationManager } from "@/core/localization/localization_manager";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
+import { useRouteAddress } from "@/core/routes/route_address_mark";
+import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { ConfirmPlayerBloc } from "@/features/confirm_players/presentation/bloc/confirm_player_bloc";
@@ -33,6 +35,11 @@ export function ConfirmPlayerView() {
   }, [bloc]);
 
   const views = { tournamentId: bloc.tournamentId, matchId: bloc.matchId };
+  useRouteAddress(routeNames.confirmPlayer, {
+    match: bloc.matchId,
+    tournament: bloc.tournamentId,
+    stage: bloc.stageId,
+  });
   return (
     <ResponsiveLayout
       mobile={<MobileConfimPlayerView {...views} />}

@@ -1,5 +1,6 @@
-import { useEffect } from "react";
-import { AppRoutes } from "@/common/routes/app_routes";
+import { lazy, Suspense, useEffect, useState } from "react";
+import { AppRoutes, type DoorOpening } from "@/common/routes/app_routes";
+import { awaitRegistryReady } from "@/core/di/registry_ready";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { takeStartRoute } from "@/core/routes/start_route";
@@ -14,6 +15,13 @@ import { DesktopDashboardView } from "./desktop/desktop_dashboard_view";
 import { MobileDashboardView } from "./mobile/mobile_dashboard_view";
 import { UltrahdDashboardView } from "./ultrahd/ultrahd_dashboard_view";
 
+// Fetched only when an address names a route that opens through its door, with every holder.
+const AddressDoor = lazy(() =>
+  Promise.all([import("@/common/routes/address_doors"), awaitRegistryReady()]).then(([module]) => ({
+    default: module.AddressDoor,
+  })),
+);
+
 /**
  * The main screen after sign-in. Each visit empties the download cache first and loads the menu
  * only when nothing holds it. The address the app was opened at may name a route to open over
@@ -22,9 +30,10 @@ import { UltrahdDashboardView } from "./ultrahd/ultrahd_dashboard_view";
 export function DashboardPage() {
   const dashboard = useBloc(DashboardBloc);
   const navigator = useNavigator();
+  const [door, setDoor] = useState<DoorOpening>();
   useEffect(() => {
     const start = takeStartRoute();
-    if (start !== undefined) AppRoutes.openStartRoute(navigator, start);
+    if (start !== undefined) setDoor(AppRoutes.openStartRoute(navigator, start));
   }, [navigator]);
   useEffect(() => {
     let onScreen = true;
@@ -43,11 +52,18 @@ export function DashboardPage() {
     listenWhen: (_, current) => current instanceof DashboardLoadSuccess,
   });
   return (
-    <ResponsiveLayout
-      mobile={<MobileDashboardView />}
-      tablet={<DesktopDashboardView />}
-      desktop={<DesktopDashboardView />}
-      ultraHD={<UltrahdDashboardView />}
-    />
+    <>
+      <ResponsiveLayout
+        mobile={<MobileDashboardView />}
+        tablet={<DesktopDashboardView />}
+        desktop={<DesktopDashboardView />}
+        ultraHD={<UltrahdDashboardView />}
+      />
+      {door && (
+        <Suspense fallback={null}>
+          <AddressDoor name={door.name} record={door.record} />
+        </Suspense>
+      )}
+    </>
   );
 }

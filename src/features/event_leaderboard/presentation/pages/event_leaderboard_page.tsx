@@ -1,6 +1,8 @@
 import { useState } from "react";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
+import { useRouteAddress } from "@/core/routes/route_address_mark";
+import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { EventLeaderboardBloc } from "../bloc/event_leaderboard_bloc";
@@ -15,6 +17,7 @@ import { UltrahdEventLeaderboardView } from "./ultrahd/ultrahd_event_leaderboard
 
 /** The players of one event tournament with their attempts, searched and paged. */
 export function EventLeaderboardPage({ tournamentId }: { readonly tournamentId: string }) {
+  useRouteAddress(routeNames.eventLeaderboard, { id: tournamentId });
   const bloc = useBloc(EventLeaderboardBloc);
   // Once per visit, before the first frame: every visit starts from an empty first page.
   useState(() => {

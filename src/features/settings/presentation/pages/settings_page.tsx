@@ -3,6 +3,8 @@ import { LanguageCubit } from "@/core/localization/language_cubit";
 import { tr as trNow } from "@/core/localization/tr";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import { RouteAddress } from "@/core/routes/route_address_mark";
+import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
@@ -40,7 +42,13 @@ function SettingsPopupOpener({
 }) {
   useRouteAsDialog((root) => {
     const screenWidth = windowMetrics().logicalSize.width;
-    void ZvDialogBox.show(root, <InLanguage>{view}</InLanguage>, () => root.pop(), {
+    const content = (
+      <InLanguage>
+        <RouteAddress name={routeNames.settings} />
+        {view}
+      </InLanguage>
+    );
+    void ZvDialogBox.show(root, content, () => root.pop(), {
       isScroll: true,
       isUltraHd: variant.formFactor === ResponsiveSizes.ultraHD4K,
       width: variant.popupWidth * screenWidth,

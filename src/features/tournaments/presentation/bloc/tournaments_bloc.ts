@@ -277,6 +277,11 @@ export class TournamentsBloc extends Bloc<TournamentsEvent, TournamentsState> {
     this.#infoAhead = ahead;
   }
 
+  /** One tournament's info, asked for without a state of its own: what an address names. */
+  lookUpTournament(tournamentId: string): Promise<Result<TournamentDetailEntity, Failures>> {
+    return this.#usecases.tournamentDetailUsecase.call(tournamentId);
+  }
+
   resetTeamDetail(): void {
     this.teamInfo = undefined;
   }

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from "react";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
+import { useRouteAddress } from "@/core/routes/route_address_mark";
+import { routeNames } from "@/core/routes/route_names";
 import { latinSample, warmFontValues } from "@/core/utils/warm_font_values";
 import {
   type TournamentViewDetails,
@@ -35,6 +37,7 @@ export function warmTournamentDetailPage(): void {
 export function TournamentDetailPage() {
   const holders = useDetailHolders();
   const shown = shownOf(useTournamentViewDetails());
+  useRouteAddress(routeNames.tournamentDetails, { id: shown.tournamentId });
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;

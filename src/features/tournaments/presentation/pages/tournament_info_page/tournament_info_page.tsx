@@ -4,6 +4,8 @@ import { MobileDetailBaseLayout } from "@/core/base_layout/mobile_detail_base_la
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useNavigator } from "@/core/routes/navigator_context";
+import { useRouteAddress } from "@/core/routes/route_address_mark";
+import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
@@ -92,6 +94,13 @@ function DetailTitle({ fontSize }: { readonly fontSize: number }) {
 }
 
 /** One tournament inside the detail frame, with its name as the title. */
+/** The address names the tournament shown, once it is in. */
+function InfoAddress({ bloc }: { readonly bloc: TournamentsBloc }) {
+  useBlocState(bloc);
+  useRouteAddress(routeNames.tournamentInfo, { id: bloc.tournamentDetail?.id });
+  return null;
+}
+
 export function TournamentInfoPage() {
   const bloc = useBloc(TournamentsBloc);
   const navigator = useNavigator();
@@ -106,17 +115,20 @@ export function TournamentInfoPage() {
     />
   );
   return (
-    <ResponsiveLayout
-      mobile={
-        <MobileDetailBaseLayout
-          topBar={<MobileTitle />}
-          body={getResponsiveView(bloc, ResponsiveSizes.mobile)}
-          onBack={onBack}
-        />
-      }
-      tablet={detail(ResponsiveSizes.tablet, 22)}
-      desktop={detail(ResponsiveSizes.desktopWeb, 24)}
-      ultraHD={detail(ResponsiveSizes.ultraHD4K, 37)}
-    />
+    <>
+      <InfoAddress bloc={bloc} />
+      <ResponsiveLayout
+        mobile={
+          <MobileDetailBaseLayout
+            topBar={<MobileTitle />}
+            body={getResponsiveView(bloc, ResponsiveSizes.mobile)}
+            onBack={onBack}
+          />
+        }
+        tablet={detail(ResponsiveSizes.tablet, 22)}
+        desktop={detail(ResponsiveSizes.desktopWeb, 24)}
+        ultraHD={detail(ResponsiveSizes.ultraHD4K, 37)}
+      />
+    </>
   );
 }
