@@ -13,6 +13,7 @@ import {
   useOpenTournamentDetails,
   useTournamentsDoor,
 } from "@/features/tournaments/open_tournaments";
+import { useOpenDetailsOnTab } from "@/features/tournaments_view_details/open_tournaments_view_details";
 
 interface DoorProps {
   readonly record: AddressRecord;
@@ -31,15 +32,19 @@ function useOpenOnce(open: () => void | Promise<void>): void {
 }
 
 /**
- * A tournament's details, as its card opens them: the tournament is looked up first, since the
- * card's tap hands the holders what it shows; one that cannot be had leaves the dashboard.
+ * A tournament's details, on the tab the address names, as its card opens them: the tournament is
+ * looked up first, since the card's tap hands the holders what it shows; one that cannot be had
+ * leaves the dashboard.
  */
 function TournamentDetailsDoor({ record }: DoorProps) {
   const tournaments = useTournamentsDoor();
   const open = useOpenTournamentDetails();
+  const onTab = useOpenDetailsOnTab();
   useOpenOnce(async () => {
     const tournament = await tournaments.lookUp(record.id ?? "");
-    if (tournament !== undefined) open(shownOf(tournament), tournament);
+    if (tournament === undefined) return;
+    onTab(record.tab);
+    open(shownOf(tournament), tournament);
   });
   return null;
 }

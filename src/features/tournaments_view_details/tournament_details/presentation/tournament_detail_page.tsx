@@ -2,11 +2,14 @@ import { useEffect, useRef } from "react";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { useRouteAddress } from "@/core/routes/route_address_mark";
 import { routeNames } from "@/core/routes/route_names";
+import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { latinSample, warmFontValues } from "@/core/utils/warm_font_values";
+import { TournamentsPageSelectionEnum as Tab } from "@/enums/tournaments_page_selection_enum";
 import {
   type TournamentViewDetails,
   useTournamentViewDetails,
 } from "@/features/tournaments/open_tournaments";
+import { currentTabOf, onTabLoaded } from "./bloc/tournament_selection_state";
 import { openDetails } from "./pages/common/tournament_detail_actions";
 import type { TournamentDetailViewProps } from "./pages/common/tournament_detail_view";
 import { useDetailHolders } from "./pages/common/use_detail_holders";
@@ -37,7 +40,11 @@ export function warmTournamentDetailPage(): void {
 export function TournamentDetailPage() {
   const holders = useDetailHolders();
   const shown = shownOf(useTournamentViewDetails());
-  useRouteAddress(routeNames.tournamentDetails, { id: shown.tournamentId });
+  const tab = currentTabOf(useBlocState(holders.selection, { buildWhen: onTabLoaded }));
+  useRouteAddress(routeNames.tournamentDetails, {
+    id: shown.tournamentId,
+    tab: tab === Tab.viewInfo ? undefined : tab.label,
+  });
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
