@@ -178,7 +178,8 @@ function showOutcome(
     <Ok text={okText} onTap={onOk} />,
     isSuccess,
     message,
-    variant.dialog,
+    // Its OK clears the password fields and, after a save, reloads the profile.
+    { ...variant.dialog, refusesBack: true },
   );
 }
 
