@@ -46,7 +46,6 @@ import {
   GetStateError,
   PlayerProfileSuccess,
   UpdateProfileErrorState,
-  UpdateProfileLoadingState,
 } from "../../bloc/update_profile_state";
 import type { ProfileFormKit } from "./profile_form_kit";
 import { documentGlyph, lockGlyph, personGlyph } from "./section_glyphs";
@@ -263,7 +262,8 @@ export function UpdateProfileContent({
       profile={profile}
       variant={variant}
       fields={fields}
-      isSaving={state instanceof UpdateProfileLoadingState}
+      // The holder's own guard: a nickname check's answer replaces the saving state.
+      isSaving={bloc.isSaving}
     />,
     { titled: true, onBack: leave },
   );
