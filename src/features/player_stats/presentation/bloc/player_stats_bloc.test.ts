@@ -11,7 +11,6 @@ import { PlayerStatsBloc } from "./player_stats_bloc";
 import { FetchPlayerStatsEvent, ResetPlayerStatsEvent } from "./player_stats_event";
 import {
   PlayerStatsFailure,
-  PlayerStatsInitial,
   type PlayerStatsState,
   PlayerStatsSuccess,
 } from "./player_stats_state";
