@@ -56,6 +56,28 @@ test("a player edits the profile, then deletes the account", async ({ page }, in
   await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();
 });
 
+test("Back on the deletion's result keeps it up, and the login is gone already", async ({
+  page,
+}) => {
+  await openDashboard(page, "demo-player-1", "Aarav Mehta");
+  await page.clock.resume();
+  await page.getByRole("button", { name: "Open profile menu" }).click();
+  await page.getByRole("menu").getByRole("menuitem", { name: "My profile" }).click();
+  await page.getByRole("button", { name: "Delete account" }).click();
+  const ask = page.getByRole("dialog").filter({ hasText: "cannot be undone" });
+  await ask.getByRole("button", { name: "Delete", exact: true }).click();
+  const deleted = page.getByRole("dialog").filter({ hasText: "Your account has been deleted." });
+  await expect(deleted).toBeVisible();
+  const storedUser = () => page.evaluate(() => localStorage.getItem("prefs.user_id"));
+  await expect.poll(storedUser).toBeNull();
+
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(deleted).toBeVisible();
+  await deleted.getByRole("button", { name: "OK" }).click();
+  await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();
+});
+
 test("the edit-profile form and the deletion pop-up at four window sizes", async ({
   page,
 }, info) => {

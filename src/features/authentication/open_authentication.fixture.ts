@@ -12,6 +12,8 @@ import type { DeleteAccountUseCase } from "./delete_account/domain/usecases/dele
 import { DeleteAccountBloc } from "./delete_account/presentation/bloc/delete_account_bloc";
 import { showDeleteAccountPopup } from "./delete_account/presentation/page/show_delete_account_popup";
 import { ConfirmPasswordVisibilityCubit } from "./presentation/bloc/confirm_password_visibility_cubit";
+import { OtpLoginBloc } from "./presentation/bloc/otp_login_bloc";
+import { startSignIn } from "./presentation/bloc/otp_login_bloc.fixture";
 
 /**
  * The sign-in holders the profile's edit page shares, for a test's providers: the profile set-up
@@ -22,6 +24,11 @@ export function profileEditHolders(useCases: ReturnType<typeof profileUseCases>)
     provide(UpdatePlayerProfileBloc, () => new UpdatePlayerProfileBloc(useCases)),
     provide(ConfirmPasswordVisibilityCubit, () => new ConfirmPasswordVisibilityCubit()),
   ];
+}
+
+/** The holder of the signed-in user's id, which a sign-out tells first, for a test's providers. */
+export function signedInUserHolder(): HolderEntry {
+  return provide(OtpLoginBloc, () => startSignIn().bloc);
 }
 
 export interface HeldAccountDeletion {

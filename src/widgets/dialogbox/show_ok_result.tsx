@@ -12,7 +12,7 @@ export interface OkResult {
   readonly okText: string;
   readonly message: string;
   readonly flags?: DialogSizeFlags;
-  /** Closes the result unless given. */
+  /** Closes the result unless given; when given, Back may not skip it. */
   readonly onOk?: () => void;
 }
 
@@ -28,6 +28,6 @@ export function showOkResult(
     </div>,
     true,
     message,
-    flags,
+    { ...flags, refusesBack: onOk !== undefined },
   );
 }

@@ -10,8 +10,7 @@ import { PageRoute } from "@/core/routes/page_route";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { MediumButton } from "../buttons/medium_button";
-import type { DialogSizeFlags } from "./dialog_geometry";
-import { ZvSuccessFailureDialogBox } from "./zv_success_failure_dialog_box";
+import { type ResultDialogFlags, ZvSuccessFailureDialogBox } from "./zv_success_failure_dialog_box";
 
 let restore: () => void;
 beforeAll(() =>
@@ -27,6 +26,8 @@ function OkButton() {
   return <MediumButton text="OK" onTap={() => navigator.pop("ok")} />;
 }
 
+let navigator: Navigator;
+
 function renderNavigator(): Navigator {
   const key = new NavigatorKey();
   render(
@@ -35,11 +36,12 @@ function renderNavigator(): Navigator {
       onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => <main /> })}
     />,
   );
-  return key.current!;
+  navigator = key.current!;
+  return navigator;
 }
 
 /** Opens the pop-up with the message measured `messageHeight` high. */
-function open(isSuccess: boolean, message?: string, flags?: DialogSizeFlags, messageHeight = 22) {
+function open(isSuccess: boolean, message?: string, flags?: ResultDialogFlags, messageHeight = 22) {
   vi.spyOn(HTMLParagraphElement.prototype, "getBoundingClientRect").mockReturnValue(
     new DOMRect(0, 0, 365.904, messageHeight),
   );
@@ -83,6 +85,19 @@ describe("ZvSuccessFailureDialogBox", () => {
     await user.click(screen.getByRole("button", { name: "OK" }));
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
     await expect(result).resolves.toBe("ok");
+  });
+
+  it.each([
+    ["closes on the browser's Back when its action only closes it", {}, false],
+    ["refuses Back when its action carries a step of its own", { refusesBack: true }, true],
+  ])("%s", async (_, flags, stays) => {
+    const { result } = open(true, "Done.", flags);
+    act(() => void navigator.systemBack());
+    expect(screen.queryByRole("dialog") !== null).toBe(stays);
+    if (stays) {
+      await userEvent.setup().click(screen.getByRole("button", { name: "OK" }));
+      await expect(result).resolves.toBe("ok");
+    }
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { type ReactNode, useId } from "react";
 import { useTr } from "@/core/localization/use_tr";
 import type { Navigator } from "@/core/routes/navigator";
+import { PopScope } from "@/core/routes/pop_scope";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { assetUrl } from "../base/asset_path";
 import { paddingOf } from "../base/edge_insets";
@@ -15,6 +16,11 @@ import { useMeasuredHeight } from "./use_measured_height";
 import { dialogBackground } from "./zv_dialog_box";
 
 const carLogo = assetUrl("assets/images/pngs/car_logo_cut.png");
+
+export interface ResultDialogFlags extends DialogSizeFlags {
+  /** The action carries a step that must run (a sign-out, a reset): the browser's Back may not skip it. */
+  readonly refusesBack?: boolean;
+}
 
 export interface ZvSuccessFailureDialogBoxProps extends DialogSizeFlags {
   readonly isSuccess: boolean;
@@ -84,23 +90,25 @@ export function ZvSuccessFailureDialogBox({
  * Opens the result pop-up above the current route of `navigator` (in a component,
  * `useNavigator()`; elsewhere `rootNavKey.current`). Only the caller's action closes it, by
  * popping its route; the promise resolves with the value it is popped with, so a step that must
- * follow the closing chains on it.
+ * follow the closing chains on it. Back closes it too, unless `refusesBack` is set.
  */
 ZvSuccessFailureDialogBox.show = function show<T = unknown>(
   navigator: Navigator,
   actionWidget: ReactNode,
   isSuccess: boolean,
   message: string | undefined,
-  flags: DialogSizeFlags = {},
+  { refusesBack = false, ...flags }: ResultDialogFlags = {},
 ): Promise<T | undefined> {
   return navigator.showDialog<T>(
     () => (
-      <ZvSuccessFailureDialogBox
-        actionWidget={actionWidget}
-        isSuccess={isSuccess}
-        message={message}
-        {...flags}
-      />
+      <PopScope canPop={!refusesBack}>
+        <ZvSuccessFailureDialogBox
+          actionWidget={actionWidget}
+          isSuccess={isSuccess}
+          message={message}
+          {...flags}
+        />
+      </PopScope>
     ),
     {
       barrierDismissible: false,

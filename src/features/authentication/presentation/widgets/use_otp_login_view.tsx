@@ -207,7 +207,8 @@ export function useOtpLoginView(
       action,
       true,
       tr("auth.login_options.reset_password_success_decs"),
-      options.resetDialog,
+      // Its button leads on to the sign-in form.
+      { ...options.resetDialog, refusesBack: true },
     );
   };
 

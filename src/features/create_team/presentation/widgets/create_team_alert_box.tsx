@@ -1,6 +1,7 @@
 import { type ReactNode, useId } from "react";
 import { useTr } from "@/core/localization/use_tr";
 import type { Navigator } from "@/core/routes/navigator";
+import { PopScope } from "@/core/routes/pop_scope";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { assetUrl } from "@/widgets/base/asset_path";
 import dialogStyles from "@/widgets/dialogbox/dialog_box.module.css";
@@ -113,8 +114,8 @@ export function CreateTeamAlertBox({
 }
 
 /**
- * Opens the alert above the current route of `navigator`; a tap beside it does nothing, the
- * buttons close it. Resolves once it is closed.
+ * Opens the alert above the current route of `navigator`; a tap beside it and Back do nothing:
+ * the buttons close it, each with a step of its own. Resolves once it is closed.
  */
 CreateTeamAlertBox.show = function show(
   navigator: Navigator,
@@ -125,12 +126,14 @@ CreateTeamAlertBox.show = function show(
 ): Promise<unknown> {
   return navigator.showDialog(
     () => (
-      <CreateTeamAlertBox
-        message={message}
-        isMobile={isMobile}
-        primaryButton={primaryButton}
-        secondaryButton={secondaryButton}
-      />
+      <PopScope canPop={false}>
+        <CreateTeamAlertBox
+          message={message}
+          isMobile={isMobile}
+          primaryButton={primaryButton}
+          secondaryButton={secondaryButton}
+        />
+      </PopScope>
     ),
     {
       barrierDismissible: false,

@@ -28,6 +28,6 @@ export function showTeamFormFailure(
     />,
     false,
     message,
-    { isMobile: look.isMobile },
+    { isMobile: look.isMobile, refusesBack: true },
   );
 }

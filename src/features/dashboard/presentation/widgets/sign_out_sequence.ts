@@ -42,6 +42,18 @@ export async function runSignOut(steps: SignOutSteps, options: SignOutOptions): 
   void rootNavKey.current?.pushNamedAndRemoveUntil(routeNames.auth, () => false);
 }
 
+/**
+ * Forgets the stored login at once, before the rest of a sign-out: after an account deletion,
+ * while its result is still up, nothing of the account may stay stored (a reload included).
+ */
+export function useForgetLogin(): () => Promise<void> {
+  const { forgetSignedInUser } = useSignInResets();
+  return async () => {
+    forgetSignedInUser();
+    await LoginDetails.clearLoginDetails();
+  };
+}
+
 /** The sign-out of a popup, with the holders the root provides and the popup's own navigator. */
 export function useSignOut(kind: SignOutKind): () => Promise<void> {
   const navigator = useNavigator();

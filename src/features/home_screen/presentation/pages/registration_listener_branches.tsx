@@ -60,9 +60,12 @@ export function getActionButton(tournaments: TournamentsDoor): ReactNode {
   return okButton(Button, tournaments);
 }
 
-/** The failure box with `button`. */
+/** The failure box with `button`, which closes it through the holder: Back may not skip that. */
 function showFailure(navigator: Navigator, message: string, button: ReactNode): void {
-  void ZvSuccessFailureDialogBox.show(navigator, button, false, message, sizeFlags());
+  void ZvSuccessFailureDialogBox.show(navigator, button, false, message, {
+    ...sizeFlags(),
+    refusesBack: true,
+  });
 }
 
 /** Without a car the player is taken to the game's garage, by way of the load-game page. */
@@ -129,7 +132,7 @@ export const registrationTournamentsBranches: readonly TournamentsListenerBranch
         />,
         false,
         refusal.message,
-        sizeFlags(),
+        { ...sizeFlags(), refusesBack: true },
       );
     },
   },

@@ -423,6 +423,35 @@ describe("the thread and its reply", () => {
     expect(loaded(bloc).viewMessages?.replies).toHaveLength(1);
     await bloc.close();
   });
+
+  it.each([
+    [
+      "a server error",
+      () => HttpResponse.json({ response_code: "INTERNAL_SERVER_ERROR" }, { status: 500 }),
+      "messages.error.internal_server_error",
+    ],
+    ["no connection", () => HttpResponse.error(), "auth.errors.no_internet_connection"],
+  ])("says why a reply failed (%s) until the text is edited", async (_, reply, message) => {
+    const { bloc, first } = await openThread(reply);
+    bloc.add(new ShowReplyField());
+    bloc.add(new ReplyTextChanged({ text: "hello" }));
+    await settle();
+    bloc.add(
+      new SendReply({
+        viewMessage: first as NonNullable<typeof first>,
+        recipients: [recipient("p2")],
+      }),
+    );
+    await settle();
+    expect(loaded(bloc).replyErrorMessage).toBe(message);
+    bloc.add(new MessageHoverEnter({ index: 0 }));
+    await settle();
+    expect(loaded(bloc).replyErrorMessage).toBe(message);
+    bloc.add(new ReplyTextChanged({ text: "hello!" }));
+    await settle();
+    expect(loaded(bloc).replyErrorMessage).toBe("");
+    await bloc.close();
+  });
 });
 
 describe("inserting a sent message", () => {

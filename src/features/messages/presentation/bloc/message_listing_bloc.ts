@@ -92,11 +92,20 @@ export class MessageListingBloc extends Bloc<MessageListingEvent, MessageListing
     this.on(UpdateComposeMessageInListing, (event, emit) =>
       this.#onUpdateComposeMessageListing(event, emit),
     );
-    this.on(ShowReplyField, (_event, emit) => this.#whenLoaded(emit, { showReplyField: true }));
-    this.on(HideReplyField, (_event, emit) =>
-      this.#whenLoaded(emit, { showReplyField: false, replyText: "", isSendingReply: false }),
+    this.on(ShowReplyField, (_event, emit) =>
+      this.#whenLoaded(emit, { showReplyField: true, replyErrorMessage: "" }),
     );
-    this.on(ReplyTextChanged, ({ text }, emit) => this.#whenLoaded(emit, { replyText: text }));
+    this.on(HideReplyField, (_event, emit) =>
+      this.#whenLoaded(emit, {
+        showReplyField: false,
+        replyText: "",
+        isSendingReply: false,
+        replyErrorMessage: "",
+      }),
+    );
+    this.on(ReplyTextChanged, ({ text }, emit) =>
+      this.#whenLoaded(emit, { replyText: text, replyErrorMessage: "" }),
+    );
     this.on(SendReply, (event, emit) => this.#onSendReply(event, emit));
     this.on(ReadMessageEvent, (event) => this.#onReadMessage(event));
     this.on(ViewMessageEvent, (event, emit) => this.#onViewMessage(event, emit));
@@ -183,6 +192,7 @@ export class MessageListingBloc extends Bloc<MessageListingEvent, MessageListing
             hoveredIndex: undefined,
             isViewMessageLoading: false,
             replyMessageSuccess: false,
+            replyErrorMessage: "",
           }),
         );
       },
@@ -237,7 +247,7 @@ export class MessageListingBloc extends Bloc<MessageListingEvent, MessageListing
       emit(remembered.copyWith({}));
       return;
     }
-    emit(remembered.copyWith({ isSendingReply: true }));
+    emit(remembered.copyWith({ isSendingReply: true, replyErrorMessage: "" }));
     const senderId = LoginDetails.userId;
     const result = await this.composeMessageUsecase.call(
       new ComposeMessageParams({
@@ -252,10 +262,11 @@ export class MessageListingBloc extends Bloc<MessageListingEvent, MessageListing
       }),
     );
     if (result.isErr()) {
-      emit(remembered.copyWith({ isSendingReply: false }));
+      // Told as a failed new message is: a failure never shown reads as a success.
+      emit(remembered.copyWith({ isSendingReply: false, replyErrorMessage: result.error.message }));
       return;
     }
-    emit(remembered.copyWith({ replyMessageSuccess: true }));
+    emit(remembered.copyWith({ replyMessageSuccess: true, replyErrorMessage: "" }));
     const reply = new ViewMessageItemEntity({
       id: "",
       title: undefined,

@@ -27,6 +27,8 @@ export interface MessageListingLoadedFields {
   readonly isViewMessageLoading: boolean;
   /** A reply has just been accepted by the server. */
   readonly replyMessageSuccess: boolean;
+  /** Why the last reply failed, translated; empty once the player edits, sends again or leaves. */
+  readonly replyErrorMessage: string;
 }
 
 export type MessageListingLoadedChanges = Partial<MessageListingLoadedFields>;

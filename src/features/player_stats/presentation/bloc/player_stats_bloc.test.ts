@@ -11,7 +11,6 @@ import { PlayerStatsBloc } from "./player_stats_bloc";
 import { FetchPlayerStatsEvent, ResetPlayerStatsEvent } from "./player_stats_event";
 import {
   PlayerStatsFailure,
-  PlayerStatsInitial,
   type PlayerStatsState,
   PlayerStatsSuccess,
 } from "./player_stats_state";
@@ -122,23 +121,26 @@ describe("PlayerStatsBloc", () => {
     expect(names(states).slice(-2)).toEqual(["PlayerStatsLoading", "success t9 as t1:Cup"]);
   });
 
-  it("lets the reply that lands last decide, also after a reset", async () => {
+  it("lets the reply of the current pick decide: an older pick answered late is dropped, also after a reset", async () => {
     bloc.tournaments = [];
     bloc.add(new FetchPlayerStatsEvent({ playerId: "u1", tournamentId: "t1" }));
     bloc.add(new FetchPlayerStatsEvent({ playerId: "u1", tournamentId: "t2" }));
     await stats.waitForRequests(2);
     await stats.answer(1, figures("t2"));
+    await stats.answer(0, figures("t1"));
+
+    bloc.add(new FetchPlayerStatsEvent({ playerId: "u1", tournamentId: "t1" }));
+    await stats.waitForRequests(3);
     bloc.add(new ResetPlayerStatsEvent());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([bloc.playerId, bloc.selectedTournamentId]).toEqual(["", ""]);
-    await stats.answer(0, "fail");
+    await stats.answer(2, "fail");
 
     expect(names(states)).toEqual([
       "PlayerStatsLoading",
       "success t2 as t2:",
+      "PlayerStatsLoading",
       "PlayerStatsInitial",
-      "failure player_stats.errors.server_error",
     ]);
-    expect(states.filter((state) => state instanceof PlayerStatsInitial)).toHaveLength(1);
   });
 });

@@ -23,8 +23,9 @@ type Emit = Emitter<PlayerStatsState>;
 const tournamentPageLength = 20;
 
 /**
- * The signed-in player's statistics per registered tournament, shared for the whole run. Replies
- * are never dropped: the one that arrives last decides the state, even after a reset.
+ * The signed-in player's statistics per registered tournament, shared for the whole run. Only
+ * the reply of the current pick decides the state: one of an older pick, or from before a reset,
+ * is dropped.
  */
 export class PlayerStatsBloc extends Bloc<PlayerStatsEvent, PlayerStatsState> {
   /** Set to the signed-in user id by whoever opens the statistics page. */
@@ -33,6 +34,8 @@ export class PlayerStatsBloc extends Bloc<PlayerStatsEvent, PlayerStatsState> {
   selectedTournamentId = "";
   /** The player's registered tournaments, as the picker offers them. */
   tournaments: readonly TournamentListingEntity[] = [];
+  /** Counts requests and resets: a reply that carries an older count answers no current pick. */
+  #picks = 0;
 
   constructor(
     private readonly getPlayerStats: GetPlayerStatsUsecase,
@@ -42,6 +45,7 @@ export class PlayerStatsBloc extends Bloc<PlayerStatsEvent, PlayerStatsState> {
     this.on(FetchPlayerStatsEvent, (event, emit) => this.#onFetchPlayerStats(event, emit));
     this.on(FetchPlayerTournamentsEvent, (_event, emit) => this.#onFetchPlayerTournaments(emit));
     this.on(ResetPlayerStatsEvent, (_event, emit) => {
+      this.#picks += 1;
       this.playerId = "";
       this.selectedTournamentId = "";
       this.tournaments = [];
@@ -57,10 +61,12 @@ export class PlayerStatsBloc extends Bloc<PlayerStatsEvent, PlayerStatsState> {
       return;
     }
     emit(new PlayerStatsLoading());
+    const pick = ++this.#picks;
     const result = await this.getPlayerStats.call({
       playerId: this.playerId,
       tournamentId: this.selectedTournamentId,
     });
+    if (pick !== this.#picks) return;
     result.match(
       (stats) => {
         const tournaments = this.tournaments;
@@ -82,12 +88,14 @@ export class PlayerStatsBloc extends Bloc<PlayerStatsEvent, PlayerStatsState> {
 
   async #onFetchPlayerTournaments(emit: Emit) {
     emit(new PlayerStatsLoading());
+    const pick = ++this.#picks;
     const result = await this.getTournamentListing.call({
       startIndex: 0,
       length: tournamentPageLength,
       status: "published",
       myMatches: true,
     });
+    if (pick !== this.#picks) return;
     result.match(
       ({ first }) => {
         this.tournaments = first.slice(0, tournamentPageLength);

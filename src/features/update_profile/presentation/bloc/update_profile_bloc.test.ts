@@ -1,7 +1,7 @@
 import { api, failure, success } from "@demo/envelope";
 import { server } from "@demo/node";
 import axios from "axios";
-import { delay, http } from "msw";
+import { delay, HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AssetRemoteDataSourceImpl } from "@/core/general_api/data/datasources/asset_remote_data_source";
 import { AssetRepositoryImpl } from "@/core/general_api/data/repositories/asset_repository_impl";
@@ -252,8 +252,88 @@ describe("UpdateProfileBloc: the nickname check", () => {
     ]);
   });
 
-  it("counts a failed check as taken until the screen seeds the form again", async () => {
-    server.use(http.post(api("player/check-slug"), () => failure("INTERNAL_SERVER_ERROR", 500)));
+  it("leaves a failed check unchecked, says its error, and checks again on the next edit", async () => {
+    server.use(http.post(api("player/check-slug"), () => HttpResponse.error()));
+    const bodies = profileRequests();
+    const { bloc, states } = editBloc();
+    await send(bloc, new PlayerNicknameCheck({ nickName: "ravi_k" }));
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(PlayerProfilInvalidFeild));
+    expect(bloc.isNicknameAvailable).toBeUndefined();
+    expect(states.at(-1)).toEqual(
+      PlayerProfilInvalidFeild.of({ nickNameError: "auth.errors.no_internet_connection" }),
+    );
+
+    const seen = slugReplies([]);
+    await send(bloc, new NickNameChanged({ nickName: "ravi_k" }));
+    await send(bloc, new PlayerNicknameCheck({ nickName: "ravi_k" }));
+    await vi.waitFor(() => expect(bloc.isNicknameAvailable).toBe(true));
+    expect(seen.map((body) => body.slug)).toEqual(["ravi_k"]);
+    expect(bodies).toEqual([]);
+  });
+
+  it.each([
+    ["free: the save goes out", () => success(null), 1, expect.any(PlayerProfileSuccess)],
+    [
+      "taken: the save is refused as taken",
+      () => failure("ALREADY_EXISTS", 409),
+      0,
+      PlayerProfilInvalidFeild.of({
+        nickNameError: "profile.errors.player_nick_name_already_taken",
+      }),
+    ],
+    [
+      "failing again: its error, and no save",
+      () => failure("INTERNAL_SERVER_ERROR", 500),
+      0,
+      PlayerProfilInvalidFeild.of({ nickNameError: "profile.errors.server_error" }),
+    ],
+  ])("after a failed check the save checks again; %s", async (_case, second, saves, last) => {
+    server.use(http.post(api("player/check-slug"), () => HttpResponse.error()));
+    const bodies = profileRequests();
+    const { bloc, states } = editBloc();
+    await send(bloc, new PlayerNicknameCheck({ nickName: "ravi_k" }));
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(PlayerProfilInvalidFeild));
+
+    let checks = 0;
+    server.use(
+      http.post(api("player/check-slug"), () => {
+        checks++;
+        return second();
+      }),
+    );
+    await send(bloc, new PlayerProfileEvent({ name: "Ravi", bio: "", nickName: "ravi_k" }));
+    await vi.waitFor(() => expect(states.at(-1)).toEqual(last));
+    expect(checks).toBe(1);
+    expect(bodies).toHaveLength(saves);
+  });
+
+  it("sends one save while its reply is held, though a nickname check answers meanwhile", async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(api("general/profile"), async ({ request }) => {
+        bodies.push(await request.json());
+        await delay(150);
+        return success(null);
+      }),
+    );
+    slugReplies([], { ravi_k: 30 });
+    const { bloc, states } = editBloc();
+    bloc.add(new PlayerNicknameCheck({ nickName: "ravi_k" }));
+    bloc.add(new PlayerProfileEvent({ name: "Ravi", bio: "", nickName: "ravi_k" }));
+    await delay(80);
+    expect(states.at(-1)).toEqual(
+      new NicknameValidationState({ isAvailable: true, isChecking: false }),
+    );
+    expect(bloc.isSaving).toBe(true);
+
+    await send(bloc, new PlayerProfileEvent({ name: "Ravi", bio: "", nickName: "ravi_k" }));
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(PlayerProfileSuccess));
+    expect(bodies).toHaveLength(1);
+    expect(bloc.isSaving).toBe(false);
+  });
+
+  it("keeps a taken answer until the screen seeds the form again", async () => {
+    slugReplies(["ravi_k"]);
     const bodies = profileRequests();
     const { bloc, states } = editBloc();
     await send(bloc, new PlayerNicknameCheck({ nickName: "ravi_k" }));

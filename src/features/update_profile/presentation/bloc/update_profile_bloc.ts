@@ -1,3 +1,5 @@
+import type { Result } from "neverthrow";
+import type { Failures } from "@/core/error/failures";
 import type { AssetUseCase } from "@/core/general_api/domain/usecases/asset_use_case";
 import { tr } from "@/core/localization/tr";
 import { AppLogger } from "@/core/logger/app_logger";
@@ -78,8 +80,13 @@ export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileSta
   confirmPassword?: string;
   /** As last typed, checked or saved, untrimmed. */
   nickName?: string;
-  /** The last check's answer; absent while none holds. */
+  /** The last check's answer; absent while none holds (a check that failed gave none). */
   isNicknameAvailable?: boolean;
+
+  /** Set by a save from its first step to its result; no state the views see clears it. */
+  #saving = false;
+  /** The nickname whose last check failed: the next save checks it again first. */
+  #uncheckedNickName?: string;
 
   readonly #assetUseCase: AssetUseCase;
   readonly #getStatesUseCase: GetStatesUseCase;
@@ -137,6 +144,11 @@ export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileSta
     this.on(ClearUpdateProfileData, (_event, emit) => emit(new UpdateProfileInitialState()));
   }
 
+  /** A save in flight: the save button waits for it whatever state came since. */
+  get isSaving(): boolean {
+    return this.#saving;
+  }
+
   /** The first failed check of the form, or undefined when it may be sent. */
   #invalidField(name: string, nickName: string): PlayerProfilInvalidFeild | undefined {
     if (name === "") {
@@ -176,6 +188,16 @@ export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileSta
     event: PlayerProfileEvent,
     emit: Emitter<UpdateProfileState>,
   ): Promise<void> {
+    if (this.#saving) return;
+    this.#saving = true;
+    try {
+      await this.#save(event, emit);
+    } finally {
+      this.#saving = false;
+    }
+  }
+
+  async #save(event: PlayerProfileEvent, emit: Emitter<UpdateProfileState>): Promise<void> {
     const name = event.name.trim();
     const bio = event.bio.trim();
     const { drivingStyle, selectedState, imageUrl } = this;
@@ -185,6 +207,13 @@ export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileSta
       return;
     }
     emit(new UpdateProfileLoadingState());
+    if (this.nickName !== undefined && this.nickName === this.#uncheckedNickName) {
+      const refused = await this.#checkAgain(this.nickName);
+      if (refused) {
+        emit(refused);
+        return;
+      }
+    }
     const result = await this.#updatePlayerProfileUseCase.call({
       userId: LoginDetails.userId,
       playerName: name,
@@ -210,6 +239,29 @@ export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileSta
         nickName: this.nickName ?? "",
       }),
     );
+  }
+
+  /** The check of a nickname whose last check failed; what refuses the save, if anything. */
+  async #checkAgain(nickName: string): Promise<PlayerProfilInvalidFeild | undefined> {
+    const result = await this.#checkNickname(nickName);
+    if (result.isErr()) return PlayerProfilInvalidFeild.of({ nickNameError: result.error.message });
+    if (result.value) return undefined;
+    return PlayerProfilInvalidFeild.of({
+      nickNameError: tr("profile.errors.player_nick_name_already_taken"),
+    });
+  }
+
+  /** Asks the server; a failure is no answer, so the nickname stays unchecked. */
+  async #checkNickname(nickName: string): Promise<Result<boolean, Failures>> {
+    const result = await this.#playerNicknameCheckUseCase.call({
+      userId: LoginDetails.userId,
+      nickname: nickName,
+    });
+    // A reply for a nickname the player has since replaced says nothing about the new one.
+    if (this.nickName !== nickName) return result;
+    this.isNicknameAvailable = result.isOk() ? result.value : undefined;
+    this.#uncheckedNickName = result.isOk() ? undefined : nickName;
+    return result;
   }
 
   #onNewPasswordChanged(event: NewPasswordChanged, emit: Emitter<UpdateProfileState>): void {
@@ -259,15 +311,13 @@ export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileSta
     }
     this.isNicknameAvailable = undefined;
     emit(new NicknameValidationState({ isAvailable: undefined, isChecking: true }));
-    const result = await this.#playerNicknameCheckUseCase.call({
-      userId: LoginDetails.userId,
-      nickname: nickName,
-    });
-    // A reply for a nickname the player has since replaced says nothing about the new one.
+    const result = await this.#checkNickname(nickName);
     if (this.nickName !== nickName) return;
-    const available = result.unwrapOr(false);
-    this.isNicknameAvailable = available;
-    emit(new NicknameValidationState({ isAvailable: available, isChecking: false }));
+    emit(
+      result.isOk()
+        ? new NicknameValidationState({ isAvailable: result.value, isChecking: false })
+        : PlayerProfilInvalidFeild.of({ nickNameError: result.error.message }),
+    );
   }
 
   async #onGetStates(emit: Emitter<UpdateProfileState>): Promise<void> {

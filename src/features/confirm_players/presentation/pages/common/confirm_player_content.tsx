@@ -256,6 +256,6 @@ function showResult(
     <Ok text={okText} hasLoaderWidget={options.okHasLoader} onTap={onOk} />,
     isSuccess,
     message,
-    options.flags,
+    { ...options.flags, refusesBack: closesPage },
   );
 }

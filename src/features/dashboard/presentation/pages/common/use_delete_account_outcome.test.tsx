@@ -9,8 +9,13 @@ import { NavigatorKey } from "@/core/routes/navigator_key";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
-import { heldAccountDeletion } from "@/features/authentication/open_authentication.fixture";
+import { deleteAccountPopupRoute } from "@/features/authentication/open_authentication";
+import {
+  heldAccountDeletion,
+  signedInUserHolder,
+} from "@/features/authentication/open_authentication.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { useDeleteAccountOutcome } from "./use_delete_account_outcome";
 
@@ -18,7 +23,10 @@ import { useDeleteAccountOutcome } from "./use_delete_account_outcome";
 beforeAll(fetchEveryKeyType, 60_000);
 
 const signOut = vi.fn(async () => undefined);
-vi.mock("../../widgets/sign_out_sequence", () => ({ useSignOut: () => signOut }));
+vi.mock("../../widgets/sign_out_sequence", async (original) => ({
+  ...(await original<typeof import("../../widgets/sign_out_sequence")>()),
+  useSignOut: () => signOut,
+}));
 
 type Reply = Result<string, Failures>;
 
@@ -33,7 +41,11 @@ function renderDeletion() {
   const key = new NavigatorKey();
   render(
     <BlocProviders
-      providers={[provide(LanguageCubit, () => new LanguageCubit("en")), deletion.provider]}
+      providers={[
+        provide(LanguageCubit, () => new LanguageCubit("en")),
+        deletion.provider,
+        signedInUserHolder(),
+      ]}
     >
       <NavigatorView
         navigatorKey={key}
@@ -71,26 +83,39 @@ afterEach(() => fakes.restore());
 const top = (run: ReturnType<typeof renderDeletion>) => run.navigator.currentRoute.settings.name;
 
 describe("an account deletion from the own profile", () => {
-  it("sends the stored id once, closes the pop-up on success and signs out on OK", async () => {
+  it("sends the stored id once, and while it runs neither Cancel nor Back closes the pop-up", async () => {
     const run = renderDeletion();
     run.press("delete_account.delete");
     await act(async () => {});
     run.press("delete_account.delete");
     expect(run.askedFor()).toEqual(["p-7"]);
 
+    run.press("delete_account.cancel");
+    act(() => void run.navigator.systemBack());
+    act(() => void run.navigator.escape());
+    expect(top(run)).toBe(deleteAccountPopupRoute);
+  });
+
+  it("forgets the login on success, before OK; Back leaves the result up, OK signs out", async () => {
+    const run = renderDeletion();
+    run.press("delete_account.delete");
+    await act(async () => {});
+
     await run.answer(ok("delete_account.success"));
+    await act(async () => {});
+    expect(LoginDetails.userId).toBe("");
+    act(() => void run.navigator.systemBack());
     const result = screen.getByRole("dialog");
     expect(result.textContent).toContain("delete_account.success");
+    expect(signOut).not.toHaveBeenCalled();
     fireEvent.click(within(result).getByRole("button", { name: "delete_account.ok" }));
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 
-  it("shows a failure's own message, and after a cancel leaves the page below in place", async () => {
+  it("shows a failure's own message, keeps the login, and OK leaves the page below", async () => {
     const run = renderDeletion();
     run.press("delete_account.delete");
     await act(async () => {});
-    run.press("delete_account.cancel");
-    expect(top(run)).toBe("/myprofile");
 
     await run.answer(err(Failures.fromServer("Id fehlt", { code: "VALIDATION_ERROR" })));
     const result = screen.getByRole("dialog");
@@ -99,5 +124,6 @@ describe("an account deletion from the own profile", () => {
     await act(async () => {});
     expect(top(run)).toBe("/myprofile");
     expect(signOut).not.toHaveBeenCalled();
+    expect(LoginDetails.userId).toBe("p-7");
   });
 });

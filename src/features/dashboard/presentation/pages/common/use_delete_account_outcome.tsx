@@ -6,17 +6,19 @@ import {
 } from "@/features/authentication/open_authentication";
 import { buildResponsiveButton } from "@/widgets/buttons/build_responsive_button";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
-import { useSignOut } from "../../widgets/sign_out_sequence";
+import { useForgetLogin, useSignOut } from "../../widgets/sign_out_sequence";
 
 /**
- * Shows how an account deletion ended: the deletion popup closes, the result opens, and after a
- * success its OK signs the player out.
+ * Shows how an account deletion ended: the deletion popup closes, the result opens. A success
+ * forgets the login at once; its result refuses Back, and its OK finishes the sign-out.
  */
 export function useDeleteAccountOutcome({ isMobile }: { readonly isMobile: boolean }): void {
   const tr = useTr();
   const navigator = useNavigator();
   const signOut = useSignOut("logout");
+  const forgetLogin = useForgetLogin();
   useOnAccountDeletionEnded(({ success, message }) => {
+    if (success) void forgetLogin();
     // A cancelled pop-up is gone already: the page below it must stay.
     if (navigator.currentRoute.settings.name === deleteAccountPopupRoute) navigator.pop();
     const ok = buildResponsiveButton(
@@ -29,7 +31,7 @@ export function useDeleteAccountOutcome({ isMobile }: { readonly isMobile: boole
       <div style={{ width: 200 }}>{ok}</div>,
       success,
       message,
-      { isMobile },
+      { isMobile, refusesBack: success },
     );
   });
 }

@@ -48,7 +48,7 @@ export function ManagePlayerListViewContent({
             ? "manageplayer.popup.player_removed"
             : "manageplayer.popup.player_role_updated",
         ),
-        { isMobile: variant.isMobile, isUltraHd: variant.isUltraHd },
+        { isMobile: variant.isMobile, isUltraHd: variant.isUltraHd, refusesBack: true },
       );
     },
     { listenWhen: (previous, current) => previous.roleChangeStatus !== current.roleChangeStatus },

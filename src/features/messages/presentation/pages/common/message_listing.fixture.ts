@@ -56,6 +56,7 @@ export function loadedListing(fields: Partial<MessageListingLoadedFields> = {}) 
     hoveredIndex: undefined,
     isViewMessageLoading: false,
     replyMessageSuccess: false,
+    replyErrorMessage: "",
     ...fields,
   });
 }

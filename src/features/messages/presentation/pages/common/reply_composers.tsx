@@ -73,7 +73,8 @@ export function replyComposerBuildWhen(followsShowField: boolean) {
     current instanceof MessageListingLoaded &&
     ((followsShowField && previous.showReplyField !== current.showReplyField) ||
       previous.replyText !== current.replyText ||
-      previous.isSendingReply !== current.isSendingReply);
+      previous.isSendingReply !== current.isSendingReply ||
+      previous.replyErrorMessage !== current.replyErrorMessage);
 }
 
 function ReplyComposerContent({
@@ -131,6 +132,11 @@ function ReplyComposerContent({
           />
         </div>
       </div>
+      {state.replyErrorMessage && (
+        <p className={styles.sendFailure} style={{ fontSize: variant.inputSize }} role="alert">
+          {state.replyErrorMessage}
+        </p>
+      )}
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { api, success } from "@demo/envelope";
 import { server } from "@demo/node";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { http } from "msw";
+import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { ViewMessageThreadEntity } from "@/features/messages/domain/entities/view_message_thread_entity";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
@@ -108,6 +108,21 @@ describe("the thread and its reply", () => {
     act(() => held.release());
     expect(await screen.findByRole("dialog", { name: "SUCCESS!" })).toBeInTheDocument();
     await waitFor(() => expect(thread).not.toBeInTheDocument());
+  });
+
+  it("a failed reply says why in the composer, keeps the text, and the next edit clears it", async () => {
+    server.use(http.post(api("general/sendmessage"), () => HttpResponse.error()));
+    await openThread();
+    const user = await writeReply("On my way");
+    await user.click(screen.getByRole("button", { name: /Send/ }));
+    expect(await screen.findByRole("alert")).toHaveTextContent(
+      "auth.errors.no_internet_connection",
+    );
+    expect(screen.getByRole("textbox", { name: "Message" })).toHaveValue("On my way");
+    expect(screen.queryByRole("dialog", { name: "SUCCESS!" })).toBeNull();
+
+    await user.type(screen.getByRole("textbox", { name: "Message" }), "!");
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it("a reply of blanks is not sent", async () => {

@@ -46,7 +46,6 @@ import {
   GetStateError,
   PlayerProfileSuccess,
   UpdateProfileErrorState,
-  UpdateProfileLoadingState,
 } from "../../bloc/update_profile_state";
 import type { ProfileFormKit } from "./profile_form_kit";
 import { documentGlyph, lockGlyph, personGlyph } from "./section_glyphs";
@@ -178,7 +177,8 @@ function showOutcome(
     <Ok text={okText} onTap={onOk} />,
     isSuccess,
     message,
-    variant.dialog,
+    // Its OK clears the password fields and, after a save, reloads the profile.
+    { ...variant.dialog, refusesBack: true },
   );
 }
 
@@ -262,7 +262,8 @@ export function UpdateProfileContent({
       profile={profile}
       variant={variant}
       fields={fields}
-      isSaving={state instanceof UpdateProfileLoadingState}
+      // The holder's own guard: a nickname check's answer replaces the saving state.
+      isSaving={bloc.isSaving}
     />,
     { titled: true, onBack: leave },
   );

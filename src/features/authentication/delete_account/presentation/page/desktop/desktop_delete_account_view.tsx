@@ -1,6 +1,7 @@
 import { useFrameMetrics } from "@/core/base_layout/use_frame_metrics";
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
+import { PopScope } from "@/core/routes/pop_scope";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
@@ -22,7 +23,10 @@ export interface DeleteAccountPopupProps {
   readonly onCancel: () => void;
 }
 
-/** Asks before the account goes; while the request runs, the delete button only spins. */
+/**
+ * Asks before the account goes. While the request runs the delete button only spins, and the
+ * pop-up stays: a deletion once sent cannot be called back, so Cancel and Back wait for it.
+ */
 export function DeleteAccountPopup({ onDelete, onCancel }: DeleteAccountPopupProps) {
   const tr = useTr();
   const metrics = useFrameMetrics();
@@ -31,29 +35,31 @@ export function DeleteAccountPopup({ onDelete, onCancel }: DeleteAccountPopupPro
   const device = metrics.formFactor;
   const compact = device === ResponsiveSizes.mobile || device === ResponsiveSizes.tablet;
   return (
-    <div className={styles.popup}>
-      <img
-        src={assetUrl("assets/images/pngs/car_logo_cut.png")}
-        alt=""
-        style={{ width: 0.15 * 2.48 * metrics.height }}
-      />
-      <h2 className={styles.title} style={{ fontSize: titleSizes.get(device) }}>
-        {tr("delete_account.title")}
-      </h2>
-      <p className={styles.warning} style={{ fontSize: compact ? 16 : 18 }}>
-        {tr("delete_account.warning")}
-      </p>
-      <div className={styles.buttons}>
-        <div className={styles.button}>
-          {buildResponsiveButton(onCancel, tr("delete_account.cancel"))}
-        </div>
-        <div className={styles.button}>
-          {buildResponsiveButton(loading ? undefined : onDelete, tr("delete_account.delete"), {
-            backgroundColor: ButtonColorEnum.red,
-            isLoading: loading,
-          })}
+    <PopScope canPop={!loading}>
+      <div className={styles.popup}>
+        <img
+          src={assetUrl("assets/images/pngs/car_logo_cut.png")}
+          alt=""
+          style={{ width: 0.15 * 2.48 * metrics.height }}
+        />
+        <h2 className={styles.title} style={{ fontSize: titleSizes.get(device) }}>
+          {tr("delete_account.title")}
+        </h2>
+        <p className={styles.warning} style={{ fontSize: compact ? 16 : 18 }}>
+          {tr("delete_account.warning")}
+        </p>
+        <div className={styles.buttons}>
+          <div className={styles.button}>
+            {buildResponsiveButton(loading ? undefined : onCancel, tr("delete_account.cancel"))}
+          </div>
+          <div className={styles.button}>
+            {buildResponsiveButton(loading ? undefined : onDelete, tr("delete_account.delete"), {
+              backgroundColor: ButtonColorEnum.red,
+              isLoading: loading,
+            })}
+          </div>
         </div>
       </div>
-    </div>
+    </PopScope>
   );
 }
