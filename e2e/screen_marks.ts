@@ -93,8 +93,6 @@ export const marks: Readonly<Record<string, (page: Page, t?: Named) => Locator>>
     page.getByRole("textbox", { name: t("Search player") }),
   "Participant's profile popup": (page, t = english) =>
     page.getByRole("dialog").getByText(t("Player Info")),
-  "Participants by name `/participants`": (page, t = english) =>
-    page.getByRole("textbox", { name: t("Search player") }),
   "Fixture row menu": (page, t = english) =>
     page.getByRole("menuitem", { name: t("Match Summary") }),
   "Match summary `/postmatch`": (page, t = english) => heading(page, t("Match Summary")),
