@@ -63,7 +63,11 @@ export function FixtureLifecycleTimer(fields: FixtureLifecycleFields) {
         <div className={styles.block} style={{ fontSize: fontSize - 2, color: lightText }}>
           <span className={styles.endsAt}>{`${tr(`${lifecycleKey}ends_at`)} `}</span>
           {/* A window always has its end here: without one it resolves to completed. */}
-          <span>{fields.endTime ? format(fields.endTime, "dd MMM • hh:mm a", { locale: playerDateLocale() }) : ""}</span>
+          <span>
+            {fields.endTime
+              ? format(fields.endTime, "dd MMM • hh:mm a", { locale: playerDateLocale() })
+              : ""}
+          </span>
         </div>
       );
     case FixtureLifecycleStatus.attemptsRemaining:
