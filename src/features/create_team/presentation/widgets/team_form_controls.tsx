@@ -27,6 +27,8 @@ import { colorLensGlyph } from "./team_form_glyphs";
 import type { TeamColorFieldSizes, TeamFormVariant } from "./team_form_variant";
 
 const errorRed = "#D21818";
+/** A text, not a look: the form in which a colour is typed. */
+const colorCodeHint = "#FFFFFF";
 
 export interface TeamTextFieldProps {
   readonly controller: TextEditingController;
@@ -184,7 +186,7 @@ export function TeamColorField({
       <div className={styles.hexInput}>
         <ZkCustomTextfield
           controller={controller}
-          hintText={KitColors.white}
+          hintText={colorCodeHint}
           label={label}
           maxLength={7}
           maxLines={1}
