@@ -175,13 +175,16 @@ const rows: readonly TournamentRow[] = [
     maxDrivers: 4,
   },
   {
+    // Teams of two.
     name: "Duo Drift Jam",
-    format: "duo",
+    format: "team",
     mode: "online",
     phase: "soon",
     banner: "desert",
     logo: "bolt",
     stages: "none",
+    minDrivers: 2,
+    maxDrivers: 2,
   },
   {
     // On site: its window matches ask for the ready-up code.
