@@ -73,7 +73,10 @@ describe("the demo tournament list", () => {
     const unknown: string[] = [];
     let start: number | undefined = 0;
     while (start !== undefined) {
-      const result = await chains.list.call({ filter: TournamentFilterEnum.all, startIndex: start });
+      const result = await chains.list.call({
+        filter: TournamentFilterEnum.all,
+        startIndex: start,
+      });
       const page: TournamentListPage = result._unsafeUnwrap();
       for (const tournament of page.second.tournamentData) {
         if (tournament.formatType === TournamentModeEnum.none) unknown.push(tournament.name ?? "");
