@@ -86,6 +86,25 @@ describe("the demo tournament list", () => {
     expect(unknown).toEqual([]);
   });
 
+  it("closes registration as the tournament starts, so the cards' last date is its first day", async () => {
+    const gaps: string[] = [];
+    let start: number | undefined = 0;
+    while (start !== undefined) {
+      const result = await chains.list.call({
+        filter: TournamentFilterEnum.all,
+        startIndex: start,
+      });
+      const page: TournamentListPage = result._unsafeUnwrap();
+      for (const t of page.second.tournamentData) {
+        if (t.registrationEndDate === undefined) continue;
+        const gap = Date.parse(t.startDatetime ?? "") - Date.parse(t.registrationEndDate);
+        if (gap !== 0) gaps.push(`${t.name}: ${gap / 3_600_000} h`);
+      }
+      start = page.first.nextIndex;
+    }
+    expect(gaps).toEqual([]);
+  });
+
   it.each<[string, Partial<TournamentListParams>, (tournament: TournamentDetailEntity) => boolean]>(
     [
       ["search, without case", { search: "CUP" }, (t) => /cup/i.test(t.name ?? "")],
