@@ -15,6 +15,7 @@ import { CreateTeamSubmitted, EditTeamSubmitted } from "../bloc/create_team_even
 import type { CreateTeamState } from "../bloc/create_team_state";
 import {
   colorFromHex,
+  colorText,
   hexColorFormatter,
   hexInputChange,
   isDarkColor,
@@ -27,8 +28,8 @@ import { colorLensGlyph } from "./team_form_glyphs";
 import type { TeamColorFieldSizes, TeamFormVariant } from "./team_form_variant";
 
 const errorRed = "#D21818";
-/** A text, not a look: the form in which a colour is typed. */
-const colorCodeHint = "#FFFFFF";
+/** A text, not a look: white's code, the form in which a colour is typed. */
+const colorCodeHint = colorText(0xffffffff);
 
 export interface TeamTextFieldProps {
   readonly controller: TextEditingController;
