@@ -22,8 +22,6 @@ const demoAccount = "demo-player-1";
 
 /** The teamless demo player, who has raced nothing yet: on no leaderboard. */
 export const playerOffTheBoard = "demo-driver-2";
-/** A driver the leaderboard sends without a name. */
-export const driverWithoutName = "demo-racer-2";
 /** A team whose banner address leads nowhere on the leaderboard. */
 export const teamWithBrokenBanner = "demo-team-11";
 export const brokenBanner = "demo/teams/missing_banner.png";

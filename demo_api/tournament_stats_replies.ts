@@ -5,8 +5,7 @@ import { world } from "./world";
 
 // The standings of the statistics tab over the seeded tournaments: players for a solo
 // tournament or the player view, teams for a team tournament or the team view, both for a mixed
-// one. Each list runs past one page, has a shared rank and two unranked rows at its end, and one
-// row without a name.
+// one. Each list runs past one page, has a shared rank and two unranked rows at its end.
 
 interface Entrant {
   readonly userId: string;
@@ -77,12 +76,11 @@ export function tournamentStandings(tournamentId: unknown, type: string): Json[]
   return entrants.map((entrant, index): Json => {
     const matches = 12 - (index % 5);
     const gold = Math.max(0, 4 - index);
-    const unnamed = index === 6;
     return {
       rank: rankAt(index, entrants.length),
       team_id: entrant.teamId,
-      team_name: unnamed ? "" : entrant.teamName,
-      player_name: unnamed ? "" : entrant.playerName,
+      team_name: entrant.teamName,
+      player_name: entrant.playerName,
       user_id: entrant.userId,
       avatar_url: entrant.avatarUrl,
       wins: gold,

@@ -99,10 +99,12 @@ interface TournamentRow {
 
 /** Hours from the seeding hour: start, end, registration start, registration end. */
 const phases: Readonly<Record<Phase, readonly [number, number, number, number]>> = {
-  past: [-24 * 20, -24 * 18, -24 * 40, -24 * 21],
-  live: [-2, 24 * 3, -24 * 14, -3],
-  soon: [24 * 5, 24 * 7, -24 * 2, 24 * 4],
-  later: [24 * 30, 24 * 32, 24, 24 * 25],
+  // Registration closes as the race starts: the cards show the registration window, and its last
+  // day is the one the list gives as the start.
+  past: [-24 * 20, -24 * 18, -24 * 40, -24 * 20],
+  live: [-2, 24 * 3, -24 * 14, -2],
+  soon: [24 * 5, 24 * 7, -24 * 2, 24 * 5],
+  later: [24 * 30, 24 * 32, 24, 24 * 30],
 };
 
 const rows: readonly TournamentRow[] = [
@@ -175,13 +177,16 @@ const rows: readonly TournamentRow[] = [
     maxDrivers: 4,
   },
   {
+    // Teams of two.
     name: "Duo Drift Jam",
-    format: "duo",
+    format: "team",
     mode: "online",
     phase: "soon",
     banner: "desert",
     logo: "bolt",
     stages: "none",
+    minDrivers: 2,
+    maxDrivers: 2,
   },
   {
     // On site: its window matches ask for the ready-up code.

@@ -96,6 +96,20 @@ test("only a guest's phone home has the login link", async ({ page }) => {
   expect(asked).toEqual([]);
 });
 
+test("a guest's dashboard link is labelled the same at every size", async ({ page }) => {
+  onlyIn("desktop");
+  await openWelcome(page);
+  await page.getByRole("button", { name: "Continue as Guest" }).click();
+  for (const size of [
+    { width: 1440, height: 900 },
+    { width: 1920, height: 1080 },
+  ]) {
+    await resizeWindow(page, size);
+    await expect(page.getByRole("button", { name: "Log in or register" }).first()).toBeVisible();
+    await expect(page.getByText("Login or Register")).toHaveCount(0);
+  }
+});
+
 test("Ishaan enters the lobby of his upcoming match and comes back to the home", async ({
   page,
 }) => {

@@ -21,7 +21,7 @@ test("the leaderboard road", async ({ page }, info) => {
   await expect(list.locator("[data-rank]").first()).toHaveAttribute("data-rank", "1");
   // The first three carry their medal, the rest their pill.
   await expect(list.locator("[data-rank-badge]")).toHaveCount(3);
-  await expect(list.getByRole("button", { name: /No name/ })).toHaveCount(1);
+  await expect(list.getByRole("button", { name: /No name/ })).toHaveCount(0);
   await expectNoSeriousFinding(page, "leaderboard");
   await lookAtFourSizes(page, "drivers", (name) => info.outputPath(name));
 

@@ -18,7 +18,7 @@ const dialogWith = (page: Page, text: string | RegExp) =>
 
 /** What shows that each screen is on top. */
 export const marks: Readonly<Record<string, (page: Page, t?: Named) => Locator>> = {
-  "Sponsor screen `/company_sponsor`": (page, t = english) =>
+  "Sponsor screen `/company_sponsor`, at the address `/`": (page, t = english) =>
     page.getByRole("list", { name: t("Sponsors") }),
   "Splash `/`": (page) => page.locator('img[src$="zeltoracingsplash.png"]'),
   "Language popup at the first start": (page, t = english) => dialog(page, t("Select Language")),
@@ -54,7 +54,8 @@ export const marks: Readonly<Record<string, (page: Page, t?: Named) => Locator>>
   "Window-mode lobby popup": (page, t = english) =>
     dialog(page, t("Window Weekend")).getByText(t("Round 4")),
   "News popup": (page, t = english) => dialog(page, t("News")),
-  "Track downloads popup": (page, t = english) => dialog(page, t("Track Downloads")),
+  "Track downloads popup (no track icon at ultra-HD)": (page, t = english) =>
+    dialog(page, t("Track Downloads")),
   "Guest login popup": (page, t = english) => dialog(page, t("Log in or register")),
   "Profile menu": (page, t = english) => page.getByRole("menuitem", { name: t("My profile") }),
   "Log out popup": (page, t = english) => dialog(page, t("Log out")),
@@ -78,7 +79,7 @@ export const marks: Readonly<Record<string, (page: Page, t?: Named) => Locator>>
     page.getByRole("button", { name: t("Remove Race Control") }),
   "Compose message popup": (page, t = english) => dialog(page, t("Compose message")),
   "Notifications `/notification`": (page, t = english) => heading(page, t("Notifications")),
-  "Delete notifications popup": (page, t = english) =>
+  "Delete notifications popup (no Delete All at ultra-HD)": (page, t = english) =>
     dialogWith(page, t("Delete All Notifications", true)),
   Leaderboard: (page, t = english) => page.getByRole("combobox", { name: t("Period") }),
   "A player's profile": (page, t = english) => heading(page, t("Player Info")),
@@ -97,7 +98,8 @@ export const marks: Readonly<Record<string, (page: Page, t?: Named) => Locator>>
     page.getByRole("menuitem", { name: t("Match Summary") }),
   "Match summary `/postmatch`": (page, t = english) => heading(page, t("Match Summary")),
   "Team's match info popup": (page, t = english) => dialog(page, t("Match Info")),
-  "Driver's match info popup": (page, t = english) => dialog(page, t("Match Info")),
+  "Driver's match info popup (no View Player at ultra-HD)": (page, t = english) =>
+    dialog(page, t("Match Info")),
   "Lineup `/confirm_player`": (page, t = english) => heading(page, t("Confirm Players")),
   "Lineup popup": (page, t = english) =>
     page.getByRole("dialog").getByText(t("Substitute Players")),
@@ -141,7 +143,8 @@ export const marks: Readonly<Record<string, (page: Page, t?: Named) => Locator>>
   "Event leaderboard `/event_leaderboard`": (page, t = english) =>
     page.getByRole("textbox", { name: t("Search players") }),
   "Team start page `/clan`": (page, t = english) => heading(page, t("Create Team")),
-  "Clan entry `/clan_entry`": (page, t = english) => heading(page, t("Create Team")),
+  "Clan entry `/clan_entry`, passed on the way to `/clan`": (page, t = english) =>
+    heading(page, t("Create Team")),
   "No-team page `/team_not_formed` (the team start of beta mode)": (page, t = english) =>
     page.getByText(t("No Team Formed")),
   "Create team popup": (page, t = english) => dialog(page, t("Create Team")),

@@ -7,7 +7,6 @@ import {
   brokenBanner,
   type DemoPeriod,
   driverStandings,
-  driverWithoutName,
   teamStandings,
   teamWithBrokenBanner,
 } from "../standings_replies";
@@ -74,7 +73,7 @@ function leaderboardRows(
         rank: index + 1,
         user_id: standing.userId,
         team_id: standing.teamId,
-        driver: standing.userId === driverWithoutName ? "" : standing.driver,
+        driver: standing.driver,
         team: team?.name ?? "",
         races: standing.races,
         wins: standing.wins,

@@ -80,11 +80,9 @@ describe("the demo leaderboard", () => {
 });
 
 describe("the demo leaderboard's odd rows", () => {
-  it("sends one driver without a name and one team banner that leads nowhere", async () => {
+  it("names every driver, and sends one team banner that leads nowhere", async () => {
     const drivers = (await page({})).first;
-    expect(drivers.filter((row) => row.driver === "").map((row) => row.userId)).toEqual([
-      "demo-racer-2",
-    ]);
+    expect(drivers.filter((row) => row.driver === "").map((row) => row.userId)).toEqual([]);
     const teams = (await page({ type: "team" })).first;
     expect(teams.filter((row) => row.bannerImage.endsWith("missing_banner.png"))).toHaveLength(1);
   });

@@ -22,7 +22,8 @@ describe("the demo standings", () => {
     expect(first.rows[0]?.teamName).toBe("Apex Vipers");
     expect(second.next).toBe(0);
     expect(second.rows.at(-1)?.rank).toBe(0);
-    expect([...first.rows, ...second.rows].some((row) => row.teamName === "")).toBe(true);
+    // Every line names its team: a nameless one would read "N/A".
+    expect([...first.rows, ...second.rows].filter((row) => row.teamName === "")).toEqual([]);
   });
 
   it.each([

@@ -69,6 +69,42 @@ describe("the demo tournament list", () => {
     expect(new Set(seen).size).toBe(22);
   });
 
+  it("gives every tournament a format the registration accepts", async () => {
+    const unknown: string[] = [];
+    let start: number | undefined = 0;
+    while (start !== undefined) {
+      const result = await chains.list.call({
+        filter: TournamentFilterEnum.all,
+        startIndex: start,
+      });
+      const page: TournamentListPage = result._unsafeUnwrap();
+      for (const tournament of page.second.tournamentData) {
+        if (tournament.formatType === TournamentModeEnum.none) unknown.push(tournament.name ?? "");
+      }
+      start = page.first.nextIndex;
+    }
+    expect(unknown).toEqual([]);
+  });
+
+  it("closes registration as the tournament starts, so the cards' last date is its first day", async () => {
+    const gaps: string[] = [];
+    let start: number | undefined = 0;
+    while (start !== undefined) {
+      const result = await chains.list.call({
+        filter: TournamentFilterEnum.all,
+        startIndex: start,
+      });
+      const page: TournamentListPage = result._unsafeUnwrap();
+      for (const t of page.second.tournamentData) {
+        if (t.registrationEndDate === undefined) continue;
+        const gap = Date.parse(t.startDatetime ?? "") - Date.parse(t.registrationEndDate);
+        if (gap !== 0) gaps.push(`${t.name}: ${gap / 3_600_000} h`);
+      }
+      start = page.first.nextIndex;
+    }
+    expect(gaps).toEqual([]);
+  });
+
   it.each<[string, Partial<TournamentListParams>, (tournament: TournamentDetailEntity) => boolean]>(
     [
       ["search, without case", { search: "CUP" }, (t) => /cup/i.test(t.name ?? "")],
@@ -151,7 +187,7 @@ describe("the demo tournament view, stages and team preview", () => {
     expect(cup.sponsors).toHaveLength(2);
     const duo = (await chains.view.call("demo-tournament-07"))._unsafeUnwrap();
     expect(duo).toMatchObject({
-      formatType: TournamentModeEnum.none,
+      formatType: TournamentModeEnum.team,
       joiningStatus: TournamentRegisterStatusEnum.register,
       stages: undefined,
       sponsors: undefined,

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { startTranslations } from "../localization/translations.fixture";
 import { DateFormatting } from "./date_formatting";
 
 describe("the notification time", () => {
@@ -13,5 +14,12 @@ describe("the notification time", () => {
     ["no value", undefined, ""],
   ])("formats %s", (_, text, shown) => {
     expect(DateFormatting.formatNotificationDate(text)).toBe(shown);
+  });
+
+  it("names the month in the player's language, not the browser's", async () => {
+    await startTranslations({ en: {}, te: {} }, { startLocale: "te" });
+    expect(DateFormatting.formatNotificationDate("2025-03-05T10:37:00Z")).toBe(
+      "05 మార్చి 2025 • 04:07 PM",
+    );
   });
 });

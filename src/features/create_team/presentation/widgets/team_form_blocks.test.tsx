@@ -11,6 +11,7 @@ import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { TextEditingController } from "@/core/utils/text_editing_controller";
 import { FakeImagePicker } from "@/platform/image_picker/fake_image_picker";
 import type { PickedImage } from "@/platform/image_picker/image_picker";
 import { setImagePicker } from "@/platform/image_picker/image_picker_provider";
@@ -31,7 +32,8 @@ import {
 } from "../bloc/create_team_event";
 import { CreateTeamState } from "../bloc/create_team_state";
 import { DesktopTeamFormWidgets } from "./desktop_team_form_widgets";
-import { submitEventOf } from "./team_form_controls";
+import { submitEventOf, TeamColorField } from "./team_form_controls";
+import { teamFormVariants } from "./team_form_variant";
 import { TeamFormWidgets } from "./team_form_widgets";
 import { TabletLogoUploadBox } from "./team_upload_box";
 
@@ -178,6 +180,25 @@ describe("the colour dialog", () => {
     await userEvent.click(within(dialog).getByRole("button", { name: "auth.accessibility.close" }));
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(added).toEqual([]);
+  });
+});
+
+describe("a colour field", () => {
+  it("hints at a colour as a hex code while it is empty", () => {
+    show(
+      <TeamColorField
+        value=""
+        controller={new TextEditingController()}
+        onChanged={() => {}}
+        onTap={() => {}}
+        label="Primary colour"
+        sizes={teamFormVariants.mobile.colorField}
+      />,
+    );
+    expect(screen.getByRole("textbox", { name: "Primary colour" })).toHaveAttribute(
+      "placeholder",
+      "#FFFFFF",
+    );
   });
 });
 

@@ -15,6 +15,7 @@ import { CreateTeamSubmitted, EditTeamSubmitted } from "../bloc/create_team_even
 import type { CreateTeamState } from "../bloc/create_team_state";
 import {
   colorFromHex,
+  colorText,
   hexColorFormatter,
   hexInputChange,
   isDarkColor,
@@ -27,6 +28,8 @@ import { colorLensGlyph } from "./team_form_glyphs";
 import type { TeamColorFieldSizes, TeamFormVariant } from "./team_form_variant";
 
 const errorRed = "#D21818";
+/** A text, not a look: white's code, the form in which a colour is typed. */
+const colorCodeHint = colorText(0xffffffff);
 
 export interface TeamTextFieldProps {
   readonly controller: TextEditingController;
@@ -184,7 +187,7 @@ export function TeamColorField({
       <div className={styles.hexInput}>
         <ZkCustomTextfield
           controller={controller}
-          hintText={KitColors.white}
+          hintText={colorCodeHint}
           label={label}
           maxLength={7}
           maxLines={1}

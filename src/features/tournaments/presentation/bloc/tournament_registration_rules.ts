@@ -38,3 +38,16 @@ export function roleRefusal(
   }
   return undefined;
 }
+
+/**
+ * The active drivers a team lineup still needs before it is sent: none when the pick reaches the
+ * rules' minimum (0 without rules, when the server decides).
+ */
+export function missingPick(picked: number, minDrivers: number | undefined): number {
+  return Math.max(0, (minDrivers ?? 0) - picked);
+}
+
+/** "Please select at least N drivers", in the player's language. */
+export function pickAtLeastMessage(min: number, tr: (key: string) => string): string {
+  return `${tr("tournament.approval.driver_selction_validation")} ${min} ${tr("tournament.approval.driver")}`;
+}

@@ -606,6 +606,34 @@ describe("the registration", () => {
     );
   });
 
+  it.each([
+    ["no driver", []],
+    ["one driver", ["a"]],
+  ])(
+    "refuses a team lineup of %s under the minimum of two, naming the pick, and sends nothing",
+    async (_, picked) => {
+      serve("player/tournament-view", [
+        () => success({ id: "t1", name: "Cup", rules: { min_age: 13 }, min_drivers_per_team: 2 }),
+      ]);
+      send(new LoadTournamentInfoEvent({ tournamentId: "t1" }));
+      await until("TournamentDetailLoadedState");
+      const car = serve("organizer/tournament/validate-player-car", [() => success({})]);
+      const join = serve("organizer/join-tournament", [() => failure("INSUFFICIENT_PLAYERS")]);
+      run.bloc.activeDrivers = drivers(...picked);
+
+      send(new RegisterTournamentEvent({ tournamentId: "t1", isTeamTournament: true }));
+      await until("TournamentRegisterStatusState");
+
+      expect(seen().at(-1)).toEqual({
+        kind: "TournamentRegisterStatusState",
+        isSuccess: false,
+        message: "tournament.approval.driver_selction_validation 2 tournament.approval.driver",
+      });
+      expect(car.received()).toBe(0);
+      expect(join.bodies).toEqual([]);
+    },
+  );
+
   it("sends the lineup as submitted when back empties the driver lists during the car check", async () => {
     const car = serve("organizer/tournament/validate-player-car", [() => success({}), 50]);
     const join = serve("organizer/join-tournament", [() => success({})]);

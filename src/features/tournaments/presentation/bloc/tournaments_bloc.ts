@@ -18,7 +18,7 @@ import type { TournamentRegisterUsecase } from "@/features/tournaments/domain/us
 import type { TournamentStagesUsecase } from "@/features/tournaments/domain/usecases/tournament_stages_usecase";
 import type { TournamentUsecase } from "@/features/tournaments/domain/usecases/tournament_usecase";
 import { TournamentLiveMatchMapper } from "@/features/tournaments/presentation/pages/common/tournament_live_match_mapper";
-import { roleRefusal } from "./tournament_registration_rules";
+import { missingPick, pickAtLeastMessage, roleRefusal } from "./tournament_registration_rules";
 import {
   CheckCarRegisterInfoEvent,
   ClearTournamentSearchEvent,
@@ -474,6 +474,18 @@ export class TournamentsBloc extends Bloc<TournamentsEvent, TournamentsState> {
     const substitutePlayers = userIds(this.substituteDrivers);
     const playerId = LoginDetails.userId;
     const teamId = LoginDetails.teamId;
+    // A lineup short of the minimum would come back as the team's lack of drivers: say the pick.
+    const shown = this.tournamentDetail;
+    const min = shown?.id === tournamentId ? shown.rules?.minDriversPerTeam : undefined;
+    if (isTeamTournament && missingPick(activePlayers.length, min) > 0) {
+      emit(
+        new TournamentRegisterStatusState({
+          isSuccess: false,
+          message: pickAtLeastMessage(min ?? 0, tr),
+        }),
+      );
+      return;
+    }
     emit(new TournamentRegisteroadingState());
     void AppLogger.log(
       `[Tournaments][RegisterTournament][API_CALL] playerId=${playerId}` +

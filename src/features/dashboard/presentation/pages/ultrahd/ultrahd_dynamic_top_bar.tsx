@@ -33,7 +33,7 @@ export function UltrahdDynamicTopBar() {
       {isGuest && (
         <>
           <span className={styles.spacer} style={{ flexGrow: 3 }} />
-          <GuestSignInLink text="Login or Register" />
+          <GuestSignInLink text={tr("home_screen.auth.login_or_register")} />
           <span className={styles.spacer} style={{ flexGrow: 2 }} />
         </>
       )}

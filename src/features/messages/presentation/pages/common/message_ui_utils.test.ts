@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { deviceDateLocale } from "@/core/utils/device_date_locale";
+import { startTranslations } from "@/core/localization/translations.fixture";
 import { MessageUiUtils } from "./message_ui_utils";
 
 describe("MessageUiUtils.getInitial", () => {
@@ -30,17 +30,9 @@ describe("MessageUiUtils.formatDate in Asia/Kolkata", () => {
   ])("%j shows %j", (text, shown) => {
     expect(MessageUiUtils.formatDate(text)).toBe(shown);
   });
-});
 
-describe("deviceDateLocale", () => {
-  it("takes month names and the day period from the device's language", () => {
-    const german = deviceDateLocale("de-DE");
-    expect(german.localize.month(2, { width: "abbreviated" })).toMatch(/^Mär/);
-    const hindi = deviceDateLocale("hi-IN");
-    expect(hindi.localize.dayPeriod("pm", { width: "abbreviated" })).not.toBe("PM");
-  });
-
-  it("falls back to English for a language the browser cannot read", () => {
-    expect(deviceDateLocale("!!").localize.month(0, { width: "abbreviated" })).toBe("Jan");
+  it("names the month in the player's language, not the browser's", async () => {
+    await startTranslations({ en: {}, bn: {} }, { startLocale: "bn" });
+    expect(MessageUiUtils.formatDate("2025-03-07T09:00:00Z")).toBe("07 মার্চ 2025, 02:30 PM");
   });
 });

@@ -1,7 +1,7 @@
 import { format } from "date-fns/format";
 import { isValid } from "date-fns/isValid";
 import { parseISO } from "date-fns/parseISO";
-import { deviceDateLocale } from "@/core/utils/device_date_locale";
+import { playerDateLocale } from "@/core/utils/player_date_locale";
 
 /** The avatar letter and the date text of the thread rows. */
 export class MessageUiUtils {
@@ -11,11 +11,11 @@ export class MessageUiUtils {
     return first === undefined ? "?" : first.toUpperCase();
   }
 
-  /** The moment in the device's time and language, as "07 Mar 2025, 02:30 PM"; "-" if unreadable. */
+  /** The moment in the device's time and the player's language, as "07 Mar 2025, 02:30 PM"; "-" if unreadable. */
   static formatDate(text: string | undefined): string {
     if (!text) return "-";
     const moment = parseISO(text);
     if (!isValid(moment)) return "-";
-    return format(moment, "dd MMM yyyy, hh:mm a", { locale: deviceDateLocale() });
+    return format(moment, "dd MMM yyyy, hh:mm a", { locale: playerDateLocale() });
   }
 }

@@ -9,6 +9,7 @@ import {
   summaryOf,
   team,
 } from "@/features/post_match/domain/entities/match_result.fixture";
+import { PointsMetaDataEntity } from "@/features/post_match/domain/entities/points_meta_data_entity";
 import { SelectPostMatchTeamEvent } from "@/features/post_match/presentation/bloc/post_match_event";
 import { PostMatchTeamDetailsPage } from "../post_match_team_details/post_match_team_details_page";
 import { PostMatchPage } from "./post_match_page";
@@ -139,6 +140,45 @@ describe("the post-match page", () => {
     await tap(screen.getByRole("button", { name: "Ada - Vipers" }));
     expect(bloc.state.selectedTeamId).toBe("t1");
     expect(popUp()).toBeTruthy();
+  });
+
+  it("puts each ultra-HD cell under the header's title for it", async () => {
+    const { load } = open(<PostMatchPage />, ultrahd);
+    const penalty = new PointsMetaDataEntity({
+      cleanRace: undefined,
+      points: undefined,
+      penaltyPercentage: 10,
+      penaltyPoints: 2,
+      totalPoints: 23,
+      fastestLap: undefined,
+    });
+    await load(
+      summaryOf(
+        [],
+        [
+          driver({
+            userId: "u9",
+            playerName: "eve",
+            place: 1,
+            bestLap: "01:10.200",
+            finishTime: "03:39.465",
+            total: 23,
+            pointsMetaData: penalty,
+          }),
+        ],
+      ),
+    );
+    const titles = [...screen.getByText("post_match.table_header.penalty").parentElement!.children];
+    const [row] = rows();
+    const cells = [...row!.firstElementChild!.children].filter((cell) => cell.tagName === "SPAN");
+    expect(cells).toHaveLength(titles.length);
+    const under = (title: string) =>
+      cells[titles.findIndex((cell) => cell.textContent === title)]?.textContent;
+    expect(under("post_match.table_header.lap_details")).toContain("01:10.200");
+    expect(under("post_match.table_header.lap_details")).toContain("03:39.465");
+    expect(under("post_match.table_header.penalty")).not.toContain("03:39.465");
+    expect(under("post_match.table_header.penalty")).toContain("2");
+    expect(under("post_match.table_header.point")).toBe("23");
   });
 });
 

@@ -7,6 +7,7 @@ import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { capitalize } from "@/core/utils/string_extensions";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import type { PlayerDetailEntity } from "@/features/tournaments/domain/entity/team_info_entity";
+import { pickAtLeastMessage } from "@/features/tournaments/presentation/bloc/tournament_registration_rules";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import {
   TeamPlayerMaxSelectEvent,
@@ -74,9 +75,7 @@ function LimitMessage({
       role="status"
       style={{ height: isMobile ? 10 : 16, fontSize: byFormFactor(messageSizes, formFactor) }}
     >
-      {state instanceof TeamMaxRestrictState
-        ? `${tr("tournament.approval.driver_selction_validation")} ${min} ${tr("tournament.approval.driver")}`
-        : ""}
+      {state instanceof TeamMaxRestrictState ? pickAtLeastMessage(min, tr) : ""}
     </p>
   );
 }

@@ -53,6 +53,8 @@ interface ListingVariant {
   readonly mobilePopUps: boolean;
   /** Phone: fills its height, lower corners rounded, no margin. */
   readonly isMobile: boolean;
+  /** The header takes the ultra-HD rows' columns. */
+  readonly ultraHd: boolean;
 }
 
 /** The fastest lap above the header bar and the drivers ordered by position. */
@@ -105,7 +107,7 @@ function ResultsListing({
       )}
       <div style={{ height: 8, flex: "none" }} />
       <div className={variant.isMobile ? styles.headerInset : undefined}>
-        <PostMatchListingTableHeader fontSize={variant.headerSize} />
+        <PostMatchListingTableHeader fontSize={variant.headerSize} ultraHd={variant.ultraHd} />
       </div>
       <div style={{ height: 4, flex: "none" }} />
       <ul className={styles.rows} aria-label={tr("post_match.page_title")}>
@@ -134,6 +136,7 @@ const mobileListing: ListingVariant = {
   cardShare: 3 / 5,
   mobilePopUps: true,
   isMobile: true,
+  ultraHd: false,
 };
 
 const tabletListing: ListingVariant = {
@@ -156,6 +159,7 @@ const ultrahdListing: ListingVariant = {
   ...desktopListing,
   row: UltrahdPostMatchListingRow,
   card: UltrahdFastestLapCard,
+  ultraHd: true,
 };
 
 export function PostMatchListing(props: PostMatchListingProps) {

@@ -9,11 +9,20 @@ const titles: readonly (readonly [key: string, centred: boolean])[] = [
   ["post_match.table_header.point", false],
 ];
 
-/** The bar over the rows: five titles and an empty slot over the menu buttons. */
-export function PostMatchListingTableHeader({ fontSize }: { readonly fontSize: number }) {
+/**
+ * The bar over the rows: five titles and an empty slot over the menu buttons, in the columns of
+ * the rows below (the ultra-HD rows have their own widths).
+ */
+export function PostMatchListingTableHeader({
+  fontSize,
+  ultraHd = false,
+}: {
+  readonly fontSize: number;
+  readonly ultraHd?: boolean;
+}) {
   const tr = useTr();
   return (
-    <div className={`${styles.header} ${styles.grid}`}>
+    <div className={`${styles.header} ${ultraHd ? styles.ultraGrid : styles.grid}`}>
       {titles.map(([key, centred]) => (
         <span
           key={key}

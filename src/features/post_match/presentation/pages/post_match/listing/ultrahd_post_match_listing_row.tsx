@@ -1,3 +1,4 @@
+import { useTr } from "@/core/localization/use_tr";
 import { capitalizeFirst } from "@/core/utils/string_extensions";
 import { UltrahdAvatar } from "@/features/post_match/presentation/widgets/ultrahd_avatar";
 import { assetUrl } from "@/widgets/base/asset_path";
@@ -23,13 +24,19 @@ const medals = [
   "assets/images/pngs/winner_bronze.png",
 ];
 const fontSize = 28;
+const shown = (value: string | number | undefined) => (value === undefined ? "-" : String(value));
 
-/** One driver of the ultra-HD table: the whole row opens the team's or the driver's pop-up. */
+/**
+ * One driver of the ultra-HD table: the whole row opens the team's or the driver's pop-up. Each
+ * cell stands under the shared header's title for it: lap details, penalty, points.
+ */
 export function UltrahdPostMatchListingRow({
   data,
   onTeamTap,
   onPlayerTap,
 }: UltrahdPostMatchListingRowProps) {
+  const tr = useTr();
+  const meta = data.pointsMetaData;
   const team = isTeam(data);
   const action = ultrahdAction(data);
   const tap = tapOf(action, { onTeamTap, onPlayerTap });
@@ -54,9 +61,19 @@ export function UltrahdPostMatchListingRow({
         )}
         <span className={styles.oneLine}>{displayName}</span>
       </span>
-      <span className={styles.ultraCell}>{data.bestLap ?? "-"}</span>
-      <span className={styles.ultraCell}>{data.finishTime ?? "-"}</span>
-      <span className={styles.ultraCell}>{data.totalPoints ?? "-"}</span>
+      <span className={`${styles.ultraCell} ${styles.lines}`}>
+        <span>{tr("post_match.table_header.best_lap")}</span>
+        <span className={styles.value}>{shown(data.bestLap)}</span>
+        <span>{tr("post_match.pop_up_card.finish")}</span>
+        <span className={styles.value}>{shown(data.finishTime)}</span>
+      </span>
+      <span className={`${styles.ultraCell} ${styles.lines}`}>
+        <span>{`${tr("post_match.table_header.penalty")} (%)`}</span>
+        <span className={styles.value}>{shown(meta?.penaltyPercentage)}</span>
+        <span>{`${tr("post_match.table_header.points")} (-)`}</span>
+        <span className={styles.value}>{shown(meta?.penaltyPoints)}</span>
+      </span>
+      <span className={styles.ultraCell}>{shown(data.totalPoints)}</span>
       <span className={`${styles.ultraCell} ${styles.ultraMenu}`}>
         <PostMatchRowMenu
           actions={[action]}

@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { startTranslations } from "@/core/localization/translations.fixture";
 import { stubResizeObserver } from "@/core/utils/resize_observer.fixture";
 import { FixtureLifecycleTimer } from "./fixture_timer";
 
@@ -47,5 +48,25 @@ describe("the lifecycle cell's countdown", () => {
     });
     const digits = screen.getByText(/\d\d:\d\d/);
     expect(digits.style.transform).toBe("scale(0.8)");
+  });
+});
+
+describe("a live window's end", () => {
+  it("names the month in the player's language", async () => {
+    vi.stubEnv("TZ", "Asia/Kolkata");
+    // The translations load on real timers; the clock stays where the cell reads it.
+    vi.useRealTimers();
+    await startTranslations({ en: {}, bn: {} }, { startLocale: "bn" });
+    vi.useFakeTimers({ now: new Date("2025-03-07T10:00:00Z") });
+    render(
+      <FixtureLifecycleTimer
+        {...countdown}
+        startAt={new Date("2025-03-07T09:00:00Z")}
+        endTime={new Date("2025-03-07T12:00:00Z")}
+        isWindow
+      />,
+    );
+    expect(screen.getByText("07 মার্চ • 05:30 PM")).toBeDefined();
+    vi.unstubAllEnvs();
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import { KitColors } from "@/common/theme/kit_colors";
 import { useTr } from "@/core/localization/use_tr";
+import { playerDateLocale } from "@/core/utils/player_date_locale";
 import styles from "./fixture_timer.module.css";
 import {
   attemptsLeft,
@@ -62,7 +63,11 @@ export function FixtureLifecycleTimer(fields: FixtureLifecycleFields) {
         <div className={styles.block} style={{ fontSize: fontSize - 2, color: lightText }}>
           <span className={styles.endsAt}>{`${tr(`${lifecycleKey}ends_at`)} `}</span>
           {/* A window always has its end here: without one it resolves to completed. */}
-          <span>{fields.endTime ? format(fields.endTime, "dd MMM • hh:mm a") : ""}</span>
+          <span>
+            {fields.endTime
+              ? format(fields.endTime, "dd MMM • hh:mm a", { locale: playerDateLocale() })
+              : ""}
+          </span>
         </div>
       );
     case FixtureLifecycleStatus.attemptsRemaining:

@@ -3,6 +3,7 @@ import { parseISO } from "date-fns/parseISO";
 import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import type { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
 import { KitColors } from "@/common/theme/kit_colors";
+import { playerDateLocale } from "@/core/utils/player_date_locale";
 import {
   ListFixturesError,
   ListFixturesInitial,
@@ -70,8 +71,11 @@ export function containText(text: string): string {
   return text.length > 15 ? `${text.slice(0, 15)}…` : text;
 }
 
+/** The local date, its month named in the player's language. */
 export function fixtureDate(startAt: Date | undefined): string {
-  return startAt && !Number.isNaN(startAt.getTime()) ? format(startAt, "MMM dd, yy") : "-";
+  return startAt && !Number.isNaN(startAt.getTime())
+    ? format(startAt, "MMM dd, yy", { locale: playerDateLocale() })
+    : "-";
 }
 
 /** The time of an ISO-8601 text, in local time on the 12-hour clock. */

@@ -104,7 +104,8 @@ export const ultrahdListing: FixturesListingVariant = {
   headerHeight: 80,
   titleSize: 30,
   titleColor: KitColors.accentLightBlue,
-  weights: [1, 2, 3, 3, 1, 1],
+  // The date gets two parts: at 30 px "Dec 31, 26" is wider than one part of fourteen.
+  weights: [2, 2, 3, 3, 1, 1],
   detailsParticipantsWeight: undefined,
   spacerColumns: true,
   rowTextSize: 30,
