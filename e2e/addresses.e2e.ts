@@ -206,3 +206,16 @@ test("a signed-out player opening //example.org gets the sign-in", async ({ page
   await runClockUntilShown(page, page.getByRole("button", { name: "Login" }));
   expect(new URL(page.url()).origin).toBe(baseURL);
 });
+
+test("a match's lineup survives a reload, in its pop-up on a large window", async ({ page }) => {
+  test.setTimeout(90_000);
+  const lineup =
+    "confirm_player?match=demo-tournament-09-match-9&tournament=demo-tournament-09&stage=demo-tournament-09-stage-1";
+  const driver = page.getByRole("button", { name: /^Aarav Mehta\b/ });
+  await openAt(page, aarav, lineup, driver);
+  await expect(page.getByText("Players per team: 2")).toBeVisible();
+  await expect.poll(() => address(page)).toBe(`/${lineup}`);
+  await reload(page, driver);
+  expect(address(page)).toBe(`/${lineup}`);
+  if (!onPhone()) await expect(page.getByRole("dialog")).toBeVisible();
+});

@@ -3,6 +3,7 @@ import { signInAs } from "@/core/storage/login_details.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { LoginDetails } from "../storage/login_details";
 import { type AddressOpening, addressOpening, addressRules } from "./address_rules";
+import { AppRouter } from "./app_router";
 import { routeMapNames, routeNames } from "./route_names";
 
 type Who = "teamless" | "member" | "owner";
@@ -226,8 +227,10 @@ describe("a route opened by its address", () => {
   });
 
   it.each(table)(
-    "%s %j: a teamless player, a member, the owner",
+    "%s %j: signed out the sign-in, then for a teamless player, a member, the owner",
     async (name, record, ...wanted) => {
+      // Signed out, any of them is the sign-in first; the address waits for the sign-in.
+      expect(AppRouter.onGenerateRoute({ name }).settings.name).toBe(routeNames.auth);
       const who: Who[] = ["teamless", "member", "owner"];
       const got: AddressOpening[] = [];
       for (const player of who) {
