@@ -104,7 +104,12 @@ test("Back closes the profile menu, then leaves the app from the dashboard", asy
 test("the load-game page refuses Back; its own arrow closes it after its loader", async ({
   page,
 }) => {
-  await openAt(page, "loadGame", aarav);
+  // Its address gives the dashboard: the page needs the match it was opened for.
+  await page.goto("about:blank");
+  await openDashboard(page, "demo-driver-1", "Ishaan");
+  const matches = page.getByRole("region", { name: "Matches" });
+  await matches.scrollIntoViewIfNeeded();
+  await matches.getByRole("button", { name: "Enter lobby" }).click();
   const loader = page.getByRole("progressbar", { name: "Getting the race ready" });
   await until(page, loader);
   expect(path(page)).toBe("/loadGame");
@@ -182,7 +187,7 @@ test("the address of a menu's page opens that page over the dashboard, which its
   expect(path(page)).toBe("/dashboard");
 });
 
-test("an address that needs arguments opens the dashboard only", async ({ page }) => {
+test("a keyed address without its record opens the dashboard only", async ({ page }) => {
   await openAt(page, "teamInfo", aarav);
   await until(page, page.getByRole("navigation", { name: "Main menu" }));
   await page.clock.runFor(1000);
