@@ -1,7 +1,7 @@
 import { differenceInDays } from "date-fns/differenceInDays";
 import { parseISO } from "date-fns/parseISO";
 import type { FileStore } from "@/platform/file_store/file_store";
-import { logFiles, logFolder } from "./log_files";
+import { logArchivePath, logFiles, logFolder } from "./log_files";
 import { redactSecrets } from "./log_redaction";
 
 /** A daily file this many days old or older is deleted. */
@@ -29,6 +29,26 @@ export class AppLogger {
     AppLogger.#last = write;
     return write;
   }
+
+  /**
+   * Deletes every log file and the packed archive, after the lines already asked for are
+   * written: a sign-out leaves nothing of the account for the next one's upload. Never rejects.
+   */
+  static clearLogs(): Promise<void> {
+    const { store } = logFiles();
+    const clear = AppLogger.#last.then(() => deleteLogs(store)).catch(reportUnwritten);
+    AppLogger.#last = clear;
+    return clear;
+  }
+}
+
+async function deleteLogs(store: FileStore): Promise<void> {
+  if (await store.exists(logFolder)) {
+    for (const file of await store.listFiles(logFolder, { recursive: true })) {
+      await store.deleteFile(file.path);
+    }
+  }
+  if (await store.exists(logArchivePath)) await store.deleteFile(logArchivePath);
 }
 
 /**
@@ -79,5 +99,5 @@ function localTime(time: Date): string {
 }
 
 function reportUnwritten(error: unknown): void {
-  if (import.meta.env.DEV) console.warn("AppLogger: a line was not written", error);
+  if (import.meta.env.DEV) console.warn("AppLogger: a write or clean-up failed", error);
 }
