@@ -17,14 +17,14 @@ export class AppLogger {
 
   /**
    * Appends a line for the message to today's file, after deleting the files of 20 days ago or
-   * earlier. Tokens, passwords and one-time codes in the message are masked, and its line breaks
-   * escaped. Never rejects, so callers need not wait for it.
+   * earlier. Its line breaks are escaped and then its tokens, passwords and codes masked, so a
+   * secret that spans lines is hidden whole. Never rejects, so callers need not wait for it.
    */
   static log(message: string): Promise<void> {
     const { store, now } = logFiles();
     // Taken at the call, so a line queued behind others keeps its own time and day.
     const time = now();
-    const line = `${localDay(time)}T${localTime(time)} | ${oneLine(redactSecrets(message))}\n`;
+    const line = `${localDay(time)}T${localTime(time)} | ${redactSecrets(oneLine(message))}\n`;
     const write = AppLogger.#last.then(() => appendLine(store, time, line)).catch(reportUnwritten);
     AppLogger.#last = write;
     return write;
