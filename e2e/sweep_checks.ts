@@ -459,3 +459,34 @@ export async function settle(page: Page): Promise<void> {
     if (now === "moving" || !same) throw new Error(`the screen still moves (${now})`);
   }).toPass({ intervals: [100], timeout: 20_000 });
 }
+
+/** What the browser says of a blocked load or style, in the console and as an event. */
+const policyViolation = /Content Security Policy|^securitypolicyviolation /;
+
+/**
+ * Records each breach of the page's content policy from now on, in every frame: the browser's
+ * console report and the `securitypolicyviolation` event, which a listener added before any of
+ * the page's own code writes to the console. The result gives the findings so far and forgets
+ * them.
+ */
+export async function watchPolicyViolations(page: Page): Promise<() => Finding[]> {
+  await page.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (event) => {
+      console.error(
+        `securitypolicyviolation ${event.effectiveDirective} blocked ${event.blockedURI || "inline"} at ${event.sourceFile}:${event.lineNumber}`,
+      );
+    });
+  });
+  let seen: Finding[] = [];
+  page.on("console", (message) => {
+    const text = message.text();
+    if (policyViolation.test(text)) {
+      seen.push({ kind: "policy violation", text: text.slice(0, 300), detail: page.url() });
+    }
+  });
+  return () => {
+    const found = seen;
+    seen = [];
+    return found;
+  };
+}
