@@ -386,10 +386,11 @@ export function layoutFindings(page: Page, english: readonly string[]): Promise<
       return filled || own.backgroundImage !== "none" || hasText;
     };
     const seen = new Set<string>();
-    // Hit-testing follows the order of painting only when every element takes the pointer.
-    const everyPointer = document.createElement("style");
-    everyPointer.textContent = "* { pointer-events: auto !important; }";
-    document.head.append(everyPointer);
+    // Hit-testing follows the order of painting only when every element takes the pointer. A
+    // sheet built in script, which the page's content policy leaves alone, unlike a style element.
+    const everyPointer = new CSSStyleSheet();
+    everyPointer.replaceSync("* { pointer-events: auto !important; }");
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, everyPointer];
     const onTop = pieces.filter((piece) => {
       const hit = document.elementFromPoint(
         piece.rect.left + piece.rect.width / 2,
@@ -409,7 +410,9 @@ export function layoutFindings(page: Page, english: readonly string[]): Promise<
       }
       return false;
     });
-    everyPointer.remove();
+    document.adoptedStyleSheets = document.adoptedStyleSheets.filter(
+      (sheet) => sheet !== everyPointer,
+    );
 
     // Texts over texts.
     for (let i = 0; i < onTop.length; i++) {
