@@ -6,6 +6,7 @@ import { defineConfig, loadEnv } from "vite";
 import { configDefaults } from "vitest/config";
 import { appWorkerPlugin } from "./scripts/app_worker_plugin";
 import { compileHintPlugin } from "./scripts/compile_hint_plugin";
+import { licenceNoticesPlugin } from "./scripts/licence_notices_plugin";
 import { noFetchAdapterPlugin } from "./scripts/no_fetch_adapter_plugin";
 import {
   apiOriginOf,
@@ -61,6 +62,8 @@ export default defineConfig(({ mode }) => {
       compileHintPlugin(Object.values(startFiles)),
       startupChunkGuard(srcDir),
       shellFallbackPlugin(),
+      // The demo platform's worker carries the mock library.
+      licenceNoticesPlugin({ extraPackages: demoPlatform ? ["msw"] : [] }),
       appWorkerPlugin({
         apiBase: demoPlatform ? null : apiBase.endsWith("/") ? apiBase : `${apiBase}/`,
         alias,
