@@ -46,7 +46,9 @@ export function securityHeaders(apiOrigin?: string): Record<string, string> {
  */
 export const framingAndSniffingHeaders: Record<string, string> = {
   "X-Frame-Options": "SAMEORIGIN",
-  "Referrer-Policy": "no-referrer",
+  // The full address stays within the origin (the demo platform reads the page's from it); no
+  // other site, the API included, learns where the player was.
+  "Referrer-Policy": "same-origin",
   "X-Content-Type-Options": "nosniff",
 };
 
