@@ -467,13 +467,14 @@ export async function settle(page: Page): Promise<void> {
 const policyViolation = /Content Security Policy|^securitypolicyviolation /;
 
 /**
- * Records each breach of the page's content policy from now on, in every frame: the browser's
- * console report and the `securitypolicyviolation` event, which a listener added before any of
- * the page's own code writes to the console. The result gives the findings so far and forgets
- * them.
+ * Records each breach of the content policy from now on, in every frame of the page and of the
+ * tabs it opens: the browser's console report and the `securitypolicyviolation` event, which a
+ * listener added before any of a page's own code writes to the console. The result gives the
+ * findings so far and forgets them.
  */
 export async function watchPolicyViolations(page: Page): Promise<() => Finding[]> {
-  await page.addInitScript(() => {
+  const context = page.context();
+  await context.addInitScript(() => {
     document.addEventListener("securitypolicyviolation", (event) => {
       console.error(
         `securitypolicyviolation ${event.effectiveDirective} blocked ${event.blockedURI || "inline"} at ${event.sourceFile}:${event.lineNumber}`,
@@ -481,12 +482,15 @@ export async function watchPolicyViolations(page: Page): Promise<() => Finding[]
     });
   });
   let seen: Finding[] = [];
-  page.on("console", (message) => {
-    const text = message.text();
-    if (policyViolation.test(text)) {
-      seen.push({ kind: "policy violation", text: text.slice(0, 300), detail: page.url() });
-    }
-  });
+  const watch = (watched: Page) =>
+    watched.on("console", (message) => {
+      const text = message.text();
+      if (policyViolation.test(text)) {
+        seen.push({ kind: "policy violation", text: text.slice(0, 300), detail: watched.url() });
+      }
+    });
+  watch(page);
+  context.on("page", watch);
   return () => {
     const found = seen;
     seen = [];
