@@ -6,7 +6,13 @@ import { defineConfig, loadEnv } from "vite";
 import { configDefaults } from "vitest/config";
 import { appWorkerPlugin } from "./scripts/app_worker_plugin";
 import { compileHintPlugin } from "./scripts/compile_hint_plugin";
+import { licenceNoticesPlugin } from "./scripts/licence_notices_plugin";
 import { noFetchAdapterPlugin } from "./scripts/no_fetch_adapter_plugin";
+import {
+  apiOriginOf,
+  framingAndSniffingHeaders,
+  securityHeaders,
+} from "./scripts/security_headers";
 import { shellFallbackPlugin } from "./scripts/shell_fallback_plugin";
 import { startChunkGroup, startFiles } from "./scripts/start_chunks";
 import { startupChunkGuard } from "./scripts/startup_chunk_guard";
@@ -56,6 +62,8 @@ export default defineConfig(({ mode }) => {
       compileHintPlugin(Object.values(startFiles)),
       startupChunkGuard(srcDir),
       shellFallbackPlugin(),
+      // The demo platform's worker carries the mock library.
+      licenceNoticesPlugin({ extraPackages: demoPlatform ? ["msw"] : [] }),
       appWorkerPlugin({
         apiBase: demoPlatform ? null : apiBase.endsWith("/") ? apiBase : `${apiBase}/`,
         alias,
@@ -64,8 +72,10 @@ export default defineConfig(({ mode }) => {
     // A constant, so that a build for a real API drops the demo platform's code entirely.
     define: { __DEMO_PLATFORM__: JSON.stringify(demoPlatform) },
     resolve: { alias },
-    server: { port: 5173 },
-    preview: { port: 4173, strictPort: true },
+    // The dev server's client runs inline script and adds styles as it goes, so it gets no
+    // content policy; the preview serves the build as a host should.
+    server: { port: 5173, headers: framingAndSniffingHeaders },
+    preview: { port: 4173, strictPort: true, headers: securityHeaders(apiOriginOf(apiBase)) },
     // The demo build keeps its maps for debugging; a real deployment publishes none.
     build: {
       target: "es2022",

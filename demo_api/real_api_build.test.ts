@@ -58,4 +58,17 @@ describe("a build for a real API", () => {
   ])("holds nothing of %s", (_, marker) => {
     expect(files.filter((file) => file.text.includes(marker)).map((file) => file.path)).toEqual([]);
   });
+
+  it("ships the licence notices of its runtime packages and of its fonts", () => {
+    const notices = files.find((file) => file.path === "licenses.txt")?.text ?? "";
+    for (const name of ["react 19", "react-dom", "scheduler", "axios", "sql.js", "fflate"]) {
+      expect(notices, name).toMatch(new RegExp(`^${name}.* \\(MIT\\)$`, "m"));
+    }
+    expect(notices).toMatch(/^@fontsource\/orbitron .* \(OFL-1\.1\)$/m);
+    expect(notices).toMatch(/^@fontsource\/noto-sans-tamil .* \(OFL-1\.1\)$/m);
+    expect(notices).toContain("Permission is hereby granted, free of charge");
+    expect(notices).toContain("SIL OPEN FONT LICENSE Version 1.1");
+    // The demo platform's mock library is no part of this build.
+    expect(notices).not.toMatch(/^msw /m);
+  });
 });

@@ -9,13 +9,20 @@ import {
   stepsOf,
   unreachable,
 } from "./screen_roads";
-import { accessFindings, type Finding, layoutFindings, settle } from "./sweep_checks";
+import {
+  accessFindings,
+  type Finding,
+  layoutFindings,
+  settle,
+  watchPolicyViolations,
+} from "./sweep_checks";
 import { englishLeftBehind, translatedName } from "./translation_texts";
 import { resizeWindow } from "./window_sizes";
 
 // Every screen of the README's screen table, reached once per language along its road and then
 // looked at in each window size: no serious access finding, no text cut, spilt or drawn over
-// another, no letters in a face without their script, no English on a translated screen. A road
+// another, no letters in a face without their script, no English on a translated screen, and no
+// breach of the page's content policy anywhere on the road. A road
 // that passes other screens of the table looks at them on the way, so each road is followed once.
 // The screenshots stay beside the test's results.
 
@@ -123,6 +130,7 @@ async function lookAt(
   row: ScreenRow,
   language: string,
   shot: (size: string) => string,
+  violations: () => Finding[],
 ): Promise<string[]> {
   const start = page.viewportSize();
   const found = new Map<string, string[]>();
@@ -134,6 +142,8 @@ async function lookAt(
     const findings: Finding[] = [
       ...(await layoutFindings(page, speaksEnglish(row) ? [] : englishOn(row, language))),
       ...(await accessFindings(page)),
+      // Those since the last look: the road to this screen and its sizes so far.
+      ...violations(),
     ];
     for (const { kind, text, detail } of findings) {
       const line = `${kind}: "${text}" ${detail}`;
@@ -155,6 +165,7 @@ for (const { end, screens } of roads(rows)) {
       test.setTimeout(60_000 + 60_000 * screens.length);
       const named = (text: string, part?: boolean) => translatedName(text, language, part);
       const lines: string[] = [];
+      const violations = await watchPolicyViolations(page);
       await followRoad(page, end, language, async (taken) => {
         const row = screens.find((screen) => stepsOf(screen).length === taken);
         if (row === undefined) return;
@@ -163,8 +174,11 @@ for (const { end, screens } of roads(rows)) {
         await settle(page);
         const shot = (at: string) =>
           info.outputPath(`${fileName(row.screen)}_${language}_${at}.png`);
-        lines.push(...(await lookAt(page, row, language, shot)));
+        lines.push(...(await lookAt(page, row, language, shot, violations)));
       });
+      lines.push(
+        ...violations().map(({ text }) => `${end.screen} [${language}] after it: ${text}`),
+      );
       if (lines.length > 0) {
         // Beside the screenshots, for a look while the rest of the sweep runs.
         writeFileSync(info.outputPath("findings.txt"), `${lines.join("\n")}\n`);

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { layoutFindings } from "./sweep_checks";
+import { layoutFindings, watchPolicyViolations } from "./sweep_checks";
 
 test.beforeEach(() => {
   test.skip(test.info().project.name !== "desktop", "the sweep's own checks run once");
@@ -35,4 +35,21 @@ test("the sweep tells a text out of its box from spaces that hang past a line", 
     const found = (await layoutFindings(page, [])).filter((f) => f.kind === "overflow");
     expect(found.length > 0, name).toBe(overflows);
   }
+});
+
+test("the sweep sees a breach of the page's content policy", async ({ page }) => {
+  const violations = await watchPolicyViolations(page);
+  await page.route("http://policy.test/", (route) =>
+    route.fulfill({
+      contentType: "text/html",
+      headers: { "Content-Security-Policy": "script-src 'self'; img-src 'none'" },
+      body: `<script>document.title = "ran"</script><img src="/blocked.png" alt="">`,
+    }),
+  );
+
+  await page.goto("http://policy.test/");
+
+  // The inline script and the picture, each once in the console and once as an event.
+  const found: unknown[] = [];
+  await expect.poll(() => found.push(...violations())).toBeGreaterThanOrEqual(4);
 });

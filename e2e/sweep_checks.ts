@@ -386,10 +386,11 @@ export function layoutFindings(page: Page, english: readonly string[]): Promise<
       return filled || own.backgroundImage !== "none" || hasText;
     };
     const seen = new Set<string>();
-    // Hit-testing follows the order of painting only when every element takes the pointer.
-    const everyPointer = document.createElement("style");
-    everyPointer.textContent = "* { pointer-events: auto !important; }";
-    document.head.append(everyPointer);
+    // Hit-testing follows the order of painting only when every element takes the pointer. A
+    // sheet built in script, which the page's content policy leaves alone, unlike a style element.
+    const everyPointer = new CSSStyleSheet();
+    everyPointer.replaceSync("* { pointer-events: auto !important; }");
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, everyPointer];
     const onTop = pieces.filter((piece) => {
       const hit = document.elementFromPoint(
         piece.rect.left + piece.rect.width / 2,
@@ -409,7 +410,9 @@ export function layoutFindings(page: Page, english: readonly string[]): Promise<
       }
       return false;
     });
-    everyPointer.remove();
+    document.adoptedStyleSheets = document.adoptedStyleSheets.filter(
+      (sheet) => sheet !== everyPointer,
+    );
 
     // Texts over texts.
     for (let i = 0; i < onTop.length; i++) {
@@ -458,4 +461,39 @@ export async function settle(page: Page): Promise<void> {
     last = now;
     if (now === "moving" || !same) throw new Error(`the screen still moves (${now})`);
   }).toPass({ intervals: [100], timeout: 20_000 });
+}
+
+/** What the browser says of a blocked load or style, in the console and as an event. */
+const policyViolation = /Content Security Policy|^securitypolicyviolation /;
+
+/**
+ * Records each breach of the content policy from now on, in every frame of the page and of the
+ * tabs it opens: the browser's console report and the `securitypolicyviolation` event, which a
+ * listener added before any of a page's own code writes to the console. The result gives the
+ * findings so far and forgets them.
+ */
+export async function watchPolicyViolations(page: Page): Promise<() => Finding[]> {
+  const context = page.context();
+  await context.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (event) => {
+      console.error(
+        `securitypolicyviolation ${event.effectiveDirective} blocked ${event.blockedURI || "inline"} at ${event.sourceFile}:${event.lineNumber}`,
+      );
+    });
+  });
+  let seen: Finding[] = [];
+  const watch = (watched: Page) =>
+    watched.on("console", (message) => {
+      const text = message.text();
+      if (policyViolation.test(text)) {
+        seen.push({ kind: "policy violation", text: text.slice(0, 300), detail: watched.url() });
+      }
+    });
+  watch(page);
+  context.on("page", watch);
+  return () => {
+    const found = seen;
+    seen = [];
+    return found;
+  };
 }

@@ -16,13 +16,14 @@ describe("the demo upload", () => {
     });
 
     const { url } = result._unsafeUnwrap();
-    expect(url).toBe(`${apiBaseUrl()}api/v1/demo/uploads/upload-1/Asha%207.zip`);
+    // The name as the app sends it: a plain one.
+    expect(url).toBe(`${apiBaseUrl()}api/v1/demo/uploads/upload-1/Asha_7.zip`);
     const listed = await client.get(`${apiBaseUrl()}api/v1/demo/uploads`);
     expect(listed.data.data).toEqual([
       expect.objectContaining({
         id: "upload-1",
         type: "logs",
-        file_name: "Asha 7.zip",
+        file_name: "Asha_7.zip",
         size: 3,
         url,
       }),

@@ -217,6 +217,57 @@ describe("AppLogger.log", () => {
     );
   });
 
+  it.each([
+    [
+      "a key and a colon",
+      "[Api] body | password: hunter 2 | next=1",
+      "[Api] body | password: *** | next=1",
+    ],
+    ["spaces around the equals sign", "[Auth] token = t0k | next=1", "[Auth] token = *** | next=1"],
+    ["a header", "[Api] x-access-token: abc.def | next=1", "[Api] x-access-token: *** | next=1"],
+    [
+      "single-quoted keys and values",
+      "[Api] {'password': 'hunter2', 'user': 'asha'}",
+      "[Api] {'password': '***', 'user': 'asha'}",
+    ],
+    [
+      "JSON inside a JSON text",
+      String.raw`[Api] body={"payload":"{\"password\":\"hunter2\",\"otp\":123456,\"phone\":\"98\"}"}`,
+      String.raw`[Api] body={"payload":"{\"password\":\"***\",\"otp\":\"***\",\"phone\":\"98\"}"}`,
+    ],
+    [
+      "every item of a token list",
+      '[Push] body={"device_tokens":["a1", "b2"],"n":1} | tokens=a1,b2',
+      '[Push] body={"device_tokens":[***],"n":1} | tokens=***',
+    ],
+    [
+      "a bare web token",
+      "[Game] handshake eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI3In0.s1g-_x done",
+      "[Game] handshake *** done",
+    ],
+    [
+      "codes, pins and secrets",
+      "[Lobby] code=482913 | pwd=x | client_secret=y | pin=1234 | userPin=9 | readyCode=7",
+      "[Lobby] code=*** | pwd=*** | client_secret=*** | pin=*** | userPin=*** | readyCode=***",
+    ],
+    [
+      "keeps codes that name a kind, and words that only hold the letters",
+      "[Api] response_code=SUCCESS | stateCode=KA | spinner=on | shipping=2",
+      "[Api] response_code=SUCCESS | stateCode=KA | spinner=on | shipping=2",
+    ],
+    [
+      "the later lines of a value",
+      "[Auth] password=line one\nline two\r\nthree | next=1",
+      "[Auth] password=*** | next=1",
+    ],
+    ["an empty value, and the pair after it", "[Auth] otp= | next=1", "[Auth] otp= | next=1"],
+  ])("masks %s", async (_, message, written) => {
+    await AppLogger.log(message);
+    expect(await store.readText("logs/2025-03-07.log")).toBe(
+      `2025-03-07T09:05:03.042 | ${written}\n`,
+    );
+  });
+
   /** The piece repeated to a text of 1 MB. */
   const megabyteOf = (piece: string) => piece.repeat(Math.ceil((1 << 20) / piece.length));
   /** The fastest of three runs: a busy machine slows a run down, but never speeds a slow one up. */
@@ -233,12 +284,25 @@ describe("AppLogger.log", () => {
     ["one long word", megabyteOf("x")],
     ["a secret word over and over", megabyteOf("otp")],
     ["an unclosed JSON key", `{"${megabyteOf("token")}`],
-  ])("masks %s of 1 MB in under 100 ms, still hiding the secret after it", async (_, text) => {
-    const message = `${text} | password=hunter2`;
-    expect(fastestMs(() => redactSecrets(message))).toBeLessThan(100);
+    ["short pairs", megabyteOf("a=b ")],
+    ["parts of web tokens", megabyteOf("eyJa-")],
+    ["single-quoted members", megabyteOf("'k': 'v', ")],
+    ["JSON inside JSON", megabyteOf(String.raw`\"k\":`)],
+    ["codes that name a kind", megabyteOf("response_code: x ")],
+    ["open lists", megabyteOf("[")],
+  ])(
+    "masks %s of 1 MB in well under a second, still hiding the secret after it",
+    async (_, text) => {
+      const message = `${text} | password=hunter2`;
+      // Linear: a quarter of the text takes about a quarter of the time. A busy machine slows
+      // both alike, and a quadratic pass takes sixteen times as long.
+      const quarter = `${text.slice(0, text.length / 4)} | password=hunter2`;
+      const partMs = fastestMs(() => redactSecrets(quarter));
+      expect(fastestMs(() => redactSecrets(message))).toBeLessThan(Math.max(100, partMs * 8));
 
-    await AppLogger.log(message);
-    const line = await store.readText("logs/2025-03-07.log");
-    expect(line === `2025-03-07T09:05:03.042 | ${text} | password=***\n`, "the line").toBe(true);
-  });
+      await AppLogger.log(message);
+      const line = await store.readText("logs/2025-03-07.log");
+      expect(line === `2025-03-07T09:05:03.042 | ${text} | password=***\n`, "the line").toBe(true);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { differenceInDays } from "date-fns/differenceInDays";
 import { parseISO } from "date-fns/parseISO";
 import type { FileStore } from "@/platform/file_store/file_store";
-import { logFiles, logFolder } from "./log_files";
+import { logArchivePath, logFiles, logFolder } from "./log_files";
 import { redactSecrets } from "./log_redaction";
 
 /** A daily file this many days old or older is deleted. */
@@ -17,18 +17,38 @@ export class AppLogger {
 
   /**
    * Appends a line for the message to today's file, after deleting the files of 20 days ago or
-   * earlier. Tokens, passwords and one-time codes in the message are masked, and its line breaks
-   * escaped. Never rejects, so callers need not wait for it.
+   * earlier. Its line breaks are escaped and then its tokens, passwords and codes masked, so a
+   * secret that spans lines is hidden whole. Never rejects, so callers need not wait for it.
    */
   static log(message: string): Promise<void> {
     const { store, now } = logFiles();
     // Taken at the call, so a line queued behind others keeps its own time and day.
     const time = now();
-    const line = `${localDay(time)}T${localTime(time)} | ${oneLine(redactSecrets(message))}\n`;
+    const line = `${localDay(time)}T${localTime(time)} | ${redactSecrets(oneLine(message))}\n`;
     const write = AppLogger.#last.then(() => appendLine(store, time, line)).catch(reportUnwritten);
     AppLogger.#last = write;
     return write;
   }
+
+  /**
+   * Deletes every log file and the packed archive, after the lines already asked for are
+   * written: a sign-out leaves nothing of the account for the next one's upload. Never rejects.
+   */
+  static clearLogs(): Promise<void> {
+    const { store } = logFiles();
+    const clear = AppLogger.#last.then(() => deleteLogs(store)).catch(reportUnwritten);
+    AppLogger.#last = clear;
+    return clear;
+  }
+}
+
+async function deleteLogs(store: FileStore): Promise<void> {
+  if (await store.exists(logFolder)) {
+    for (const file of await store.listFiles(logFolder, { recursive: true })) {
+      await store.deleteFile(file.path);
+    }
+  }
+  if (await store.exists(logArchivePath)) await store.deleteFile(logArchivePath);
 }
 
 /**
@@ -79,5 +99,5 @@ function localTime(time: Date): string {
 }
 
 function reportUnwritten(error: unknown): void {
-  if (import.meta.env.DEV) console.warn("AppLogger: a line was not written", error);
+  if (import.meta.env.DEV) console.warn("AppLogger: a write or clean-up failed", error);
 }

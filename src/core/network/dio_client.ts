@@ -4,9 +4,9 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from "axios";
 import type { SecureStore } from "@/platform/secure_store/secure_store";
-import { sharedSecureStore } from "@/platform/secure_store/secure_store_provider";
 import { serviceLocator } from "../di/service_locator";
 import { ConnectivityCubit } from "../state_management/connectivity_cubit";
+import { SignInTokenStore } from "../storage/sign_in_token_store";
 import { apiBaseUrl } from "./api_config";
 import { awaitApiReady, isApiReady } from "./api_ready";
 import { ConnectivityInterceptor, isNoInternetRefusal } from "./connectivity_interceptor";
@@ -15,6 +15,7 @@ import { LoggingInterceptor } from "./logging_interceptor";
 import { transportErrorKind } from "./transport_error";
 
 export interface DioClientDependencies {
+  /** Where the bearer step reads "access_token". */
   readonly secureStore: SecureStore;
   /** The client's own watch, not the one the screen tree holds. */
   readonly connectivity: ConnectivityCubit;
@@ -32,10 +33,13 @@ interface SettlingStep {
 
 let current: DioClient | undefined;
 
-/** The app's client, made on first use with a connection watch of its own from the registry. */
+/**
+ * The app's client, made on first use with a connection watch of its own from the registry. Its
+ * bearer is the access token that sign-in keeps with the login details.
+ */
 export function dioClient(): DioClient {
   current ??= new DioClient({
-    secureStore: sharedSecureStore(),
+    secureStore: new SignInTokenStore(),
     connectivity: serviceLocator.get(ConnectivityCubit),
   });
   return current;

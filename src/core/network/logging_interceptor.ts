@@ -98,6 +98,8 @@ function bodyText(body: unknown): string {
 }
 
 function redacted(value: unknown, depth: number): unknown {
+  // A text may hold JSON of its own, or a bare web token.
+  if (typeof value === "string") return redactSecrets(value);
   if (typeof value !== "object" || value === null) return value;
   if (depth >= maxDepth) return tooDeep;
   if (Array.isArray(value)) return value.map((item) => redacted(item, depth + 1));

@@ -168,6 +168,11 @@ export const LoginDetails = {
     teamRoleNotifier.value = "";
   },
 
+  /** Whether `init` has run, so that the getters may be read. */
+  get isOpen(): boolean {
+    return prefs !== undefined;
+  },
+
   /** The store itself, for the entries that others keep beside the login details. */
   get preferences(): PreferencesStore {
     return store();

@@ -1,10 +1,9 @@
 import { SecureStore } from "./secure_store";
 
 /**
- * Secrets held in the page's memory only, lost when it closes. This is the browser's secure
- * store as well as the tests' double: a browser has no storage that keeps a value from the
- * origin's scripts or off the disk, and `sessionStorage` would write the secret to disk in plain
- * text while calling it secure; memory is the one place that keeps nothing at rest.
+ * Secrets held in memory only, lost when the page closes: the tests' store. A browser has no
+ * storage that keeps a value from the origin's scripts or off the disk, so the app reads its one
+ * secret, the bearer, where sign-in keeps it (`SignInTokenStore`).
  */
 export class MemorySecureStore extends SecureStore {
   readonly #entries: ReadonlyMap<string, string>;

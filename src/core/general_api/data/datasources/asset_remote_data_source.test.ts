@@ -148,15 +148,60 @@ describe("AssetRemoteDataSourceImpl", () => {
       http.post(api("general/upload_assets"), async ({ request }) => {
         const file = (await request.formData()).get("file_data");
         const name = file instanceof File ? file.name : "";
-        if (name === "slow.png") await delay(30);
+        if (name === "slow.zip") await delay(30);
         return success({ url: `https://cdn/${name}` });
       }),
     );
 
-    const slow = upload({ ...params, fileName: "slow.png", type: "teams" });
-    const quick = upload({ ...params, fileName: "quick.png", type: "teams" });
+    const slow = upload({ ...params, fileName: "slow.zip", type: "teams" });
+    const quick = upload({ ...params, fileName: "quick.zip", type: "teams" });
 
-    expect(outcome(await slow)).toEqual({ url: "https://cdn/slow.png" });
-    expect(outcome(await quick)).toEqual({ url: "https://cdn/quick.png" });
+    expect(outcome(await slow)).toEqual({ url: "https://cdn/slow.zip" });
+    expect(outcome(await quick)).toEqual({ url: "https://cdn/quick.zip" });
+  });
+
+  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0];
+  const webp = [...new TextEncoder().encode("RIFF\0\0\0\0WEBPVP8 ")];
+  const html = [...new TextEncoder().encode("<html><script>alert(1)</script></html>")];
+  it.each([
+    ["a PNG under its own name", png, "me.png", "me.png", "image/png"],
+    ["a JPEG named .jpeg", [0xff, 0xd8, 0xff], "Me Photo.JPEG", "Me_Photo.jpeg", "image/jpeg"],
+    ["a WebP named as an SVG", webp, "logo.svg", "logo.webp", "image/webp"],
+    [
+      "a log archive",
+      params.bytes,
+      "Aarav Mehta_demo-player-1.zip",
+      "Aarav_Mehta_demo-player-1.zip",
+      "application/zip",
+    ],
+    [
+      "markup in the name",
+      png,
+      "<img src=x onerror=alert(1)>.svg",
+      "_img_src_x_onerror_alert_1_.png",
+      "image/png",
+    ],
+    [
+      "path parts in the name",
+      html,
+      "../../../etc/passwd.png",
+      "passwd.png",
+      "application/octet-stream",
+    ],
+    ["a name of dots and a Windows path", png, "C:\\pics\\..", "upload.png", "image/png"],
+    ["a name too long", png, `${"a".repeat(300)}.png`, `${"a".repeat(96)}.png`, "image/png"],
+  ])("sends %s with the content's type and a plain name", async (_, bytes, picked, name, type) => {
+    const files: File[] = [];
+    server.use(
+      http.post(api("general/upload_assets"), async ({ request }) => {
+        const file = (await request.formData()).get("file_data");
+        if (file instanceof File) files.push(file);
+        return success({ url: "https://cdn/x" });
+      }),
+    );
+
+    await upload({ ...params, bytes: new Uint8Array(bytes), fileName: picked });
+
+    expect(files.map((file) => ({ name: file.name, type: file.type }))).toEqual([{ name, type }]);
   });
 });

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from "axios";
 import { err, ok, type Result } from "neverthrow";
 import { Failures } from "@/core/error/failures";
+import { fileTypeOf, uploadFileName } from "@/core/general_api/domain/entities/upload_file";
 import type { AssetParams } from "@/core/general_api/domain/repositories/asset_repository";
 import { tr } from "@/core/localization/tr";
 import { apiBaseUrl } from "@/core/network/api_config";
@@ -32,8 +33,10 @@ export class AssetRemoteDataSourceImpl extends AssetRemoteDataSource {
     userId,
   }: AssetParams): Promise<Result<AssetModel, Failures>> {
     const form = new FormData();
-    // Copied into a buffer of its own: a Blob cannot take a view of a shared buffer.
-    form.append("file_data", new Blob([bytes.slice()]), fileName);
+    // Copied into a buffer of its own: a Blob cannot take a view of a shared buffer. The type is
+    // the content's and the name a plain one: the picked name may hold a path or markup.
+    const file = new Blob([bytes.slice()], { type: fileTypeOf(bytes) });
+    form.append("file_data", file, uploadFileName(fileName, bytes));
     form.append("type", type);
     try {
       const response = await this.client.post<unknown>(

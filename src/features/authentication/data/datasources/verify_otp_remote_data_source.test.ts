@@ -145,7 +145,7 @@ describe("VerifyOtpRemoteDataSourceImpl: the answer", () => {
     );
   });
 
-  it("stores the login of the answer, with empty tokens", async () => {
+  it("stores the login of the answer with its tokens, the bearer of the requests after it", async () => {
     serve("post", "general/otp/verify", () => success(answer));
 
     await verify();
@@ -162,12 +162,12 @@ describe("VerifyOtpRemoteDataSourceImpl: the answer", () => {
       state: "Goa",
       playerDisplayId: "ZP-1",
       teamData: { id: "t1", role: "owner" },
-      accessToken: "",
-      refreshToken: "",
+      accessToken: "key-1",
+      refreshToken: "refresh-1",
       name: "",
       guestUserId: "",
       playerId: "",
-      expiresIn: 0,
+      expiresIn: 3600,
     });
     expect(store.getString("org_data")).toBe('{"org_id":null,"status":null}');
   });

@@ -92,22 +92,25 @@ async function storeLogin(
   signal: AbortSignal | undefined,
 ): Promise<VerifyOtpResponseModel | Failures> {
   const answer = readAnswer(reply);
-  const login = loginOf(dataObject(reply.body));
+  const login = loginOf(dataObject(reply.body), answer);
   if (login.userId === "") return noPlayer();
   if (!signal?.aborted) await LoginDetails.saveUserDetails(login);
   return answer;
 }
 
-/** The answer's tokens are not kept: this road stores empty ones. */
-function loginOf(data: Readonly<Record<string, unknown>>): UserDetails {
+/** The answer's tokens are kept: the access token is the bearer of every later request. */
+function loginOf(
+  data: Readonly<Record<string, unknown>>,
+  answer: VerifyOtpResponseModel,
+): UserDetails {
   const text = (key: string) => optionalText(data, key) ?? "";
   return {
     userId: text("user_id"),
     guestUserId: "",
     role: text("role"),
-    accessToken: "",
-    refreshToken: "",
-    expiresIn: 0,
+    accessToken: answer.accessKey ?? "",
+    refreshToken: answer.refreshToken ?? "",
+    expiresIn: answer.expiresIn ?? 0,
     phone: text("phone"),
     name: "",
     email: text("email"),

@@ -1,4 +1,4 @@
-import axios from "axios";
+import axios, { type AxiosInstance } from "axios";
 import { expect, vi } from "vitest";
 import { DeviceInfoHelper } from "@/core/helpers/device_info_helper";
 import { DeviceModel } from "@/core/helpers/device_model";
@@ -40,14 +40,16 @@ export interface SignInRun {
   readonly lines: string[];
 }
 
-/** A new state holder over the real use cases; call it inside a test, so the spies are undone. */
-export function startSignIn(): SignInRun {
+/**
+ * A new state holder over the real use cases, sending through `client`; call it inside a test,
+ * so the spies are undone.
+ */
+export function startSignIn(client: AxiosInstance = axios.create()): SignInRun {
   const lines: string[] = [];
   vi.spyOn(AppLogger, "log").mockImplementation(async (line) => {
     lines.push(line);
   });
   vi.spyOn(DeviceInfoHelper, "getDeviceData").mockResolvedValue(testDevice);
-  const client = axios.create();
   const bloc = new OtpLoginBloc(
     new SendOtpUseCase(new SendOtpRepositoryImpl(new SendOtpRemoteDataSourceImpl(client))),
     new VerifyOtpUseCase(new VerifyOtpRepositoryImpl(new VerifyOtpRemoteDataSourceImpl(client))),

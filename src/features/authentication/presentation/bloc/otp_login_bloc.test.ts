@@ -131,7 +131,7 @@ describe("OtpLoginBloc: sign-in by phone", () => {
       userId: "demo-player-1",
       playerName: "Aarav Mehta",
       phone: returning.phone,
-      accessToken: "",
+      accessToken: "demo-access-2-demo-player-1",
     });
     expect(signInNextRoute(run.states[1]!, false)).toBe("/dashboard");
   });

@@ -1,9 +1,10 @@
+import { isPicture, pictureMaxBytes } from "@/core/general_api/domain/entities/upload_file";
 import { tr } from "@/core/localization/tr";
 import type { ImageSize } from "@/platform/image_decoder/image_decoder";
 import { imageDecoder } from "@/platform/image_decoder/image_decoder_provider";
 
 /** The largest file either picture may be; exactly this much passes. */
-export const teamImageMaxBytes = 5 * 1024 * 1024;
+export const teamImageMaxBytes = pictureMaxBytes;
 
 const extensions = [".png", ".jpg", ".jpeg", ".webp"];
 
@@ -63,7 +64,7 @@ async function firstBrokenRule(
   if (!extensions.some((extension) => name.endsWith(extension))) {
     return "create_team.label.unsupported_file_type";
   }
-  if (!isPng(bytes) && !isJpeg(bytes) && !isWebp(bytes)) {
+  if (!isPicture(bytes)) {
     return "create_team.label.unsupported_image_file";
   }
   if (bytes.length > teamImageMaxBytes) return kind.sizeKey;
@@ -75,21 +76,4 @@ async function firstBrokenRule(
     return "create_team.label.unsupported_image_file";
   }
   return kind.sizeRule(size);
-}
-
-const startsWith = (bytes: Uint8Array, prefix: readonly number[], at = 0) =>
-  bytes.length >= at + prefix.length && prefix.every((byte, index) => bytes[at + index] === byte);
-
-const ascii = (text: string) => Array.from(text, (letter) => letter.charCodeAt(0));
-
-function isPng(bytes: Uint8Array): boolean {
-  return startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-}
-
-function isJpeg(bytes: Uint8Array): boolean {
-  return startsWith(bytes, [0xff, 0xd8]);
-}
-
-function isWebp(bytes: Uint8Array): boolean {
-  return startsWith(bytes, ascii("RIFF")) && startsWith(bytes, ascii("WEBP"), 8);
 }

@@ -1,3 +1,4 @@
+import { AppLogger } from "@/core/logger/app_logger";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { rootNavKey } from "@/core/routes/root_navigation";
 import { routeNames } from "@/core/routes/route_names";
@@ -27,7 +28,8 @@ export interface SignOutOptions {
 }
 
 /**
- * Ends the login: tells the holders, clears the stored login details and opens sign-in with
+ * Ends the login: tells the holders, clears the stored login details and the log (its lines name
+ * the account, and the next account's upload must not carry them) and opens sign-in with
  * nothing below it. Events are handed over without waiting for them. The popup is gone once the
  * details are cleared, so the last steps use the root navigator, which outlives it.
  */
@@ -36,6 +38,7 @@ export async function runSignOut(steps: SignOutSteps, options: SignOutOptions): 
   steps.forgetSignedInUser();
   steps.clearHomeScreen();
   await LoginDetails.clearLoginDetails();
+  await AppLogger.clearLogs();
   steps.resetSignIn(options.kind === "guest");
   steps.resetDashboard();
   steps.resetProfileSetUp();

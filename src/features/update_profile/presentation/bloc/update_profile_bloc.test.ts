@@ -309,10 +309,14 @@ describe("UpdateProfileBloc: the nickname check", () => {
 
   it("sends one save while its reply is held, though a nickname check answers meanwhile", async () => {
     const bodies: unknown[] = [];
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     server.use(
       http.post(api("general/profile"), async ({ request }) => {
         bodies.push(await request.json());
-        await delay(150);
+        await held;
         return success(null);
       }),
     );
@@ -320,13 +324,16 @@ describe("UpdateProfileBloc: the nickname check", () => {
     const { bloc, states } = editBloc();
     bloc.add(new PlayerNicknameCheck({ nickName: "ravi_k" }));
     bloc.add(new PlayerProfileEvent({ name: "Ravi", bio: "", nickName: "ravi_k" }));
-    await delay(80);
-    expect(states.at(-1)).toEqual(
-      new NicknameValidationState({ isAvailable: true, isChecking: false }),
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    await vi.waitFor(() =>
+      expect(states.at(-1)).toEqual(
+        new NicknameValidationState({ isAvailable: true, isChecking: false }),
+      ),
     );
     expect(bloc.isSaving).toBe(true);
 
     await send(bloc, new PlayerProfileEvent({ name: "Ravi", bio: "", nickName: "ravi_k" }));
+    release();
     await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(PlayerProfileSuccess));
     expect(bodies).toHaveLength(1);
     expect(bloc.isSaving).toBe(false);
@@ -377,6 +384,15 @@ describe("UpdateProfileBloc: the nickname check", () => {
   });
 });
 
+/** A PNG's signature filled up to `size` bytes. */
+function pngOf(size: number): Uint8Array {
+  const bytes = new Uint8Array(size);
+  bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return bytes;
+}
+
+const text = (content: string) => new TextEncoder().encode(content);
+
 describe("UpdateProfileBloc: states and picture", () => {
   it("loads the state names, and logs a failed list keeping the names", async () => {
     server.use(http.get(api("organizer/states/list"), () => success([stateJson("Goa")])));
@@ -411,10 +427,7 @@ describe("UpdateProfileBloc: states and picture", () => {
     );
     const bodies = profileRequests();
     const { bloc, states } = editBloc();
-    await send(
-      bloc,
-      new UpdateProfileImageUploadEvent({ bytes: new Uint8Array([1, 2]), fileName: "me.png" }),
-    );
+    await send(bloc, new UpdateProfileImageUploadEvent({ bytes: pngOf(16), fileName: "me.png" }));
     await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(UpdateProfileImageSuccessState));
     expect(states).toEqual([
       new UpdateProfileImageLoadingState(),
@@ -433,12 +446,64 @@ describe("UpdateProfileBloc: states and picture", () => {
       http.post(api("general/upload_assets"), () => failure("INTERNAL_SERVER_ERROR", 500)),
     );
     const { bloc, states } = editBloc();
-    await send(
-      bloc,
-      new UpdateProfileImageUploadEvent({ bytes: new Uint8Array([1]), fileName: "me.png" }),
-    );
+    await send(bloc, new UpdateProfileImageUploadEvent({ bytes: pngOf(16), fileName: "me.png" }));
     await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(UpdateProfileImageErrorState));
     expect(bloc.imageUrl).toBeUndefined();
     expect(lines).toEqual([]);
+  });
+
+  it.each([
+    [
+      "an SVG with script",
+      text('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>'),
+      "profile.errors.picture_not_image",
+    ],
+    [
+      "a page named as a PNG",
+      text("<html><script>alert(1)</script></html>"),
+      "profile.errors.picture_not_image",
+    ],
+    ["a picture over 5 MB", pngOf(5 * 1024 * 1024 + 1), "profile.errors.picture_too_large"],
+  ])("refuses %s before anything is sent", async (_, bytes, message) => {
+    const uploads: Request[] = [];
+    server.use(
+      http.post(api("general/upload_assets"), ({ request }) => {
+        uploads.push(request);
+        return success({ url: "https://cdn/new.png" });
+      }),
+    );
+    const { bloc, states } = editBloc();
+
+    await send(bloc, new UpdateProfileImageUploadEvent({ bytes, fileName: "../../me.png" }));
+
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(UpdateProfileImageErrorState));
+    expect(states).toEqual([new UpdateProfileImageErrorState({ message })]);
+    expect(uploads).toEqual([]);
+  });
+
+  it("uploads a picture of exactly 5 MB with its type and a plain name", async () => {
+    const files: File[] = [];
+    server.use(
+      http.post(api("general/upload_assets"), async ({ request }) => {
+        const file = (await request.formData()).get("file_data");
+        if (file instanceof File) files.push(file);
+        return success({ url: "https://cdn/new.png" });
+      }),
+    );
+    const { bloc, states } = editBloc();
+
+    const bytes = pngOf(5 * 1024 * 1024);
+    await send(
+      bloc,
+      new UpdateProfileImageUploadEvent({
+        bytes,
+        fileName: "C:\\pics\\<img src=x onerror=alert(1)>.svg",
+      }),
+    );
+
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(UpdateProfileImageSuccessState));
+    expect(files.map(({ name, type, size }) => ({ name, type, size }))).toEqual([
+      { name: "_img_src_x_onerror_alert_1_.png", type: "image/png", size: bytes.length },
+    ]);
   });
 });

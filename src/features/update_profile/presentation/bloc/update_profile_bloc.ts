@@ -1,5 +1,6 @@
 import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
+import { isPicture, pictureMaxBytes } from "@/core/general_api/domain/entities/upload_file";
 import type { AssetUseCase } from "@/core/general_api/domain/usecases/asset_use_case";
 import { tr } from "@/core/localization/tr";
 import { AppLogger } from "@/core/logger/app_logger";
@@ -338,6 +339,11 @@ export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileSta
     event: UpdateProfileImageUploadEvent,
     emit: Emitter<UpdateProfileState>,
   ): Promise<void> {
+    const refusal = pictureRefusal(event.bytes);
+    if (refusal !== undefined) {
+      emit(new UpdateProfileImageErrorState({ message: tr(refusal) }));
+      return;
+    }
     try {
       emit(new UpdateProfileImageLoadingState());
       const result = await this.#assetUseCase.call({
@@ -357,4 +363,11 @@ export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileSta
       emit(new UpdateProfileImageErrorState({ message: String(error) }));
     }
   }
+}
+
+/** The key of why a picked file cannot be the profile picture, before anything is sent. */
+function pictureRefusal(bytes: Uint8Array): string | undefined {
+  if (!isPicture(bytes)) return "profile.errors.picture_not_image";
+  if (bytes.length > pictureMaxBytes) return "profile.errors.picture_too_large";
+  return undefined;
 }

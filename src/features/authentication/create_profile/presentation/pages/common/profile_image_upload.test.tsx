@@ -9,7 +9,11 @@ import { AvatarUrlChanged, PlayerNameChanged } from "../../bloc/update_player_pr
 import { renderOverProfileHolders } from "./create_profile.fixture";
 import { ProfileImageUpload } from "./profile_image_upload";
 
-const photo: PickedImage = { name: "me.png", bytes: new Uint8Array([1, 2, 3]) };
+// A PNG's signature: the form refuses a file that is no picture.
+const photo: PickedImage = {
+  name: "me.png",
+  bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]),
+};
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
 
 let picker: FakeImagePicker;
