@@ -46,14 +46,16 @@ export async function runSignOut(steps: SignOutSteps, options: SignOutOptions): 
 }
 
 /**
- * Forgets the stored login at once, before the rest of a sign-out: after an account deletion,
- * while its result is still up, nothing of the account may stay stored (a reload included).
+ * Forgets the stored login and the log at once, before the rest of a sign-out: after an account
+ * deletion, while its result is still up, nothing of the account may stay stored (a reload
+ * included).
  */
 export function useForgetLogin(): () => Promise<void> {
   const { forgetSignedInUser } = useSignInResets();
   return async () => {
     forgetSignedInUser();
     await LoginDetails.clearLoginDetails();
+    await AppLogger.clearLogs();
   };
 }
 

@@ -5,6 +5,7 @@ import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame.fix
 import { fetchEveryKeyType } from "@/core/di/registry_keys.fixture";
 import { Failures } from "@/core/error/failures";
 import { LanguageCubit } from "@/core/localization/language_cubit";
+import { AppLogger } from "@/core/logger/app_logger";
 import { NavigatorKey } from "@/core/routes/navigator_key";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
@@ -96,7 +97,8 @@ describe("an account deletion from the own profile", () => {
     expect(top(run)).toBe(deleteAccountPopupRoute);
   });
 
-  it("forgets the login on success, before OK; Back leaves the result up, OK signs out", async () => {
+  it("forgets the login and the log on success, before OK; Back leaves the result up, OK signs out", async () => {
+    const clearLogs = vi.spyOn(AppLogger, "clearLogs");
     const run = renderDeletion();
     run.press("delete_account.delete");
     await act(async () => {});
@@ -104,6 +106,7 @@ describe("an account deletion from the own profile", () => {
     await run.answer(ok("delete_account.success"));
     await act(async () => {});
     expect(LoginDetails.userId).toBe("");
+    await vi.waitFor(() => expect(clearLogs).toHaveBeenCalledOnce());
     act(() => void run.navigator.systemBack());
     const result = screen.getByRole("dialog");
     expect(result.textContent).toContain("delete_account.success");
