@@ -46,6 +46,7 @@ export function DriverStyleBaseLayout(props: DriverStyleBaseLayoutProps) {
           style={
             {
               marginTop: geometry.titleTopMargin,
+              minHeight: geometry.titleMinHeight,
               // The subtitle runs beside the logo's overhang and keeps clear of it.
               "--logo-clearance": `${0.98 * logoWidth + 8}px`,
             } as CSSProperties

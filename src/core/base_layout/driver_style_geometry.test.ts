@@ -48,6 +48,23 @@ describe("driverStyleGeometry", () => {
     expect(box.logoUnit).toBeCloseTo(0.25 * height, 6);
   });
 
+  it.each([
+    ["an ultra-HD screen", 1920, 1080, ResponsiveSizes.ultraHD4K],
+    ["a desktop", 1366, 768, ResponsiveSizes.desktopWeb],
+    ["a phone", 844, 390, ResponsiveSizes.mobile],
+  ])(
+    "on %s, gives the title room for the logo's overhang above the box",
+    (_, width, height, formFactor) => {
+      const box = geometry({ width, height, formFactor });
+      const boxTop = box.column.top + box.titleTopMargin + box.titleMinHeight;
+      expect(boxTop + box.logoTop).toBeGreaterThanOrEqual(0);
+      // The keyboard lifts the page, and the logo with it, without growing the title.
+      expect(geometry({ width, height, formFactor, keyboardInset: 200 }).titleMinHeight).toBe(
+        box.titleMinHeight,
+      );
+    },
+  );
+
   it("puts the back button inside the outer margins", () => {
     expect(geometry({}).backButton).toEqual({ left: 20 + 0.02 * 1280, right: 25.6, bottom: 10 });
     expect(geometry({ padding: { left: 40, top: 0, right: 0, bottom: 0 } }).backButton.left).toBe(

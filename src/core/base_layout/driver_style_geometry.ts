@@ -20,6 +20,11 @@ export interface DriverStyleGeometry {
   /** The page's column (title, content box, room for the back button), on the screen. */
   readonly column: Rect;
   readonly titleTopMargin: number;
+  /**
+   * The least height of the title section: the content box starts low enough for the logo's
+   * overhang to stay on the screen while the keyboard is closed, however short the title.
+   */
+  readonly titleMinHeight: number;
   readonly contentPadding: EdgeInsets;
   /** The logo size unit f; the logo is 2 f wide at the frame's first build. */
   readonly logoUnit: number;
@@ -52,15 +57,19 @@ export function driverStyleGeometry(input: DriverStyleInput): DriverStyleGeometr
   const columnWidth = c - 20;
   const marginLeft = padding.left > 0 ? padding.left / 2 : 20;
   const marginBottom = 5;
+  const restingTop = (available - d) / 4;
+  const titleTopMargin = 0.01 * d;
+  const logoTop = -0.55 * f;
   return {
     // Centred on the screen, whatever the outer margins.
     column: {
       left: (w - columnWidth) / 2,
-      top: (available - d) / 4 - input.keyboardInset * input.keyboardLiftFactor,
+      top: restingTop - input.keyboardInset * input.keyboardLiftFactor,
       width: columnWidth,
       height: d,
     },
-    titleTopMargin: 0.01 * d,
+    titleTopMargin,
+    titleMinHeight: Math.max(0, Math.ceil(-logoTop - restingTop - titleTopMargin)),
     contentPadding: {
       left: 0.022 * columnWidth,
       top: 0.06 * d,
@@ -68,7 +77,7 @@ export function driverStyleGeometry(input: DriverStyleInput): DriverStyleGeometr
       bottom: 0.06 * d,
     },
     logoUnit: f,
-    logoTop: -0.55 * f,
+    logoTop,
     backButton: {
       left: marginLeft + (padding.left > 0 ? padding.left : 0.02 * w),
       right: 0.02 * w,

@@ -51,14 +51,17 @@ export function HomeGridCard({
         <span className={styles.gridPrize} style={{ fontSize: variant.prizeSize }}>
           {` ${tournament.firstPrize ?? ""}`}
         </span>
-        <span className={styles.gridLine} style={{ fontSize: variant.datesSize }}>
-          {`${formatDate(tournament.registrationStartDate)} - ${formatDate(tournament.registrationEndDate)}`}
+        {/* Longer month names break the line between the two dates, never inside one. */}
+        <span className={styles.gridDates} style={{ fontSize: variant.datesSize }}>
+          <span className={styles.gridDate}>
+            {`${formatDate(tournament.registrationStartDate)} -`}
+          </span>{" "}
+          <span className={styles.gridDate}>{formatDate(tournament.registrationEndDate)}</span>
         </span>
         <span className={styles.gridName} style={{ fontSize: variant.nameSize }}>
           {tournament.name}
         </span>
         <span className={styles.grow} />
-        {/* A long label is cut before the time. */}
         <div className={styles.gridTimer}>
           <MatchTimerWidget match={tournament.liveMatch} fontSize={variant.timerSize} />
         </div>
@@ -66,7 +69,7 @@ export function HomeGridCard({
         {/* biome-ignore lint/a11y/noStaticElementInteractions: only stops the card's tap */}
         <div
           className={styles.gridAction}
-          style={{ width: variant.actionWidth }}
+          style={{ minWidth: variant.actionWidth }}
           onClick={(event) => event.stopPropagation()}
           onKeyDown={(event) => event.stopPropagation()}
         >

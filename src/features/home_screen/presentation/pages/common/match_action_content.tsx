@@ -57,6 +57,8 @@ interface ActionButtonProps {
 export interface MatchActionVariant {
   readonly Button: ComponentType<ActionButtonProps>;
   readonly width: number;
+  /** The button's width for its label, where a longer label widens it past `width`. */
+  readonly widthFor?: (label: string) => number;
   readonly withIcon: boolean;
   /** Offers the check-in of a window stage; `enter` runs when it is pressed. */
   readonly windowCheckIn?: {
@@ -78,8 +80,8 @@ export function MatchActionContent({
   const { match, tournament, now } = props;
   const draw = matchActionDrawOf(match, tournament, now, variant.windowCheckIn !== undefined);
   const { Button } = variant;
-  const button = (text: string, onTap: (() => void) | undefined, width = variant.width) => (
-    <div style={{ width }}>
+  const button = (text: string, onTap: (() => void) | undefined) => (
+    <div style={{ width: variant.widthFor?.(text) ?? variant.width }}>
       <Button
         text={text}
         color={ButtonColorEnum.purple}

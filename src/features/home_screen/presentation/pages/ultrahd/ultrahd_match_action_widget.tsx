@@ -41,6 +41,7 @@ export function UltrahdMatchActionWidget(props: MatchActionProps) {
     () => ({
       Button: LargeButton,
       width: 150,
+      widthFor: (label) => largeButtonWidthFor(label, 150),
       withIcon: false,
       windowCheckIn: {
         widthFor: (label) => largeButtonWidthFor(label, 140),

@@ -134,6 +134,7 @@ export function FixturesListing({ variant, isFromTournamentDetails }: FixturesLi
             text={shownStatus(detailsStatusText(fixture), tr)}
             color={KitColors.accentBlue}
             isItalic
+            wraps
           />
         ) : (
           <StatusCell fixture={fixture} own={own} fontSize={variant.lifecycleFontSize} />
@@ -262,7 +263,7 @@ function StatusCell({
   const cell = statusCell(fixture, own);
   if (cell.kind === "lifecycle")
     return <FixtureLifecycleTimer {...lifecycleFields(fixture, fontSize)} />;
-  return <Text text={shownStatus(cell.text, tr)} color={cell.color} isItalic />;
+  return <Text text={shownStatus(cell.text, tr)} color={cell.color} isItalic wraps />;
 }
 
 interface TextProps {
@@ -272,19 +273,22 @@ interface TextProps {
   readonly contain?: boolean;
   readonly isItalic?: boolean;
   readonly noCenter?: boolean;
+  /** A status: a word longer than its column goes on to another line rather than being cut. */
+  readonly wraps?: boolean;
 }
 
-/** One line of a cell, with an ellipsis where it overflows. */
+/** One line of a cell, with an ellipsis where it overflows, unless it `wraps`. */
 function Text({
   text,
   color = KitColors.lightText,
   contain = false,
   isItalic = false,
   noCenter = false,
+  wraps = false,
 }: TextProps) {
   return (
     <span
-      className={styles.text}
+      className={wraps ? styles.wrappingText : styles.text}
       style={{
         color,
         fontStyle: isItalic ? "italic" : undefined,

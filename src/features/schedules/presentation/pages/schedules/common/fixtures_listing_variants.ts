@@ -8,8 +8,8 @@ export interface FixturesListingVariant {
   /** Date, stage, participants, track, status, action. */
   readonly weights: readonly [number, number, number, number, number, number];
   readonly detailsParticipantsWeight?: number;
-  /** Empty columns of weight 1 after the date, the stage and the status. */
-  readonly spacerColumns: boolean;
+  /** The columns followed by an empty column of weight 1. */
+  readonly spacersAfter: readonly SpacedColumn[];
   readonly actionTitle: boolean;
   readonly rowTextSize: number;
   readonly trackGap: number;
@@ -61,7 +61,7 @@ export const mobileListing: FixturesListingVariant = {
   headerHeight: 50,
   titleSize: 14,
   weights: [2, 2, 3, 3, 2, 1],
-  spacerColumns: false,
+  spacersAfter: [],
   actionTitle: false,
   rowTextSize: 12,
   trackGap: 4,
@@ -104,10 +104,11 @@ export const ultrahdListing: FixturesListingVariant = {
   headerHeight: 80,
   titleSize: 30,
   titleColor: KitColors.accentLightBlue,
-  // The date gets two parts: at 30 px "Dec 31, 26" is wider than one part of fourteen.
-  weights: [2, 2, 3, 3, 1, 1],
+  // The date gets two parts: at 30 px "Dec 31, 26" is wider than one part of fourteen. The
+  // status takes the empty column after it, since a Telugu or Tamil status is as wide as two.
+  weights: [2, 2, 3, 3, 2, 1],
   detailsParticipantsWeight: undefined,
-  spacerColumns: true,
+  spacersAfter: ["date", "stage"],
   rowTextSize: 30,
   avatars: {
     limit: 5,
@@ -126,6 +127,9 @@ export const ultrahdListing: FixturesListingVariant = {
 export type ListingColumn =
   "date" | "stage" | "participants" | "track" | "status" | "action" | "spacer";
 
+/** The columns that an empty one may follow. */
+export type SpacedColumn = "date" | "stage" | "status";
+
 export interface ListingColumnSpec {
   readonly column: ListingColumn;
   readonly weight: number;
@@ -142,8 +146,10 @@ export function listingColumns(
   const column = (name: ListingColumn, weight: number): ListingColumnSpec[] => [
     { column: name, weight, key: name },
   ];
-  const spacerAfter = (name: string): ListingColumnSpec[] =>
-    variant.spacerColumns ? [{ column: "spacer", weight: 1, key: `after-${name}` }] : [];
+  const spacerAfter = (name: SpacedColumn): ListingColumnSpec[] =>
+    variant.spacersAfter.includes(name)
+      ? [{ column: "spacer", weight: 1, key: `after-${name}` }]
+      : [];
   const participantsWeight = isFromTournamentDetails
     ? (variant.detailsParticipantsWeight ?? participants)
     : participants;

@@ -58,3 +58,47 @@ export function participantCell(mode: TournamentModeEnum, row: LeaderboardEntity
     name: isPlayer ? row.driver : row.team,
   };
 }
+
+/** The badge of a qualified block: a ribbon, or on ultra-HD a square picture. */
+export type QualifiedBadgeSize =
+  { readonly width: number; readonly height: number } | { readonly image: number };
+
+/** Anticlockwise, in degrees. */
+export const badgeTurn = 12;
+
+/** Where the badge lies over its block's top-left corner, and the room it needs above the block. */
+export interface QualifiedBadgePlace {
+  readonly width: number;
+  readonly height: number;
+  readonly left: number;
+  readonly top: number;
+  /**
+   * The least space above a block: the turned badge reaches that far out of its block, and the
+   * badge of a one-row block just above reaches as far below the top of its own.
+   */
+  readonly spaceAbove: number;
+}
+
+/** The lowest a block of one row can be: a row and the block's two borders. */
+const oneRowBlock = 52 + 2 * 2;
+const clearance = 6;
+/** The drawn part of the ultra-HD picture, about its centre; the margin around it is clear. */
+const pictureInk = { width: 277 / 320, height: 254 / 320 };
+
+export function qualifiedBadgePlace(badge: QualifiedBadgeSize): QualifiedBadgePlace {
+  const [width, height, left, top] =
+    "image" in badge
+      ? [badge.image, badge.image, -badge.image / 3, -badge.image / 2]
+      : [badge.width, badge.height, -badge.width / 6, -badge.height / 1.6];
+  const [inkWidth, inkHeight] =
+    "image" in badge ? [width * pictureInk.width, height * pictureInk.height] : [width, height];
+  const turn = (badgeTurn * Math.PI) / 180;
+  // Half the height of what the turned badge draws; it turns about its centre.
+  const halfHeight = (inkWidth * Math.sin(turn) + inkHeight * Math.cos(turn)) / 2;
+  const centre = top + height / 2;
+  const above = halfHeight - centre;
+  const below = centre + halfHeight;
+  // The badge above ends at `below` under its block's top; this one begins `above` over its own.
+  const spaceAbove = Math.max(above, below + above - oneRowBlock);
+  return { width, height, left, top, spaceAbove: Math.ceil(spaceAbove + clearance) };
+}

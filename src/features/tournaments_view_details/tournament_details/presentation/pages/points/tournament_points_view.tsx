@@ -32,10 +32,12 @@ import { NoDataFoundView } from "@/widgets/no_data/no_data_found_view";
 import { CustomScrollbar } from "@/widgets/scrollbar/custom_scrollbar";
 import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
 import {
+  badgeTurn,
   type PointsTableItem,
   participantCell,
   participantHeaderKey,
   pointsTableItems,
+  qualifiedBadgePlace,
 } from "./points_table_rules";
 import styles from "./tournament_points_view.module.css";
 
@@ -290,7 +292,11 @@ function QualifiedBlock({
   rows,
 }: TableProps & { readonly rows: readonly LeaderboardEntity[] }) {
   return (
-    <div className={styles.block} data-testid="qualified-block">
+    <div
+      className={styles.block}
+      style={{ marginTop: qualifiedBadgePlace(variant.badge).spaceAbove }}
+      data-testid="qualified-block"
+    >
       <QualifiedBadge variant={variant} />
       {rows.map((row, index) => (
         <div key={`${row.rank}-${row.userId}-${row.teamId}`}>
@@ -305,6 +311,8 @@ function QualifiedBlock({
 /** Laid over the block's top-left corner, turned anticlockwise and reaching out of it. */
 function QualifiedBadge({ variant }: { readonly variant: PointsViewVariant }) {
   const badge = variant.badge;
+  const { width, height, left, top } = qualifiedBadgePlace(badge);
+  const place = { width, height, left, top, transform: `rotate(-${badgeTurn}deg)` };
   if ("image" in badge) {
     return (
       <img
@@ -312,12 +320,7 @@ function QualifiedBadge({ variant }: { readonly variant: PointsViewVariant }) {
         data-testid="qualified-badge"
         src={assetUrl("assets/images/pngs/qualified.png")}
         alt="Qualified"
-        style={{
-          width: badge.image,
-          height: badge.image,
-          left: -badge.image / 3,
-          top: -badge.image / 2,
-        }}
+        style={place}
       />
     );
   }
@@ -326,10 +329,7 @@ function QualifiedBadge({ variant }: { readonly variant: PointsViewVariant }) {
       className={styles.badge}
       data-testid="qualified-badge"
       style={{
-        width: badge.width,
-        height: badge.height,
-        left: -badge.width / 6,
-        top: -badge.height / 1.6,
+        ...place,
         fontSize: badge.text,
         backgroundImage: `url(${assetUrl("assets/images/pngs/ZK_Q_Blank.png")})`,
       }}
