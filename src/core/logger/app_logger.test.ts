@@ -294,11 +294,11 @@ describe("AppLogger.log", () => {
     "masks %s of 1 MB in well under a second, still hiding the secret after it",
     async (_, text) => {
       const message = `${text} | password=hunter2`;
-      // Linear: a quarter of the text takes about a quarter of the time. A busy machine slows
-      // both alike, and a quadratic pass takes sixteen times as long.
-      const quarter = `${text.slice(0, text.length / 4)} | password=hunter2`;
-      const partMs = fastestMs(() => redactSecrets(quarter));
-      expect(fastestMs(() => redactSecrets(message))).toBeLessThan(Math.max(100, partMs * 8));
+      // Linear: an eighth of the text takes about an eighth of the time, a quadratic pass a
+      // sixty-fourth. A busy machine slows both alike; the margin takes its noise.
+      const eighth = `${text.slice(0, text.length / 8)} | password=hunter2`;
+      const partMs = fastestMs(() => redactSecrets(eighth));
+      expect(fastestMs(() => redactSecrets(message))).toBeLessThan(Math.max(100, partMs * 24));
 
       await AppLogger.log(message);
       const line = await store.readText("logs/2025-03-07.log");

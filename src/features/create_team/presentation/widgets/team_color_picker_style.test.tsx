@@ -1,6 +1,7 @@
 import { render } from "@testing-library/react";
 import { HsvColorPicker } from "react-colorful";
 import { expect, it } from "vitest";
+// biome-ignore lint/style/noRestrictedImports: the policy's hash is the build scripts' own; no alias reaches them.
 import { colourPickerStyleHash } from "../../../../../scripts/security_headers";
 
 it("adds only the stylesheet whose hash the page's policy allows", async () => {
