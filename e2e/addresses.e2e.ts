@@ -64,13 +64,13 @@ test("a tournament's details, and one of their tabs, survive a reload", async ({
   await menu(page).getByRole("button", { name: "Tournaments" }).click();
   await card(page, "Desert Sprint Solo").click();
   await expectDetailsOf(page, "Desert Sprint Solo");
-  expect(address(page)).toMatch(/^\/tournament_details\?id=demo-tournament-\d+$/);
+  await expect.poll(() => address(page)).toMatch(/^\/tournament_details\?id=demo-tournament-\d+$/);
   const opened = address(page);
 
   const heading = page.getByRole("heading", { name: "Desert Sprint Solo", exact: true });
   await reload(page, heading);
   await expectDetailsOf(page, "Desert Sprint Solo");
-  expect(address(page)).toBe(opened);
+  await expect.poll(() => address(page)).toBe(opened);
   await expect(page.getByText("Something went wrong")).toHaveCount(0);
 
   await tabPicker(page).click();
@@ -126,14 +126,14 @@ test("the player's own profile and another's survive a reload", async ({ page })
   await page.getByRole("menu").getByRole("menuitem", { name: "My profile" }).click();
   const own = page.getByText("Player ID: ZP-0001");
   await expect(own).toBeVisible();
-  expect(address(page)).toBe("/myprofile");
+  await expect.poll(() => address(page)).toBe("/myprofile");
   await reload(page, own);
   await expect(page.getByText("My Profile", { exact: true })).toBeVisible();
 
   const meera = page.getByText("meera_melt");
   await openAt(page, aarav, "myprofile?id=demo-driver-2", meera);
   await expect(page.getByText("Player Info", { exact: true })).toBeVisible();
-  expect(address(page)).toBe("/myprofile?id=demo-driver-2");
+  await expect.poll(() => address(page)).toBe("/myprofile?id=demo-driver-2");
   await reload(page, meera);
 });
 
@@ -143,7 +143,7 @@ test("a team's info survives a reload", async ({ page }) => {
   await openAt(page, aarav, "teamInfo?id=demo-team-1", details);
   await expect(page.getByText("Apex Vipers (#1)")).toBeVisible();
   await reload(page, details);
-  expect(address(page)).toBe("/teamInfo?id=demo-team-1");
+  await expect.poll(() => address(page)).toBe("/teamInfo?id=demo-team-1");
 });
 
 test("the settings survive a reload, in their pop-up on a large window", async ({ page }) => {
@@ -152,7 +152,7 @@ test("the settings survive a reload, in their pop-up on a large window", async (
   await openAt(page, aarav, "settings", language);
   await expect.poll(() => address(page)).toBe("/settings");
   await reload(page, language);
-  expect(address(page)).toBe("/settings");
+  await expect.poll(() => address(page)).toBe("/settings");
   if (!onPhone()) await expect(page.getByRole("dialog")).toBeVisible();
 });
 
@@ -173,7 +173,7 @@ for (const owners of [
 
 test("a team member's /clan gives his team's home, as the clan entry does", async ({ page }) => {
   await openAt(page, ishaan, "clan", page.getByRole("heading", { name: "Team info" }));
-  expect(address(page)).toBe("/team_home");
+  await expect.poll(() => address(page)).toBe("/team_home");
 });
 
 for (const [opened, shown] of [
@@ -189,7 +189,7 @@ for (const [opened, shown] of [
     await page.goto(`${baseURL}${opened}`);
     await runClockUntilShown(page, page.getByRole("heading", { name: "404" }));
     expect(new URL(page.url()).origin).toBe(baseURL);
-    expect(address(page)).toBe(shown);
+    await expect.poll(() => address(page)).toBe(shown);
 
     // The not-found page's way back keeps the login.
     await page.getByRole("button", { name: "Go to Dashboard" }).click();
@@ -216,6 +216,6 @@ test("a match's lineup survives a reload, in its pop-up on a large window", asyn
   await expect(page.getByText("Players per team: 2")).toBeVisible();
   await expect.poll(() => address(page)).toBe(`/${lineup}`);
   await reload(page, driver);
-  expect(address(page)).toBe(`/${lineup}`);
+  await expect.poll(() => address(page)).toBe(`/${lineup}`);
   if (!onPhone()) await expect(page.getByRole("dialog")).toBeVisible();
 });
