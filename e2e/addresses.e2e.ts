@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { runClockUntilShown } from "./page_clock";
+import { pageSettled, runClockUntilShown } from "./page_clock";
 import { openApp } from "./start_road_steps";
 
 // An address is a second way into a screen: opened, reloaded or shared, it ends where a tap
@@ -100,11 +100,11 @@ test("a tournament's details by address send what the card's tap sends", async (
   await openAt(page, aarav);
   await menu(page).getByRole("button", { name: "Tournaments" }).click();
   await expect(card(page, "Desert Sprint Solo")).toBeVisible();
-  await page.waitForTimeout(500);
+  await pageSettled(page);
   byTap.length = 0;
   await card(page, "Desert Sprint Solo").click();
   await expectDetailsOf(page, "Desert Sprint Solo");
-  await page.waitForTimeout(500);
+  await pageSettled(page);
   const id = new URL(page.url()).searchParams.get("id") ?? "";
 
   const other = await page.context().newPage();
@@ -112,7 +112,7 @@ test("a tournament's details by address send what the card's tap sends", async (
   const heading = other.getByRole("heading", { name: "Desert Sprint Solo", exact: true });
   await openAt(other, aarav, address(page).slice(1), heading);
   await expectDetailsOf(other, "Desert Sprint Solo");
-  await other.waitForTimeout(500);
+  await pageSettled(other);
   // The address's one request of its own: the tournament it names, looked up.
   const lookUp = byAddress.findIndex((line) => line.includes(id));
   expect(lookUp).toBeGreaterThanOrEqual(0);

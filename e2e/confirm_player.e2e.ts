@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
+import { kitPageReady } from "./kit/open_kit_page";
 import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 // The lineup page on a kit page over the demo platform, opened as a fixture row opens it, until
@@ -21,7 +22,7 @@ for (const size of [undefined, ...fourWindowSizes.slice(1, 2), ...fourWindowSize
     test.skip(size !== undefined && info.project.name !== "desktop");
     if (size) await resizeWindow(page, size);
     await page.goto(kitUrl("confirm_player"));
-    await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true");
+    await kitPageReady(page);
     await openLineup(page);
 
     // The server's two drivers are chosen; its flagged substitute is not.
@@ -64,7 +65,7 @@ for (const size of [undefined, ...fourWindowSizes.slice(1, 2), ...fourWindowSize
 
 test("a match without substitutes shows the notice", async ({ page }) => {
   await page.goto(`${kitUrl("confirm_player")}?match=demo-tournament-09-match-16`);
-  await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true");
+  await kitPageReady(page);
   await openLineup(page);
   await page.getByText("No substitute players for this match.").scrollIntoViewIfNeeded();
   await expect(page.getByText("No substitute players for this match.")).toBeVisible();

@@ -1,12 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
+import { kitPageReady } from "./kit/open_kit_page";
 
 // The dashboard's parts that no page shows yet, on their kit page against the demo platform, at
 // both window sizes: the news list in its pop-up, the top-bar icons and the log-out popup.
 
 async function openParts(page: Page, query = "") {
   await page.goto(`${kitUrl("dashboard_parts")}${query}`);
-  await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true");
+  await kitPageReady(page);
 }
 
 async function openNews(page: Page) {

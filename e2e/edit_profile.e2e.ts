@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { openDashboard } from "./open_dashboard";
+import { pageSettled } from "./page_clock";
 import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
 test.describe.configure({ timeout: 90_000 });
@@ -72,7 +73,8 @@ test("Back on the deletion's result keeps it up, and the login is gone already",
   await expect.poll(storedUser).toBeNull();
 
   await page.goBack();
-  await page.waitForTimeout(300);
+  // Once the page has drawn what the way back does.
+  await pageSettled(page);
   await expect(deleted).toBeVisible();
   await deleted.getByRole("button", { name: "OK" }).click();
   await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();

@@ -1,12 +1,13 @@
 import { expect, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
+import { kitPageReady } from "./kit/open_kit_page";
 
 // The tournament picker and the filter dialog on a kit page over the demo platform.
 
 test("search a tournament, filter by stage, track and day, and apply", async ({ page }, info) => {
   const viewport = page.viewportSize()!;
   await page.goto(kitUrl("fixture_filters"));
-  await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true");
+  await kitPageReady(page);
   const picker = page.getByRole("button", { expanded: false }).first();
   await expect(picker).not.toHaveText("Choose tournament");
 

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
+import { kitPageReady } from "./kit/open_kit_page";
 import { fourWindowSizes, resizeWindow } from "./window_sizes";
 import { expectListed, listedCount, scrollToCard } from "./windowed_lists";
 
@@ -13,8 +14,7 @@ const listed = (page: Page) => listedCount(listing(page));
 
 async function open(page: Page) {
   await page.goto(kitUrl("fixture_listing"));
-  // The dev server compiles the page on first use, which takes a while on a busy machine.
-  await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true", { timeout: 20_000 });
+  await kitPageReady(page);
   // At least the first page of ten.
   await expect.poll(() => listed(page)).toBeGreaterThanOrEqual(10);
   await expect(listing(page).getByRole("progressbar")).toHaveCount(0);

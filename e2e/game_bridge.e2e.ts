@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
-import { openKitPage } from "./kit/open_kit_page";
+import { kitPageReady, openKitPage } from "./kit/open_kit_page";
 import { installClock, pauseClock, runClockUntilShown } from "./page_clock";
 
 /**
@@ -9,7 +9,7 @@ import { installClock, pauseClock, runClockUntilShown } from "./page_clock";
  */
 async function openGame(page: Page, query = "", beforeOpen?: () => Promise<void>) {
   await page.goto(`${kitUrl("game_bridge")}?${query}`);
-  await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true");
+  await kitPageReady(page);
   await beforeOpen?.();
   await page.getByRole("button", { name: "Open the game" }).click();
   return page.frameLocator('iframe[title="Game"]');

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
+import { kitPageReady } from "./kit/open_kit_page";
 import { expectNoSeriousFinding } from "./serious_findings";
 
 // The featured carousel, winner rows and news list of the home views on their kit page, against
@@ -7,7 +8,7 @@ import { expectNoSeriousFinding } from "./serious_findings";
 
 async function openCards(page: Page, query = "") {
   await page.goto(`${kitUrl("home_cards")}${query}`);
-  await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true");
+  await kitPageReady(page);
   const featured = page.getByRole("region", { name: "Featured" });
   await expect(featured).toBeVisible();
   return featured;

@@ -1,12 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
+import { kitPageReady } from "./kit/open_kit_page";
 
 // The lobby card of the home views on its kit page against the demo platform, for the three
 // kinds of demo account, at both window sizes.
 
 async function openLobby(page: Page, user: string) {
   await page.goto(`${kitUrl("home_lobby")}?user=${user}`);
-  await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true");
+  await kitPageReady(page);
   const card = page.getByRole("region", { name: "Matches" });
   await expect(card).toBeVisible();
   return card;

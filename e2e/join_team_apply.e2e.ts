@@ -1,11 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
+import { kitPageReady } from "./kit/open_kit_page";
 
 // The join dialog on a kit page over the demo platform, until the directory cards open it.
 
 async function open(page: Page, query = "") {
   await page.goto(`${kitUrl("join_team_apply")}${query}`);
-  await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true");
+  await kitPageReady(page);
 }
 
 test("a join request is sent from the dialog; a second one shows the refusal under Join", async ({

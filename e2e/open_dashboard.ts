@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { runClockUntilShown } from "./page_clock";
+import { pageSettled, runClockUntilShown } from "./page_clock";
 import { openApp } from "./start_road_steps";
 
 /** A player of the demo world, signed in before the app starts. */
@@ -32,10 +32,10 @@ export async function homeRequestsFrom(page: Page): Promise<string[]> {
   page.on("request", (request) => {
     if (request.url().includes("/general/dashboard")) asked.push(request.url());
   });
-  // Settled once no request has left for a while (in real time: the page's clock may stand still).
+  // Settled once a drawn frame with no request under way has sent no new one.
   for (let seen = -1; seen !== asked.length; ) {
     seen = asked.length;
-    await page.waitForTimeout(300);
+    await pageSettled(page);
   }
   asked = [];
   return asked;

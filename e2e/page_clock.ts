@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, type Request } from "@playwright/test";
+import { expect, type Locator, type Page, type Request, test } from "@playwright/test";
 
 /** The requests of each page (its frames' too) that have not been answered yet. */
 const unanswered = new WeakMap<Page, Set<Request>>();
@@ -19,6 +19,20 @@ export async function installClock(
 /** Whether a request of the page (since `installClock`) is still waiting for its reply. */
 export function requestsUnderWay(page: Page): boolean {
   return (unanswered.get(page)?.size ?? 0) > 0;
+}
+
+/**
+ * Waits until the page has drawn its next frame and has no request under way (since
+ * `installClock`): what it was doing has reached the screen and the network. The page's clock
+ * must be running; how long it may take is the test's own time-out.
+ */
+export async function pageSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0))),
+  );
+  await expect
+    .poll(() => requestsUnderWay(page), { intervals: [50], timeout: test.info().timeout })
+    .toBe(false);
 }
 
 /**

@@ -3,6 +3,7 @@ import { authFrameGeometry } from "../src/core/base_layout/auth_frame_geometry";
 import { kitUrl } from "./kit/kit_url";
 import type { KitKeyboard } from "./kit/kit_window_metrics";
 import { animationsSettled, boxOf } from "./kit/measure";
+import { kitPageReady } from "./kit/open_kit_page";
 
 // Every page frame on the kit page, at the project's window: what shows, what moves for the
 // on-screen keyboard (opened by the kit, desktop Chromium has none) and that back stays put.
@@ -27,7 +28,7 @@ const boxAround = (page: Page, file: string) => picture(page, file).locator(".."
 async function openFrame(page: Page, frame: string): Promise<void> {
   await page.goto("about:blank");
   await page.goto(`${kitUrl("frames")}?frame=${frame}`);
-  await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true");
+  await kitPageReady(page);
   await expect(picture(page, "zk_main_bg.png")).toBeVisible();
 }
 

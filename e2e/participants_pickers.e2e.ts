@@ -1,11 +1,12 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
+import { kitPageReady } from "./kit/open_kit_page";
 
 // The participants pickers on a kit page over the demo platform, until a page shows them.
 
 async function open(page: Page, tournament: string) {
   await page.goto(`${kitUrl("participants")}?tournament=${tournament}`);
-  await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true");
+  await kitPageReady(page);
 }
 
 async function pick(page: Page, picker: Locator, item: string) {

@@ -1,12 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
+import { kitPageReady } from "./kit/open_kit_page";
 
 // The participants tab alone on a kit page over the demo platform, for its layouts; the details
 // page shows it in tournament_details.e2e.ts.
 
 async function open(page: Page, query: string) {
   await page.goto(`${kitUrl("participants_tab")}?${query}`);
-  await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true");
+  await kitPageReady(page);
 }
 
 /** Columns and gap of a grid as laid out. */

@@ -1,12 +1,13 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
+import { kitPageReady } from "./kit/open_kit_page";
 
 // The points tab alone on a kit page over the demo platform, for its cases; the details page
 // shows it in tournament_details.e2e.ts.
 
 async function open(page: Page, tournament: string) {
   await page.goto(`${kitUrl("points")}?tournament=${tournament}`);
-  await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true");
+  await kitPageReady(page);
 }
 
 async function pick(page: Page, picker: Locator, item: string) {

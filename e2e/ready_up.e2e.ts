@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
+import { kitPageReady } from "./kit/open_kit_page";
 
 // The ready-up code dialog on a kit page over the demo platform, until a lobby entry opens it.
 
@@ -7,7 +8,7 @@ test("a wrong code shows its message; the demo code closes the dialog and goes o
   page,
 }, info) => {
   await page.goto(kitUrl("ready_up"));
-  await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true");
+  await kitPageReady(page);
   await page.getByRole("button", { name: "Enter the lobby" }).click();
   const dialog = page.getByRole("dialog", { name: "Ready up" });
   const code = dialog.getByRole("textbox", { name: "Enter the ready-up code" });

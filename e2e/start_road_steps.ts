@@ -3,6 +3,8 @@ import { installClock } from "./page_clock";
 
 // Steps of the start road on the demo platform; the page's clock is driven by the test.
 export const picture = (page: Page, file: string) => page.locator(`img[src$="${file}"]`).first();
+/** The splash artwork's module class for "shown" (`visible`), as the build names it. */
+const shownClass = /(^|\s)_visible_/;
 
 /**
  * Opens the app on a fresh profile, with `prefs` stored first (values as the app stores them), at
@@ -27,7 +29,9 @@ export async function passSponsorAndSplash(page: Page) {
 
   await expect(picture(page, "zeltoracingsplash.png")).toBeVisible();
   await page.clock.runFor(500);
-  await expect(picture(page, "Logo_full.png")).toHaveCSS("opacity", "1");
+  // The app marks the logo shown; its fade runs on the browser's own clock, which the test does
+  // not drive, so its end value is not waited for.
+  await expect(picture(page, "Logo_full.png")).toHaveClass(shownClass);
   await page.clock.runFor(2500);
 
   await expect(picture(page, "slide_nitro_cola.svg")).toBeVisible();

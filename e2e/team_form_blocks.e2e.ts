@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
 import { animationsSettled } from "./kit/measure";
-import { openKitPage } from "./kit/open_kit_page";
+import { kitPageReady, openKitPage } from "./kit/open_kit_page";
 
 // The team form's building blocks on a kit page, until the create-team form shows them.
 
@@ -60,7 +60,7 @@ test("the preview: the logo hangs half below the banner; long texts stop at two 
   page,
 }, info) => {
   await page.goto(`${kitUrl("team_form_blocks")}?long=1`);
-  await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true");
+  await kitPageReady(page);
   await page.getByRole("button", { name: "Preview" }).click();
   const preview = page.getByTestId("team-preview");
   await expect(preview).toBeVisible();
@@ -160,7 +160,7 @@ test("the success alert: 1.21 times as wide as high, grown by its message within
 
 test("the blocks in Tamil keep their labels inside the boxes", async ({ page }, info) => {
   await page.goto(`${kitUrl("team_form_blocks")}?lang=ta`);
-  await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true");
+  await kitPageReady(page);
   const empty = page.getByTestId("empty-box");
   const label = empty.getByText("லோகோவைப் பதிவேற்ற தட்டவும்");
   await expect(label).toBeVisible();

@@ -1,12 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
+import { kitPageReady } from "./kit/open_kit_page";
 
 // The approval page on a kit page over the demo platform, opened directly as the info page's
 // register action opens it, for the cases the road through the info page does not take.
 
 async function open(page: Page, query = "") {
   await page.goto(`${kitUrl("tournament_approval")}${query}`);
-  await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true");
+  await kitPageReady(page);
 }
 
 async function pick(page: Page, roster: string, names: readonly string[]) {

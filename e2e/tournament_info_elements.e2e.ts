@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
 import { animationsSettled, boxOf } from "./kit/measure";
+import { kitPageReady } from "./kit/open_kit_page";
 
 // The tournament info elements and the dialogs of the home page's listener, on a kit page over
 // the demo platform, until the info page shows them.
@@ -8,7 +9,7 @@ import { animationsSettled, boxOf } from "./kit/measure";
 async function openTournament(page: Page, tournament: string, lang?: string) {
   const query = new URLSearchParams({ tournament, ...(lang ? { lang } : {}) });
   await page.goto(`${kitUrl("tournament_info")}?${query}`);
-  await expect(page.locator("html")).toHaveAttribute("data-kit-ready", "true");
+  await kitPageReady(page);
   await page.getByRole("button", { name: "Open tournament" }).click();
   await expect(page.getByTestId("info-page")).toBeVisible();
 }

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { animationsSettled } from "./kit/measure";
 import { openDashboard } from "./open_dashboard";
 import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
@@ -66,6 +67,8 @@ test("the dialog fits each of the four window sizes it is opened at", async ({ p
     await page.getByRole("button", { name: "Track downloads: 5" }).click();
     dialog = page.getByRole("dialog", { name: "Track Downloads" });
     await expect(dialog.getByText("Monsoon Team Cup")).toBeVisible();
+    // Measured once the box has grown past its size and settled back.
+    await animationsSettled(dialog);
     const box = await dialog.getByRole("button", { name: "Close" }).boundingBox();
     expect(box && box.x + box.width).toBeLessThanOrEqual(size.width);
     await page.screenshot({ path: test.info().outputPath(`tracks_${size.width}.png`) });

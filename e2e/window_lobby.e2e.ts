@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { animationsSettled } from "./kit/measure";
 import { openKitPage } from "./kit/open_kit_page";
 import { fourWindowSizes, resizeWindow } from "./window_sizes";
 
@@ -62,6 +63,8 @@ test("the lobby at the four window sizes", async ({ page }, info) => {
   for (const size of fourWindowSizes) {
     await resizeWindow(page, size);
     const lobby = await enterLobby(page);
+    // Measured once the box has grown past its size and settled back.
+    await animationsSettled(lobby);
     const box = await lobby.boundingBox();
     expect(box!.width).toBeLessThanOrEqual(size.width);
     await page.screenshot({ path: info.outputPath(`lobby_${size.width}.png`) });
