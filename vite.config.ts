@@ -89,8 +89,11 @@ export default defineConfig(({ mode }) => {
     test: {
       setupFiles: ["./vitest.setup.ts"],
       restoreMocks: true,
-      // Page tests render whole forms; a busy machine must not turn them into time-outs.
-      testTimeout: 15_000,
+      // Limits against a hang, not a measure of speed: page tests render whole forms, and a
+      // machine busy with other work takes several times as long as an idle one. A test that
+      // overruns leaves its act() open, and every later render of its worker empty.
+      testTimeout: 60_000,
+      hookTimeout: 60_000,
       projects: [
         {
           extends: true,

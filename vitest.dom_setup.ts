@@ -4,8 +4,9 @@ import { afterEach } from "vitest";
 import { loadLayers } from "@/widgets/floating/floating_loader";
 
 // Component tests only: Node's tests never load the DOM libraries.
-// Screens load their texts and chunks first; a busy machine needs more than the default 1 s.
-configure({ asyncUtilTimeout: 5000 });
+// Screens load their texts and chunks first: a busy machine needs far more than the default 1 s.
+// A wait ends as soon as what it waits for shows, so only a failing test waits this long.
+configure({ asyncUtilTimeout: 20_000 });
 
 afterEach(() => cleanup());
 

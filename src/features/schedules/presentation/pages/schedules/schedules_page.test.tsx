@@ -219,7 +219,7 @@ describe("pop-ups", () => {
     const ada = new MatchParticipantEntity({ playerId: "p-1", playerName: "Ada", state: "Goa" });
     act(() => fixtures.show(new FixturePartcipantsView({ participants: [ada] })));
     // The pop-up's code is fetched when it is first drawn: on a busy machine that takes a while.
-    expect(await screen.findByText("Ada", {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText("Ada")).toBeTruthy();
     // A covered pop-up stays mounted, hidden.
     const stack = () => screen.queryAllByRole("dialog", { hidden: true }).length;
     expect(stack()).toBe(1);

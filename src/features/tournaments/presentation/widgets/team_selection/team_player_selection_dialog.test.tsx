@@ -34,12 +34,10 @@ async function open(setup: Parameters<typeof showApproval>[0] = {}) {
 
 async function openPicker(kind: "Active Drivers" | "Substitutes") {
   await userEvent.click(screen.getByRole("button", { name: `Add drivers: ${kind}` }));
-  // The picker's code is fetched when it first opens.
-  await act(async () => {
-    await vi.dynamicImportSettled();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  return screen.getByRole("dialog");
+  // The picker's code is fetched when it first opens: its frame shows before its content.
+  const dialog = await screen.findByRole("dialog");
+  await within(dialog).findByRole("button", { name: "Submit" });
+  return dialog;
 }
 
 // A card is named by what it shows, the player's name first.
