@@ -26,20 +26,25 @@ test("the centred card is full size, its neighbours shrink to 85 % at both sides
 }, info) => {
   const featured = await openCards(page);
   const pager = featured.getByTestId("featured-pager");
-  // Measured between two automatic moves.
+  // Measured in one go, which no automatic move can come between, however slow the machine.
   await expect(async () => {
-    const middle = Number(await pager.getAttribute("data-page"));
-    const left = await pageAt(page, middle - 1);
-    const centre = await pageAt(page, middle);
-    const right = await pageAt(page, middle + 1);
+    const drawn = await pager.evaluate((node) => {
+      const middle = Number(node.getAttribute("data-page"));
+      const at = (index: number) => {
+        const element = node.querySelector(`[data-index="${index}"]`)!;
+        const scale = new DOMMatrix(getComputedStyle(element).transform).a;
+        return { scale, box: element.getBoundingClientRect() };
+      };
+      const width = node.getBoundingClientRect().width;
+      return { width, left: at(middle - 1), centre: at(middle), right: at(middle + 1) };
+    });
+    const { width, left, centre, right } = drawn;
     expect(centre.scale).toBeCloseTo(1);
     expect(left.scale).toBeCloseTo(0.85);
     expect(right.scale).toBeCloseTo(0.85);
-    const width = (await pager.boundingBox())!.width;
     expect(centre.box.width).toBeCloseTo(width * 0.6, 0);
     expect(left.box.x).toBeLessThan(centre.box.x);
     expect(right.box.x + right.box.width).toBeGreaterThan(centre.box.x + centre.box.width);
-    expect(Number(await pager.getAttribute("data-page"))).toBe(middle);
   }).toPass();
   await page.screenshot({ path: info.outputPath("home_cards.png") });
 });
