@@ -14,7 +14,7 @@ const artworkFiles = /\.(png|jpe?g|svg|webp|mp3|wav|woff2?)$/.source;
 /** Opens the app once and waits until its worker holds every built file (or its code only). */
 async function installApp(page: Page, codeOnly = false) {
   await page.goto("/");
-  await expect(picture(page, "qm_logo.png")).toBeVisible();
+  // Whichever screen of the start it has reached: a busy machine may be past the sponsor screen.
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });

@@ -1,5 +1,5 @@
-import { expect, type Page } from "@playwright/test";
-import { installClock } from "./page_clock";
+import { expect, type Page, test } from "@playwright/test";
+import { installClock, pauseClock, runClockUntil } from "./page_clock";
 
 // Steps of the start road on the demo platform; the page's clock is driven by the test.
 export const picture = (page: Page, file: string) => page.locator(`img[src$="${file}"]`).first();
@@ -22,20 +22,26 @@ export async function openApp(page: Page, prefs: Record<string, string | boolean
 
 /** From the sponsor screen through the splash and its slides, up to the routing. */
 export async function passSponsorAndSplash(page: Page) {
-  await expect(picture(page, "qm_logo.png")).toBeVisible();
+  // The first start loads the demo platform, which a busy machine takes long over; once the
+  // sponsors are in, the test alone moves the clock until the start is through.
+  const patience = { timeout: test.info().timeout };
+  await expect(picture(page, "qm_logo.png")).toBeVisible(patience);
   const sponsors = page.getByRole("list", { name: "Sponsors" });
-  await expect(sponsors.getByRole("listitem")).toHaveCount(10);
+  await expect(sponsors.getByRole("listitem")).toHaveCount(10, patience);
+  await pauseClock(page);
   await page.clock.runFor(2000);
 
   await expect(picture(page, "zeltoracingsplash.png")).toBeVisible();
-  await page.clock.runFor(500);
-  // The app marks the logo shown; its fade runs on the browser's own clock, which the test does
-  // not drive, so its end value is not waited for.
-  await expect(picture(page, "Logo_full.png")).toHaveClass(shownClass);
+  // Half a second after the splash starts, which a busy machine may start a frame or two after
+  // it is drawn. The app marks the logo shown; its fade runs on the browser's own clock, which
+  // the test does not drive, so its end value is not waited for.
+  const logo = picture(page, "Logo_full.png");
+  await runClockUntil(page, () => expect(logo).toHaveClass(shownClass, { timeout: 100 }), 100);
   await page.clock.runFor(2500);
 
   await expect(picture(page, "slide_nitro_cola.svg")).toBeVisible();
   await page.getByRole("button", { name: "Skip" }).click();
   await expect(picture(page, "slide_gridline_tyres.svg")).toBeVisible();
   await page.clock.runFor(5000);
+  await page.clock.resume();
 }
