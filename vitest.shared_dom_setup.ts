@@ -8,6 +8,9 @@ await Promise.all([
   import("@/features/schedules/presentation/pages/schedules/ready_up_otp/show_ready_up_dialog"),
   import("@/features/splash/presentation/widgets/language_selector_popup"),
   import("@/platform/date_picker/calendar_month_grid"),
+  import("@/widgets/base/dropdown_menu"),
+  import("@/widgets/base/zk_custom_dropdown_list"),
+  import("@/widgets/menu/anchored_menu_panel"),
 ]);
 
 export {};

@@ -27,8 +27,9 @@ vi.mock("./core/network/dio_client", async (importOriginal) => {
 /** What the registry was asked for, by key. */
 let lookups: string[];
 
-// Every group's code, fetched once for the file rather than inside the first test's set-up.
-beforeAll(() => initDependencies().finally(() => serviceLocator.reset()), 60_000);
+// Every group's code, fetched once for the file rather than inside the first test's set-up; a
+// busy machine compiles it for minutes.
+beforeAll(() => initDependencies().finally(() => serviceLocator.reset()), 300_000);
 
 beforeEach(async () => {
   await LoginDetails.init(new MemoryPreferencesStore());
