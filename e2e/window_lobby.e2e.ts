@@ -60,6 +60,8 @@ test("the open round goes to the load-game page above the lobby, which reloads a
 
 test("the lobby at the four window sizes", async ({ page }, info) => {
   test.skip(info.project.name !== "desktop", "one pass over the sizes is enough");
+  // The kit page is opened again at each size, each as long as a test of its own may take.
+  test.setTimeout(60_000 * fourWindowSizes.length);
   for (const size of fourWindowSizes) {
     await resizeWindow(page, size);
     const lobby = await enterLobby(page);
