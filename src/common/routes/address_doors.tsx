@@ -1,10 +1,11 @@
-import { type ComponentType, useEffect, useRef } from "react";
+import type { ComponentType } from "react";
 import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
 import { useNavigator } from "@/core/routes/navigator_context";
 import type { AddressRecord } from "@/core/routes/route_address";
 import { routeNames } from "@/core/routes/route_names";
 import { LoginDetails } from "@/core/storage/login_details";
+import { useViewOpening } from "@/core/utils/use_view_opening";
 import { useOpenConfirmPlayer } from "@/features/confirm_players/open_confirm_players";
 import { useOpenPlayer } from "@/features/player_details/open_player_details";
 import { useOpenTeamInfo } from "@/features/team_info/open_team_info";
@@ -19,18 +20,6 @@ interface DoorProps {
   readonly record: AddressRecord;
 }
 
-/** Runs `open` once, after the first frame of the door (a second mount runs nothing more). */
-function useOpenOnce(open: () => void | Promise<void>): void {
-  const opened = useRef(false);
-  const latest = useRef(open);
-  latest.current = open;
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    void latest.current();
-  }, []);
-}
-
 /**
  * A tournament's details, on the tab the address names, as its card opens them: the tournament is
  * looked up first, since the card's tap hands the holders what it shows; one that cannot be had
@@ -40,7 +29,7 @@ function TournamentDetailsDoor({ record }: DoorProps) {
   const tournaments = useTournamentsDoor();
   const open = useOpenTournamentDetails();
   const onTab = useOpenDetailsOnTab();
-  useOpenOnce(async () => {
+  useViewOpening(async () => {
     const tournament = await tournaments.lookUp(record.id ?? "");
     if (tournament === undefined) return;
     onTab(record.tab);
@@ -62,7 +51,7 @@ function shownOf(tournament: TournamentDetailEntity) {
 function TournamentInfoDoor({ record }: DoorProps) {
   const tournaments = useTournamentsDoor();
   const navigator = useNavigator();
-  useOpenOnce(() => {
+  useViewOpening(() => {
     tournaments.loadInfo(record.id ?? "");
     void navigator.pushNamed(routeNames.tournamentInfo);
   });
@@ -72,7 +61,7 @@ function TournamentInfoDoor({ record }: DoorProps) {
 /** Another player's profile, or without an id the player's own, as the profile menu opens it. */
 function PlayerDoor({ record }: DoorProps) {
   const openPlayer = useOpenPlayer();
-  useOpenOnce(() => {
+  useViewOpening(() => {
     if (record.id === undefined) openPlayer(LoginDetails.userId, { isMyProfile: true });
     else openPlayer(record.id);
   });
@@ -81,13 +70,13 @@ function PlayerDoor({ record }: DoorProps) {
 
 function TeamInfoDoor({ record }: DoorProps) {
   const openTeamInfo = useOpenTeamInfo();
-  useOpenOnce(() => openTeamInfo(record.id ?? ""));
+  useViewOpening(() => openTeamInfo(record.id ?? ""));
   return null;
 }
 
 function EventLeaderboardDoor({ record }: DoorProps) {
   const navigator = useNavigator();
-  useOpenOnce(() => {
+  useViewOpening(() => {
     void navigator.pushNamed(routeNames.eventLeaderboard, {
       arguments: { tournamentId: record.id ?? "" },
     });
@@ -98,7 +87,7 @@ function EventLeaderboardDoor({ record }: DoorProps) {
 /** A match's lineup, in the place the fixture row of this window size opens it. */
 function LineupDoor({ record }: DoorProps) {
   const openLineup = useOpenConfirmPlayer();
-  useOpenOnce(() => {
+  useViewOpening(() => {
     const asRoute = ResponsiveLayout.isMobile() || ResponsiveLayout.isTablet();
     openLineup(
       {
@@ -114,7 +103,7 @@ function LineupDoor({ record }: DoorProps) {
 
 function TeamStatsDoor() {
   const openTeamStats = useOpenTeamStats();
-  useOpenOnce(openTeamStats);
+  useViewOpening(openTeamStats);
   return null;
 }
 

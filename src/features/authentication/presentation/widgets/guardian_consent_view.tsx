@@ -5,6 +5,7 @@ import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { useViewOpening } from "@/core/utils/use_view_opening";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { MediumDropDown } from "@/widgets/dropdown/medium_drop_down";
 import { AuthBloc } from "../bloc/auth_bloc";
@@ -23,7 +24,6 @@ import {
 } from "../bloc/otp_login_state";
 import { birthYearList } from "./birth_year_list";
 import styles from "./guardian_consent_view.module.css";
-import { useViewOpening } from "./use_view_opening";
 
 export interface GuardianConsentViewProps {
   /** A year to show as chosen already. */

@@ -7,6 +7,7 @@ import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
+import { useViewOpening } from "@/core/utils/use_view_opening";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { UserRole } from "@/enums/user_role";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
@@ -38,7 +39,6 @@ import {
 import styles from "./login_options_view.module.css";
 import { useBoxSize } from "./use_box_size";
 import { useGuestLoginOutcome } from "./use_guest_login_outcome";
-import { useViewOpening } from "./use_view_opening";
 
 /** The views' names in their log lines, by form factor; the ultra-HD view logs nothing. */
 const viewNames: readonly (string | undefined)[] = [

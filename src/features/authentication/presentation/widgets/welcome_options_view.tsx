@@ -6,6 +6,7 @@ import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
+import { useViewOpening } from "@/core/utils/use_view_opening";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { AuthWidgets } from "@/widgets/auth/auth_widgets";
@@ -20,7 +21,6 @@ import { NavigateToDashboardForGuestUserLoginLoading } from "../bloc/login_optio
 import { guestLabelSize, welcomeCardRow, welcomeTitleSizes } from "./login_option_sizes";
 import { useBoxSize } from "./use_box_size";
 import { useGuestLoginOutcome } from "./use_guest_login_outcome";
-import { useViewOpening } from "./use_view_opening";
 import styles from "./welcome_options_view.module.css";
 
 /** The views' names in their log lines, by form factor; the ultra-HD view logs nothing. */

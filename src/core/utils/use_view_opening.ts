@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 
 /**
  * Runs `open` once when the view is first shown. A remount of the same view (as StrictMode does
- * in development) does not run it again, so its log line and sign-out happen once.
+ * in development) does not run it again, so what it logs, sends or opens happens once.
  */
 export function useViewOpening(open: () => void): void {
   const opened = useRef(false);
