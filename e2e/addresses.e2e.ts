@@ -1,26 +1,15 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { pageSettled, runClockUntilShown } from "./page_clock";
+import { signedIn } from "./screen_roads";
 import { openApp } from "./start_road_steps";
 
 // An address is a second way into a screen: opened, reloaded or shared, it ends where a tap
 // would, or on the dashboard, never on a broken page.
 
-const aarav = {
-  user_id: "demo-player-1",
-  player_name: "Aarav Mehta",
-  player_id: "ZP-0001",
-  team_data: JSON.stringify({ id: "demo-team-1", role: "owner" }),
-  selected_language: "en",
-  selected_language_selected: true,
-};
-const ishaan = {
-  user_id: "demo-driver-1",
-  access_token: "demo-token",
-  player_name: "Ishaan Verma",
-  team_data: JSON.stringify({ id: "demo-team-1", role: "driver" }),
-  selected_language: "en",
-  selected_language_selected: true,
-};
+// The README's accounts, as the app stores them once signed in, in English.
+const inEnglish = { selected_language: "en", selected_language_selected: true };
+const aarav = { ...signedIn.Aarav, ...inEnglish };
+const ishaan = { ...signedIn.Ishaan, ...inEnglish };
 
 const onPhone = () => test.info().project.name === "mobile";
 const menu = (page: Page) => page.getByRole("navigation", { name: "Main menu" });

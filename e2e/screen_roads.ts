@@ -42,7 +42,7 @@ const windowSizes: Readonly<Record<string, { width: number; height: number }>> =
 };
 
 /** What the app stores for each account of the README's table when it has signed in. */
-const signedIn: Readonly<Record<string, Record<string, string | boolean>>> = {
+export const signedIn: Readonly<Record<string, Record<string, string | boolean>>> = {
   Aarav: {
     user_id: "demo-player-1",
     player_name: "Aarav Mehta",
