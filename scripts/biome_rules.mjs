@@ -9,11 +9,10 @@ const repo = fileURLToPath(new URL("..", import.meta.url));
 
 /**
  * The files that name every feature's pages or holders, which the shared folders' door rule leaves
- * alone: the route tables and the keys their pages wait for, the test of which page each route
- * builds, and the registry's groups.
+ * alone: the route tables and the keys their pages wait for, and the test of which page each route
+ * builds.
  */
 const routeTables = [
-  "src/registry_groups/**",
   "src/core/routes/app_router.tsx",
   "src/core/routes/app_router.test.tsx",
   "src/core/routes/shared_lazy_pages.ts",

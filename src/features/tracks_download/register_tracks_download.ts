@@ -1,3 +1,4 @@
+import { dio } from "@/core/network/shared_client";
 import {
   TournamentTracksDatasource,
   TournamentTracksDatasourceImpl,
@@ -6,7 +7,6 @@ import { TournamentTracksRepositoryImpl } from "@/features/tracks_download/data/
 import { TournamentTracksRepository } from "@/features/tracks_download/domain/repositories/tournament_tracks_repository";
 import { TournamentTracksUsecase } from "@/features/tracks_download/domain/usecases/tournament_tracks_usecase";
 import { registerChain } from "@/startup_dependencies";
-import { dio } from "./shared_client";
 
 export function initDownloadTrackDependencies(): void {
   registerChain({

@@ -1,13 +1,8 @@
 import { serviceLocator } from "@/core/di/service_locator";
+import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
 import type { HolderEntry } from "@/core/state_management/provided_holders";
-import {
-  JoinTournamentRemoteDataSource,
-  JoinTournamentRemoteDataSourceImpl,
-} from "@/features/join_tournament_by_code/data/datasources/join_tournament_remote_data_source";
-import { JoinTournamentRepositoryImpl } from "@/features/join_tournament_by_code/data/repositories/join_tournament_repository_impl";
-import { JoinTournamentRepository } from "@/features/join_tournament_by_code/domain/repositories/join_tournament_repository";
-import { JoinTournamentByCodeUsecase } from "@/features/join_tournament_by_code/domain/usecases/join_tournament_by_code_usecase";
+import { JoinTournamentByCodeUsecase } from "@/features/join_tournament_by_code/open_join_tournament_by_code";
 import {
   CarRegisterDatasource,
   CarRegisterDatasourceImpl,
@@ -56,8 +51,7 @@ import { TournamentStagesUsecase } from "@/features/tournaments/domain/usecases/
 import { TournamentUsecase } from "@/features/tournaments/domain/usecases/tournament_usecase";
 import { TournamentWindowModeUsecase } from "@/features/tournaments/domain/usecases/tournament_window_mode_usecase";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
-import { registerChain, resolvedAs } from "@/startup_dependencies";
-import { dio } from "./shared_client";
+import { registerChain } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 
@@ -127,18 +121,4 @@ export function initTournamentDependencies(): void {
         joinTournamentByCodeUsecase: sl.get(JoinTournamentByCodeUsecase),
       }),
   );
-}
-
-export function initJoinTournamentByCode(): void {
-  // Inert: nothing calls these, and they hold nothing.
-  sl.registerFactory(
-    JoinTournamentRemoteDataSource,
-    () => new JoinTournamentRemoteDataSourceImpl(),
-  );
-  sl.registerFactory(
-    JoinTournamentRemoteDataSourceImpl,
-    resolvedAs(JoinTournamentRemoteDataSourceImpl, JoinTournamentRemoteDataSource),
-  );
-  sl.registerFactory(JoinTournamentRepository, () => new JoinTournamentRepositoryImpl());
-  sl.registerFactory(JoinTournamentByCodeUsecase, () => new JoinTournamentByCodeUsecase());
 }

@@ -1,4 +1,5 @@
 import { serviceLocator } from "@/core/di/service_locator";
+import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
 import type { HolderEntry } from "@/core/state_management/provided_holders";
 import {
@@ -10,7 +11,6 @@ import { WinnerRepository } from "@/features/winners/domain/repositories/winner_
 import { GetWinnersUsecase } from "@/features/winners/domain/usecases/get_winners_usecase";
 import { WinnerBloc } from "@/features/winners/presentation/bloc/winner_bloc";
 import { registerChain } from "@/startup_dependencies";
-import { dio } from "./shared_client";
 
 const sl = serviceLocator;
 

@@ -1,5 +1,6 @@
 import { GetTournamentListingUsecase } from "@/common/domain/usecases/get_tournament_listing_usecase";
 import { serviceLocator } from "@/core/di/service_locator";
+import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
 import type { HolderEntry } from "@/core/state_management/provided_holders";
 import {
@@ -12,7 +13,6 @@ import { GetTeamStatsUsecase } from "@/features/team_stats/domain/usecases/get_t
 import { PlayersScrollArrowCubit } from "@/features/team_stats/presentation/bloc/players_scroll_arrow_cubit";
 import { TeamStatsBloc } from "@/features/team_stats/presentation/bloc/team_stats_bloc";
 import { registerChain } from "@/startup_dependencies";
-import { dio } from "./shared_client";
 
 const sl = serviceLocator;
 

@@ -1,4 +1,5 @@
 import { serviceLocator } from "@/core/di/service_locator";
+import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
 import type { HolderEntry } from "@/core/state_management/provided_holders";
 import {
@@ -43,7 +44,6 @@ import { ReadMessageUsecase } from "@/features/messages/domain/usecases/read_mes
 import { ViewMessageUsecase } from "@/features/messages/domain/usecases/view_message_usecase";
 import { MessageListingBloc } from "@/features/messages/presentation/bloc/message_listing_bloc";
 import { registerChain, resolvedAs } from "@/startup_dependencies";
-import { dio } from "./shared_client";
 
 const sl = serviceLocator;
 

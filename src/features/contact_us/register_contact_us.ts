@@ -1,4 +1,5 @@
 import { serviceLocator } from "@/core/di/service_locator";
+import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
 import type { HolderEntry } from "@/core/state_management/provided_holders";
 import {
@@ -10,7 +11,6 @@ import { ContactFormRepository } from "@/features/contact_us/domain/repositories
 import { ContactFormUseCase } from "@/features/contact_us/domain/usecases/contact_form_usecase";
 import { ContactFormBloc } from "@/features/contact_us/presentation/bloc/contact_form_bloc";
 import { registerChain } from "@/startup_dependencies";
-import { dio } from "./shared_client";
 
 const sl = serviceLocator;
 

@@ -1,4 +1,5 @@
 import { serviceLocator } from "@/core/di/service_locator";
+import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
 import type { HolderEntry } from "@/core/state_management/provided_holders";
 import {
@@ -24,7 +25,6 @@ import { NotificationUpdateUsecase } from "@/features/settings/domain/usecases/n
 import { TroubleshootUsecase } from "@/features/settings/domain/usecases/troubleshoot_usecase";
 import { SettingsBloc } from "@/features/settings/presentation/bloc/settings_bloc";
 import { registerChain } from "@/startup_dependencies";
-import { dio } from "./shared_client";
 
 const sl = serviceLocator;
 

@@ -6,6 +6,7 @@ import {
 import { AssetRepositoryImpl } from "@/core/general_api/data/repositories/asset_repository_impl";
 import { AssetRepository } from "@/core/general_api/domain/repositories/asset_repository";
 import { AssetUseCase } from "@/core/general_api/domain/usecases/asset_use_case";
+import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
 import type { HolderEntry } from "@/core/state_management/provided_holders";
 import {
@@ -25,7 +26,6 @@ import { EditTeamUsecase } from "@/features/create_team/domain/usecases/edit_tea
 import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_team_bloc";
 import { GetStatesUseCase } from "@/general_api/domain/usecases/get_states_use_case";
 import { registerChain } from "@/startup_dependencies";
-import { dio } from "./shared_client";
 
 const sl = serviceLocator;
 

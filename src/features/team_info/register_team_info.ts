@@ -1,7 +1,8 @@
 import { serviceLocator } from "@/core/di/service_locator";
+import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
 import type { HolderEntry } from "@/core/state_management/provided_holders";
-import { GetManagePlayerListUsecase } from "@/features/manage_roles/domain/usecases/get_manage_player_list_usecase";
+import { GetManagePlayerListUsecase } from "@/features/manage_roles/open_manage_roles";
 import {
   TeamInfoRemoteDatasource,
   TeamInfoRemoteDatasourceImpl,
@@ -11,7 +12,6 @@ import { TeamInfoDetailsRepository } from "@/features/team_info/domain/repositor
 import { GetTeamInfoUsecase } from "@/features/team_info/domain/usecases/get_team_info_usecase";
 import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
 import { registerChain } from "@/startup_dependencies";
-import { dio } from "./shared_client";
 
 const sl = serviceLocator;
 

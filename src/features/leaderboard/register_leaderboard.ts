@@ -1,4 +1,5 @@
 import { serviceLocator } from "@/core/di/service_locator";
+import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
 import type { HolderEntry } from "@/core/state_management/provided_holders";
 import {
@@ -17,7 +18,6 @@ import { GetLeaderboardUsecase } from "@/features/leaderboard/domain/usecases/ge
 import { GetPointListingUsecase } from "@/features/leaderboard/domain/usecases/get_point_listing_usecase";
 import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
 import { registerChain } from "@/startup_dependencies";
-import { dio } from "./shared_client";
 
 const sl = serviceLocator;
 

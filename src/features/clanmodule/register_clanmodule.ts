@@ -1,4 +1,5 @@
 import { serviceLocator } from "@/core/di/service_locator";
+import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
 import type { HolderEntry } from "@/core/state_management/provided_holders";
 import {
@@ -10,7 +11,6 @@ import { TeamExistRepository } from "@/features/clanmodule/domain/repositories/t
 import { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
 import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
 import { registerChain } from "@/startup_dependencies";
-import { dio } from "./shared_client";
 
 const sl = serviceLocator;
 

@@ -1,5 +1,6 @@
 import { GetTournamentListingUsecase } from "@/common/domain/usecases/get_tournament_listing_usecase";
 import { serviceLocator } from "@/core/di/service_locator";
+import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
 import type { HolderEntry } from "@/core/state_management/provided_holders";
 import {
@@ -11,7 +12,6 @@ import { PlayerStatsRepository } from "@/features/player_stats/domain/repositori
 import { GetPlayerStatsUsecase } from "@/features/player_stats/domain/usecases/get_player_stats_usecase";
 import { PlayerStatsBloc } from "@/features/player_stats/presentation/bloc/player_stats_bloc";
 import { registerChain } from "@/startup_dependencies";
-import { dio } from "./shared_client";
 
 const sl = serviceLocator;
 

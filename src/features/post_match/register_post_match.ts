@@ -1,4 +1,5 @@
 import { serviceLocator } from "@/core/di/service_locator";
+import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
 import type { HolderEntry } from "@/core/state_management/provided_holders";
 import {
@@ -24,7 +25,6 @@ import { PostMatchUsecase } from "@/features/post_match/domain/usecases/post_mat
 import { PostMatchWindowUsecase } from "@/features/post_match/domain/usecases/post_match_window_usecase";
 import { PostMatchBloc } from "@/features/post_match/presentation/bloc/post_match_bloc";
 import { registerChain } from "@/startup_dependencies";
-import { dio } from "./shared_client";
 
 const sl = serviceLocator;
 

@@ -1,4 +1,5 @@
 import { serviceLocator } from "@/core/di/service_locator";
+import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
 import type { HolderEntry } from "@/core/state_management/provided_holders";
 import {
@@ -89,7 +90,6 @@ import { PasswordIconVisibilityCubit } from "@/features/authentication/presentat
 import { SocialLoginBloc } from "@/features/authentication/presentation/bloc/social_login_bloc";
 import { UserProfileCubit } from "@/features/authentication/presentation/bloc/user_profile_cubit";
 import { registerChain, resolvedAs } from "@/startup_dependencies";
-import { dio } from "./shared_client";
 
 const sl = serviceLocator;
 

@@ -1,4 +1,5 @@
 import { serviceLocator } from "@/core/di/service_locator";
+import { dio } from "@/core/network/shared_client";
 import {
   StatesRemoteDatasource,
   StatesRemoteDatasourceImpl,
@@ -7,7 +8,6 @@ import { StatesRepositoryImpl } from "@/general_api/data/repositories/states_rep
 import { StatesRepository } from "@/general_api/domain/repositories/states_repository";
 import { GetStatesUseCase } from "@/general_api/domain/usecases/get_states_use_case";
 import { resolvedAs } from "@/startup_dependencies";
-import { dio } from "./shared_client";
 
 const sl = serviceLocator;
 
