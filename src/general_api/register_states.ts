@@ -1,3 +1,4 @@
+import { resolvedAs } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { dio } from "@/core/network/shared_client";
 import {
@@ -7,7 +8,6 @@ import {
 import { StatesRepositoryImpl } from "@/general_api/data/repositories/states_repository_impl";
 import { StatesRepository } from "@/general_api/domain/repositories/states_repository";
 import { GetStatesUseCase } from "@/general_api/domain/usecases/get_states_use_case";
-import { resolvedAs } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

@@ -1,3 +1,4 @@
+import { registerChain, resolvedAs } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
@@ -89,7 +90,6 @@ import { OtpTimerCubit } from "@/features/authentication/presentation/bloc/otp_t
 import { PasswordIconVisibilityCubit } from "@/features/authentication/presentation/bloc/password_icon_visibility_cubit";
 import { SocialLoginBloc } from "@/features/authentication/presentation/bloc/social_login_bloc";
 import { UserProfileCubit } from "@/features/authentication/presentation/bloc/user_profile_cubit";
-import { registerChain, resolvedAs } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

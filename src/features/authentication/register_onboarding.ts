@@ -1,3 +1,4 @@
+import { registerChain } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
@@ -50,7 +51,6 @@ import { PlayerProfileRepository } from "@/general_api/domain/repositories/playe
 import { GetStatesUseCase } from "@/general_api/domain/usecases/get_states_use_case";
 import { PlayerNicknameCheckUseCase } from "@/general_api/domain/usecases/player_nickname_check_use_case";
 import { UpdatePlayerProfileUseCase } from "@/general_api/domain/usecases/update_player_profile_use_case";
-import { registerChain } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

@@ -1,3 +1,4 @@
+import { registerChain } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
@@ -10,7 +11,6 @@ import { TeamExistRepositoryImpl } from "@/features/clanmodule/data/repositories
 import { TeamExistRepository } from "@/features/clanmodule/domain/repositories/team_exist_repository";
 import { CheckUserTeamUsecase } from "@/features/clanmodule/domain/usecases/check_user_team_usecase";
 import { TeamExistBloc } from "@/features/clanmodule/presentation/bloc/team_exist_bloc";
-import { registerChain } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

@@ -1,3 +1,4 @@
+import { registerChain } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
@@ -13,7 +14,6 @@ import { ConfirmPlayerRepository } from "@/features/confirm_players/domain/repos
 import { ConfirmLineupUsecase } from "@/features/confirm_players/domain/usecases/confirm_lineup_usecase";
 import { GetConfirmUsecase } from "@/features/confirm_players/domain/usecases/get_confirm_usecase";
 import { ConfirmPlayerBloc } from "@/features/confirm_players/presentation/bloc/confirm_player_bloc";
-import { registerChain } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

@@ -1,3 +1,4 @@
+import { registerChain } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
@@ -10,7 +11,6 @@ import { ContactFormRepositoryImpl } from "@/features/contact_us/data/repositori
 import { ContactFormRepository } from "@/features/contact_us/domain/repositories/contact_form_repository";
 import { ContactFormUseCase } from "@/features/contact_us/domain/usecases/contact_form_usecase";
 import { ContactFormBloc } from "@/features/contact_us/presentation/bloc/contact_form_bloc";
-import { registerChain } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

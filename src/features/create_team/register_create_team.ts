@@ -1,3 +1,4 @@
+import { registerChain } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import {
   AssetRemoteDataSource,
@@ -25,7 +26,6 @@ import { CreateTeamUsecase } from "@/features/create_team/domain/usecases/create
 import { EditTeamUsecase } from "@/features/create_team/domain/usecases/edit_team_usecase";
 import { CreateTeamBloc } from "@/features/create_team/presentation/bloc/create_team_bloc";
 import { GetStatesUseCase } from "@/general_api/domain/usecases/get_states_use_case";
-import { registerChain } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

@@ -1,3 +1,4 @@
+import { registerChain } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { provide } from "@/core/state_management/bloc_provider";
 import type { HolderEntry } from "@/core/state_management/provided_holders";
@@ -10,7 +11,6 @@ import { EventLeaderboardRepositoryImpl } from "@/features/event_leaderboard/dat
 import { EventLeaderboardRepository } from "@/features/event_leaderboard/domain/repositories/event_leaderboard_repository";
 import { GetEventLeaderboardUsecase } from "@/features/event_leaderboard/domain/usecases/get_event_leaderboard_usecase";
 import { EventLeaderboardBloc } from "@/features/event_leaderboard/presentation/bloc/event_leaderboard_bloc";
-import { registerChain } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

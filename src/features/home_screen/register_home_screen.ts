@@ -1,3 +1,4 @@
+import { registerChain } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
@@ -17,7 +18,6 @@ import { ValidateStartGameUseCase } from "@/features/home_screen/domain/usecase/
 import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
 import { ValidateStartGameBloc } from "@/features/home_screen/presentation/bloc/validate_start_game_bloc";
 import { LobbyButtonCubit } from "@/features/home_screen/presentation/cubit/lobby_cubit";
-import { registerChain } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

@@ -1,3 +1,4 @@
+import { resolvedAs } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import {
   JoinTournamentRemoteDataSource,
@@ -6,7 +7,6 @@ import {
 import { JoinTournamentRepositoryImpl } from "@/features/join_tournament_by_code/data/repositories/join_tournament_repository_impl";
 import { JoinTournamentRepository } from "@/features/join_tournament_by_code/domain/repositories/join_tournament_repository";
 import { JoinTournamentByCodeUsecase } from "@/features/join_tournament_by_code/domain/usecases/join_tournament_by_code_usecase";
-import { resolvedAs } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

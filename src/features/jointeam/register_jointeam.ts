@@ -1,3 +1,4 @@
+import { registerChain } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
@@ -47,7 +48,6 @@ import { WithdrawMyRequestUsecase } from "@/features/jointeam/domain/usecases/wi
 import { CardExpandCubit } from "@/features/jointeam/presentation/bloc/card_expand_cubit";
 import { JoinTeamBloc } from "@/features/jointeam/presentation/bloc/join_team_bloc";
 import { GetStatesUseCase } from "@/general_api/domain/usecases/get_states_use_case";
-import { registerChain } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

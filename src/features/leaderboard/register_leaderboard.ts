@@ -1,3 +1,4 @@
+import { registerChain } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
@@ -17,7 +18,6 @@ import { PointListingRepository } from "@/features/leaderboard/domain/repositori
 import { GetLeaderboardUsecase } from "@/features/leaderboard/domain/usecases/get_leaderboard_usecase";
 import { GetPointListingUsecase } from "@/features/leaderboard/domain/usecases/get_point_listing_usecase";
 import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
-import { registerChain } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

@@ -1,3 +1,4 @@
+import { registerChain } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
@@ -17,7 +18,6 @@ import { ManagePlayerRepository } from "@/features/manage_roles/domain/repositor
 import { GetManagePlayerListUsecase } from "@/features/manage_roles/domain/usecases/get_manage_player_list_usecase";
 import { ManagePlayerUsecase } from "@/features/manage_roles/domain/usecases/manage_player_usecase";
 import { ManagePlayerListBloc } from "@/features/manage_roles/presentation/bloc/manage_player_list_bloc";
-import { registerChain } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

@@ -1,3 +1,4 @@
+import { registerChain, resolvedAs } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
@@ -43,7 +44,6 @@ import { GetMessageListingUsecase } from "@/features/messages/domain/usecases/ge
 import { ReadMessageUsecase } from "@/features/messages/domain/usecases/read_message_usecase";
 import { ViewMessageUsecase } from "@/features/messages/domain/usecases/view_message_usecase";
 import { MessageListingBloc } from "@/features/messages/presentation/bloc/message_listing_bloc";
-import { registerChain, resolvedAs } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

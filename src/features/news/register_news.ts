@@ -1,3 +1,4 @@
+import { registerChain } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
@@ -17,7 +18,6 @@ import { NewsRepository } from "@/features/news/domain/repositories/news_reposit
 import { GetNewsDetailsUseCase } from "@/features/news/domain/usecases/get_news_details_use_case";
 import { NewsDetailsUsecase } from "@/features/news/domain/usecases/news_details_usecase";
 import { NewsBloc } from "@/features/news/presentation/bloc/news_bloc";
-import { registerChain } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

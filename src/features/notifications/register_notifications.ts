@@ -1,3 +1,4 @@
+import { registerChain } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
@@ -24,7 +25,6 @@ import { DeleteNotificationUseCase } from "@/features/notifications/domain/useca
 import { GetNotificationListingUsecase } from "@/features/notifications/domain/usecases/get_notification_listing_usecase";
 import { UpdateNotificationUsecase } from "@/features/notifications/domain/usecases/update_notification_usecase";
 import { NotificationListingBloc } from "@/features/notifications/presentation/bloc/notification_listing_bloc";
-import { registerChain } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

@@ -1,3 +1,4 @@
+import { registerChain } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
@@ -10,7 +11,6 @@ import { PlayerDetailsRepositoryImpl } from "@/features/player_details/data/repo
 import { PlayerDetailsRepository } from "@/features/player_details/domain/repositories/player_details_repository";
 import { GetPlayerDetailsUsecase } from "@/features/player_details/domain/usecases/get_player_details_usecase";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
-import { registerChain } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

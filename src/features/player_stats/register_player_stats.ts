@@ -1,4 +1,5 @@
 import { GetTournamentListingUsecase } from "@/common/domain/usecases/get_tournament_listing_usecase";
+import { registerChain } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
@@ -11,7 +12,6 @@ import { PlayerStatsRepositoryImpl } from "@/features/player_stats/data/reposito
 import { PlayerStatsRepository } from "@/features/player_stats/domain/repositories/player_stats_repository";
 import { GetPlayerStatsUsecase } from "@/features/player_stats/domain/usecases/get_player_stats_usecase";
 import { PlayerStatsBloc } from "@/features/player_stats/presentation/bloc/player_stats_bloc";
-import { registerChain } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

@@ -1,3 +1,4 @@
+import { registerChain, resolvedAs } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
@@ -38,7 +39,6 @@ import { GetPlayerListUsecase } from "@/features/playerlist/domain/usecases/get_
 import { SendPlayerInviteUsecase } from "@/features/playerlist/domain/usecases/send_player_invite_usecase";
 import { UpdatePendingStatusUsecase } from "@/features/playerlist/domain/usecases/update_pending_status_usecase";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
-import { registerChain, resolvedAs } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

@@ -1,3 +1,4 @@
+import { registerChain } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
@@ -24,7 +25,6 @@ import { PostMatchTimeTrialUsecase } from "@/features/post_match/domain/usecases
 import { PostMatchUsecase } from "@/features/post_match/domain/usecases/post_match_usecase";
 import { PostMatchWindowUsecase } from "@/features/post_match/domain/usecases/post_match_window_usecase";
 import { PostMatchBloc } from "@/features/post_match/presentation/bloc/post_match_bloc";
-import { registerChain } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

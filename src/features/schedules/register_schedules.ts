@@ -1,5 +1,6 @@
 import { TournamentListingRepository } from "@/common/domain/repositories/tournament_listing_repository";
 import { GetTournamentListingUsecase } from "@/common/domain/usecases/get_tournament_listing_usecase";
+import { registerChain } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
@@ -45,7 +46,6 @@ import { GetTrackListingUsecase } from "@/features/schedules/domain/usecases/get
 import { MatchvalidationUsecase } from "@/features/schedules/domain/usecases/matchvalidation_usecase";
 import { ReadyupUsecase } from "@/features/schedules/domain/usecases/readyup_usecase";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { registerChain } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

@@ -1,3 +1,4 @@
+import { registerChain } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
@@ -24,7 +25,6 @@ import { GetNotificationPlayerUsecase } from "@/features/settings/domain/usecase
 import { NotificationUpdateUsecase } from "@/features/settings/domain/usecases/notification_update_usecase";
 import { TroubleshootUsecase } from "@/features/settings/domain/usecases/troubleshoot_usecase";
 import { SettingsBloc } from "@/features/settings/presentation/bloc/settings_bloc";
-import { registerChain } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

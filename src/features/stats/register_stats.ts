@@ -1,3 +1,4 @@
+import { registerChain } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
@@ -17,7 +18,6 @@ import { TournamentsStagesRepository } from "@/features/stats/domain/repositorie
 import { GetTournamentStagesUsecase } from "@/features/stats/domain/usecases/get_tournament_stages_usecase";
 import { GetTournamentStatsUsecase } from "@/features/stats/domain/usecases/get_tournament_stats_usecase";
 import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
-import { registerChain } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

@@ -1,3 +1,4 @@
+import { registerChain } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
@@ -11,7 +12,6 @@ import { TeamHomeRepository } from "@/features/team_home/domain/repositories/tea
 import { GetTeamHomeUsecase } from "@/features/team_home/domain/usecases/get_team_home_usecase";
 import { TeamHomeBloc } from "@/features/team_home/presentation/bloc/team_home_bloc";
 import { TeamMembersScrollArrowCubit } from "@/features/team_home/presentation/bloc/team_members_scroll_arrow_cubit";
-import { registerChain } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

@@ -1,3 +1,4 @@
+import { registerChain } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
@@ -11,7 +12,6 @@ import { TeamInfoDetailsRepositoryImpl } from "@/features/team_info/data/reposit
 import { TeamInfoDetailsRepository } from "@/features/team_info/domain/repositories/team_info_details_repository";
 import { GetTeamInfoUsecase } from "@/features/team_info/domain/usecases/get_team_info_usecase";
 import { TeamInfoBloc } from "@/features/team_info/presentation/bloc/team_info_bloc";
-import { registerChain } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

@@ -1,4 +1,5 @@
 import { GetTournamentListingUsecase } from "@/common/domain/usecases/get_tournament_listing_usecase";
+import { registerChain } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
@@ -12,7 +13,6 @@ import { TeamStatsRepository } from "@/features/team_stats/domain/repositories/t
 import { GetTeamStatsUsecase } from "@/features/team_stats/domain/usecases/get_team_stats_usecase";
 import { PlayersScrollArrowCubit } from "@/features/team_stats/presentation/bloc/players_scroll_arrow_cubit";
 import { TeamStatsBloc } from "@/features/team_stats/presentation/bloc/team_stats_bloc";
-import { registerChain } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

@@ -1,3 +1,4 @@
+import { registerChain } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
@@ -51,7 +52,6 @@ import { TournamentStagesUsecase } from "@/features/tournaments/domain/usecases/
 import { TournamentUsecase } from "@/features/tournaments/domain/usecases/tournament_usecase";
 import { TournamentWindowModeUsecase } from "@/features/tournaments/domain/usecases/tournament_window_mode_usecase";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
-import { registerChain } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

@@ -1,3 +1,4 @@
+import { registerChain } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
@@ -44,7 +45,6 @@ import { TournamentViewDetailsTeamPlayerUsecase } from "@/features/tournaments_v
 import { TournamentViewDetailsTeamSquadUsecase } from "@/features/tournaments_view_details/squads/domain/usecases/tournament_view_details_team_squad_usecase";
 import { TournamentViewDetailsBloc } from "@/features/tournaments_view_details/squads/presentation/bloc/tournament_view_details_bloc";
 import { TournamentSelectionBloc } from "@/features/tournaments_view_details/tournament_details/presentation/bloc/tournament_selection_bloc";
-import { registerChain } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 

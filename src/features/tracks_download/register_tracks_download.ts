@@ -1,3 +1,4 @@
+import { registerChain } from "@/core/di/request_chain";
 import { dio } from "@/core/network/shared_client";
 import {
   TournamentTracksDatasource,
@@ -6,7 +7,6 @@ import {
 import { TournamentTracksRepositoryImpl } from "@/features/tracks_download/data/repositories/tournament_tracks_repository_impl";
 import { TournamentTracksRepository } from "@/features/tracks_download/domain/repositories/tournament_tracks_repository";
 import { TournamentTracksUsecase } from "@/features/tracks_download/domain/usecases/tournament_tracks_usecase";
-import { registerChain } from "@/startup_dependencies";
 
 export function initDownloadTrackDependencies(): void {
   registerChain({

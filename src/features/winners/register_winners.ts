@@ -1,3 +1,4 @@
+import { registerChain } from "@/core/di/request_chain";
 import { serviceLocator } from "@/core/di/service_locator";
 import { dio } from "@/core/network/shared_client";
 import { provide } from "@/core/state_management/bloc_provider";
@@ -10,7 +11,6 @@ import { WinnerRepositoryImpl } from "@/features/winners/data/repositories/winne
 import { WinnerRepository } from "@/features/winners/domain/repositories/winner_repository";
 import { GetWinnersUsecase } from "@/features/winners/domain/usecases/get_winners_usecase";
 import { WinnerBloc } from "@/features/winners/presentation/bloc/winner_bloc";
-import { registerChain } from "@/startup_dependencies";
 
 const sl = serviceLocator;
 
