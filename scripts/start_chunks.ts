@@ -28,11 +28,11 @@ export const startSteps: StartSteps = {
   everyStart: [
     "init_dependencies.ts",
     "features/splash/presentation/pages/splash_page.tsx",
-    "registry_groups/splash.ts",
+    "features/splash/register_splash.ts",
   ],
   signIn: [
     "features/authentication/presentation/pages/auth_page.tsx",
-    "registry_groups/authentication.ts",
+    "features/authentication/register_authentication.ts",
   ],
   // The groups of `route_needs.ts`'s road, and those they need.
   dashboard: [
@@ -44,12 +44,14 @@ export const startSteps: StartSteps = {
       "tracks_download",
       "clanmodule",
       "tournaments",
+      "join_tournament_by_code",
       "schedules",
+      "confirm_players",
       "post_match",
       "stats",
       "leaderboard",
       "loadgame",
-    ].map((group) => `registry_groups/${group}.ts`),
+    ].map((feature) => `features/${feature}/register_${feature}.ts`),
   ],
   menu: [
     "features/tournaments/presentation/pages/tournament_list_page/tournaments_page.tsx",

@@ -41,8 +41,8 @@ export function startupFaceSheets(sheets: ReadonlyMap<string, string>): string[]
 /**
  * Fails the build when the start-up bundle (the entry chunk and what it imports statically)
  * holds a feature's state holder or data layer: they belong in the registry's deferred groups
- * (`src/registry_groups`, loaded by `init_dependencies.ts`) or a page. Fails it too when the
- * bundle's style sheets declare font faces.
+ * (each feature's `register_<feature>.ts`, loaded by `init_dependencies.ts`) or a page. Fails it
+ * too when the bundle's style sheets declare font faces.
  */
 export function startupChunkGuard(srcDir: string): Plugin {
   return {

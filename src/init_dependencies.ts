@@ -1,4 +1,5 @@
 import { SearchViewCubit } from "./core/base_layout/search_view_cubit";
+import { type LazyGroup, lazyGroup, part, type RegistryEntry } from "./core/di/lazy_group";
 import { serviceLocator } from "./core/di/service_locator";
 import { LanguageCubit } from "./core/localization/language_cubit";
 import { LoaderCubit } from "./core/localization/loader_cubit";
@@ -34,7 +35,6 @@ import { teamInfoBlocKey } from "./features/team_info/team_info_keys";
 import { tournamentsBlocKey } from "./features/tournaments/tournaments_keys";
 import { tournamentViewDetailsBlocKey } from "./features/tournaments_view_details/tournaments_view_details_keys";
 import { winnerBlocKey } from "./features/winners/winners_keys";
-import { type LazyGroup, lazyGroup, part, type RegistryEntry } from "./registry_groups/lazy_group";
 import {
   _initNetworkConnection,
   _initNetworkconnectivityCubit,
@@ -45,91 +45,116 @@ import {
 const sl = serviceLocator;
 
 // Each feature's part of the registry: its code is fetched when one of its keys is first loaded.
-const splash = lazyGroup(() => import("./registry_groups/splash"), { keys: [splashBlocKey] });
-const authentication = lazyGroup(() => import("./registry_groups/authentication"), {
-  keys: [
-    deleteAccountBlocKey,
-    authBlocKey,
-    loginOptionsBlocKey,
-    confirmPasswordVisibilityCubitKey,
-    passwordIconVisibilityCubitKey,
-    otpLoginBlocKey,
-  ],
+const splash = lazyGroup(() => import("./features/splash/register_splash"), {
+  keys: [splashBlocKey],
 });
-const states = lazyGroup(() => import("./registry_groups/states"));
-const onboarding = lazyGroup(() => import("./registry_groups/onboarding"), {
+const authentication = lazyGroup(
+  () => import("./features/authentication/register_authentication"),
+  {
+    keys: [
+      deleteAccountBlocKey,
+      authBlocKey,
+      loginOptionsBlocKey,
+      confirmPasswordVisibilityCubitKey,
+      passwordIconVisibilityCubitKey,
+      otpLoginBlocKey,
+    ],
+  },
+);
+const states = lazyGroup(() => import("./general_api/register_states"));
+const onboarding = lazyGroup(() => import("./features/authentication/register_onboarding"), {
   keys: [updatePlayerProfileBlocKey],
   needs: [states],
 });
-const tournaments = lazyGroup(() => import("./registry_groups/tournaments"), {
+const joinTournamentByCode = lazyGroup(
+  () => import("./features/join_tournament_by_code/register_join_tournament_by_code"),
+);
+const tournaments = lazyGroup(() => import("./features/tournaments/register_tournaments"), {
   keys: [tournamentsBlocKey],
+  needs: [joinTournamentByCode],
 });
-const jointeam = lazyGroup(() => import("./registry_groups/jointeam"), {
+const jointeam = lazyGroup(() => import("./features/jointeam/register_jointeam"), {
   keys: [joinTeamBlocKey, cardExpandCubitKey],
   needs: [states],
 });
-const createTeam = lazyGroup(() => import("./registry_groups/create_team"), {
+const createTeam = lazyGroup(() => import("./features/create_team/register_create_team"), {
   keys: [createTeamBlocKey],
   needs: [states],
 });
-const dashboard = lazyGroup(() => import("./registry_groups/dashboard"), {
+const dashboard = lazyGroup(() => import("./features/dashboard/register_dashboard"), {
   keys: [dashboardBlocKey],
 });
-const tracksDownload = lazyGroup(() => import("./registry_groups/tracks_download"));
-const homeScreen = lazyGroup(() => import("./registry_groups/home_screen"), {
+const tracksDownload = lazyGroup(
+  () => import("./features/tracks_download/register_tracks_download"),
+);
+const homeScreen = lazyGroup(() => import("./features/home_screen/register_home_screen"), {
   keys: [homeScreenBlocKey],
   needs: [tracksDownload],
 });
-const schedules = lazyGroup(() => import("./registry_groups/schedules"), {
+const confirmPlayers = lazyGroup(
+  () => import("./features/confirm_players/register_confirm_players"),
+);
+const schedules = lazyGroup(() => import("./features/schedules/register_schedules"), {
   keys: [listFixtureBlocKey],
+  needs: [confirmPlayers],
 });
-const postMatch = lazyGroup(() => import("./registry_groups/post_match"), {
+const postMatch = lazyGroup(() => import("./features/post_match/register_post_match"), {
   keys: [postMatchBlocKey],
 });
-const teamHome = lazyGroup(() => import("./registry_groups/team_home"), {
+const teamHome = lazyGroup(() => import("./features/team_home/register_team_home"), {
   keys: [teamHomeBlocKey],
 });
-const manageRoles = lazyGroup(() => import("./registry_groups/manage_roles"));
-const teamInfo = lazyGroup(() => import("./registry_groups/team_info"), {
+const manageRoles = lazyGroup(() => import("./features/manage_roles/register_manage_roles"));
+const teamInfo = lazyGroup(() => import("./features/team_info/register_team_info"), {
   keys: [teamInfoBlocKey],
   needs: [manageRoles],
 });
-const playerlist = lazyGroup(() => import("./registry_groups/playerlist"), {
+const playerlist = lazyGroup(() => import("./features/playerlist/register_playerlist"), {
   keys: [playerListBlocKey],
 });
-const clanmodule = lazyGroup(() => import("./registry_groups/clanmodule"), {
+const clanmodule = lazyGroup(() => import("./features/clanmodule/register_clanmodule"), {
   keys: [teamExistBlocKey],
 });
 const tournamentsViewDetails = lazyGroup(
-  () => import("./registry_groups/tournaments_view_details"),
+  () => import("./features/tournaments_view_details/register_tournaments_view_details"),
   { keys: [tournamentViewDetailsBlocKey] },
 );
-const stats = lazyGroup(() => import("./registry_groups/stats"), {
+const stats = lazyGroup(() => import("./features/stats/register_stats"), {
   keys: [tournamentStatsBlocKey],
 });
-const leaderboard = lazyGroup(() => import("./registry_groups/leaderboard"), {
+const leaderboard = lazyGroup(() => import("./features/leaderboard/register_leaderboard"), {
   keys: [leaderboardBlocKey],
 });
-const eventLeaderboard = lazyGroup(() => import("./registry_groups/event_leaderboard"));
-const updateProfile = lazyGroup(() => import("./registry_groups/update_profile"), {
+const eventLeaderboard = lazyGroup(
+  () => import("./features/event_leaderboard/register_event_leaderboard"),
+);
+const updateProfile = lazyGroup(() => import("./features/update_profile/register_update_profile"), {
   needs: [createTeam, onboarding, states],
 });
-const loadgame = lazyGroup(() => import("./registry_groups/loadgame"), { keys: [loadGameBlocKey] });
-const messages = lazyGroup(() => import("./registry_groups/messages"), {
+const loadgame = lazyGroup(() => import("./features/loadgame/register_loadgame"), {
+  keys: [loadGameBlocKey],
+});
+const messages = lazyGroup(() => import("./features/messages/register_messages"), {
   keys: [messageListingBlocKey],
 });
-const notifications = lazyGroup(() => import("./registry_groups/notifications"));
-const playerDetails = lazyGroup(() => import("./registry_groups/player_details"), {
+const notifications = lazyGroup(() => import("./features/notifications/register_notifications"));
+const playerDetails = lazyGroup(() => import("./features/player_details/register_player_details"), {
   keys: [playerDetailsBlocKey],
 });
-const teamStats = lazyGroup(() => import("./registry_groups/team_stats"), { needs: [schedules] });
-const playerStats = lazyGroup(() => import("./registry_groups/player_stats"), {
+const teamStats = lazyGroup(() => import("./features/team_stats/register_team_stats"), {
   needs: [schedules],
 });
-const winners = lazyGroup(() => import("./registry_groups/winners"), { keys: [winnerBlocKey] });
-const news = lazyGroup(() => import("./registry_groups/news"), { keys: [newsBlocKey] });
-const settings = lazyGroup(() => import("./registry_groups/settings"), { needs: [createTeam] });
-const contactUs = lazyGroup(() => import("./registry_groups/contact_us"), {
+const playerStats = lazyGroup(() => import("./features/player_stats/register_player_stats"), {
+  needs: [schedules],
+});
+const winners = lazyGroup(() => import("./features/winners/register_winners"), {
+  keys: [winnerBlocKey],
+});
+const news = lazyGroup(() => import("./features/news/register_news"), { keys: [newsBlocKey] });
+const settings = lazyGroup(() => import("./features/settings/register_settings"), {
+  needs: [createTeam],
+});
+const contactUs = lazyGroup(() => import("./features/contact_us/register_contact_us"), {
   keys: [contactFormBlocKey],
 });
 
@@ -173,6 +198,7 @@ const registryGroups: readonly RegistryEntry[] = [
   part(tournamentsViewDetails, (group) => group.initTournamentPageSelection),
   part(stats, (group) => group.initStats),
   part(schedules, (group) => group.initPlayerConfirm),
+  part(confirmPlayers, (group) => group.initPlayerConfirm),
   part(leaderboard, (group) => group.initLeaderboard),
   part(eventLeaderboard, (group) => group.initEventLeaderboard),
   part(updateProfile, (group) => group.initUpdateProfile),
@@ -194,7 +220,7 @@ const registryGroups: readonly RegistryEntry[] = [
   _initLoaderCubit,
   part(teamHome, (group) => group.initTeamMembersScrollArrowCubit),
   part(teamInfo, (group) => group.initTeamDetailsInfo),
-  part(tournaments, (group) => group.initJoinTournamentByCode),
+  part(joinTournamentByCode, (group) => group.initJoinTournamentByCode),
   _initSearchViewCubit,
   part(splash, (group) => group.initLanguagesScrollArrowCubit),
   part(updateProfile, (group) => group.initNewPasswordVisibility),

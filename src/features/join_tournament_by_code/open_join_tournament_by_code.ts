@@ -1,2 +1,3 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
-export type { JoinTournamentByCodeUsecase } from "./domain/usecases/join_tournament_by_code_usecase";
+// Its use case is the key the tournaments' holder is built with.
+export { JoinTournamentByCodeUsecase } from "./domain/usecases/join_tournament_by_code_usecase";

@@ -7,7 +7,8 @@ import { CompleteResetManagePlayerListEvent } from "./presentation/bloc/manage_p
 
 export type { ManagePlayerEntity } from "./domain/entities/manage_player_entity";
 export { ManagePlayerListParams } from "./domain/repositories/manage_player_list_repository";
-export type { GetManagePlayerListUsecase } from "./domain/usecases/get_manage_player_list_usecase";
+// Its use case is the key the team info holder is built with.
+export { GetManagePlayerListUsecase } from "./domain/usecases/get_manage_player_list_usecase";
 
 /** Opens the team's roles afresh, with the enclosing navigator and the provided holder. */
 export function useOpenManageRoles(): () => void {
