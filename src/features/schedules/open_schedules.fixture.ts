@@ -2,25 +2,25 @@ import type { AxiosInstance } from "axios";
 import { provide } from "@/core/state_management/bloc_provider";
 import type { HolderEntry } from "@/core/state_management/provided_holders";
 import { type FixturesDoor, fixturesDoor, type StructureCheck } from "./open_schedules";
-import { ListFixtureBloc } from "./presentation/bloc/fixtures/list_fixture_bloc";
-import { listFixtureBlocOver } from "./presentation/bloc/fixtures/list_fixture_bloc.fixture";
+import { ListFixtureBloc } from "./presentation/bloc/match_list/list_fixture_bloc";
+import { listFixtureBlocOver } from "./presentation/bloc/match_list/list_fixture_bloc.fixture";
 import {
   CompleteReset,
   GetFixtures,
   type ListfixtureEvent,
   OtpErrorClearEvent,
   ValidateStructure,
-} from "./presentation/bloc/fixtures/list_fixture_event";
+} from "./presentation/bloc/match_list/list_fixture_event";
 import {
   AllowStructure,
   DontAllowStructure,
   type ListfixtureState,
   StructureFailed,
   StructureLoading,
-} from "./presentation/bloc/fixtures/list_fixture_state";
+} from "./presentation/bloc/match_list/list_fixture_state";
 
 /** The tournament listing over its whole request chain on a client. */
-export { tournamentListingOver } from "./presentation/bloc/fixtures/list_fixture_bloc.fixture";
+export { tournamentListingOver } from "./presentation/bloc/match_list/list_fixture_bloc.fixture";
 
 /**
  * What a screen asked of the fixture list, in the door's words: a reload, a search and its

@@ -6,19 +6,19 @@ import type { Route } from "@/core/routes/route";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { useDoor } from "@/core/state_management/use_door";
-import { ListFixtureBloc } from "./presentation/bloc/fixtures/list_fixture_bloc";
+import { ListFixtureBloc } from "./presentation/bloc/match_list/list_fixture_bloc";
 import {
   CompleteReset,
   GetFixtures,
   OtpErrorClearEvent,
   ValidateStructure,
-} from "./presentation/bloc/fixtures/list_fixture_event";
+} from "./presentation/bloc/match_list/list_fixture_event";
 import {
   AllowStructure,
   DontAllowStructure,
   StructureFailed,
   StructureLoading,
-} from "./presentation/bloc/fixtures/list_fixture_state";
+} from "./presentation/bloc/match_list/list_fixture_state";
 import { searchLoad } from "./presentation/pages/schedules/common/schedules_view_rules";
 import { openFirstTournamentAhead } from "./presentation/pages/schedules/schedules_page_rules";
 
