@@ -14,7 +14,7 @@ import * as leaderboardDoor from "@/features/leaderboard/open_leaderboard";
 import * as schedulesDoor from "@/features/schedules/open_schedules";
 import * as statsDoor from "@/features/stats/open_stats";
 import {
-  loadTournamentInfo,
+  rootTournamentsDoor,
   type TournamentsDoor,
   type TournamentViewDetails,
   tournamentsDoor,
@@ -133,11 +133,11 @@ describe("the tournaments door", () => {
     expect(tournamentsDoor(holder).isRegistering()).toBe(registering);
   });
 
-  it("asks the app's holder for a tapped message's tournament", () => {
+  it("asks the app's holder for a tapped message's tournament", async () => {
     const [holder, sent] = recording(tournamentsBlocOver());
     serviceLocator.registerLazySingleton(TournamentsBloc, () => holder);
 
-    loadTournamentInfo("t-9");
+    (await rootTournamentsDoor()).loadInfo("t-9");
 
     expect(sent).toEqual([new LoadTournamentInfoEvent({ tournamentId: "t-9" })]);
   });

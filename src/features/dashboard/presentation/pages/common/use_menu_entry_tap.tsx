@@ -20,10 +20,7 @@ import { useResetPlayerList } from "@/features/playerlist/open_playerlist";
 import { useFixturesDoor } from "@/features/schedules/open_schedules";
 import { useResetTournamentStats } from "@/features/stats/open_stats";
 import { useResetTeamHome } from "@/features/team_home/open_team_home";
-import {
-  useLoadTournamentListAhead,
-  useResetTournaments,
-} from "@/features/tournaments/open_tournaments";
+import { useTournamentsDoor } from "@/features/tournaments/open_tournaments";
 import { buildResponsiveButton } from "@/widgets/buttons/build_responsive_button";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
@@ -38,8 +35,7 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
   const backNavigation = useBloc(BackNavigationCubit);
   const cardExpand = useCardExpand();
   const fixtures = useFixturesDoor();
-  const resetTournaments = useResetTournaments();
-  const loadTournamentListAhead = useLoadTournamentListAhead();
+  const tournaments = useTournamentsDoor();
   const resetTournamentStats = useResetTournamentStats();
   const resetLeaderboard = useResetLeaderboard();
   const game = useGameDoor();
@@ -106,9 +102,9 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
     switch (entry.menuType) {
       case DashboardLeftMenuEnum.tournament:
         fixtures.reset();
-        resetTournaments();
+        tournaments.reset();
         resetTournamentStats();
-        loadTournamentListAhead(openPage(entry.route));
+        tournaments.loadListAhead(openPage(entry.route));
         return;
       case DashboardLeftMenuEnum.fixtures:
         fixtures.reset();
