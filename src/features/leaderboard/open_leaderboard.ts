@@ -1,6 +1,5 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
 import { useCallback } from "react";
-import { serviceLocator } from "@/core/di/service_locator";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
@@ -32,10 +31,8 @@ export interface LeaderboardDoor {
   readonly fetchPoints: (request: FetchPointsListingFields) => void;
 }
 
-/** The standings door over one holder, the app's unless told. */
-export function leaderboardDoor(
-  holder: LeaderboardBloc = serviceLocator.get(LeaderboardBloc),
-): LeaderboardDoor {
+/** The standings door over one holder. */
+export function leaderboardDoor(holder: LeaderboardBloc): LeaderboardDoor {
   return {
     reset: () => holder.add(new ResetLeaderboardEvent()),
     fetchPoints: (request) => holder.add(new FetchPointsListingEvent(request)),

@@ -1,5 +1,4 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
-import { serviceLocator } from "@/core/di/service_locator";
 import { lazyPage } from "@/core/routes/lazy_page";
 import type { Navigator } from "@/core/routes/navigator";
 import type { Route } from "@/core/routes/route";
@@ -65,10 +64,8 @@ export interface FixturesDoor {
   readonly checkStructure: (matchId: string) => void;
 }
 
-/** The fixtures door over one holder, the app's unless told. */
-export function fixturesDoor(
-  holder: ListFixtureBloc = serviceLocator.get(ListFixtureBloc),
-): FixturesDoor {
+/** The fixtures door over one holder. */
+export function fixturesDoor(holder: ListFixtureBloc): FixturesDoor {
   return {
     reset: () => holder.add(new CompleteReset()),
     loadPageAhead: (route) => openFirstTournamentAhead(holder, route),

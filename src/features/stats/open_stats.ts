@@ -3,7 +3,6 @@ import { dequal } from "dequal";
 import { useCallback } from "react";
 import type { StageEntity } from "@/common/domain/entities/stage_entity";
 import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
-import { serviceLocator } from "@/core/di/service_locator";
 import { lazyPage } from "@/core/routes/lazy_page";
 import { useBloc, useBlocOnCall } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
@@ -54,10 +53,8 @@ export interface TournamentStatsDoor {
   readonly selectStage: (stage: StageEntity) => void;
 }
 
-/** The statistics door over one holder, the app's unless told. */
-export function tournamentStatsDoor(
-  holder: TournamentStatsBloc = serviceLocator.get(TournamentStatsBloc),
-): TournamentStatsDoor {
+/** The statistics door over one holder. */
+export function tournamentStatsDoor(holder: TournamentStatsBloc): TournamentStatsDoor {
   return {
     tournamentId: () => holder.tournamentDetail?.id,
     tournamentMode: () => holder.tournamentDetail?.formatType,
