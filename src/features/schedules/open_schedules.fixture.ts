@@ -1,5 +1,6 @@
 import type { AxiosInstance } from "axios";
 import { provide } from "@/core/state_management/bloc_provider";
+import { doorStubOf } from "@/core/state_management/door_stub.fixture";
 import type { HolderEntry } from "@/core/state_management/provided_holders";
 import { type FixturesDoor, fixturesDoor, type StructureCheck } from "./open_schedules";
 import { ListFixtureBloc } from "./presentation/bloc/match_list/list_fixture_bloc";
@@ -94,4 +95,9 @@ export function fixturesUnderTest({
     answerStructureCheck: (answer) =>
       (holder as unknown as { deliver(state: ListfixtureState): void }).deliver(stateOf(answer)),
   };
+}
+
+/** A fixtures door whose every call is recorded and reaches no holder. */
+export function fixturesDoorStub() {
+  return doorStubOf(fixturesDoor(listFixtureBlocOver()));
 }

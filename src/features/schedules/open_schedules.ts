@@ -98,12 +98,6 @@ export function useFixturesDoor(): FixturesDoor {
   return useDoor(ListFixtureBloc, fixturesDoor);
 }
 
-/** Forgets the fixture list, its filters and pages, for a screen that opens it afresh. */
-export function useResetFixtures(): () => void {
-  const door = useFixturesDoor();
-  return door.reset;
-}
-
 /** The answer to the last structure check; none while the list shows something else. */
 export type StructureCheck =
   | { readonly kind: "checking" }

@@ -8,9 +8,9 @@ import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { rootDoor, useDoor } from "@/core/state_management/use_door";
 import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
-import { useResetLeaderboard } from "@/features/leaderboard/open_leaderboard";
-import { useResetFixtures } from "@/features/schedules/open_schedules";
-import { useStartTournamentStats } from "@/features/stats/open_stats";
+import { useLeaderboardDoor } from "@/features/leaderboard/open_leaderboard";
+import { useFixturesDoor } from "@/features/schedules/open_schedules";
+import { useTournamentStatsDoor } from "@/features/stats/open_stats";
 import type { TrackDownloadPair } from "./domain/entity/track_download_pair";
 import { TournamentsBloc } from "./presentation/bloc/tournaments_bloc";
 import {
@@ -187,14 +187,14 @@ export function useOpenTournamentDetails(): (
 ) => void {
   const navigator = useNavigator();
   const tournaments = useTournamentsDoor();
-  const resetLeaderboard = useResetLeaderboard();
-  const startStats = useStartTournamentStats();
-  const resetFixtures = useResetFixtures();
+  const leaderboard = useLeaderboardDoor();
+  const stats = useTournamentStatsDoor();
+  const fixtures = useFixturesDoor();
   return (shown, stored) => {
     tournaments.selectDetails(shown);
-    resetLeaderboard();
-    startStats(stored);
-    resetFixtures();
+    leaderboard.reset();
+    stats.start(stored);
+    fixtures.reset();
     void navigator.pushNamed(routeNames.tournamentDetails);
     tournaments.loadInfoAhead(shown.tournamentId);
   };

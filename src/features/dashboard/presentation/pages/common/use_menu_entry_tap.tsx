@@ -13,12 +13,12 @@ import { useAnswerTeamCheck } from "@/features/clanmodule/open_clanmodule";
 import { useResetCreateTeam } from "@/features/create_team/open_create_team";
 import type { LeftMenuEntity } from "@/features/dashboard/domain/entities/left_menu_entity";
 import { useCardExpand, useResetJoinTeam } from "@/features/jointeam/open_jointeam";
-import { useResetLeaderboard } from "@/features/leaderboard/open_leaderboard";
+import { useLeaderboardDoor } from "@/features/leaderboard/open_leaderboard";
 import { useGameDoor } from "@/features/loadgame/open_loadgame";
 import { useResetMessages } from "@/features/messages/open_messages";
 import { useResetPlayerList } from "@/features/playerlist/open_playerlist";
 import { useFixturesDoor } from "@/features/schedules/open_schedules";
-import { useResetTournamentStats } from "@/features/stats/open_stats";
+import { useTournamentStatsDoor } from "@/features/stats/open_stats";
 import { useResetTeamHome } from "@/features/team_home/open_team_home";
 import { useTournamentsDoor } from "@/features/tournaments/open_tournaments";
 import { buildResponsiveButton } from "@/widgets/buttons/build_responsive_button";
@@ -36,8 +36,8 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
   const cardExpand = useCardExpand();
   const fixtures = useFixturesDoor();
   const tournaments = useTournamentsDoor();
-  const resetTournamentStats = useResetTournamentStats();
-  const resetLeaderboard = useResetLeaderboard();
+  const tournamentStats = useTournamentStatsDoor();
+  const leaderboard = useLeaderboardDoor();
   const game = useGameDoor();
   const resetMessages = useResetMessages();
   const resetPlayerList = useResetPlayerList();
@@ -103,7 +103,7 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
       case DashboardLeftMenuEnum.tournament:
         fixtures.reset();
         tournaments.reset();
-        resetTournamentStats();
+        tournamentStats.reset();
         tournaments.loadListAhead(openPage(entry.route));
         return;
       case DashboardLeftMenuEnum.fixtures:
@@ -111,7 +111,7 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
         fixtures.loadPageAhead(openPage(entry.route));
         return;
       case DashboardLeftMenuEnum.leaderboard:
-        resetLeaderboard();
+        leaderboard.reset();
         openPage(entry.route);
         return;
       case DashboardLeftMenuEnum.clan:
