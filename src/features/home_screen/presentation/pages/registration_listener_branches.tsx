@@ -110,20 +110,17 @@ export const registrationTournamentsBranches: readonly TournamentsListenerBranch
     handles: (ask) => ask.kind === "carRefused",
     run: (ask, { navigator, tournaments }) => {
       if (ask.kind !== "carRefused") return;
-      const refusal = ask;
       void ZvSuccessFailureDialogBox.show(
         navigator,
         <SmallOutlineButton
           prefixIcon={BuildIcon.buildIcon(okIcon, { size: 20 })}
           text={tr("tournament.dialog_status.ok")}
           onTap={() =>
-            refusal.carMissing
-              ? toGarage(navigator, refusal.tournamentId)
-              : tournaments.closePopup()
+            ask.carMissing ? toGarage(navigator, ask.tournamentId) : tournaments.closePopup()
           }
         />,
         false,
-        refusal.message,
+        ask.message,
         { ...sizeFlags(), refusesBack: true },
       );
     },

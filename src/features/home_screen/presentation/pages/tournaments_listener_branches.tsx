@@ -30,12 +30,11 @@ export const shellTournamentsBranches: readonly TournamentsListenerBranch[] = [
     handles: (ask) => ask.kind === "screen",
     run: (ask, { navigator }) => {
       if (ask.kind !== "screen") return;
-      const view = ask;
-      if (view.fromBack) {
+      if (ask.fromBack) {
         navigator.pop();
-      } else if (view.screen === TournamentScreenInfoEnum.tournamentInfo) {
+      } else if (ask.screen === TournamentScreenInfoEnum.tournamentInfo) {
         void navigator.pushNamed(routeNames.tournamentInfo);
-      } else if (view.screen === TournamentScreenInfoEnum.tournamentApproval) {
+      } else if (ask.screen === TournamentScreenInfoEnum.tournamentApproval) {
         void navigator.pushNamed(routeNames.tournamentApproval);
       }
     },
