@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { MatchvalidationRemoteDatasourceImpl } from "@/features/schedules/data/datasources/matchvalidation_remote_datasource";
 import { ReadyupOtpRemoteDatasourceImpl } from "@/features/schedules/data/datasources/readyup_otp_remote_datasource";
-import { structureRefusal } from "@/features/schedules/presentation/bloc/fixtures/structure_rules";
+import { structureRefusal } from "@/features/schedules/presentation/bloc/match_list/structure_rules";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 
 beforeEach(async () => {

@@ -9,13 +9,13 @@ import { BlocProviders, provide, useBloc } from "@/core/state_management/bloc_pr
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc";
 import {
   CallFirstTournament,
   FetchStages,
   GetTrackListing,
-} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
-import { GetFirstTournament } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
+} from "@/features/schedules/presentation/bloc/match_list/list_fixture_event";
+import { GetFirstTournament } from "@/features/schedules/presentation/bloc/match_list/list_fixture_state";
 import {
   type FilterFormFactor,
   openFilterDialog,

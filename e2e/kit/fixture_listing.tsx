@@ -14,11 +14,11 @@ import { ConfirmPlayerBloc } from "@/features/confirm_players/presentation/bloc/
 import { ConfirmPlayerView } from "@/features/confirm_players/presentation/pages/confirm_player_view";
 import { PostMatchBloc } from "@/features/post_match/presentation/bloc/post_match_bloc";
 import { PostMatchPage } from "@/features/post_match/presentation/pages/post_match/post_match_page";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc";
 import {
   GetFixtures,
   noFixtureFilters,
-} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+} from "@/features/schedules/presentation/bloc/match_list/list_fixture_event";
 import { DesktopFixturesListing } from "@/features/schedules/presentation/pages/schedules/desktop/desktop_fixtures_listing";
 import { MobileFixturesListing } from "@/features/schedules/presentation/pages/schedules/mobile/mobile_fixtures_listing";
 import { TabletFixturesListing } from "@/features/schedules/presentation/pages/schedules/tablet/tablet_fixtures_listing";

@@ -24,7 +24,7 @@ import { UltrahdFeaturedPageView } from "@/features/home_screen/presentation/pag
 import { UltrahdWinnerListItem } from "@/features/home_screen/presentation/pages/ultrahd/ultrahd_winner_list_item";
 import { LeaderboardBloc } from "@/features/leaderboard/presentation/bloc/leaderboard_bloc";
 import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc";
 import { TournamentStatsBloc } from "@/features/stats/presentation/bloc/tournament_stats_bloc";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { initDependencies } from "@/init_dependencies";

@@ -12,7 +12,7 @@ import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { LoadGameBloc } from "@/features/loadgame/presentation/bloc/load_game_bloc";
 import { PlayerDetailsBloc } from "@/features/player_details/presentation/bloc/player_details_bloc";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { LoadTournamentInfoEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
 import { enterTournamentLobby } from "@/features/tournaments/presentation/pages/tournament_info_page/tournament_lobby_entry";

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import * as tournamentsDoor from "@/features/tournaments/open_tournaments";
+import { tournamentsDoorStub } from "@/features/tournaments/open_tournaments.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { holdRegistryReadersUntil } from "../di/registry_ready";
 import { serviceLocator } from "../di/service_locator";
@@ -28,9 +29,11 @@ beforeEach(async () => {
   clearLaunchNotification();
   pushed = [];
   sent = [];
-  vi.spyOn(tournamentsDoor, "loadTournamentInfo").mockImplementation((tournamentId) => {
+  const door = tournamentsDoorStub();
+  door.loadInfo.mockImplementation((tournamentId) => {
     sent.push(tournamentId);
   });
+  vi.spyOn(tournamentsDoor, "rootTournamentsDoor").mockResolvedValue(door);
   navigator = new Navigator({
     initialRoute: "/home_screen",
     onGenerateRoute: (settings) => {

@@ -78,7 +78,7 @@ async function loadTournamentInfo(tournamentId: string): Promise<void> {
     awaitRegistryReady(),
     import("@/features/tournaments/open_tournaments"),
   ]);
-  tournaments.loadTournamentInfo(tournamentId);
+  (await tournaments.rootTournamentsDoor()).loadInfo(tournamentId);
 }
 
 /** On the navigator of the moment: the one seen before an await may be gone after it. */

@@ -2,6 +2,7 @@ import type { Navigator } from "@/core/routes/navigator";
 import { withName } from "@/core/routes/route";
 import { routeNames } from "@/core/routes/route_names";
 import { useBlocOnCall } from "@/core/state_management/bloc_provider";
+import { useDoor } from "@/core/state_management/use_door";
 import type { DashboardLeftMenuEnum } from "@/enums/dashboard_leftmenu_enum";
 import type { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
 import { BackNavigationCubit } from "./presentation/bloc/back_navigation_cubit";
@@ -34,18 +35,34 @@ export function useComeBackTo(): (section: DashboardRightSectionEnum) => void {
 
 /** Forgets the sections kept for the back action, once the player has moved on from them. */
 export function useForgetComeBack(): () => void {
-  const backNavigation = useBlocOnCall(BackNavigationCubit);
-  return () => backNavigation().clear();
+  const door = useDoor(BackNavigationCubit, backNavigationDoor);
+  return () => door.forget();
+}
+
+/** The dashboard door over its holder. */
+function dashboardDoor(dashboard: DashboardBloc) {
+  return {
+    showSection: (section: DashboardRightSectionEnum) =>
+      dashboard.add(new ChangeRightSectionPage(section)),
+    loadMenu: (menu: DashboardLeftMenuEnum) => dashboard.add(new LoadMenuItems(menu)),
+  };
+}
+
+/** The back action's door over its holder. */
+function backNavigationDoor(backNavigation: BackNavigationCubit) {
+  return {
+    forget: () => backNavigation.clear(),
+  };
 }
 
 /** Shows a section on the dashboard's right side. */
 export function useShowDashboardSection(): (section: DashboardRightSectionEnum) => void {
-  const dashboard = useBlocOnCall(DashboardBloc);
-  return (section) => dashboard().add(new ChangeRightSectionPage(section));
+  const door = useDoor(DashboardBloc, dashboardDoor);
+  return (section) => door.showSection(section);
 }
 
 /** Loads the dashboard's menu afresh with an entry chosen. */
 export function useLoadDashboardMenu(): (menu: DashboardLeftMenuEnum) => void {
-  const dashboard = useBlocOnCall(DashboardBloc);
-  return (menu) => dashboard().add(new LoadMenuItems(menu));
+  const door = useDoor(DashboardBloc, dashboardDoor);
+  return (menu) => door.loadMenu(menu);
 }

@@ -1,7 +1,7 @@
 import type { JsonObject } from "@/core/network/reply_envelope";
 import { provide } from "@/core/state_management/bloc_provider";
 import type { HolderEntry } from "@/core/state_management/provided_holders";
-import type { TournamentsState } from "@/features/tournaments/open_tournaments";
+import type { TournamentsAsk } from "@/features/tournaments/open_tournaments";
 import { HomeScreenModel } from "./data/models/home_screen_model";
 import type { HomeScreenEntity } from "./domain/entities/home_screen_entity";
 import { HomeScreenBloc } from "./presentation/bloc/home_screen_bloc";
@@ -88,10 +88,10 @@ export function homeScreenUnderTest({
   };
 }
 
-/** Answers a tournaments state as the home page's listener does, with the shell's own branches. */
+/** Answers a tournaments ask as the home page's listener does, with the shell's own branches. */
 export function answerAsHomeListener(
-  state: TournamentsState,
+  ask: TournamentsAsk,
   context: TournamentsListenerContext,
 ): void {
-  shellTournamentsBranches.find((branch) => branch.handles(state))?.run(state, context);
+  shellTournamentsBranches.find((branch) => branch.handles(ask))?.run(ask, context);
 }

@@ -1,7 +1,8 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
 import { useCallback } from "react";
-import { useBloc, useBlocOnCall } from "@/core/state_management/bloc_provider";
+import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { useDoor } from "@/core/state_management/use_door";
 import type { HomeScreenEntity } from "./domain/entities/home_screen_entity";
 import { HomeScreenBloc } from "./presentation/bloc/home_screen_bloc";
 import { ClearHomeScreenData, FetchHomeScreenData } from "./presentation/bloc/home_screen_event";
@@ -40,21 +41,27 @@ export function useHomeScreenData(): HomeScreenData {
   return homeScreenDataOf(useBlocState(useBloc(HomeScreenBloc)));
 }
 
-/** Asks for the home data again; with `unlessAsked`, only when nothing has asked for it yet. */
-export function useFetchHomeScreen(): (options?: { readonly unlessAsked?: boolean }) => void {
-  const read = useBlocOnCall(HomeScreenBloc);
-  return useCallback(
-    ({ unlessAsked = false } = {}) => {
-      const holder = read();
-      if (unlessAsked && !(holder.state instanceof HomeScreenInitial)) return;
-      holder.add(new FetchHomeScreenData());
+/** The home screen door over one holder. */
+function homeScreenDoor(home: HomeScreenBloc) {
+  return {
+    /** Asks for the home data again; with `unlessAsked`, only when nothing has asked for it yet. */
+    fetch: ({ unlessAsked = false }: { readonly unlessAsked?: boolean } = {}) => {
+      if (unlessAsked && !(home.state instanceof HomeScreenInitial)) return;
+      home.add(new FetchHomeScreenData());
     },
-    [read],
-  );
+    /** Forgets the home screen's data, as a sign-out does. */
+    clear: () => home.add(new ClearHomeScreenData()),
+  };
+}
+
+/** Asks the provided holder for the home data again, as `fetch` of the door does. */
+export function useFetchHomeScreen(): (options?: { readonly unlessAsked?: boolean }) => void {
+  const door = useDoor(HomeScreenBloc, homeScreenDoor);
+  return useCallback((options) => door.fetch(options), [door]);
 }
 
 /** Forgets the home screen's data, as a sign-out does. */
 export function useClearHomeScreen(): () => void {
-  const holder = useBlocOnCall(HomeScreenBloc);
-  return () => holder().add(new ClearHomeScreenData());
+  const door = useDoor(HomeScreenBloc, homeScreenDoor);
+  return () => door.clear();
 }

@@ -1,6 +1,3 @@
-// The ways into this feature that other features and core use; nothing else of it is theirs.
-import { useCallback } from "react";
-import { serviceLocator } from "@/core/di/service_locator";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
@@ -32,10 +29,8 @@ export interface LeaderboardDoor {
   readonly fetchPoints: (request: FetchPointsListingFields) => void;
 }
 
-/** The standings door over one holder, the app's unless told. */
-export function leaderboardDoor(
-  holder: LeaderboardBloc = serviceLocator.get(LeaderboardBloc),
-): LeaderboardDoor {
+/** The standings door over one holder. */
+export function leaderboardDoor(holder: LeaderboardBloc): LeaderboardDoor {
   return {
     reset: () => holder.add(new ResetLeaderboardEvent()),
     fetchPoints: (request) => holder.add(new FetchPointsListingEvent(request)),
@@ -74,10 +69,4 @@ export function usePointsStandings(): PointsStandings {
 /** Runs `listener` with the standings of every state the provided holder delivers. */
 export function usePointsStandingsListener(listener: (standings: PointsStandings) => void): void {
   useBlocListener(useBloc(LeaderboardBloc), (state) => listener(pointsStandingsOf(state)));
-}
-
-/** Forgets the standings shown last, for a leaderboard opened afresh. */
-export function useResetLeaderboard(): () => void {
-  const door = useLeaderboardDoor();
-  return useCallback((...args: Parameters<typeof door.reset>) => door.reset(...args), [door]);
 }

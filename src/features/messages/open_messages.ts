@@ -1,9 +1,8 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
-import { serviceLocator } from "@/core/di/service_locator";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
-import { useBlocWhenLoaded } from "@/core/state_management/use_loaded_bloc";
+import { useDoor } from "@/core/state_management/use_door";
 import { LoginDetails } from "@/core/storage/login_details";
 import { messageListingBlocKey } from "./messages_keys";
 import { MessageEntrySource, MessageListType } from "./presentation/bloc/message_list_type";
@@ -13,32 +12,36 @@ import {
   ResetMessageListingEvent,
 } from "./presentation/bloc/message_listing_event";
 
-/** Forgets the message list shown last, for the messages opened afresh. */
-export function useResetMessages(): () => void {
-  const holder = useBlocWhenLoaded(messageListingBlocKey);
-  return () => holder((messages) => messages.add(new ResetMessageListingEvent()));
-}
-
-/** Opens the message box on the player's inbox, marked as opened from the team. */
-export function openTeamChat(navigator: Navigator, messages?: MessageListingBloc): void {
-  const open = (holder: MessageListingBloc) => {
-    holder.add(new ResetMessageListingEvent());
-    holder.add(
-      new FetchMessageListingEvent({
-        searchKey: undefined,
-        userId: LoginDetails.userId,
-        listType: MessageListType.inbox,
-      }),
-    );
-    void navigator.pushNamed(routeNames.message, { arguments: MessageEntrySource.clan });
+/** The messages door over one holder. */
+function messagesDoor(messages: MessageListingBloc) {
+  const reset = () => messages.add(new ResetMessageListingEvent());
+  return {
+    /** Forgets the message list shown last, for the messages opened afresh. */
+    reset,
+    /** Opens the message box on the player's inbox, marked as opened from the team. */
+    openTeamChat: (navigator: Navigator) => {
+      reset();
+      messages.add(
+        new FetchMessageListingEvent({
+          searchKey: undefined,
+          userId: LoginDetails.userId,
+          listType: MessageListType.inbox,
+        }),
+      );
+      void navigator.pushNamed(routeNames.message, { arguments: MessageEntrySource.clan });
+    },
   };
-  if (messages) open(messages);
-  else serviceLocator.whenLoaded(messageListingBlocKey, open);
 }
 
-/** `openTeamChat` with the enclosing navigator and the provided holder. */
+/** Forgets the message list of the provided holder, for the messages opened afresh. */
+export function useResetMessages(): () => void {
+  const door = useDoor(messageListingBlocKey, messagesDoor);
+  return () => door.reset();
+}
+
+/** Opens the team chat with the enclosing navigator and the provided holder. */
 export function useOpenTeamChat(): () => void {
   const navigator = useNavigator();
-  const messages = useBlocWhenLoaded(messageListingBlocKey);
-  return () => messages((holder) => openTeamChat(navigator, holder));
+  const door = useDoor(messageListingBlocKey, messagesDoor);
+  return () => door.openTeamChat(navigator);
 }

@@ -1,7 +1,9 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
+
+import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
-import { useBlocOnCall } from "@/core/state_management/bloc_provider";
+import { useDoor } from "@/core/state_management/use_door";
 import { PlayerStatsBloc } from "./presentation/bloc/player_stats_bloc";
 import { ResetPlayerStatsEvent } from "./presentation/bloc/player_stats_event";
 
@@ -17,22 +19,32 @@ export type {
 } from "./domain/entities/overall_stats_entity";
 export { percentText } from "./presentation/widgets/player_stats_rules";
 
-/** Opens a player's statistics: the holder learns whose figures to load, then the page opens. */
-export function useOpenPlayerStats(): (playerId: string) => void {
-  const navigator = useNavigator();
-  const holder = useBlocOnCall(PlayerStatsBloc);
-  return (playerId) => {
-    holder().playerId = playerId;
-    void navigator.pushNamed(routeNames.platerStats);
+/** The player statistics door over one holder. */
+function playerStatsDoor(stats: PlayerStatsBloc) {
+  return {
+    /** The holder learns whose figures to load, then the page opens. */
+    open: (navigator: Navigator, playerId: string) => {
+      stats.playerId = playerId;
+      void navigator.pushNamed(routeNames.platerStats);
+    },
+    /** The last visit's figures are forgotten, then the page opens. */
+    openFresh: (navigator: Navigator) => {
+      stats.add(new ResetPlayerStatsEvent());
+      void navigator.pushNamed(routeNames.platerStats);
+    },
   };
 }
 
-/** Opens the statistics afresh: the last visit's figures are forgotten, then the page opens. */
+/** Opens a player's statistics, with the enclosing navigator and the provided holder. */
+export function useOpenPlayerStats(): (playerId: string) => void {
+  const navigator = useNavigator();
+  const door = useDoor(PlayerStatsBloc, playerStatsDoor);
+  return (playerId) => door.open(navigator, playerId);
+}
+
+/** Opens the statistics afresh, with the enclosing navigator and the provided holder. */
 export function useOpenFreshPlayerStats(): () => void {
   const navigator = useNavigator();
-  const holder = useBlocOnCall(PlayerStatsBloc);
-  return () => {
-    holder().add(new ResetPlayerStatsEvent());
-    void navigator.pushNamed(routeNames.platerStats);
-  };
+  const door = useDoor(PlayerStatsBloc, playerStatsDoor);
+  return () => door.openFresh(navigator);
 }

@@ -2,14 +2,14 @@ import { describe, expect, it } from "vitest";
 import { navigatorAt, recording, settingsOf } from "@/core/routes/navigator.fixture";
 import { provide } from "@/core/state_management/bloc_provider";
 import { renderHookUnder } from "@/core/state_management/render_hook_under.fixture";
-import { resetPlayerList, useOpenPlayerList } from "./open_playerlist";
+import { playerListDoor, useOpenPlayerList } from "./open_playerlist";
 import { PlayerListBloc } from "./presentation/bloc/player_list_bloc";
 import { CompleteResetPlayerListEvent } from "./presentation/bloc/player_list_event";
 
 describe("the player list's door", () => {
   it("resetting forgets the list, its search and its pages", () => {
     const [players, sent] = recording(new PlayerListBloc({} as never));
-    resetPlayerList(players);
+    playerListDoor(players).reset();
     expect(sent).toEqual([new CompleteResetPlayerListEvent()]);
   });
 

@@ -1,35 +1,35 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
-import { serviceLocator } from "@/core/di/service_locator";
+import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { routeNames } from "@/core/routes/route_names";
-import { useBlocWhenLoaded } from "@/core/state_management/use_loaded_bloc";
+import { useDoor } from "@/core/state_management/use_door";
 import { playerListBlocKey } from "./playerlist_keys";
 import type { PlayerListBloc } from "./presentation/bloc/player_list_bloc";
 import { CompleteResetPlayerListEvent } from "./presentation/bloc/player_list_event";
 
-/**
- * Forgets the player list, its search and pages, for a list opened afresh; the registry's holder
- * (once its code is in) unless a caller hands its own.
- */
-export function resetPlayerList(players?: PlayerListBloc): void {
-  const reset = (holder: PlayerListBloc) => holder.add(new CompleteResetPlayerListEvent());
-  if (players) reset(players);
-  else serviceLocator.whenLoaded(playerListBlocKey, reset);
+/** The player list door over one holder. */
+export function playerListDoor(players: PlayerListBloc) {
+  const reset = () => players.add(new CompleteResetPlayerListEvent());
+  return {
+    /** Forgets the player list, its search and pages, for a list opened afresh. */
+    reset,
+    /** Opens the player list afresh. */
+    open: (navigator: Navigator) => {
+      reset();
+      void navigator.pushNamed(routeNames.playerList);
+    },
+  };
 }
 
-/** `resetPlayerList` on the provided holder. */
+/** Forgets the player list of the provided holder, for a list opened afresh. */
 export function useResetPlayerList(): () => void {
-  const holder = useBlocWhenLoaded(playerListBlocKey);
-  return () => holder(resetPlayerList);
+  const door = useDoor(playerListBlocKey, playerListDoor);
+  return () => door.reset();
 }
 
 /** Opens the player list afresh, with the enclosing navigator and the provided holder. */
 export function useOpenPlayerList(): () => void {
   const navigator = useNavigator();
-  const holder = useBlocWhenLoaded(playerListBlocKey);
-  return () =>
-    holder((players) => {
-      resetPlayerList(players);
-      void navigator.pushNamed(routeNames.playerList);
-    });
+  const door = useDoor(playerListBlocKey, playerListDoor);
+  return () => door.open(navigator);
 }

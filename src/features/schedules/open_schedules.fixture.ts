@@ -1,26 +1,27 @@
 import type { AxiosInstance } from "axios";
 import { provide } from "@/core/state_management/bloc_provider";
+import { doorStubOf } from "@/core/state_management/door_stub.fixture";
 import type { HolderEntry } from "@/core/state_management/provided_holders";
 import { type FixturesDoor, fixturesDoor, type StructureCheck } from "./open_schedules";
-import { ListFixtureBloc } from "./presentation/bloc/fixtures/list_fixture_bloc";
-import { listFixtureBlocOver } from "./presentation/bloc/fixtures/list_fixture_bloc.fixture";
+import { ListFixtureBloc } from "./presentation/bloc/match_list/list_fixture_bloc";
+import { listFixtureBlocOver } from "./presentation/bloc/match_list/list_fixture_bloc.fixture";
 import {
   CompleteReset,
   GetFixtures,
   type ListfixtureEvent,
   OtpErrorClearEvent,
   ValidateStructure,
-} from "./presentation/bloc/fixtures/list_fixture_event";
+} from "./presentation/bloc/match_list/list_fixture_event";
 import {
   AllowStructure,
   DontAllowStructure,
   type ListfixtureState,
   StructureFailed,
   StructureLoading,
-} from "./presentation/bloc/fixtures/list_fixture_state";
+} from "./presentation/bloc/match_list/list_fixture_state";
 
 /** The tournament listing over its whole request chain on a client. */
-export { tournamentListingOver } from "./presentation/bloc/fixtures/list_fixture_bloc.fixture";
+export { tournamentListingOver } from "./presentation/bloc/match_list/list_fixture_bloc.fixture";
 
 /**
  * What a screen asked of the fixture list, in the door's words: a reload, a search and its
@@ -94,4 +95,9 @@ export function fixturesUnderTest({
     answerStructureCheck: (answer) =>
       (holder as unknown as { deliver(state: ListfixtureState): void }).deliver(stateOf(answer)),
   };
+}
+
+/** A fixtures door whose every call is recorded and reaches no holder. */
+export function fixturesDoorStub() {
+  return doorStubOf(fixturesDoor(listFixtureBlocOver()));
 }

@@ -5,13 +5,13 @@ import { signInAs } from "@/core/storage/login_details.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import { type FixturesDoor, fixturesDoor } from "./open_schedules";
-import type { ListFixtureBloc } from "./presentation/bloc/fixtures/list_fixture_bloc";
+import type { ListFixtureBloc } from "./presentation/bloc/match_list/list_fixture_bloc";
 import {
   CompleteReset,
   GetFixtures,
   OtpErrorClearEvent,
   ValidateStructure,
-} from "./presentation/bloc/fixtures/list_fixture_event";
+} from "./presentation/bloc/match_list/list_fixture_event";
 import type { ReadyupPopupProps } from "./presentation/pages/schedules/ready_up_otp/readyup_popup";
 import { ReadyupPopupPage } from "./presentation/pages/schedules/ready_up_otp/readyup_popup_page";
 

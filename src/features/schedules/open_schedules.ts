@@ -1,24 +1,23 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
-import { serviceLocator } from "@/core/di/service_locator";
 import { lazyPage } from "@/core/routes/lazy_page";
 import type { Navigator } from "@/core/routes/navigator";
 import type { Route } from "@/core/routes/route";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { useDoor } from "@/core/state_management/use_door";
-import { ListFixtureBloc } from "./presentation/bloc/fixtures/list_fixture_bloc";
+import { ListFixtureBloc } from "./presentation/bloc/match_list/list_fixture_bloc";
 import {
   CompleteReset,
   GetFixtures,
   OtpErrorClearEvent,
   ValidateStructure,
-} from "./presentation/bloc/fixtures/list_fixture_event";
+} from "./presentation/bloc/match_list/list_fixture_event";
 import {
   AllowStructure,
   DontAllowStructure,
   StructureFailed,
   StructureLoading,
-} from "./presentation/bloc/fixtures/list_fixture_state";
+} from "./presentation/bloc/match_list/list_fixture_state";
 import { searchLoad } from "./presentation/pages/schedules/common/schedules_view_rules";
 import { openFirstTournamentAhead } from "./presentation/pages/schedules/schedules_page_rules";
 
@@ -65,10 +64,8 @@ export interface FixturesDoor {
   readonly checkStructure: (matchId: string) => void;
 }
 
-/** The fixtures door over one holder, the app's unless told. */
-export function fixturesDoor(
-  holder: ListFixtureBloc = serviceLocator.get(ListFixtureBloc),
-): FixturesDoor {
+/** The fixtures door over one holder. */
+export function fixturesDoor(holder: ListFixtureBloc): FixturesDoor {
   return {
     reset: () => holder.add(new CompleteReset()),
     loadPageAhead: (route) => openFirstTournamentAhead(holder, route),
@@ -99,12 +96,6 @@ export function fixturesDoor(
 /** The fixtures door over the holder provided above the component. */
 export function useFixturesDoor(): FixturesDoor {
   return useDoor(ListFixtureBloc, fixturesDoor);
-}
-
-/** Forgets the fixture list, its filters and pages, for a screen that opens it afresh. */
-export function useResetFixtures(): () => void {
-  const door = useFixturesDoor();
-  return door.reset;
 }
 
 /** The answer to the last structure check; none while the list shows something else. */

@@ -45,7 +45,7 @@ import { GetStageUsecase } from "@/features/schedules/domain/usecases/get_stage_
 import { GetTrackListingUsecase } from "@/features/schedules/domain/usecases/get_track_listing_usecase";
 import { MatchvalidationUsecase } from "@/features/schedules/domain/usecases/matchvalidation_usecase";
 import { ReadyupUsecase } from "@/features/schedules/domain/usecases/readyup_usecase";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc";
 
 const sl = serviceLocator;
 

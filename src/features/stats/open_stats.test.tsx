@@ -10,7 +10,7 @@ import {
   type TournamentStatsDoor,
   tournamentStatsDoor,
   useSelectedStageListener,
-  useStartTournamentStats,
+  useTournamentStatsDoor,
 } from "./open_stats";
 import { TournamentStatsBloc } from "./presentation/bloc/tournament_stats_bloc";
 import {
@@ -76,15 +76,15 @@ describe("the statistics door", () => {
 });
 
 function Starter() {
-  const start = useStartTournamentStats();
+  const stats = useTournamentStatsDoor();
   return (
-    <button type="button" onClick={() => start(cup)}>
+    <button type="button" onClick={() => stats.start(cup)}>
       start
     </button>
   );
 }
 
-describe("useStartTournamentStats", () => {
+describe("starting the statistics of a tournament that opens", () => {
   it("forgets the statistics shown last, then keeps the tournament that opens", async () => {
     const [holder, sent] = recordedStats();
     render(

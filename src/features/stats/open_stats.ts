@@ -1,11 +1,9 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
 import { dequal } from "dequal";
-import { useCallback } from "react";
 import type { StageEntity } from "@/common/domain/entities/stage_entity";
 import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
-import { serviceLocator } from "@/core/di/service_locator";
 import { lazyPage } from "@/core/routes/lazy_page";
-import { useBloc, useBlocOnCall } from "@/core/state_management/bloc_provider";
+import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { type BlocStateOptions, useBlocState } from "@/core/state_management/use_bloc_state";
 import { useDoor } from "@/core/state_management/use_door";
@@ -52,12 +50,12 @@ export interface TournamentStatsDoor {
   /** Forgets the statistics shown last, then asks again for the open tournament's stages. */
   readonly restartStages: () => void;
   readonly selectStage: (stage: StageEntity) => void;
+  /** Forgets the statistics shown last and keeps the tournament whose details open next. */
+  readonly start: (tournament: TournamentDetailEntity) => void;
 }
 
-/** The statistics door over one holder, the app's unless told. */
-export function tournamentStatsDoor(
-  holder: TournamentStatsBloc = serviceLocator.get(TournamentStatsBloc),
-): TournamentStatsDoor {
+/** The statistics door over one holder. */
+export function tournamentStatsDoor(holder: TournamentStatsBloc): TournamentStatsDoor {
   return {
     tournamentId: () => holder.tournamentDetail?.id,
     tournamentMode: () => holder.tournamentDetail?.formatType,
@@ -69,6 +67,10 @@ export function tournamentStatsDoor(
       if (tournamentId) holder.add(new FetchTournamentStages(tournamentId));
     },
     selectStage: (stage) => holder.add(new SelectTournamentStage(stage)),
+    start: (tournament) => {
+      holder.add(new ResetTournamentStats());
+      holder.add(new StoreTournamentDetail(tournament));
+    },
   };
 }
 
@@ -103,20 +105,4 @@ export function useSelectedStageListener(listener: (stage: StageEntity) => void)
         !dequal(previous.selectedStage, current.selectedStage),
     },
   );
-}
-
-/** Forgets the statistics shown last, for a tournament opened afresh. */
-export function useResetTournamentStats(): () => void {
-  const door = useTournamentStatsDoor();
-  return useCallback((...args: Parameters<typeof door.reset>) => door.reset(...args), [door]);
-}
-
-/** Forgets the statistics shown last and keeps the tournament whose details open next. */
-export function useStartTournamentStats(): (tournament: TournamentDetailEntity) => void {
-  const holderOnCall = useBlocOnCall(TournamentStatsBloc);
-  return (tournament) => {
-    const holder = holderOnCall();
-    holder.add(new ResetTournamentStats());
-    holder.add(new StoreTournamentDetail(tournament));
-  };
 }

@@ -26,6 +26,14 @@ import {
 } from "./presentation/bloc/tournaments_event";
 import type { TournamentsState } from "./presentation/bloc/tournaments_state";
 
+// The holder's states that other features' tests deliver to its listener, or read back.
+export {
+  CarNotRegisterState,
+  ShowStagePopupState,
+  TournamentRegisterationState,
+  TournamentRegisterStatusState,
+} from "./presentation/bloc/tournaments_state";
+
 /** The tournaments holder over the whole request chains on `client`, for a test's providers. */
 export function provideTournaments(client?: AxiosInstance): HolderEntry {
   return provide(TournamentsBloc, () => tournamentsBlocOver(client));

@@ -11,10 +11,13 @@ import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import * as leaderboardDoor from "@/features/leaderboard/open_leaderboard";
+import { leaderboardDoorStub } from "@/features/leaderboard/open_leaderboard.fixture";
 import * as schedulesDoor from "@/features/schedules/open_schedules";
+import { fixturesDoorStub } from "@/features/schedules/open_schedules.fixture";
 import * as statsDoor from "@/features/stats/open_stats";
+import { tournamentStatsDoorStub } from "@/features/stats/open_stats.fixture";
 import {
-  loadTournamentInfo,
+  rootTournamentsDoor,
   type TournamentsDoor,
   type TournamentViewDetails,
   tournamentsDoor,
@@ -133,11 +136,11 @@ describe("the tournaments door", () => {
     expect(tournamentsDoor(holder).isRegistering()).toBe(registering);
   });
 
-  it("asks the app's holder for a tapped message's tournament", () => {
+  it("asks the app's holder for a tapped message's tournament", async () => {
     const [holder, sent] = recording(tournamentsBlocOver());
     serviceLocator.registerLazySingleton(TournamentsBloc, () => holder);
 
-    loadTournamentInfo("t-9");
+    (await rootTournamentsDoor()).loadInfo("t-9");
 
     expect(sent).toEqual([new LoadTournamentInfoEvent({ tournamentId: "t-9" })]);
   });
@@ -190,13 +193,15 @@ describe("useOpenTournamentDetails", () => {
       log.push(["tournaments", event, holder.selectedTournamentId]);
     });
     vi.spyOn(holder, "loadInfoAhead").mockImplementation((id) => log.push(["info ahead", id]));
-    vi.spyOn(leaderboardDoor, "useResetLeaderboard").mockReturnValue(() =>
-      log.push(["standings reset"]),
-    );
-    vi.spyOn(statsDoor, "useStartTournamentStats").mockReturnValue((tournament) =>
-      log.push(["statistics start", tournament]),
-    );
-    vi.spyOn(schedulesDoor, "useResetFixtures").mockReturnValue(() => log.push(["fixtures reset"]));
+    const standings = leaderboardDoorStub();
+    standings.reset.mockImplementation(() => log.push(["standings reset"]));
+    vi.spyOn(leaderboardDoor, "useLeaderboardDoor").mockReturnValue(standings);
+    const stats = tournamentStatsDoorStub();
+    stats.start.mockImplementation((tournament) => log.push(["statistics start", tournament]));
+    vi.spyOn(statsDoor, "useTournamentStatsDoor").mockReturnValue(stats);
+    const fixtures = fixturesDoorStub();
+    fixtures.reset.mockImplementation(() => log.push(["fixtures reset"]));
+    vi.spyOn(schedulesDoor, "useFixturesDoor").mockReturnValue(fixtures);
     renderOver(holder, () => <Opener stored={stored} />, log);
 
     await act(async () => screen.getByRole("button", { name: "open" }).click());

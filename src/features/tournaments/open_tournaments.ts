@@ -1,18 +1,16 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
-import { useCallback } from "react";
 import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
-import { serviceLocator } from "@/core/di/service_locator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import type { Route } from "@/core/routes/route";
 import { routeNames } from "@/core/routes/route_names";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { useDoor } from "@/core/state_management/use_door";
+import { rootDoor, useDoor } from "@/core/state_management/use_door";
 import type { TournamentModeEnum } from "@/enums/tournament_mode_enum";
-import { useResetLeaderboard } from "@/features/leaderboard/open_leaderboard";
-import { useResetFixtures } from "@/features/schedules/open_schedules";
-import { useStartTournamentStats } from "@/features/stats/open_stats";
+import { useLeaderboardDoor } from "@/features/leaderboard/open_leaderboard";
+import { useFixturesDoor } from "@/features/schedules/open_schedules";
+import { useTournamentStatsDoor } from "@/features/stats/open_stats";
 import type { TrackDownloadPair } from "./domain/entity/track_download_pair";
 import { TournamentsBloc } from "./presentation/bloc/tournaments_bloc";
 import {
@@ -30,21 +28,9 @@ import {
 } from "./presentation/bloc/tournaments_state";
 import { isRegistering } from "./presentation/pages/tournament_info_page/tournament_info_actions";
 import { loadListAhead } from "./presentation/pages/tournament_list_page/common/list_load_ahead";
+import { askOf, type TournamentsAsk } from "./tournaments_asks";
 
 export type { TrackDownloadPair } from "./domain/entity/track_download_pair";
-export type { TournamentsState } from "./presentation/bloc/tournaments_state";
-// The states the home page's listener answers with the tournaments' dialogs.
-export {
-  CarNotRegisterState,
-  ShowStagePopupState,
-  TournamentDescriptionDialogState,
-  TournamentPlayerSelectionDialogState,
-  TournamentRegisterationState,
-  TournamentRegisterPopupCloseState,
-  TournamentRegisterStatusState,
-  TournamentScreenViewState,
-  TournamentTrackDialogViewState,
-} from "./presentation/bloc/tournaments_state";
 export { byStageOrder } from "./presentation/pages/tournament_info_page/common/stage_rules";
 export {
   descriptionDialogWidth,
@@ -61,6 +47,7 @@ export {
   buildStatusChip,
   registerIconPath,
 } from "./presentation/widgets/date_time_check_in_validator";
+export type { TournamentsAsk } from "./tournaments_asks";
 // The dialogs and the info tab, each fetched when first drawn.
 export {
   DescriptionDialogWidget,
@@ -122,10 +109,8 @@ export interface TournamentsDoor {
   readonly dropDriverPicks: (isSubstitute: boolean) => void;
 }
 
-/** The tournaments door over one holder, the app's unless told. */
-export function tournamentsDoor(
-  holder: TournamentsBloc = serviceLocator.get(TournamentsBloc),
-): TournamentsDoor {
+/** The tournaments door over one holder. */
+export function tournamentsDoor(holder: TournamentsBloc): TournamentsDoor {
   return {
     loadInfo: (tournamentId) => holder.add(new LoadTournamentInfoEvent({ tournamentId })),
     lookUp: async (tournamentId) =>
@@ -167,29 +152,17 @@ export function useTournamentsDoor(): TournamentsDoor {
   return useDoor(TournamentsBloc, tournamentsDoor);
 }
 
-/** Runs `listener` with every state the provided holder delivers, for the home page to answer. */
-export function useTournamentsListener(listener: (state: TournamentsState) => void): void {
-  useBlocListener(useBloc(TournamentsBloc), listener);
+/** The tournaments door over the root's holder, for code outside the component tree. */
+export function rootTournamentsDoor(): Promise<TournamentsDoor> {
+  return rootDoor(TournamentsBloc, tournamentsDoor);
 }
 
-/** Asks the tournaments holder for one tournament's info, as a tapped message does. */
-export function loadTournamentInfo(
-  tournamentId: string,
-  tournaments: TournamentsBloc = serviceLocator.get(TournamentsBloc),
-): void {
-  tournamentsDoor(tournaments).loadInfo(tournamentId);
-}
-
-/** Forgets the tournament list, its filter and the tournament shown, for the list opened afresh. */
-export function useResetTournaments(): () => void {
-  const door = useTournamentsDoor();
-  return useCallback((...args: Parameters<typeof door.reset>) => door.reset(...args), [door]);
-}
-
-/** Asks for the first page of the tournament list that the just pushed route draws. */
-export function useLoadTournamentListAhead(): (route: Route) => void {
-  const door = useTournamentsDoor();
-  return useCallback((route: Route) => door.loadListAhead(route), [door]);
+/** Runs `listener` with every ask of the provided holder, for the home page to answer. */
+export function useTournamentsListener(listener: (ask: TournamentsAsk) => void): void {
+  useBlocListener(useBloc(TournamentsBloc), (state) => {
+    const ask = askOf(state);
+    if (ask !== undefined) listener(ask);
+  });
 }
 
 const viewDetailsShown = (_previous: TournamentsState, current: TournamentsState) =>
@@ -214,14 +187,14 @@ export function useOpenTournamentDetails(): (
 ) => void {
   const navigator = useNavigator();
   const tournaments = useTournamentsDoor();
-  const resetLeaderboard = useResetLeaderboard();
-  const startStats = useStartTournamentStats();
-  const resetFixtures = useResetFixtures();
+  const leaderboard = useLeaderboardDoor();
+  const stats = useTournamentStatsDoor();
+  const fixtures = useFixturesDoor();
   return (shown, stored) => {
     tournaments.selectDetails(shown);
-    resetLeaderboard();
-    startStats(stored);
-    resetFixtures();
+    leaderboard.reset();
+    stats.start(stored);
+    fixtures.reset();
     void navigator.pushNamed(routeNames.tournamentDetails);
     tournaments.loadInfoAhead(shown.tournamentId);
   };

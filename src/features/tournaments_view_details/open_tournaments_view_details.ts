@@ -1,5 +1,5 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
-import { useBlocOnCall } from "@/core/state_management/bloc_provider";
+import { useDoor } from "@/core/state_management/use_door";
 import { TournamentsPageSelectionEnum as Tab } from "@/enums/tournaments_page_selection_enum";
 import { TournamentSelectionBloc } from "./tournament_details/presentation/bloc/tournament_selection_bloc";
 import { TournamentPageChangedEvent } from "./tournament_details/presentation/bloc/tournament_selection_event";
@@ -14,11 +14,18 @@ export function detailsTabNamed(name: string | undefined): Tab | undefined {
  * keeps its tab: the page, once drawn, primes that tab's holders. An unknown name changes nothing.
  */
 export function useOpenDetailsOnTab(): (name: string | undefined) => void {
-  const selection = useBlocOnCall(TournamentSelectionBloc);
-  return (name) => {
-    const tab = detailsTabNamed(name);
-    if (tab !== undefined && tab !== Tab.viewInfo) {
-      selection().add(new TournamentPageChangedEvent({ tab }));
-    }
+  const door = useDoor(TournamentSelectionBloc, detailsDoor);
+  return (name) => door.openOnTab(name);
+}
+
+/** The tournament details door over its tab holder. */
+function detailsDoor(selection: TournamentSelectionBloc) {
+  return {
+    openOnTab: (name: string | undefined) => {
+      const tab = detailsTabNamed(name);
+      if (tab !== undefined && tab !== Tab.viewInfo) {
+        selection.add(new TournamentPageChangedEvent({ tab }));
+      }
+    },
   };
 }

@@ -1,5 +1,4 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
-import { serviceLocator } from "@/core/di/service_locator";
 import { useDoor } from "@/core/state_management/use_door";
 import { WinnerBloc } from "./presentation/bloc/winner_bloc";
 import { FetchWinnersEvent } from "./presentation/bloc/winner_event";
@@ -13,8 +12,8 @@ export interface WinnersDoor {
   readonly fetch: (tournamentId: string) => void;
 }
 
-/** The winners door over one holder, the app's unless told. */
-export function winnersDoor(holder: WinnerBloc = serviceLocator.get(WinnerBloc)): WinnersDoor {
+/** The winners door over one holder. */
+export function winnersDoor(holder: WinnerBloc): WinnersDoor {
   return {
     fetch: (tournamentId) =>
       holder.add(new FetchWinnersEvent({ tournamentId, startIndex: 0, length: 20 })),

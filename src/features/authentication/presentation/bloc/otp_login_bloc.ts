@@ -1,6 +1,5 @@
 import { DeviceInfoHelper } from "@/core/helpers/device_info_helper";
 import { tr } from "@/core/localization/tr";
-import { AppLogger } from "@/core/logger/app_logger";
 import { Bloc, type Emitter, type EventClass } from "@/core/state_management/bloc";
 import { restartable, shared } from "@/core/state_management/event_transformer";
 import { otpPendingCode } from "@/features/authentication/domain/entities/sign_in_codes";
@@ -35,39 +34,30 @@ import {
   VerifyOtp,
   VerifyRegistrationOtp,
 } from "./otp_login_event";
+import { OtpLoginForm, type ShownTexts } from "./otp_login_form";
 import {
-  type FormValidity,
   GuardianConsentAdultState,
   GuardianConsentInitialState,
   GuardianConsentInvalidYearState,
   GuardianConsentUnder18State,
   NavigateToDashboardForEmailLoginState,
-  OtpErrorState,
   OtpInputState,
   type OtpLoginState,
   OtpReSentState,
-  OtpSentState,
   OtpVerficationPending,
   OtpVerifiedState,
   ResetAllOtpState,
-  ResetPasswordSuccessState,
-  SendOtpLoadingState,
   UpdateDobErrorState,
   UpdateDobLoadingState,
   UpdateDobSuccessState,
   VerifyOtpLoadingState,
 } from "./otp_login_state";
-import { isStrongPassword, isValidEmail, isValidPhone } from "./sign_in_rules";
+import { PasswordResetRoad } from "./password_reset_road";
+import { log, text } from "./sign_in_log";
+import { adultAge, ageOf, isStrongPassword, isValidEmail, isValidPhone } from "./sign_in_rules";
 import { savedLogin, storedUserDetails } from "./stored_user_details";
 
 type Emit = Emitter<OtpLoginState>;
-
-/** The texts and match flag that an edit shows where they differ from the held ones. */
-interface ShownTexts {
-  readonly password?: string;
-  readonly confirmPassword?: string;
-  readonly passwordsMatch?: boolean;
-}
 
 /** The request under way, and the loading state that form edits keep on screen meanwhile. */
 interface RunningRequest {
@@ -75,30 +65,22 @@ interface RunningRequest {
   readonly loading: () => OtpLoginState;
 }
 
-/** The oldest birth year the guardian check accepts is this many years back. */
-const maxAge = 120;
-const adultAge = 18;
-
 /**
  * The engine of sign-in and registration: holds the typed form, runs the requests of each road
  * and stores the login details where the data layer does not. One instance serves every sign-in
  * screen for the whole run, so what was typed survives from one screen to the next.
  */
 export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
-  #phone = "";
-  #email = "";
-  #password = "";
-  #confirmPassword = "";
-  #termsAccepted = false;
+  /** What was typed: set by the form edits, read by every road. */
+  readonly #form = new OtpLoginForm();
+  /** The forgot-password road, which holds its own reset's fields. */
+  readonly #passwordReset: PasswordResetRoad;
   #userId = "";
   /** The phone when one is held, else the e-mail; the verification screen reads and sets it. */
   contact = "";
   #accessToken = "";
   #verifyResponse: VerifyOtpResponseEntity | undefined;
   #registeredUser: UserEntity | undefined;
-  #forgotEmail = "";
-  #resetKey = "";
-  #forgotAccessToken = "";
   /** Set by every road's request while it runs. */
   #running: RunningRequest | undefined;
 
@@ -108,10 +90,20 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
     private readonly registerUsecase: RegisterUsecase,
     private readonly updateDobUsecase: UpdateDobUsecase,
     private readonly emailLoginUsecase: EmailLoginUsecase,
-    private readonly forgotPasswordUseCase: ForgotPasswordUseCase,
-    private readonly resetPasswordUseCase: ResetPasswordUseCase,
+    forgotPasswordUseCase: ForgotPasswordUseCase,
+    resetPasswordUseCase: ResetPasswordUseCase,
   ) {
     super(OtpInputState.initial());
+    this.#passwordReset = new PasswordResetRoad(
+      this.#form,
+      {
+        startLoading: (emit, loading) => this.#startLoading(emit, loading),
+        clearForm: () => this.#clearForm(),
+      },
+      forgotPasswordUseCase,
+      verifyOtpUseCase,
+      resetPasswordUseCase,
+    );
     // Every road's request supersedes the one still under way: replies come back in any order,
     // and only the newest may emit or store anything.
     const request = shared(restartable());
@@ -123,15 +115,17 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
         transformer: request,
       });
     this.on(PhoneChanged, (event, emit) => {
-      this.#phone = event.phone;
-      emit(this.#edited({ confirmPassword: "", passwordsMatch: this.#confirmPassword !== "" }));
+      this.#form.phone = event.phone;
+      emit(
+        this.#edited({ confirmPassword: "", passwordsMatch: this.#form.confirmPassword !== "" }),
+      );
     });
     this.on(EmailChanged, (event, emit) => {
-      this.#email = event.email;
-      emit(this.#edited({ passwordsMatch: this.#confirmPassword !== "" }));
+      this.#form.email = event.email;
+      emit(this.#edited({ passwordsMatch: this.#form.confirmPassword !== "" }));
     });
     this.on(TermsAccepted, (event, emit) => {
-      this.#termsAccepted = event.accepted;
+      this.#form.termsAccepted = event.accepted;
       emit(this.#edited());
     });
     onRequest(SubmitContact, (event, emit) => this.#submitContact(event, emit));
@@ -145,28 +139,34 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
     });
     this.on(UpdateDob, (event, emit) => this.#updateDob(event, emit));
     this.on(PasswordChanged, (event, emit) => {
-      this.#password = event.password;
+      this.#form.password = event.password;
       emit(this.#edited());
     });
     this.on(ConfirmPasswordChanged, (event, emit) => {
-      this.#confirmPassword = event.confirmPassword;
+      this.#form.confirmPassword = event.confirmPassword;
       emit(this.#edited());
     });
-    onRequest(ForgotPasswordEmailRequested, (event, emit) => this.#forgotPassword(event, emit));
-    onRequest(VerifyForgotPasswordOtp, (event, emit) => this.#verifyForgotPasswordOtp(event, emit));
-    onRequest(ResetPasswordRequested, (event, emit) => this.#resetPassword(event, emit));
+    onRequest(ForgotPasswordEmailRequested, (event, emit) =>
+      this.#passwordReset.requestCode(event, emit),
+    );
+    onRequest(VerifyForgotPasswordOtp, (event, emit) =>
+      this.#passwordReset.verifyCode(event, emit),
+    );
+    onRequest(ResetPasswordRequested, (event, emit) =>
+      this.#passwordReset.resetPassword(event, emit),
+    );
     onRequest(VerifyRegistrationOtp, (event, emit) => this.#verifyRegistrationOtp(event, emit));
     this.on(RestoreOtpInputState, (event, emit) => {
-      this.#phone = event.phone;
-      this.#email = event.email;
-      this.#password = event.password;
-      this.#termsAccepted = event.termsAccepted;
+      this.#form.phone = event.phone;
+      this.#form.email = event.email;
+      this.#form.password = event.password;
+      this.#form.termsAccepted = event.termsAccepted;
       emit(this.#edited());
     });
     this.on(ClearOtpError, (_, emit) => {
       emit(new ResetAllOtpState());
       // Shows an empty password without forgetting the held one.
-      emit(this.#input({ password: "", confirmPassword: "", passwordsMatch: false }));
+      emit(this.#form.input({ password: "", confirmPassword: "", passwordsMatch: false }));
     });
     this.on(UpdateLocalUserId, (event) => {
       const response = this.#verifyResponse ?? VerifyOtpResponseEntity.empty();
@@ -178,7 +178,7 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
 
   /** The e-mail of the password reset under way. */
   get forgotEmail(): string {
-    return this.#forgotEmail;
+    return this.#passwordReset.email;
   }
 
   /** Runs one road's request; a newer one takes over the loading state it shows. */
@@ -203,7 +203,7 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
   #stopSilently(emit: Emit): void {
     if (this.#running === undefined) return;
     this.#running = undefined;
-    emit(this.#input());
+    emit(this.#form.input());
   }
 
   /**
@@ -212,13 +212,15 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
    */
   #edited(shown: ShownTexts = {}): OtpLoginState {
     const running = this.#running;
-    return running !== undefined && !running.emit.isDone ? running.loading() : this.#input(shown);
+    return running !== undefined && !running.emit.isDone
+      ? running.loading()
+      : this.#form.input(shown);
   }
 
   async #submitContact(event: SubmitContact, emit: Emit): Promise<void> {
-    const phone = this.#phone;
-    const email = this.#email;
-    const password = this.#password;
+    const phone = this.#form.phone;
+    const email = this.#form.email;
+    const password = this.#form.password;
     // The form keeps its button disabled for these, so they stop without a word. A login does
     // not test the password's strength: older accounts may have weaker ones.
     if (
@@ -226,16 +228,16 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
       (phone !== "" && !isValidPhone(phone)) ||
       (email !== "" && !isValidEmail(email)) ||
       (password !== "" && event.isSignUp && !isStrongPassword(password)) ||
-      (this.#confirmPassword !== "" && this.#confirmPassword !== password)
+      (this.#form.confirmPassword !== "" && this.#form.confirmPassword !== password)
     ) {
       this.#stopSilently(emit);
       return;
     }
 
-    this.#startLoading(emit, () => this.#loading());
+    this.#startLoading(emit, () => this.#form.loading());
     this.contact = phone !== "" ? phone : email;
     log(
-      `[OtpLogin][Register] Start | phone=${phone} | email=${email} | terms=${this.#termsAccepted}`,
+      `[OtpLogin][Register] Start | phone=${phone} | email=${email} | terms=${this.#form.termsAccepted}`,
     );
     if (event.isSignUp) {
       await this.#register(event, emit);
@@ -248,9 +250,9 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
 
   async #register(event: SubmitContact, emit: Emit): Promise<void> {
     const result = await this.registerUsecase.call({
-      phone: this.#phone,
-      email: this.#email,
-      password: this.#password,
+      phone: this.#form.phone,
+      email: this.#form.email,
+      password: this.#form.password,
       role: "player",
       device: await DeviceInfoHelper.getDeviceData(),
     });
@@ -258,9 +260,9 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
     if (result.isErr()) {
       const { message } = result.error;
       log(
-        `[OtpLogin][Register] Failure | phone=${this.#phone} | email=${this.#email} | message=${message}`,
+        `[OtpLogin][Register] Failure | phone=${this.#form.phone} | email=${this.#form.email} | message=${message}`,
       );
-      emit(this.#error(message));
+      emit(this.#form.error(message));
       return;
     }
     const user = result.value;
@@ -268,7 +270,7 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
       `[OtpLogin][Register] Success | userId=${text(user.userId)} | email=${text(user.email)} | phone=${text(user.phone)}`,
     );
     if (event.isOtpLogin) {
-      emit(this.#sent({ contact: this.#phone, isRegistration: false }));
+      emit(this.#form.sent({ contact: this.#form.phone, isRegistration: false }));
       this.#accessToken = user.accessToken ?? "";
       return;
     }
@@ -277,68 +279,68 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
       event.isResend
         ? new OtpReSentState(this.contact, false, true)
         : // The phone is empty on the e-mail road, and the screens expect it as the contact.
-          this.#sent({ contact: this.#phone, isRegistration: true }),
+          this.#form.sent({ contact: this.#form.phone, isRegistration: true }),
     );
   }
 
   async #sendOtp(emit: Emit): Promise<void> {
     const result = await this.sendOtpUseCase.call({
-      phone: this.#phone,
-      email: this.#email,
-      password: this.#password,
+      phone: this.#form.phone,
+      email: this.#form.email,
+      password: this.#form.password,
       role: "player",
     });
     if (emit.isDone) return;
     if (result.isErr()) {
       log(`[OtpLogin][SendOtp] Failure | userId=${this.#userId} | message=${result.error.message}`);
-      emit(this.#error(result.error.message));
+      emit(this.#form.error(result.error.message));
       return;
     }
     log(`[OtpLogin][SendOtp] Success | contact=${this.contact}`);
     this.#accessToken = result.value.accessToken ?? "";
-    emit(this.#sent({ contact: this.contact, isRegistration: false }));
+    emit(this.#form.sent({ contact: this.contact, isRegistration: false }));
   }
 
   async #emailLogin(emit: Emit): Promise<void> {
-    log(`[OtpLogin][EmailLogin] Start | email=${this.#email}`);
+    log(`[OtpLogin][EmailLogin] Start | email=${this.#form.email}`);
     const result = await this.emailLoginUsecase.call({
-      email: this.#email,
-      password: this.#password,
+      email: this.#form.email,
+      password: this.#form.password,
     });
     if (emit.isDone) return;
     if (result.isErr()) {
       const { message, code } = result.error;
-      log(`[OtpLogin][EmailLogin] Failure | email=${this.#email} | message=${message}`);
-      emit(code === otpPendingCode ? new OtpVerficationPending() : this.#error(message));
+      log(`[OtpLogin][EmailLogin] Failure | email=${this.#form.email} | message=${message}`);
+      emit(code === otpPendingCode ? new OtpVerficationPending() : this.#form.error(message));
       return;
     }
     const user = result.value;
     log(`[OtpLogin][EmailLogin] Success | userId=${text(user.userId)} | state=${text(user.state)}`);
     if (!(await savedLogin(storedUserDetails(user)))) {
       const message = tr("auth.errors.unknown_error");
-      log(`[OtpLogin][EmailLogin] Failure | email=${this.#email} | message=${message}`);
-      emit(this.#error(message));
+      log(`[OtpLogin][EmailLogin] Failure | email=${this.#form.email} | message=${message}`);
+      emit(this.#form.error(message));
       return;
     }
     emit(new NavigateToDashboardForEmailLoginState(user));
   }
 
   async #resendOtp(event: ResendOtp, emit: Emit): Promise<void> {
-    this.#startLoading(emit, () => this.#loading());
-    this.contact = this.#phone !== "" ? this.#phone : this.#email;
+    this.#startLoading(emit, () => this.#form.loading());
+    this.contact = this.#form.phone !== "" ? this.#form.phone : this.#form.email;
     if (event.isSignUp) {
       // Registering again sends a new code; the answer and its token are not kept.
       const result = await this.registerUsecase.call({
-        phone: this.#phone,
-        email: this.#email,
-        password: this.#password,
+        phone: this.#form.phone,
+        email: this.#form.email,
+        password: this.#form.password,
         role: "player",
         device: await DeviceInfoHelper.getDeviceData(),
       });
       if (emit.isDone) return;
       if (result.isErr()) {
         log(`[ResendOtp] API failure | message=${result.error.message}`);
-        emit(this.#error(result.error.message));
+        emit(this.#form.error(result.error.message));
         return;
       }
       emit(new OtpReSentState(this.contact, false, false));
@@ -346,15 +348,15 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
     }
     log(`[OtpLogin][ResendOtp] Start | contact=${this.contact}`);
     const result = await this.sendOtpUseCase.call({
-      phone: this.#phone,
-      email: this.#email,
-      password: this.#password,
+      phone: this.#form.phone,
+      email: this.#form.email,
+      password: this.#form.password,
       role: "player",
     });
     if (emit.isDone) return;
     if (result.isErr()) {
       log(`[OtpLogin][ResendOtp] Failure | message=${result.error.message}`);
-      emit(this.#error(result.error.message));
+      emit(this.#form.error(result.error.message));
       return;
     }
     log(`[OtpLogin][ResendOtp] Success | contact=${this.contact}`);
@@ -366,8 +368,8 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
     log(`[OtpLogin][VerifyOtp] Start | contact=${this.contact}`);
     const result = await this.verifyOtpUseCase.call(
       {
-        phone: this.#phone,
-        email: this.#email,
+        phone: this.#form.phone,
+        email: this.#form.email,
         otp: event.otp,
         device: await DeviceInfoHelper.getDeviceData(),
         userId: this.#verifyResponse?.existingUser?.userId,
@@ -382,7 +384,7 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
       log(
         `[OtpLogin][VerifyOtp] Failure | contact=${this.contact} | message=${result.error.message}`,
       );
-      emit(this.#error(result.error.message));
+      emit(this.#form.error(result.error.message));
       return;
     }
     const answer = result.value;
@@ -400,7 +402,7 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
     const registered = this.#registeredUser;
     const result = await this.verifyOtpUseCase.call({
       phone: "",
-      email: this.#email,
+      email: this.#form.email,
       otp: event.otp,
       device,
       accessToken: registered?.accessToken,
@@ -409,7 +411,7 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
     if (emit.isDone) return;
     if (result.isErr()) {
       log("OTP Failure");
-      emit(this.#registrationError(result.error.message));
+      emit(this.#form.registrationError(result.error.message));
       return;
     }
     const answer = result.value;
@@ -426,121 +428,11 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
       }));
     if (!stored) {
       log("OTP Failure");
-      emit(this.#registrationError(tr("auth.errors.unknown_error")));
+      emit(this.#form.registrationError(tr("auth.errors.unknown_error")));
       return;
     }
     log("OTP Success");
     emit(new OtpVerifiedState(undefined, false, true));
-  }
-
-  async #forgotPassword(event: ForgotPasswordEmailRequested, emit: Emit): Promise<void> {
-    if (!isValidEmail(event.email)) {
-      emit(
-        new OtpErrorState({
-          message: "Invalid email format",
-          isEmailValid: false,
-          termsAccepted: false,
-          isPhoneValid: false,
-          isPasswordValid: false,
-          email: this.#email,
-          password: this.#password,
-          passwordsMatch: false,
-        }),
-      );
-      return;
-    }
-    this.#startLoading(emit, () => this.#loading());
-    log(`[OtpLogin][ForgotPassword] Start | email=${event.email}`);
-    const result = await this.forgotPasswordUseCase.call({ email: event.email, role: "player" });
-    if (emit.isDone) return;
-    if (result.isErr()) {
-      log(
-        `[OtpLogin][ForgotPassword] Failure | email=${event.email} | message=${result.error.message}`,
-      );
-      emit(this.#error(result.error.message));
-      return;
-    }
-    const answer = result.value;
-    this.#forgotEmail = answer.email ?? event.email;
-    this.#resetKey = answer.resetKey ?? "";
-    this.#forgotAccessToken = answer.accessToken ?? "";
-    log(`[OtpLogin][ForgotPassword] Success | email=${this.#forgotEmail}`);
-    emit(
-      event.isResend
-        ? new OtpReSentState(this.#forgotEmail, true, false)
-        : new OtpSentState({
-            contact: this.#forgotEmail,
-            phone: "",
-            email: this.#forgotEmail,
-            password: "",
-            isPhoneValid: false,
-            isEmailValid: true,
-            termsAccepted: false,
-            isForgotPassword: true,
-            isRegistration: false,
-          }),
-    );
-  }
-
-  async #verifyForgotPasswordOtp(event: VerifyForgotPasswordOtp, emit: Emit): Promise<void> {
-    this.#startLoading(emit, () => new VerifyOtpLoadingState());
-    const device = await DeviceInfoHelper.getDeviceData();
-    log(`[OtpLogin][VerifyForgotOtp] Start | email=${this.#forgotEmail}`);
-    const result = await this.verifyOtpUseCase.call({
-      phone: "",
-      email: this.#forgotEmail,
-      otp: event.otp,
-      device,
-      accessToken: this.#forgotAccessToken,
-      isVerifyOnly: true,
-    });
-    if (emit.isDone) return;
-    if (result.isErr()) {
-      log(
-        `[OtpLogin][VerifyForgotOtp] Failure | email=${this.#forgotEmail} | message=${result.error.message}`,
-      );
-      emit(this.#resetError(result.error.message, false));
-      return;
-    }
-    log(`[OtpLogin][VerifyForgotOtp] Success | email=${this.#forgotEmail}`);
-    emit(new OtpVerifiedState(undefined, true, false));
-  }
-
-  async #resetPassword(event: ResetPasswordRequested, emit: Emit): Promise<void> {
-    if (!isStrongPassword(event.password)) {
-      emit(this.#resetError("Invalid password format", true));
-      return;
-    }
-    this.#startLoading(
-      emit,
-      () =>
-        new SendOtpLoadingState({
-          phone: this.#phone,
-          email: this.#email,
-          password: event.password,
-          passwordsMatch: true,
-          isPhoneValid: false,
-          isEmailValid: true,
-          isPasswordValid: true,
-          termsAccepted: true,
-        }),
-    );
-    log(`[OtpLogin][ResetPassword] Start | email=${this.#forgotEmail}`);
-    const result = await this.resetPasswordUseCase.call({
-      email: this.#forgotEmail,
-      key: this.#resetKey,
-      password: event.password,
-      role: "player",
-    });
-    if (emit.isDone) return;
-    if (result.isErr()) {
-      log(`[OtpLogin][ResetPassword] Failure | message=${result.error.message}`);
-      emit(this.#resetError(result.error.message, true));
-      return;
-    }
-    log(`[OtpLogin][ResetPassword] Success | email=${this.#forgotEmail}`);
-    this.#clearForm();
-    emit(new ResetPasswordSuccessState());
   }
 
   async #updateDob(event: UpdateDob, emit: Emit): Promise<void> {
@@ -592,120 +484,8 @@ export class OtpLoginBloc extends Bloc<OtpLoginEvent, OtpLoginState> {
   }
 
   #clearForm(): void {
-    this.#phone = "";
-    this.#email = "";
-    this.#password = "";
-    this.#confirmPassword = "";
+    this.#form.clear();
     this.#userId = "";
     this.contact = "";
-    this.#termsAccepted = false;
   }
-
-  #validity(): FormValidity {
-    return {
-      isPhoneValid: isValidPhone(this.#phone),
-      isEmailValid: isValidEmail(this.#email),
-      isPasswordValid: isStrongPassword(this.#password),
-      termsAccepted: this.#termsAccepted,
-    };
-  }
-
-  /** The form as held, with the shown texts and the match flag of the caller where it differs. */
-  #input(shown: ShownTexts = {}): OtpInputState {
-    return new OtpInputState({
-      phone: this.#phone,
-      email: this.#email,
-      password: this.#password,
-      confirmPassword: this.#confirmPassword,
-      passwordsMatch: this.#confirmPassword !== "" && this.#confirmPassword === this.#password,
-      ...this.#validity(),
-      ...shown,
-    });
-  }
-
-  #loading(): SendOtpLoadingState {
-    return new SendOtpLoadingState({
-      phone: this.#phone,
-      email: this.#email,
-      password: this.#password,
-      passwordsMatch: this.#confirmPassword !== "",
-      ...this.#validity(),
-    });
-  }
-
-  #error(message: string): OtpErrorState {
-    return new OtpErrorState({
-      message,
-      ...this.#validity(),
-      email: this.#email,
-      password: this.#password,
-      passwordsMatch: this.#confirmPassword !== "",
-    });
-  }
-
-  /** The failures of the e-mail sign-up's code check, shown on the e-mail form. */
-  #registrationError(message: string): OtpErrorState {
-    return new OtpErrorState({
-      message,
-      isEmailValid: true,
-      termsAccepted: true,
-      isPhoneValid: false,
-      isPasswordValid: true,
-      email: this.#email,
-      password: this.#password,
-      passwordsMatch: true,
-    });
-  }
-
-  /** The failures of the password-reset steps, shown on the e-mail form. */
-  #resetError(message: string, termsAccepted: boolean): OtpErrorState {
-    return new OtpErrorState({
-      message,
-      isEmailValid: true,
-      termsAccepted,
-      isPhoneValid: false,
-      isPasswordValid: false,
-      email: this.#email,
-      password: this.#password,
-      passwordsMatch: false,
-    });
-  }
-
-  #sent({
-    contact,
-    isRegistration,
-  }: {
-    readonly contact: string;
-    readonly isRegistration: boolean;
-  }): OtpSentState {
-    const { isPhoneValid, isEmailValid, termsAccepted } = this.#validity();
-    return new OtpSentState({
-      contact,
-      phone: this.#phone,
-      email: this.#email,
-      password: this.#password,
-      isPhoneValid,
-      isEmailValid,
-      termsAccepted,
-      isForgotPassword: false,
-      isRegistration,
-    });
-  }
-}
-
-/** Log writes are not awaited. */
-function log(message: string): void {
-  void AppLogger.log(message);
-}
-
-/** An absent value prints as "null". */
-function text(value: string | undefined): string {
-  return value ?? "null";
-}
-
-/** The age of a four-digit birth year in the local calendar; undefined when not credible. */
-function ageOf(birthYear: string): number | undefined {
-  if (!/^[0-9]{4}$/.test(birthYear)) return undefined;
-  const age = new Date().getFullYear() - Number(birthYear);
-  return age < 0 || age > maxAge ? undefined : age;
 }

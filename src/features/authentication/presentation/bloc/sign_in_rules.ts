@@ -17,3 +17,14 @@ export function isValidEmail(text: string): boolean {
 export function isStrongPassword(text: string): boolean {
   return strongPassword.test(text);
 }
+
+/** The oldest birth year the guardian check accepts is this many years back. */
+const maxAge = 120;
+export const adultAge = 18;
+
+/** The age of a four-digit birth year in the local calendar; undefined when not credible. */
+export function ageOf(birthYear: string): number | undefined {
+  if (!/^[0-9]{4}$/.test(birthYear)) return undefined;
+  const age = new Date().getFullYear() - Number(birthYear);
+  return age < 0 || age > maxAge ? undefined : age;
+}

@@ -11,7 +11,7 @@ import { NavigatorKey } from "@/core/routes/navigator_key";
 import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { resetContactForm } from "@/features/contact_us/open_contact_us";
+import { contactUsDoor } from "@/features/contact_us/open_contact_us";
 import { profileMenuTap } from "@/features/dashboard/open_dashboard.fixture";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
@@ -69,7 +69,7 @@ function showMenu() {
   const open = async () => {
     const tap = profileMenuTap("contactUs", {
       navigator: navigatorKey.current!,
-      resetContactForm: () => resetContactForm(contactForm),
+      resetContactForm: () => contactUsDoor(contactForm).resetForm(),
     });
     act(() => tap());
     return screen.findByRole("dialog", { name: "Contact Us" });

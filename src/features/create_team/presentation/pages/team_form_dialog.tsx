@@ -1,10 +1,11 @@
 import { Suspense, useEffect } from "react";
 import { lazyPage } from "@/core/routes/lazy_page";
 import type { Navigator } from "@/core/routes/navigator";
-import { useBlocWhenLoaded } from "@/core/state_management/use_loaded_bloc";
+import { useDoor } from "@/core/state_management/use_door";
 import type { CreateTeamEntity } from "@/features/team_home/open_team_home";
 import { ZvDialogBox, type ZvDialogBoxOptions } from "@/widgets/dialogbox/zv_dialog_box";
 import { createTeamBlocKey } from "../../create_team_keys";
+import type { CreateTeamBloc } from "../bloc/create_team_bloc";
 import { CreateTeamReset } from "../bloc/create_team_event";
 import type { CreateTeamPageProps } from "./create_team_page";
 
@@ -34,29 +35,31 @@ export interface TeamFormDialog {
   ) => void;
 }
 
-/** The team form in the shared dialog; closing the dialog forgets what was typed. */
-export function useTeamFormDialog(): TeamFormDialog {
-  // The form's holder is read on a tap; its code comes with the form's.
-  const createTeam = useBlocWhenLoaded(createTeamBlocKey);
-  useEffect(() => LazyCreateTeamPage.preload(), []);
+/** The team form over the form's holder; closing the dialog forgets what was typed. */
+function teamFormDialog(createTeam: CreateTeamBloc): TeamFormDialog {
   const closer = (navigator: Navigator) => () => {
-    createTeam((holder) => holder.add(new CreateTeamReset()));
+    createTeam.add(new CreateTeamReset());
     navigator.pop();
   };
   return {
-    create: (navigator, options) =>
-      createTeam((holder) => {
-        holder.add(new CreateTeamReset());
-        void ZvDialogBox.show(navigator, <CreateTeamPage />, closer(navigator), options);
-      }),
-    edit: (navigator, team, options) =>
-      createTeam(() => {
-        void ZvDialogBox.show(
-          navigator,
-          <CreateTeamPage existingTeam={team} isEditMode />,
-          closer(navigator),
-          options,
-        );
-      }),
+    create: (navigator, options) => {
+      createTeam.add(new CreateTeamReset());
+      void ZvDialogBox.show(navigator, <CreateTeamPage />, closer(navigator), options);
+    },
+    edit: (navigator, team, options) => {
+      void ZvDialogBox.show(
+        navigator,
+        <CreateTeamPage existingTeam={team} isEditMode />,
+        closer(navigator),
+        options,
+      );
+    },
   };
+}
+
+/** The team form in the shared dialog; closing the dialog forgets what was typed. */
+export function useTeamFormDialog(): TeamFormDialog {
+  useEffect(() => LazyCreateTeamPage.preload(), []);
+  // The form's holder is read on a tap; its code comes with the form's.
+  return useDoor(createTeamBlocKey, teamFormDialog);
 }

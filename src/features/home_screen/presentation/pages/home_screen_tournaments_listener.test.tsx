@@ -18,14 +18,12 @@ import { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
 import { gameUnderTest } from "@/features/loadgame/open_loadgame.fixture";
 import {
   CarNotRegisterState,
-  type ShowStagePopupState,
-  TournamentRegisterationState,
-  TournamentRegisterStatusState,
-} from "@/features/tournaments/open_tournaments";
-import {
   pickedDriver,
   type RegistrationBench,
   registrationBench,
+  type ShowStagePopupState,
+  TournamentRegisterationState,
+  TournamentRegisterStatusState,
   teamDriver,
 } from "@/features/tournaments/open_tournaments.fixture";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";

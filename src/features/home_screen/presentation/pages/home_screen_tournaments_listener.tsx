@@ -8,16 +8,13 @@ import {
   byStageOrder,
   DescriptionDialogWidget,
   descriptionDialogWidth,
-  ShowStagePopupState,
   StagesDetailDialog,
   stagesDialogSizes,
   stagesDialogWidth,
   successDialogWidth,
-  TournamentDescriptionDialogState,
-  TournamentRegisterStatusState,
   TournamentSuccessDialog,
+  type TournamentsAsk,
   type TournamentsDoor,
-  type TournamentsState,
   useTournamentsDoor,
   useTournamentsListener,
 } from "@/features/tournaments/open_tournaments";
@@ -29,9 +26,9 @@ import {
   type TournamentsListenerBranch,
 } from "./tournaments_listener_branches";
 
-function stagesDialog(state: ShowStagePopupState): ReactNode {
-  // The state's own list is left sorted, as whoever reads it next expects.
-  const stages = (state.stages as StagesEntity[]).sort(byStageOrder);
+function stagesDialog(shown: readonly StagesEntity[]): ReactNode {
+  // The holder's own list is left sorted, as whoever reads it next expects.
+  const stages = (shown as StagesEntity[]).sort(byStageOrder);
   const [mobile, tablet, desktop, ultraHD] = ResponsiveSizes.values.map((formFactor) => (
     <StagesDetailDialog
       key={formFactor.name}
@@ -43,21 +40,18 @@ function stagesDialog(state: ShowStagePopupState): ReactNode {
   return <ResponsiveLayout mobile={mobile} tablet={tablet} desktop={desktop} ultraHD={ultraHD} />;
 }
 
-/** Opens the dialogs that a state of the tournaments holder asks for, over the top route. */
-function openFor(state: TournamentsState, bloc: TournamentsDoor, navigator: Navigator): void {
+/** Opens the dialogs that the tournaments holder asks for, over the top route. */
+function openFor(ask: TournamentsAsk, bloc: TournamentsDoor, navigator: Navigator): void {
   const screenWidth = windowMetrics().logicalSize.width;
   const formFactor = ResponsiveSizes.whichDevice();
   const isMobile = formFactor === ResponsiveSizes.mobile;
   const isUltraHd = formFactor === ResponsiveSizes.ultraHD4K;
   const closeThroughBloc = () => bloc.closePopup();
 
-  if (state instanceof TournamentDescriptionDialogState) {
+  if (ask.kind === "description") {
     void ZvDialogBox.show(
       navigator,
-      <DescriptionDialogWidget
-        description={state.description}
-        tournament={bloc.shownTournament()}
-      />,
+      <DescriptionDialogWidget description={ask.description} tournament={bloc.shownTournament()} />,
       closeThroughBloc,
       {
         width: descriptionDialogWidth(screenWidth),
@@ -66,21 +60,21 @@ function openFor(state: TournamentsState, bloc: TournamentsDoor, navigator: Navi
         label: bloc.shownTournament()?.name,
       },
     );
-  } else if (state instanceof TournamentRegisterStatusState && state.isSuccess) {
+  } else if (ask.kind === "registered") {
     void ZvDialogBox.show(
       navigator,
-      <TournamentSuccessDialog message={state.message} tournament={state.tournament} />,
+      <TournamentSuccessDialog message={ask.message} tournament={ask.tournament} />,
       () => navigator.pop(),
       {
         width: successDialogWidth(screenWidth, formFactor),
         isMobile,
         isUltraHd,
         showCloseButton: false,
-        label: state.message,
+        label: ask.message,
       },
     );
-  } else if (state instanceof ShowStagePopupState) {
-    void ZvDialogBox.show(navigator, stagesDialog(state), closeThroughBloc, {
+  } else if (ask.kind === "stages") {
+    void ZvDialogBox.show(navigator, stagesDialog(ask.stages), closeThroughBloc, {
       width: stagesDialogWidth(screenWidth, formFactor),
       isMobile,
       isUltraHd,
@@ -96,11 +90,9 @@ export interface HomeScreenTournamentsListenerProps {
 
 /** The dialogs of the tournament info screens: description, registration success, stages. */
 const infoDialogsBranch: TournamentsListenerBranch = {
-  handles: (state) =>
-    state instanceof TournamentDescriptionDialogState ||
-    (state instanceof TournamentRegisterStatusState && state.isSuccess) ||
-    state instanceof ShowStagePopupState,
-  run: (state, { navigator, tournaments }) => openFor(state, tournaments, navigator),
+  handles: (ask) =>
+    ask.kind === "description" || ask.kind === "registered" || ask.kind === "stages",
+  run: (ask, { navigator, tournaments }) => openFor(ask, tournaments, navigator),
 };
 
 const branches: readonly TournamentsListenerBranch[] = [
@@ -117,9 +109,9 @@ const branches: readonly TournamentsListenerBranch[] = [
 export function HomeScreenTournamentsListener({ children }: HomeScreenTournamentsListenerProps) {
   const tournaments = useTournamentsDoor();
   const navigator = useNavigator();
-  useTournamentsListener((state) => {
+  useTournamentsListener((ask) => {
     const context = { navigator, tournaments, screenWidth: windowMetrics().logicalSize.width };
-    for (const branch of branches) if (branch.handles(state)) branch.run(state, context);
+    for (const branch of branches) if (branch.handles(ask)) branch.run(ask, context);
   });
   return children;
 }

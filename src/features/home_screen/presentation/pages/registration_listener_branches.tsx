@@ -7,12 +7,8 @@ import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { gameDoor } from "@/features/loadgame/open_loadgame";
 import type { TournamentsDoor } from "@/features/tournaments/open_tournaments";
 import {
-  CarNotRegisterState,
   playerSelectionDialogWidth,
   TeamPlayerSelectionDialog,
-  TournamentPlayerSelectionDialogState,
-  TournamentRegisterationState,
-  TournamentRegisterStatusState,
 } from "@/features/tournaments/open_tournaments";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { LargeButton } from "@/widgets/buttons/large_button";
@@ -83,9 +79,10 @@ function toGarage(navigator: Navigator, tournamentId: string | undefined): void 
 /** The registration's dialogs: the driver picker and each refusal or failure. */
 export const registrationTournamentsBranches: readonly TournamentsListenerBranch[] = [
   {
-    handles: (state) => state instanceof TournamentPlayerSelectionDialogState,
-    run: (state, { navigator, tournaments, screenWidth }) => {
-      const { isSubstitute, players } = state as TournamentPlayerSelectionDialogState;
+    handles: (ask) => ask.kind === "pickDrivers",
+    run: (ask, { navigator, tournaments, screenWidth }) => {
+      if (ask.kind !== "pickDrivers") return;
+      const { isSubstitute, players } = ask;
       void ZvDialogBox.show(
         navigator,
         <TeamPlayerSelectionDialog isSubstitute={isSubstitute} players={players} />,
@@ -98,40 +95,32 @@ export const registrationTournamentsBranches: readonly TournamentsListenerBranch
     },
   },
   {
-    handles: (state) => state instanceof TournamentRegisterStatusState && !state.isSuccess,
-    run: (state, { navigator, tournaments }) =>
-      showFailure(
-        navigator,
-        (state as TournamentRegisterStatusState).message,
-        okButton(SmallButton, tournaments),
-      ),
+    handles: (ask) => ask.kind === "registrationFailed",
+    run: (ask, { navigator, tournaments }) =>
+      ask.kind === "registrationFailed" &&
+      showFailure(navigator, ask.message, okButton(SmallButton, tournaments)),
   },
   {
-    handles: (state) => state instanceof TournamentRegisterationState,
-    run: (state, { navigator, tournaments }) =>
-      showFailure(
-        navigator,
-        (state as TournamentRegisterationState).message,
-        getActionButton(tournaments),
-      ),
+    handles: (ask) => ask.kind === "roleRefused",
+    run: (ask, { navigator, tournaments }) =>
+      ask.kind === "roleRefused" &&
+      showFailure(navigator, ask.message, getActionButton(tournaments)),
   },
   {
-    handles: (state) => state instanceof CarNotRegisterState,
-    run: (state, { navigator, tournaments }) => {
-      const refusal = state as CarNotRegisterState;
+    handles: (ask) => ask.kind === "carRefused",
+    run: (ask, { navigator, tournaments }) => {
+      if (ask.kind !== "carRefused") return;
       void ZvSuccessFailureDialogBox.show(
         navigator,
         <SmallOutlineButton
           prefixIcon={BuildIcon.buildIcon(okIcon, { size: 20 })}
           text={tr("tournament.dialog_status.ok")}
           onTap={() =>
-            refusal.carMissing
-              ? toGarage(navigator, refusal.tournamentId)
-              : tournaments.closePopup()
+            ask.carMissing ? toGarage(navigator, ask.tournamentId) : tournaments.closePopup()
           }
         />,
         false,
-        refusal.message,
+        ask.message,
         { ...sizeFlags(), refusesBack: true },
       );
     },

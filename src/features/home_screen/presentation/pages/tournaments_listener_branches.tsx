@@ -3,13 +3,7 @@ import type { Navigator } from "@/core/routes/navigator";
 import { routeNames } from "@/core/routes/route_names";
 import { capitalize } from "@/core/utils/string_extensions";
 import { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
-import {
-  TournamentRegisterPopupCloseState,
-  TournamentScreenViewState,
-  type TournamentsDoor,
-  type TournamentsState,
-  TournamentTrackDialogViewState,
-} from "@/features/tournaments/open_tournaments";
+import type { TournamentsAsk, TournamentsDoor } from "@/features/tournaments/open_tournaments";
 import { TournamentTracksPopup } from "@/features/tracks_download/open_tracks_download";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 
@@ -20,39 +14,38 @@ export interface TournamentsListenerContext {
   readonly screenWidth: number;
 }
 
-/** One state the listener answers, and the answer; other features add their own beside these. */
+/** One ask the listener answers, and the answer; other features add their own beside these. */
 export interface TournamentsListenerBranch {
-  readonly handles: (state: TournamentsState) => boolean;
-  readonly run: (state: TournamentsState, context: TournamentsListenerContext) => void;
+  readonly handles: (ask: TournamentsAsk) => boolean;
+  readonly run: (ask: TournamentsAsk, context: TournamentsListenerContext) => void;
 }
 
 /** Screen switching, closing the open popup, and the tracks dialog. */
 export const shellTournamentsBranches: readonly TournamentsListenerBranch[] = [
   {
-    handles: (state) => state instanceof TournamentRegisterPopupCloseState,
-    run: (_state, { navigator }) => navigator.pop(),
+    handles: (ask) => ask.kind === "closePopup",
+    run: (_ask, { navigator }) => navigator.pop(),
   },
   {
-    handles: (state) => state instanceof TournamentScreenViewState,
-    run: (state, { navigator }) => {
-      const view = state as TournamentScreenViewState;
-      if (view.fromBack) {
+    handles: (ask) => ask.kind === "screen",
+    run: (ask, { navigator }) => {
+      if (ask.kind !== "screen") return;
+      if (ask.fromBack) {
         navigator.pop();
-      } else if (view.screen === TournamentScreenInfoEnum.tournamentInfo) {
+      } else if (ask.screen === TournamentScreenInfoEnum.tournamentInfo) {
         void navigator.pushNamed(routeNames.tournamentInfo);
-      } else if (view.screen === TournamentScreenInfoEnum.tournamentApproval) {
+      } else if (ask.screen === TournamentScreenInfoEnum.tournamentApproval) {
         void navigator.pushNamed(routeNames.tournamentApproval);
       }
     },
   },
   {
-    handles: (state) => state instanceof TournamentTrackDialogViewState,
-    run: (state, { navigator, tournaments, screenWidth }) =>
+    handles: (ask) => ask.kind === "trackDownloads",
+    run: (ask, { navigator, tournaments, screenWidth }) =>
+      ask.kind === "trackDownloads" &&
       void ZvDialogBox.show(
         navigator,
-        <TournamentTracksPopup
-          tournamentVersions={(state as TournamentTrackDialogViewState).tracks}
-        />,
+        <TournamentTracksPopup tournamentVersions={ask.tracks} />,
         () => tournaments.closePopup(),
         {
           isMobile: true,

@@ -18,7 +18,8 @@ import type { TournamentRegisterUsecase } from "@/features/tournaments/domain/us
 import type { TournamentStagesUsecase } from "@/features/tournaments/domain/usecases/tournament_stages_usecase";
 import type { TournamentUsecase } from "@/features/tournaments/domain/usecases/tournament_usecase";
 import { TournamentLiveMatchMapper } from "@/features/tournaments/presentation/pages/common/tournament_live_match_mapper";
-import { missingPick, pickAtLeastMessage, roleRefusal } from "./tournament_registration_rules";
+import { registerLineup } from "./tournament_lineup_registration";
+import { roleRefusal } from "./tournament_registration_rules";
 import {
   CheckCarRegisterInfoEvent,
   ClearTournamentSearchEvent,
@@ -48,7 +49,6 @@ import {
   UpdateTournamentModeFilterEvent,
 } from "./tournaments_event";
 import {
-  CarNotRegisterState,
   GetTournamentViewDetails,
   ShowStagePopupState,
   TeamMaxRestrictState,
@@ -64,9 +64,7 @@ import {
   TournamentPlayerSelectionDialogState,
   TournamentPlayerSelectState,
   TournamentRegisterationState,
-  TournamentRegisteroadingState,
   TournamentRegisterPopupCloseState,
-  TournamentRegisterStatusState,
   TournamentRegisterTeamInfoFailureState,
   TournamentRegisterTeamInfoState,
   TournamentRegModeViewState,
@@ -102,10 +100,6 @@ interface InfoAhead {
 /** A value as log lines print it: an absent one as null. */
 function logged(value: unknown): string {
   return String(value ?? null);
-}
-
-function userIds(drivers: readonly PlayerSelectInfoModel[]): string[] {
-  return drivers.map((driver) => driver.userId);
 }
 
 /**
@@ -467,77 +461,13 @@ export class TournamentsBloc extends Bloc<TournamentsEvent, TournamentsState> {
     await this.#loadTournament(event.tournamentId, emit);
   }
 
-  async #register({ tournamentId, isTeamTournament }: RegisterTournamentEvent, emit: Emit) {
-    // Taken now: a back during the checks empties the driver lists, and the lineup sent must be
-    // the one submitted.
-    const activePlayers = userIds(this.activeDrivers);
-    const substitutePlayers = userIds(this.substituteDrivers);
-    const playerId = LoginDetails.userId;
-    const teamId = LoginDetails.teamId;
-    // A lineup short of the minimum would come back as the team's lack of drivers: say the pick.
-    const shown = this.tournamentDetail;
-    const min = shown?.id === tournamentId ? shown.rules?.minDriversPerTeam : undefined;
-    if (isTeamTournament && missingPick(activePlayers.length, min) > 0) {
-      emit(
-        new TournamentRegisterStatusState({
-          isSuccess: false,
-          message: pickAtLeastMessage(min ?? 0, tr),
-        }),
-      );
-      return;
-    }
-    emit(new TournamentRegisteroadingState());
-    void AppLogger.log(
-      `[Tournaments][RegisterTournament][API_CALL] playerId=${playerId}` +
-        ` | tournamentId=${tournamentId} | teamId=${teamId}` +
-        ` | activeDrivers=[${activePlayers.join(", ")}]` +
-        ` | subDrivers=[${substitutePlayers.join(", ")}] | isTeamTour=${isTeamTournament}`,
-    );
-
-    const carCheck = await this.#usecases.carRegisterUseCase.call(tournamentId);
-    if (carCheck.isErr()) {
-      emit(new CarNotRegisterState({ message: carCheck.error.message }));
-      return;
-    }
-    if (!carCheck.value) {
-      emit(
-        new CarNotRegisterState({
-          message: tr("tournament.tournament_validation.car_register"),
-          tournamentId,
-          carMissing: true,
-        }),
-      );
-      return;
-    }
-
-    const joined = await this.#usecases.tournamentRegisterUsecase.call({
-      playerId,
-      tournamentId,
-      teamId,
-      activePlayers,
-      substitutePlayers,
-      isTeamTournament,
+  /** Sends the lineup picked now, after the car check. */
+  #register(event: RegisterTournamentEvent, emit: Emit): Promise<void> {
+    return registerLineup(event, emit, {
+      activeDrivers: this.activeDrivers,
+      substituteDrivers: this.substituteDrivers,
+      shownTournament: () => this.tournamentDetail,
+      usecases: this.#usecases,
     });
-    joined.match(
-      () => {
-        void AppLogger.log(
-          `[Tournaments][RegisterTournament] Success | tournamentId=${tournamentId}`,
-        );
-        emit(
-          new TournamentRegisterStatusState({
-            isSuccess: true,
-            message: tr("tournament.tournament_validation.reg_success"),
-            tournament: this.tournamentDetail,
-          }),
-        );
-      },
-      (failure) => {
-        void AppLogger.log(
-          `[Tournaments][RegisterTournament][ERROR] tournamentId=${tournamentId}` +
-            ` | message=${failure.message}`,
-        );
-        emit(new TournamentRegisterStatusState({ isSuccess: false, message: failure.message }));
-      },
-    );
   }
 }

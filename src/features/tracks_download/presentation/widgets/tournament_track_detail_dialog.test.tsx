@@ -14,10 +14,7 @@ import { LoginDetails } from "@/core/storage/login_details";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { answerAsHomeListener } from "@/features/home_screen/open_home_screen.fixture";
 import { type GameUnderTest, gameUnderTest } from "@/features/loadgame/open_loadgame.fixture";
-import {
-  TournamentTrackDialogViewState,
-  type TrackDownloadPair,
-} from "@/features/tournaments/open_tournaments";
+import type { TrackDownloadPair } from "@/features/tournaments/open_tournaments";
 import { tournamentsDoorStub } from "@/features/tournaments/open_tournaments.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
@@ -99,11 +96,14 @@ async function openDialog(pairs: readonly TrackDownloadPair[]): Promise<Navigato
   );
   const navigator = navigatorKey.current!;
   act(() =>
-    answerAsHomeListener(new TournamentTrackDialogViewState({ tracks: pairs, message: "" }), {
-      navigator,
-      tournaments: tournamentsDoorStub(),
-      screenWidth: 1440,
-    }),
+    answerAsHomeListener(
+      { kind: "trackDownloads", tracks: pairs },
+      {
+        navigator,
+        tournaments: tournamentsDoorStub(),
+        screenWidth: 1440,
+      },
+    ),
   );
   await settle();
   return navigator;

@@ -13,17 +13,14 @@ import { useAnswerTeamCheck } from "@/features/clanmodule/open_clanmodule";
 import { useResetCreateTeam } from "@/features/create_team/open_create_team";
 import type { LeftMenuEntity } from "@/features/dashboard/domain/entities/left_menu_entity";
 import { useCardExpand, useResetJoinTeam } from "@/features/jointeam/open_jointeam";
-import { useResetLeaderboard } from "@/features/leaderboard/open_leaderboard";
+import { useLeaderboardDoor } from "@/features/leaderboard/open_leaderboard";
 import { useGameDoor } from "@/features/loadgame/open_loadgame";
 import { useResetMessages } from "@/features/messages/open_messages";
 import { useResetPlayerList } from "@/features/playerlist/open_playerlist";
 import { useFixturesDoor } from "@/features/schedules/open_schedules";
-import { useResetTournamentStats } from "@/features/stats/open_stats";
+import { useTournamentStatsDoor } from "@/features/stats/open_stats";
 import { useResetTeamHome } from "@/features/team_home/open_team_home";
-import {
-  useLoadTournamentListAhead,
-  useResetTournaments,
-} from "@/features/tournaments/open_tournaments";
+import { useTournamentsDoor } from "@/features/tournaments/open_tournaments";
 import { buildResponsiveButton } from "@/widgets/buttons/build_responsive_button";
 import { ZvSuccessFailureDialogBox } from "@/widgets/dialogbox/zv_success_failure_dialog_box";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
@@ -38,10 +35,9 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
   const backNavigation = useBloc(BackNavigationCubit);
   const cardExpand = useCardExpand();
   const fixtures = useFixturesDoor();
-  const resetTournaments = useResetTournaments();
-  const loadTournamentListAhead = useLoadTournamentListAhead();
-  const resetTournamentStats = useResetTournamentStats();
-  const resetLeaderboard = useResetLeaderboard();
+  const tournaments = useTournamentsDoor();
+  const tournamentStats = useTournamentStatsDoor();
+  const leaderboard = useLeaderboardDoor();
   const game = useGameDoor();
   const resetMessages = useResetMessages();
   const resetPlayerList = useResetPlayerList();
@@ -106,16 +102,16 @@ export function useMenuEntryTap(entry: LeftMenuEntity): () => void {
     switch (entry.menuType) {
       case DashboardLeftMenuEnum.tournament:
         fixtures.reset();
-        resetTournaments();
-        resetTournamentStats();
-        loadTournamentListAhead(openPage(entry.route));
+        tournaments.reset();
+        tournamentStats.reset();
+        tournaments.loadListAhead(openPage(entry.route));
         return;
       case DashboardLeftMenuEnum.fixtures:
         fixtures.reset();
         fixtures.loadPageAhead(openPage(entry.route));
         return;
       case DashboardLeftMenuEnum.leaderboard:
-        resetLeaderboard();
+        leaderboard.reset();
         openPage(entry.route);
         return;
       case DashboardLeftMenuEnum.clan:

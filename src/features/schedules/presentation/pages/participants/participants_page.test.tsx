@@ -6,12 +6,12 @@ import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame.fix
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { ParticipantsProfileViewEvent } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc";
+import { ParticipantsProfileViewEvent } from "@/features/schedules/presentation/bloc/match_list/list_fixture_event";
 import {
   FixturePartcipantsView,
   ListFixturesLoaded,
-} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
+} from "@/features/schedules/presentation/bloc/match_list/list_fixture_state";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { DesktopParticipantsView } from "@/widgets/participants/desktop_participants_view";
 import { PlayerCardWidget } from "@/widgets/participants/player_card_widget";

@@ -8,9 +8,9 @@ import { provideLineup } from "@/features/confirm_players/open_confirm_players.f
 import { type GameUnderTest, gameUnderTest } from "@/features/loadgame/open_loadgame.fixture";
 import { idleProfile } from "@/features/player_details/open_player_details.fixture";
 import { idlePostMatch } from "@/features/post_match/open_post_match.fixture";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
-import type { ListfixtureState } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc";
+import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc.fixture";
+import type { ListfixtureState } from "@/features/schedules/presentation/bloc/match_list/list_fixture_state";
 
 // For tests: the fixtures screen's holders, with a fixture list holder that records what it is sent.
 

@@ -17,7 +17,7 @@ import {
   ParticipantProfileCloseViewEvent,
   ParticipantsCloseViewEvent,
   UpdateEditFixtureData,
-} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+} from "@/features/schedules/presentation/bloc/match_list/list_fixture_event";
 import {
   FixturePartcipantsCloseState,
   FixturePartcipantsView,
@@ -25,7 +25,7 @@ import {
   ListFixturesError,
   PartcipantProfileCloseState,
   PartcipantProfileViewState,
-} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
+} from "@/features/schedules/presentation/bloc/match_list/list_fixture_state";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { SchedulesPage } from "./schedules_page";
 import {

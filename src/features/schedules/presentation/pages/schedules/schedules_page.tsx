@@ -10,19 +10,19 @@ import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { latinSample, warmFontValues } from "@/core/utils/warm_font_values";
 import { ParticipantProfile } from "@/features/player_details/open_player_details";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc";
 import {
   MakeTheAPICalls,
   ParticipantProfileCloseViewEvent,
   ParticipantsCloseViewEvent,
-} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+} from "@/features/schedules/presentation/bloc/match_list/list_fixture_event";
 import {
   FixturePartcipantsCloseState,
   FixturePartcipantsView,
   type ListfixtureState,
   PartcipantProfileCloseState,
   PartcipantProfileViewState,
-} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
+} from "@/features/schedules/presentation/bloc/match_list/list_fixture_state";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import { DesktopSchedulesView } from "./desktop/desktop_schedules_view";
 import { MobileSchedulesView } from "./mobile/mobile_schedules_view";

@@ -1,5 +1,5 @@
 import type { Route } from "@/core/routes/route";
-import type { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import type { ListFixtureBloc } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc";
 import {
   CallFirstTournament,
   FetchStages,
@@ -7,8 +7,8 @@ import {
   GetTrackListing,
   MakeTheAPICalls,
   UpdateEditFixtureData,
-} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
-import { GetFirstTournament } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
+} from "@/features/schedules/presentation/bloc/match_list/list_fixture_event";
+import { GetFirstTournament } from "@/features/schedules/presentation/bloc/match_list/list_fixture_state";
 
 /** The first page of `tournamentId`'s fixtures with the filters the holder keeps, then its stages. */
 function loadTournament(bloc: ListFixtureBloc, tournamentId: string): void {

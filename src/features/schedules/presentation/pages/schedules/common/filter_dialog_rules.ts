@@ -4,13 +4,13 @@ import { max } from "date-fns/max";
 import { min } from "date-fns/min";
 import { parseISO } from "date-fns/parseISO";
 import type { TextEditingController } from "@/core/utils/text_editing_controller";
-import type { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import type { ListFixtureBloc } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc";
 import {
   GetFixtures,
   GetTrackListing,
   noFixtureFilters,
   ResetFixtures,
-} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+} from "@/features/schedules/presentation/bloc/match_list/list_fixture_event";
 
 /** The two date texts of the filter dialog, owned by the schedules view across openings. */
 export interface FilterDateControllers {

@@ -2,14 +2,14 @@ import { useState } from "react";
 import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { UpdateEditFixtureData } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc";
+import { UpdateEditFixtureData } from "@/features/schedules/presentation/bloc/match_list/list_fixture_event";
 import {
   type ListfixtureState,
   StagesEmpty,
   StagesError,
   StagesLoaded,
-} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
+} from "@/features/schedules/presentation/bloc/match_list/list_fixture_state";
 import { ZkCustomDropdown } from "@/widgets/base/zk_custom_dropdown";
 import { stageLabels, trackIdOf } from "./filter_picker_rules";
 

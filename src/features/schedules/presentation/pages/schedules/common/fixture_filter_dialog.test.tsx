@@ -5,12 +5,12 @@ import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc";
+import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc.fixture";
 import {
   GetFixtures,
   type ListfixtureEvent,
-} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+} from "@/features/schedules/presentation/bloc/match_list/list_fixture_event";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { type FilterFormFactor, openFilterDialog } from "./fixture_filter_dialog";

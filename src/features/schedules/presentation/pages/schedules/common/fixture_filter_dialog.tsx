@@ -4,7 +4,7 @@ import { useTr } from "@/core/localization/use_tr";
 import type { Navigator } from "@/core/routes/navigator";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";

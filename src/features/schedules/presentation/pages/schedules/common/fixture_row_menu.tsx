@@ -6,7 +6,7 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { useOpenConfirmPlayer } from "@/features/confirm_players/open_confirm_players";
 import { useOpenPostMatch } from "@/features/post_match/open_post_match";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
 import { useAnchoredMenu } from "@/widgets/menu/anchored_menu";

@@ -15,11 +15,11 @@ import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import * as lineupDoor from "@/features/confirm_players/open_confirm_players";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc";
 import {
   LoadMoreFixtures,
   ParticipantsViewEvent,
-} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+} from "@/features/schedules/presentation/bloc/match_list/list_fixture_event";
 import {
   FixturePartcipantsView,
   ListFixturesError,
@@ -27,7 +27,7 @@ import {
   ListFixturesLoaded,
   ListFixturesLoadingMore,
   type ListfixtureState,
-} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
+} from "@/features/schedules/presentation/bloc/match_list/list_fixture_state";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";

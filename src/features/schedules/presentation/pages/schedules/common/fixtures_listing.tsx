@@ -5,12 +5,12 @@ import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { LoadMoreFixtures } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc";
+import { LoadMoreFixtures } from "@/features/schedules/presentation/bloc/match_list/list_fixture_event";
 import {
   ListFixturesLoaded,
   type ListfixtureState,
-} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
+} from "@/features/schedules/presentation/bloc/match_list/list_fixture_state";
 import { MyCardHighlight } from "@/widgets/cards/my_card_highlight";
 import { WindowedList } from "@/widgets/listing/windowed_list";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";

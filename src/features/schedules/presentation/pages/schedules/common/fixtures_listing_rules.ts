@@ -11,7 +11,7 @@ import {
   ListFixturesLoading,
   ListFixturesLoadingMore,
   type ListfixtureState,
-} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
+} from "@/features/schedules/presentation/bloc/match_list/list_fixture_state";
 import type { ScrollMetrics } from "@/widgets/scrollbar/scrollbar_geometry";
 import type { FixtureLifecycleFields } from "./fixture_timer_rules";
 import { UpdateFunction } from "./update_function";

@@ -7,11 +7,11 @@ import { type GameUnderTest, gameUnderTest } from "@/features/loadgame/open_load
 import {
   type GetFixtures,
   MyFixtureSelectEvent,
-} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+} from "@/features/schedules/presentation/bloc/match_list/list_fixture_event";
 import {
   ListFixturesLoaded,
   MyFixtureSelectionState,
-} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
+} from "@/features/schedules/presentation/bloc/match_list/list_fixture_state";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { DesktopSchedulesView } from "../desktop/desktop_schedules_view";
 import { MobileSchedulesView } from "../mobile/mobile_schedules_view";

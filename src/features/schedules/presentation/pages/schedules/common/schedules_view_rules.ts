@@ -1,7 +1,7 @@
 import { TrackVersionStatus } from "@/common/domain/entities/track_version_status";
 import { TrackVersionManager } from "@/features/dashboard/open_dashboard";
-import type { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { GetFixtures } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+import type { ListFixtureBloc } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc";
+import { GetFixtures } from "@/features/schedules/presentation/bloc/match_list/list_fixture_event";
 
 /**
  * The verdict behind a download control, or undefined when none is shown: the last reply named

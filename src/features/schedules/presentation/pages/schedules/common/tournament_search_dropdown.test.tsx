@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { tournamentListing } from "@/common/domain/entities/tournament_listing_entity.fixture";
 import { withLazyCode } from "@/core/routes/lazy_page.fixture";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc.fixture";
-import type { ListfixtureEvent } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc";
+import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc.fixture";
+import type { ListfixtureEvent } from "@/features/schedules/presentation/bloc/match_list/list_fixture_event";
 import { SearchableTournamentDropdown } from "./tournament_search_dropdown";
 
 const tournament = tournamentListing;

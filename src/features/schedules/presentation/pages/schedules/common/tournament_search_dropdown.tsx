@@ -8,13 +8,13 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
 import { useDebouncer } from "@/core/utils/use_debouncer";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc";
 import {
   FetchStages,
   ResetFixtures,
   TournamentSearchApiEvent,
   TournamentSelected,
-} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+} from "@/features/schedules/presentation/bloc/match_list/list_fixture_event";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
 import styles from "./tournament_search_dropdown.module.css";

@@ -5,13 +5,13 @@ import { useTr } from "@/core/localization/use_tr";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import type { TextEditingController } from "@/core/utils/text_editing_controller";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc";
 import {
   type ListfixtureState,
   TournamentSearchEmpty,
   TournamentSearchLoaded,
   TournamentSearchLoading,
-} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
+} from "@/features/schedules/presentation/bloc/match_list/list_fixture_state";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
 import { ZkCustomTextfield } from "@/widgets/base/zk_custom_textfield";

@@ -2,7 +2,7 @@ import { useState } from "react";
 import type { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
 import { KitColors } from "@/common/theme/kit_colors";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc";
 import { useOpenParticipantProfile } from "@/features/schedules/presentation/pages/participants/common/use_open_participant_profile";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";

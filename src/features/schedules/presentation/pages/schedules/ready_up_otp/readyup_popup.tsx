@@ -8,18 +8,18 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
-import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
+import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc";
 import {
   OtpErrorClearEvent,
   ReadyUpOtpVerifyFixture,
-} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+} from "@/features/schedules/presentation/bloc/match_list/list_fixture_event";
 import {
   FixtureOtpFailureState,
   FixtureOtpLoadingState,
   FixtureOtpSuccessState,
   type ListfixtureState,
   OtpErrorClear,
-} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_state";
+} from "@/features/schedules/presentation/bloc/match_list/list_fixture_state";
 import { OtpCodeField, otpLength } from "@/widgets/base/otp_code_field";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { MediumButton } from "@/widgets/buttons/medium_button";

@@ -12,8 +12,8 @@ import { signInAs } from "@/core/storage/login_details.fixture";
 import {
   ListFixtureBloc,
   type ListFixtureUsecases,
-} from "@/features/schedules/presentation/bloc/fixtures/list_fixture_bloc";
-import { MakeTheAPICalls } from "@/features/schedules/presentation/bloc/fixtures/list_fixture_event";
+} from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc";
+import { MakeTheAPICalls } from "@/features/schedules/presentation/bloc/match_list/list_fixture_event";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import { ReadyupPopupPage } from "./readyup_popup_page";

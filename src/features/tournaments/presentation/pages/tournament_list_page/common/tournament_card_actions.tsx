@@ -39,7 +39,7 @@ import {
   statisticsCopyOf,
 } from "./tournament_card_rules";
 import { useTrackHandOff } from "./use_game_hand_off";
-import { useOpenTournamentDetails } from "./use_open_tournament";
+import { useOpenListedTournamentDetails } from "./use_open_tournament";
 
 const stop = (event: MouseEvent | KeyboardEvent) => event.stopPropagation();
 
@@ -72,7 +72,7 @@ export function RegisterControl({
   const tr = useTr();
   const bloc = useBloc(TournamentsBloc);
   const navigator = useNavigator();
-  const openDetails = useOpenTournamentDetails();
+  const openDetails = useOpenListedTournamentDetails();
   if (tournament.joiningStatus !== TournamentRegisterStatusEnum.register) {
     return (
       <div style={{ display: "flex", justifyContent: "center" }}>
@@ -179,7 +179,7 @@ export function CardMenu({
     bloc,
     () => isUltraHd && offersUltrahdDownload(tournament, bloc.statusFilter),
   );
-  const openDetails = useOpenTournamentDetails();
+  const openDetails = useOpenListedTournamentDetails();
   const handOff = useTrackHandOff();
   const entries: CardMenuEntry[] = [moreStagesEntry, viewDetailsEntry];
   if (!isUltraHd) entries.push(shareEntry);

@@ -22,7 +22,7 @@ import { askedLeaderboard } from "@/features/leaderboard/open_leaderboard.fixtur
 import { type GameUnderTest, gameUnderTest } from "@/features/loadgame/open_loadgame.fixture";
 import { fixturesUnderTest } from "@/features/schedules/open_schedules.fixture";
 import * as statsDoor from "@/features/stats/open_stats";
-import { idleTournamentStats } from "@/features/stats/open_stats.fixture";
+import { idleTournamentStats, tournamentStatsDoorStub } from "@/features/stats/open_stats.fixture";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
 import {
@@ -77,9 +77,9 @@ beforeEach(async () => {
   sent = [];
   vi.spyOn(bloc, "add").mockImplementation((event) => void sent.push(event));
   startedStats = [];
-  vi.spyOn(statsDoor, "useStartTournamentStats").mockReturnValue(
-    (stored) => void startedStats.push(stored),
-  );
+  const stats = tournamentStatsDoorStub();
+  stats.start.mockImplementation((stored) => void startedStats.push(stored));
+  vi.spyOn(statsDoor, "useTournamentStatsDoor").mockReturnValue(stats);
   game = gameUnderTest();
   sheet = new FakeShareSheet();
   restoreSheet = setShareSheet(sheet);

@@ -5,10 +5,11 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useOpenTournamentDetails as useOpenDetailsPage } from "@/features/tournaments/open_tournaments";
 
 /**
- * Opens a tournament's details page: the shared holders learn the tournament (the statistics
- * holder keeps `stored`, the whole tournament unless a caller hands a reduced copy).
+ * Opens the details page of a tournament as the list holds it: the door's opener is told what the
+ * page's top shows, and the statistics holder keeps `stored` (the whole tournament unless a
+ * caller hands a reduced copy).
  */
-export function useOpenTournamentDetails(): (
+export function useOpenListedTournamentDetails(): (
   tournament: TournamentDetailEntity,
   stored?: TournamentDetailEntity,
 ) => void {
@@ -28,7 +29,7 @@ export function useOpenTournamentDetails(): (
 /** The tap on a list card: the search closes, then the tournament's details page opens. */
 export function useOpenTournament(): (tournament: TournamentDetailEntity) => void {
   const searchView = useBloc(SearchViewCubit);
-  const open = useOpenTournamentDetails();
+  const open = useOpenListedTournamentDetails();
   return (tournament) => {
     searchView.closeSearch();
     void AppLogger.log(

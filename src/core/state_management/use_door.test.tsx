@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { holdRegistryReadersUntil } from "../di/registry_ready";
+import { registryKey, serviceLocator } from "../di/service_locator";
+import { BlocProviders, HolderProviders, provide } from "./bloc_provider";
+import { Cubit } from "./cubit";
+import { ProvidedHolders } from "./provided_holders";
+import { rootDoor, useDoor } from "./use_door";
+
+class CountCubit extends Cubit<number> {
+  add(step: number): void {
+    this.emit(this.state + step);
+  }
+}
+
+const countDoor = (holder: CountCubit) => ({
+  add: (step: number) => holder.add(step),
+  count: () => holder.state,
+});
+
+afterEach(() => {
+  holdRegistryReadersUntil(() => Promise.resolve());
+  serviceLocator.reset();
+});
+
+function CountButton(props: { readonly onCount?: (count: number) => void }) {
+  const door = useDoor(CountCubit, countDoor);
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        door.add(2);
+        props.onCount?.(door.count());
+      }}
+    >
+      add
+    </button>
+  );
+}
+
+describe("useDoor over a holder whose code is in", () => {
+  it("builds the provided holder on the first call, not at render, and answers at once", () => {
+    let built = 0;
+    const counts: number[] = [];
+    render(
+      <BlocProviders
+        providers={[
+          provide(CountCubit, () => {
+            built++;
+            return new CountCubit(0);
+          }),
+        ]}
+      >
+        <CountButton onCount={(count) => counts.push(count)} />
+      </BlocProviders>,
+    );
+    expect(built).toBe(0);
+
+    fireEvent.click(screen.getByRole("button"));
+    fireEvent.click(screen.getByRole("button"));
+
+    expect(built).toBe(1);
+    expect(counts).toEqual([2, 4]);
+  });
+});
+
+class LateCubit extends CountCubit {}
+const lateKey = registryKey<LateCubit>("LateCubit", () => Promise.resolve(LateCubit));
+const lateDoor = (holder: LateCubit) => ({ add: (step: number) => holder.add(step) });
+
+function LateButton(props: { readonly onHolder: (holder: LateCubit) => void }) {
+  const door = useDoor(lateKey, (holder) => {
+    props.onHolder(holder);
+    return lateDoor(holder);
+  });
+  return (
+    <button type="button" onClick={() => door.add(1)}>
+      add late
+    </button>
+  );
+}
+
+describe("useDoor over a key whose code comes late", () => {
+  it("runs a call made before the code is in once it has been loaded, and later ones at once", async () => {
+    const holders = ProvidedHolders.owning([]);
+    let release: () => void = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    serviceLocator.registerLoader([lateKey], async () => {
+      await arrived;
+      serviceLocator.registerLazySingleton(LateCubit, () => new LateCubit(0));
+      holders.add([provide(LateCubit)]);
+    });
+    let holder: LateCubit | undefined;
+    render(
+      <HolderProviders holders={holders}>
+        <LateButton onHolder={(built) => (holder = built)} />
+      </HolderProviders>,
+    );
+
+    fireEvent.click(screen.getByRole("button"));
+    expect(holder).toBeUndefined();
+
+    await act(async () => {
+      release();
+      await serviceLocator.load([lateKey]);
+    });
+    expect(holder?.state).toBe(1);
+
+    fireEvent.click(screen.getByRole("button"));
+    expect(holder?.state).toBe(2);
+  });
+});
+
+describe("rootDoor", () => {
+  it("waits for the registry's code, then builds the door over the root's holder", async () => {
+    let release: () => void = () => {};
+    holdRegistryReadersUntil(
+      () =>
+        new Promise<void>((resolve) => {
+          release = () => {
+            serviceLocator.registerLazySingleton(CountCubit, () => new CountCubit(5));
+            resolve();
+          };
+        }),
+    );
+
+    const door = rootDoor(CountCubit, countDoor);
+    await Promise.resolve();
+    release();
+
+    expect((await door).count()).toBe(5);
+  });
+});
