@@ -26,20 +26,24 @@ export interface Yardstick {
 
 /**
  * Every figure of the bench ends at the same event: right after the paint of the first frame
- * that shows the content. A frame's callbacks run just before its style, layout and paint, and a
- * message posted from one is handled in the first task after them, so content seen in a frame's
- * callback is timed by that message. A load's first content is seen by a mutation observer on
- * the root as React commits it (no poll while the page starts), which then waits for the next
- * frame's callback: the frame that paints it. Runs in the page before its own scripts, so that
- * it keeps the browser's own frame callback and clock even where a test fakes them.
+ * that shows the content. A frame's callbacks run just before its style, layout and paint, so
+ * content seen in one is painted in that frame, and a task posted there at the highest priority
+ * runs first once the paint is done: on the empty page, within a few ms of its first contentful
+ * paint. A message posted instead waits behind the tasks already queued, React's effects among
+ * them: 20-40 ms later on the empty page, up to 200 ms on the first screen. A load's first content is seen by a mutation observer on the root as React commits
+ * it (no poll while the page starts), which then waits for the next frame's callback: the frame
+ * that paints it. Runs in the page before its own scripts, so that it keeps the browser's own
+ * frame callback and clock even where a test fakes them.
  */
 function installYardstick(): void {
   const frame = window.requestAnimationFrame.bind(window);
   const now = performance.now.bind(performance);
+  const scheduler = (
+    window as { scheduler?: { postTask(task: () => void, options: object): Promise<void> } }
+  ).scheduler;
   const afterThisFrame = (done: (at: number) => void) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => done(now());
-    channel.port2.postMessage(null);
+    if (!scheduler) throw new Error("the bench needs a browser with scheduler.postTask");
+    void scheduler.postTask(() => done(now()), { priority: "user-blocking" });
   };
   const yardstick: Yardstick = {
     now,
@@ -163,9 +167,8 @@ export function isWithin(figure: Figure): boolean {
   return figure.atLeast ? figure.value >= budget : figure.value <= budget;
 }
 
-const decimals = (unit: string) => (unit === "×" ? 2 : 0);
 export const shown = (value: number, unit: string) =>
-  unit === "×" ? `${value.toFixed(2)}×` : `${value.toFixed(decimals(unit))} ${unit}`.trim();
+  unit === "×" ? `${value.toFixed(2)}×` : `${value.toFixed(unit === "MB" ? 2 : 0)} ${unit}`.trim();
 
 /** The columns every figure prints in, the bench's summary too. */
 export function figureLine(figure: Figure): string {
