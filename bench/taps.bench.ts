@@ -15,7 +15,7 @@ import {
 // run; and the gzip JS that a signed-in start has fetched before the first tap. Each start is on
 // a fresh profile (cold cache, no worker yet), 844×390, with the CPU slowed 4×.
 
-// A start and its twelve taps take about 30 s; the median of 7 holds within about a tenth.
+// Twelve taps a start; the median of 7 starts held the first four taps within about a tenth.
 const starts = Number(process.env.BENCH_TAP_STARTS ?? 7);
 const budget = { firstVisit: 2, secondVisit: 1, jsKb: 250 };
 
