@@ -1,3 +1,4 @@
+import { stripVTControlCharacters } from "node:util";
 import type { Reporter, TestCase, TestResult } from "@playwright/test/reporter";
 import { type Figure, figureLine, isWithin } from "./support";
 
@@ -16,7 +17,7 @@ export default class FiguresReporter implements Reporter {
       given.some((figure) => message.includes(`${figure.name}, ${figure.unit}`));
     const stopped = result.errors.find((error) => !overBudget(error.message));
     if (stopped) {
-      const why = (stopped.message ?? "").split("\n")[0];
+      const why = stripVTControlCharacters(stopped.message ?? "").split("\n")[0];
       this.unfinished.push(`"${test.title}" stopped after ${given.length} figures: ${why}`);
     }
   }

@@ -192,6 +192,8 @@ async function tapRound(page: Page) {
 test("page taps on a first and a second visit, and the JS before the first tap", async ({
   browser,
 }) => {
+  // A start took two minutes on a machine busy with others' suites.
+  test.setTimeout(starts * 240_000);
   const empty: number[] = [];
   const jsKbs: number[] = [];
   const shareKbs: Record<string, number[]> = {};
