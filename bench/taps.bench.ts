@@ -198,63 +198,72 @@ test("page taps on a first and a second visit, and the JS before the first tap",
   const jsKbs: number[] = [];
   const shareKbs: Record<string, number[]> = {};
   const taps: Record<"first" | "second", Record<string, number[]>> = { first: {}, second: {} };
-  for (let start = 0; start < starts; start++) {
-    // Side by side, so that both see the same machine load; the empty page's load is short, and
-    // three of them hold closer to the machine's state over the start's.
-    for (let load = 0; load < 3; load++) empty.push((await firstFrame(browser, emptyUrl)).at);
-    const page = await throttledPage(browser);
-    const { jsKb, shares, times } = await tapRound(page);
-    await page.context().close();
-    jsKbs.push(jsKb);
-    for (const [name, kb] of Object.entries(shares))
-      shareKbs[name] = [...(shareKbs[name] ?? []), kb];
-    for (const visit of ["first", "second"] as const) {
-      for (const [name, ms] of Object.entries(times[visit])) {
-        taps[visit][name] = [...(taps[visit][name] ?? []), ms];
+  // A start that stops (a time-out, a step that failed) leaves the figures of those before it.
+  let done = 0;
+  try {
+    for (let start = 0; start < starts; start++) {
+      // Side by side, so that both see the same machine load; the empty page's load is short, and
+      // three of them hold closer to the machine's state over the start's.
+      for (let load = 0; load < 3; load++) empty.push((await firstFrame(browser, emptyUrl)).at);
+      const page = await throttledPage(browser);
+      const { jsKb, shares, times } = await tapRound(page);
+      await page.context().close();
+      jsKbs.push(jsKb);
+      for (const [name, kb] of Object.entries(shares))
+        shareKbs[name] = [...(shareKbs[name] ?? []), kb];
+      for (const visit of ["first", "second"] as const) {
+        for (const [name, ms] of Object.entries(times[visit])) {
+          taps[visit][name] = [...(taps[visit][name] ?? []), ms];
+        }
       }
+      const shown = (visit: "first" | "second") =>
+        Object.entries(times[visit])
+          .map(([name, ms]) => `${name.split(" → ")[1]} ${ms.toFixed(0)}`)
+          .join(", ");
+      console.log(
+        `start ${start + 1}: empty page ${empty.at(-1)?.toFixed(0)} ms, JS ${jsKb.toFixed(0)} KB; ` +
+          `first visits ${shown("first")} ms; second ${shown("second")} ms`,
+      );
+      done++;
     }
-    const shown = (visit: "first" | "second") =>
-      Object.entries(times[visit])
-        .map(([name, ms]) => `${name.split(" → ")[1]} ${ms.toFixed(0)}`)
-        .join(", ");
-    console.log(
-      `start ${start + 1}: empty page ${empty.at(-1)?.toFixed(0)} ms, JS ${jsKb.toFixed(0)} KB; ` +
-        `first visits ${shown("first")} ms; second ${shown("second")} ms`,
-    );
+  } finally {
+    if (done > 0) await checkTaps();
   }
 
-  const emptyMs = median(empty);
-  console.log(`\nmedians of ${starts} signed-in starts, CPU 4× slower, 844×390, cold cache`);
-  console.log(`empty React page's first frame ${emptyMs.toFixed(0)} ms`);
-  for (const visit of ["first", "second"] as const) {
-    for (const [name, values] of Object.entries(taps[visit])) {
-      const ms = median(values);
-      checkFigure({
-        id: `${name.replace(/ → /, "-to-").replaceAll(" ", "-")}-${visit}`,
-        name: `${name}, ${visit} visit`,
-        value: ms / emptyMs,
-        budget: visit === "first" ? budget.firstVisit : budget.secondVisit,
-        unit: "×",
-        detail: `${ms.toFixed(0)} ms`,
-      });
+  async function checkTaps() {
+    const emptyMs = median(empty);
+    console.log(`\nmedians of ${done} signed-in starts, CPU 4× slower, 844×390, cold cache`);
+    console.log(`empty React page's first frame ${emptyMs.toFixed(0)} ms`);
+    for (const visit of ["first", "second"] as const) {
+      for (const [name, values] of Object.entries(taps[visit])) {
+        const ms = median(values);
+        checkFigure({
+          id: `${name.replace(/ → /, "-to-").replaceAll(" ", "-")}-${visit}`,
+          name: `${name}, ${visit} visit`,
+          value: ms / emptyMs,
+          budget: visit === "first" ? budget.firstVisit : budget.secondVisit,
+          unit: "×",
+          detail: `${ms.toFixed(0)} ms`,
+        });
+      }
     }
+    checkFigure({
+      id: "first-tap-js",
+      name: "gzip JS before the first tap",
+      value: median(jsKbs),
+      budget: budget.jsKb,
+      unit: "KB",
+    });
+    const share = (name: string) => median(shareKbs[name] ?? [0]).toFixed(0);
+    console.log(
+      `  of it: ${share("firstScreen")} KB with the first screen, ${share("toDashboard")} KB until ` +
+        `the menu is seen, ${share("afterDashboard")} KB after it; ` +
+        `the demo platform's chunk ${share("demoPlatform")} KB`,
+    );
+    // The browser fetches the worker's script for the worker, so the page's list never shows it.
+    console.log(
+      `  beside it: the app worker's script ${(await gzipKb(["/app_worker.js"])).toFixed(0)} KB ` +
+        "(on the demo platform with its handlers and world)",
+    );
   }
-  checkFigure({
-    id: "first-tap-js",
-    name: "gzip JS before the first tap",
-    value: median(jsKbs),
-    budget: budget.jsKb,
-    unit: "KB",
-  });
-  const share = (name: string) => median(shareKbs[name] ?? [0]).toFixed(0);
-  console.log(
-    `  of it: ${share("firstScreen")} KB with the first screen, ${share("toDashboard")} KB until ` +
-      `the menu is seen, ${share("afterDashboard")} KB after it; ` +
-      `the demo platform's chunk ${share("demoPlatform")} KB`,
-  );
-  // The browser fetches the worker's script for the worker, so the page's list never shows it.
-  console.log(
-    `  beside it: the app worker's script ${(await gzipKb(["/app_worker.js"])).toFixed(0)} KB ` +
-      "(on the demo platform with its handlers and world)",
-  );
 });
