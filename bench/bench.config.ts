@@ -12,7 +12,8 @@ export default defineConfig({
   timeout: 600_000,
   // Not timed: a busy machine must not fail the steps that lead to a measurement.
   expect: { timeout: 30_000 },
-  reporter: [["list"]],
+  // Each figure is printed as it is measured, and all of them again once the run is over.
+  reporter: [["list"], ["./figures_reporter.ts"]],
   use: {
     launchOptions: {
       executablePath: browser.executablePath,

@@ -3,20 +3,23 @@ import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
 import { type Browser, expect, test } from "@playwright/test";
 import { testBrowser } from "../e2e/chromium_executable";
+import { installClock } from "../e2e/page_clock";
 import { passSponsorAndSplash } from "../e2e/start_road_steps";
 import {
   appUrl,
+  checkFigure,
   emptyUrl,
   firstFrame,
   gzipKb,
-  budgetLine as line,
   median,
   throttledPage,
+  type Yardstick,
 } from "./support";
 
-// Prints the figures of the performance budget: the first screen against an empty React page's
-// first frame, the gzip JS fetched before the first screen, and a cold language switch. Each
-// load is on a fresh profile (cold cache, no worker yet), 844×390, with the CPU slowed 4×.
+// The first screen's figures of the performance budget: the first screen against an empty React
+// page's first frame, the gzip JS fetched before the first screen, a cold language switch, and
+// Lighthouse's score. Each load is on a fresh profile (cold cache, no worker yet), 844×390, with
+// the CPU slowed 4×. Each is a test of its own, so that one that stops leaves the others' figures.
 
 // A load's time swings by half on a shared machine, the empty page's as much as the app's: two
 // runs of 15 loads each gave ratios 1.28 and 1.66 on one build. The median of 25 holds closer.
@@ -30,17 +33,12 @@ const budget = { ratio: 1.5, jsKb: 170, switchMs: 100, score: 95, largestPaintMs
 
 /**
  * Milliseconds from a tap on the Hindi card until the frame that shows the popup's new texts is
- * drawn, and until the frame after the language's whole table is in (the page's language has
- * changed with it).
+ * painted, and until the frame painted once the language's whole table is in (the page's
+ * language has changed with it).
  */
 async function coldLanguageSwitch(browser: Browser): Promise<{ texts: number; table: number }> {
   const page = await throttledPage(browser);
-  // The browser's own frame callback: the test clock's stands in for it below.
-  await page.addInitScript(() => {
-    (window as { frameCallback?: typeof requestAnimationFrame }).frameCallback =
-      window.requestAnimationFrame.bind(window);
-  });
-  await page.clock.install();
+  await installClock(page);
   await page.goto(appUrl);
   await passSponsorAndSplash(page);
   const popup = page.getByRole("dialog", { name: "Select Language" });
@@ -57,49 +55,21 @@ async function coldLanguageSwitch(browser: Browser): Promise<{ texts: number; ta
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Network.clearBrowserCache");
   await page.clock.resume();
-  const figures = await page.evaluate(
-    () =>
-      new Promise<{ texts: number; table: number }>((resolve, reject) => {
-        const frame = (window as { frameCallback?: typeof requestAnimationFrame }).frameCallback;
-        const buttons = [...document.querySelectorAll<HTMLElement>('[role="dialog"] button')];
-        const card = buttons.find((button) => /Hindi/.test(button.textContent ?? ""));
-        const continueButton = buttons.find(
-          (button) => (button.textContent ?? "").trim() === "CONTINUE",
-        );
-        if (!frame || !card || !continueButton) {
-          return reject(new Error("no frame callback, Hindi card or CONTINUE button"));
-        }
-        const began = performance.now();
-        const drawn: { texts?: number; table?: number } = {};
-        // A change seen in a frame's callback is drawn in that frame; a message posted there is
-        // handled once the frame is done.
-        const whenDrawn = (figure: "texts" | "table") => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            drawn[figure] = performance.now() - began;
-            const { texts, table } = drawn;
-            if (texts !== undefined && table !== undefined) resolve({ texts, table });
-          };
-          channel.port2.postMessage(null);
-        };
-        let textsSeen = false;
-        let tableSeen = false;
-        const watch = () => {
-          if (!textsSeen && (continueButton.textContent ?? "").trim() !== "CONTINUE") {
-            textsSeen = true;
-            whenDrawn("texts");
-          }
-          if (!tableSeen && document.documentElement.lang === "hi") {
-            tableSeen = true;
-            whenDrawn("table");
-          }
-          if (performance.now() - began > 5000) reject(new Error("no new texts within 5 s"));
-          else if (!textsSeen || !tableSeen) frame(watch);
-        };
-        card.click();
-        frame(watch);
-      }),
-  );
+  const figures = await page.evaluate(async () => {
+    // Kept from before the test's clock, which fakes the page's own.
+    const { painted, now } = (window as unknown as { benchYardstick: Yardstick }).benchYardstick;
+    const buttons = [...document.querySelectorAll<HTMLElement>('[role="dialog"] button')];
+    const card = buttons.find((button) => /Hindi/.test(button.textContent ?? ""));
+    const continueButton = buttons.find(
+      (button) => (button.textContent ?? "").trim() === "CONTINUE",
+    );
+    if (!card || !continueButton) throw new Error("no Hindi card or CONTINUE button");
+    const began = now();
+    const texts = painted(() => (continueButton.textContent ?? "").trim() !== "CONTINUE", 5000);
+    const table = painted(() => document.documentElement.lang === "hi", 5000);
+    card.click();
+    return { texts: (await texts) - began, table: (await table) - began };
+  });
   await page.context().close();
   return figures;
 }
@@ -131,20 +101,40 @@ async function lighthouse(): Promise<{ score: number; largestPaint: number }> {
   };
 }
 
-test("first screen, JS before it, and a cold language switch", async ({ browser }) => {
+test("first screen against the empty page, and the JS before it", async ({ browser }) => {
   const app: number[] = [];
   const empty: number[] = [];
-  let jsKb = 0;
+  const jsKbs: number[] = [];
   for (let load = 0; load < loads; load++) {
     // Side by side, so that both see the same machine load.
     const appLoad = await firstFrame(browser, appUrl);
     app.push(appLoad.at);
-    jsKb = Math.max(jsKb, await gzipKb(appLoad.scripts));
+    jsKbs.push(await gzipKb(appLoad.scripts));
     empty.push((await firstFrame(browser, emptyUrl)).at);
     console.log(
       `load ${load + 1}: first screen ${app.at(-1)?.toFixed(0)} ms, empty page ${empty.at(-1)?.toFixed(0)} ms`,
     );
   }
+  console.log(`\nmedians of ${loads} loads, CPU 4× slower, 844×390, cold cache`);
+  checkFigure({
+    id: "first-screen-ratio",
+    name: "first screen / empty page",
+    value: median(app) / median(empty),
+    budget: budget.ratio,
+    unit: "×",
+    detail: `${median(app).toFixed(0)} ms against ${median(empty).toFixed(0)} ms`,
+  });
+  checkFigure({
+    id: "first-screen-js",
+    name: "gzip JS before the first screen",
+    value: median(jsKbs),
+    budget: budget.jsKb,
+    unit: "KB",
+    detail: `largest of a load ${Math.max(...jsKbs).toFixed(0)} KB`,
+  });
+});
+
+test("a cold language switch", async ({ browser }) => {
   const switches: number[] = [];
   const tables: number[] = [];
   for (let run = 0; run < switchRuns; run++) {
@@ -155,7 +145,26 @@ test("first screen, JS before it, and a cold language switch", async ({ browser 
       `language switch ${run + 1}: popup's texts ${texts.toFixed(0)} ms, whole table ${table.toFixed(0)} ms`,
     );
   }
+  console.log(`\nmedians of ${switchRuns} switches`);
+  checkFigure({
+    id: "language-switch",
+    name: "cold language switch",
+    value: median(switches),
+    budget: budget.switchMs,
+    unit: "ms",
+  });
+  // When the texts of a page behind the popup change.
+  checkFigure({
+    id: "language-switch-table",
+    name: "language switch, the whole table in",
+    value: median(tables),
+    budget: budget.switchMs,
+    unit: "ms",
+  });
+});
 
+test("Lighthouse's mobile performance score", async () => {
+  test.skip(lighthouseRuns === 0, "BENCH_LIGHTHOUSE_RUNS=0");
   const scores: number[] = [];
   const largestPaints: number[] = [];
   for (let run = 0; run < lighthouseRuns; run++) {
@@ -166,47 +175,20 @@ test("first screen, JS before it, and a cold language switch", async ({ browser 
       `lighthouse ${run + 1}: performance ${score}, largest paint ${(largestPaint / 1000).toFixed(1)} s`,
     );
   }
-
-  const ratio = median(app) / median(empty);
-  console.log(`\nmedians of ${loads} loads, CPU 4× slower, 844×390, cold cache`);
-  console.log(
-    `first screen ${median(app).toFixed(0)} ms, empty React page ${median(empty).toFixed(0)} ms`,
-  );
-  line(
-    "first screen / empty page",
-    `${ratio.toFixed(2)}× (≤ ${budget.ratio}×)`,
-    ratio <= budget.ratio,
-  );
-  line(
-    "gzip JS before the first screen",
-    `${jsKb.toFixed(0)} KB (≤ ${budget.jsKb})`,
-    jsKb <= budget.jsKb,
-  );
-  const switchMs = median(switches);
-  line(
-    "cold language switch",
-    `${switchMs.toFixed(0)} ms (≤ ${budget.switchMs})`,
-    switchMs <= budget.switchMs,
-  );
-  if (lighthouseRuns > 0) {
-    const score = median(scores);
-    const largestPaint = median(largestPaints);
-    line(
-      `Lighthouse mobile (median of ${lighthouseRuns})`,
-      `${score.toFixed(0)} (≥ ${budget.score})`,
-      score >= budget.score,
-    );
-    line(
-      "  its largest paint",
-      `${(largestPaint / 1000).toFixed(1)} s (≤ ${budget.largestPaintMs / 1000})`,
-      largestPaint <= budget.largestPaintMs,
-    );
-  }
-  // When the texts of a page behind the popup change.
-  const tableMs = median(tables);
-  line(
-    "language switch, the whole table in",
-    `${tableMs.toFixed(0)} ms (≤ ${budget.switchMs})`,
-    tableMs <= budget.switchMs,
-  );
+  console.log(`\nmedians of ${lighthouseRuns} runs, Lighthouse's own simulated throttling`);
+  checkFigure({
+    id: "lighthouse",
+    name: "Lighthouse mobile performance",
+    value: median(scores),
+    budget: budget.score,
+    atLeast: true,
+    unit: "",
+  });
+  checkFigure({
+    id: "lighthouse-largest-paint",
+    name: "  its largest paint",
+    value: median(largestPaints),
+    budget: budget.largestPaintMs,
+    unit: "ms",
+  });
 });

@@ -1,20 +1,30 @@
 import { type Browser, expect, type Locator, type Page, test } from "@playwright/test";
+import {
+  appUrl,
+  checkFigure,
+  emptyUrl,
+  firstFrame,
+  median,
+  throttledPage,
+  type Yardstick,
+} from "./support";
 
-// Prints the figures of the budget after the first screen that lists and the worker set: the
-// worker's first-visit bytes, the longest task while a page of leaderboard rows is appended, and
-// the DOM and scroll frames of the longest list of the large demo world, beside the empty page's
-// first frame in the same run. Each on a fresh profile, 844×390, with the CPU slowed 4×.
+// The figures of the budget after the first screen that lists and the worker set: the worker's
+// first-visit bytes, the longest task while a page of leaderboard rows is appended, and the DOM,
+// the jumps to the end and the scroll frames of the longest list of the large demo world, beside
+// the empty page's first frame in the same run. Each on a fresh profile, 844×390, with the CPU
+// slowed 4×.
 
-const port = Number(process.env.BENCH_PORT ?? 4180);
-const appUrl = `http://127.0.0.1:${port}/`;
-const emptyUrl = `http://127.0.0.1:${port + 1}/`;
 const runs = Number(process.env.BENCH_LIST_RUNS ?? 3);
+const jumps = Number(process.env.BENCH_LIST_JUMPS ?? 5);
 
 const budget = {
   /** The rows of the long list once every page is in. */
   longListRows: 1000,
   workerMb: 4,
   appendTaskMs: 50,
+  /** A jump from the top to the end of the long list (the scrollbar dragged, End). */
+  jumpTaskMs: 50,
   /** The long list's nodes once every page is in, against its nodes with the first page. */
   nodesGrowth: 1.5,
   /** The longest frame while the long list scrolls: no task of the append's budget. */
@@ -36,45 +46,6 @@ async function onDashboard(page: Page, search = ""): Promise<void> {
   await expect(page.getByRole("navigation", { name: "Main menu" })).toBeVisible({
     timeout: 120_000,
   });
-}
-
-async function throttledPage(browser: Browser, stored?: Record<string, unknown>): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 844, height: 390 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  if (stored) {
-    await page.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) {
-        localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
-      }
-    }, stored);
-  }
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  return page;
-}
-
-/** The empty page's first frame after navigation, in ms. */
-async function emptyFirstFrame(browser: Browser): Promise<number> {
-  const page = await throttledPage(browser);
-  await page.addInitScript(() => {
-    new PerformanceObserver((list) => {
-      if (list.getEntriesByName("first-frame").length) console.debug("first-frame");
-    }).observe({ type: "mark" });
-  });
-  const marked = page.waitForEvent("console", {
-    predicate: (message) => message.text() === "first-frame",
-  });
-  await page.goto(emptyUrl, { waitUntil: "commit" });
-  await marked;
-  const at = await page.evaluate(
-    () => (performance.getEntriesByName("first-frame")[0] as PerformanceEntry).startTime,
-  );
-  await page.context().close();
-  return at;
 }
 
 /**
@@ -224,6 +195,7 @@ async function longList(browser: Browser) {
   }
   const lastNodes = await nodes();
   const built = await list.getByRole("listitem").count();
+  const jumpTasks = await jumpsToEnd(page, list, rows);
   // Back to the top, then down over the whole list, a step each frame.
   await list.evaluate((element) => element.scrollTo({ top: 0 }));
   const frames = await list.evaluate(
@@ -248,15 +220,33 @@ async function longList(browser: Browser) {
       }),
   );
   await page.context().close();
-  return { firstRows, firstNodes, rows, lastNodes, built, frames };
+  return { firstRows, firstNodes, rows, lastNodes, built, jumpTasks, frames };
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+/**
+ * The longest task of each jump from the top of `list` (every one of its `rows` in) to its end in
+ * one step, as the scrollbar dragged down or End gives, until the last row has been painted.
+ */
+async function jumpsToEnd(page: Page, list: Locator, rows: number): Promise<number[]> {
+  const tasks = await watchLongTasks(page);
+  const longest: number[] = [];
+  for (let jump = 0; jump < jumps; jump++) {
+    await list.evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect(list.locator('[aria-posinset="1"]')).toBeVisible();
+    await page.waitForTimeout(500);
+    const from = await tasks.now();
+    await list.evaluate(async (element, last) => {
+      const { painted } = (window as unknown as { benchYardstick: Yardstick }).benchYardstick;
+      const lastRow = () => element.querySelector(`[aria-posinset="${last}"]`) !== null;
+      const drawn = painted(lastRow, 15_000);
+      element.scrollTo({ top: element.scrollHeight });
+      await drawn;
+    }, rows);
+    // A task that the jump left for later (a page asked for, a measure) ends within this.
+    await page.waitForTimeout(300);
+    longest.push(await tasks.longest(from));
+  }
+  return longest;
 }
 
 function percentile(values: readonly number[], share: number): number {
@@ -264,43 +254,75 @@ function percentile(values: readonly number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
 }
 
-test("long lists and the worker's first visit stay within their budget", async ({ browser }) => {
-  const empty: number[] = [];
-  for (let run = 0; run < 5; run++) empty.push(await emptyFirstFrame(browser));
-  const emptyMs = median(empty);
-
+test("the worker's first visit", async ({ browser }) => {
   const worker = await workerFirstVisit(browser);
+  checkFigure({
+    id: "worker-first-visit",
+    name: "worker's first visit",
+    value: worker.shellMb,
+    budget: budget.workerMb,
+    unit: "MB",
+    detail:
+      `${worker.shellFiles} files fetched by itself, and ${worker.drawnMb.toFixed(2)} MB in ` +
+      `${worker.drawnFiles} files the page drew, kept on their way (${worker.byKind})`,
+  });
+});
 
+test("the longest task of an appended page of leaderboard rows", async ({ browser }) => {
   const appends: number[] = [];
   for (let run = 0; run < runs; run++) appends.push(...(await leaderboardAppend(browser)));
-  const appendMs = median(appends);
+  checkFigure({
+    id: "append-task",
+    name: "longest task, 20 leaderboard rows appended",
+    value: median(appends),
+    budget: budget.appendTaskMs,
+    unit: "ms",
+    detail: `median of ${appends.length} [${appends.map((ms) => ms.toFixed(0)).join(", ")}] (0: none of 50 ms)`,
+  });
+});
 
+test("the long list: its nodes, its jumps to the end and its scroll", async ({ browser }) => {
+  const empty: number[] = [];
+  for (let run = 0; run < 5; run++) empty.push((await firstFrame(browser, emptyUrl)).at);
+  const emptyMs = median(empty);
   const long = await longList(browser);
-  const growth = long.lastNodes / long.firstNodes;
   const longestFrame = Math.max(...long.frames);
-
-  const lines = [
-    `empty page's first frame: ${emptyMs.toFixed(0)} ms (median of ${empty.length})`,
-    `worker's first visit: ${worker.shellMb.toFixed(2)} MB in ${worker.shellFiles} files fetched by` +
-      ` itself (budget ${budget.workerMb} MB), and ${worker.drawnMb.toFixed(2)} MB in` +
-      ` ${worker.drawnFiles} files the page drew, kept on their way (${worker.byKind})`,
-    `longest task while 20 leaderboard rows are appended: median ${appendMs.toFixed(0)} ms of ${appends.length}` +
-      ` [${appends.map((ms) => ms.toFixed(0)).join(", ")}] (0: none of 50 ms; budget ${budget.appendTaskMs} ms)`,
-    `message box of the large world: ${long.firstNodes} nodes with ${long.firstRows} rows, ${long.lastNodes}` +
-      ` with ${long.rows} (${long.built} built; ×${growth.toFixed(2)}, budget ×${budget.nodesGrowth})`,
-    `its scroll over ${long.frames.length} frames: median ${median(long.frames).toFixed(1)} ms, p95` +
-      ` ${percentile(long.frames, 0.95).toFixed(1)} ms, longest ${longestFrame.toFixed(1)} ms` +
-      ` (${(longestFrame / emptyMs).toFixed(2)}× the empty page's first frame; budget ${budget.scrollFrameMs} ms)`,
-  ];
-  console.log(lines.join("\n"));
-
-  expect
-    .soft(worker.shellMb, "worker's first-visit fetches, MB")
-    .toBeLessThanOrEqual(budget.workerMb);
-  expect.soft(appendMs, "append's longest task, ms").toBeLessThanOrEqual(budget.appendTaskMs);
-  expect.soft(long.rows, "long list's rows").toBeGreaterThanOrEqual(budget.longListRows);
-  expect.soft(growth, "long list's node growth").toBeLessThanOrEqual(budget.nodesGrowth);
-  expect
-    .soft(longestFrame, "long list's longest scroll frame, ms")
-    .toBeLessThanOrEqual(budget.scrollFrameMs);
+  console.log(
+    `the message box of the large world; the empty page's first frame ${emptyMs.toFixed(0)} ms`,
+  );
+  checkFigure({
+    id: "long-list-rows",
+    name: "long list's rows",
+    value: long.rows,
+    budget: budget.longListRows,
+    atLeast: true,
+    unit: "",
+    detail: `${long.built} built`,
+  });
+  checkFigure({
+    id: "long-list-growth",
+    name: "long list's nodes, all rows in / first page",
+    value: long.lastNodes / long.firstNodes,
+    budget: budget.nodesGrowth,
+    unit: "×",
+    detail: `${long.firstNodes} nodes with ${long.firstRows} rows, ${long.lastNodes} with ${long.rows}`,
+  });
+  checkFigure({
+    id: "jump-task",
+    name: "longest task, a jump to the long list's end",
+    value: median(long.jumpTasks),
+    budget: budget.jumpTaskMs,
+    unit: "ms",
+    detail: `median of ${long.jumpTasks.length} [${long.jumpTasks.map((ms) => ms.toFixed(0)).join(", ")}] (0: none of 50 ms)`,
+  });
+  checkFigure({
+    id: "scroll-frame",
+    name: "long list's longest scroll frame",
+    value: longestFrame,
+    budget: budget.scrollFrameMs,
+    unit: "ms",
+    detail:
+      `over ${long.frames.length} frames: median ${median(long.frames).toFixed(1)} ms, p95 ` +
+      `${percentile(long.frames, 0.95).toFixed(1)} ms; ${(longestFrame / emptyMs).toFixed(2)}× the empty page's first frame`,
+  });
 });

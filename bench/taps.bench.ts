@@ -1,12 +1,21 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { appUrl, budgetLine, emptyUrl, firstFrame, gzipKb, median, throttledPage } from "./support";
+import {
+  appUrl,
+  checkFigure,
+  emptyUrl,
+  firstFrame,
+  gzipKb,
+  median,
+  throttledPage,
+  type Yardstick,
+} from "./support";
 
-// Prints the figures of the budget after the first screen: a tap until the next page's content is
-// drawn, on its first visit and its second, against the empty page's first frame in the same run;
-// and the gzip JS that a signed-in start has fetched before the first tap. Each start is on a fresh
-// profile (cold cache, no worker yet), 844×390, with the CPU slowed 4×.
+// The figures of the budget after the first screen: a tap until the next page's content is
+// painted, on its first visit and its second, against the empty page's first frame in the same
+// run; and the gzip JS that a signed-in start has fetched before the first tap. Each start is on
+// a fresh profile (cold cache, no worker yet), 844×390, with the CPU slowed 4×.
 
-// A start and its eight taps take about 20 s; the median of 7 holds within about a tenth.
+// Twelve taps a start; the median of 7 starts held the first four taps within about a tenth.
 const starts = Number(process.env.BENCH_TAP_STARTS ?? 7);
 const budget = { firstVisit: 2, secondVisit: 1, jsKb: 250 };
 
@@ -20,9 +29,12 @@ const tournaments: Drawn = { selector: "[data-tournament-id]" };
 const leaderboard: Drawn = { selector: '[data-testid="leaderboard-list"] [data-rank]' };
 const fixtures: Drawn = { selector: '[data-testid="fixtures-listing"] li' };
 const details: Drawn = { selector: "p, span, div, h2, h3", text: "Description" };
+const messages: Drawn = { selector: '[data-testid="message-listing"] li' };
+const notifications: Drawn = { selector: '[data-testid="notification-row"]' };
 
 type Tap = "dashboard → tournaments" | "dashboard → leaderboard" | "dashboard → fixtures";
-type TapName = Tap | "tournaments → details";
+type ProfileTap = "profile menu → messages" | "profile menu → notifications";
+type TapName = Tap | ProfileTap | "tournaments → details";
 
 const menuEntry = (page: Page, name: string) =>
   page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name, exact: true });
@@ -103,38 +115,24 @@ async function jsShares(page: Page, scripts: readonly Fetched[], menuAt: number)
 }
 
 /**
- * Milliseconds from a tap on `target` until the frame that shows `drawn` has been drawn. The tap
- * is the element's click in the page itself, so that no round trip of the bench is counted.
+ * Milliseconds from a tap on `target` until the frame that shows `drawn` has been painted. The
+ * tap is the element's click in the page itself, so that no round trip of the bench is counted.
  */
 async function timedTap(target: Locator, drawn: Drawn): Promise<number> {
   await expect(target).toBeVisible();
-  return target.evaluate(
-    (element, { selector, text }) =>
-      new Promise<number>((resolve, reject) => {
-        const frame = window.requestAnimationFrame.bind(window);
-        const now = performance.now.bind(performance);
-        const shown = () =>
-          [...document.querySelectorAll<HTMLElement>(selector)].some(
-            (candidate) =>
-              (text === undefined || (candidate.textContent ?? "").trim() === text) &&
-              candidate.checkVisibility(),
-          );
-        const began = now();
-        // A change seen in a frame's callback is drawn in that frame; a message posted there is
-        // handled once the frame is done.
-        const watch = () => {
-          if (shown()) {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(now() - began);
-            channel.port2.postMessage(null);
-          } else if (now() - began > 15_000) reject(new Error(`${selector} not drawn in 15 s`));
-          else frame(watch);
-        };
-        (element as HTMLElement).click();
-        frame(watch);
-      }),
-    drawn,
-  );
+  return target.evaluate(async (element, { selector, text }) => {
+    const { painted, now } = (window as unknown as { benchYardstick: Yardstick }).benchYardstick;
+    const shown = () =>
+      [...document.querySelectorAll<HTMLElement>(selector)].some(
+        (candidate) =>
+          (text === undefined || (candidate.textContent ?? "").trim() === text) &&
+          candidate.checkVisibility(),
+      );
+    const began = now();
+    const drawnAt = painted(shown, 15_000);
+    (element as HTMLElement).click();
+    return (await drawnAt) - began;
+  }, drawn);
 }
 
 /** Back to the page below, and a moment's rest, as a player takes before the next tap. */
@@ -174,6 +172,19 @@ async function tapRound(page: Page) {
       }
       await back(page, menu);
     }
+    const profileTaps: readonly [ProfileTap, string, Drawn][] = [
+      ["profile menu → messages", "Messages", messages],
+      ["profile menu → notifications", "Notifications", notifications],
+    ];
+    for (const [name, entry, drawn] of profileTaps) {
+      // The menu's opening is not timed: a player looks at it a moment before the tap.
+      await page.getByRole("button", { name: "Open profile menu" }).click();
+      const item = page.getByRole("menu").getByRole("menuitem", { name: entry });
+      await expect(item).toBeVisible();
+      await page.waitForTimeout(500);
+      times[visit][name] = await timedTap(item, drawn);
+      await back(page, menu);
+    }
   }
   return { jsKb, shares, times };
 }
@@ -181,65 +192,78 @@ async function tapRound(page: Page) {
 test("page taps on a first and a second visit, and the JS before the first tap", async ({
   browser,
 }) => {
+  // A start took two minutes on a machine busy with others' suites.
+  test.setTimeout(starts * 240_000);
   const empty: number[] = [];
   const jsKbs: number[] = [];
   const shareKbs: Record<string, number[]> = {};
   const taps: Record<"first" | "second", Record<string, number[]>> = { first: {}, second: {} };
-  for (let start = 0; start < starts; start++) {
-    // Side by side, so that both see the same machine load; the empty page's load is short, and
-    // three of them hold closer to the machine's state over the start's.
-    for (let load = 0; load < 3; load++) empty.push((await firstFrame(browser, emptyUrl)).at);
-    const page = await throttledPage(browser);
-    const { jsKb, shares, times } = await tapRound(page);
-    await page.context().close();
-    jsKbs.push(jsKb);
-    for (const [name, kb] of Object.entries(shares))
-      shareKbs[name] = [...(shareKbs[name] ?? []), kb];
-    for (const visit of ["first", "second"] as const) {
-      for (const [name, ms] of Object.entries(times[visit])) {
-        taps[visit][name] = [...(taps[visit][name] ?? []), ms];
+  // A start that stops (a time-out, a step that failed) leaves the figures of those before it.
+  let done = 0;
+  try {
+    for (let start = 0; start < starts; start++) {
+      // Side by side, so that both see the same machine load; the empty page's load is short, and
+      // three of them hold closer to the machine's state over the start's.
+      for (let load = 0; load < 3; load++) empty.push((await firstFrame(browser, emptyUrl)).at);
+      const page = await throttledPage(browser);
+      const { jsKb, shares, times } = await tapRound(page);
+      await page.context().close();
+      jsKbs.push(jsKb);
+      for (const [name, kb] of Object.entries(shares))
+        shareKbs[name] = [...(shareKbs[name] ?? []), kb];
+      for (const visit of ["first", "second"] as const) {
+        for (const [name, ms] of Object.entries(times[visit])) {
+          taps[visit][name] = [...(taps[visit][name] ?? []), ms];
+        }
       }
+      const shown = (visit: "first" | "second") =>
+        Object.entries(times[visit])
+          .map(([name, ms]) => `${name.split(" → ")[1]} ${ms.toFixed(0)}`)
+          .join(", ");
+      console.log(
+        `start ${start + 1}: empty page ${empty.at(-1)?.toFixed(0)} ms, JS ${jsKb.toFixed(0)} KB; ` +
+          `first visits ${shown("first")} ms; second ${shown("second")} ms`,
+      );
+      done++;
     }
-    const shown = (visit: "first" | "second") =>
-      Object.entries(times[visit])
-        .map(([name, ms]) => `${name.split(" → ")[1]} ${ms.toFixed(0)}`)
-        .join(", ");
-    console.log(
-      `start ${start + 1}: empty page ${empty.at(-1)?.toFixed(0)} ms, JS ${jsKb.toFixed(0)} KB; ` +
-        `first visits ${shown("first")} ms; second ${shown("second")} ms`,
-    );
+  } finally {
+    if (done > 0) await checkTaps();
   }
 
-  const emptyMs = median(empty);
-  console.log(`\nmedians of ${starts} signed-in starts, CPU 4× slower, 844×390, cold cache`);
-  console.log(`empty React page's first frame ${emptyMs.toFixed(0)} ms`);
-  for (const visit of ["first", "second"] as const) {
-    const goal = visit === "first" ? budget.firstVisit : budget.secondVisit;
-    for (const [name, values] of Object.entries(taps[visit])) {
-      const ms = median(values);
-      const ratio = ms / emptyMs;
-      budgetLine(
-        `${name}, ${visit} visit`,
-        `${ms.toFixed(0)} ms ${ratio.toFixed(2)}× (≤ ${goal}×)`,
-        ratio <= goal,
-      );
+  async function checkTaps() {
+    const emptyMs = median(empty);
+    console.log(`\nmedians of ${done} signed-in starts, CPU 4× slower, 844×390, cold cache`);
+    console.log(`empty React page's first frame ${emptyMs.toFixed(0)} ms`);
+    for (const visit of ["first", "second"] as const) {
+      for (const [name, values] of Object.entries(taps[visit])) {
+        const ms = median(values);
+        checkFigure({
+          id: `${name.replace(/ → /, "-to-").replaceAll(" ", "-")}-${visit}`,
+          name: `${name}, ${visit} visit`,
+          value: ms / emptyMs,
+          budget: visit === "first" ? budget.firstVisit : budget.secondVisit,
+          unit: "×",
+          detail: `${ms.toFixed(0)} ms`,
+        });
+      }
     }
+    checkFigure({
+      id: "first-tap-js",
+      name: "gzip JS before the first tap",
+      value: median(jsKbs),
+      budget: budget.jsKb,
+      unit: "KB",
+    });
+    const share = (name: string) => median(shareKbs[name] ?? [0]).toFixed(0);
+    console.log(
+      `  of it: ${share("firstScreen")} KB with the first screen, ${share("toDashboard")} KB until ` +
+        `the menu is seen, ${share("afterDashboard")} KB after it; ` +
+        `the demo platform's chunk ${share("demoPlatform")} KB`,
+    );
+    // The browser fetches the worker's script for the worker, so the page's list never shows it.
+    console.log(
+      `  beside it: the app worker's script ${(await gzipKb(["/app_worker.js"])).toFixed(0)} KB ` +
+        "(on the demo platform with its handlers and world)",
+    );
   }
-  const jsKb = median(jsKbs);
-  budgetLine(
-    "gzip JS before the first tap",
-    `${jsKb.toFixed(0)} KB (≤ ${budget.jsKb})`,
-    jsKb <= budget.jsKb,
-  );
-  const share = (name: string) => median(shareKbs[name] ?? [0]).toFixed(0);
-  console.log(
-    `  of it: ${share("firstScreen")} KB with the first screen, ${share("toDashboard")} KB until ` +
-      `the menu is seen, ${share("afterDashboard")} KB after it; ` +
-      `the demo platform's chunk ${share("demoPlatform")} KB`,
-  );
-  // The browser fetches the worker's script for the worker, so the page's list never shows it.
-  console.log(
-    `  beside it: the app worker's script ${(await gzipKb(["/app_worker.js"])).toFixed(0)} KB ` +
-      "(on the demo platform with its handlers and world)",
-  );
 });
