@@ -23,6 +23,7 @@ import { leaderboardBlocKey } from "./features/leaderboard/leaderboard_keys";
 import { loadGameBlocKey } from "./features/loadgame/loadgame_keys";
 import { messageListingBlocKey } from "./features/messages/messages_keys";
 import { newsBlocKey } from "./features/news/news_keys";
+import { notificationListingBlocKey } from "./features/notifications/notifications_keys";
 import { playerDetailsBlocKey } from "./features/player_details/player_details_keys";
 import { playerListBlocKey } from "./features/playerlist/playerlist_keys";
 import { postMatchBlocKey } from "./features/post_match/post_match_keys";
@@ -118,7 +119,9 @@ const loadgame = lazyGroup(() => import("./registry_groups/loadgame"), { keys: [
 const messages = lazyGroup(() => import("./registry_groups/messages"), {
   keys: [messageListingBlocKey],
 });
-const notifications = lazyGroup(() => import("./registry_groups/notifications"));
+const notifications = lazyGroup(() => import("./registry_groups/notifications"), {
+  keys: [notificationListingBlocKey],
+});
 const playerDetails = lazyGroup(() => import("./registry_groups/player_details"), {
   keys: [playerDetailsBlocKey],
 });

@@ -2,6 +2,7 @@
 import { serviceLocator } from "@/core/di/service_locator";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
+import { loadAhead } from "@/core/routes/route_load_ahead";
 import { routeNames } from "@/core/routes/route_names";
 import { useBlocWhenLoaded } from "@/core/state_management/use_loaded_bloc";
 import { LoginDetails } from "@/core/storage/login_details";
@@ -13,6 +14,29 @@ import {
   ResetMessageListingEvent,
 } from "./presentation/bloc/message_listing_event";
 
+/** The player's inbox, as the message box asks for it when it opens. */
+export function inboxFetch(): FetchMessageListingEvent {
+  return new FetchMessageListingEvent({
+    searchKey: undefined,
+    userId: LoginDetails.userId,
+    listType: MessageListType.inbox,
+  });
+}
+
+/**
+ * Opens the message box, as the profile menu does: its inbox is asked for in the task after the
+ * push (once the provided holder is in) rather than once the page is drawn; the page takes that
+ * over.
+ */
+export function useOpenMessageBox(): () => void {
+  const navigator = useNavigator();
+  const messages = useBlocWhenLoaded(messageListingBlocKey);
+  return () => {
+    void navigator.pushNamed(routeNames.message);
+    loadAhead(navigator.currentRoute, () => messages((holder) => holder.add(inboxFetch())));
+  };
+}
+
 /** Forgets the message list shown last, for the messages opened afresh. */
 export function useResetMessages(): () => void {
   const holder = useBlocWhenLoaded(messageListingBlocKey);
@@ -23,13 +47,7 @@ export function useResetMessages(): () => void {
 export function openTeamChat(navigator: Navigator, messages?: MessageListingBloc): void {
   const open = (holder: MessageListingBloc) => {
     holder.add(new ResetMessageListingEvent());
-    holder.add(
-      new FetchMessageListingEvent({
-        searchKey: undefined,
-        userId: LoginDetails.userId,
-        listType: MessageListType.inbox,
-      }),
-    );
+    holder.add(inboxFetch());
     void navigator.pushNamed(routeNames.message, { arguments: MessageEntrySource.clan });
   };
   if (messages) open(messages);
