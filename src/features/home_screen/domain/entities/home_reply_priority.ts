@@ -1,21 +1,25 @@
 type ReadGate = () => Promise<void>;
 
-const readNow: ReadGate = () => Promise.resolve();
-
-let gate: ReadGate = readNow;
+let next: ReadGate | undefined;
+let expiry: ReturnType<typeof setTimeout> | undefined;
 
 /**
- * When a reply of the home data may be read: at once, unless the home page, while drawn, has
- * said otherwise (under another page its reply waits for that page's own work).
+ * Holds the reply of the home data request sent next, in this task, until `gate` settles: the
+ * covered home's own refresh waits for the visible page's work, where any other asker's reply
+ * (a visible page's) is read at once.
  */
-export function homeReplyGate(): Promise<void> {
-  return gate();
+export function deferNextHomeReply(gate: ReadGate): void {
+  next = gate;
+  clearTimeout(expiry);
+  // A refresh that sends nothing (no one signed in) leaves no gate to a later request.
+  expiry = setTimeout(() => {
+    next = undefined;
+  }, 0);
 }
 
-/** Puts `next` in place while the home page is drawn; the returned call takes it away. */
-export function setHomeReplyGate(next: ReadGate): () => void {
-  gate = next;
-  return () => {
-    if (gate === next) gate = readNow;
-  };
+/** The gate of the request being built now, taken once; none: its reply is read at once. */
+export function takeHomeReplyGate(): ReadGate | undefined {
+  const gate = next;
+  next = undefined;
+  return gate;
 }

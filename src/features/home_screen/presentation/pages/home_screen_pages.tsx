@@ -9,7 +9,7 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { useTimers } from "@/core/utils/use_timers";
-import { setHomeReplyGate } from "../../domain/entities/home_reply_priority";
+import { deferNextHomeReply } from "../../domain/entities/home_reply_priority";
 import { HomeScreenBloc } from "../bloc/home_screen_bloc";
 import { FetchHomeScreenData, UpdateHomeScreenData } from "../bloc/home_screen_event";
 import { DesktopBetaHomeScreenView } from "./dashboard_beta/desktop/desktop_beta_home_screen_view";
@@ -39,13 +39,12 @@ export function HomeScreenPages() {
   const isCurrent = useIsCurrentRoute();
   const cover = useLayerCover();
 
-  // Under a page, the refresh's reply is read and drawn after that page's own work.
-  useLayoutEffect(() => setHomeReplyGate(() => whenVisibleOrIdle(cover)), [cover]);
-
   useLayoutEffect(() => {
     void isCurrent;
+    // Under a page, this refresh's reply is read and drawn after that page's own work.
+    deferNextHomeReply(() => whenVisibleOrIdle(cover));
     home.add(new UpdateHomeScreenData());
-  }, [home, isCurrent]);
+  }, [home, isCurrent, cover]);
 
   useEffect(() => {
     home.add(new FetchHomeScreenData());
