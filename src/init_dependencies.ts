@@ -24,6 +24,7 @@ import { leaderboardBlocKey } from "./features/leaderboard/leaderboard_keys";
 import { loadGameBlocKey } from "./features/loadgame/loadgame_keys";
 import { messageListingBlocKey } from "./features/messages/messages_keys";
 import { newsBlocKey } from "./features/news/news_keys";
+import { notificationListingBlocKey } from "./features/notifications/notifications_keys";
 import { playerDetailsBlocKey } from "./features/player_details/player_details_keys";
 import { playerListBlocKey } from "./features/playerlist/playerlist_keys";
 import { postMatchBlocKey } from "./features/post_match/post_match_keys";
@@ -137,7 +138,9 @@ const loadgame = lazyGroup(() => import("./features/loadgame/register_loadgame")
 const messages = lazyGroup(() => import("./features/messages/register_messages"), {
   keys: [messageListingBlocKey],
 });
-const notifications = lazyGroup(() => import("./features/notifications/register_notifications"));
+const notifications = lazyGroup(() => import("./features/notifications/register_notifications"), {
+  keys: [notificationListingBlocKey],
+});
 const playerDetails = lazyGroup(() => import("./features/player_details/register_player_details"), {
   keys: [playerDetailsBlocKey],
 });

@@ -169,6 +169,26 @@ describe("DioClient", () => {
     ]);
   });
 
+  it("in a production build sends the same request without a logging step", async () => {
+    vi.stubEnv("PROD", true);
+    onTestFinished(() => {
+      vi.unstubAllEnvs();
+    });
+    const seen = sentRequests();
+    server.use(http.post(api("team/list"), () => success([])));
+    const { dio } = client({ access_token: "t0k" });
+
+    await dio.post(path, { a: 1 });
+
+    expect(logged).toEqual([]);
+    expect(
+      seen.map((request) => [
+        request.headers.get("Authorization"),
+        request.headers.get("Content-Type"),
+      ]),
+    ).toEqual([["Bearer t0k", "application/json"]]);
+  });
+
   describe("when its steps have what they read at hand", () => {
     class LaterStore extends SecureStore {
       override async read() {

@@ -73,29 +73,58 @@ export class DioClient {
       transitional: { legacyInterceptorReqResOrdering: false },
     });
     const bearer = new DioInterceptor(secureStore);
-    const logging = new LoggingInterceptor();
     const { request, response } = this.dio.interceptors;
-
-    addSettlingStep(request, {
+    const apiReady: SettlingStep = {
       canRunNow: isApiReady,
       onRequestNow: (config) => config,
       onRequest: awaitApiReady,
-    });
-    addSettlingStep(request, bearer);
+    };
+    const connectivityStep = new ConnectivityInterceptor(connectivity);
     response.use(undefined, skippingRefusals(bearer.onError));
-    request.use(logging.onRequest, undefined, { synchronous: true });
+    // A production build prints no traffic, so it runs no logging step at all.
+    if (import.meta.env.PROD) {
+      addSettlingSteps(request, [apiReady, bearer, connectivityStep]);
+      return;
+    }
+    const logging = new LoggingInterceptor();
+    addSettlingSteps(request, [
+      apiReady,
+      bearer,
+      {
+        canRunNow: () => true,
+        onRequestNow: logging.onRequest,
+        onRequest: async (config) => logging.onRequest(config),
+      },
+      connectivityStep,
+    ]);
     response.use(logging.onResponse, onlyCancellations(logging.onError));
-    addSettlingStep(request, new ConnectivityInterceptor(connectivity));
   }
 }
 
 /**
- * Adds `step` twice, one form running per request. When every step can run now, axios runs them
- * all in the caller's task and the request leaves at once; otherwise the chain waits as before.
+ * Adds `steps` as one request step in two forms, one of which runs per request: when every step
+ * can run now, axios runs them all in the caller's task and the request leaves at once;
+ * otherwise they run in order, each waiting for what it reads only when that is not at hand.
  */
-function addSettlingStep(request: AxiosInterceptorManager<Config>, step: SettlingStep): void {
-  request.use(step.onRequestNow, undefined, { synchronous: true, runWhen: step.canRunNow });
-  request.use(step.onRequest, undefined, { runWhen: () => !step.canRunNow() });
+function addSettlingSteps(
+  request: AxiosInterceptorManager<Config>,
+  steps: readonly SettlingStep[],
+): void {
+  const allNow = () => steps.every((step) => step.canRunNow());
+  const runNow = (config: Config) =>
+    steps.reduce((passed, step) => step.onRequestNow(passed), config);
+  request.use(runNow, undefined, { synchronous: true, runWhen: allNow });
+  request.use(
+    async (config) => {
+      let passed = config;
+      for (const step of steps) {
+        passed = step.canRunNow() ? step.onRequestNow(passed) : await step.onRequest(passed);
+      }
+      return passed;
+    },
+    undefined,
+    { runWhen: () => !allNow() },
+  );
 }
 
 /** A refusal to send for want of a connection goes back to the caller as it is. */

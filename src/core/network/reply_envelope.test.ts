@@ -3,7 +3,7 @@ import { server } from "@demo/node";
 import axios, { AxiosError, CanceledError } from "axios";
 import { delay, HttpResponse, http } from "msw";
 import type { Result } from "neverthrow";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { Failures } from "../error/failures";
 import { apiBaseUrl } from "./api_config";
@@ -282,6 +282,59 @@ describe("sendEnvelope", () => {
     expect(await post(page)).toEqual({
       right: new PaginationDataModel({ total: 31, startIndex: 30, length: 1, nextIndex: -1 }),
     });
+  });
+});
+
+describe("a reply read after its gate", () => {
+  /** Posts with a gate that the test opens; `read` tells whether the reader has run yet. */
+  function gatedPost<T>(envelope: EnvelopeSpec<T>) {
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    let readerRan = false;
+    const sent = sendEnvelope(
+      client,
+      { method: "POST", path: "api/v1/team/list", readAfter: () => gate },
+      {
+        ...envelope,
+        parse: (reply) => {
+          readerRan = true;
+          return envelope.parse(reply);
+        },
+      },
+    );
+    return { sent: sent.then(outcome), open, readerRan: () => readerRan };
+  }
+
+  it.each([
+    ["a success", () => success([{ name: "Apex" }]), { right: ["Apex"] }],
+    ["a known code", () => failure("INVALID_OTP"), { message: "team.errors.invalid_otp" }],
+    ["a body that is no JSON", () => new HttpResponse("<html>", { status: 502 }), unknown],
+    ["an empty body", () => new HttpResponse(null, { status: 204 }), unknown],
+  ])("ends as an ungated one does: %s", async (_, respond, expected) => {
+    reply(respond);
+    const ungated = await post(spec);
+    const { sent, open } = gatedPost(spec);
+    open();
+
+    expect(await sent).toEqual(ungated);
+    expect(ungated).toMatchObject(expected);
+  });
+
+  it("is not read before the gate opens", async () => {
+    let answered = false;
+    reply(() => {
+      answered = true;
+      return success([{ name: "Apex" }]);
+    });
+    const { sent, open, readerRan } = gatedPost(spec);
+    await vi.waitFor(() => expect(answered).toBe(true));
+    await delay(20);
+
+    expect(readerRan()).toBe(false);
+    open();
+    expect(await sent).toEqual({ right: ["Apex"] });
   });
 });
 

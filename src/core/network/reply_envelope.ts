@@ -12,6 +12,11 @@ export type EnvelopeRequest = {
   /** The endpoint, "api/v1/…". */
   readonly path: string;
   readonly signal?: AbortSignal;
+  /**
+   * Holds the reading of the reply (its JSON included) until it settles, for a screen nobody
+   * sees now; the request leaves as ever.
+   */
+  readonly readAfter?: () => Promise<void>;
 } & (
   | { readonly method: "GET"; readonly query?: JsonObject }
   | { readonly method: "POST" | "PUT" | "PATCH" | "DELETE"; readonly body?: JsonObject }
@@ -120,8 +125,25 @@ export function sendEnvelope<T>(
 ): Promise<Result<T, Failures>> {
   return readEnvelope(async () => {
     const built = typeof request === "function" ? request() : request;
-    return client.request<unknown>(envelopeConfig(built));
+    const { readAfter } = built;
+    if (!readAfter) return client.request<unknown>(envelopeConfig(built));
+    const response = await client.request<unknown>({
+      ...envelopeConfig(built),
+      transformResponse: (text: unknown) => text,
+    });
+    await readAfter();
+    return { ...response, data: jsonOrText(response.data) };
   }, spec);
+}
+
+/** The body as the client's own reading gives it: JSON when it parses, else the text. */
+function jsonOrText(body: unknown): unknown {
+  if (typeof body !== "string" || body === "") return body;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
+  }
 }
 
 /** Reads the reply of `send`, for data sources that wrap the sending (retries). Never rejects. */

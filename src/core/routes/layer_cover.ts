@@ -12,3 +12,28 @@ export const LayerCoverContext = createContext<ValueListenable<boolean> | null>(
 export function useLayerCover(): ValueListenable<boolean> | null {
   return useContext(LayerCoverContext);
 }
+
+/** How long a covered layer's work waits for the browser to fall idle at most. */
+const idleWaitMs = 1000;
+
+/**
+ * Resolves at once unless `cover` says the layer lies under a page; then once the browser is
+ * idle (the visible page's own work done), or sooner if the layer shows again.
+ */
+export function whenVisibleOrIdle(cover: ValueListenable<boolean> | null): Promise<void> {
+  if (!cover?.value) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      unsubscribe();
+      if (idle !== undefined) cancelIdleCallback(idle);
+      clearTimeout(timer);
+      resolve();
+    };
+    const unsubscribe = cover.subscribe((covered) => {
+      if (!covered) done();
+    });
+    const hasIdle = typeof requestIdleCallback === "function";
+    const idle = hasIdle ? requestIdleCallback(done, { timeout: idleWaitMs }) : undefined;
+    const timer = hasIdle ? undefined : setTimeout(done, 0);
+  });
+}

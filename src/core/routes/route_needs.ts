@@ -4,6 +4,8 @@ import { dashboardBlocKey } from "@/features/dashboard/dashboard_keys";
 import { homeScreenBlocKey } from "@/features/home_screen/home_screen_keys";
 import { leaderboardBlocKey } from "@/features/leaderboard/leaderboard_keys";
 import { loadGameBlocKey } from "@/features/loadgame/loadgame_keys";
+import { messageListingBlocKey } from "@/features/messages/messages_keys";
+import { notificationListingBlocKey } from "@/features/notifications/notifications_keys";
 import { postMatchBlocKey } from "@/features/post_match/post_match_keys";
 import { listFixtureBlocKey } from "@/features/schedules/schedules_keys";
 import { splashBlocKey } from "@/features/splash/splash_keys";
@@ -51,3 +53,8 @@ export const schedules = road;
 export const leaderboard = road;
 
 export const tournamentDetail = [...road, tournamentViewDetailsBlocKey, winnerBlocKey];
+
+/** The profile menu's pages read their own feature's holders only; its opening preloads them. */
+export const messages = [messageListingBlocKey];
+
+export const notifications = [notificationListingBlocKey];

@@ -166,11 +166,15 @@ export const LazyManagePlayerListPage = lazyPage(() =>
   ),
 );
 
-export const LazyMessagesPage = lazyPage(() =>
-  import("@/features/messages/presentation/pages/messages_page").then(
-    (module) => module.MessagesPage,
-  ),
+export const LazyMessagesPage = lazyPage(
+  () =>
+    import("@/features/messages/presentation/pages/messages_page").then(
+      (module) => module.MessagesPage,
+    ),
+  "messages",
 );
+
+registerRoutePreload(routeNames.message, LazyMessagesPage.preload);
 
 export const LazyTeamStatsPage = lazyPage(() =>
   import("@/features/team_stats/presentation/pages/team_stats_page").then(
@@ -178,8 +182,12 @@ export const LazyTeamStatsPage = lazyPage(() =>
   ),
 );
 
-export const LazyNotificationsPage = lazyPage(() =>
-  import("@/features/notifications/presentation/pages/notifications_page").then(
-    (module) => module.NotificationsPage,
-  ),
+export const LazyNotificationsPage = lazyPage(
+  () =>
+    import("@/features/notifications/presentation/pages/notifications_page").then(
+      (module) => module.NotificationsPage,
+    ),
+  "notifications",
 );
+
+registerRoutePreload(routeNames.notification, LazyNotificationsPage.preload);

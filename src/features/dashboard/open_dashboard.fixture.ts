@@ -1,3 +1,4 @@
+import { routeNames } from "@/core/routes/route_names";
 import { provide } from "@/core/state_management/bloc_provider";
 import type { HolderEntry } from "@/core/state_management/provided_holders";
 import type { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
@@ -65,12 +66,21 @@ export function dashboardUnderTest(): DashboardUnderTest {
   };
 }
 
-/** The tap of one entry of the profile menu, as the menu builds it for the app mode now. */
+/**
+ * The tap of one entry of the profile menu, as the menu builds it for the app mode now; the
+ * message box and the notification centre open by name unless their doors are handed in.
+ */
 export function profileMenuTap(
   menu: `${ProfileOptionMenuEnum}`,
-  context: ProfileMenuContext,
+  context: Omit<ProfileMenuContext, "openMessageBox" | "openNotificationCentre"> &
+    Partial<ProfileMenuContext>,
 ): () => void {
-  const entry = buildProfileMenus(context).find((item) => item.menu === menu);
+  const { navigator } = context;
+  const entry = buildProfileMenus({
+    openMessageBox: () => void navigator.pushNamed(routeNames.message),
+    openNotificationCentre: () => void navigator.pushNamed(routeNames.notification),
+    ...context,
+  }).find((item) => item.menu === menu);
   if (entry === undefined) throw new Error(`no "${menu}" entry in the profile menu now`);
   return entry.onTap;
 }

@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
+import { deferNextHomeReply } from "../../domain/entities/home_reply_priority";
 import { TeamEntity } from "../../domain/entities/team_entity";
 import { HomeScreenRemoteDataSourceImpl } from "./home_screen_remote_data_source";
 
@@ -206,5 +207,41 @@ describe("the team role step", () => {
     );
     expect((await fetch())._unsafeUnwrapErr().code).toBe("CANCELLED");
     expect(storedRole()).toBeUndefined();
+  });
+});
+
+describe("a covered home's refresh", () => {
+  /** A gate that the test opens, and whether the reply has been read past it. */
+  function heldGate() {
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    return { gate: () => gate, open };
+  }
+
+  it("is read once its gate opens, and a request after it is not held", async () => {
+    answer({ player_name: "Aarav" });
+    const { gate, open } = heldGate();
+    deferNextHomeReply(gate);
+    let read = false;
+    const refresh = fetch().then((result) => {
+      read = true;
+      return result;
+    });
+    // Another asker, a task later (a visible page's own fetch), is answered at once.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect((await fetch())._unsafeUnwrap().playerName).toBe("Aarav");
+    expect(read).toBe(false);
+
+    open();
+    expect((await refresh)._unsafeUnwrap().playerName).toBe("Aarav");
+  });
+
+  it("holds nothing when its refresh sent nothing in the task", async () => {
+    answer({ player_name: "Aarav" });
+    deferNextHomeReply(() => new Promise<void>(() => undefined));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect((await fetch())._unsafeUnwrap().playerName).toBe("Aarav");
   });
 });

@@ -6,6 +6,7 @@ import { isJsonObject } from "@/core/network/json_fields";
 import { type EnvelopeReply, sendEnvelope } from "@/core/network/reply_envelope";
 import { LoginDetails } from "@/core/storage/login_details";
 import { homeAccount } from "../../domain/entities/home_account";
+import { takeHomeReplyGate } from "../../domain/entities/home_reply_priority";
 import type { TeamMemberEntity } from "../../domain/entities/team_member_entity";
 import { HomeScreenModel } from "../models/home_screen_model";
 
@@ -60,7 +61,13 @@ export class HomeScreenRemoteDataSourceImpl extends HomeScreenRemoteDataSource {
           guestId !== ""
             ? { user_id: guestId, type: "guest" }
             : { user_id: LoginDetails.userId, type: "user" };
-        return { method: "GET", path: "api/v1/general/dashboard", query };
+        const readAfter = takeHomeReplyGate();
+        return {
+          method: "GET",
+          path: "api/v1/general/dashboard",
+          query,
+          ...(readAfter && { readAfter }),
+        };
       },
       { keys, parse, anyStatus: true },
     );

@@ -2,12 +2,14 @@ import { useEffect, useLayoutEffect, useMemo } from "react";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { AppLogger } from "@/core/logger/app_logger";
 import { ResponsiveLayout } from "@/core/responsive/responsive_layout";
+import { useLayerCover, whenVisibleOrIdle } from "@/core/routes/layer_cover";
 import { useIsCurrentRoute } from "@/core/routes/route_context";
 import { useRouteObserver } from "@/core/routes/use_route_observer";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { useTimers } from "@/core/utils/use_timers";
+import { deferNextHomeReply } from "../../domain/entities/home_reply_priority";
 import { HomeScreenBloc } from "../bloc/home_screen_bloc";
 import { FetchHomeScreenData, UpdateHomeScreenData } from "../bloc/home_screen_event";
 import { DesktopBetaHomeScreenView } from "./dashboard_beta/desktop/desktop_beta_home_screen_view";
@@ -35,11 +37,14 @@ export function HomeScreenPages() {
   });
   // Opening or closing anything over the dashboard, dialogs too, changes this.
   const isCurrent = useIsCurrentRoute();
+  const cover = useLayerCover();
 
   useLayoutEffect(() => {
     void isCurrent;
+    // Under a page, this refresh's reply is read and drawn after that page's own work.
+    deferNextHomeReply(() => whenVisibleOrIdle(cover));
     home.add(new UpdateHomeScreenData());
-  }, [home, isCurrent]);
+  }, [home, isCurrent, cover]);
 
   useEffect(() => {
     home.add(new FetchHomeScreenData());

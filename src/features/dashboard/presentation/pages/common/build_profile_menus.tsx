@@ -1,7 +1,6 @@
 import { goToPrivacyPolicy, goToTermsOfUse } from "@/core/helpers/external_links";
 import { tr } from "@/core/localization/tr";
 import type { Navigator } from "@/core/routes/navigator";
-import { routeNames } from "@/core/routes/route_names";
 import { LazyContactPage } from "@/core/routes/shared_lazy_pages";
 import { LoginDetails } from "@/core/storage/login_details";
 import { AppUtils } from "@/core/utils/app_utils";
@@ -35,6 +34,10 @@ export interface ProfileMenuContext {
   readonly navigator: Navigator;
   /** Forgets the contact message once its pop-up closes. */
   readonly resetContactForm: () => void;
+  /** The message box's door. */
+  readonly openMessageBox: () => void;
+  /** The notification centre's door. */
+  readonly openNotificationCentre: () => void;
 }
 
 const betaOrder = [
@@ -58,6 +61,8 @@ const normalOrder = [
 export function buildProfileMenus({
   navigator,
   resetContactForm,
+  openMessageBox,
+  openNotificationCentre,
 }: ProfileMenuContext): ProfileMenuEntity[] {
   const entries: Record<ProfileOptionMenuEnum, Omit<ProfileMenuEntity, "menu">> = {
     myProfile: {
@@ -68,12 +73,12 @@ export function buildProfileMenus({
     messages: {
       title: tr("home_screen.menu.messages"),
       image: "Message_B.png",
-      onTap: () => void navigator.pushNamed(routeNames.message),
+      onTap: openMessageBox,
     },
     notifications: {
       title: tr("home_screen.menu.notifications"),
       image: "Notifications_B.png",
-      onTap: () => void navigator.pushNamed(routeNames.notification),
+      onTap: openNotificationCentre,
     },
     shareApp: {
       title: tr("home_screen.menu.share_app"),

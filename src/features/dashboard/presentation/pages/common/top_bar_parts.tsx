@@ -8,7 +8,9 @@ import { LoginDetails } from "@/core/storage/login_details";
 import { useResetContactForm } from "@/features/contact_us/open_contact_us";
 import type { HomeScreenEntity } from "@/features/home_screen/open_home_screen";
 import { useHomeScreenData } from "@/features/home_screen/open_home_screen";
+import { useOpenMessageBox } from "@/features/messages/open_messages";
 import { showNewsDialog } from "@/features/news/open_news";
+import { useOpenNotificationCentre } from "@/features/notifications/open_notifications";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
 import { DashboardBloc } from "../../bloc/dashboard_bloc";
@@ -46,8 +48,16 @@ export function useProfileMenuOpener(
 ): (() => void) | undefined {
   const navigator = useNavigator();
   const resetContactForm = useResetContactForm();
+  const openMessageBox = useOpenMessageBox();
+  const openNotificationCentre = useOpenNotificationCentre();
   if (isGuest) return undefined;
-  return () => showProfileOverlay(anchor, kind, { navigator, resetContactForm });
+  return () =>
+    showProfileOverlay(anchor, kind, {
+      navigator,
+      resetContactForm,
+      openMessageBox,
+      openNotificationCentre,
+    });
 }
 
 interface TappableProps {

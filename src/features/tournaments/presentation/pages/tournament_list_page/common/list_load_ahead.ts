@@ -1,18 +1,12 @@
 import { AppLogger } from "@/core/logger/app_logger";
 import type { Route } from "@/core/routes/route";
+import { loadAhead, takeLoadAhead as takeRouteLoadAhead } from "@/core/routes/route_load_ahead";
 import type { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { LoadTournamentListEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
 import type { TournamentsState } from "@/features/tournaments/presentation/bloc/tournaments_state";
 
-/** A first load started ahead of its list page. */
-interface LoadAhead {
-  /** Starts it now if it was still to come. */
-  readonly start: () => void;
-  /** The holder's state before it: the last visit's list, which the page does not show. */
-  readonly left: TournamentsState;
-}
-
-const loadsAhead = new WeakMap<Route, LoadAhead>();
+/** The holder's state before a load started ahead: the last visit's list, which the page does not show. */
+const statesBefore = new WeakMap<Route, TournamentsState>();
 
 /** Asks for the list's first page with the filter in force, as the list does when it opens. */
 export function askFirstPage(bloc: TournamentsBloc): void {
@@ -30,28 +24,17 @@ export function askFirstPage(bloc: TournamentsBloc): void {
  * first frame; the page takes the load over.
  */
 export function loadListAhead(bloc: TournamentsBloc, route: Route): void {
-  let started = false;
-  const start = () => {
-    clearTimeout(timer);
-    if (started) return;
-    started = true;
-    askFirstPage(bloc);
-  };
-  const timer = setTimeout(start, 0);
-  loadsAhead.set(route, { start, left: bloc.state });
-  void route.popped.then(() => clearTimeout(timer));
+  statesBefore.set(route, bloc.state);
+  loadAhead(route, () => askFirstPage(bloc));
 }
 
 /** The state before the load started ahead for `route`; none without one. */
 export function stateBeforeLoadAhead(route: Route | null): TournamentsState | undefined {
-  return route ? loadsAhead.get(route)?.left : undefined;
+  return route ? statesBefore.get(route) : undefined;
 }
 
 /** Whether a load was started ahead for `route`, started now if it was still to come; once. */
 export function takeLoadAhead(route: Route | null): boolean {
-  const ahead = route ? loadsAhead.get(route) : undefined;
-  if (!route || !ahead) return false;
-  loadsAhead.delete(route);
-  ahead.start();
-  return true;
+  if (route) statesBefore.delete(route);
+  return takeRouteLoadAhead(route);
 }
