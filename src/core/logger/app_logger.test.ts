@@ -273,7 +273,7 @@ describe("AppLogger.log", () => {
   /** The fastest of three runs: a busy machine slows a run down, but never speeds a slow one up. */
   const fastestMs = (run: () => unknown) =>
     Math.min(
-      ...[1, 2, 3].map(() => {
+      ...[1, 2, 3, 4, 5].map(() => {
         const started = performance.now();
         run();
         return performance.now() - started;
@@ -295,10 +295,11 @@ describe("AppLogger.log", () => {
     async (_, text) => {
       const message = `${text} | password=hunter2`;
       // Linear: an eighth of the text takes about an eighth of the time, a quadratic pass a
-      // sixty-fourth. A busy machine slows both alike; the margin takes its noise.
+      // sixty-fourth. A busy machine slows both alike; the margin takes its noise, and the floor a
+      // descheduled run (a quadratic pass over a megabyte takes minutes, not tenths of a second).
       const eighth = `${text.slice(0, text.length / 8)} | password=hunter2`;
       const partMs = fastestMs(() => redactSecrets(eighth));
-      expect(fastestMs(() => redactSecrets(message))).toBeLessThan(Math.max(100, partMs * 24));
+      expect(fastestMs(() => redactSecrets(message))).toBeLessThan(Math.max(400, partMs * 24));
 
       await AppLogger.log(message);
       const line = await store.readText("logs/2025-03-07.log");
