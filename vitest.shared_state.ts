@@ -10,6 +10,7 @@ import { takeStartRoute } from "./src/core/routes/start_route";
 import { forgetLoginDetails } from "./src/core/storage/login_details";
 import { setAudioPlayerFactory } from "./src/platform/audio/audio_player_provider";
 import { setSharedDownloadCache } from "./src/platform/download_cache/download_cache_provider";
+import { forgetObjectUrls } from "./src/platform/download_cache/use_object_url";
 import { setGameEngineAddress } from "./src/platform/game_engine/game_engine_address";
 import { setImageDecoder } from "./src/platform/image_decoder/image_decoder_provider";
 import { setImagePicker } from "./src/platform/image_picker/image_picker_provider";
@@ -87,5 +88,6 @@ export function forgetSharedState(): void {
   for (const restore of providerDefaults) restore();
   forgetTranslationInstance();
   forgetLoginDetails();
+  forgetObjectUrls();
   resetDocument();
 }

@@ -80,3 +80,28 @@ describe("DataTimeGenerator in Asia/Kolkata", () => {
     ]);
   });
 });
+
+describe("getUtcDateStatusForTour in America/New_York", () => {
+  beforeAll(async () => {
+    vi.stubEnv("TZ", "America/New_York");
+    await startTranslations({ en });
+  });
+  afterAll(() => {
+    vi.unstubAllEnvs();
+  });
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.UTC(2025, 2, 4, 10, 0));
+    return () => vi.useRealTimers();
+  });
+
+  // The time after a day label is the organiser's (UTC+05:30), not the player's.
+  it.each<[string, DateTimeInput, string]>([
+    ["14:00 UTC on the 4th", "2025-03-04T14:00:00Z", "Today, 07:30 PM"],
+    ["06:45 UTC on the 4th", "2025-03-04T06:45:00Z", "Today, 12:15 PM"],
+    ["19:00 UTC on the 4th, past midnight there", "2025-03-04T19:00:00Z", "Today, 12:30 AM"],
+    ["a Date at 13:05 UTC on the 4th", new Date(Date.UTC(2025, 2, 4, 13, 5)), "Today, 06:35 PM"],
+  ])("gives %s as %j", (_, time, text) => {
+    expect(DataTimeGenerator.getUtcDateStatusForTour(time)).toBe(text);
+  });
+});

@@ -1,4 +1,3 @@
-import { TZDate } from "@date-fns/tz";
 import { format } from "date-fns/format";
 import { isValid } from "date-fns/isValid";
 import { parseISO } from "date-fns/parseISO";
@@ -17,7 +16,6 @@ interface Moment {
 }
 
 // The day labels follow the organiser's clock (UTC+05:30), wherever the player is.
-const organiserZone = "+05:30";
 const dayMs = 86_400_000;
 const zoneDesignator = /[T ]\d.*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
@@ -33,6 +31,18 @@ const organiserOffsetMs = 330 * 60_000;
 function organiserToday(): number {
   const now = new Date(Date.now() + organiserOffsetMs);
   return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, "0");
+
+/**
+ * The moment's time at UTC+05:30 as "07:30 PM"; the zone is a fixed offset, so it is read without
+ * Intl (a zoned date asked Intl for the offset several times for each card).
+ */
+function organiserClock(instant: Date): string {
+  const at = new Date(instant.getTime() + organiserOffsetMs);
+  const hours = at.getUTCHours();
+  return `${twoDigits(hours % 12 || 12)}:${twoDigits(at.getUTCMinutes())} ${hours < 12 ? "AM" : "PM"}`;
 }
 
 /** The moment's own calendar date, as a date at midnight UTC. */
@@ -71,12 +81,12 @@ export class DataTimeGenerator {
     const key = dayLabelKey(moment);
     if (key === undefined)
       return format(moment.instant, "MMM dd, EEE", { locale: playerDateLocale() });
-    return `${tr(key)}, ${format(new TZDate(moment.instant, organiserZone), "hh:mm a")}`;
+    return `${tr(key)}, ${organiserClock(moment.instant)}`;
   }
 
-  /** The local time of an ISO-8601 date-time text, as "07:30 PM". */
-  static formatTime(text: string): string {
-    const instant = parseISO(text);
+  /** The local time of an ISO-8601 date-time text or a `Date`, as "07:30 PM". */
+  static formatTime(time: string | Date): string {
+    const instant = time instanceof Date ? time : parseISO(time);
     return isValid(instant) ? format(instant, "hh:mm a") : "";
   }
 

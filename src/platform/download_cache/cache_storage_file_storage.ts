@@ -9,14 +9,25 @@ const cacheName = "download_cache";
  */
 export class CacheStorageFileStorage extends CachedFileStorage {
   #cache: Promise<Cache> | undefined;
+  /**
+   * The blob each file was last read as (on disk, like the entry): a picture shown again is the
+   * same blob, so it keeps its object URL and its decoded image. A file name is never reused.
+   */
+  readonly #read = new Map<string, Blob>();
+  /** Counts deletions, so that a read that raced one is not kept. */
+  #deletions = 0;
 
   constructor(private readonly storage: CacheStorage = globalThis.caches) {
     super();
   }
 
   override async read(fileName: string): Promise<Blob | undefined> {
-    const response = await (await this.cache()).match(entryUrl(fileName));
-    return response?.blob();
+    const known = this.#read.get(fileName);
+    if (known !== undefined) return known;
+    const deletions = this.#deletions;
+    const file = await (await (await this.cache()).match(entryUrl(fileName)))?.blob();
+    if (file !== undefined && deletions === this.#deletions) this.#read.set(fileName, file);
+    return file;
   }
 
   override async write(fileName: string, file: Blob): Promise<void> {
@@ -25,12 +36,16 @@ export class CacheStorageFileStorage extends CachedFileStorage {
   }
 
   override async delete(fileName: string): Promise<void> {
+    this.#deletions += 1;
+    this.#read.delete(fileName);
     await (await this.cache()).delete(entryUrl(fileName));
   }
 
   override async clear(): Promise<void> {
     // A write still running lands in the deleted cache, which nothing can open again.
     this.#cache = undefined;
+    this.#deletions += 1;
+    this.#read.clear();
     await this.storage.delete(cacheName);
   }
 

@@ -12,7 +12,8 @@ export interface PutFileOptions extends CacheOptions {
 
 /**
  * Files and pictures downloaded once and served from the device afterwards. A file is handed out
- * as a `Blob`: a picture shows it through `useObjectUrl`, which revokes the address it makes.
+ * as a `Blob` (each read of a stored file gives the same one): a picture shows it through
+ * `useObjectUrl`, which shares one address per blob.
  */
 export abstract class DownloadCache {
   /**

@@ -4,10 +4,12 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
 } from "react";
 import { flushSync } from "react-dom";
+import { useTimers } from "@/core/utils/use_timers";
 
 /** What a list without layout (hidden, or in jsdom) counts as showing: a phone's landscape window. */
 export const noLayoutRect = { width: 844, height: 390 } as const;
@@ -50,11 +52,18 @@ interface WindowRows {
 }
 
 /**
+ * How long the rows a scroll brings may take to build in one task, in milliseconds of script: the
+ * frame's style, layout and paint of them follow in the same task, within 50 ms in all.
+ */
+const buildBudgetMs = 20;
+
+/**
  * The rows in the window of `place` and `overscan` beyond: every row stands as high as it was
  * measured, or its estimate until then. A scroll that brings in other rows builds them at once,
- * within its event, so that no frame shows the space where they go; a row that grows or shrinks
- * above the window moves the scroll position with it, so that the rows in view stay where they
- * are.
+ * within its event, so that no frame shows the space where they go, as many as fit the build
+ * budget by what the rows built last cost: the ones in view first, the others in the tasks that
+ * follow (a jump to the end, a fast fling). A row that grows or shrinks above the window moves
+ * the scroll position with it, so that the rows in view stay where they are.
  */
 export function useWindowRows<T>(options: WindowRowsOptions<T>): WindowRows {
   const { items, estimateHeight, gap, place, overscan } = options;
@@ -84,6 +93,37 @@ export function useWindowRows<T>(options: WindowRowsOptions<T>): WindowRows {
   // What the listeners below read: the last render's.
   const current = useRef({ layout, range, height, overscan });
   current.current = { layout, range, height, overscan };
+
+  const wanted = range ? shownRows(layout, range) : [];
+  // The rows the last commit built, for the same items, and what each new one cost to build.
+  const built = useRef<{ items: readonly T[]; keys: ReadonlySet<Key> }>({ items, keys: new Set() });
+  const rowCostMs = useRef<number | undefined>(undefined);
+  const cost = rowCostMs.current;
+  // Only a scroll is spread over tasks: new items, a first window and a resize build at once.
+  const spread = cost !== undefined && built.current.items === items && built.current.keys.size > 0;
+  const shown = spread
+    ? admittedRows(wanted, built.current.keys, Math.floor(buildBudgetMs / cost), {
+        top: scroll.current.offset,
+        bottom: scroll.current.offset + height,
+        sizes: layout.sizes,
+      })
+    : wanted;
+  const building = { from: performance.now(), rows: newRowCount(shown, built.current.keys) };
+  const timers = useTimers();
+  const [, buildMore] = useReducer((count: number) => count + 1, 0);
+  const moreToBuild = useRef(false);
+  useLayoutEffect(() => {
+    if (building.rows > 0) rowCostMs.current = (performance.now() - building.from) / building.rows;
+    built.current = { items, keys: new Set(shown.map((row) => row.key)) };
+    // In a task of its own, so that the browser can draw the rows built so far first.
+    if (shown.length < wanted.length && !moreToBuild.current) {
+      moreToBuild.current = true;
+      timers.after(0, () => {
+        moreToBuild.current = false;
+        buildMore();
+      });
+    }
+  });
 
   useLayoutEffect(() => {
     if (!element) return;
@@ -149,7 +189,41 @@ export function useWindowRows<T>(options: WindowRowsOptions<T>): WindowRows {
     if (adjust !== 0) followed.element?.scrollBy({ top: adjust, behavior: "instant" });
   });
 
-  return { shown: range ? shownRows(layout, range) : [], total: layout.total, measure };
+  return { shown, total: layout.total, measure };
+}
+
+function newRowCount(rows: readonly ShownRow[], built: ReadonlySet<Key>): number {
+  let count = 0;
+  for (const row of rows) if (!built.has(row.key)) count++;
+  return count;
+}
+
+/**
+ * The rows of `wanted` to build now: every one built already, and at most `budget` new ones (at
+ * least one), those in view before those beyond it, nearest first.
+ */
+function admittedRows(
+  wanted: readonly ShownRow[],
+  built: ReadonlySet<Key>,
+  budget: number,
+  view: { readonly top: number; readonly bottom: number; readonly sizes: Float64Array },
+): readonly ShownRow[] {
+  const fresh = wanted.filter((row) => !built.has(row.key));
+  if (fresh.length <= budget) return wanted;
+  // Rows in view count as nearer than any beyond it, however near.
+  const distance = (row: ShownRow) => {
+    const end = row.start + (view.sizes[row.index] ?? 0);
+    if (end > view.top && row.start < view.bottom) return 0;
+    return 1 + (row.start >= view.bottom ? row.start - view.bottom : view.top - end);
+  };
+  const chosen = new Set(
+    fresh
+      .map((row) => ({ row, away: distance(row) }))
+      .sort((a, b) => a.away - b.away || a.row.index - b.row.index)
+      .slice(0, Math.max(1, budget))
+      .map(({ row }) => row.key),
+  );
+  return wanted.filter((row) => built.has(row.key) || chosen.has(row.key));
 }
 
 /** Each row's key, height and top, and all of their height. */

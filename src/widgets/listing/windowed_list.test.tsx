@@ -1,12 +1,20 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { useCallback, useLayoutEffect, useRef, useState } from "react";
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ScrollController } from "@/widgets/scrollbar/scroll_controller";
 import { WindowedList } from "./windowed_list";
 
 interface Row {
   readonly id: string;
 }
+
+/** The page's clock, which only a row's build moves on (by `buildMs`), so that a row's cost is known. */
+let clock = 0;
+beforeEach(() => {
+  clock = 0;
+  vi.spyOn(performance, "now").mockImplementation(() => clock);
+  return () => vi.restoreAllMocks();
+});
 
 const rowsOf = (from: number, count: number): Row[] =>
   Array.from({ length: count }, (_, index) => ({ id: `row-${from + index}` }));
@@ -42,18 +50,22 @@ function Listing({
   items,
   builds,
   height,
+  buildMs = 0,
 }: {
   items: readonly Row[];
   builds: Map<string, number>;
   height?: number;
+  /** What building one row costs on the page's clock. */
+  buildMs?: number;
 }) {
   const [controller] = useState(() => new ScrollController());
   const renderItem = useCallback(
     (row: Row) => {
+      clock += buildMs;
       builds.set(row.id, (builds.get(row.id) ?? 0) + 1);
       return <span>{row.id}</span>;
     },
-    [builds],
+    [builds, buildMs],
   );
   return (
     <section
@@ -114,6 +126,27 @@ describe("WindowedList", () => {
     expect(shown).toEqual(rowsOf(8, 7).map((row) => row.id));
     expect(screen.getAllByRole("listitem")[0]).toHaveStyle({ transform: "translateY(320px)" });
     expect(screen.getAllByRole("list")[0]).toHaveStyle({ height: "40000px" });
+  });
+
+  it("spreads a jump's new rows over tasks by what rows cost to build, the ones in view first", async () => {
+    const builds = new Map<string, number>();
+    // 10 ms a row: two rows fit one task's budget.
+    render(<Listing items={rowsOf(0, 1000)} builds={builds} height={120} buildMs={10} />);
+    await screen.findByText("row-4");
+    const area = screen.getAllByRole("listitem")[0]?.closest("section") as HTMLElement;
+    const shownRows = () => screen.getAllByRole("listitem").map((row) => row.textContent);
+
+    Object.defineProperty(area, "scrollTop", { value: 400, configurable: true });
+    fireEvent.scroll(area);
+
+    // Rows 10 to 12 are in view: two of them within the event, the third next, then the ones
+    // beyond, nearest first.
+    expect(shownRows()).toEqual(["row-10", "row-11"]);
+    await screen.findByText("row-14");
+    expect(shownRows()).toEqual(rowsOf(8, 7).map((row) => row.id));
+    // Two a task, each task's built in the list's order: 10 and 11; 12 (in view) and 9; 13 and 8; 14.
+    const order = ["row-10", "row-11", "row-9", "row-12", "row-8", "row-13", "row-14"];
+    expect([...builds].slice(5)).toEqual(order.map((id) => [id, 1]));
   });
 
   it("stands as high as its rows' estimates in the commit that first draws it", () => {

@@ -69,7 +69,7 @@ export function DateTimeViewValidator({
         {DataTimeGenerator.getUtcDateStatus(setup.target)}
       </span>
       <span className={styles.date} style={{ fontSize }}>
-        {DataTimeGenerator.formatTime(setup.target.toISOString())}
+        {DataTimeGenerator.formatTime(setup.target)}
       </span>
     </div>
   );

@@ -2,6 +2,7 @@ import { KitColors } from "@/common/theme/kit_colors";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { shownDateIn } from "@/core/utils/record_moments";
 import type { MessageListingEntity } from "@/features/messages/domain/entities/message_listing_entity";
 import { windowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { Icon } from "@/widgets/base/icon";
@@ -168,7 +169,7 @@ function MessageListingRowContent({
         }}
       >
         <span className={styles.ellipsis}>
-          {MessageUiUtils.formatDate(entity.message.receivedDatetime)}
+          {shownDateIn(entity.message, entity.message.receivedDatetime, MessageUiUtils.formatDate)}
         </span>
       </span>
     </button>

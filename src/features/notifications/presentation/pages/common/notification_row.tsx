@@ -2,6 +2,7 @@ import type { NotificationEntity } from "@/common/domain/entities/notification_e
 import { useTr } from "@/core/localization/use_tr";
 import { LoginDetails } from "@/core/storage/login_details";
 import { DateFormatting } from "@/core/utils/date_formatting";
+import { shownDateIn } from "@/core/utils/record_moments";
 import { ZkIconButton } from "@/widgets/base/zk_icon_button";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
 import { deleteBinGlyph } from "./notification_glyphs";
@@ -39,7 +40,11 @@ export function NotificationRow({
             <span className={styles.rowLine}>
               <span className={styles.rowTitle}>{notification.title ?? ""}</span>
               <span className={styles.rowTime} data-ultrahd={isUltraHd}>
-                {DateFormatting.formatNotificationDate(notification.createdAt)}
+                {shownDateIn(
+                  notification,
+                  notification.createdAt,
+                  DateFormatting.formatNotificationDate,
+                )}
               </span>
             </span>
             <span className={styles.rowMessage}>{notification.message ?? ""}</span>

@@ -102,7 +102,7 @@ export function FixturesListing({ variant, isFromTournamentDetails }: FixturesLi
             <Text
               text={
                 fixture.startAt && !Number.isNaN(fixture.startAt.getTime())
-                  ? formatTime(fixture.startAt.toISOString())
+                  ? formatTime(fixture.startAt)
                   : "-"
               }
               color="#D7D7D7"

@@ -4,6 +4,7 @@ import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
 import type { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
 import { KitColors } from "@/common/theme/kit_colors";
 import { playerDateLocale } from "@/core/utils/player_date_locale";
+import { momentIn } from "@/core/utils/record_moments";
 import {
   ListFixturesError,
   ListFixturesInitial,
@@ -78,9 +79,9 @@ export function fixtureDate(startAt: Date | undefined): string {
     : "-";
 }
 
-/** The time of an ISO-8601 text, in local time on the 12-hour clock. */
-export function formatTime(iso: string): string {
-  const date = parseISO(iso);
+/** The time of an ISO-8601 text or a `Date`, in local time on the 12-hour clock. */
+export function formatTime(time: string | Date): string {
+  const date = time instanceof Date ? time : parseISO(time);
   return Number.isNaN(date.getTime()) ? "-" : format(date, "hh:mm a");
 }
 
@@ -138,8 +139,8 @@ export function lifecycleFields(fixture: FixtureEntity, fontSize: number): Fixtu
   const isWindow = type === "window";
   let endTime: Date | undefined;
   if ((isTimeTrial || isWindow) && structure) {
-    const parsed = parseISO(structure.endTime.trim());
-    endTime = Number.isNaN(parsed.getTime()) ? undefined : parsed;
+    const end = momentIn(structure, structure.endTime.trim());
+    endTime = end === undefined ? undefined : new Date(end);
   }
   return {
     startAt: fixture.startAt ?? new Date(Number.NaN),

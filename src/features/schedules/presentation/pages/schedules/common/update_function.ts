@@ -1,5 +1,5 @@
-import { parseISO } from "date-fns/parseISO";
 import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
+import { momentIn } from "@/core/utils/record_moments";
 
 /** The status text of a fixture that the lifecycle cell does not draw. */
 export class UpdateFunction {
@@ -9,10 +9,11 @@ export class UpdateFunction {
    */
   updateStatus(fixture: FixtureEntity): string {
     const status = fixture.status?.toUpperCase() ?? "";
-    const endText = fixture.structure?.endTime?.trim() ?? "";
-    if (endText === "") return status;
-    const end = parseISO(endText);
-    if (Number.isNaN(end.getTime())) return status;
-    return Date.now() > end.getTime() ? "COMPLETED" : status;
+    const structure = fixture.structure;
+    const endText = structure?.endTime?.trim() ?? "";
+    if (structure === undefined || endText === "") return status;
+    const end = momentIn(structure, endText);
+    if (end === undefined) return status;
+    return Date.now() > end ? "COMPLETED" : status;
   }
 }

@@ -30,7 +30,7 @@ export interface TournamentCardBodyProps {
 
 /** Stands in for a tournament without a readable start: two hours from now. */
 export function cardStartOf(tournament: TournamentDetailEntity): Date {
-  return cardDate(tournament.startDatetime, Date.now());
+  return cardDate(tournament, tournament.startDatetime, Date.now());
 }
 
 /** A list card: banner, logo, name, prize, start, download, registration line and action area. */

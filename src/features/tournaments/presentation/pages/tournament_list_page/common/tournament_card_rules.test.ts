@@ -125,7 +125,9 @@ describe("card dates", () => {
   });
 
   it.each([undefined, "", "31/31/2025"])("puts a start of %j two hours ahead", (text) => {
-    expect(cardDate(text, noon).getTime()).toBe(noon + minutes(120));
+    expect(cardDate(tournament({ startDatetime: text }), text, noon).getTime()).toBe(
+      noon + minutes(120),
+    );
   });
 
   it.each([

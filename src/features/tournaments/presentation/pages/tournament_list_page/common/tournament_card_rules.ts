@@ -5,21 +5,30 @@ import type { LiveMatchEntity } from "@/common/domain/entities/live_match_entity
 import { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { tr } from "@/core/localization/tr";
 import { DataTimeGenerator } from "@/core/utils/data_time_generator";
+import { momentIn } from "@/core/utils/record_moments";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 
 const twoHoursMs = 7_200_000;
 
 /** A date text read as a moment; an absent, empty or unreadable text gives none. */
-export function readableDate(text: string | undefined): Date | undefined {
+function readableDate(text: string | undefined): Date | undefined {
   if (text === undefined || text.trim() === "") return undefined;
   const moment = parseISO(text);
   return isValid(moment) ? moment : undefined;
 }
 
-/** A card date: the text's moment, or two hours from `now` when there is none to read. */
-export function cardDate(text: string | undefined, now: number): Date {
-  return readableDate(text) ?? new Date(now + twoHoursMs);
+/** A date text of `record` read as a moment, parsed once per record; as `readableDate`. */
+export function recordDate(record: object, text: string | undefined): Date | undefined {
+  const at = momentIn(record, text);
+  return at === undefined ? undefined : new Date(at);
+}
+
+/**
+ * A card date of `record`: the text's moment, or two hours from `now` when there is none to read.
+ */
+export function cardDate(record: object, text: string | undefined, now: number): Date {
+  return recordDate(record, text) ?? new Date(now + twoHoursMs);
 }
 
 const zoned = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
@@ -38,8 +47,8 @@ export function getDateOnly(text: string): string {
 
 /** Whether registration opens later than `now`; a missing or unreadable start has opened. */
 export function registrationAhead(tournament: TournamentDetailEntity, now: number): boolean {
-  const start = readableDate(tournament.registrationStartDate);
-  return start !== undefined && start.getTime() > now;
+  const start = momentIn(tournament, tournament.registrationStartDate);
+  return start !== undefined && start > now;
 }
 
 export interface StatusLine {
@@ -56,7 +65,7 @@ export function statusLine(
   isUltraHd: boolean,
 ): StatusLine {
   const date = (text: string | undefined) =>
-    DataTimeGenerator.getUtcDateStatusForTour(cardDate(text, now));
+    DataTimeGenerator.getUtcDateStatusForTour(cardDate(tournament, text, now));
   const line = (text: string, maxLines = 2): StatusLine => ({ kind: "text", text, maxLines });
   const status = tournament.joiningStatus;
   const key = "tournament.registration_status";
@@ -106,7 +115,7 @@ export function showsRegistrationControl(
     ? match.readyStatus === "checked_in" || (match.readyStatus === "late" && live)
     : live && (match.readyStatus === "checked_in" || match.readyStatus === "late");
   if (checkedIn || lobbyStages.has(match.stageType)) return false;
-  const start = readableDate(match.startAt)?.getTime() ?? now;
+  const start = momentIn(match, match.startAt) ?? now;
   return now > start + (match.checkInBuffer ?? 0) * 60_000;
 }
 
@@ -118,9 +127,9 @@ export function nextActionChange(
   tournament: TournamentDetailEntity,
   now: number,
 ): number | undefined {
-  const opens = readableDate(tournament.registrationStartDate)?.getTime();
+  const opens = momentIn(tournament, tournament.registrationStartDate);
   const match = tournament.match;
-  const start = match && readableDate(match.startAt)?.getTime();
+  const start = match && momentIn(match, match.startAt);
   const checkInEnded =
     start === undefined ? undefined : start + (match?.checkInBuffer ?? 0) * 60_000 + 1;
   const ahead = [opens, checkInEnded].filter(

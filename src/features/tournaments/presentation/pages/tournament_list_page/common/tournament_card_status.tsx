@@ -6,7 +6,7 @@ import { RegisterControl } from "./tournament_card_actions";
 import styles from "./tournament_card_parts.module.css";
 import {
   nextActionChange,
-  readableDate,
+  recordDate,
   showsRegistrationControl,
   statusLine,
 } from "./tournament_card_rules";
@@ -36,7 +36,7 @@ export function CardStatusLine({
       </p>
     );
   }
-  const start = readableDate(match.startAt);
+  const start = recordDate(match, match.startAt);
   return (
     <div
       className={styles.joinRace}
