@@ -68,14 +68,21 @@ const keptOnScreen: Readonly<Record<string, readonly string[]>> = {
   "Tournament details: winners": ["Fastest Lap"],
 };
 
+/** The fixed English of a player's own profile in its ultra-HD view, in every language. */
+const ownProfileAtUltraHd = ["view stats", "Edit", "Language", "Logout", "Login or Register"];
+
 /**
  * English that one screen writes as it is in its ultra-HD view only: a player's own profile
- * labels its controls with fixed English there, and the participants tab its sections and empty
- * states.
+ * labels its controls with fixed English there (seen too under what opens over it), and the
+ * participants tab its sections and empty states.
  */
 const keptAtUltraHd: Readonly<Record<string, readonly string[]>> = {
-  "My profile `/myprofile`": ["view stats", "Edit", "Language", "Logout", "Login or Register"],
-  "A player's profile": ["view stats", "Edit", "Language", "Logout", "Login or Register"],
+  "My profile `/myprofile`": ownProfileAtUltraHd,
+  "My profile popup": ownProfileAtUltraHd,
+  "A player's profile": ownProfileAtUltraHd,
+  "Language popup from the profile": ownProfileAtUltraHd,
+  "Profile picture, larger": ownProfileAtUltraHd,
+  "Delete account popup": ownProfileAtUltraHd,
   "Tournament details: participants": [
     "No teams available",
     "No groups available",
@@ -163,6 +170,7 @@ async function lookAt(
   language: string,
   shot: (size: string) => string,
   violations: () => Finding[],
+  goesOn: boolean,
 ): Promise<string[]> {
   const start = page.viewportSize();
   const found = new Map<string, string[]>();
@@ -188,7 +196,7 @@ async function lookAt(
     }
   }
   // The road goes on in the size it set.
-  if (start) await resizeWindow(page, start);
+  if (start && goesOn) await resizeWindow(page, start);
   return [...found].map(([line, at]) => `${row.screen} [${language} ${at.join(", ")}] ${line}`);
 }
 
@@ -211,7 +219,8 @@ for (const { end, screens } of roads(rows)) {
         await settle(page);
         const shot = (at: string) =>
           info.outputPath(`${fileName(row.screen)}_${language}_${at}.png`);
-        lines.push(...(await lookAt(page, row, language, shot, violations)));
+        const goesOn = taken < stepsOf(end).length;
+        lines.push(...(await lookAt(page, row, language, shot, violations, goesOn)));
       });
       lines.push(
         ...violations().map(({ text }) => `${end.screen} [${language}] after it: ${text}`),
