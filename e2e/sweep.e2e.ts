@@ -56,7 +56,7 @@ const roles = ["Owner", "Manager", "Driver", "Reserve"];
  * English that one screen writes as it is, by the table's screen name: the unverified-account
  * prompt's button says "Verify OTP" beside its translated message; the lineup and the team
  * hierarchy's cards show each member's role as the server's word; the winners tab names an award
- * by the server's title.
+ * by the server's title; the messages list shows the demo messages' own titles.
  */
 const keptOnScreen: Readonly<Record<string, readonly string[]>> = {
   "Unverified account popup": ["Verify OTP"],
@@ -66,23 +66,18 @@ const keptOnScreen: Readonly<Record<string, readonly string[]>> = {
   "Team hierarchy `manage_player`": roles,
   "Team hierarchy by name `/manage_player_role`": roles,
   "Tournament details: winners": ["Fastest Lap"],
+  // A demo message's title, which happens to be a text of the tables too.
+  "Messages `/message`": ["New track"],
 };
 
 /** The fixed English of a player's own profile in its ultra-HD view, in every language. */
 const ownProfileAtUltraHd = ["view stats", "Edit", "Language", "Logout", "Login or Register"];
 
 /**
- * English that one screen writes as it is in its ultra-HD view only: a player's own profile
- * labels its controls with fixed English there (seen too under what opens over it), and the
- * participants tab its sections and empty states.
+ * English that one screen writes as it is in its ultra-HD view only: the participants tab its
+ * sections and empty states.
  */
 const keptAtUltraHd: Readonly<Record<string, readonly string[]>> = {
-  "My profile `/myprofile`": ownProfileAtUltraHd,
-  "My profile popup": ownProfileAtUltraHd,
-  "A player's profile": ownProfileAtUltraHd,
-  "Language popup from the profile": ownProfileAtUltraHd,
-  "Profile picture, larger": ownProfileAtUltraHd,
-  "Delete account popup": ownProfileAtUltraHd,
   "Tournament details: participants": [
     "No teams available",
     "No groups available",
@@ -94,6 +89,13 @@ const keptAtUltraHd: Readonly<Record<string, readonly string[]>> = {
     "Unnamed Player",
   ],
 };
+
+/**
+ * Whether the row's screen shows the player's own profile, or has it open beneath: the ultra-HD
+ * view labels its controls with fixed English.
+ */
+const showsOwnProfile = (row: ScreenRow) =>
+  row.screen === "A player's profile" || stepsOf(row).includes("My profile");
 
 /** Before a first choice the app speaks English, whatever language the row is run in. */
 const speaksEnglish = (row: { readonly account: string }) => row.account === "a fresh install";
@@ -110,6 +112,7 @@ function englishOn(row: ScreenRow, language: string, width: number): string[] {
   const own = [
     ...(keptOnScreen[row.screen] ?? []),
     ...(width >= ultraHd.width ? (keptAtUltraHd[row.screen] ?? []) : []),
+    ...(width >= ultraHd.width && showsOwnProfile(row) ? ownProfileAtUltraHd : []),
   ];
   const kept = new Set(own.map((text) => text.toLowerCase()));
   return (english[language] ?? []).filter((text) => !kept.has(text));
