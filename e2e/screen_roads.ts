@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { expect, type FileChooser, type Locator, type Page } from "@playwright/test";
+import { type FileChooser, type Locator, type Page, test } from "@playwright/test";
 import { installClock, requestsUnderWay } from "./page_clock";
 import { translatedName } from "./translation_texts";
 import { resizeWindow } from "./window_sizes";
@@ -136,19 +136,23 @@ async function targets(
  * Runs the page's faked clock until `found` gives something, a second at a time, and not while a
  * request of the page is under way (its reply would otherwise come after the app's time-out for
  * it). How long it may take is the test's own time-out: on a busy machine the app's start alone
- * can take most of half a minute.
+ * can take most of half a minute. A step of the clock is itself a round trip to the page, so
+ * the next look follows it at once; only a request under way is waited for, a little at a time.
  */
-export async function until<T>(page: Page, found: () => Promise<T | undefined>, what: string) {
-  let result: T | undefined;
-  await expect(async () => {
-    result = await found();
-    if (result === undefined) {
-      if (!requestsUnderWay(page)) await page.clock.runFor(1000);
-      throw new Error(`not yet: ${what}`);
+export function until<T>(page: Page, found: () => Promise<T | undefined>, what: string) {
+  // A step by its name, which a time-out names as the wait that did not end.
+  return test.step(`until ${what}`, async () => {
+    for (;;) {
+      const result = await found();
+      if (result !== undefined) return result;
+      if (requestsUnderWay(page)) await replyWait();
+      else await page.clock.runFor(1000);
     }
-  }).toPass({ intervals: [50], timeout: 0 });
-  return result as T;
+  });
 }
+
+/** A short wait of the test's own, while a reply is on its way. */
+const replyWait = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 const typed = /^type `([^`]*)`$/;
 const picked = /^pick `(\d+)×(\d+)`$/;

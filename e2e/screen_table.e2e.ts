@@ -22,7 +22,7 @@ test("the screen table names every route, and every screen it names has a mark",
 // The runner taps the first control whose name a step's name matches: one that also matched
 // another text ("Team tag" as any name starting with "Team") would tap the wrong control
 // whenever that one is on the screen first, as the team's name field is before its tag.
-test("in Hindi and Tamil, a step's name says that step and no other text of the tables", () => {
+test("in every translated language, a step's name says that step and no other text of the tables", () => {
   const english = translationTable("en");
   const names = new Set(
     rows
@@ -30,7 +30,7 @@ test("in Hindi and Tamil, a step's name says that step and no other text of the 
       .flatMap((row) => stepsOf(row).flatMap((step) => tapOf(step)?.name ?? [])),
   );
   const strays: string[] = [];
-  for (const language of ["hi", "ta"]) {
+  for (const language of ["hi", "bn", "gu", "kn", "ml", "mr", "pa", "ta", "te"]) {
     const table = translationTable(language);
     for (const name of names) {
       const pattern = translatedName(name, language);

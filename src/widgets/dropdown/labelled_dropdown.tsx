@@ -1,5 +1,5 @@
-import { KitColors } from "@/common/theme/kit_colors";
 import { ZkCustomDropdown } from "../base/zk_custom_dropdown";
+import styles from "./labelled_dropdown.module.css";
 
 /** What the labelled dropdown of one form factor measures. */
 export interface LabelledDropdownSizes {
@@ -32,7 +32,9 @@ export interface LabelledDropdownProps {
 export function LabelledDropdown({ items, label, onChanged, value, sizes }: LabelledDropdownProps) {
   return (
     <div style={{ display: "flex", flexDirection: "column", marginBottom: sizes.gapBelow }}>
-      <span style={{ color: KitColors.lightText, fontSize: sizes.textSize }}>{label}</span>
+      <span className={styles.label} style={{ fontSize: sizes.textSize }}>
+        {label}
+      </span>
       <div style={{ height: 4 }} />
       <ZkCustomDropdown
         items={items}

@@ -43,6 +43,7 @@ export interface LanguageSelectorOptions {
 const widthShares = [0.75, 0.82, 0.8, 0.8];
 const titleSizes = [20, 22, 24, 37];
 const subtitleSizes = [16, 20, 22, 35];
+/** The title box's least height, by form factor. */
 const titleBoxHeights = [66, 74, 85, 85];
 const scrollStep = 120;
 const scrollDuration = 300;
@@ -217,7 +218,9 @@ function LanguageSelectorBody({ formFactor }: { readonly formFactor: ResponsiveS
           </div>
         )}
       </div>
-      <div className={styles.titleBox} style={{ height: titleBoxHeights[index] }}>
+      {/* At least its height: a subtitle that wraps in a longer language pushes the cards down
+          rather than running under them. */}
+      <div className={styles.titleBox} style={{ minHeight: titleBoxHeights[index] }}>
         {AuthWidgets.buildTitleSection(
           tr("splash.header_info.select_language").toUpperCase(),
           titleSizes[index]!,

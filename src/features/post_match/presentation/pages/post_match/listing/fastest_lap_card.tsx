@@ -19,7 +19,7 @@ export interface LabelValueProps {
   readonly valueSize: number;
 }
 
-/** "label :" in a slot 100 wide, then the value, cut with an ellipsis. */
+/** "label :" in the labels' column (100 wide at least), then the value, cut with an ellipsis. */
 export function LabelValue({ label, value, valueColor, labelSize, valueSize }: LabelValueProps) {
   return (
     <span className={styles.labelValue}>

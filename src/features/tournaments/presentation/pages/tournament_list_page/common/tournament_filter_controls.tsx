@@ -21,6 +21,7 @@ const myTournamentOptions = TournamentFilterEnum.values.filter((filter) => filte
 
 /** The sizes of the desktop bar and of the larger ultra-HD one. */
 export interface TournamentTopBarVariant {
+  /** The chip's width while the bar has room; short of room it gives up to two thirds of it. */
   readonly chipWidth: number;
   readonly chipFontSize: number;
   readonly chipHeight: number;
@@ -76,7 +77,9 @@ export function MyTournamentDropdownChip({
     ? tr(bloc.statusFilter.labelKey)
     : undefined;
   return (
-    <div style={{ width: variant.chipWidth, flex: "none" }}>
+    // Its value ends in an ellipsis and its menu shows every choice, so the chip is what narrows
+    // when a language's status names need the room.
+    <div style={{ flex: `0 1 ${variant.chipWidth}px`, minWidth: variant.chipWidth / 3 }}>
       <ZkCustomDropdown
         items={items}
         value={value}
