@@ -30,13 +30,12 @@ export interface ScreenOptions {
   readonly observers?: readonly NavigatorObserver[];
 }
 
-export interface RenderedScreen {
+export interface RenderedScreen extends Pick<RenderResult, "container" | "unmount"> {
   /** The navigator of the screen, attached once the first frame is drawn. */
   readonly navigator: Navigator;
   readonly navigatorKey: NavigatorKey;
   readonly language: LanguageCubit;
   readonly searchView: SearchViewCubit;
-  readonly unmount: RenderResult["unmount"];
 }
 
 /**
@@ -72,7 +71,7 @@ function mount({
   observers,
 }: ScreenOptions): RenderedScreen {
   const languageCubit = typeof language === "string" ? new LanguageCubit(language) : language;
-  const { unmount } = render(
+  const { container, unmount } = render(
     <BlocProviders
       providers={[
         provide(LanguageCubit, () => languageCubit),
@@ -100,6 +99,7 @@ function mount({
     navigatorKey,
     language: languageCubit,
     searchView,
+    container,
     unmount,
   };
 }

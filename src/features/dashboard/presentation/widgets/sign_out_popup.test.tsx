@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
 import { rootNavKey } from "@/core/routes/root_navigation";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { renderScreen } from "@/core/testing/render_screen";
 import { homeScreenUnderTest } from "@/features/home_screen/open_home_screen.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
@@ -82,19 +81,12 @@ function recordSteps() {
 
 async function openPopup(popup: ReactNode) {
   const { steps, holders, homeScreen } = recordSteps();
-  render(
-    <BlocProviders
-      providers={[homeScreen.provider, provide(DashboardBloc, () => holders.dashboard)]}
-    >
-      <NavigatorView
-        navigatorKey={rootNavKey}
-        initialRoute="/dashboard"
-        onGenerateRoute={(settings) =>
-          new PageRoute({ settings, builder: () => <p>{`page ${settings.name}`}</p> })
-        }
-      />
-    </BlocProviders>,
-  );
+  renderScreen({
+    page: (settings) => <p>{`page ${settings.name}`}</p>,
+    initialRoute: "/dashboard",
+    navigatorKey: rootNavKey,
+    holders: [homeScreen.provider, provide(DashboardBloc, () => holders.dashboard)],
+  });
   const navigator = rootNavKey.current!;
   await act(async () => {
     void navigator.pushNamed("/profile");

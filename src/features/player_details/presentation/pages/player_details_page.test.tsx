@@ -1,17 +1,13 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { err, ok } from "neverthrow";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { Failures } from "@/core/error/failures";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { startTranslations } from "@/core/localization/translations.fixture";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
 import { rootNavKey } from "@/core/routes/root_navigation";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { renderScreen } from "@/core/testing/render_screen";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
 import { heldAccountDeletion } from "@/features/authentication/open_authentication.fixture";
 import { ProfileLoginPopup, ProfileLogoutPopup } from "@/features/dashboard/open_dashboard.fixture";
@@ -91,33 +87,16 @@ afterEach(() => restoreWindow());
 /** The app's root holders and navigator on a window of `width` × `height`, "/" below. */
 function show(width: number, height: number, pages: Record<string, () => ReactNode> = {}) {
   restoreWindow = setWindowMetrics(new FakeWindowMetrics({ width, height }));
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(LoaderCubit, () => new LoaderCubit()),
-        provide(SearchViewCubit, () => new SearchViewCubit()),
-        heldAccountDeletion().provider,
-        provide(PlayerDetailsBloc, () => players),
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={rootNavKey}
-        initialRoute="/"
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () =>
-              settings.name === "/myprofile" ? (
-                <PlayerDetailsPage isMyProfile={settings.arguments === true} />
-              ) : (
-                (pages[settings.name ?? ""]?.() ?? <p>{settings.name}</p>)
-              ),
-          })
-        }
-      />
-    </BlocProviders>,
-  );
+  renderScreen({
+    page: (settings) =>
+      settings.name === "/myprofile" ? (
+        <PlayerDetailsPage isMyProfile={settings.arguments === true} />
+      ) : (
+        (pages[settings.name ?? ""]?.() ?? <p>{settings.name}</p>)
+      ),
+    navigatorKey: rootNavKey,
+    holders: [heldAccountDeletion().provider, provide(PlayerDetailsBloc, () => players)],
+  });
   const navigator = rootNavKey.current!;
   const names = () => navigator.routes.map((route) => route.settings.name);
   return { navigator, names };

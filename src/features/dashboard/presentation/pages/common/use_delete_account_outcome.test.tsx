@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { err, ok, type Result } from "neverthrow";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame.fixture";
 import { fetchEveryKeyType } from "@/core/di/registry_keys.fixture";
 import { Failures } from "@/core/error/failures";
-import { LanguageCubit } from "@/core/localization/language_cubit";
 import { AppLogger } from "@/core/logger/app_logger";
 import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
+import { renderScreen } from "@/core/testing/render_screen";
 import { deleteAccountPopupRoute } from "@/features/authentication/open_authentication";
 import {
   heldAccountDeletion,
@@ -40,26 +37,11 @@ function Dashboard() {
 function renderDeletion() {
   const deletion = heldAccountDeletion();
   const key = new NavigatorKey();
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        deletion.provider,
-        signedInUserHolder(),
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={key}
-        initialRoute="/"
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () => (settings.name === "/" ? <Dashboard /> : <p>own profile</p>),
-          })
-        }
-      />
-    </BlocProviders>,
-  );
+  renderScreen({
+    page: (settings) => (settings.name === "/" ? <Dashboard /> : <p>own profile</p>),
+    navigatorKey: key,
+    holders: [deletion.provider, signedInUserHolder()],
+  });
   const navigator = key.current!;
   act(() => void navigator.pushNamed("/myprofile"));
   act(() => deletion.showPopup(navigator));
