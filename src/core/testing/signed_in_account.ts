@@ -14,6 +14,7 @@ export interface AccountValues {
   readonly playerName?: string;
   readonly playerId?: string;
   readonly email?: string;
+  readonly playerDisplayId?: string;
   /** The start-up configuration's mode ("beta", "live"). */
   readonly appMode?: string;
 }
@@ -48,7 +49,7 @@ export async function storeAccount(values: AccountValues & { readonly userId?: s
     drivingStyle: kept.drivingStyle,
     playerLogo: kept.playerLogo,
     state: kept.state,
-    playerDisplayId: kept.playerDisplayId,
+    playerDisplayId: values.playerDisplayId ?? kept.playerDisplayId,
     teamData: values.team,
     driverAvatarUrl: kept.driverAvatarUrl,
     carUrl: kept.carUrl,

@@ -6,8 +6,8 @@ import { Failures } from "@/core/error/failures";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { rootNavKey } from "@/core/routes/root_navigation";
 import { provide } from "@/core/state_management/bloc_provider";
-import { LoginDetails } from "@/core/storage/login_details";
 import { renderScreen } from "@/core/testing/render_screen";
+import { type AccountValues, storeAccount } from "@/core/testing/signed_in_account";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
 import { heldAccountDeletion } from "@/features/authentication/open_authentication.fixture";
 import { ProfileLoginPopup, ProfileLogoutPopup } from "@/features/dashboard/open_dashboard.fixture";
@@ -68,16 +68,13 @@ let restoreWindow = () => {};
 let profiles: ReturnType<typeof pendingUseCase<PlayerDetailsParams, PlayerDetailsEntity>>;
 let players: PlayerDetailsBloc;
 
-async function signIn(stored: Record<string, string> = {}) {
+async function signIn(stored: AccountValues = {}) {
   await startTranslations({ en });
-  const store = new MemoryPreferencesStore();
-  for (const [key, value] of Object.entries({ user_id: signedIn, ...stored }))
-    await store.setString(key, value);
-  await LoginDetails.init(store);
+  await storeAccount({ ...stored, userId: signedIn, store: new MemoryPreferencesStore() });
 }
 
 beforeEach(async () => {
-  await signIn({ player_display_id: "ZP-7" });
+  await signIn({ playerDisplayId: "ZP-7" });
   profiles = pendingUseCase();
   players = new PlayerDetailsBloc(profiles.usecase as unknown as GetPlayerDetailsUsecase);
   openFreshStats.mockClear();
@@ -242,7 +239,7 @@ describe("the page", () => {
   });
 
   it.each([
-    ["a guest", { guest_id: "g-1" }, "Login or register", ProfileLoginPopup],
+    ["a guest", { guestId: "g-1" }, "Login or register", ProfileLoginPopup],
     ["a signed-in player", {}, "Logout", ProfileLogoutPopup],
   ])("on desktop, %s is offered the matching popup", async (_who, stored, text, popup) => {
     await signIn(stored);

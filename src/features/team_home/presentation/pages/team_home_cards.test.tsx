@@ -7,7 +7,6 @@ import { startTranslations } from "@/core/localization/translations.fixture";
 import { rootNavKey } from "@/core/routes/root_navigation";
 import { provide } from "@/core/state_management/bloc_provider";
 import type { StateHolder } from "@/core/state_management/state_holder";
-import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { renderScreen } from "@/core/testing/render_screen";
 import {
@@ -114,8 +113,7 @@ let restoreWindow = () => {};
 
 async function signIn({ role = "owner", appMode = "live" } = {}) {
   await startTranslations({ en });
-  await signInAs("u-1", { team: { id: "t-1", role } });
-  await LoginDetails.preferences.setString("app_mode", appMode);
+  await signInAs("u-1", { team: { id: "t-1", role }, appMode });
 }
 
 beforeEach(async () => {

@@ -4,9 +4,9 @@ import { LocalizationManager } from "@/core/localization/localization_manager";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { rootNavKey } from "@/core/routes/root_navigation";
 import { provide } from "@/core/state_management/bloc_provider";
-import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { renderScreen } from "@/core/testing/render_screen";
+import { storeAccount } from "@/core/testing/signed_in_account";
 import { heldTeamCheck } from "@/features/clanmodule/open_clanmodule.fixture";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
@@ -53,7 +53,7 @@ function showPage() {
 }
 
 it("after the first frame fetches the stored team, then resets and runs the membership check", async () => {
-  await LoginDetails.preferences.setString("team_data", JSON.stringify({ id: "t-1" }));
+  await storeAccount({ team: { id: "t-1" } });
   const events = showPage();
 
   expect(events).toEqual([]);

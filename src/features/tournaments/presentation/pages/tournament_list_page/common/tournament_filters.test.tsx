@@ -6,6 +6,7 @@ import { NavigatorKey } from "@/core/routes/navigator_key";
 import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { renderScreen } from "@/core/testing/render_screen";
+import { storeAccount } from "@/core/testing/signed_in_account";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
@@ -140,7 +141,7 @@ describe("the tournament filters", () => {
     ["desktop", <TournamentTopBar key="d" />],
     ["ultra-HD", <UltrahdTournamentTopbarFilters key="u" />],
   ])("offers a guest no own-list field on the %s bar", async (_, bar) => {
-    await LoginDetails.preferences.setString("guest_id", "g1");
+    await storeAccount({ guestId: "g1" });
     show(bar);
     expect(screen.queryByRole("combobox")).not.toBeInTheDocument();
     expect(toggle("all")).toBeInTheDocument();

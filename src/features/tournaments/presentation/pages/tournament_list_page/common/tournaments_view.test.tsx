@@ -11,6 +11,7 @@ import { PageRoute } from "@/core/routes/page_route";
 import { RouteContext } from "@/core/routes/route_context";
 import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { storeAccount } from "@/core/testing/signed_in_account";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
@@ -151,7 +152,7 @@ describe("TournamentStatusDropdown", () => {
     );
     expect(loads().map((event) => event.filter)).toEqual([TournamentFilterEnum.myTourScheduled]);
 
-    await LoginDetails.preferences.setString("guest_id", "g1");
+    await storeAccount({ guestId: "g1" });
     await open();
     expect(screen.getAllByRole("menuitem")).toHaveLength(5);
     expect(
