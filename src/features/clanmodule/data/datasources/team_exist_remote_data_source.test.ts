@@ -15,7 +15,7 @@ let store: MemoryPreferencesStore;
 beforeEach(async () => {
   store = new MemoryPreferencesStore();
   await LoginDetails.init(store);
-  await storeAccount({ team: { id: "old", role: "owner" } });
+  await storeAccount({ teamData: { id: "old", role: "owner" } });
 });
 
 async function check(

@@ -142,7 +142,7 @@ describe("the sign-out popups", () => {
     ["DashboardProfileLoginPopup", <DashboardProfileLoginPopup key="d" />],
     ["ProfileLoginPopup", <ProfileLoginPopup key="p" />],
   ])("%s takes a guest to the welcome screen, in beta mode too", async (_, popup) => {
-    await storeAccount({ appMode: "beta", guestId: "guest-1" });
+    await storeAccount({ appMode: "beta", guestUserId: "guest-1" });
     const { steps } = await openPopup(popup);
 
     fireEvent.click(screen.getByRole("button", { name: "home_screen.auth.login_register_button" }));

@@ -67,7 +67,7 @@ let sent: object[];
 beforeEach(async () => {
   await startTranslations({ en });
   const store = new MemoryPreferencesStore();
-  await signInAs("u-1", { store, team: { id: "t-1", role: "owner" } });
+  await signInAs("u-1", { store, teamData: { id: "t-1", role: "owner" } });
   bloc = new LeaderboardBloc({} as never, {} as never);
   sent = [];
   vi.spyOn(bloc, "add").mockImplementation((event: object) => void sent.push(event));

@@ -72,7 +72,7 @@ vi.mock("@/features/team_home/open_team_home", () => ({
 
 beforeEach(async () => {
   await startTranslations({ en });
-  await signInAs("u-1", { team: { id: "t-1", role: "owner" } });
+  await signInAs("u-1", { teamData: { id: "t-1", role: "owner" } });
   vi.spyOn(AppLogger, "log").mockResolvedValue(undefined as never);
   list = pendingUseCase();
   change = pendingUseCase();

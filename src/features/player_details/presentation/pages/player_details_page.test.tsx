@@ -239,7 +239,7 @@ describe("the page", () => {
   });
 
   it.each([
-    ["a guest", { guestId: "g-1" }, "Login or register", ProfileLoginPopup],
+    ["a guest", { guestUserId: "g-1" }, "Login or register", ProfileLoginPopup],
     ["a signed-in player", {}, "Logout", ProfileLogoutPopup],
   ])("on desktop, %s is offered the matching popup", async (_who, stored, text, popup) => {
     await signIn(stored);

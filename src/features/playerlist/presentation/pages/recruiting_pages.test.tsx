@@ -40,7 +40,7 @@ import {
 beforeEach(async () => {
   await storeAccount({
     store: new MemoryPreferencesStore(),
-    team: { id: "team-9", role: "owner" },
+    teamData: { id: "team-9", role: "owner" },
   });
 });
 

@@ -60,7 +60,7 @@ describe("SplashPage", () => {
     ]);
   });
 
-  it.each<[string, AccountValues & { userId?: string }, string[]]>([
+  it.each<[string, AccountValues, string[]]>([
     ["nobody is signed in", {}, ["/auth"]],
     [
       "a player is signed in",

@@ -113,7 +113,7 @@ let restoreWindow = () => {};
 
 async function signIn({ role = "owner", appMode = "live" } = {}) {
   await startTranslations({ en });
-  await signInAs("u-1", { team: { id: "t-1", role }, appMode });
+  await signInAs("u-1", { teamData: { id: "t-1", role }, appMode });
 }
 
 beforeEach(async () => {

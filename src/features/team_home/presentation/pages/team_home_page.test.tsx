@@ -53,7 +53,7 @@ function showPage() {
 }
 
 it("after the first frame fetches the stored team, then resets and runs the membership check", async () => {
-  await storeAccount({ team: { id: "t-1" } });
+  await storeAccount({ teamData: { id: "t-1" } });
   const events = showPage();
 
   expect(events).toEqual([]);

@@ -46,7 +46,7 @@ let restoreWindow: () => void;
 
 beforeEach(async () => {
   await startTranslations({ en });
-  await signInAs("u7", { store: new MemoryPreferencesStore(), team: { id: "team-1" } });
+  await signInAs("u7", { store: new MemoryPreferencesStore(), teamData: { id: "team-1" } });
   listing = pendingUseCase();
   stats = pendingUseCase();
   check = heldTeamCheck();

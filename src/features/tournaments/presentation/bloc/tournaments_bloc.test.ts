@@ -464,7 +464,7 @@ describe("the role check", () => {
   const withLogin = "tournament.tournament_validation.to_reg_with_login";
 
   async function signInAs(type: PlayerStateEnum, guest: boolean) {
-    if (guest) await storeAccount({ guestId: "g1" });
+    if (guest) await storeAccount({ guestUserId: "g1" });
     if (type === player) return;
     await LoginDetails.updateTeamId("team1");
     await LoginDetails.updateTeamRole(type === teamOwner ? "owner" : "player");

@@ -59,7 +59,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   restoreWindow();
-  await storeAccount({ guestId: "", appMode: "" });
+  await storeAccount({ guestUserId: "", appMode: "" });
   vi.restoreAllMocks();
 });
 
@@ -99,7 +99,7 @@ describe("the phone's own controls", () => {
     ["a guest", "g-1", 1],
     ["a signed-in player", "", 0],
   ])("offers the login link to %s only", async (_, guestId, links) => {
-    await storeAccount({ guestId });
+    await storeAccount({ guestUserId: guestId });
     showPhoneHome(loaded());
     expect(screen.queryAllByRole("button", { name: "Log in or register" })).toHaveLength(links);
   });

@@ -52,13 +52,13 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await storeAccount({ guestId: "" });
+  await storeAccount({ guestUserId: "" });
   vi.restoreAllMocks();
 });
 
 describe("the player card", () => {
   it("a guest has neither the edit badge nor the statistics button", async () => {
-    await storeAccount({ guestId: "guest-7" });
+    await storeAccount({ guestUserId: "guest-7" });
     showPlayerCard("aarav@example.com");
     expect(screen.getByText("Aarav")).toBeInTheDocument();
     expect(screen.queryByRole("button")).not.toBeInTheDocument();

@@ -50,7 +50,7 @@ const player = (userId: string, playerName: string) =>
 beforeEach(async () => {
   fakes = installFrameFakes({ width: 1440, height: 900 });
   const store = new MemoryPreferencesStore();
-  await signInAs("owner-1", { store, team: { id: "team-9", role: "owner" } });
+  await signInAs("owner-1", { store, teamData: { id: "team-9", role: "owner" } });
   asked = [];
   invitedIds = new Set(["u-neha"]);
   invite = pendingUseCase<unknown, null>();

@@ -66,7 +66,7 @@ describe("the info page's action", () => {
   });
 
   it("does nothing for a guest on a solo tournament", async () => {
-    await storeAccount({ guestId: "g1" });
+    await storeAccount({ guestUserId: "g1" });
     bloc.tournamentDetail = held(TournamentModeEnum.solo);
     onInfoTap(bloc, false, lobby);
     expect(sent).toEqual([]);

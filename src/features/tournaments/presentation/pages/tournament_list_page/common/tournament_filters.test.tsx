@@ -141,7 +141,7 @@ describe("the tournament filters", () => {
     ["desktop", <TournamentTopBar key="d" />],
     ["ultra-HD", <UltrahdTournamentTopbarFilters key="u" />],
   ])("offers a guest no own-list field on the %s bar", async (_, bar) => {
-    await storeAccount({ guestId: "g1" });
+    await storeAccount({ guestUserId: "g1" });
     show(bar);
     expect(screen.queryByRole("combobox")).not.toBeInTheDocument();
     expect(toggle("all")).toBeInTheDocument();

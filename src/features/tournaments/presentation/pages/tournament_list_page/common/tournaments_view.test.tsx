@@ -152,7 +152,7 @@ describe("TournamentStatusDropdown", () => {
     );
     expect(loads().map((event) => event.filter)).toEqual([TournamentFilterEnum.myTourScheduled]);
 
-    await storeAccount({ guestId: "g1" });
+    await storeAccount({ guestUserId: "g1" });
     await open();
     expect(screen.getAllByRole("menuitem")).toHaveLength(5);
     expect(
