@@ -2,7 +2,6 @@ import { act } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame.fixture";
 import { LocalizationManager } from "@/core/localization/localization_manager";
-import { NavigatorKey } from "@/core/routes/navigator_key";
 import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { renderScreen } from "@/core/testing/render_screen";
@@ -36,14 +35,12 @@ afterEach(async () => {
 });
 
 function renderAuthPage() {
-  const key = new NavigatorKey();
   const view = renderScreen({
     page: <AuthPage />,
     initialRoute: "/auth",
-    navigatorKey: key,
     holders: [provide(AuthBloc, () => bloc)],
   });
-  return { navigator: key.current!, unmount: view.unmount };
+  return { navigator: view.navigator, unmount: view.unmount };
 }
 
 /** The state whose screen the page shows now. */

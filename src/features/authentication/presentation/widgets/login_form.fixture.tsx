@@ -4,7 +4,6 @@ import { type ReactNode, useSyncExternalStore } from "react";
 import { MergedAssetLoader } from "@/core/localization/merged_asset_loader";
 import { initTranslations } from "@/core/localization/translations";
 import type { Navigator } from "@/core/routes/navigator";
-import { NavigatorKey } from "@/core/routes/navigator_key";
 import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { renderScreen } from "@/core/testing/render_screen";
@@ -94,10 +93,8 @@ export async function renderLoginForm(
   });
 
   const shown = new ValueNotifier(page);
-  const key = new NavigatorKey();
-  renderScreen({
+  const { navigator } = renderScreen({
     page: (settings) => (settings.name === "/" ? <Shown page={shown} /> : <p>{settings.name}</p>),
-    navigatorKey: key,
     holders: [
       provide(AuthBloc, () => authBloc),
       provide(OtpLoginBloc, () => signIn.bloc),
@@ -107,7 +104,6 @@ export async function renderLoginForm(
     ],
   });
   await act(async () => {});
-  const navigator = key.current!;
   return {
     ...signIn,
     navigator,

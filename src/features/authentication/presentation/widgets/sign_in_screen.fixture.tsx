@@ -9,7 +9,6 @@ import { MergedAssetLoader } from "@/core/localization/merged_asset_loader";
 import { initTranslations } from "@/core/localization/translations";
 import { AppLogger } from "@/core/logger/app_logger";
 import type { Navigator } from "@/core/routes/navigator";
-import { NavigatorKey } from "@/core/routes/navigator_key";
 import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { renderScreen } from "@/core/testing/render_screen";
@@ -106,11 +105,8 @@ export async function renderSignInScreen(
   const languageCubit = new LanguageCubit("en");
   const passwordVisibility = new PasswordIconVisibilityCubit();
   const confirmPasswordVisibility = new ConfirmPasswordVisibilityCubit();
-
-  const key = new NavigatorKey();
-  renderScreen({
+  const { navigator } = renderScreen({
     page: (settings) => (settings.name === "/dashboard" ? <p>dashboard</p> : page),
-    navigatorKey: key,
     language: languageCubit,
     holders: [
       provide(AuthBloc, () => authBloc),
@@ -122,7 +118,6 @@ export async function renderSignInScreen(
   });
   // Lazy pages and the first effects settle.
   await act(async () => {});
-  const navigator = key.current!;
   restores.push(restoreWindow);
   return {
     navigator,

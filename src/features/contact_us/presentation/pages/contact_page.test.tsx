@@ -6,7 +6,6 @@ import axios from "axios";
 import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { startTranslations } from "@/core/localization/translations.fixture";
-import { NavigatorKey } from "@/core/routes/navigator_key";
 import { provide } from "@/core/state_management/bloc_provider";
 import { renderScreen } from "@/core/testing/render_screen";
 import { resetContactForm } from "@/features/contact_us/open_contact_us";
@@ -50,15 +49,13 @@ function showMenu() {
       new ContactFormRepositoryImpl(new ContactFormRemoteDataSourceImpl(axios.create())),
     ),
   );
-  const navigatorKey = new NavigatorKey();
-  renderScreen({
+  const { navigator } = renderScreen({
     page: <p>dashboard</p>,
-    navigatorKey,
     holders: [provide(ContactFormBloc, () => contactForm)],
   });
   const open = async () => {
     const tap = profileMenuTap("contactUs", {
-      navigator: navigatorKey.current!,
+      navigator,
       resetContactForm: () => resetContactForm(contactForm),
     });
     act(() => tap());

@@ -1,5 +1,4 @@
 import { act } from "@testing-library/react";
-import { NavigatorKey } from "@/core/routes/navigator_key";
 import { provide } from "@/core/state_management/bloc_provider";
 import { renderScreen } from "@/core/testing/render_screen";
 import { dashboardUnderTest } from "@/features/dashboard/open_dashboard.fixture";
@@ -32,16 +31,13 @@ export async function showCreateTeamPage({
 }: CreateTeamPageSetUp) {
   const restore = setWindowMetrics(new FakeWindowMetrics(size));
   const dashboard = dashboardUnderTest();
-  const navigatorKey = new NavigatorKey();
   const routes: string[] = [];
-  renderScreen({
+  const { navigator } = renderScreen({
     page: (settings) => <p>page {settings.name}</p>,
     onRoute: (settings) => routes.push(settings.name ?? ""),
-    navigatorKey,
     holders: [provide(CreateTeamBloc, () => holder.bloc), ...dashboard.providers],
   });
   routes.length = 0;
-  const navigator = navigatorKey.current!;
   await act(async () => {
     void ZvDialogBox.show(
       navigator,

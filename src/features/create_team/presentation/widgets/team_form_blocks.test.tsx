@@ -5,7 +5,6 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Failures } from "@/core/error/failures";
 import { startTranslations } from "@/core/localization/translations.fixture";
-import { NavigatorKey } from "@/core/routes/navigator_key";
 import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { renderScreen } from "@/core/testing/render_screen";
@@ -60,13 +59,11 @@ afterEach(() => {
 /** Draws `content` on a page of its own, under a fresh create-team holder and a navigator. */
 function show(content: ReactNode) {
   const holder = createTeamBlocOver();
-  const navigatorKey = new NavigatorKey();
-  renderScreen({
+  const { navigator } = renderScreen({
     page: content,
-    navigatorKey,
     holders: [provide(CreateTeamBloc, () => holder.bloc)],
   });
-  return { ...holder, navigator: () => navigatorKey.current! };
+  return { ...holder, navigator: () => navigator };
 }
 
 function fakePicker() {

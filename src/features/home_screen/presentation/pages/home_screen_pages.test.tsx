@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { Failures } from "@/core/error/failures";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { AppLogger } from "@/core/logger/app_logger";
-import { NavigatorKey } from "@/core/routes/navigator_key";
 import { routeObserver } from "@/core/routes/root_navigation";
 import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
@@ -26,10 +25,8 @@ const refreshLine = "[Dashboard Screen] Returned to Dashboard Screen → Refresh
 async function showHome() {
   const requests = vi.fn(async () => err(Failures.unknown("offline")));
   const home = new HomeScreenBloc({ call: requests } as unknown as FetchHomeScreenUseCase);
-  const navigatorKey = new NavigatorKey();
-  renderScreen({
+  const { navigator } = renderScreen({
     page: (settings) => (settings.name === "/" ? <HomeScreenPages /> : <p>{settings.name}</p>),
-    navigatorKey,
     observers: [routeObserver],
     holders: [
       provide(HomeScreenBloc, () => home),
@@ -42,7 +39,7 @@ async function showHome() {
     ],
   });
   await act(async () => {});
-  return { navigator: navigatorKey.current!, requests };
+  return { navigator, requests };
 }
 
 let log: MockInstance<typeof AppLogger.log>;

@@ -7,7 +7,6 @@ import { TournamentDetailEntity } from "@/common/domain/entities/tournament_deta
 import { serviceLocator } from "@/core/di/service_locator";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { AppLogger } from "@/core/logger/app_logger";
-import { NavigatorKey } from "@/core/routes/navigator_key";
 import { renderScreen } from "@/core/testing/render_screen";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
@@ -55,8 +54,7 @@ const cup = new TournamentDetailEntity({
 
 /** The home page with the listener at the bottom of the stack, then the pages named. */
 async function showHome(bench: RegistrationBench, pages: readonly string[] = []) {
-  const navigatorKey = new NavigatorKey();
-  renderScreen({
+  const { navigator } = renderScreen({
     page: (settings) =>
       settings.name === "/" ? (
         <HomeScreenTournamentsListener>
@@ -65,10 +63,8 @@ async function showHome(bench: RegistrationBench, pages: readonly string[] = [])
       ) : (
         <p>{settings.name}</p>
       ),
-    navigatorKey,
     holders: [bench.provided],
   });
-  const navigator = navigatorKey.current!;
   await act(async () => {
     for (const page of pages) void navigator.pushNamed(page);
   });

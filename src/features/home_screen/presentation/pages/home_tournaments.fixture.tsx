@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { NavigatorKey } from "@/core/routes/navigator_key";
 import type { HolderEntry } from "@/core/state_management/provided_holders";
 import { renderScreen } from "@/core/testing/render_screen";
 import { HomeScreenTournamentsListener } from "./home_screen_tournaments_listener";
@@ -12,8 +11,7 @@ export function renderOverHomeListener(
   tournaments: HolderEntry,
   pages: Readonly<Record<string, () => ReactNode>> = {},
 ) {
-  const navigatorKey = new NavigatorKey();
-  renderScreen({
+  const { navigator } = renderScreen({
     page: (settings) => {
       const page = pages[settings.name ?? ""];
       return page ? (
@@ -24,10 +22,8 @@ export function renderOverHomeListener(
         </HomeScreenTournamentsListener>
       );
     },
-    navigatorKey,
     holders: [tournaments],
   });
-  const navigator = navigatorKey.current!;
   const routes = () => navigator.routes.map((route) => route.settings.name ?? "dialog");
   return { navigator, routes };
 }

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { ok } from "neverthrow";
 import { describe, expect, it } from "vitest";
 import { AppRoutes } from "@/common/routes/app_routes";
-import { NavigatorKey } from "@/core/routes/navigator_key";
 import { PageRoute } from "@/core/routes/page_route";
 import { provide } from "@/core/state_management/bloc_provider";
 import { renderScreen } from "@/core/testing/render_screen";
@@ -18,14 +17,11 @@ describe("JoinTeamInfoPages", () => {
       applyTeam: { call: () => Promise.resolve(ok("SUCCESS")) },
     } as unknown as JoinTeamUseCases);
     const dashboard = dashboardUnderTest();
-    const navigatorKey = new NavigatorKey();
-    renderScreen({
+    const { navigator } = renderScreen({
       page: AppRoutes.getPage("/jionTeamInfo"),
-      navigatorKey,
       holders: [provide(JoinTeamBloc, () => joinTeam), ...dashboard.providers],
     });
     expect(await screen.findByText("No team information available")).toBeInTheDocument();
-    const navigator = navigatorKey.current!;
     await act(async () => {
       void navigator.push(new PageRoute({ builder: () => <p>join dialog</p> }));
       joinTeam.add(new ClearErrorEvent());

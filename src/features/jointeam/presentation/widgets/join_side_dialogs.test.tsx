@@ -4,7 +4,6 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { Failures } from "@/core/error/failures";
-import { NavigatorKey } from "@/core/routes/navigator_key";
 import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { renderScreen } from "@/core/testing/render_screen";
@@ -75,17 +74,15 @@ function blocWithPendingCalls() {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function showPage(bloc: JoinTeamBloc, page: React.ReactNode) {
-  const navigatorKey = new NavigatorKey();
-  renderScreen({
+  const { navigator } = renderScreen({
     page: page,
-    navigatorKey,
     holders: [
       provide(JoinTeamBloc, () => bloc),
       provide(CardExpandCubit, () => new CardExpandCubit()),
     ],
   });
   await settle();
-  return navigatorKey.current!;
+  return navigator;
 }
 
 const dialog = () => screen.queryByRole("dialog", { name: /invite|withdraw/ });

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { err, type Result } from "neverthrow";
 import { describe, expect, it } from "vitest";
 import { Failures } from "@/core/error/failures";
-import { NavigatorKey } from "@/core/routes/navigator_key";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { renderScreen } from "@/core/testing/render_screen";
 import { directoryTeam } from "../../domain/entities/selectionteam_entity.fixture";
@@ -35,14 +34,12 @@ function blocWithPendingJoins() {
 }
 
 async function showHome(bloc: JoinTeamBloc) {
-  const navigatorKey = new NavigatorKey();
-  renderScreen({
+  const { navigator } = renderScreen({
     page: <p>directory</p>,
-    navigatorKey,
     holders: [provide(JoinTeamBloc, () => bloc)],
   });
   await act(async () => {});
-  return navigatorKey.current!;
+  return navigator;
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -5,7 +5,6 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
-import { NavigatorKey } from "@/core/routes/navigator_key";
 import { provide } from "@/core/state_management/bloc_provider";
 import { renderScreen } from "@/core/testing/render_screen";
 import { directoryTeam } from "../../domain/entities/selectionteam_entity.fixture";
@@ -51,9 +50,8 @@ async function directoryHolder(id: string, requested: boolean): Promise<JoinTeam
 }
 
 async function show(Card: ComponentType<JoinTeamCardProps>, id: string, requested = false) {
-  const key = new NavigatorKey();
   const bloc = await directoryHolder(id, requested);
-  renderScreen({
+  const { navigator } = renderScreen({
     page: (settings) =>
       settings.name === "/" ? (
         <Card team={directoryTeam(id, "fAST lane")} />
@@ -61,11 +59,10 @@ async function show(Card: ComponentType<JoinTeamCardProps>, id: string, requeste
         <p>{`${settings.name} ${String(settings.arguments)}`}</p>
       ),
     searchView: searchView,
-    navigatorKey: key,
     holders: [provide(JoinTeamBloc, () => bloc)],
   });
   await act(async () => {});
-  return key.current!;
+  return navigator;
 }
 
 describe("a requested directory card", () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { NavigatorKey } from "@/core/routes/navigator_key";
 import { routeNames } from "@/core/routes/route_names";
 import { provide } from "@/core/state_management/bloc_provider";
 import { renderScreen } from "@/core/testing/render_screen";
@@ -43,10 +42,8 @@ beforeEach(() => {
 async function show(Button: ComponentType, counts: { requests: number; invites: number }) {
   bloc.joinPendingInvites = counts.requests;
   bloc.pendingInvites = counts.invites;
-  const key = new NavigatorKey();
-  renderScreen({
+  const { navigator } = renderScreen({
     page: (settings) => (settings.name === "/" ? <Button /> : <p>{settings.name}</p>),
-    navigatorKey: key,
     holders: [
       provide(JoinTeamBloc, () => bloc),
       provide(CardExpandCubit, () => cardExpand),
@@ -54,7 +51,7 @@ async function show(Button: ComponentType, counts: { requests: number; invites: 
     ],
   });
   await act(async () => {});
-  return key.current!;
+  return navigator;
 }
 
 const names = (navigator: { routes: readonly { settings: { name?: string } }[] }) =>

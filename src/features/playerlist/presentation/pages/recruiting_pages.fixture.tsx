@@ -1,7 +1,5 @@
 import { act } from "@testing-library/react";
 import type { ReactNode } from "react";
-import type { Navigator } from "@/core/routes/navigator";
-import { NavigatorKey } from "@/core/routes/navigator_key";
 import type { RouteSettings } from "@/core/routes/route";
 import { provide } from "@/core/state_management/bloc_provider";
 import { renderScreen } from "@/core/testing/render_screen";
@@ -59,17 +57,15 @@ export const settle = () => act(() => new Promise((resolve) => setTimeout(resolv
 
 /** Shows `page` as the first route; every later route is an empty page. */
 export async function showRecruitingPage(bloc: PlayerListBloc, page: ReactNode) {
-  const navigatorKey = new NavigatorKey();
   const dashboard = dashboardUnderTest();
   let firstRoute: RouteSettings | undefined;
-  renderScreen({
+  const { navigator } = renderScreen({
     page: (settings) => (settings === firstRoute ? page : <div>{settings.name}</div>),
     onRoute: (settings) => {
       firstRoute ??= settings;
     },
-    navigatorKey,
     holders: [provide(PlayerListBloc, () => bloc), collapsedCards(), ...dashboard.providers],
   });
   await settle();
-  return { navigator: navigatorKey.current as Navigator, dashboard };
+  return { navigator, dashboard };
 }

@@ -4,8 +4,6 @@ import { err, ok } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Failures } from "@/core/error/failures";
 import { startTranslations } from "@/core/localization/translations.fixture";
-import type { Navigator } from "@/core/routes/navigator";
-import { NavigatorKey } from "@/core/routes/navigator_key";
 import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { renderScreen } from "@/core/testing/render_screen";
@@ -43,13 +41,10 @@ function show(width: number, bloc: SettingsBloc) {
     new FakeWindowMetrics({ width, height: width < 900 ? 390 : 900 }),
   );
   const added = vi.spyOn(bloc, "add");
-  const key = new NavigatorKey();
-  renderScreen({
+  const { navigator } = renderScreen({
     page: (settings) => (settings.name === "/settings" ? <SettingsPage /> : <p>dashboard</p>),
-    navigatorKey: key,
     holders: [provide(SettingsBloc, () => bloc)],
   });
-  const navigator = key.current as Navigator;
   const names = () => navigator.routes.map((route) => route.settings.name);
   return { added, navigator, names };
 }

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { serviceLocator } from "@/core/di/service_locator";
 import { Failures } from "@/core/error/failures";
 import type { Navigator } from "@/core/routes/navigator";
-import { NavigatorKey } from "@/core/routes/navigator_key";
 import { LoginDetails } from "@/core/storage/login_details";
 import { renderScreen } from "@/core/testing/render_screen";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
@@ -76,13 +75,10 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 /** Opens the dialog as the home screen's listener does, over a page at "/". */
 async function openDialog(pairs: readonly TrackDownloadPair[]): Promise<Navigator> {
-  const navigatorKey = new NavigatorKey();
-  renderScreen({
+  const { navigator } = renderScreen({
     page: (settings) => <p>page {settings.name}</p>,
-    navigatorKey,
     holders: [game.provider],
   });
-  const navigator = navigatorKey.current!;
   act(() =>
     answerAsHomeListener(new TournamentTrackDialogViewState({ tracks: pairs, message: "" }), {
       navigator,

@@ -5,7 +5,6 @@ import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame.fix
 import { fetchEveryKeyType } from "@/core/di/registry_keys.fixture";
 import { Failures } from "@/core/error/failures";
 import { AppLogger } from "@/core/logger/app_logger";
-import { NavigatorKey } from "@/core/routes/navigator_key";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { renderScreen } from "@/core/testing/render_screen";
@@ -36,13 +35,10 @@ function Dashboard() {
 /** The dashboard with the own-profile page above it; deletions wait for the test's answer. */
 function renderDeletion() {
   const deletion = heldAccountDeletion();
-  const key = new NavigatorKey();
-  renderScreen({
+  const { navigator } = renderScreen({
     page: (settings) => (settings.name === "/" ? <Dashboard /> : <p>own profile</p>),
-    navigatorKey: key,
     holders: [deletion.provider, signedInUserHolder()],
   });
-  const navigator = key.current!;
   act(() => void navigator.pushNamed("/myprofile"));
   act(() => deletion.showPopup(navigator));
   const popup = () => screen.getByRole("dialog");

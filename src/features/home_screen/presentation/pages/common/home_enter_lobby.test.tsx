@@ -2,7 +2,6 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startTranslations } from "@/core/localization/translations.fixture";
-import { NavigatorKey } from "@/core/routes/navigator_key";
 import { renderScreen } from "@/core/testing/render_screen";
 import { HomeScreenModel } from "@/features/home_screen/data/models/home_screen_model";
 import { gameUnderTest } from "@/features/loadgame/open_loadgame.fixture";
@@ -37,18 +36,16 @@ afterEach(() => {
 
 function showLobby(data: Record<string, unknown>) {
   const game = gameUnderTest();
-  const navigatorKey = new NavigatorKey();
-  renderScreen({
+  const { navigator } = renderScreen({
     page: (settings) =>
       settings.name === "/" ? (
         <HomeEnterLobby home={HomeScreenModel.fromJson(data)} />
       ) : (
         <p>{settings.name}</p>
       ),
-    navigatorKey,
     holders: [game.provider],
   });
-  const routes = () => navigatorKey.current!.routes.map((route) => route.settings.name);
+  const routes = () => navigator.routes.map((route) => route.settings.name);
   return { handOvers: game.handOvers, routes };
 }
 

@@ -2,7 +2,6 @@ import { act, screen } from "@testing-library/react";
 import { lazy } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Navigator } from "@/core/routes/navigator";
-import { NavigatorKey } from "@/core/routes/navigator_key";
 import { PageRoute } from "@/core/routes/page_route";
 import { renderScreen } from "@/core/testing/render_screen";
 import { useSecondClock } from "./use_second_clock";
@@ -13,12 +12,10 @@ function Clock() {
 }
 
 function showClock(): Navigator {
-  const key = new NavigatorKey();
-  renderScreen({
+  const { navigator } = renderScreen({
     page: (settings) => (settings.name === "/" ? <Clock /> : <p>{settings.name}</p>),
-    navigatorKey: key,
   });
-  return key.current!;
+  return navigator;
 }
 
 const shown = () => screen.getByTestId("clock").textContent;

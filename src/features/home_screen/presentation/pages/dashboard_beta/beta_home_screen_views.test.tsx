@@ -4,7 +4,6 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Failures } from "@/core/error/failures";
 import { startTranslations } from "@/core/localization/translations.fixture";
-import { NavigatorKey } from "@/core/routes/navigator_key";
 import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
@@ -37,15 +36,12 @@ function pendingChecks() {
 async function show(view: ReactNode, size = { width: 1920, height: 1080 }) {
   restoreWindow = setWindowMetrics(new FakeWindowMetrics(size));
   const checks = pendingChecks();
-  const navigatorKey = new NavigatorKey();
-  renderScreen({
+  const { navigator } = renderScreen({
     page: (settings) =>
       settings.name === "/" ? view : <p>{JSON.stringify([settings.name, settings.arguments])}</p>,
-    navigatorKey,
     holders: [provide(ValidateStartGameBloc, () => new ValidateStartGameBloc(checks.useCase))],
   });
   await act(async () => {});
-  const navigator = navigatorKey.current!;
   const pages = () => navigator.routes.map((route) => route.settings.name ?? "dialog");
   return { ...checks, navigator, pages };
 }

@@ -2,7 +2,6 @@ import { readFileSync } from "node:fs";
 import type { ReactNode } from "react";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import type { Navigator } from "@/core/routes/navigator";
-import { NavigatorKey } from "@/core/routes/navigator_key";
 import { provide } from "@/core/state_management/bloc_provider";
 import { renderScreen } from "@/core/testing/render_screen";
 import { ComposeMessageBloc } from "@/features/messages/compose_message/presentation/bloc/compose_message_bloc";
@@ -45,14 +44,12 @@ export async function renderMessageViews(
   const compose = composeMessageBlocOver();
   const listing = messageListingBlocOver();
   prepare?.({ compose, listing });
-  const key = new NavigatorKey();
-  renderScreen({
+  const { navigator } = renderScreen({
     page: content,
-    navigatorKey: key,
     holders: [
       provide(ComposeMessageBloc, () => compose),
       provide(MessageListingBloc, () => listing),
     ],
   });
-  return { compose, listing, navigator: () => key.current! };
+  return { compose, listing, navigator: () => navigator };
 }

@@ -5,7 +5,6 @@ import { ok } from "neverthrow";
 import { describe, expect, it } from "vitest";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
-import { NavigatorKey } from "@/core/routes/navigator_key";
 import { provide } from "@/core/state_management/bloc_provider";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { renderScreen } from "@/core/testing/render_screen";
@@ -29,17 +28,15 @@ async function openPopup() {
   await startTranslations({ en });
   await signInAs("u1", { store: new MemoryPreferencesStore() });
   const held = notificationBlocOverHeldCalls();
-  const key = new NavigatorKey();
-  renderScreen({
+  const { navigator } = renderScreen({
     page: <p>centre</p>,
-    navigatorKey: key,
     holders: [provide(NotificationListingBloc, () => held.bloc)],
   });
   await act(async () => {
     held.bloc.add(new FetchNotificationListingEvent({ searchKey: "", filter: "" }));
     await held.settle();
     await held.pages[0]?.answer(pageOf(ids(0, 3)));
-    void showDeleteNotificationDialog(key.current!, held.bloc, {
+    void showDeleteNotificationDialog(navigator, held.bloc, {
       notificationId: "1",
       device: ResponsiveSizes.desktopWeb,
       deleteAll: false,

@@ -1,4 +1,3 @@
-import { NavigatorKey } from "@/core/routes/navigator_key";
 import type { HolderEntry } from "@/core/state_management/provided_holders";
 import { renderScreen } from "@/core/testing/render_screen";
 
@@ -6,13 +5,10 @@ import { renderScreen } from "@/core/testing/render_screen";
 // dialogs and pages the lobby opens.
 
 export function renderNamedRoutes(providers: readonly HolderEntry[]) {
-  const navigatorKey = new NavigatorKey();
-  renderScreen({
+  const { navigator } = renderScreen({
     page: (settings) => <p>{settings.name}</p>,
-    navigatorKey,
     holders: [...providers],
   });
-  const navigator = navigatorKey.current!;
   const routes = () => navigator.routes.map((route) => route.settings.name ?? "dialog");
   return { navigator, routes };
 }

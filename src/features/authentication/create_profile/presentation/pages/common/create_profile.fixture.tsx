@@ -3,7 +3,6 @@ import { err, ok, type Result } from "neverthrow";
 import type { ReactNode } from "react";
 import { vi } from "vitest";
 import { Failures } from "@/core/error/failures";
-import { NavigatorKey } from "@/core/routes/navigator_key";
 import { provide } from "@/core/state_management/bloc_provider";
 import { renderScreen } from "@/core/testing/render_screen";
 import { profilePictureHolder } from "@/features/update_profile/open_update_profile.fixture";
@@ -35,11 +34,9 @@ export function renderOverProfileHolders(content: () => ReactNode) {
   const use = profileUseCases();
   const profile = new UpdatePlayerProfileBloc(use);
   const picture = profilePictureHolder(uploads.useCase as never);
-  const navigatorKey = new NavigatorKey();
   const view = renderScreen({
     page: (settings) => (settings.name === "/" ? content() : <p>{settings.name}</p>),
-    navigatorKey,
     holders: [provide(UpdatePlayerProfileBloc, () => profile), picture.entry],
   });
-  return { ...view, profile, picture, uploads, navigator: () => navigatorKey.current! };
+  return { ...view, profile, picture, uploads, navigator: () => view.navigator };
 }

@@ -3,7 +3,6 @@ import { err, ok, type Result } from "neverthrow";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Failures } from "@/core/error/failures";
 import { AppLogger } from "@/core/logger/app_logger";
-import { NavigatorKey } from "@/core/routes/navigator_key";
 import { provide } from "@/core/state_management/bloc_provider";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { renderScreen } from "@/core/testing/render_screen";
@@ -35,14 +34,11 @@ function blocWithPendingChecks() {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function openDialog(bloc: ListFixtureBloc, onDone: () => void) {
-  const navigatorKey = new NavigatorKey();
-  renderScreen({
+  const { navigator } = renderScreen({
     page: <p>lobby</p>,
-    navigatorKey,
     holders: [provide(ListFixtureBloc, () => bloc)],
   });
   await act(async () => {});
-  const navigator = navigatorKey.current!;
   act(() => {
     void ZvDialogBox.show(
       navigator,
