@@ -15,7 +15,7 @@ import { winnersOf } from "../winners_replies";
 async function homeOf(userId: string, guest = false) {
   await signInAs(userId, {
     store: new MemoryPreferencesStore(),
-    guestId: guest ? userId : undefined,
+    guestUserId: guest ? userId : undefined,
   });
   return (
     await new HomeScreenRemoteDataSourceImpl(axios.create()).fetchHomeScreenData()

@@ -28,7 +28,7 @@ const chains = {
 /** Signs a seeded player in as far as the requests read it: the user id and the team. */
 async function as(playerId: string) {
   const store = new MemoryPreferencesStore();
-  await signInAs(playerId, { store, team: teamDataOf(playerId) ?? undefined });
+  await signInAs(playerId, { store, teamData: teamDataOf(playerId) ?? undefined });
 }
 
 async function listed(params: Partial<TournamentListParams>) {

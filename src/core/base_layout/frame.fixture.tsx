@@ -1,4 +1,4 @@
-import { act, render } from "@testing-library/react";
+import { act } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { FakeSystemUi } from "@/platform/system_ui/fake_system_ui";
 import { setSystemUi } from "@/platform/system_ui/system_ui_provider";
@@ -6,11 +6,9 @@ import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics
 import type { Size } from "@/platform/window_metrics/window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import type { Navigator } from "../routes/navigator";
-import { NavigatorKey } from "../routes/navigator_key";
-import { NavigatorView } from "../routes/navigator_view";
-import { PageRoute } from "../routes/page_route";
 import { routeObserver } from "../routes/root_navigation";
-import { BlocProvider } from "../state_management/bloc_provider";
+import type { HolderEntry } from "../state_management/provided_holders";
+import { renderScreen } from "../testing/render_screen";
 import { SearchViewCubit } from "./search_view_cubit";
 
 /** The platform doubles a frame test runs against. */
@@ -43,32 +41,20 @@ export interface RenderedFrame {
 
 /**
  * Shows `page` as a page pushed above a first page ("/"), as the app shows a feature page, with the
- * app's route observer and the shared search state.
+ * app's route observer and the shared search state; `holders` sit above the navigator as the app's
+ * root holders do, so pop-ups read them too.
  */
 export function renderFramePage(
   page: ReactNode,
   searchView: SearchViewCubit = new SearchViewCubit(),
-  /** Puts holders above the navigator, as the app's root does, so pop-ups read them too. */
-  around: (navigator: ReactNode) => ReactNode = (navigator) => navigator,
+  holders: readonly HolderEntry[] = [],
 ): RenderedFrame {
-  const key = new NavigatorKey();
-  render(
-    <BlocProvider token={SearchViewCubit} value={searchView}>
-      {around(
-        <NavigatorView
-          onGenerateRoute={(settings) =>
-            new PageRoute({
-              settings,
-              builder: () => (settings.name === "/frame" ? page : <p>first page</p>),
-            })
-          }
-          observers={[routeObserver]}
-          navigatorKey={key}
-        />,
-      )}
-    </BlocProvider>,
-  );
-  const navigator = key.current!;
+  const { navigator } = renderScreen({
+    page: (settings) => (settings.name === "/frame" ? page : <p>first page</p>),
+    observers: [routeObserver],
+    searchView,
+    holders,
+  });
   act(() => void navigator.pushNamed("/frame"));
   return { navigator, searchView };
 }

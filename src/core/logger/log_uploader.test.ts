@@ -4,6 +4,7 @@ import axios from "axios";
 import { unzipSync } from "fflate";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
+import { storeAccount } from "@/core/testing/signed_in_account";
 import { MemoryFileStore } from "@/platform/file_store/memory_file_store";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { AssetRemoteDataSourceImpl } from "../general_api/data/datasources/asset_remote_data_source";
@@ -56,12 +57,10 @@ beforeEach(async () => {
 
 describe("LogUploader.uploadLogs", () => {
   it.each([
-    ["the stored name and user id", { name: "Asha", user_id: "7" }, "Asha_7.zip"],
+    ["the stored name and user id", { name: "Asha", userId: "7" }, "Asha_7.zip"],
     ["nothing stored", {}, "_.zip"],
   ])("uploads the packed log as type logs, named after %s", async (_, stored, fileName) => {
-    for (const [key, value] of Object.entries(stored)) {
-      await LoginDetails.preferences.setString(key, value);
-    }
+    await storeAccount(stored);
     await AppLogger.log("[Settings][SendLogs] Start | userId=7");
 
     const result = await uploader().uploadLogs();

@@ -1,25 +1,17 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { signInAs } from "@/core/storage/login_details.fixture";
+import { renderScreen } from "@/core/testing/render_screen";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakePushMessaging } from "@/platform/push/fake_push_messaging";
 import { updateNotificationPermission } from "../routes/app_router";
 import type { Navigator } from "../routes/navigator";
-import { NavigatorView } from "../routes/navigator_view";
-import { PageRoute } from "../routes/page_route";
 import { rootNavKey } from "../routes/root_navigation";
 import { InAppOverlayNotification } from "./in_app_overlay_notification";
 import { NotificationService } from "./notification_service";
 
 function renderApp(): Navigator {
-  render(
-    <NavigatorView
-      navigatorKey={rootNavKey}
-      onGenerateRoute={(settings) =>
-        new PageRoute({ builder: () => <p>{`page ${settings.name}`}</p>, settings })
-      }
-    />,
-  );
+  renderScreen({ page: (settings) => <p>{`page ${settings.name}`}</p>, navigatorKey: rootNavKey });
   return rootNavKey.current!;
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { signInAs } from "@/core/storage/login_details.fixture";
+import { storeAccount } from "@/core/testing/signed_in_account";
 import * as tournamentsDoor from "@/features/tournaments/open_tournaments";
 import { tournamentsDoorStub } from "@/features/tournaments/open_tournaments.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
@@ -157,7 +158,7 @@ describe("NotificationNavigationHandler.handle", () => {
   );
 
   it("routes a message while signed out, leaving the login guard to decide", async () => {
-    await LoginDetails.preferences.setString("user_id", "");
+    await storeAccount({ userId: "" });
 
     await NotificationNavigationHandler.handle({ click_action: "alert" }, "alert");
     await NotificationNavigationHandler.handle({}, "alert");

@@ -10,8 +10,8 @@ type Who = "teamless" | "member" | "owner";
 
 const players: Record<Who, Parameters<typeof signInAs>[1]> = {
   teamless: {},
-  member: { team: { id: "team-1", role: "driver" } },
-  owner: { team: { id: "team-1", role: "Owner" } },
+  member: { teamData: { id: "team-1", role: "driver" } },
+  owner: { teamData: { id: "team-1", role: "Owner" } },
 };
 
 const push = (name: string): AddressOpening => ({ kind: "push", name });

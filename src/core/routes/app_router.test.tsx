@@ -1,9 +1,10 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { isValidElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppRoutes, LazyTournamentPointsPage } from "@/common/routes/app_routes";
 import { signInAs } from "@/core/storage/login_details.fixture";
+import { renderScreen } from "@/core/testing/render_screen";
 import type { TestGameViewProps } from "@/features/loadgame/presentation/pages/test_game_view";
 import { CompanySponsorPage } from "@/features/sponsors/presentation/pages/company_sponsor_page";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
@@ -26,9 +27,7 @@ import { LazyNotFoundPage } from "./lazy_not_found_page";
 import { Navigator } from "./navigator";
 import { settingsOf } from "./navigator.fixture";
 import { NavigatorKey } from "./navigator_key";
-import { NavigatorView } from "./navigator_view";
 import { NotFoundPage } from "./not_found_page";
-import { PageRoute } from "./page_route";
 import type { Route, RouteSettings } from "./route";
 import { LazyPlayerstatsPage, LazyTeamHomePage, LazyTeamStatsPage } from "./shared_lazy_pages";
 
@@ -214,26 +213,16 @@ describe("a route opened from the address", () => {
 
 describe("the not-found page", () => {
   // The dashboard and the sign-in stand in by name; every other name is not found.
-  const onGenerateRoute = (settings: RouteSettings) =>
-    new PageRoute({
-      settings,
-      builder: () =>
-        settings.name === "/dashboard" || settings.name === "/auth" ? (
-          <p>{settings.name}</p>
-        ) : (
-          <NotFoundPage />
-        ),
-    });
+  const page = (settings: RouteSettings) =>
+    settings.name === "/dashboard" || settings.name === "/auth" ? (
+      <p>{settings.name}</p>
+    ) : (
+      <NotFoundPage />
+    );
 
   async function notFoundOver(initialRoute: string): Promise<NavigatorKey> {
     const key = new NavigatorKey();
-    render(
-      <NavigatorView
-        onGenerateRoute={onGenerateRoute}
-        initialRoute={initialRoute}
-        navigatorKey={key}
-      />,
-    );
+    renderScreen({ page, initialRoute, navigatorKey: key });
     if (initialRoute !== "/nowhere") await act(() => void key.current!.pushNamed("/nowhere"));
     expect(await screen.findByRole("heading", { name: "404" })).toBeVisible();
     expect(screen.getByText("Page not found")).toBeVisible();

@@ -9,9 +9,8 @@ describe("AppUtils.isAllowLanguageSelection", () => {
     ["a live app", "live", true],
     ["a beta app", "beta", false],
   ])("with %s is %s", async (_, appMode, allowed) => {
-    const preferences = new MemoryPreferencesStore();
-    if (appMode !== undefined) await preferences.setString("app_mode", appMode);
-    await LoginDetails.init(preferences);
+    await LoginDetails.init(new MemoryPreferencesStore());
+    if (appMode !== undefined) await LoginDetails.saveAppConfig(appMode, "", "");
 
     expect(AppUtils.isAllowLanguageSelection).toBe(allowed);
   });

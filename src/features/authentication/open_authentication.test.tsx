@@ -3,10 +3,10 @@ import axios from "axios";
 import type { ReactNode } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { profileUseCases } from "@/general_api/domain/usecases/profile_use_cases.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
-import type { PreferencesStore } from "@/platform/preferences/preferences_store";
 import { UpdatePlayerProfileBloc } from "./create_profile/presentation/bloc/update_player_profile_bloc";
 import { GuestLoginRemoteDataSourceImpl } from "./data/datasources/guest_login_remote_data_source";
 import { GuestLoginRepositoryImpl } from "./data/repositories/guest_login_repository_impl";
@@ -20,9 +20,8 @@ import { OtpLoginBloc } from "./presentation/bloc/otp_login_bloc";
 import { startSignIn } from "./presentation/bloc/otp_login_bloc.fixture";
 import { PasswordIconVisibilityCubit } from "./presentation/bloc/password_icon_visibility_cubit";
 
-let store: PreferencesStore;
 beforeEach(async () => {
-  store = await signInAs("demo-player-1", { store: new MemoryPreferencesStore() });
+  await signInAs("demo-player-1", { store: new MemoryPreferencesStore() });
 });
 
 /** The sign-in resets over the holders the root provides, each step recorded by holder. */
@@ -99,7 +98,7 @@ describe("useSignInResets", () => {
     ["live", true],
     ["beta", true],
   ])("in %s mode, toWelcome %s, starts sign-in at the welcome screen", async (mode, toWelcome) => {
-    await store.setString("app_mode", mode);
+    await LoginDetails.saveAppConfig(mode, "", "");
     const { resets, auth } = signInResets();
 
     resets.resetSignIn(toWelcome);
@@ -109,7 +108,7 @@ describe("useSignInResets", () => {
   });
 
   it("in beta mode, without toWelcome, opens the phone sign-in form", async () => {
-    await store.setString("app_mode", "beta");
+    await LoginDetails.saveAppConfig("beta", "", "");
     const { resets, auth } = signInResets();
 
     resets.resetSignIn(false);

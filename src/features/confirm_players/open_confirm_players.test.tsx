@@ -1,12 +1,8 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { renderScreen } from "@/core/testing/render_screen";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { type LineupPlace, useOpenConfirmPlayer } from "./open_confirm_players";
 import { ConfirmPlayerBloc } from "./presentation/bloc/confirm_player_bloc";
@@ -43,30 +39,15 @@ describe("useOpenConfirmPlayer", () => {
     async (asRoute) => {
       const { bloc, server } = confirmPlayerBlocOver([squadOf("team-1", 1, [playerOf("a")])]);
       const sent = vi.spyOn(bloc, "add");
-      render(
-        <BlocProviders
-          providers={[
-            provide(LanguageCubit, () => new LanguageCubit("en")),
-            provide(LoaderCubit, () => new LoaderCubit()),
-            provide(SearchViewCubit, () => new SearchViewCubit()),
-            provide(ConfirmPlayerBloc, () => bloc),
-          ]}
-        >
-          <NavigatorView
-            onGenerateRoute={(settings) =>
-              new PageRoute({
-                settings,
-                builder: () =>
-                  settings.name === "/" ? (
-                    <OpenButton place={{ asRoute }} />
-                  ) : (
-                    <p>{`route ${settings.name}`}</p>
-                  ),
-              })
-            }
-          />
-        </BlocProviders>,
-      );
+      renderScreen({
+        page: (settings) =>
+          settings.name === "/" ? (
+            <OpenButton place={{ asRoute }} />
+          ) : (
+            <p>{`route ${settings.name}`}</p>
+          ),
+        holders: [provide(ConfirmPlayerBloc, () => bloc)],
+      });
 
       await act(async () => screen.getByRole("button", { name: "open" }).click());
 

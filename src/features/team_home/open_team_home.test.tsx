@@ -15,7 +15,7 @@ import { GetTeamHomeDetailsEvent, ResetTeamHomeEvent } from "./presentation/bloc
 beforeEach(async () => {
   await signInAs("p-7", {
     store: new MemoryPreferencesStore(),
-    team: { id: "t-3", role: "owner" },
+    teamData: { id: "t-3", role: "owner" },
   });
 });
 

@@ -12,7 +12,7 @@ describe("useOpenTeamStats", () => {
   it("asks for the stored team's tournaments, then pushes the statistics", async () => {
     await signInAs("p-7", {
       store: new MemoryPreferencesStore(),
-      team: { id: "t-3", role: "owner" },
+      teamData: { id: "t-3", role: "owner" },
     });
     const navigator = navigatorAt("/team_home");
     const [teamStats, sent] = recording(new TeamStatsBloc({} as never, {} as never));

@@ -1,12 +1,11 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { serviceLocator } from "@/core/di/service_locator";
 import { recording } from "@/core/routes/navigator.fixture";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
+import { renderScreen } from "@/core/testing/render_screen";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
@@ -148,19 +147,13 @@ describe("the tournaments door", () => {
 
 /** Draws `page` as the route "/" over the tournaments holder; pushed routes are noted in `log`. */
 function renderOver(holder: TournamentsBloc, page: () => ReactNode, log: unknown[] = []) {
-  render(
-    <BlocProviders providers={[provide(TournamentsBloc, () => holder)]}>
-      <NavigatorView
-        onGenerateRoute={(settings) => {
-          if (settings.name !== "/") log.push(["route", settings.name]);
-          return new PageRoute({
-            settings,
-            builder: () => (settings.name === "/" ? page() : null),
-          });
-        }}
-      />
-    </BlocProviders>,
-  );
+  renderScreen({
+    page: (settings) => (settings.name === "/" ? page() : null),
+    onRoute: (settings) => {
+      if (settings.name !== "/") log.push(["route", settings.name]);
+    },
+    holders: [provide(TournamentsBloc, () => holder)],
+  });
 }
 
 function Opener({ stored }: { readonly stored: TournamentDetailEntity }) {

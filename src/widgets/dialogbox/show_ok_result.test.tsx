@@ -1,9 +1,8 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
+import { renderScreen } from "@/core/testing/render_screen";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { MediumButton } from "../buttons/medium_button";
@@ -22,12 +21,7 @@ describe("showOkResult", () => {
     ["refuses Back when OK carries a step of its own", vi.fn(), true],
   ])("%s", (_, onOk, stays) => {
     const key = new NavigatorKey();
-    render(
-      <NavigatorView
-        navigatorKey={key}
-        onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => <main /> })}
-      />,
-    );
+    renderScreen({ page: <main />, navigatorKey: key });
     const navigator = key.current!;
     act(() => {
       void showOkResult(navigator, {

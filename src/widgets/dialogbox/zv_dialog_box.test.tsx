@@ -5,8 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
+import { renderScreen } from "@/core/testing/render_screen";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { ZvDialogBox, type ZvDialogBoxOptions } from "./zv_dialog_box";
@@ -69,12 +68,7 @@ function renderPage(options: ZvDialogBoxOptions = {}) {
   const key = new NavigatorKey();
   const opened: Opened = {};
   const page = <Page options={options} onClose={onClose} opened={opened} />;
-  render(
-    <NavigatorView
-      navigatorKey={key}
-      onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => page })}
-    />,
-  );
+  renderScreen({ page: page, navigatorKey: key });
   return { onClose, opened, navigator: (): Navigator => key.current! };
 }
 

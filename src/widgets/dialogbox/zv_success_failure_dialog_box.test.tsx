@@ -1,12 +1,11 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import type { Navigator } from "@/core/routes/navigator";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
+import { renderScreen } from "@/core/testing/render_screen";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { MediumButton } from "../buttons/medium_button";
@@ -30,12 +29,7 @@ let navigator: Navigator;
 
 function renderNavigator(): Navigator {
   const key = new NavigatorKey();
-  render(
-    <NavigatorView
-      navigatorKey={key}
-      onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => <main /> })}
-    />,
-  );
+  renderScreen({ page: <main />, navigatorKey: key });
   navigator = key.current!;
   return navigator;
 }

@@ -1,15 +1,14 @@
-import { act, render } from "@testing-library/react";
+import { act } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { vi } from "vitest";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { MergedAssetLoader } from "@/core/localization/merged_asset_loader";
 import { initTranslations, supportedLanguages } from "@/core/localization/translations";
 import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import type { HolderEntry } from "@/core/state_management/provided_holders";
 import { LoginDetails } from "@/core/storage/login_details";
+import { renderScreen } from "@/core/testing/render_screen";
 import { MemoryAssetBundle } from "@/platform/assets/memory_asset_bundle";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { LanguagesScrollArrowCubit } from "./bloc/languages_scroll_arrow_cubit";
@@ -44,26 +43,16 @@ export interface StartRoad {
 export function renderStartRoad(page: ReactNode, sponsors: HolderEntry): StartRoad {
   const navigatorKey = new NavigatorKey();
   const language = new LanguageCubit(LoginDetails.getLanguage());
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => language),
-        sponsors,
-        provide(SplashBloc, () => new SplashBloc()),
-        provide(LanguagesScrollArrowCubit, () => new LanguagesScrollArrowCubit()),
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={navigatorKey}
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () => (settings.name === "/" ? page : <p>{`page ${settings.name}`}</p>),
-          })
-        }
-      />
-    </BlocProviders>,
-  );
+  renderScreen({
+    page: (settings) => (settings.name === "/" ? page : <p>{`page ${settings.name}`}</p>),
+    language: language,
+    navigatorKey,
+    holders: [
+      sponsors,
+      provide(SplashBloc, () => new SplashBloc()),
+      provide(LanguagesScrollArrowCubit, () => new LanguagesScrollArrowCubit()),
+    ],
+  });
   return {
     navigatorKey,
     language,

@@ -3,6 +3,7 @@ import axios from "axios";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { outcome, serve } from "@/core/network/held_replies.fixture";
+import { NotificationSharedService } from "@/core/push_notification/notification_shared_service";
 import { LoginDetails } from "@/core/storage/login_details";
 import type { EmailLoginParams } from "@/features/authentication/domain/repositories/email_login_repository";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
@@ -28,8 +29,8 @@ beforeEach(async () => {
 
 describe("EmailLoginRemoteDataSourceImpl", () => {
   it("POSTs the role, the app mode, the credentials and the push token, in this order", async () => {
-    await store.setString("pns_device_token", "push-1");
-    await store.setString("app_mode", "live");
+    await NotificationSharedService.storePnsDeviceToken("push-1");
+    await LoginDetails.saveAppConfig("live", "", "");
     const seen = serve("post", "general/login-user", () => success({ user_id: "u1" }));
 
     await sendEmail();

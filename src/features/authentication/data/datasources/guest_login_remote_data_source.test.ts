@@ -4,6 +4,7 @@ import { HttpResponse } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { outcome, serve } from "@/core/network/held_replies.fixture";
+import { NotificationSharedService } from "@/core/push_notification/notification_shared_service";
 import { LoginDetails } from "@/core/storage/login_details";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { codeCases, transportFailures, unknownError } from "./auth.fixture";
@@ -30,7 +31,7 @@ describe("GuestLoginRemoteDataSourceImpl", () => {
       { guest_id: "", device_token: "push-1", device_type: "android" },
     ],
   ])("POSTs the guest request as JSON when %s", async (_, token, body) => {
-    if (token !== undefined) await store.setString("pns_device_token", token);
+    if (token !== undefined) await NotificationSharedService.storePnsDeviceToken(token);
     const seen = serve("post", "general/login-guest", () => success({ user_id: "g1" }));
 
     await guestLogin();

@@ -3,6 +3,7 @@ import axios from "axios";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DeviceModel } from "@/core/helpers/device_model";
 import { apiBaseUrl } from "@/core/network/api_config";
+import { NotificationSharedService } from "@/core/push_notification/notification_shared_service";
 import { LoginDetails } from "@/core/storage/login_details";
 import type { RegisterParams } from "@/features/authentication/domain/repositories/register_repository";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
@@ -36,7 +37,7 @@ beforeEach(async () => {
 
 describe("RegisterRemoteDataSourceImpl", () => {
   it("POSTs the role, the device and the given contact as JSON, in this order", async () => {
-    await store.setString("pns_device_token", "push-1");
+    await NotificationSharedService.storePnsDeviceToken("push-1");
     const seen = serve("post", "general/register", () => success({ user_id: "u1" }));
 
     await register({ ...byEmail, phone: "9876543210" });
@@ -64,7 +65,7 @@ describe("RegisterRemoteDataSourceImpl", () => {
     ["no token is stored", undefined],
     ["the stored token is empty", ""],
   ])("sends no push token when %s", async (_, token) => {
-    if (token !== undefined) await store.setString("pns_device_token", token);
+    if (token !== undefined) await NotificationSharedService.storePnsDeviceToken(token);
     const seen = serve("post", "general/register", () => success({ user_id: "u1" }));
 
     await register();

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DeviceModel } from "@/core/helpers/device_model";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { outcome, serve } from "@/core/network/held_replies.fixture";
+import { NotificationSharedService } from "@/core/push_notification/notification_shared_service";
 import { NotificationTokenModel } from "@/core/push_notification/notification_token_model";
 import { LoginDetails } from "@/core/storage/login_details";
 import type { VerifyOtpRequest } from "@/features/authentication/domain/repositories/verify_otp_repository";
@@ -63,8 +64,8 @@ const answer = {
 
 describe("VerifyOtpRemoteDataSourceImpl: the request", () => {
   it("POSTs the code, the push token, the device, the app mode and the phone, in this order", async () => {
-    await store.setString("pns_device_token", "push-1");
-    await store.setString("app_mode", "beta");
+    await NotificationSharedService.storePnsDeviceToken("push-1");
+    await LoginDetails.saveAppConfig("beta", "", "");
     const seen = serve("post", "general/otp/verify", () => success(answer));
 
     await verify({

@@ -1,6 +1,7 @@
 import { ok } from "neverthrow";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DeviceModel } from "@/core/helpers/device_model";
+import { NotificationSharedService } from "@/core/push_notification/notification_shared_service";
 import { NotificationTokenModel } from "@/core/push_notification/notification_token_model";
 import { LoginDetails } from "@/core/storage/login_details";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
@@ -93,7 +94,7 @@ describe("the e-mail in the sign-in use cases", () => {
 
   it("is passed as given, with the stored push token and the caller's signal, by the code check", async () => {
     await LoginDetails.init(new MemoryPreferencesStore());
-    await LoginDetails.preferences.setString("pns_device_token", "push-1");
+    await NotificationSharedService.storePnsDeviceToken("push-1");
     const verifyOtp = vi.fn().mockResolvedValue(ok(VerifyOtpResponseEntity.empty()));
     const { signal } = new AbortController();
 

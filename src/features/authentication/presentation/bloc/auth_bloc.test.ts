@@ -63,14 +63,14 @@ describe("AuthBloc", () => {
       }),
     ],
   ])("starts, with %s stored, on the right screen", async (_, appMode, initial) => {
-    if (appMode !== undefined) await LoginDetails.preferences.setString("app_mode", appMode);
+    if (appMode !== undefined) await LoginDetails.saveAppConfig(appMode, "", "");
 
     expect(new AuthBloc().state).toEqual(initial);
   });
 
   it("reads the app mode once, when it is made", async () => {
     const bloc = new AuthBloc();
-    await LoginDetails.preferences.setString("app_mode", "beta");
+    await LoginDetails.saveAppConfig("beta", "", "");
 
     expect(await delivered(bloc, [new ShowLoginOptions()])).toEqual([]);
   });

@@ -72,7 +72,7 @@ describe("LoginOptionsBloc", () => {
     ["the live mode", "live", LoginOptionsInitial],
     ["beta mode", "beta", ExistingAccountOptionSelected],
   ])("starts, with %s stored, where it should", async (_, appMode, initial) => {
-    if (appMode !== undefined) await store.setString("app_mode", appMode);
+    if (appMode !== undefined) await LoginDetails.saveAppConfig(appMode, "", "");
 
     const bloc = optionsBloc();
 
@@ -80,7 +80,7 @@ describe("LoginOptionsBloc", () => {
   });
 
   it("records the chosen road, and ResetLoginOptions forgets it even in beta mode", async () => {
-    await store.setString("app_mode", "beta");
+    await LoginDetails.saveAppConfig("beta", "", "");
 
     const states = await run(
       optionsBloc(),

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { LoginDetails } from "@/core/storage/login_details";
+import { storeAccount } from "@/core/testing/signed_in_account";
 import { UserEntity } from "@/features/authentication/domain/entities/user_entity";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import {
@@ -44,7 +45,7 @@ describe("signInNextRoute", () => {
       undefined,
     ],
   ])("opens, after %s, the right route", async (_, state, isSignUpForm, playerName, route) => {
-    await LoginDetails.preferences.setString("player_name", playerName);
+    await storeAccount({ playerName });
 
     expect(signInNextRoute(state, isSignUpForm)).toBe(route);
   });

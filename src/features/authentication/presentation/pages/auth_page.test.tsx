@@ -1,12 +1,10 @@
-import { act, render } from "@testing-library/react";
+import { act } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame.fixture";
 import { LocalizationManager } from "@/core/localization/localization_manager";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProvider } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { renderScreen } from "@/core/testing/render_screen";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { AuthBloc } from "../bloc/auth_bloc";
 import {
@@ -37,17 +35,12 @@ afterEach(async () => {
 });
 
 function renderAuthPage() {
-  const key = new NavigatorKey();
-  const view = render(
-    <BlocProvider token={AuthBloc} value={bloc}>
-      <NavigatorView
-        onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => <AuthPage /> })}
-        initialRoute="/auth"
-        navigatorKey={key}
-      />
-    </BlocProvider>,
-  );
-  return { navigator: key.current!, unmount: view.unmount };
+  const view = renderScreen({
+    page: <AuthPage />,
+    initialRoute: "/auth",
+    holders: [provide(AuthBloc, () => bloc)],
+  });
+  return { navigator: view.navigator, unmount: view.unmount };
 }
 
 /** The state whose screen the page shows now. */

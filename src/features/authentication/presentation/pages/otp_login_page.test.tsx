@@ -8,6 +8,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
+import { storeAccount } from "@/core/testing/signed_in_account";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import type { Size } from "@/platform/window_metrics/window_metrics";
 import { AuthBloc } from "../bloc/auth_bloc";
@@ -227,7 +228,7 @@ describe("OtpLoginPage", () => {
     "leaves the beta phone form without a back button on %s while the app is in beta",
     async (_, size) => {
       const preferences = new MemoryPreferencesStore();
-      await preferences.setString("app_mode", "beta");
+      await storeAccount({ store: preferences, appMode: "beta" });
       const run = await renderLoginForm(<LoginFormHost />, { screen: size, preferences });
 
       expect(run.authBloc.state).toEqual(

@@ -1,17 +1,14 @@
-import { act, render } from "@testing-library/react";
+import { act } from "@testing-library/react";
 import type { Result } from "neverthrow";
 import type { ReactNode } from "react";
 import { vi } from "vitest";
 import type { Failures } from "@/core/error/failures";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
 import type { Navigator } from "@/core/routes/navigator";
 import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
 import { routeNames } from "@/core/routes/route_names";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import type { HolderEntry } from "@/core/state_management/provided_holders";
+import { renderScreen } from "@/core/testing/render_screen";
 import { CarSelectionBloc } from "@/features/authentication/car_selection/presentation/bloc/car_selection_bloc";
 import { CarSelectionPage } from "@/features/authentication/car_selection/presentation/pages/car_selection_page";
 import { UpdatePlayerProfileBloc } from "@/features/authentication/create_profile/presentation/bloc/update_player_profile_bloc";
@@ -49,29 +46,13 @@ export function renderSetUpStep(
 ): { readonly navigator: () => Navigator; readonly generated: string[] } {
   const navigatorKey = new NavigatorKey();
   const generated: string[] = [];
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(LoaderCubit, () => new LoaderCubit()),
-        ...holders,
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={navigatorKey}
-        initialRoute="/"
-        onGenerateRoute={(settings) => {
-          const name = settings.name ?? "";
-          generated.push(name);
-          return new PageRoute({
-            settings,
-            builder: () =>
-              name === first || alsoBuilt.includes(name) ? steps[name]?.() : <p>{name}</p>,
-          });
-        }}
-      />
-    </BlocProviders>,
-  );
+  renderScreen({
+    page: ({ name = "" }) =>
+      name === first || alsoBuilt.includes(name) ? steps[name]?.() : <p>{name}</p>,
+    onRoute: (settings) => generated.push(settings.name ?? ""),
+    navigatorKey,
+    holders,
+  });
   // Above a first route of its own, so that the step can be popped.
   act(() => void navigatorKey.current!.pushNamed(first));
   return { navigator: () => navigatorKey.current!, generated };

@@ -1,16 +1,12 @@
 import { readFileSync } from "node:fs";
-import { act, render } from "@testing-library/react";
+import { act } from "@testing-library/react";
 import { type ReactNode, useSyncExternalStore } from "react";
-import { LanguageCubit } from "@/core/localization/language_cubit";
 import { MergedAssetLoader } from "@/core/localization/merged_asset_loader";
 import { initTranslations } from "@/core/localization/translations";
 import type { Navigator } from "@/core/routes/navigator";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import type { RouteSettings } from "@/core/routes/route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { renderScreen } from "@/core/testing/render_screen";
 import { ValueNotifier } from "@/core/utils/value_notifier";
 import { MemoryAssetBundle } from "@/platform/assets/memory_asset_bundle";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
@@ -97,28 +93,17 @@ export async function renderLoginForm(
   });
 
   const shown = new ValueNotifier(page);
-  const key = new NavigatorKey();
-  const generate = (settings: RouteSettings) =>
-    new PageRoute({
-      settings,
-      builder: () => (settings.name === "/" ? <Shown page={shown} /> : <p>{settings.name}</p>),
-    });
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(AuthBloc, () => authBloc),
-        provide(OtpLoginBloc, () => signIn.bloc),
-        provide(OtpTimerCubit, () => timer),
-        provide(PasswordIconVisibilityCubit, () => passwordVisibility),
-        provide(ConfirmPasswordVisibilityCubit, () => confirmVisibility),
-      ]}
-    >
-      <NavigatorView navigatorKey={key} onGenerateRoute={generate} />
-    </BlocProviders>,
-  );
+  const { navigator } = renderScreen({
+    page: (settings) => (settings.name === "/" ? <Shown page={shown} /> : <p>{settings.name}</p>),
+    holders: [
+      provide(AuthBloc, () => authBloc),
+      provide(OtpLoginBloc, () => signIn.bloc),
+      provide(OtpTimerCubit, () => timer),
+      provide(PasswordIconVisibilityCubit, () => passwordVisibility),
+      provide(ConfirmPasswordVisibilityCubit, () => confirmVisibility),
+    ],
+  });
   await act(async () => {});
-  const navigator = key.current!;
   return {
     ...signIn,
     navigator,

@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { act, configure, render } from "@testing-library/react";
+import { act, configure } from "@testing-library/react";
 import axios from "axios";
 import type { ReactNode } from "react";
 import { vi } from "vitest";
@@ -9,12 +9,9 @@ import { MergedAssetLoader } from "@/core/localization/merged_asset_loader";
 import { initTranslations } from "@/core/localization/translations";
 import { AppLogger } from "@/core/logger/app_logger";
 import type { Navigator } from "@/core/routes/navigator";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import type { RouteSettings } from "@/core/routes/route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { renderScreen } from "@/core/testing/render_screen";
 import { GuestLoginRemoteDataSourceImpl } from "@/features/authentication/data/datasources/guest_login_remote_data_source";
 import { GuestLoginRepositoryImpl } from "@/features/authentication/data/repositories/guest_login_repository_impl";
 import { GuestLoginUseCase } from "@/features/authentication/domain/usecases/guest_login_use_case";
@@ -108,30 +105,19 @@ export async function renderSignInScreen(
   const languageCubit = new LanguageCubit("en");
   const passwordVisibility = new PasswordIconVisibilityCubit();
   const confirmPasswordVisibility = new ConfirmPasswordVisibilityCubit();
-
-  const key = new NavigatorKey();
-  const generate = (settings: RouteSettings) =>
-    new PageRoute({
-      settings,
-      builder: () => (settings.name === "/dashboard" ? <p>dashboard</p> : page),
-    });
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => languageCubit),
-        provide(AuthBloc, () => authBloc),
-        provide(LoginOptionsBloc, () => optionsBloc),
-        provide(OtpLoginBloc, () => otpLoginBloc),
-        provide(PasswordIconVisibilityCubit, () => passwordVisibility),
-        provide(ConfirmPasswordVisibilityCubit, () => confirmPasswordVisibility),
-      ]}
-    >
-      <NavigatorView navigatorKey={key} onGenerateRoute={generate} />
-    </BlocProviders>,
-  );
+  const { navigator } = renderScreen({
+    page: (settings) => (settings.name === "/dashboard" ? <p>dashboard</p> : page),
+    language: languageCubit,
+    holders: [
+      provide(AuthBloc, () => authBloc),
+      provide(LoginOptionsBloc, () => optionsBloc),
+      provide(OtpLoginBloc, () => otpLoginBloc),
+      provide(PasswordIconVisibilityCubit, () => passwordVisibility),
+      provide(ConfirmPasswordVisibilityCubit, () => confirmPasswordVisibility),
+    ],
+  });
   // Lazy pages and the first effects settle.
   await act(async () => {});
-  const navigator = key.current!;
   restores.push(restoreWindow);
   return {
     navigator,

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { outcome } from "@/core/network/held_replies.fixture";
 import { LoginDetails } from "@/core/storage/login_details";
+import { storeAccount } from "@/core/testing/signed_in_account";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { TeamExistRemoteDataSourceImpl } from "./team_exist_remote_data_source";
 
@@ -14,7 +15,7 @@ let store: MemoryPreferencesStore;
 beforeEach(async () => {
   store = new MemoryPreferencesStore();
   await LoginDetails.init(store);
-  await store.setString("team_data", JSON.stringify({ id: "old", role: "owner" }));
+  await storeAccount({ teamData: { id: "old", role: "owner" } });
 });
 
 async function check(

@@ -8,11 +8,9 @@ import {
   installFrameFakes,
   renderFramePage,
 } from "@/core/base_layout/frame.fixture";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { withName } from "@/core/routes/route";
 import { routeNames } from "@/core/routes/route_names";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { TeamExistRemoteDataSourceImpl } from "../../data/datasources/team_exist_remote_data_source";
@@ -66,17 +64,9 @@ beforeEach(() => {
 });
 
 async function open() {
-  const shown = renderFramePage(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(LoaderCubit, () => new LoaderCubit()),
-        provide(TeamExistBloc, () => bloc),
-      ]}
-    >
-      <ClanEntryResolverPage />
-    </BlocProviders>,
-  );
+  const shown = renderFramePage(<ClanEntryResolverPage />, undefined, [
+    provide(TeamExistBloc, () => bloc),
+  ]);
   await act(async () => {});
   return shown.navigator;
 }

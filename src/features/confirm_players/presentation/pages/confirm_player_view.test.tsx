@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { AppLogger } from "@/core/logger/app_logger";
 import type { Navigator } from "@/core/routes/navigator";
-import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
 import { rootNavKey } from "@/core/routes/root_navigation";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { renderScreen } from "@/core/testing/render_screen";
 import { capitalizeFirstLetter } from "@/core/utils/string_extensions";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
@@ -40,21 +37,11 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 async function openPage(size: keyof typeof sizes = "desktop"): Promise<Navigator> {
   restoreWindow = setWindowMetrics(new FakeWindowMetrics(sizes[size]));
   const navigatorKey = rootNavKey;
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(SearchViewCubit, () => new SearchViewCubit()),
-        provide(LoaderCubit, () => new LoaderCubit()),
-        provide(ConfirmPlayerBloc, () => bloc),
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={navigatorKey}
-        onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => <p>lobby</p> })}
-      />
-    </BlocProviders>,
-  );
+  renderScreen({
+    page: <p>lobby</p>,
+    navigatorKey,
+    holders: [provide(ConfirmPlayerBloc, () => bloc)],
+  });
   await act(async () => {});
   const navigator = navigatorKey.current!;
   await pushPage(navigator);

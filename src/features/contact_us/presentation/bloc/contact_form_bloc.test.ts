@@ -4,6 +4,7 @@ import axios from "axios";
 import { delay, HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { LoginDetails } from "@/core/storage/login_details";
+import { storeAccount } from "@/core/testing/signed_in_account";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { ContactFormRemoteDataSourceImpl } from "../../data/datasources/contact_form_remote_data_source";
 import { ContactFormRepositoryImpl } from "../../data/repositories/contact_form_repository_impl";
@@ -143,15 +144,13 @@ describe("ContactFormBloc", () => {
   });
 
   it("sends the texts as typed with the stored sender, loading with no texts meanwhile", async () => {
-    for (const [key, value] of Object.entries({
-      user_id: "u-1",
+    await storeAccount({
+      userId: "u-1",
       name: "Aarav M",
-      player_name: "Aarav Mehta",
+      playerName: "Aarav Mehta",
       email: "aarav@demo.racing",
       phone: "9876543210",
-    })) {
-      await store.setString(key, value);
-    }
+    });
     const bodies = recordBodies();
     const { bloc, states } = formBloc();
     bloc.add(new SubmitContactFormEvent({ title: "", message: "" }));

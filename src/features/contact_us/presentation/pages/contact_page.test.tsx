@@ -1,16 +1,13 @@
 import { failure, success } from "@demo/envelope";
 import { server } from "@demo/node";
-import { act, render, screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import axios from "axios";
 import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { LanguageCubit } from "@/core/localization/language_cubit";
 import { startTranslations } from "@/core/localization/translations.fixture";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
+import { renderScreen } from "@/core/testing/render_screen";
 import { contactUsDoor } from "@/features/contact_us/open_contact_us";
 import { profileMenuTap } from "@/features/dashboard/open_dashboard.fixture";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
@@ -52,23 +49,13 @@ function showMenu() {
       new ContactFormRepositoryImpl(new ContactFormRemoteDataSourceImpl(axios.create())),
     ),
   );
-  const navigatorKey = new NavigatorKey();
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(ContactFormBloc, () => contactForm),
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={navigatorKey}
-        onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => <p>dashboard</p> })}
-      />
-    </BlocProviders>,
-  );
+  const { navigator } = renderScreen({
+    page: <p>dashboard</p>,
+    holders: [provide(ContactFormBloc, () => contactForm)],
+  });
   const open = async () => {
     const tap = profileMenuTap("contactUs", {
-      navigator: navigatorKey.current!,
+      navigator,
       resetContactForm: () => contactUsDoor(contactForm).resetForm(),
     });
     act(() => tap());

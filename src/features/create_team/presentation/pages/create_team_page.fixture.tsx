@@ -1,9 +1,6 @@
-import { act, render } from "@testing-library/react";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { act } from "@testing-library/react";
+import { provide } from "@/core/state_management/bloc_provider";
+import { renderScreen } from "@/core/testing/render_screen";
 import { dashboardUnderTest } from "@/features/dashboard/open_dashboard.fixture";
 import type { CreateTeamEntity } from "@/features/team_home/open_team_home";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
@@ -34,27 +31,13 @@ export async function showCreateTeamPage({
 }: CreateTeamPageSetUp) {
   const restore = setWindowMetrics(new FakeWindowMetrics(size));
   const dashboard = dashboardUnderTest();
-  const navigatorKey = new NavigatorKey();
   const routes: string[] = [];
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(CreateTeamBloc, () => holder.bloc),
-        ...dashboard.providers,
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={navigatorKey}
-        onGenerateRoute={(settings) => {
-          routes.push(settings.name ?? "");
-          return new PageRoute({ settings, builder: () => <p>page {settings.name}</p> });
-        }}
-      />
-    </BlocProviders>,
-  );
+  const { navigator } = renderScreen({
+    page: (settings) => <p>page {settings.name}</p>,
+    onRoute: (settings) => routes.push(settings.name ?? ""),
+    holders: [provide(CreateTeamBloc, () => holder.bloc), ...dashboard.providers],
+  });
   routes.length = 0;
-  const navigator = navigatorKey.current!;
   await act(async () => {
     void ZvDialogBox.show(
       navigator,

@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { err } from "neverthrow";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Failures } from "@/core/error/failures";
-import { LanguageCubit } from "@/core/localization/language_cubit";
 import { startTranslations } from "@/core/localization/translations.fixture";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { renderScreen } from "@/core/testing/render_screen";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
 import { FakeImagePicker } from "@/platform/image_picker/fake_image_picker";
 import type { PickedImage } from "@/platform/image_picker/image_picker";
@@ -62,21 +59,11 @@ afterEach(() => {
 /** Draws `content` on a page of its own, under a fresh create-team holder and a navigator. */
 function show(content: ReactNode) {
   const holder = createTeamBlocOver();
-  const navigatorKey = new NavigatorKey();
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(CreateTeamBloc, () => holder.bloc),
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={navigatorKey}
-        onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => content })}
-      />
-    </BlocProviders>,
-  );
-  return { ...holder, navigator: () => navigatorKey.current! };
+  const { navigator } = renderScreen({
+    page: content,
+    holders: [provide(CreateTeamBloc, () => holder.bloc)],
+  });
+  return { ...holder, navigator: () => navigator };
 }
 
 function fakePicker() {

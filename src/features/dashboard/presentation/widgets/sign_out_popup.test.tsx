@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
 import { rootNavKey } from "@/core/routes/root_navigation";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { renderScreen } from "@/core/testing/render_screen";
+import { storeAccount } from "@/core/testing/signed_in_account";
 import { homeScreenUnderTest } from "@/features/home_screen/open_home_screen.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
@@ -35,20 +35,20 @@ vi.mock("@/features/authentication/open_authentication", async (importOriginal) 
 let store: MemoryPreferencesStore;
 let restoreWindow: () => void;
 
-const seeded: Record<string, string> = {
-  user_id: "demo-player-1",
-  access_token: "token",
-  player_name: "Aarav",
-  player_id: "p-1",
-  app_mode: "live",
+const seeded = {
+  userId: "demo-player-1",
+  accessToken: "token",
+  playerName: "Aarav",
+  playerId: "p-1",
+  appMode: "live",
 };
 const versions = ['{"tournamentId":"t1","version":"1.0"}'];
 
 beforeEach(async () => {
   store = new MemoryPreferencesStore();
-  for (const [key, value] of Object.entries(seeded)) await store.setString(key, value);
+  await storeAccount({ ...seeded, store });
+  // The app only reads the track versions; nothing of its own writes them.
   await store.setStringList("tournament_versions", versions);
-  await LoginDetails.init(store);
   restoreWindow = setWindowMetrics(new FakeWindowMetrics({ width: 1280, height: 800 }));
 });
 
@@ -82,19 +82,12 @@ function recordSteps() {
 
 async function openPopup(popup: ReactNode) {
   const { steps, holders, homeScreen } = recordSteps();
-  render(
-    <BlocProviders
-      providers={[homeScreen.provider, provide(DashboardBloc, () => holders.dashboard)]}
-    >
-      <NavigatorView
-        navigatorKey={rootNavKey}
-        initialRoute="/dashboard"
-        onGenerateRoute={(settings) =>
-          new PageRoute({ settings, builder: () => <p>{`page ${settings.name}`}</p> })
-        }
-      />
-    </BlocProviders>,
-  );
+  renderScreen({
+    page: (settings) => <p>{`page ${settings.name}`}</p>,
+    initialRoute: "/dashboard",
+    navigatorKey: rootNavKey,
+    holders: [homeScreen.provider, provide(DashboardBloc, () => holders.dashboard)],
+  });
   const navigator = rootNavKey.current!;
   await act(async () => {
     void navigator.pushNamed("/profile");
@@ -136,7 +129,7 @@ describe("the sign-out popups", () => {
   });
 
   it("do not send a logged-out player to the welcome screen in beta mode either", async () => {
-    await store.setString("app_mode", "beta");
+    await LoginDetails.saveAppConfig("beta", "", "");
     const { steps } = await openPopup(<ProfileLogoutPopup />);
 
     fireEvent.click(screen.getByRole("button", { name: "home_screen.logout.button" }));
@@ -149,8 +142,7 @@ describe("the sign-out popups", () => {
     ["DashboardProfileLoginPopup", <DashboardProfileLoginPopup key="d" />],
     ["ProfileLoginPopup", <ProfileLoginPopup key="p" />],
   ])("%s takes a guest to the welcome screen, in beta mode too", async (_, popup) => {
-    await store.setString("app_mode", "beta");
-    await store.setString("guest_id", "guest-1");
+    await storeAccount({ appMode: "beta", guestUserId: "guest-1" });
     const { steps } = await openPopup(popup);
 
     fireEvent.click(screen.getByRole("button", { name: "home_screen.auth.login_register_button" }));

@@ -5,6 +5,7 @@ import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
+import { storeAccount } from "@/core/testing/signed_in_account";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { deferNextHomeReply } from "../../domain/entities/home_reply_priority";
 import { TeamEntity } from "../../domain/entities/team_entity";
@@ -38,10 +39,10 @@ function member(overrides: Record<string, Json | undefined> = {}): Json {
 
 describe("the dashboard request", () => {
   it.each([
-    ["a stored guest id wins", { guest_id: "g-1", user_id: "u-1" }, "user_id=g-1&type=guest"],
-    ["neither id stored", { user_id: "" }, "user_id=&type=user"],
+    ["a stored guest id wins", { guestUserId: "g-1", userId: "u-1" }, "user_id=g-1&type=guest"],
+    ["neither id stored", { userId: "" }, "user_id=&type=user"],
   ])("asks for the right player when %s", async (_name, stored, query) => {
-    for (const [key, value] of Object.entries(stored)) await store.setString(key, value);
+    await storeAccount(stored);
     let seen = "";
     server.use(
       http.get(path, ({ request }) => {

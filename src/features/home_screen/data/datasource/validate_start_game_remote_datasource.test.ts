@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { outcome, serve } from "@/core/network/held_replies.fixture";
 import { LoginDetails } from "@/core/storage/login_details";
+import { storeAccount } from "@/core/testing/signed_in_account";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { ValidateStartGameRemoteDatasourceImpl } from "./validate_start_game_remote_repository_impl";
 
@@ -31,7 +32,7 @@ const reply = (status: number, body: JsonBodyType) => () => HttpResponse.json(bo
 
 describe("the start-game check", () => {
   it("posts the stored player id, the tournament and the source, in that order", async () => {
-    await store.setString("player_id", "ZP-0001");
+    await storeAccount({ playerId: "ZP-0001" });
     const seen = serve("post", path, reply(200, { response_code: "SUCCESS", message: "Go" }));
 
     expect(outcome(await start(undefined, undefined, "vyk-meadows"))).toEqual({ right: "Go" });

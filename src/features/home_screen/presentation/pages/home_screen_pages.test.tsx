@@ -1,18 +1,14 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { err } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { Failures } from "@/core/error/failures";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { AppLogger } from "@/core/logger/app_logger";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
 import { routeObserver } from "@/core/routes/root_navigation";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
+import { renderScreen } from "@/core/testing/render_screen";
 import { heldTeamCheck } from "@/features/clanmodule/open_clanmodule.fixture";
 import { provideTournaments } from "@/features/tournaments/open_tournaments.fixture";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
@@ -29,35 +25,21 @@ const refreshLine = "[Dashboard Screen] Returned to Dashboard Screen → Refresh
 async function showHome() {
   const requests = vi.fn(async () => err(Failures.unknown("offline")));
   const home = new HomeScreenBloc({ call: requests } as unknown as FetchHomeScreenUseCase);
-  const navigatorKey = new NavigatorKey();
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(LoaderCubit, () => new LoaderCubit()),
-        provide(HomeScreenBloc, () => home),
-        provideTournaments(),
-        provide(
-          ValidateStartGameBloc,
-          () => new ValidateStartGameBloc({ call: vi.fn() } as unknown as ValidateStartGameUseCase),
-        ),
-        heldTeamCheck().provider,
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={navigatorKey}
-        observers={[routeObserver]}
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () => (settings.name === "/" ? <HomeScreenPages /> : <p>{settings.name}</p>),
-          })
-        }
-      />
-    </BlocProviders>,
-  );
+  const { navigator } = renderScreen({
+    page: (settings) => (settings.name === "/" ? <HomeScreenPages /> : <p>{settings.name}</p>),
+    observers: [routeObserver],
+    holders: [
+      provide(HomeScreenBloc, () => home),
+      provideTournaments(),
+      provide(
+        ValidateStartGameBloc,
+        () => new ValidateStartGameBloc({ call: vi.fn() } as unknown as ValidateStartGameUseCase),
+      ),
+      heldTeamCheck().provider,
+    ],
+  });
   await act(async () => {});
-  return { navigator: navigatorKey.current!, requests };
+  return { navigator, requests };
 }
 
 let log: MockInstance<typeof AppLogger.log>;

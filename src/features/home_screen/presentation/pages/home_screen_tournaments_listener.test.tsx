@@ -1,17 +1,13 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { StageRounds } from "@/common/domain/entities/stage_rounds_entity";
 import { StagesEntity } from "@/common/domain/entities/stages_entity";
 import { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import { serviceLocator } from "@/core/di/service_locator";
-import { LanguageCubit } from "@/core/localization/language_cubit";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { AppLogger } from "@/core/logger/app_logger";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { renderScreen } from "@/core/testing/render_screen";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
@@ -56,30 +52,17 @@ const cup = new TournamentDetailEntity({
 
 /** The home page with the listener at the bottom of the stack, then the pages named. */
 async function showHome(bench: RegistrationBench, pages: readonly string[] = []) {
-  const navigatorKey = new NavigatorKey();
-  render(
-    <BlocProviders
-      providers={[provide(LanguageCubit, () => new LanguageCubit("en")), bench.provided]}
-    >
-      <NavigatorView
-        navigatorKey={navigatorKey}
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () =>
-              settings.name === "/" ? (
-                <HomeScreenTournamentsListener>
-                  <p>home</p>
-                </HomeScreenTournamentsListener>
-              ) : (
-                <p>{settings.name}</p>
-              ),
-          })
-        }
-      />
-    </BlocProviders>,
-  );
-  const navigator = navigatorKey.current!;
+  const { navigator } = renderScreen({
+    page: (settings) =>
+      settings.name === "/" ? (
+        <HomeScreenTournamentsListener>
+          <p>home</p>
+        </HomeScreenTournamentsListener>
+      ) : (
+        <p>{settings.name}</p>
+      ),
+    holders: [bench.provided],
+  });
   await act(async () => {
     for (const page of pages) void navigator.pushNamed(page);
   });

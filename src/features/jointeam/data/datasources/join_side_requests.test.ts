@@ -90,7 +90,7 @@ let store: MemoryPreferencesStore;
 
 beforeEach(async () => {
   store = new MemoryPreferencesStore();
-  await signInAs("p1", { store, team: { id: "old", role: "owner" } });
+  await signInAs("p1", { store, teamData: { id: "old", role: "owner" } });
 });
 
 const unknown = { message: "jointeam.errors.unknown_error", code: "UNKNOWN_ERROR" };

@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { ok } from "neverthrow";
 import { describe, expect, it } from "vitest";
 import { AppRoutes } from "@/common/routes/app_routes";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
+import { renderScreen } from "@/core/testing/render_screen";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
 import { dashboardUnderTest } from "@/features/dashboard/open_dashboard.fixture";
 import { directoryTeam } from "../../domain/entities/selectionteam_entity.fixture";
@@ -19,25 +17,11 @@ describe("JoinTeamInfoPages", () => {
       applyTeam: { call: () => Promise.resolve(ok("SUCCESS")) },
     } as unknown as JoinTeamUseCases);
     const dashboard = dashboardUnderTest();
-    const navigatorKey = new NavigatorKey();
-    render(
-      <BlocProviders
-        providers={[
-          provide(LanguageCubit, () => new LanguageCubit("en")),
-          provide(JoinTeamBloc, () => joinTeam),
-          ...dashboard.providers,
-        ]}
-      >
-        <NavigatorView
-          navigatorKey={navigatorKey}
-          onGenerateRoute={(settings) =>
-            new PageRoute({ settings, builder: () => AppRoutes.getPage("/jionTeamInfo") })
-          }
-        />
-      </BlocProviders>,
-    );
+    const { navigator } = renderScreen({
+      page: AppRoutes.getPage("/jionTeamInfo"),
+      holders: [provide(JoinTeamBloc, () => joinTeam), ...dashboard.providers],
+    });
     expect(await screen.findByText("No team information available")).toBeInTheDocument();
-    const navigator = navigatorKey.current!;
     await act(async () => {
       void navigator.push(new PageRoute({ builder: () => <p>join dialog</p> }));
       joinTeam.add(new ClearErrorEvent());

@@ -1,16 +1,12 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { err, ok, type Result } from "neverthrow";
 import { beforeAll, describe, expect, it } from "vitest";
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { Failures } from "@/core/error/failures";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { renderScreen } from "@/core/testing/render_screen";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { MyRequestEntity } from "../../domain/entities/my_request_entity";
 import { TeamInviteEntity } from "../../domain/entities/team_invite_entity";
@@ -78,24 +74,15 @@ function blocWithPendingCalls() {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function showPage(bloc: JoinTeamBloc, page: React.ReactNode) {
-  const navigatorKey = new NavigatorKey();
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(JoinTeamBloc, () => bloc),
-        provide(CardExpandCubit, () => new CardExpandCubit()),
-        provide(LoaderCubit, () => new LoaderCubit()),
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={navigatorKey}
-        onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => page })}
-      />
-    </BlocProviders>,
-  );
+  const { navigator } = renderScreen({
+    page: page,
+    holders: [
+      provide(JoinTeamBloc, () => bloc),
+      provide(CardExpandCubit, () => new CardExpandCubit()),
+    ],
+  });
   await settle();
-  return navigatorKey.current!;
+  return navigator;
 }
 
 const dialog = () => screen.queryByRole("dialog", { name: /invite|withdraw/ });

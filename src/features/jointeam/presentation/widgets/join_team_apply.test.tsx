@@ -2,11 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { err, type Result } from "neverthrow";
 import { describe, expect, it } from "vitest";
 import { Failures } from "@/core/error/failures";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
 import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { renderScreen } from "@/core/testing/render_screen";
 import { directoryTeam } from "../../domain/entities/selectionteam_entity.fixture";
 import { JoinTeamBloc, type JoinTeamUseCases } from "../bloc/join_team_bloc";
 import { ApplyTeamEvent } from "../bloc/join_team_event";
@@ -37,22 +34,12 @@ function blocWithPendingJoins() {
 }
 
 async function showHome(bloc: JoinTeamBloc) {
-  const navigatorKey = new NavigatorKey();
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(JoinTeamBloc, () => bloc),
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={navigatorKey}
-        onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => <p>directory</p> })}
-      />
-    </BlocProviders>,
-  );
+  const { navigator } = renderScreen({
+    page: <p>directory</p>,
+    holders: [provide(JoinTeamBloc, () => bloc)],
+  });
   await act(async () => {});
-  return navigatorKey.current!;
+  return navigator;
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { ok } from "neverthrow";
 import type { ComponentType } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
+import { renderScreen } from "@/core/testing/render_screen";
 import { directoryTeam } from "../../domain/entities/selectionteam_entity.fixture";
 import { JoinTeamBloc, type JoinTeamUseCases } from "../bloc/join_team_bloc";
 import { ApplyTeamEvent, GetJoiningTeams } from "../bloc/join_team_event";
@@ -53,34 +50,19 @@ async function directoryHolder(id: string, requested: boolean): Promise<JoinTeam
 }
 
 async function show(Card: ComponentType<JoinTeamCardProps>, id: string, requested = false) {
-  const key = new NavigatorKey();
   const bloc = await directoryHolder(id, requested);
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(JoinTeamBloc, () => bloc),
-        provide(SearchViewCubit, () => searchView),
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={key}
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () =>
-              settings.name === "/" ? (
-                <Card team={directoryTeam(id, "fAST lane")} />
-              ) : (
-                <p>{`${settings.name} ${String(settings.arguments)}`}</p>
-              ),
-          })
-        }
-      />
-    </BlocProviders>,
-  );
+  const { navigator } = renderScreen({
+    page: (settings) =>
+      settings.name === "/" ? (
+        <Card team={directoryTeam(id, "fAST lane")} />
+      ) : (
+        <p>{`${settings.name} ${String(settings.arguments)}`}</p>
+      ),
+    searchView: searchView,
+    holders: [provide(JoinTeamBloc, () => bloc)],
+  });
   await act(async () => {});
-  return key.current!;
+  return navigator;
 }
 
 describe("a requested directory card", () => {

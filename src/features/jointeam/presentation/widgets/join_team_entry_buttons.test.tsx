@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
 import { routeNames } from "@/core/routes/route_names";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
+import { renderScreen } from "@/core/testing/render_screen";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
 import {
   type DashboardUnderTest,
@@ -45,29 +42,16 @@ beforeEach(() => {
 async function show(Button: ComponentType, counts: { requests: number; invites: number }) {
   bloc.joinPendingInvites = counts.requests;
   bloc.pendingInvites = counts.invites;
-  const key = new NavigatorKey();
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(JoinTeamBloc, () => bloc),
-        provide(CardExpandCubit, () => cardExpand),
-        ...dashboard.providers,
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={key}
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () => (settings.name === "/" ? <Button /> : <p>{settings.name}</p>),
-          })
-        }
-      />
-    </BlocProviders>,
-  );
+  const { navigator } = renderScreen({
+    page: (settings) => (settings.name === "/" ? <Button /> : <p>{settings.name}</p>),
+    holders: [
+      provide(JoinTeamBloc, () => bloc),
+      provide(CardExpandCubit, () => cardExpand),
+      ...dashboard.providers,
+    ],
+  });
   await act(async () => {});
-  return key.current!;
+  return navigator;
 }
 
 const names = (navigator: { routes: readonly { settings: { name?: string } }[] }) =>

@@ -8,9 +8,7 @@ import {
   installFrameFakes,
   renderFramePage,
 } from "@/core/base_layout/frame.fixture";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { dashboardUnderTest } from "@/features/dashboard/open_dashboard.fixture";
 import { StateEntity } from "@/general_api/domain/entities/state_entity";
@@ -64,19 +62,11 @@ afterEach(() => fakes.restore());
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function open() {
-  renderFramePage(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(LoaderCubit, () => new LoaderCubit()),
-        provide(JoinTeamBloc, () => bloc),
-        provide(CardExpandCubit, () => new CardExpandCubit()),
-        ...dashboardUnderTest().providers,
-      ]}
-    >
-      <JointeamlistPage />
-    </BlocProviders>,
-  );
+  renderFramePage(<JointeamlistPage />, undefined, [
+    provide(JoinTeamBloc, () => bloc),
+    provide(CardExpandCubit, () => new CardExpandCubit()),
+    ...dashboardUnderTest().providers,
+  ]);
   await wait(0);
 }
 

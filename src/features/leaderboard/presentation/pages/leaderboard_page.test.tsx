@@ -1,16 +1,12 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { FakeDownloadCache } from "@/core/helpers/picture_cache.fixture";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { translatorFor } from "@/core/localization/tr";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { AppLogger } from "@/core/logger/app_logger";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { signInAs } from "@/core/storage/login_details.fixture";
+import { renderScreen } from "@/core/testing/render_screen";
 import { leaderboardEntryOf } from "@/features/leaderboard/domain/entities/leaderboard_entity.fixture";
 import { LeaderboardPeriod } from "@/features/leaderboard/domain/entities/leaderboard_period";
 import { setSharedDownloadCache } from "@/platform/download_cache/download_cache_provider";
@@ -71,7 +67,7 @@ let sent: object[];
 beforeEach(async () => {
   await startTranslations({ en });
   const store = new MemoryPreferencesStore();
-  await signInAs("u-1", { store, team: { id: "t-1", role: "owner" } });
+  await signInAs("u-1", { store, teamData: { id: "t-1", role: "owner" } });
   bloc = new LeaderboardBloc({} as never, {} as never);
   sent = [];
   vi.spyOn(bloc, "add").mockImplementation((event: object) => void sent.push(event));
@@ -89,22 +85,7 @@ async function show(width: number, height: number, state?: LeaderboardState) {
   const deliver = (next: LeaderboardState) =>
     act(() => (bloc as unknown as { deliver(state: LeaderboardState): void }).deliver(next));
   if (state) await deliver(state);
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(LoaderCubit, () => new LoaderCubit()),
-        provide(SearchViewCubit, () => new SearchViewCubit()),
-        provide(LeaderboardBloc, () => bloc),
-      ]}
-    >
-      <NavigatorView
-        onGenerateRoute={(settings) =>
-          new PageRoute({ settings, builder: () => <LeaderboardPage /> })
-        }
-      />
-    </BlocProviders>,
-  );
+  renderScreen({ page: <LeaderboardPage />, holders: [provide(LeaderboardBloc, () => bloc)] });
   await act(async () => {});
   return deliver;
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginDetails } from "@/core/storage/login_details";
+import { storeAccount } from "@/core/testing/signed_in_account";
 import { FakeGameController } from "@/platform/game_engine/fake_game_controller";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { gameEventName, silentGameCloseDelayMs, TestGameSession } from "./test_game_session";
@@ -108,7 +109,7 @@ describe("messages from the game", () => {
   });
 
   it("answers the request for the user details with the stored player and the page's tournament", async () => {
-    await LoginDetails.preferences.setString("player_id", 'p-"7"');
+    await storeAccount({ playerId: 'p-"7"' });
     const { session } = startSession('t-1", "x": "y');
     const game = new FakeGameController();
     session.controllerCreated(game);

@@ -1,11 +1,8 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
+import { renderScreen } from "@/core/testing/render_screen";
 import { idleProfile } from "@/features/player_details/open_player_details.fixture";
 import { fixturesUnderTest } from "@/features/schedules/open_schedules.fixture";
 import { provideTournaments } from "@/features/tournaments/open_tournaments.fixture";
@@ -16,28 +13,16 @@ async function showPage(path: string) {
   const loadGame = new LoadGameBloc();
   loadGame.path = path;
   const navigatorKey = new NavigatorKey();
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(LoaderCubit, () => new LoaderCubit()),
-        provide(LoadGameBloc, () => loadGame),
-        fixturesUnderTest().provider,
-        provideTournaments(),
-        idleProfile().provider,
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={navigatorKey}
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () => (settings.name === "/loadGame" ? <MobileLoadGameView /> : <p>launch</p>),
-          })
-        }
-      />
-    </BlocProviders>,
-  );
+  renderScreen({
+    page: (settings) => (settings.name === "/loadGame" ? <MobileLoadGameView /> : <p>launch</p>),
+    navigatorKey,
+    holders: [
+      provide(LoadGameBloc, () => loadGame),
+      fixturesUnderTest().provider,
+      provideTournaments(),
+      idleProfile().provider,
+    ],
+  });
   await act(async () => {
     void navigatorKey.current!.pushNamed("/loadGame");
   });

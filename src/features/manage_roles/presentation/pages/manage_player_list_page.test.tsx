@@ -1,19 +1,16 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { err, ok } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
-import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { Failures } from "@/core/error/failures";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { AppLogger } from "@/core/logger/app_logger";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
 import { rootNavKey } from "@/core/routes/root_navigation";
 import { routeNames } from "@/core/routes/route_names";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { signInAs } from "@/core/storage/login_details.fixture";
+import { renderScreen } from "@/core/testing/render_screen";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
@@ -75,7 +72,7 @@ vi.mock("@/features/team_home/open_team_home", () => ({
 
 beforeEach(async () => {
   await startTranslations({ en });
-  await signInAs("u-1", { team: { id: "t-1", role: "owner" } });
+  await signInAs("u-1", { teamData: { id: "t-1", role: "owner" } });
   vi.spyOn(AppLogger, "log").mockResolvedValue(undefined as never);
   list = pendingUseCase();
   change = pendingUseCase();
@@ -93,31 +90,13 @@ afterEach(() => {
 /** The team home below, the hierarchy page pushed on it. */
 async function openPage({ width = 1440, height = 900 } = {}) {
   restoreWindow = setWindowMetrics(new FakeWindowMetrics({ width, height }));
-  render(
-    <BlocProviders
-      providers={[
-        provide(ManagePlayerListBloc, () => bloc),
-        provide(SearchViewCubit, () => new SearchViewCubit()),
-        provide(LoaderCubit, () => new LoaderCubit()),
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={rootNavKey}
-        initialRoute="/team"
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () =>
-              settings.name === routeNames.managePlayer ? (
-                <ManagePlayerListPage />
-              ) : (
-                <p>{settings.name}</p>
-              ),
-          })
-        }
-      />
-    </BlocProviders>,
-  );
+  renderScreen({
+    page: (settings) =>
+      settings.name === routeNames.managePlayer ? <ManagePlayerListPage /> : <p>{settings.name}</p>,
+    initialRoute: "/team",
+    navigatorKey: rootNavKey,
+    holders: [provide(ManagePlayerListBloc, () => bloc)],
+  });
   const navigator = rootNavKey.current!;
   await act(async () => void navigator.pushNamed(routeNames.managePlayer));
   await settle();

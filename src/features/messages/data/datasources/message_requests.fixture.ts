@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from "axios";
 import type { Result } from "neverthrow";
 import type { Failures } from "@/core/error/failures";
-import { LoginDetails } from "@/core/storage/login_details";
+import { storeAccount } from "@/core/testing/signed_in_account";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { ComposeMessageRemoteDataSourceImpl } from "../../compose_message/data/datasources/compose_message_remote_data_source";
 import { GetRecipientsRemoteDataSourceImpl } from "../../compose_message/data/datasources/get_recipients_remote_data_source";
@@ -63,10 +63,5 @@ export function composeMessageBlocOver(client: AxiosInstance = axios.create()): 
 
 /** Signs `userId` in with `playerName`, in a fresh store. */
 export async function signInAs(userId: string, playerName = ""): Promise<void> {
-  const store = new MemoryPreferencesStore();
-  await store.setAll([
-    ["user_id", userId],
-    ["player_name", playerName],
-  ]);
-  await LoginDetails.init(store);
+  await storeAccount({ userId, playerName, store: new MemoryPreferencesStore() });
 }

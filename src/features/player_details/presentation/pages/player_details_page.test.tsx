@@ -1,17 +1,13 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { err, ok } from "neverthrow";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { Failures } from "@/core/error/failures";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { startTranslations } from "@/core/localization/translations.fixture";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
 import { rootNavKey } from "@/core/routes/root_navigation";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { LoginDetails } from "@/core/storage/login_details";
+import { provide } from "@/core/state_management/bloc_provider";
+import { renderScreen } from "@/core/testing/render_screen";
+import { type AccountValues, storeAccount } from "@/core/testing/signed_in_account";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
 import { heldAccountDeletion } from "@/features/authentication/open_authentication.fixture";
 import { ProfileLoginPopup, ProfileLogoutPopup } from "@/features/dashboard/open_dashboard.fixture";
@@ -72,16 +68,13 @@ let restoreWindow = () => {};
 let profiles: ReturnType<typeof pendingUseCase<PlayerDetailsParams, PlayerDetailsEntity>>;
 let players: PlayerDetailsBloc;
 
-async function signIn(stored: Record<string, string> = {}) {
+async function signIn(stored: AccountValues = {}) {
   await startTranslations({ en });
-  const store = new MemoryPreferencesStore();
-  for (const [key, value] of Object.entries({ user_id: signedIn, ...stored }))
-    await store.setString(key, value);
-  await LoginDetails.init(store);
+  await storeAccount({ ...stored, userId: signedIn, store: new MemoryPreferencesStore() });
 }
 
 beforeEach(async () => {
-  await signIn({ player_display_id: "ZP-7" });
+  await signIn({ playerDisplayId: "ZP-7" });
   profiles = pendingUseCase();
   players = new PlayerDetailsBloc(profiles.usecase as unknown as GetPlayerDetailsUsecase);
   openFreshStats.mockClear();
@@ -91,33 +84,16 @@ afterEach(() => restoreWindow());
 /** The app's root holders and navigator on a window of `width` × `height`, "/" below. */
 function show(width: number, height: number, pages: Record<string, () => ReactNode> = {}) {
   restoreWindow = setWindowMetrics(new FakeWindowMetrics({ width, height }));
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(LoaderCubit, () => new LoaderCubit()),
-        provide(SearchViewCubit, () => new SearchViewCubit()),
-        heldAccountDeletion().provider,
-        provide(PlayerDetailsBloc, () => players),
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={rootNavKey}
-        initialRoute="/"
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () =>
-              settings.name === "/myprofile" ? (
-                <PlayerDetailsPage isMyProfile={settings.arguments === true} />
-              ) : (
-                (pages[settings.name ?? ""]?.() ?? <p>{settings.name}</p>)
-              ),
-          })
-        }
-      />
-    </BlocProviders>,
-  );
+  renderScreen({
+    page: (settings) =>
+      settings.name === "/myprofile" ? (
+        <PlayerDetailsPage isMyProfile={settings.arguments === true} />
+      ) : (
+        (pages[settings.name ?? ""]?.() ?? <p>{settings.name}</p>)
+      ),
+    navigatorKey: rootNavKey,
+    holders: [heldAccountDeletion().provider, provide(PlayerDetailsBloc, () => players)],
+  });
   const navigator = rootNavKey.current!;
   const names = () => navigator.routes.map((route) => route.settings.name);
   return { navigator, names };
@@ -263,7 +239,7 @@ describe("the page", () => {
   });
 
   it.each([
-    ["a guest", { guest_id: "g-1" }, "Login or register", ProfileLoginPopup],
+    ["a guest", { guestUserId: "g-1" }, "Login or register", ProfileLoginPopup],
     ["a signed-in player", {}, "Logout", ProfileLogoutPopup],
   ])("on desktop, %s is offered the matching popup", async (_who, stored, text, popup) => {
     await signIn(stored);

@@ -1,15 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { GetTournamentListingUsecase } from "@/common/domain/usecases/get_tournament_listing_usecase";
-import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { startTranslations } from "@/core/localization/translations.fixture";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
 import { rootNavKey } from "@/core/routes/root_navigation";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { signInAs } from "@/core/storage/login_details.fixture";
+import { renderScreen } from "@/core/testing/render_screen";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
@@ -43,28 +39,13 @@ afterEach(() => {
 
 /** The statistics page alone, or above a first page. */
 function show(routes: readonly string[]) {
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(LoaderCubit, () => new LoaderCubit()),
-        provide(SearchViewCubit, () => new SearchViewCubit()),
-        provide(PlayerStatsBloc, () => bloc),
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={rootNavKey}
-        initialRoute={routes[0]!}
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () =>
-              settings.name === "/plater_stats" ? <PlayerstatsPage /> : <p>{settings.name}</p>,
-          })
-        }
-      />
-    </BlocProviders>,
-  );
+  renderScreen({
+    page: (settings) =>
+      settings.name === "/plater_stats" ? <PlayerstatsPage /> : <p>{settings.name}</p>,
+    initialRoute: routes[0]!,
+    navigatorKey: rootNavKey,
+    holders: [provide(PlayerStatsBloc, () => bloc)],
+  });
   for (const name of routes.slice(1)) act(() => void rootNavKey.current!.pushNamed(name));
 }
 

@@ -1,13 +1,8 @@
-import { act, render } from "@testing-library/react";
+import { act } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
-import type { Navigator } from "@/core/routes/navigator";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import type { RouteSettings } from "@/core/routes/route";
+import { provide } from "@/core/state_management/bloc_provider";
+import { renderScreen } from "@/core/testing/render_screen";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
 import { dashboardUnderTest } from "@/features/dashboard/open_dashboard.fixture";
 import { collapsedCards } from "@/features/jointeam/open_jointeam.fixture";
@@ -62,30 +57,15 @@ export const settle = () => act(() => new Promise((resolve) => setTimeout(resolv
 
 /** Shows `page` as the first route; every later route is an empty page. */
 export async function showRecruitingPage(bloc: PlayerListBloc, page: ReactNode) {
-  const navigatorKey = new NavigatorKey();
   const dashboard = dashboardUnderTest();
-  let first = true;
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(PlayerListBloc, () => bloc),
-        collapsedCards(),
-        provide(LoaderCubit, () => new LoaderCubit()),
-        provide(SearchViewCubit, () => new SearchViewCubit()),
-        ...dashboard.providers,
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={navigatorKey}
-        onGenerateRoute={(settings) => {
-          const shown = first ? page : <div>{settings.name}</div>;
-          first = false;
-          return new PageRoute({ settings, builder: () => shown });
-        }}
-      />
-    </BlocProviders>,
-  );
+  let firstRoute: RouteSettings | undefined;
+  const { navigator } = renderScreen({
+    page: (settings) => (settings === firstRoute ? page : <div>{settings.name}</div>),
+    onRoute: (settings) => {
+      firstRoute ??= settings;
+    },
+    holders: [provide(PlayerListBloc, () => bloc), collapsedCards(), ...dashboard.providers],
+  });
   await settle();
-  return { navigator: navigatorKey.current as Navigator, dashboard };
+  return { navigator, dashboard };
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
 import { Failures } from "@/core/error/failures";
-import { LoginDetails } from "@/core/storage/login_details";
+import { storeAccount } from "@/core/testing/signed_in_account";
 import { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
 import {
   CompleteResetPlayerListEvent,
@@ -38,9 +38,10 @@ import {
 } from "./recruiting_pages.fixture";
 
 beforeEach(async () => {
-  const store = new MemoryPreferencesStore();
-  await LoginDetails.init(store);
-  await store.setString("team_data", JSON.stringify({ id: "team-9", role: "owner" }));
+  await storeAccount({
+    store: new MemoryPreferencesStore(),
+    teamData: { id: "team-9", role: "owner" },
+  });
 });
 
 const dialog = (name: RegExp) => screen.queryByRole("dialog", { name });

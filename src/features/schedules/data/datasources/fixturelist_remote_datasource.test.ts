@@ -4,8 +4,8 @@ import { HttpResponse } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { apiBaseUrl } from "@/core/network/api_config";
 import { outcome, serve, unansweredRequests } from "@/core/network/held_replies.fixture";
-import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
+import { storeAccount } from "@/core/testing/signed_in_account";
 import type { FixtureListParams } from "@/features/schedules/domain/repositories/fixture_repository";
 import { fixtureListParams } from "@/features/schedules/domain/repositories/fixture_repository.fixture";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
@@ -70,7 +70,7 @@ describe("the fixture list request", () => {
     expect((await bodySent({ teamName: "   " }))?.body).toBe(
       JSON.stringify({ user_id: "u1", start_index: 0, length: 10, filter_by_user: false }),
     );
-    await LoginDetails.preferences.setString("user_id", "");
+    await storeAccount({ userId: "" });
     expect((await bodySent({}))?.body).toBe(
       JSON.stringify({ start_index: 0, length: 10, filter_by_user: false }),
     );

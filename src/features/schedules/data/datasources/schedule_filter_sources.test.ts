@@ -5,8 +5,8 @@ import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { TournamentListingUsecaseParams } from "@/common/domain/repositories/tournament_listing_repository";
 import { outcome, serve } from "@/core/network/held_replies.fixture";
-import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
+import { storeAccount } from "@/core/testing/signed_in_account";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { StageRemoteDataSourceImpl } from "./stage_remote_datasource";
 import { TournamentListingRemoteDataSourceImpl } from "./tournament_listing_remote_datasource";
@@ -152,7 +152,7 @@ describe("the tournament list request", () => {
   });
 
   it("sends no team, player or search when they are empty", async () => {
-    await LoginDetails.preferences.setString("user_id", "");
+    await storeAccount({ userId: "" });
     const seen = serve("post", "organizer/tournaments/list", () => success([]));
     await tournaments({ teamId: "", search: "  " });
 

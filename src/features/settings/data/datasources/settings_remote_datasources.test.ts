@@ -3,6 +3,7 @@ import axios from "axios";
 import { HttpResponse } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { outcome, serve } from "@/core/network/held_replies.fixture";
+import { NotificationSharedService } from "@/core/push_notification/notification_shared_service";
 import { LoginDetails } from "@/core/storage/login_details";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { NotificationPlayerListRemoteDatasourceImpl } from "./notification_player_list_remote_datasource";
@@ -93,7 +94,7 @@ describe("the channel save", () => {
     ],
     ["an empty choice sends inapp alone", undefined, [], { notification: ["inapp"] }],
   ])("%s", async (_case, token, names, expected) => {
-    if (token !== undefined) await store.setString("pns_device_token", token);
+    if (token !== undefined) await NotificationSharedService.storePnsDeviceToken(token);
     const seen = serve("post", "general/update/notification", () => success({}));
     expect(outcome(await save(names))).toEqual({ right: "SUCCESS" });
     expect(JSON.parse(seen[0]?.body ?? "")).toStrictEqual({

@@ -7,6 +7,7 @@ import { AssetEntity } from "@/core/general_api/domain/entities/asset_entity";
 import { AssetUseCase } from "@/core/general_api/domain/usecases/asset_use_case";
 import { AppLogger } from "@/core/logger/app_logger";
 import { useLogFiles } from "@/core/logger/log_files";
+import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { NotificationMode } from "@/enums/notification_mode";
 import { MemoryFileStore } from "@/platform/file_store/memory_file_store";
@@ -68,8 +69,8 @@ describe("the game options", () => {
     ["full on, mini off", true, false, MapType.full],
     ["full off, mini on", false, true, MapType.mini],
   ])("reads the map: %s", async (_case, full, mini, expected) => {
-    if (full !== undefined) await store.setBool("full_map", full);
-    if (mini !== undefined) await store.setBool("mini_map", mini);
+    if (full !== undefined) await LoginDetails.updateFullMap(full);
+    if (mini !== undefined) await LoginDetails.updateMiniMap(mini);
     expect(settingsBlocOver().bloc.state.mapType).toBe(expected);
   });
 

@@ -1,18 +1,12 @@
-import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { err, ok } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { Failures } from "@/core/error/failures";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { startTranslations } from "@/core/localization/translations.fixture";
-import type { Navigator } from "@/core/routes/navigator";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { renderScreen } from "@/core/testing/render_screen";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
@@ -47,28 +41,10 @@ function show(width: number, bloc: SettingsBloc) {
     new FakeWindowMetrics({ width, height: width < 900 ? 390 : 900 }),
   );
   const added = vi.spyOn(bloc, "add");
-  const key = new NavigatorKey();
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(LoaderCubit, () => new LoaderCubit()),
-        provide(SearchViewCubit, () => new SearchViewCubit()),
-        provide(SettingsBloc, () => bloc),
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={key}
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () => (settings.name === "/settings" ? <SettingsPage /> : <p>dashboard</p>),
-          })
-        }
-      />
-    </BlocProviders>,
-  );
-  const navigator = key.current as Navigator;
+  const { navigator } = renderScreen({
+    page: (settings) => (settings.name === "/settings" ? <SettingsPage /> : <p>dashboard</p>),
+    holders: [provide(SettingsBloc, () => bloc)],
+  });
   const names = () => navigator.routes.map((route) => route.settings.name);
   return { added, navigator, names };
 }

@@ -1,20 +1,20 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LoginDetails } from "@/core/storage/login_details";
+import { type AccountValues, storeAccount } from "@/core/testing/signed_in_account";
 import { provideSponsorSlides } from "@/features/sponsors/open_sponsors.fixture";
 import { setAudioPlayerFactory } from "@/platform/audio/audio_player_provider";
 import { FakeAudioPlayer } from "@/platform/audio/fake_audio_player";
-import type { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
 import { elapse, prepareStartRoad, renderStartRoad, tapFrameMs } from "../splash.fixture";
 import { SplashPage } from "./splash_page";
 
-let store: MemoryPreferencesStore;
 let players: FakeAudioPlayer[];
 let restore: (() => void)[];
 
 beforeEach(async () => {
-  store = await prepareStartRoad();
+  await prepareStartRoad();
   vi.useFakeTimers();
   players = [];
   restore = [
@@ -40,7 +40,7 @@ async function openSplash(slides: readonly string[] = []) {
 
 /** The language was chosen before, so no popup comes in between. */
 async function languageChosen() {
-  await store.setBool("selected_language_selected", true);
+  await LoginDetails.saveLanguage("en");
 }
 
 describe("SplashPage", () => {
@@ -60,22 +60,22 @@ describe("SplashPage", () => {
     ]);
   });
 
-  it.each<[string, Record<string, string>, string[]]>([
+  it.each<[string, AccountValues, string[]]>([
     ["nobody is signed in", {}, ["/auth"]],
     [
       "a player is signed in",
-      { user_id: "u1", access_token: "t", player_name: "Aarav" },
+      { userId: "u1", accessToken: "t", playerName: "Aarav" },
       ["/", "/dashboard"],
     ],
     [
       "the signed-in user has no player yet",
-      { user_id: "u1", access_token: "t" },
+      { userId: "u1", accessToken: "t" },
       ["/create_profile"],
     ],
-    ["only an access token is stored", { access_token: "t" }, ["/create_profile"]],
+    ["only an access token is stored", { accessToken: "t" }, ["/create_profile"]],
   ])("routes on 3 s in when %s", async (_, stored, routes) => {
     await languageChosen();
-    for (const [key, value] of Object.entries(stored)) await store.setString(key, value);
+    await storeAccount(stored);
     const road = await openSplash();
 
     await elapse(2999);
@@ -121,7 +121,7 @@ describe("SplashPage", () => {
   it("asks for no language in beta mode", async () => {
     const road = await openSplash();
     // As the sponsor screen stores it.
-    await store.setString("app_mode", "beta");
+    await LoginDetails.saveAppConfig("beta", "", "");
     await elapse(3000);
     expect(road.routeNames()).toEqual(["/auth"]);
   });

@@ -4,6 +4,7 @@ import { MergedAssetLoader } from "@/core/localization/merged_asset_loader";
 import { initTranslations } from "@/core/localization/translations";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useNavigator } from "@/core/routes/navigator_context";
+import { LoginDetails } from "@/core/storage/login_details";
 import { provideSponsorSlides } from "@/features/sponsors/open_sponsors.fixture";
 import { AssetBundle } from "@/platform/assets/asset_bundle";
 import type { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
@@ -92,7 +93,7 @@ describe("LanguageSelectorPopup", () => {
     ["en", "EnglishEnglish", "SPLASH.HEADER_INFO.SELECT_LANGUAGE"],
     ["xx", "EnglishEnglish", "SPLASH.HEADER_INFO.SELECT_LANGUAGE"],
   ])("opens with the current language %s selected", async (code, card, name) => {
-    await store.setString("selected_language", code);
+    await LoginDetails.saveLanguage(code);
     const { popup } = await openPopup();
     expect(selected(popup)).toEqual([card]);
     expect(popup).toHaveAccessibleName(name);

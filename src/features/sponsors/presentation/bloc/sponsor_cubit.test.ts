@@ -71,7 +71,7 @@ describe("SponsorCubit.fetchSponsors", () => {
   });
 
   it("stores even empty values and fails with the configuration when it has no pictures", async () => {
-    await store.setString("app_mode", "beta");
+    await LoginDetails.saveAppConfig("beta", "", "");
     reply(() => success({ version_number: "1.0.0" }));
     const { cubit, states } = cubitWithStates();
 

@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { err, ok, type Result } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Failures } from "@/core/error/failures";
 import { launchAppStore } from "@/core/helpers/external_links";
 import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { renderScreen } from "@/core/testing/render_screen";
 import { SponsorEntity } from "@/features/sponsors/domain/entities/sponsor_entity";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
@@ -44,25 +43,17 @@ afterEach(() => {
 /** Opens the sponsor screen over a stub configuration; other routes show their name. */
 async function openSponsorScreen(result: Result<SponsorEntity, Failures>) {
   const cubit = sponsorCubitWith(result);
-  render(
-    <BlocProviders providers={[provide(SponsorCubit, () => cubit)]}>
-      <NavigatorView
-        navigatorKey={navigatorKey}
-        initialRoute="/company_sponsor"
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () =>
-              settings.name === "/company_sponsor" ? (
-                <CompanySponsorPage />
-              ) : (
-                <p>{`page ${settings.name}`}</p>
-              ),
-          })
-        }
-      />
-    </BlocProviders>,
-  );
+  renderScreen({
+    page: (settings) =>
+      settings.name === "/company_sponsor" ? (
+        <CompanySponsorPage />
+      ) : (
+        <p>{`page ${settings.name}`}</p>
+      ),
+    initialRoute: "/company_sponsor",
+    navigatorKey,
+    holders: [provide(SponsorCubit, () => cubit)],
+  });
   // The fetch settles.
   await elapse(0);
 }

@@ -1,16 +1,14 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { fireEvent, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { NotificationEntity } from "@/common/domain/entities/notification_entity";
 import { fetchEveryKeyType } from "@/core/di/registry_keys.fixture";
 import { startTranslations } from "@/core/localization/translations.fixture";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
 import { rootNavKey } from "@/core/routes/root_navigation";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import type { StateHolder } from "@/core/state_management/state_holder";
-import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
+import { renderScreen } from "@/core/testing/render_screen";
 import {
   type DashboardUnderTest,
   dashboardUnderTest,
@@ -115,8 +113,7 @@ let restoreWindow = () => {};
 
 async function signIn({ role = "owner", appMode = "live" } = {}) {
   await startTranslations({ en });
-  await signInAs("u-1", { team: { id: "t-1", role } });
-  await LoginDetails.preferences.setString("app_mode", appMode);
+  await signInAs("u-1", { teamData: { id: "t-1", role }, appMode });
 }
 
 beforeEach(async () => {
@@ -137,28 +134,18 @@ function show(card: ReactNode, { width = 844, height = 390 } = {}) {
     [TeamHomeBloc, holders.teamHome],
     [TeamMembersScrollArrowCubit, new TeamMembersScrollArrowCubit()],
   ] as const;
-  render(
-    <BlocProviders
-      providers={[
-        ...entries.map(([token, holder]) =>
-          provide(token as never, () => holder as StateHolder<unknown>),
-        ),
-        ...dashboard.providers,
-        profile.provider,
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={rootNavKey}
-        initialRoute="/card"
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () => (settings.name === "/card" ? card : <p>{settings.name}</p>),
-          })
-        }
-      />
-    </BlocProviders>,
-  );
+  renderScreen({
+    page: (settings) => (settings.name === "/card" ? card : <p>{settings.name}</p>),
+    initialRoute: "/card",
+    navigatorKey: rootNavKey,
+    holders: [
+      ...entries.map(([token, holder]) =>
+        provide(token as never, () => holder as StateHolder<unknown>),
+      ),
+      ...dashboard.providers,
+      profile.provider,
+    ],
+  });
   const navigator = rootNavKey.current!;
   return {
     navigator,

@@ -1,16 +1,12 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { LocalizationManager } from "@/core/localization/localization_manager";
 import { startTranslations } from "@/core/localization/translations.fixture";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
 import { rootNavKey } from "@/core/routes/root_navigation";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
-import { LoginDetails } from "@/core/storage/login_details";
+import { provide } from "@/core/state_management/bloc_provider";
 import { signInAs } from "@/core/storage/login_details.fixture";
+import { renderScreen } from "@/core/testing/render_screen";
+import { storeAccount } from "@/core/testing/signed_in_account";
 import { heldTeamCheck } from "@/features/clanmodule/open_clanmodule.fixture";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
 import { setWindowMetrics } from "@/platform/window_metrics/window_metrics_provider";
@@ -47,28 +43,17 @@ function showPage() {
   const teamHome = new TeamHomeBloc({} as never);
   events.length = 0;
   vi.spyOn(teamHome, "add").mockImplementation((event) => void events.push(event));
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(LoaderCubit, () => new LoaderCubit()),
-        provide(SearchViewCubit, () => new SearchViewCubit()),
-        provide(TeamHomeBloc, () => teamHome),
-        heldTeamCheck().provider,
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={rootNavKey}
-        initialRoute="/team_home"
-        onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => <TeamHomePage /> })}
-      />
-    </BlocProviders>,
-  );
+  renderScreen({
+    page: <TeamHomePage />,
+    initialRoute: "/team_home",
+    navigatorKey: rootNavKey,
+    holders: [provide(TeamHomeBloc, () => teamHome), heldTeamCheck().provider],
+  });
   return events;
 }
 
 it("after the first frame fetches the stored team, then resets and runs the membership check", async () => {
-  await LoginDetails.preferences.setString("team_data", JSON.stringify({ id: "t-1" }));
+  await storeAccount({ teamData: { id: "t-1" } });
   const events = showPage();
 
   expect(events).toEqual([]);

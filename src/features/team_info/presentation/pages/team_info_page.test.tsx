@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { err, ok } from "neverthrow";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -10,11 +10,10 @@ import { Failures } from "@/core/error/failures";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { startTranslations } from "@/core/localization/translations.fixture";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
 import { rootNavKey } from "@/core/routes/root_navigation";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import type { StateHolder } from "@/core/state_management/state_holder";
+import { renderScreen } from "@/core/testing/render_screen";
 import type {
   GetManagePlayerListUsecase,
   ManagePlayerEntity,
@@ -113,30 +112,19 @@ function show(page: ReactNode, { width = 1440, height = 900 } = {}) {
     [LanguageCubit, language],
     [LoaderCubit, new LoaderCubit()],
   ] as const;
-  render(
-    <BlocProviders
-      providers={[
-        ...entries.map(([token, holder]) =>
-          provide(token as never, () => holder as unknown as StateHolder<unknown>),
-        ),
-        fixtures.provider,
-        rosterArrows.entry,
-        profile.provider,
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={rootNavKey}
-        initialRoute="/under"
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () =>
-              settings.name === "/teamInfo" ? page : <p>{`page ${settings.name}`}</p>,
-          })
-        }
-      />
-    </BlocProviders>,
-  );
+  renderScreen({
+    page: (settings) => (settings.name === "/teamInfo" ? page : <p>{`page ${settings.name}`}</p>),
+    initialRoute: "/under",
+    navigatorKey: rootNavKey,
+    holders: [
+      ...entries.map(([token, holder]) =>
+        provide(token as never, () => holder as unknown as StateHolder<unknown>),
+      ),
+      fixtures.provider,
+      rosterArrows.entry,
+      profile.provider,
+    ],
+  });
   const navigator = rootNavKey.current!;
   return {
     navigator,

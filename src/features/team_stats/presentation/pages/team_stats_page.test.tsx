@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { ok } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { tournamentListing } from "@/common/domain/entities/tournament_listing_entity.fixture";
@@ -9,15 +9,11 @@ import type {
 import type { GetTournamentListingUsecase } from "@/common/domain/usecases/get_tournament_listing_usecase";
 import { CombineModel } from "@/common/models/combine_model";
 import { PaginationDataModel } from "@/common/models/pagination_data_model";
-import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { startTranslations } from "@/core/localization/translations.fixture";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
 import { rootNavKey } from "@/core/routes/root_navigation";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { signInAs } from "@/core/storage/login_details.fixture";
+import { renderScreen } from "@/core/testing/render_screen";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
 import {
   type HeldTeamAnswer,
@@ -50,7 +46,7 @@ let restoreWindow: () => void;
 
 beforeEach(async () => {
   await startTranslations({ en });
-  await signInAs("u7", { store: new MemoryPreferencesStore(), team: { id: "team-1" } });
+  await signInAs("u7", { store: new MemoryPreferencesStore(), teamData: { id: "team-1" } });
   listing = pendingUseCase();
   stats = pendingUseCase();
   check = heldTeamCheck();
@@ -81,30 +77,17 @@ async function listed(...names: string[]) {
 
 /** The dashboard with the statistics page above it. */
 function show() {
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(LoaderCubit, () => new LoaderCubit()),
-        provide(SearchViewCubit, () => new SearchViewCubit()),
-        provide(TeamStatsBloc, () => bloc),
-        check.provider,
-        provide(PlayersScrollArrowCubit, () => new PlayersScrollArrowCubit()),
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={rootNavKey}
-        initialRoute="/dashboard"
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () =>
-              settings.name === "team_stats" ? <TeamStatsPage /> : <p>{settings.name}</p>,
-          })
-        }
-      />
-    </BlocProviders>,
-  );
+  renderScreen({
+    page: (settings) =>
+      settings.name === "team_stats" ? <TeamStatsPage /> : <p>{settings.name}</p>,
+    initialRoute: "/dashboard",
+    navigatorKey: rootNavKey,
+    holders: [
+      provide(TeamStatsBloc, () => bloc),
+      check.provider,
+      provide(PlayersScrollArrowCubit, () => new PlayersScrollArrowCubit()),
+    ],
+  });
   act(() => void rootNavKey.current!.pushNamed("team_stats"));
 }
 

@@ -76,7 +76,7 @@ let store: MemoryPreferencesStore;
 
 beforeEach(async () => {
   store = new MemoryPreferencesStore();
-  await signInAs("p1", { store, team: { id: "team1", role: "owner" } });
+  await signInAs("p1", { store, teamData: { id: "team1", role: "owner" } });
 });
 
 describe("the bodies", () => {

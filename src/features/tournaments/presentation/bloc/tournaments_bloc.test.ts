@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLogger } from "@/core/logger/app_logger";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
+import { storeAccount } from "@/core/testing/signed_in_account";
 import { PlayerStateEnum } from "@/enums/player_state_enum";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
@@ -463,7 +464,7 @@ describe("the role check", () => {
   const withLogin = "tournament.tournament_validation.to_reg_with_login";
 
   async function signInAs(type: PlayerStateEnum, guest: boolean) {
-    if (guest) await LoginDetails.preferences.setString("guest_id", "g1");
+    if (guest) await storeAccount({ guestUserId: "g1" });
     if (type === player) return;
     await LoginDetails.updateTeamId("team1");
     await LoginDetails.updateTeamRole(type === teamOwner ? "owner" : "player");

@@ -1,12 +1,9 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { FakeDownloadCache } from "@/core/helpers/picture_cache.fixture";
-import { LanguageCubit } from "@/core/localization/language_cubit";
 import { startTranslations } from "@/core/localization/translations.fixture";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
+import { renderScreen } from "@/core/testing/render_screen";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentsPageSelectionEnum as Tab } from "@/enums/tournaments_page_selection_enum";
 import { askedLeaderboard } from "@/features/leaderboard/open_leaderboard.fixture";
@@ -51,30 +48,21 @@ async function showPage(named?: TournamentViewDetails) {
   const selection = new TournamentSelectionBloc();
   selection.add(new TournamentPageChangedEvent({ tab: Tab.winners }));
   await act(async () => {});
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(TournamentSelectionBloc, () => selection),
-        idleTournamentStats().provided,
-        provide(GroupListingBloc, () => new GroupListingBloc({} as never)),
-        askedLeaderboard().provided,
-        provide(
-          TournamentViewDetailsBloc,
-          () => new TournamentViewDetailsBloc({} as never, {} as never, {} as never, {} as never),
-        ),
-        fixturesUnderTest().provider,
-        provideWinners(),
-        provide(SearchViewCubit, () => new SearchViewCubit()),
-      ]}
-    >
-      <NavigatorView
-        onGenerateRoute={(settings) =>
-          new PageRoute({ settings, builder: () => <TournamentDetailPage /> })
-        }
-      />
-    </BlocProviders>,
-  );
+  renderScreen({
+    page: <TournamentDetailPage />,
+    holders: [
+      provide(TournamentSelectionBloc, () => selection),
+      idleTournamentStats().provided,
+      provide(GroupListingBloc, () => new GroupListingBloc({} as never)),
+      askedLeaderboard().provided,
+      provide(
+        TournamentViewDetailsBloc,
+        () => new TournamentViewDetailsBloc({} as never, {} as never, {} as never, {} as never),
+      ),
+      fixturesUnderTest().provider,
+      provideWinners(),
+    ],
+  });
   await act(async () => {});
   return { infoAsked: tournaments.door.loadInfo.mock.calls };
 }

@@ -1,16 +1,11 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { err, ok, type Result } from "neverthrow";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { serviceLocator } from "@/core/di/service_locator";
 import { Failures } from "@/core/error/failures";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
 import type { Navigator } from "@/core/routes/navigator";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { renderScreen } from "@/core/testing/render_screen";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { answerAsHomeListener } from "@/features/home_screen/open_home_screen.fixture";
 import { type GameUnderTest, gameUnderTest } from "@/features/loadgame/open_loadgame.fixture";
@@ -77,24 +72,10 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 /** Opens the dialog as the home screen's listener does, over a page at "/". */
 async function openDialog(pairs: readonly TrackDownloadPair[]): Promise<Navigator> {
-  const navigatorKey = new NavigatorKey();
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(LoaderCubit, () => new LoaderCubit()),
-        game.provider,
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={navigatorKey}
-        onGenerateRoute={(settings) =>
-          new PageRoute({ settings, builder: () => <p>page {settings.name}</p> })
-        }
-      />
-    </BlocProviders>,
-  );
-  const navigator = navigatorKey.current!;
+  const { navigator } = renderScreen({
+    page: (settings) => <p>page {settings.name}</p>,
+    holders: [game.provider],
+  });
   act(() =>
     answerAsHomeListener(
       { kind: "trackDownloads", tracks: pairs },

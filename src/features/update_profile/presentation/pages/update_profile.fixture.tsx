@@ -1,14 +1,11 @@
-import { act, render } from "@testing-library/react";
+import { act } from "@testing-library/react";
 import { err, ok, type Result } from "neverthrow";
 import { vi } from "vitest";
-import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { Failures } from "@/core/error/failures";
 import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
+import { renderScreen } from "@/core/testing/render_screen";
 import { profileEditHolders } from "@/features/authentication/open_authentication.fixture";
 import type { HomeScreenEntity } from "@/features/home_screen/open_home_screen";
 import {
@@ -55,28 +52,18 @@ export function renderProfilePage(profile: HomeScreenEntity) {
   const home = homeScreenUnderTest({ shown: profile });
   const language = new LanguageCubit("en");
   const key = new NavigatorKey();
-  const view = render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => language),
-        provide(LoaderCubit, () => new LoaderCubit()),
-        provide(SearchViewCubit, () => new SearchViewCubit()),
-        ...profileEditHolders(use),
-        provide(UpdateProfileBloc, () => bloc),
-        home.provider,
-        idleProfile().provider,
-        provide(NewPasswordVisibilityCubit, () => new NewPasswordVisibilityCubit()),
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={key}
-        initialRoute="/"
-        onGenerateRoute={(settings) =>
-          new PageRoute({ settings, builder: () => <UpdateProfilePage /> })
-        }
-      />
-    </BlocProviders>,
-  );
+  const view = renderScreen({
+    page: <UpdateProfilePage />,
+    language: language,
+    navigatorKey: key,
+    holders: [
+      ...profileEditHolders(use),
+      provide(UpdateProfileBloc, () => bloc),
+      home.provider,
+      idleProfile().provider,
+      provide(NewPasswordVisibilityCubit, () => new NewPasswordVisibilityCubit()),
+    ],
+  });
   const answer = (reply: Save) => act(async () => waiting.shift()?.(reply));
   return {
     ...view,

@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
 import { routeNames } from "@/core/routes/route_names";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
+import { renderScreen } from "@/core/testing/render_screen";
 import {
   type IdleProfile,
   idleProfile,
@@ -44,24 +41,14 @@ afterEach(() => restoreWindow());
 async function show(width = 1440, height = 900) {
   restoreWindow();
   restoreWindow = setWindowMetrics(new FakeWindowMetrics({ width, height }));
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(LoaderCubit, () => new LoaderCubit()),
-        provide(WinnerBloc, () => holder.bloc),
-        profile.provider,
-      ]}
-    >
-      <NavigatorView
-        onGenerateRoute={(settings) => {
-          if (settings.name !== "/")
-            pushed.push({ name: settings.name, userId: profile.shownPlayer() });
-          return new PageRoute({ settings, builder: () => <WinnersPage tournamentId="t9" /> });
-        }}
-      />
-    </BlocProviders>,
-  );
+  renderScreen({
+    page: <WinnersPage tournamentId="t9" />,
+    onRoute: (settings) => {
+      if (settings.name !== "/")
+        pushed.push({ name: settings.name, userId: profile.shownPlayer() });
+    },
+    holders: [provide(WinnerBloc, () => holder.bloc), profile.provider],
+  });
   await act(async () => {});
 }
 

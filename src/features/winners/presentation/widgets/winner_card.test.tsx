@@ -1,24 +1,13 @@
-import { render, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { renderScreen } from "@/core/testing/render_screen";
 import { idleProfile } from "@/features/player_details/open_player_details.fixture";
 import type { WinnerEntity } from "../../domain/entities/winner_entity";
 import { winner } from "../bloc/winner_bloc.fixture";
 import { WinnerPositionCard, WinnerTitleCard } from "./winner_cards";
 
 function show(card: React.ReactNode) {
-  render(
-    <BlocProviders
-      providers={[provide(LanguageCubit, () => new LanguageCubit("en")), idleProfile().provider]}
-    >
-      <NavigatorView
-        onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => card })}
-      />
-    </BlocProviders>,
-  );
+  renderScreen({ page: card, holders: [idleProfile().provider] });
   const node = screen.getByTestId("winner-card");
   return {
     node,

@@ -56,7 +56,7 @@ describe("runMembershipCheck", () => {
     ["beta", "/team_not_formed"],
   ])("replaces the dashboard for a player without a team in %s mode", async (mode, start) => {
     await signInAs("demo-driver-2");
-    await store.setString("app_mode", mode);
+    await LoginDetails.saveAppConfig(mode, "", "");
     const { navigator, run } = check();
     await run;
     expect(names(navigator)).toEqual([start]);

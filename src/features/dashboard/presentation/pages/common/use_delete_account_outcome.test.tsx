@@ -1,17 +1,13 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { err, ok, type Result } from "neverthrow";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame.fixture";
 import { fetchEveryKeyType } from "@/core/di/registry_keys.fixture";
 import { Failures } from "@/core/error/failures";
-import { LanguageCubit } from "@/core/localization/language_cubit";
 import { AppLogger } from "@/core/logger/app_logger";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
+import { renderScreen } from "@/core/testing/render_screen";
 import { deleteAccountPopupRoute } from "@/features/authentication/open_authentication";
 import {
   heldAccountDeletion,
@@ -39,28 +35,10 @@ function Dashboard() {
 /** The dashboard with the own-profile page above it; deletions wait for the test's answer. */
 function renderDeletion() {
   const deletion = heldAccountDeletion();
-  const key = new NavigatorKey();
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        deletion.provider,
-        signedInUserHolder(),
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={key}
-        initialRoute="/"
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () => (settings.name === "/" ? <Dashboard /> : <p>own profile</p>),
-          })
-        }
-      />
-    </BlocProviders>,
-  );
-  const navigator = key.current!;
+  const { navigator } = renderScreen({
+    page: (settings) => (settings.name === "/" ? <Dashboard /> : <p>own profile</p>),
+    holders: [deletion.provider, signedInUserHolder()],
+  });
   act(() => void navigator.pushNamed("/myprofile"));
   act(() => deletion.showPopup(navigator));
   const popup = () => screen.getByRole("dialog");

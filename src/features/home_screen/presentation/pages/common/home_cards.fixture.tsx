@@ -1,12 +1,9 @@
-import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { expect } from "vitest";
 import type { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
-import { LanguageCubit } from "@/core/localization/language_cubit";
 import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
+import { renderScreen } from "@/core/testing/render_screen";
 import { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
 import { newHomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc.fixture";
 import { fixturesUnderTest } from "@/features/schedules/open_schedules.fixture";
@@ -49,26 +46,11 @@ export function renderHomeCard(
     onAsk: (ask) => sent.push(["fixtures", ask]),
   });
   const navigatorKey = new NavigatorKey();
-  const view = render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(HomeScreenBloc, () => home),
-        fixtures.provider,
-        ...providers,
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={navigatorKey}
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () => (settings.name === "/" ? card() : <p>{settings.name}</p>),
-          })
-        }
-      />
-    </BlocProviders>,
-  );
+  const view = renderScreen({
+    page: (settings) => (settings.name === "/" ? card() : <p>{settings.name}</p>),
+    navigatorKey,
+    holders: [provide(HomeScreenBloc, () => home), fixtures.provider, ...providers],
+  });
   const routes = () => navigatorKey.current!.routes.map((route) => route.settings.name);
   return { sent, routes, view, navigator: () => navigatorKey.current! };
 }

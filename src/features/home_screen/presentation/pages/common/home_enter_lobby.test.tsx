@@ -1,11 +1,8 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startTranslations } from "@/core/localization/translations.fixture";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders } from "@/core/state_management/bloc_provider";
+import { renderScreen } from "@/core/testing/render_screen";
 import { HomeScreenModel } from "@/features/home_screen/data/models/home_screen_model";
 import { gameUnderTest } from "@/features/loadgame/open_loadgame.fixture";
 import { FakeWindowMetrics } from "@/platform/window_metrics/fake_window_metrics";
@@ -39,26 +36,16 @@ afterEach(() => {
 
 function showLobby(data: Record<string, unknown>) {
   const game = gameUnderTest();
-  const navigatorKey = new NavigatorKey();
-  render(
-    <BlocProviders providers={[game.provider]}>
-      <NavigatorView
-        navigatorKey={navigatorKey}
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () =>
-              settings.name === "/" ? (
-                <HomeEnterLobby home={HomeScreenModel.fromJson(data)} />
-              ) : (
-                <p>{settings.name}</p>
-              ),
-          })
-        }
-      />
-    </BlocProviders>,
-  );
-  const routes = () => navigatorKey.current!.routes.map((route) => route.settings.name);
+  const { navigator } = renderScreen({
+    page: (settings) =>
+      settings.name === "/" ? (
+        <HomeEnterLobby home={HomeScreenModel.fromJson(data)} />
+      ) : (
+        <p>{settings.name}</p>
+      ),
+    holders: [game.provider],
+  });
+  const routes = () => navigator.routes.map((route) => route.settings.name);
   return { handOvers: game.handOvers, routes };
 }
 

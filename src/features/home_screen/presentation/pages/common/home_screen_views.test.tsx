@@ -5,6 +5,7 @@ import { startTranslations } from "@/core/localization/translations.fixture";
 import { AppLogger } from "@/core/logger/app_logger";
 import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { storeAccount } from "@/core/testing/signed_in_account";
 import { heldTeamCheck } from "@/features/clanmodule/open_clanmodule.fixture";
 import { HomeScreenModel } from "@/features/home_screen/data/models/home_screen_model";
 import type { HomeScreenBloc } from "@/features/home_screen/presentation/bloc/home_screen_bloc";
@@ -58,8 +59,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   restoreWindow();
-  await LoginDetails.preferences.setString("guest_id", "");
-  await LoginDetails.preferences.setString("app_mode", "");
+  await storeAccount({ guestUserId: "", appMode: "" });
   vi.restoreAllMocks();
 });
 
@@ -87,7 +87,7 @@ describe("the classic home by state", () => {
   });
 
   it("puts the news under the second heading in beta mode", async () => {
-    await LoginDetails.preferences.setString("app_mode", "beta");
+    await LoginDetails.saveAppConfig("beta", "", "");
     showPhoneHome(loaded());
     expect(screen.getByRole("heading", { name: "News heading" })).toBeInTheDocument();
     expect(screen.queryByText("No upcoming")).not.toBeInTheDocument();
@@ -99,7 +99,7 @@ describe("the phone's own controls", () => {
     ["a guest", "g-1", 1],
     ["a signed-in player", "", 0],
   ])("offers the login link to %s only", async (_, guestId, links) => {
-    await LoginDetails.preferences.setString("guest_id", guestId);
+    await storeAccount({ guestUserId: guestId });
     showPhoneHome(loaded());
     expect(screen.queryAllByRole("button", { name: "Log in or register" })).toHaveLength(links);
   });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
+import { storeAccount } from "@/core/testing/signed_in_account";
 import { OnGoingEventWidget } from "./event_panels";
 import { renderHomeCard } from "./home_cards.fixture";
 import { PlayerCardDetails } from "./player_card_details";
@@ -51,13 +52,13 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await LoginDetails.preferences.setString("guest_id", "");
+  await storeAccount({ guestUserId: "" });
   vi.restoreAllMocks();
 });
 
 describe("the player card", () => {
   it("a guest has neither the edit badge nor the statistics button", async () => {
-    await LoginDetails.preferences.setString("guest_id", "guest-7");
+    await storeAccount({ guestUserId: "guest-7" });
     showPlayerCard("aarav@example.com");
     expect(screen.getByText("Aarav")).toBeInTheDocument();
     expect(screen.queryByRole("button")).not.toBeInTheDocument();

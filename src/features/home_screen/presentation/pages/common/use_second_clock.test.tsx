@@ -1,10 +1,9 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { lazy } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Navigator } from "@/core/routes/navigator";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
 import { PageRoute } from "@/core/routes/page_route";
+import { renderScreen } from "@/core/testing/render_screen";
 import { useSecondClock } from "./use_second_clock";
 
 function Clock() {
@@ -13,19 +12,10 @@ function Clock() {
 }
 
 function showClock(): Navigator {
-  const key = new NavigatorKey();
-  render(
-    <NavigatorView
-      navigatorKey={key}
-      onGenerateRoute={(settings) =>
-        new PageRoute({
-          settings,
-          builder: () => (settings.name === "/" ? <Clock /> : <p>{settings.name}</p>),
-        })
-      }
-    />,
-  );
-  return key.current!;
+  const { navigator } = renderScreen({
+    page: (settings) => (settings.name === "/" ? <Clock /> : <p>{settings.name}</p>),
+  });
+  return navigator;
 }
 
 const shown = () => screen.getByTestId("clock").textContent;

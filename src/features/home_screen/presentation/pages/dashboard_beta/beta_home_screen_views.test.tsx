@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { err, ok, type Result } from "neverthrow";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Failures } from "@/core/error/failures";
-import { LanguageCubit } from "@/core/localization/language_cubit";
 import { startTranslations } from "@/core/localization/translations.fixture";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
+import { renderScreen } from "@/core/testing/render_screen";
 import type { ValidateStartGameUseCase } from "@/features/home_screen/domain/usecase/validate_start_game_usecase";
 import { ValidateStartGameBloc } from "@/features/home_screen/presentation/bloc/validate_start_game_bloc";
 import { MemoryPreferencesStore } from "@/platform/preferences/memory_preferences_store";
@@ -39,32 +36,12 @@ function pendingChecks() {
 async function show(view: ReactNode, size = { width: 1920, height: 1080 }) {
   restoreWindow = setWindowMetrics(new FakeWindowMetrics(size));
   const checks = pendingChecks();
-  const navigatorKey = new NavigatorKey();
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(ValidateStartGameBloc, () => new ValidateStartGameBloc(checks.useCase)),
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={navigatorKey}
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () =>
-              settings.name === "/" ? (
-                view
-              ) : (
-                <p>{JSON.stringify([settings.name, settings.arguments])}</p>
-              ),
-          })
-        }
-      />
-    </BlocProviders>,
-  );
+  const { navigator } = renderScreen({
+    page: (settings) =>
+      settings.name === "/" ? view : <p>{JSON.stringify([settings.name, settings.arguments])}</p>,
+    holders: [provide(ValidateStartGameBloc, () => new ValidateStartGameBloc(checks.useCase))],
+  });
   await act(async () => {});
-  const navigator = navigatorKey.current!;
   const pages = () => navigator.routes.map((route) => route.settings.name ?? "dialog");
   return { ...checks, navigator, pages };
 }

@@ -1,14 +1,9 @@
 import { readFileSync } from "node:fs";
-import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import type { Navigator } from "@/core/routes/navigator";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
+import { renderScreen } from "@/core/testing/render_screen";
 import { ComposeMessageBloc } from "@/features/messages/compose_message/presentation/bloc/compose_message_bloc";
 import {
   composeMessageBlocOver,
@@ -49,21 +44,12 @@ export async function renderMessageViews(
   const compose = composeMessageBlocOver();
   const listing = messageListingBlocOver();
   prepare?.({ compose, listing });
-  const key = new NavigatorKey();
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(LoaderCubit, () => new LoaderCubit()),
-        provide(ComposeMessageBloc, () => compose),
-        provide(MessageListingBloc, () => listing),
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={key}
-        onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => content })}
-      />
-    </BlocProviders>,
-  );
-  return { compose, listing, navigator: () => key.current! };
+  const { navigator } = renderScreen({
+    page: content,
+    holders: [
+      provide(ComposeMessageBloc, () => compose),
+      provide(MessageListingBloc, () => listing),
+    ],
+  });
+  return { compose, listing, navigator: () => navigator };
 }

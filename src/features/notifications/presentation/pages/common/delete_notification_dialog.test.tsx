@@ -1,17 +1,13 @@
 import { readFileSync } from "node:fs";
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ok } from "neverthrow";
 import { describe, expect, it } from "vitest";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { signInAs } from "@/core/storage/login_details.fixture";
+import { renderScreen } from "@/core/testing/render_screen";
 import { NotificationListingBloc } from "@/features/notifications/presentation/bloc/notification_listing_bloc";
 import {
   failed,
@@ -32,26 +28,15 @@ async function openPopup() {
   await startTranslations({ en });
   await signInAs("u1", { store: new MemoryPreferencesStore() });
   const held = notificationBlocOverHeldCalls();
-  const key = new NavigatorKey();
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(LoaderCubit, () => new LoaderCubit()),
-        provide(NotificationListingBloc, () => held.bloc),
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={key}
-        onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => <p>centre</p> })}
-      />
-    </BlocProviders>,
-  );
+  const { navigator } = renderScreen({
+    page: <p>centre</p>,
+    holders: [provide(NotificationListingBloc, () => held.bloc)],
+  });
   await act(async () => {
     held.bloc.add(new FetchNotificationListingEvent({ searchKey: "", filter: "" }));
     await held.settle();
     await held.pages[0]?.answer(pageOf(ids(0, 3)));
-    void showDeleteNotificationDialog(key.current!, held.bloc, {
+    void showDeleteNotificationDialog(navigator, held.bloc, {
       notificationId: "1",
       device: ResponsiveSizes.desktopWeb,
       deleteAll: false,

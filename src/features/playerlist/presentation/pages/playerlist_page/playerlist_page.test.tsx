@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { err, ok } from "neverthrow";
-import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PlayerEntity } from "@/common/domain/entities/player_entity";
 import { CombineModel } from "@/common/models/combine_model";
@@ -11,9 +10,7 @@ import {
   renderFramePage,
 } from "@/core/base_layout/frame.fixture";
 import { Failures } from "@/core/error/failures";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { signInAs } from "@/core/storage/login_details.fixture";
 import { pendingUseCase } from "@/core/use_cases/pending_use_case.fixture";
 import { dashboardUnderTest } from "@/features/dashboard/open_dashboard.fixture";
@@ -53,7 +50,7 @@ const player = (userId: string, playerName: string) =>
 beforeEach(async () => {
   fakes = installFrameFakes({ width: 1440, height: 900 });
   const store = new MemoryPreferencesStore();
-  await signInAs("owner-1", { store, team: { id: "team-9", role: "owner" } });
+  await signInAs("owner-1", { store, teamData: { id: "team-9", role: "owner" } });
   asked = [];
   invitedIds = new Set(["u-neha"]);
   invite = pendingUseCase<unknown, null>();
@@ -92,20 +89,11 @@ afterEach(() => {
 const settle = () => act(async () => {});
 
 async function open() {
-  const holders = (navigator: ReactNode) => (
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(LoaderCubit, () => new LoaderCubit()),
-        provide(PlayerListBloc, () => bloc),
-        collapsedCards(),
-        ...dashboardUnderTest().providers,
-      ]}
-    >
-      {navigator}
-    </BlocProviders>
-  );
-  const rendered = renderFramePage(<PlayerlistPage />, undefined, holders);
+  const rendered = renderFramePage(<PlayerlistPage />, undefined, [
+    provide(PlayerListBloc, () => bloc),
+    collapsedCards(),
+    ...dashboardUnderTest().providers,
+  ]);
   for (let turn = 0; turn < 3; turn++) await settle();
   return rendered;
 }

@@ -8,10 +8,8 @@ import {
 } from "@/core/base_layout/frame.fixture";
 import { serviceLocator } from "@/core/di/service_locator";
 import { Failures } from "@/core/error/failures";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
 import type { Navigator } from "@/core/routes/navigator";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import {
   type IdleProfile,
   idleProfile,
@@ -47,18 +45,10 @@ export function renderPostMatch(page: React.ReactNode, size: Size): PostMatchScr
   const profile = idleProfile();
   serviceLocator.reset();
   profile.register();
-  const { navigator } = renderFramePage(page, undefined, (child) => (
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(LoaderCubit, () => new LoaderCubit()),
-        provide(PostMatchBloc, () => bloc),
-        profile.provider,
-      ]}
-    >
-      {child}
-    </BlocProviders>
-  ));
+  const { navigator } = renderFramePage(page, undefined, [
+    provide(PostMatchBloc, () => bloc),
+    profile.provider,
+  ]);
   const load = async (next: MatchResultEntity | string | null) => {
     reply = next;
     await act(async () => {

@@ -2,8 +2,7 @@ import type { ReactNode } from "react";
 import { type RenderedFrame, renderFramePage } from "@/core/base_layout/frame.fixture";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { provideLineup } from "@/features/confirm_players/open_confirm_players.fixture";
 import { type GameUnderTest, gameUnderTest } from "@/features/loadgame/open_loadgame.fixture";
 import { idleProfile } from "@/features/player_details/open_player_details.fixture";
@@ -51,19 +50,12 @@ export interface ScheduleHolders {
 
 /** Shows `page` as a pushed page, every holder the fixtures screen reads above the navigator. */
 export function renderSchedules(page: ReactNode, holders: ScheduleHolders): RenderedFrame {
-  return renderFramePage(page, new SearchViewCubit(), (navigator) => (
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => holders.language ?? new LanguageCubit("en")),
-        provide(LoaderCubit, () => new LoaderCubit()),
-        provide(ListFixtureBloc, () => holders.fixtures),
-        (holders.game ?? gameUnderTest()).provider,
-        idleProfile().provider,
-        idlePostMatch(),
-        provideLineup(),
-      ]}
-    >
-      {navigator}
-    </BlocProviders>
-  ));
+  return renderFramePage(page, new SearchViewCubit(), [
+    provide(LanguageCubit, () => holders.language ?? new LanguageCubit("en")),
+    provide(ListFixtureBloc, () => holders.fixtures),
+    (holders.game ?? gameUnderTest()).provider,
+    idleProfile().provider,
+    idlePostMatch(),
+    provideLineup(),
+  ]);
 }

@@ -97,8 +97,8 @@ export async function showApproval(setup: ApprovalSetup = {}) {
   const guest = role === "guest";
   await signInAs("id-aarav", {
     playerName: guest ? "" : "aarav mehta",
-    guestId: guest ? "guest-1" : undefined,
-    team: guest ? undefined : { id: "team-1", role: role === "owner" ? "owner" : "player" },
+    guestUserId: guest ? "guest-1" : undefined,
+    teamData: guest ? undefined : { id: "team-1", role: role === "owner" ? "owner" : "player" },
   });
   const restoreWindow = setWindowMetrics(
     new FakeWindowMetrics({ width: setup.width ?? 1440, height: setup.height ?? 900 }),

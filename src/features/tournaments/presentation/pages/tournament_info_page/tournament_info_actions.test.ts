@@ -3,6 +3,7 @@ import type { LiveMatchEntity } from "@/common/domain/entities/live_match_entity
 import { TournamentDetailEntity } from "@/common/domain/entities/tournament_detail_entity";
 import type { Navigator } from "@/core/routes/navigator";
 import { LoginDetails } from "@/core/storage/login_details";
+import { storeAccount } from "@/core/testing/signed_in_account";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
 import { TournamentScreenInfoEnum } from "@/enums/tournament_screen_info_enum";
@@ -65,7 +66,7 @@ describe("the info page's action", () => {
   });
 
   it("does nothing for a guest on a solo tournament", async () => {
-    await LoginDetails.preferences.setString("guest_id", "g1");
+    await storeAccount({ guestUserId: "g1" });
     bloc.tournamentDetail = held(TournamentModeEnum.solo);
     onInfoTap(bloc, false, lobby);
     expect(sent).toEqual([]);

@@ -1,14 +1,10 @@
-import { act, render } from "@testing-library/react";
+import { act } from "@testing-library/react";
 import { err, ok, type Result } from "neverthrow";
 import type { ReactNode } from "react";
 import { vi } from "vitest";
 import { Failures } from "@/core/error/failures";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
+import { renderScreen } from "@/core/testing/render_screen";
 import { profilePictureHolder } from "@/features/update_profile/open_update_profile.fixture";
 import { profileUseCases } from "@/general_api/domain/usecases/profile_use_cases.fixture";
 import { UpdatePlayerProfileBloc } from "../../bloc/update_player_profile_bloc";
@@ -38,27 +34,9 @@ export function renderOverProfileHolders(content: () => ReactNode) {
   const use = profileUseCases();
   const profile = new UpdatePlayerProfileBloc(use);
   const picture = profilePictureHolder(uploads.useCase as never);
-  const navigatorKey = new NavigatorKey();
-  const view = render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(LoaderCubit, () => new LoaderCubit()),
-        provide(UpdatePlayerProfileBloc, () => profile),
-        picture.entry,
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={navigatorKey}
-        initialRoute="/"
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () => (settings.name === "/" ? content() : <p>{settings.name}</p>),
-          })
-        }
-      />
-    </BlocProviders>,
-  );
-  return { ...view, profile, picture, uploads, navigator: () => navigatorKey.current! };
+  const view = renderScreen({
+    page: (settings) => (settings.name === "/" ? content() : <p>{settings.name}</p>),
+    holders: [provide(UpdatePlayerProfileBloc, () => profile), picture.entry],
+  });
+  return { ...view, profile, picture, uploads, navigator: () => view.navigator };
 }

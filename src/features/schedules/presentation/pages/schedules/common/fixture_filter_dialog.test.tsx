@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
+import { renderScreen } from "@/core/testing/render_screen";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc";
 import { listFixtureBlocOver } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc.fixture";
@@ -35,14 +34,11 @@ beforeEach(() => {
   startDateController.clear();
   endDateController.clear();
   clearSearchField.mockReset();
-  render(
-    <BlocProviders providers={[provide(ListFixtureBloc, () => bloc)]}>
-      <NavigatorView
-        navigatorKey={navigatorKey}
-        onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => <p>fixtures</p> })}
-      />
-    </BlocProviders>,
-  );
+  renderScreen({
+    page: <p>fixtures</p>,
+    navigatorKey,
+    holders: [provide(ListFixtureBloc, () => bloc)],
+  });
 });
 
 afterEach(async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { FixtureEntity, type FixtureFields } from "@/common/domain/entities/fixture_entity";
 import { MatchParticipantEntity } from "@/common/domain/entities/match_participant_entity";
@@ -7,13 +7,10 @@ import { TrackEntity } from "@/common/domain/entities/track_entity";
 import { KitColors } from "@/common/theme/kit_colors";
 import { SearchViewCubit } from "@/core/base_layout/search_view_cubit";
 import { SearchViewState } from "@/core/base_layout/search_view_state";
-import { LanguageCubit } from "@/core/localization/language_cubit";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { signInAs } from "@/core/storage/login_details.fixture";
+import { renderScreen } from "@/core/testing/render_screen";
 import * as lineupDoor from "@/features/confirm_players/open_confirm_players";
 import { ListFixtureBloc } from "@/features/schedules/presentation/bloc/match_list/list_fixture_bloc";
 import {
@@ -97,25 +94,11 @@ let restoreWindow = () => {};
 
 function show(formFactor: FormFactor, listing = listings[formFactor]) {
   restoreWindow = setWindowMetrics(new FakeWindowMetrics(windows[formFactor]));
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(LoaderCubit, () => new LoaderCubit()),
-        provide(SearchViewCubit, () => search),
-        provide(ListFixtureBloc, () => bloc),
-      ]}
-    >
-      <NavigatorView
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () => (settings.name === "/" ? listing() : <p>{`route ${settings.name}`}</p>),
-          })
-        }
-      />
-    </BlocProviders>,
-  );
+  renderScreen({
+    page: (settings) => (settings.name === "/" ? listing() : <p>{`route ${settings.name}`}</p>),
+    searchView: search,
+    holders: [provide(ListFixtureBloc, () => bloc)],
+  });
 }
 
 const listing = () => screen.getByTestId("fixtures-listing");

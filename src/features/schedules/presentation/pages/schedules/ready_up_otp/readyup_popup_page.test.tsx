@@ -1,14 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { err, ok, type Result } from "neverthrow";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Failures } from "@/core/error/failures";
-import { LanguageCubit } from "@/core/localization/language_cubit";
 import { AppLogger } from "@/core/logger/app_logger";
-import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { signInAs } from "@/core/storage/login_details.fixture";
+import { renderScreen } from "@/core/testing/render_screen";
 import {
   ListFixtureBloc,
   type ListFixtureUsecases,
@@ -37,22 +34,11 @@ function blocWithPendingChecks() {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function openDialog(bloc: ListFixtureBloc, onDone: () => void) {
-  const navigatorKey = new NavigatorKey();
-  render(
-    <BlocProviders
-      providers={[
-        provide(LanguageCubit, () => new LanguageCubit("en")),
-        provide(ListFixtureBloc, () => bloc),
-      ]}
-    >
-      <NavigatorView
-        navigatorKey={navigatorKey}
-        onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => <p>lobby</p> })}
-      />
-    </BlocProviders>,
-  );
+  const { navigator } = renderScreen({
+    page: <p>lobby</p>,
+    holders: [provide(ListFixtureBloc, () => bloc)],
+  });
   await act(async () => {});
-  const navigator = navigatorKey.current!;
   act(() => {
     void ZvDialogBox.show(
       navigator,

@@ -1,12 +1,12 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FrameFakes, installFrameFakes } from "@/core/base_layout/frame.fixture";
 import { NavigatorKey } from "@/core/routes/navigator_key";
-import { NavigatorView } from "@/core/routes/navigator_view";
-import { PageRoute } from "@/core/routes/page_route";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { renderScreen } from "@/core/testing/render_screen";
+import { storeAccount } from "@/core/testing/signed_in_account";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { tournamentsBlocOver } from "@/features/tournaments/presentation/bloc/tournaments_bloc.fixture";
@@ -44,14 +44,7 @@ afterEach(() => fakes.restore());
 /** The bar on a page, with the holder above the navigator as in the app, so pop-ups reach it. */
 function show(bar = <TournamentTopBar />) {
   const key = new NavigatorKey();
-  render(
-    <BlocProviders providers={[provide(TournamentsBloc, () => bloc)]}>
-      <NavigatorView
-        onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => bar })}
-        navigatorKey={key}
-      />
-    </BlocProviders>,
-  );
+  renderScreen({ page: bar, navigatorKey: key, holders: [provide(TournamentsBloc, () => bloc)] });
 }
 
 const status = "tournament.filters.status";
@@ -148,7 +141,7 @@ describe("the tournament filters", () => {
     ["desktop", <TournamentTopBar key="d" />],
     ["ultra-HD", <UltrahdTournamentTopbarFilters key="u" />],
   ])("offers a guest no own-list field on the %s bar", async (_, bar) => {
-    await LoginDetails.preferences.setString("guest_id", "g1");
+    await storeAccount({ guestUserId: "g1" });
     show(bar);
     expect(screen.queryByRole("combobox")).not.toBeInTheDocument();
     expect(toggle("all")).toBeInTheDocument();

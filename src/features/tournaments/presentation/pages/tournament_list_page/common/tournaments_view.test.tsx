@@ -6,12 +6,12 @@ import {
   installFrameFakes,
   renderFramePage,
 } from "@/core/base_layout/frame.fixture";
-import { LoaderCubit } from "@/core/localization/loader_cubit";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { PageRoute } from "@/core/routes/page_route";
 import { RouteContext } from "@/core/routes/route_context";
-import { BlocProviders, provide } from "@/core/state_management/bloc_provider";
+import { provide } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
+import { storeAccount } from "@/core/testing/signed_in_account";
 import { TournamentFilterEnum } from "@/enums/tournament_list_filter_enum";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
 import { TournamentRegisterStatusEnum } from "@/enums/tournament_register_status_enum";
@@ -62,20 +62,13 @@ const enter = (state: TournamentsState) =>
   act(() => (bloc as unknown as { deliver(next: TournamentsState): void }).deliver(state));
 
 function show(content: React.ReactNode) {
-  return renderFramePage(
-    <BlocProviders
-      providers={[
-        provide(TournamentsBloc, () => bloc),
-        // The card tap only resets these two; they ask the server for nothing here.
-        askedLeaderboard().provided,
-        idleTournamentStats().provided,
-        fixturesUnderTest().provider,
-        provide(LoaderCubit, () => new LoaderCubit()),
-      ]}
-    >
-      {content}
-    </BlocProviders>,
-  );
+  return renderFramePage(content, undefined, [
+    provide(TournamentsBloc, () => bloc),
+    // The card tap only resets these two; they ask the server for nothing here.
+    askedLeaderboard().provided,
+    idleTournamentStats().provided,
+    fixturesUnderTest().provider,
+  ]);
 }
 
 const loads = () => sent.filter((event) => event instanceof LoadTournamentListEvent);
@@ -159,7 +152,7 @@ describe("TournamentStatusDropdown", () => {
     );
     expect(loads().map((event) => event.filter)).toEqual([TournamentFilterEnum.myTourScheduled]);
 
-    await LoginDetails.preferences.setString("guest_id", "g1");
+    await storeAccount({ guestUserId: "g1" });
     await open();
     expect(screen.getAllByRole("menuitem")).toHaveLength(5);
     expect(
