@@ -3,7 +3,7 @@ import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { capitalizeFirst } from "@/core/utils/string_extensions";
 import { openPlayer } from "@/features/player_details/open_player_details";
-import { openTeamInfo } from "@/features/team_info/open_team_info";
+import { useOpenTeamInfo } from "@/features/team_info/open_team_info";
 import styles from "./post_match_listing.module.css";
 import {
   type DesktopPostMatchCardWidgetData,
@@ -31,6 +31,7 @@ export function PostMatchListingRow({
 }: PostMatchListingRowProps) {
   const tr = useTr();
   const navigator = useNavigator();
+  const openTeam = useOpenTeamInfo();
   const openProfile = () => openPlayer(navigator, data.userId ?? "");
   const meta = data.pointsMetaData;
   const name = capitalizeFirst(data.playerName);
@@ -69,7 +70,7 @@ export function PostMatchListingRow({
               <button
                 type="button"
                 className={styles.link}
-                onClick={() => openTeamInfo(navigator, data.teamId ?? "")}
+                onClick={() => openTeam(data.teamId ?? "")}
               >
                 {`${capitalizeFirst(tr("post_match.meta.team"))} :`}
               </button>{" "}

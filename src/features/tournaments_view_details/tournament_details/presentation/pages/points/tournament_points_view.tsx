@@ -18,7 +18,7 @@ import {
   useTournamentStages,
   useTournamentStatsDoor,
 } from "@/features/stats/open_stats";
-import { openTeamInfo } from "@/features/team_info/open_team_info";
+import { useOpenTeamInfo } from "@/features/team_info/open_team_info";
 import { GroupListingBloc } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
 import { FetchGroupList } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_event";
 import {
@@ -237,9 +237,10 @@ function ParticipantCellView({
   row,
 }: TableProps & { readonly row: LeaderboardEntity }) {
   const navigator = useNavigator();
+  const openTeamInfo = useOpenTeamInfo();
   const cell = participantCell(mode, row);
   const openProfile = () => openPlayer(navigator, row.userId);
-  const openTeam = () => openTeamInfo(navigator, row.teamId);
+  const openTeam = () => openTeamInfo(row.teamId);
   const open = cell.isPlayer ? openProfile : openTeam;
   const nameStyle: CSSProperties = { fontSize: variant.cellTextSize };
   const tap = (label: string, onClick: () => void, content: ReactNode) => (
