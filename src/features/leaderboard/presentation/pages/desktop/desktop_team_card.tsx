@@ -1,6 +1,5 @@
 import type { ComponentType, ReactNode } from "react";
 import { useTr } from "@/core/localization/use_tr";
-import { useNavigator } from "@/core/routes/navigator_context";
 import { useOpenTeamInfo } from "@/features/team_info/open_team_info";
 import { CommonTeamCard } from "@/widgets/cards/common_team_card";
 import type { TeamCardProps } from "@/widgets/cards/mobile_team_card";
@@ -41,7 +40,6 @@ export function TeamCard({
   sizes,
 }: LeaderboardItemProps & { readonly sizes: TeamCardSizes }) {
   const tr = useTr();
-  const navigator = useNavigator();
   const openTeam = useOpenTeamInfo();
   const { Frame } = sizes;
   const header = (
