@@ -4,7 +4,7 @@ import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import axios from "axios";
 import { http } from "msw";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LanguageCubit } from "@/core/localization/language_cubit";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { NavigatorKey } from "@/core/routes/navigator_key";
@@ -70,6 +70,7 @@ function showMenu() {
     const tap = profileMenuTap("contactUs", {
       navigator: navigatorKey.current!,
       resetContactForm: () => contactUsDoor(contactForm).resetForm(),
+      openMyProfile: vi.fn(),
     });
     act(() => tap());
     return screen.findByRole("dialog", { name: "Contact Us" });

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { buildAvatar, buildTeamAvatar } from "@/core/helpers/picture_builders";
-import { useNavigator } from "@/core/routes/navigator_context";
-import { openPlayer } from "@/features/player_details/open_player_details";
+import { useOpenPlayer } from "@/features/player_details/open_player_details";
 import { useOpenTeamInfo } from "@/features/team_info/open_team_info";
 import type { TeamStandingEntity } from "../../domain/entities/tournament_stats_entity";
 import { StatsViewType } from "../bloc/tournament_stats_state";
@@ -25,10 +24,10 @@ export function standingAvatar(
 
 /** Opens the player's profile or the team's page. */
 export function useOpenStanding(): (standing: TeamStandingEntity, isPlayer: boolean) => void {
-  const navigator = useNavigator();
+  const openPlayer = useOpenPlayer();
   const openTeam = useOpenTeamInfo();
   return (standing, isPlayer) => {
-    if (isPlayer) openPlayer(navigator, standing.userId);
+    if (isPlayer) openPlayer(standing.userId);
     else openTeam(standing.teamId);
   };
 }

@@ -9,6 +9,7 @@ import { useResetContactForm } from "@/features/contact_us/open_contact_us";
 import type { HomeScreenEntity } from "@/features/home_screen/open_home_screen";
 import { useHomeScreenData } from "@/features/home_screen/open_home_screen";
 import { showNewsDialog } from "@/features/news/open_news";
+import { useOpenPlayer } from "@/features/player_details/open_player_details";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
 import { DashboardBloc } from "../../bloc/dashboard_bloc";
@@ -46,8 +47,10 @@ export function useProfileMenuOpener(
 ): (() => void) | undefined {
   const navigator = useNavigator();
   const resetContactForm = useResetContactForm();
+  const openPlayer = useOpenPlayer();
   if (isGuest) return undefined;
-  return () => showProfileOverlay(anchor, kind, { navigator, resetContactForm });
+  const openMyProfile = () => openPlayer(LoginDetails.userId, { isMyProfile: true });
+  return () => showProfileOverlay(anchor, kind, { navigator, resetContactForm, openMyProfile });
 }
 
 interface TappableProps {

@@ -2,7 +2,6 @@ import { type CSSProperties, type ReactNode, useState } from "react";
 import { KitColors } from "@/common/theme/kit_colors";
 import { buildAvatar, buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
-import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
@@ -12,7 +11,7 @@ import {
   useLeaderboardDoor,
   usePointsStandings,
 } from "@/features/leaderboard/open_leaderboard";
-import { openPlayer } from "@/features/player_details/open_player_details";
+import { useOpenPlayer } from "@/features/player_details/open_player_details";
 import {
   useSelectedStageListener,
   useTournamentStages,
@@ -236,10 +235,10 @@ function ParticipantCellView({
   mode,
   row,
 }: TableProps & { readonly row: LeaderboardEntity }) {
-  const navigator = useNavigator();
+  const openPlayer = useOpenPlayer();
   const openTeamInfo = useOpenTeamInfo();
   const cell = participantCell(mode, row);
-  const openProfile = () => openPlayer(navigator, row.userId);
+  const openProfile = () => openPlayer(row.userId);
   const openTeam = () => openTeamInfo(row.teamId);
   const open = cell.isPlayer ? openProfile : openTeam;
   const nameStyle: CSSProperties = { fontSize: variant.cellTextSize };
