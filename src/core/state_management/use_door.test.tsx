@@ -5,7 +5,7 @@ import { registryKey, serviceLocator } from "../di/service_locator";
 import { BlocProviders, HolderProviders, provide } from "./bloc_provider";
 import { Cubit } from "./cubit";
 import { ProvidedHolders } from "./provided_holders";
-import { rootDoor, useDoor } from "./use_door";
+import { rootDoor, useDoor, useDoorListener } from "./use_door";
 
 class CountCubit extends Cubit<number> {
   add(step: number): void {
@@ -110,6 +110,50 @@ describe("useDoor over a key whose code comes late", () => {
 
     fireEvent.click(screen.getByRole("button"));
     expect(holder?.state).toBe(2);
+  });
+});
+
+class HeardCubit extends CountCubit {}
+const heardKey = registryKey<HeardCubit>("HeardCubit", () => Promise.resolve(HeardCubit));
+const heardDoor = (holder: HeardCubit) => ({ add: (step: number) => holder.add(step) });
+
+function DroppingButton(props: { readonly onHeard: (count: number) => void }) {
+  const door = useDoor(heardKey, heardDoor, { untilLoaded: "drop" });
+  useDoorListener(heardKey, props.onHeard);
+  return (
+    <button type="button" onClick={() => door.add(1)}>
+      add if loaded
+    </button>
+  );
+}
+
+describe("useDoor that drops calls until the code is in, and useDoorListener", () => {
+  it("loads nothing before someone else loads the code, then calls and hears the provided holder", async () => {
+    const holders = ProvidedHolders.owning([]);
+    let loads = 0;
+    serviceLocator.registerLoader([heardKey], async () => {
+      loads++;
+      serviceLocator.registerLazySingleton(HeardCubit, () => new HeardCubit(0));
+      holders.add([provide(HeardCubit)]);
+    });
+    const heard: number[] = [];
+    render(
+      <HolderProviders holders={holders}>
+        <DroppingButton onHeard={(count) => heard.push(count)} />
+      </HolderProviders>,
+    );
+
+    fireEvent.click(screen.getByRole("button"));
+    await act(async () => {});
+    expect(loads).toBe(0);
+    expect(serviceLocator.isLoaded(heardKey)).toBe(false);
+
+    await act(() => serviceLocator.load([heardKey]));
+    fireEvent.click(screen.getByRole("button"));
+    fireEvent.click(screen.getByRole("button"));
+
+    expect(serviceLocator.get(heardKey).state).toBe(2);
+    expect(heard).toEqual([1, 2]);
   });
 });
 
