@@ -66,7 +66,10 @@ describe("useDoor over a holder whose code is in", () => {
 
 class LateCubit extends CountCubit {}
 const lateKey = registryKey<LateCubit>("LateCubit", () => Promise.resolve(LateCubit));
-const lateDoor = (holder: LateCubit) => ({ add: (step: number) => holder.add(step) });
+const lateDoor = (holder: LateCubit) => ({
+  add: (step: number) => holder.add(step),
+  double: () => holder.add(holder.state),
+});
 
 function LateButton(props: { readonly onHolder: (holder: LateCubit) => void }) {
   const door = useDoor(lateKey, (holder) => {
@@ -74,14 +77,19 @@ function LateButton(props: { readonly onHolder: (holder: LateCubit) => void }) {
     return lateDoor(holder);
   });
   return (
-    <button type="button" onClick={() => door.add(1)}>
-      add late
-    </button>
+    <>
+      <button type="button" onClick={() => door.add(1)}>
+        add late
+      </button>
+      <button type="button" onClick={() => door.double()}>
+        double late
+      </button>
+    </>
   );
 }
 
 describe("useDoor over a key whose code comes late", () => {
-  it("runs a call made before the code is in once it has been loaded, and later ones at once", async () => {
+  it("runs calls made before the code is in once it has been loaded, in their order, and later ones at once", async () => {
     const holders = ProvidedHolders.owning([]);
     let release: () => void = () => {};
     const arrived = new Promise<void>((resolve) => {
@@ -99,17 +107,19 @@ describe("useDoor over a key whose code comes late", () => {
       </HolderProviders>,
     );
 
-    fireEvent.click(screen.getByRole("button"));
+    fireEvent.click(screen.getByText("add late"));
+    fireEvent.click(screen.getByText("double late"));
     expect(holder).toBeUndefined();
 
     await act(async () => {
       release();
       await serviceLocator.load([lateKey]);
     });
-    expect(holder?.state).toBe(1);
-
-    fireEvent.click(screen.getByRole("button"));
+    // In the calls' order: (0 + 1) × 2, not 0 × 2 + 1.
     expect(holder?.state).toBe(2);
+
+    fireEvent.click(screen.getByText("add late"));
+    expect(holder?.state).toBe(3);
   });
 });
 
