@@ -108,21 +108,6 @@ describe("ServiceLocator", () => {
       expect(load).toHaveBeenCalledTimes(2);
     });
 
-    it("acts at once on what is loaded, and after the load on what is not, in the calls' order", async () => {
-      const acts: string[] = [];
-      locator.registerLoader([holderKey], async () =>
-        locator.registerFactory(Holder, () => new Holder()),
-      );
-      locator.whenLoaded(holderKey, () => acts.push("first"));
-      locator.whenLoaded(holderKey, () => acts.push("second"));
-      expect(acts).toEqual([]);
-
-      await locator.load([holderKey]);
-      locator.whenLoaded(holderKey, (holder) => acts.push(String(holder instanceof Holder)));
-
-      expect(acts).toEqual(["first", "second", "true"]);
-    });
-
     it("tells its listeners once a loader has registered its part", async () => {
       const heard = vi.fn(() => locator.isLoaded(holderKey));
       locator.subscribeLoads(heard);

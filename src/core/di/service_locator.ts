@@ -117,12 +117,6 @@ export class ServiceLocator {
     return () => this.#loadListeners.delete(listener);
   }
 
-  /** Runs `act` with what `token` gives: at once when its code is in, else once it is loaded. */
-  whenLoaded<T>(token: Token<T>, act: (value: T) => void): void {
-    if (this.isLoaded(token)) act(this.get(token));
-    else void this.load([token]).then(() => act(this.get(token)));
-  }
-
   /** The class of a key, once its code is in, or the class itself. */
   classOf<T>(token: Token<T>): ClassToken<T> | undefined {
     return token instanceof Key ? token.type : token;

@@ -12,7 +12,6 @@ import {
 } from "./bloc_provider";
 import { Cubit } from "./cubit";
 import { ProvidedHolders } from "./provided_holders";
-import { useBlocIfLoaded, useBlocWhenLoaded, useLoadedBloc } from "./use_loaded_bloc";
 
 class LanguageCubit extends Cubit<string> {}
 class TabCubit extends Cubit<number> {
@@ -238,23 +237,6 @@ const deferredKey = registryKey<DeferredCubit>("DeferredCubit", () =>
   Promise.resolve(DeferredCubit),
 );
 
-function Door(props: { readonly onHolder: (holder: DeferredCubit | undefined) => void }) {
-  const whenLoaded = useBlocWhenLoaded(deferredKey);
-  const ifLoaded = useBlocIfLoaded(deferredKey);
-  const listened = useLoadedBloc(deferredKey);
-  return (
-    <>
-      <button type="button" onClick={() => whenLoaded(props.onHolder)}>
-        when loaded
-      </button>
-      <button type="button" onClick={() => props.onHolder(ifLoaded())}>
-        if loaded
-      </button>
-      <p>{listened ? listened.state : "nothing to hear yet"}</p>
-    </>
-  );
-}
-
 function DeferredPage() {
   return <p>{useBloc(deferredKey).state}</p>;
 }
@@ -278,29 +260,6 @@ describe("a holder whose code is fetched by a key", () => {
       await serviceLocator.load([deferredKey]);
     };
   }
-
-  it("hands the holder to a tap once its code is in, leaves a reset undone before, and draws a listener again when it arrives", async () => {
-    const holders = root();
-    const arrive = leaveToLoader(holders);
-    const handed: (DeferredCubit | undefined)[] = [];
-    render(
-      <HolderProviders holders={holders}>
-        <Door onHolder={(holder) => handed.push(holder)} />
-      </HolderProviders>,
-    );
-
-    fireEvent.click(screen.getByText("if loaded"));
-    fireEvent.click(screen.getByText("when loaded"));
-    expect(handed).toEqual([undefined]);
-    expect(screen.getByText("nothing to hear yet")).toBeTruthy();
-
-    await act(arrive);
-
-    expect(handed).toEqual([undefined, serviceLocator.get(deferredKey)]);
-    expect(await screen.findByText("loaded")).toBeTruthy();
-    fireEvent.click(screen.getByText("if loaded"));
-    expect(handed[2]).toBe(handed[1]);
-  });
 
   it("holds a page that reads a holder of a group it did not wait for until every group is in", async () => {
     const holders = root();

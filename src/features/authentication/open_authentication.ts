@@ -1,11 +1,9 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
 import { useCallback } from "react";
-import { serviceLocator } from "@/core/di/service_locator";
 import type { Navigator } from "@/core/routes/navigator";
-import { useBloc, useBlocOnCall } from "@/core/state_management/bloc_provider";
+import { useBloc } from "@/core/state_management/bloc_provider";
 import type { Cubit } from "@/core/state_management/cubit";
-import { useBlocListener } from "@/core/state_management/use_bloc_listener";
-import { useBlocWhenLoaded, useLoadedBloc } from "@/core/state_management/use_loaded_bloc";
+import { useDoor, useDoorListener } from "@/core/state_management/use_door";
 import { LoginDetails } from "@/core/storage/login_details";
 import {
   authBlocKey,
@@ -16,17 +14,22 @@ import {
   passwordIconVisibilityCubitKey,
   updatePlayerProfileBlocKey,
 } from "./authentication_keys";
+import type { UpdatePlayerProfileBloc } from "./create_profile/presentation/bloc/update_player_profile_bloc";
 import {
   AvatarUrlChanged,
   ResetUpdatePlayerProfile,
 } from "./create_profile/presentation/bloc/update_player_profile_event";
+import type { DeleteAccountBloc } from "./delete_account/presentation/bloc/delete_account_bloc";
 import {
   type DeleteAccountState,
   DeleteAccountStatus,
 } from "./delete_account/presentation/bloc/delete_account_state";
 import type { DialogFlags } from "./delete_account/presentation/page/show_delete_account_popup";
+import type { AuthBloc } from "./presentation/bloc/auth_bloc";
 import { ShowExistingPlayer, ShowLoginOptions } from "./presentation/bloc/auth_event";
+import type { LoginOptionsBloc } from "./presentation/bloc/login_options_bloc";
 import { ResetLoginOptions } from "./presentation/bloc/login_options_event";
+import type { OtpLoginBloc } from "./presentation/bloc/otp_login_bloc";
 import { ResetOtpState, UpdateLocalUserId } from "./presentation/bloc/otp_login_event";
 
 export { isProfileNickNameValid } from "./create_profile/presentation/bloc/nickname_rule";
@@ -55,28 +58,59 @@ export interface SignInResets {
   readonly resetProfileSetUp: () => void;
 }
 
+/** The one-time-code form's door over its holder. */
+function otpLoginDoor(otpLogin: OtpLoginBloc) {
+  return {
+    forgetUser: () => otpLogin.add(new UpdateLocalUserId("")),
+    reset: () => otpLogin.add(new ResetOtpState()),
+  };
+}
+
+/** A password eye's door over its holder. */
+function passwordEyeDoor(visibility: { readonly reset: () => void }) {
+  return { close: () => visibility.reset() };
+}
+
+/** The login options' door over their holder. */
+function loginOptionsDoor(loginOptions: LoginOptionsBloc) {
+  return { reset: () => loginOptions.add(new ResetLoginOptions()) };
+}
+
+/** The sign-in page's door over its holder. */
+function signInPageDoor(auth: AuthBloc) {
+  return { restart: (toWelcome: boolean) => auth.add(signInStart(toWelcome)) };
+}
+
+/** The profile set-up's door over its holder. */
+function profileSetUpDoor(profile: UpdatePlayerProfileBloc) {
+  return {
+    reset: () => profile.add(new ResetUpdatePlayerProfile()),
+    changeAvatar: (url: string) => profile.add(new AvatarUrlChanged({ url })),
+  };
+}
+
 /**
  * The sign-in holders the root provides, reset step by step for a sign-out. Each is read when its
  * step runs; steps that run before the sign-in code is in wait for it, in their order.
  */
 export function useSignInResets(): SignInResets {
-  const otpLogin = useBlocWhenLoaded(otpLoginBlocKey);
-  const passwordVisibility = useBlocWhenLoaded(passwordIconVisibilityCubitKey);
-  const confirmPasswordVisibility = useBlocWhenLoaded(confirmPasswordVisibilityCubitKey);
-  const loginOptions = useBlocWhenLoaded(loginOptionsBlocKey);
-  const auth = useBlocWhenLoaded(authBlocKey);
-  const updatePlayerProfile = useBlocWhenLoaded(updatePlayerProfileBlocKey);
+  const otpLogin = useDoor(otpLoginBlocKey, otpLoginDoor);
+  const passwordEye = useDoor(passwordIconVisibilityCubitKey, passwordEyeDoor);
+  const confirmPasswordEye = useDoor(confirmPasswordVisibilityCubitKey, passwordEyeDoor);
+  const loginOptions = useDoor(loginOptionsBlocKey, loginOptionsDoor);
+  const signInPage = useDoor(authBlocKey, signInPageDoor);
+  const profileSetUp = useDoor(updatePlayerProfileBlocKey, profileSetUpDoor);
   return {
-    forgetSignedInUser: () => otpLogin((holder) => holder.add(new UpdateLocalUserId(""))),
+    forgetSignedInUser: () => otpLogin.forgetUser(),
     resetSignIn: (toWelcome) => {
-      passwordVisibility((holder) => holder.reset());
-      confirmPasswordVisibility((holder) => holder.reset());
-      loginOptions((holder) => holder.add(new ResetLoginOptions()));
-      auth((holder) => holder.add(signInStart(toWelcome)));
+      passwordEye.close();
+      confirmPasswordEye.close();
+      loginOptions.reset();
+      signInPage.restart(toWelcome);
     },
     resetProfileSetUp: () => {
-      updatePlayerProfile((holder) => holder.add(new ResetUpdatePlayerProfile()));
-      otpLogin((holder) => holder.add(new ResetOtpState()));
+      profileSetUp.reset();
+      otpLogin.reset();
     },
   };
 }
@@ -107,21 +141,31 @@ export function useConfirmPasswordVisibility(): {
 
 /** Hands a newly uploaded picture to the profile set-up. */
 export function useChangeProfileAvatar(): (url: string) => void {
-  const profile = useBlocWhenLoaded(updatePlayerProfileBlocKey);
-  return useCallback(
-    (url) => profile((holder) => holder.add(new AvatarUrlChanged({ url }))),
-    [profile],
-  );
+  const profileSetUp = useDoor(updatePlayerProfileBlocKey, profileSetUpDoor);
+  return useCallback((url) => profileSetUp.changeAvatar(url), [profileSetUp]);
+}
+
+const deleteAccountPopupCode = () =>
+  import("./delete_account/presentation/page/show_delete_account_popup");
+
+/** The account deletion's door over its holder. */
+function deleteAccountDoor(deletion: DeleteAccountBloc) {
+  return {
+    showPopup: (navigator: Navigator, flags?: DialogFlags) =>
+      void deleteAccountPopupCode().then((popup) =>
+        popup.showDeleteAccountPopup(navigator, deletion, flags),
+      ),
+  };
 }
 
 /** Opens the account deletion pop-up of the provided deletion holder, once their code is in. */
 export function useShowDeleteAccountPopup(): (navigator: Navigator, flags?: DialogFlags) => void {
-  const deletion = useBlocOnCall(deleteAccountBlocKey);
-  return (navigator, flags) =>
-    void Promise.all([
-      import("./delete_account/presentation/page/show_delete_account_popup"),
-      serviceLocator.load([deleteAccountBlocKey]),
-    ]).then(([popup]) => popup.showDeleteAccountPopup(navigator, deletion(), flags));
+  const deletion = useDoor(deleteAccountBlocKey, deleteAccountDoor);
+  return (navigator, flags) => {
+    // The pop-up's code is fetched alongside the holder's, not after it.
+    void deleteAccountPopupCode();
+    deletion.showPopup(navigator, flags);
+  };
 }
 
 /** How an account deletion ended: the message to show is already translated. */
@@ -140,9 +184,9 @@ const statusChanged = (previous: DeleteAccountState, current: DeleteAccountState
 export function useOnAccountDeletionEnded(
   onEnded: (outcome: AccountDeletionOutcome) => void,
 ): void {
-  useBlocListener(
-    useLoadedBloc(deleteAccountBlocKey),
-    (state) => {
+  useDoorListener(
+    deleteAccountBlocKey,
+    (state: DeleteAccountState) => {
       const success = state.status === DeleteAccountStatus.success;
       if (!success && state.status !== DeleteAccountStatus.failure) return;
       onEnded({ success, message: success ? state.message : (state.errorMessage ?? "") });

@@ -10,8 +10,7 @@ import { TeamExistRepositoryImpl } from "./data/repositories/team_exist_reposito
 import { TeamExistEntity } from "./domain/entities/team_exist_entity";
 import type { CheckUserTeamParams } from "./domain/repositories/team_exist_repository";
 import { CheckUserTeamUsecase } from "./domain/usecases/check_user_team_usecase";
-import { answerTeamCheck, type TeamCheckAnswer, type TeamStartBack } from "./open_clanmodule";
-import { backToTeamStart } from "./presentation/bloc/back_to_team_start";
+import { type TeamCheckAnswer, type TeamStartBack, teamCheckDoor } from "./open_clanmodule";
 import { TeamExistBloc } from "./presentation/bloc/team_exist_bloc";
 
 /** What the server says to a team check: a member or not, or a failure with its message. */
@@ -52,8 +51,6 @@ export function serverTeamCheck(): {
       new TeamExistRepositoryImpl(new TeamExistRemoteDataSourceImpl(axios.create())),
     ),
   );
-  return {
-    answerTeamCheck: () => answerTeamCheck(teamExist),
-    backToTeamStart: (back) => backToTeamStart({ ...back, teamExist }),
-  };
+  const door = teamCheckDoor(teamExist);
+  return { answerTeamCheck: door.answer, backToTeamStart: door.backToTeamStart };
 }

@@ -1,8 +1,8 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
 import { useCallback } from "react";
-import { serviceLocator } from "@/core/di/service_locator";
-import { useBloc, useBlocOnCall } from "@/core/state_management/bloc_provider";
+import { useBloc } from "@/core/state_management/bloc_provider";
 import { type BlocStateOptions, useBlocState } from "@/core/state_management/use_bloc_state";
+import { useDoor } from "@/core/state_management/use_door";
 import { LoginDetails } from "@/core/storage/login_details";
 import { type BackToTeamStart, backToTeamStart } from "./presentation/bloc/back_to_team_start";
 import { nextTeamExistAnswer } from "./presentation/bloc/team_exist_answer";
@@ -47,42 +47,45 @@ export function useTeamCheck(
   return teamCheckOf(useBlocState(useBloc(TeamExistBloc), options));
 }
 
-/** Asks whether the signed-in player is in a team; `afresh` forgets the last answer first. */
-export function useAskTeamCheck(): (options?: { readonly afresh?: boolean }) => void {
-  const read = useBlocOnCall(TeamExistBloc);
-  return useCallback(
-    ({ afresh = false } = {}) => {
-      const teamExist = read();
-      if (afresh) teamExist.add(new ResetTeamExistEvent());
-      teamExist.add(new CheckUserTeamEvent(LoginDetails.userId));
-    },
-    [read],
-  );
-}
-
-/** Asks whether the signed-in player is in a team, and resolves with the answer. */
-export function answerTeamCheck(
-  teamExist: TeamExistBloc = serviceLocator.get(TeamExistBloc),
-): Promise<TeamCheckAnswer> {
-  const answer = nextTeamExistAnswer(teamExist);
-  teamExist.add(new CheckUserTeamEvent(LoginDetails.userId));
-  return answer.then(answerOf);
-}
-
-/** `answerTeamCheck` on the provided holder. */
-export function useAnswerTeamCheck(): () => Promise<TeamCheckAnswer> {
-  const teamExist = useBlocOnCall(TeamExistBloc);
-  return useCallback(() => answerTeamCheck(teamExist()), [teamExist]);
-}
-
 /** What going back to the team start needs besides the team check. */
 export type TeamStartBack = Omit<BackToTeamStart, "teamExist">;
 
-/**
- * Puts team home (a member) or the team start page in place of the page, after asking the
- * server; the loader, which no tap closes, goes in every outcome.
- */
+/** The team check's door over one holder. */
+export function teamCheckDoor(teamExist: TeamExistBloc) {
+  return {
+    /** Asks whether the signed-in player is in a team; `afresh` forgets the last answer first. */
+    ask: ({ afresh = false }: { readonly afresh?: boolean } = {}) => {
+      if (afresh) teamExist.add(new ResetTeamExistEvent());
+      teamExist.add(new CheckUserTeamEvent(LoginDetails.userId));
+    },
+    /** Asks whether the signed-in player is in a team, and resolves with the answer. */
+    answer: (): Promise<TeamCheckAnswer> => {
+      const answer = nextTeamExistAnswer(teamExist);
+      teamExist.add(new CheckUserTeamEvent(LoginDetails.userId));
+      return answer.then(answerOf);
+    },
+    /**
+     * Puts team home (a member) or the team start page in place of the page, after asking the
+     * server; the loader, which no tap closes, goes in every outcome.
+     */
+    backToTeamStart: (back: TeamStartBack) => backToTeamStart({ ...back, teamExist }),
+  };
+}
+
+/** Asks whether the signed-in player is in a team; `afresh` forgets the last answer first. */
+export function useAskTeamCheck(): (options?: { readonly afresh?: boolean }) => void {
+  const door = useDoor(TeamExistBloc, teamCheckDoor);
+  return useCallback((options) => door.ask(options), [door]);
+}
+
+/** Asks the provided holder whether the signed-in player is in a team, resolving with the answer. */
+export function useAnswerTeamCheck(): () => Promise<TeamCheckAnswer> {
+  const door = useDoor(TeamExistBloc, teamCheckDoor);
+  return useCallback(() => door.answer(), [door]);
+}
+
+/** Goes back to team home or the team start page, as `backToTeamStart` of the door does. */
 export function useBackToTeamStart(): (back: TeamStartBack) => Promise<void> {
-  const teamExist = useBlocOnCall(TeamExistBloc);
-  return useCallback((back) => backToTeamStart({ ...back, teamExist: teamExist() }), [teamExist]);
+  const door = useDoor(TeamExistBloc, teamCheckDoor);
+  return useCallback((back) => door.backToTeamStart(back), [door]);
 }

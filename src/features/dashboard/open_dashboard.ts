@@ -1,7 +1,6 @@
 import type { Navigator } from "@/core/routes/navigator";
 import { withName } from "@/core/routes/route";
 import { routeNames } from "@/core/routes/route_names";
-import { useBlocOnCall } from "@/core/state_management/bloc_provider";
 import { useDoor } from "@/core/state_management/use_door";
 import type { DashboardLeftMenuEnum } from "@/enums/dashboard_leftmenu_enum";
 import type { DashboardRightSectionEnum } from "@/enums/dashboard_rightmenu_enum";
@@ -28,9 +27,9 @@ export type { SignOutPopupKind } from "./presentation/widgets/sign_out_popup";
 
 /** Keeps a dashboard section for the back action to return to, before a page opens over it. */
 export function useComeBackTo(): (section: DashboardRightSectionEnum) => void {
-  const backNavigation = useBlocOnCall(BackNavigationCubit);
-  const dashboard = useBlocOnCall(DashboardBloc);
-  return (section) => backNavigation().push(new ChangeRightSectionPage(section), dashboard());
+  const backNavigation = useDoor(BackNavigationCubit, backNavigationDoor);
+  const dashboard = useDoor(DashboardBloc, dashboardDoor);
+  return (section) => dashboard.comeBackTo(section, backNavigation);
 }
 
 /** Forgets the sections kept for the back action, once the player has moved on from them. */
@@ -45,12 +44,19 @@ function dashboardDoor(dashboard: DashboardBloc) {
     showSection: (section: DashboardRightSectionEnum) =>
       dashboard.add(new ChangeRightSectionPage(section)),
     loadMenu: (menu: DashboardLeftMenuEnum) => dashboard.add(new LoadMenuItems(menu)),
+    /** Keeps a section of this dashboard with the back action, which returns to it. */
+    comeBackTo: (section: DashboardRightSectionEnum, back: BackNavigationDoor) =>
+      back.keep(section, dashboard),
   };
 }
+
+type BackNavigationDoor = ReturnType<typeof backNavigationDoor>;
 
 /** The back action's door over its holder. */
 function backNavigationDoor(backNavigation: BackNavigationCubit) {
   return {
+    keep: (section: DashboardRightSectionEnum, dashboard: DashboardBloc) =>
+      backNavigation.push(new ChangeRightSectionPage(section), dashboard),
     forget: () => backNavigation.clear(),
   };
 }

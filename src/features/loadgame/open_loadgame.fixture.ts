@@ -33,7 +33,7 @@ export interface GameUnderTest {
   readonly door: GameDoor;
   /** Every hand-over so far, oldest first. */
   readonly handOvers: readonly HandOver[];
-  /** Makes the holder the app's own, for the door built without a provider. */
+  /** Makes the holder the app's own, for the root's door. */
   register(): void;
 }
 

@@ -1,9 +1,8 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
 import type { FixtureEntity } from "@/common/domain/entities/fixture_entity";
-import { serviceLocator } from "@/core/di/service_locator";
 import type { Navigator } from "@/core/routes/navigator";
 import { routeNames } from "@/core/routes/route_names";
-import { useDoor } from "@/core/state_management/use_door";
+import { rootDoor, useDoor } from "@/core/state_management/use_door";
 import { LoadGameBloc } from "./presentation/bloc/load_game_bloc";
 import { ClearUnityController, LoadFixture } from "./presentation/bloc/load_game_event";
 
@@ -26,8 +25,8 @@ export interface GameDoor {
   ) => void;
 }
 
-/** The game door over one load-game holder, the app's unless told. */
-export function gameDoor(loadGame: LoadGameBloc = serviceLocator.get(LoadGameBloc)): GameDoor {
+/** The game door over one load-game holder. */
+export function gameDoor(loadGame: LoadGameBloc): GameDoor {
   const handOver: GameDoor["handOver"] = (fixture, scene, refreshFixtures) => {
     loadGame.add(new ClearUnityController());
     loadGame.add(new LoadFixture(fixture, scene, refreshFixtures));
@@ -44,4 +43,9 @@ export function gameDoor(loadGame: LoadGameBloc = serviceLocator.get(LoadGameBlo
 /** The game door over the load-game holder provided above the component. */
 export function useGameDoor(): GameDoor {
   return useDoor(LoadGameBloc, gameDoor);
+}
+
+/** The game door over the root's load-game holder, for code outside the component tree. */
+export function rootGameDoor(): Promise<GameDoor> {
+  return rootDoor(LoadGameBloc, gameDoor);
 }

@@ -1,5 +1,4 @@
 // The profile holder as other features' tests set it up; its events stay this feature's.
-import { serviceLocator } from "@/core/di/service_locator";
 import { provide } from "@/core/state_management/bloc_provider";
 import type { HolderEntry } from "@/core/state_management/provided_holders";
 import { PlayerDetailsBloc } from "./presentation/bloc/player_details_bloc";
@@ -8,8 +7,6 @@ import { idlePlayerDetailsBloc } from "./presentation/bloc/player_details_bloc.f
 export interface IdleProfile {
   /** The holder, for a test's providers. */
   readonly provider: HolderEntry;
-  /** Makes it the registry's too, for the callers that open a profile without providers. */
-  readonly register: () => void;
   /** The player the profile was last pointed at. */
   readonly shownPlayer: () => string | undefined;
 }
@@ -19,7 +16,6 @@ export function idleProfile(): IdleProfile {
   const players = idlePlayerDetailsBloc();
   return {
     provider: provide(PlayerDetailsBloc, () => players),
-    register: () => serviceLocator.registerLazySingleton(PlayerDetailsBloc, () => players),
     shownPlayer: () => players.userId,
   };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { navigatorAt, recording, settingsOf } from "@/core/routes/navigator.fixture";
-import { loadPlayer, openPlayer, reloadPlayer } from "./open_player_details";
+import { playerDetailsDoor } from "./open_player_details";
 import { idlePlayerDetailsBloc } from "./presentation/bloc/player_details_bloc.fixture";
 import {
   FetchPlayerDetailsEvent,
@@ -12,7 +12,7 @@ const fetching = (userId: string) => [
   new FetchPlayerDetailsEvent({ userId }),
 ];
 
-describe("openPlayer", () => {
+describe("open", () => {
   it.each<[string, string | undefined, boolean, string]>([
     ["another player", "u-3", false, "u-3"],
     ["the own profile", "u-3", true, "u-3"],
@@ -23,7 +23,7 @@ describe("openPlayer", () => {
       const navigator = navigatorAt("/dashboard");
       const [players, sent] = recording(idlePlayerDetailsBloc());
 
-      openPlayer(navigator, userId, { isMyProfile, players });
+      playerDetailsDoor(players).open(navigator, userId, { isMyProfile });
 
       expect(players.userId).toBe(userId);
       expect(sent).toEqual(fetching(asked));
@@ -35,24 +35,24 @@ describe("openPlayer", () => {
   );
 });
 
-describe("loadPlayer", () => {
+describe("load", () => {
   it("points the holder at the player and asks for them, the one shown forgotten first", () => {
     const [players, sent] = recording(idlePlayerDetailsBloc());
 
-    loadPlayer("p-7", players);
+    playerDetailsDoor(players).load("p-7");
 
     expect(players.userId).toBe("p-7");
     expect(sent).toEqual(fetching("p-7"));
   });
 });
 
-describe("reloadPlayer", () => {
+describe("reload", () => {
   it("asks again for the player the holder points at, or for the one given", () => {
     const [players, sent] = recording(idlePlayerDetailsBloc());
     players.userId = "u-5";
 
-    reloadPlayer(players);
-    reloadPlayer(players, "u-9");
+    playerDetailsDoor(players).reload();
+    playerDetailsDoor(players).reload("u-9");
 
     expect(sent).toEqual([...fetching("u-5"), ...fetching("u-9")]);
     expect(players.userId).toBe("u-5");
@@ -61,7 +61,7 @@ describe("reloadPlayer", () => {
   it("asks for the empty id when the holder points at no one", () => {
     const [players, sent] = recording(idlePlayerDetailsBloc());
 
-    reloadPlayer(players);
+    playerDetailsDoor(players).reload();
 
     expect(sent).toEqual(fetching(""));
   });

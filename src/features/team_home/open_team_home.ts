@@ -1,35 +1,46 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
 import { useState } from "react";
-import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
-import { useBlocWhenLoaded, useLoadedBloc } from "@/core/state_management/use_loaded_bloc";
+import { useDoor, useDoorListener } from "@/core/state_management/use_door";
 import { LoginDetails } from "@/core/storage/login_details";
 import { useArrowStrip } from "@/widgets/scrollbar/use_arrow_strip";
 import type { CreateTeamEntity } from "./domain/entities/create_team_entity";
+import type { TeamHomeBloc } from "./presentation/bloc/team_home_bloc";
 import { GetTeamHomeDetailsEvent, ResetTeamHomeEvent } from "./presentation/bloc/team_home_event";
-import { TeamHomeDetailsLoadedState } from "./presentation/bloc/team_home_state";
+import {
+  TeamHomeDetailsLoadedState,
+  type TeamHomeState,
+} from "./presentation/bloc/team_home_state";
 import { TeamMembersScrollArrowCubit } from "./presentation/bloc/team_members_scroll_arrow_cubit";
 import { teamHomeBlocKey } from "./team_home_keys";
 
 export type { CreateTeamEntity } from "./domain/entities/create_team_entity";
 export { truncateWithEllipsis, underlineSample } from "./presentation/pages/common/roster_rules";
 
+/** The team home door over one holder. */
+function teamHomeDoor(teamHome: TeamHomeBloc) {
+  const reset = () => teamHome.add(new ResetTeamHomeEvent());
+  return {
+    reset,
+    reloadOwn: () => {
+      reset();
+      teamHome.add(
+        new GetTeamHomeDetailsEvent({ teamId: LoginDetails.teamId, playerId: LoginDetails.userId }),
+      );
+    },
+  };
+}
+
 /** Forgets the team home shown last, for a team home opened afresh. */
 export function useResetTeamHome(): () => void {
-  const holder = useBlocWhenLoaded(teamHomeBlocKey);
-  return () => holder((teamHome) => teamHome.add(new ResetTeamHomeEvent()));
+  const door = useDoor(teamHomeBlocKey, teamHomeDoor);
+  return () => door.reset();
 }
 
 /** Forgets the team home shown last and asks again for the signed-in player's team. */
 export function useReloadOwnTeamHome(): () => void {
-  const read = useBlocWhenLoaded(teamHomeBlocKey);
-  return () =>
-    read((holder) => {
-      holder.add(new ResetTeamHomeEvent());
-      holder.add(
-        new GetTeamHomeDetailsEvent({ teamId: LoginDetails.teamId, playerId: LoginDetails.userId }),
-      );
-    });
+  const door = useDoor(teamHomeBlocKey, teamHomeDoor);
+  return () => door.reloadOwn();
 }
 
 /**
@@ -37,10 +48,9 @@ export function useReloadOwnTeamHome(): () => void {
  * home's code is in.
  */
 export function useOnTeamHomeLoaded(onTeam: (team: CreateTeamEntity) => void): void {
-  const holder = useLoadedBloc(teamHomeBlocKey);
-  useBlocListener(
-    holder,
-    (state) => {
+  useDoorListener(
+    teamHomeBlocKey,
+    (state: TeamHomeState) => {
       if (state instanceof TeamHomeDetailsLoadedState && state.teamHome.team) {
         onTeam(state.teamHome.team);
       }

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { navigatorAt, recording, settingsOf } from "@/core/routes/navigator.fixture";
 import { provide } from "@/core/state_management/bloc_provider";
 import { renderHookUnder } from "@/core/state_management/render_hook_under.fixture";
-import { openTeamInfo, useOpenTeamInfo } from "./open_team_info";
+import { teamInfoDoor, useOpenTeamInfo } from "./open_team_info";
 import { TeamInfoBloc } from "./presentation/bloc/team_info_bloc";
 import { idleTeamInfoBloc } from "./presentation/bloc/team_info_bloc.fixture";
 import { ResetTeamInfo } from "./presentation/bloc/team_info_event";
@@ -12,12 +12,12 @@ const pushedOnDashboard = [
   { name: "/teamInfo", arguments: "team-7" },
 ];
 
-describe("openTeamInfo", () => {
+describe("the team info door", () => {
   it("forgets the team shown before and pushes the info page above the current one", () => {
     const navigator = navigatorAt("/dashboard");
     const [teamInfo, sent] = recording(idleTeamInfoBloc());
 
-    openTeamInfo(navigator, "team-7", teamInfo);
+    teamInfoDoor(teamInfo).open(navigator, "team-7");
 
     expect(sent).toEqual([new ResetTeamInfo()]);
     expect(settingsOf(navigator)).toEqual(pushedOnDashboard);

@@ -1,7 +1,8 @@
 // The ways into this feature that other features and core use; nothing else of it is theirs.
-import { useBloc, useBlocOnCall } from "@/core/state_management/bloc_provider";
+import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocListener } from "@/core/state_management/use_bloc_listener";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
+import { useDoor } from "@/core/state_management/use_door";
 import { UpdateProfileBloc } from "./presentation/bloc/update_profile_bloc";
 import { ClearUpdateProfileData } from "./presentation/bloc/update_profile_event";
 import { UpdateProfileImageErrorState } from "./presentation/bloc/update_profile_state";
@@ -23,6 +24,11 @@ export interface ProfileImageUploads {
   readonly clear: () => void;
 }
 
+/** The profile picture's door over its holder. */
+function profileImageDoor(uploads: UpdateProfileBloc) {
+  return { clear: () => uploads.add(new ClearUpdateProfileData()) };
+}
+
 /** Uploads profile pictures; `onError` gets the translated message of each failed upload. */
 export function useProfileImageUploads(
   options: Omit<ProfileImagePickOptions, "uploads">,
@@ -38,12 +44,12 @@ export function useProfileImageUploads(
     news: imageNewsOf(state),
     state,
     showPicker,
-    clear: () => uploads.add(new ClearUpdateProfileData()),
+    clear: profileImageDoor(uploads).clear,
   };
 }
 
 /** Forgets the uploaded profile picture, as leaving the profile set-up does. */
 export function useClearProfileImage(): () => void {
-  const uploads = useBlocOnCall(UpdateProfileBloc);
-  return () => uploads().add(new ClearUpdateProfileData());
+  const door = useDoor(UpdateProfileBloc, profileImageDoor);
+  return () => door.clear();
 }

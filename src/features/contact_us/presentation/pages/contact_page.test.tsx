@@ -4,7 +4,7 @@ import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import axios from "axios";
 import { http } from "msw";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { provide } from "@/core/state_management/bloc_provider";
 import { renderScreen } from "@/core/testing/render_screen";
@@ -57,6 +57,7 @@ function showMenu() {
     const tap = profileMenuTap("contactUs", {
       navigator,
       resetContactForm: () => contactUsDoor(contactForm).resetForm(),
+      openMyProfile: vi.fn(),
     });
     act(() => tap());
     return screen.findByRole("dialog", { name: "Contact Us" });

@@ -4,7 +4,7 @@ import { tr } from "@/core/localization/tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import type { Navigator } from "@/core/routes/navigator";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
-import { gameDoor } from "@/features/loadgame/open_loadgame";
+import { rootGameDoor } from "@/features/loadgame/open_loadgame";
 import type { TournamentsDoor } from "@/features/tournaments/open_tournaments";
 import {
   playerSelectionDialogWidth,
@@ -67,12 +67,13 @@ function showFailure(navigator: Navigator, message: string, button: ReactNode): 
 /** Without a car the player is taken to the game's garage, by way of the load-game page. */
 function toGarage(navigator: Navigator, tournamentId: string | undefined): void {
   navigator.pop();
-  const game = gameDoor();
-  game.open(
-    navigator,
-    new FixtureEntity({ tournamentId: tournamentId ?? "" }),
-    "from_tournament",
-    false,
+  void rootGameDoor().then((game) =>
+    game.open(
+      navigator,
+      new FixtureEntity({ tournamentId: tournamentId ?? "" }),
+      "from_tournament",
+      false,
+    ),
   );
 }
 

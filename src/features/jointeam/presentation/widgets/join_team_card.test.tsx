@@ -20,7 +20,7 @@ import {
 
 // What the team info page does when opened is its own business; the card only calls its door.
 const openTeamInfo = vi.hoisted(() => vi.fn());
-vi.mock("@/features/team_info/open_team_info", () => ({ openTeamInfo }));
+vi.mock("@/features/team_info/open_team_info", () => ({ useOpenTeamInfo: () => openTeamInfo }));
 
 let searchView: SearchViewCubit;
 
@@ -74,7 +74,7 @@ describe("a requested directory card", () => {
   ])(
     "on %s shows its chip in place of the apply button and opens the team by its id",
     async (_case, Card, chip, applyButtons, closesSearch) => {
-      const navigator = await show(Card, "t7", true);
+      await show(Card, "t7", true);
       const card = cardNamed("Fast Lane");
       expect(within(card).getByText(chip)).toBeVisible();
       expect(
@@ -82,7 +82,7 @@ describe("a requested directory card", () => {
       ).toHaveLength(applyButtons);
       fireEvent.click(card);
       await act(async () => {});
-      expect(openTeamInfo.mock.calls).toEqual([[navigator, "t7"]]);
+      expect(openTeamInfo.mock.calls).toEqual([["t7"]]);
       expect(searchView.state.isSearchOpen).toBe(!closesSearch);
     },
   );
@@ -99,11 +99,11 @@ it("offers the apply button on a card not yet requested, which leaves the card t
 });
 
 it("takes a team whose own id holds the letters added as not requested, and opens it whole", async () => {
-  const navigator = await show(DesktopJoinTeamCardWidget, "0added7f");
+  await show(DesktopJoinTeamCardWidget, "0added7f");
   const card = cardNamed("Fast Lane");
   expect(within(card).queryByText("jointeam.button.requested")).toBeNull();
   expect(within(card).getByRole("button", { name: "jointeam.heading.join_team" })).toBeVisible();
   fireEvent.click(card);
   await act(async () => {});
-  expect(openTeamInfo.mock.calls).toEqual([[navigator, "0added7f"]]);
+  expect(openTeamInfo.mock.calls).toEqual([["0added7f"]]);
 });

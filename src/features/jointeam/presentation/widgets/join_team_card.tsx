@@ -5,7 +5,7 @@ import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocSelector } from "@/core/state_management/use_bloc_selector";
-import { openTeamInfo } from "@/features/team_info/open_team_info";
+import { useOpenTeamInfo } from "@/features/team_info/open_team_info";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { Icon } from "@/widgets/base/icon";
@@ -128,6 +128,7 @@ export function JoinTeamCardView({
 }: JoinTeamCardProps & { readonly variant: JoinTeamCardVariant }) {
   const tr = useTr();
   const navigator = useNavigator();
+  const openTeamInfo = useOpenTeamInfo();
   const bloc = useBloc(JoinTeamBloc);
   const searchView = useBloc(SearchViewCubit);
   const screenHeight = useWindowMetrics().logicalSize.height;
@@ -137,7 +138,7 @@ export function JoinTeamCardView({
 
   const openTeam = () => {
     if (variant.closesSearch) searchView.closeSearch();
-    openTeamInfo(navigator, team.id);
+    openTeamInfo(team.id);
   };
   const apply = () => {
     if (variant.closesSearch) searchView.closeSearch();

@@ -5,7 +5,7 @@ import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { capitalize } from "@/core/utils/string_extensions";
-import { openTeamInfo } from "@/features/team_info/open_team_info";
+import { useOpenTeamInfo } from "@/features/team_info/open_team_info";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
 import styles from "@/widgets/cards/join_side_card.module.css";
@@ -100,12 +100,13 @@ export function MyRequestsCardView({
 }: MyRequestsCardProps & { readonly variant: MyRequestsCardVariant }) {
   const tr = useTr();
   const navigator = useNavigator();
+  const openTeamInfo = useOpenTeamInfo();
   const bloc = useBloc(JoinTeamBloc);
   const cardExpand = useBloc(CardExpandCubit);
   const name = capitalize(request.name);
 
   const openTeam = () => {
-    openTeamInfo(navigator, request.id);
+    openTeamInfo(request.id);
     if (variant.togglesOnTap) cardExpand.toggle(request.id);
   };
   const withdraw = () => {

@@ -7,7 +7,7 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { capitalize } from "@/core/utils/string_extensions";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
-import { openTeamInfo } from "@/features/team_info/open_team_info";
+import { useOpenTeamInfo } from "@/features/team_info/open_team_info";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { LargeButton } from "@/widgets/buttons/large_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
@@ -103,6 +103,7 @@ export function PendinginvitesCardView({
 }: PendinginvitesCardProps & { readonly variant: PendinginvitesCardVariant }) {
   const tr = useTr();
   const navigator = useNavigator();
+  const openTeamInfo = useOpenTeamInfo();
   const bloc = useBloc(JoinTeamBloc);
   const cardExpand = useBloc(CardExpandCubit);
   const name = capitalize(invite.teamName);
@@ -110,7 +111,7 @@ export function PendinginvitesCardView({
   const expires = inviteExpiryText(formatISO(invite.expiresAt), tr);
 
   const openTeam = () => {
-    openTeamInfo(navigator, invite.teamId);
+    openTeamInfo(invite.teamId);
     cardExpand.toggle(invite.id);
   };
   const answer = (isAccept: boolean) => {

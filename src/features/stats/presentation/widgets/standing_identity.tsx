@@ -1,8 +1,7 @@
 import type { ReactNode } from "react";
 import { buildAvatar, buildTeamAvatar } from "@/core/helpers/picture_builders";
-import type { Navigator } from "@/core/routes/navigator";
-import { openPlayer } from "@/features/player_details/open_player_details";
-import { openTeamInfo } from "@/features/team_info/open_team_info";
+import { useOpenPlayer } from "@/features/player_details/open_player_details";
+import { useOpenTeamInfo } from "@/features/team_info/open_team_info";
 import type { TeamStandingEntity } from "../../domain/entities/tournament_stats_entity";
 import { StatsViewType } from "../bloc/tournament_stats_state";
 
@@ -23,12 +22,12 @@ export function standingAvatar(
     : buildTeamAvatar(standing.avatarUrl, size);
 }
 
-/** The player's profile or the team's page. */
-export function openStanding(
-  navigator: Navigator,
-  standing: TeamStandingEntity,
-  isPlayer: boolean,
-): void {
-  if (isPlayer) openPlayer(navigator, standing.userId);
-  else openTeamInfo(navigator, standing.teamId);
+/** Opens the player's profile or the team's page. */
+export function useOpenStanding(): (standing: TeamStandingEntity, isPlayer: boolean) => void {
+  const openPlayer = useOpenPlayer();
+  const openTeam = useOpenTeamInfo();
+  return (standing, isPlayer) => {
+    if (isPlayer) openPlayer(standing.userId);
+    else openTeam(standing.teamId);
+  };
 }

@@ -5,15 +5,17 @@ import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import type { Navigator } from "@/core/routes/navigator";
 import { NavigatorContext } from "@/core/routes/navigator_context";
 import { BlocProvider } from "@/core/state_management/bloc_provider";
-import { openPlayer } from "@/features/player_details/open_player_details";
-import { openTeamInfo } from "@/features/team_info/open_team_info";
 import { TeamStandingEntity } from "../../domain/entities/tournament_stats_entity";
 import { TournamentStatsBloc } from "../bloc/tournament_stats_bloc";
 import { StatsViewType, TournamentStatsState } from "../bloc/tournament_stats_state";
 import { StatsCardWidget } from "./stats_card_widget";
 
-vi.mock("@/features/player_details/open_player_details", () => ({ openPlayer: vi.fn() }));
-vi.mock("@/features/team_info/open_team_info", () => ({ openTeamInfo: vi.fn() }));
+const openPlayer = vi.hoisted(() => vi.fn());
+vi.mock("@/features/player_details/open_player_details", () => ({
+  useOpenPlayer: () => openPlayer,
+}));
+const openTeamInfo = vi.hoisted(() => vi.fn());
+vi.mock("@/features/team_info/open_team_info", () => ({ useOpenTeamInfo: () => openTeamInfo }));
 
 beforeEach(async () => {
   vi.clearAllMocks();
@@ -91,7 +93,6 @@ describe("the statistics card", () => {
       // The chip carries the rank only from 4 on; the podium carries it on the badge.
       expect(card.text.startsWith(String(rank))).toBe(rank >= 4);
       expect(opens === "player" ? openPlayer : openTeamInfo).toHaveBeenCalledWith(
-        expect.anything(),
         opens === "player" ? "u1" : "t1",
       );
     },

@@ -1,6 +1,5 @@
 import { useTr } from "@/core/localization/use_tr";
 import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
-import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocSelector } from "@/core/state_management/use_bloc_selector";
 import { capitalizeFirst } from "@/core/utils/string_extensions";
@@ -13,7 +12,7 @@ import type { TeamStandingEntity } from "../../domain/entities/tournament_stats_
 import { TournamentStatsBloc } from "../bloc/tournament_stats_bloc";
 import type { StatsViewType } from "../bloc/tournament_stats_state";
 import { cardPodium, PodiumCounts } from "./podium_counts";
-import { openStanding, showsPlayer, standingAvatar } from "./standing_identity";
+import { showsPlayer, standingAvatar, useOpenStanding } from "./standing_identity";
 import styles from "./stats_card_widget.module.css";
 
 /** The player's name in a solo tournament or the player view, else the team's; "N/A" for none. */
@@ -57,7 +56,7 @@ export function StatsCardWidget({
   tournamentMode,
 }: StatsCardWidgetProps) {
   const tr = useTr();
-  const navigator = useNavigator();
+  const openStanding = useOpenStanding();
   const bloc = useBloc(TournamentStatsBloc);
   const currentView = useBlocSelector(bloc, (state) => state.viewType);
   const isPlayer = showsPlayer(tournamentMode, currentView);
@@ -100,7 +99,7 @@ export function StatsCardWidget({
       type="button"
       className={styles.card}
       data-rank={rank}
-      onClick={() => openStanding(navigator, standing, isPlayer)}
+      onClick={() => openStanding(standing, isPlayer)}
     >
       <WinnerBadge rank={rank} fontSize={18} size={sizes.badge} />
       <DecoratedParentCard

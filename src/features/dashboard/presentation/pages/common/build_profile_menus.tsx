@@ -5,7 +5,6 @@ import { LazyContactPage } from "@/core/routes/shared_lazy_pages";
 import { LoginDetails } from "@/core/storage/login_details";
 import { AppUtils } from "@/core/utils/app_utils";
 import { ShareTemplate } from "@/core/utils/share_template";
-import { openPlayer } from "@/features/player_details/open_player_details";
 import { ZvDialogBox } from "@/widgets/dialogbox/zv_dialog_box";
 import { showSignOutPopup } from "../../widgets/show_sign_out_popup";
 
@@ -38,6 +37,8 @@ export interface ProfileMenuContext {
   readonly openMessageBox: () => void;
   /** The notification centre's door. */
   readonly openNotificationCentre: () => void;
+  /** Opens the signed-in player's own profile. */
+  readonly openMyProfile: () => void;
 }
 
 const betaOrder = [
@@ -63,12 +64,13 @@ export function buildProfileMenus({
   resetContactForm,
   openMessageBox,
   openNotificationCentre,
+  openMyProfile,
 }: ProfileMenuContext): ProfileMenuEntity[] {
   const entries: Record<ProfileOptionMenuEnum, Omit<ProfileMenuEntity, "menu">> = {
     myProfile: {
       title: tr("home_screen.menu.profile"),
       image: "Profile_B.png",
-      onTap: () => openPlayer(navigator, LoginDetails.userId, { isMyProfile: true }),
+      onTap: openMyProfile,
     },
     messages: {
       title: tr("home_screen.menu.messages"),

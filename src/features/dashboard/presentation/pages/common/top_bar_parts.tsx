@@ -11,6 +11,7 @@ import { useHomeScreenData } from "@/features/home_screen/open_home_screen";
 import { useOpenMessageBox } from "@/features/messages/open_messages";
 import { showNewsDialog } from "@/features/news/open_news";
 import { useOpenNotificationCentre } from "@/features/notifications/open_notifications";
+import { useOpenPlayer } from "@/features/player_details/open_player_details";
 import { Icon } from "@/widgets/base/icon";
 import { Icons } from "@/widgets/base/icon_glyph";
 import { DashboardBloc } from "../../bloc/dashboard_bloc";
@@ -50,13 +51,16 @@ export function useProfileMenuOpener(
   const resetContactForm = useResetContactForm();
   const openMessageBox = useOpenMessageBox();
   const openNotificationCentre = useOpenNotificationCentre();
+  const openPlayer = useOpenPlayer();
   if (isGuest) return undefined;
+  const openMyProfile = () => openPlayer(LoginDetails.userId, { isMyProfile: true });
   return () =>
     showProfileOverlay(anchor, kind, {
       navigator,
       resetContactForm,
       openMessageBox,
       openNotificationCentre,
+      openMyProfile,
     });
 }
 

@@ -2,10 +2,9 @@ import { type ComponentType, type ReactNode, useRef } from "react";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import type { Translate } from "@/core/localization/tr";
 import { useTr } from "@/core/localization/use_tr";
-import { useNavigator } from "@/core/routes/navigator_context";
 import { capitalizeFirst } from "@/core/utils/string_extensions";
 import type { LeaderboardEntity } from "@/features/leaderboard/domain/entities/leaderboard_entity";
-import { openPlayer } from "@/features/player_details/open_player_details";
+import { useOpenPlayer } from "@/features/player_details/open_player_details";
 import { pressKeys } from "@/widgets/base/press_keys";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
@@ -107,7 +106,7 @@ export function PlayerRow({
   sizes,
 }: LeaderboardItemProps & { readonly sizes: PlayerRowSizes }) {
   const tr = useTr();
-  const navigator = useNavigator();
+  const openPlayer = useOpenPlayer();
   const bodyRef = useRef<HTMLDivElement>(null);
   const width = useSharedWidth(bodyRef, sizes, 300);
   const name = playerRowName(entry, type, tr);
@@ -132,7 +131,7 @@ export function PlayerRow({
       rank={entry.rank}
       badgeFontSize={sizes.badgeFontSize}
       badge={sizes.badge}
-      onTap={() => openPlayer(navigator, entry.userId)}
+      onTap={() => openPlayer(entry.userId)}
     >
       <DecoratedParentCard
         header={title}

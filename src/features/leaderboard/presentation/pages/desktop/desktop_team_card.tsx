@@ -1,7 +1,6 @@
 import type { ComponentType, ReactNode } from "react";
 import { useTr } from "@/core/localization/use_tr";
-import { useNavigator } from "@/core/routes/navigator_context";
-import { openTeamInfo } from "@/features/team_info/open_team_info";
+import { useOpenTeamInfo } from "@/features/team_info/open_team_info";
 import { CommonTeamCard } from "@/widgets/cards/common_team_card";
 import type { TeamCardProps } from "@/widgets/cards/mobile_team_card";
 import { RankPill, RankTrophy } from "@/widgets/rank/rank_decorations";
@@ -41,7 +40,7 @@ export function TeamCard({
   sizes,
 }: LeaderboardItemProps & { readonly sizes: TeamCardSizes }) {
   const tr = useTr();
-  const navigator = useNavigator();
+  const openTeam = useOpenTeamInfo();
   const { Frame } = sizes;
   const header = (
     <div className={styles.teamHeader}>
@@ -64,7 +63,7 @@ export function TeamCard({
       rank={entry.rank}
       badgeFontSize={sizes.badgeFontSize}
       badge={sizes.badge}
-      onTap={() => openTeamInfo(navigator, entry.teamId)}
+      onTap={() => openTeam(entry.teamId)}
     >
       <Frame
         name={entry.team}

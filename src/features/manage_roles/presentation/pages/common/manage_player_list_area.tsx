@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { useTr } from "@/core/localization/use_tr";
-import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
-import { openPlayer } from "@/features/player_details/open_player_details";
+import { useOpenPlayer } from "@/features/player_details/open_player_details";
 import { MeasuredMasonry } from "@/widgets/layout/measured_masonry";
 import { GamifiedLoader } from "@/widgets/loaders/gamified_loader";
 import { Loader } from "@/widgets/loaders/loader";
@@ -29,7 +28,7 @@ import type { ManagePlayerListVariant } from "./manage_player_list_variant";
 /** The list area of every form factor: the state's members in a masonry grid, paged on scroll. */
 export function ManagePlayerListArea({ variant }: { readonly variant: ManagePlayerListVariant }) {
   const tr = useTr();
-  const navigator = useNavigator();
+  const openPlayer = useOpenPlayer();
   const bloc = useBloc(ManagePlayerListBloc);
   const state = useBlocState(bloc);
   const [scroll] = useState(() => new ScrollController());
@@ -84,7 +83,7 @@ export function ManagePlayerListArea({ variant }: { readonly variant: ManagePlay
         player={player}
         onTap={() => {
           if (player.role !== ownerRole) bloc.add(new SelectManagePlayerEvent(player.userId));
-          openPlayer(navigator, player.userId);
+          openPlayer(player.userId);
         }}
       />
     ),

@@ -3,7 +3,7 @@ import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import { openPlayer } from "@/features/player_details/open_player_details";
+import { useOpenPlayer } from "@/features/player_details/open_player_details";
 import { assetUrl } from "@/widgets/base/asset_path";
 import { CardOpener } from "@/widgets/cards/card_opener";
 import { ManagePlayerListBloc } from "../../bloc/manage_player_list_bloc";
@@ -23,6 +23,7 @@ export function ManagePlayerListCardContent({
 }: MemberCardProps & { readonly variant: ManagePlayerListVariant }) {
   const tr = useTr();
   const navigator = useNavigator();
+  const openPlayer = useOpenPlayer();
   const bloc = useBloc(ManagePlayerListBloc);
   const texts = memberCardTexts(player);
   const hasControls = player.role !== ownerRole;
@@ -41,7 +42,7 @@ export function ManagePlayerListCardContent({
         aria-label={label}
         onClick={(event) => {
           event.stopPropagation();
-          openPlayer(navigator, player.userId);
+          openPlayer(player.userId);
         }}
       >
         {child}

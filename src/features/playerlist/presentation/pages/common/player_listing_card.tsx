@@ -7,7 +7,7 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { LoginDetails } from "@/core/storage/login_details";
 import { capitalize } from "@/core/utils/string_extensions";
 import { JoinTeamGlyphs } from "@/features/jointeam/open_jointeam";
-import { openPlayer } from "@/features/player_details/open_player_details";
+import { useOpenPlayer } from "@/features/player_details/open_player_details";
 import { PendingActionStatus } from "@/features/playerlist/domain/entities/pending_action_status";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import {
@@ -93,6 +93,7 @@ function PlayerCardView({
 }: PlayerCardProps & { readonly variant: PlayerCardVariant }) {
   const tr = useTr();
   const navigator = useNavigator();
+  const openPlayer = useOpenPlayer();
   const bloc = useBloc(PlayerListBloc);
   const searchView = useBloc(SearchViewCubit);
   const invited = isInvited(player.joinStatus);
@@ -105,7 +106,7 @@ function PlayerCardView({
   };
   const openProfile = () => {
     closeSearch();
-    openPlayer(navigator, player.userId);
+    openPlayer(player.userId);
   };
   const invite = () => {
     closeSearch();

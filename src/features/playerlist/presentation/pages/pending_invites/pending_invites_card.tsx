@@ -4,7 +4,7 @@ import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { capitalize } from "@/core/utils/string_extensions";
 import { formatToIST, inviteExpiryText } from "@/features/jointeam/open_jointeam";
-import { openPlayer } from "@/features/player_details/open_player_details";
+import { useOpenPlayer } from "@/features/player_details/open_player_details";
 import type { PendingInviteEntity } from "@/features/playerlist/domain/entities/pending_invite_entity";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import { assetUrl } from "@/widgets/base/asset_path";
@@ -74,6 +74,7 @@ function InviteCardView({
 }: PendingInvitesCardProps & { readonly variant: InviteCardVariant }) {
   const tr = useTr();
   const navigator = useNavigator();
+  const openPlayer = useOpenPlayer();
   const bloc = useBloc(PlayerListBloc);
   const name =
     invite.playerName === ""
@@ -81,7 +82,7 @@ function InviteCardView({
       : capitalize(invite.playerName);
   const sent = formatToIST(invite.sentAt);
   const expires = inviteExpiryText(invite.expiresAt, tr);
-  const openProfile = () => openPlayer(navigator, invite.inviteeUserId);
+  const openProfile = () => openPlayer(invite.inviteeUserId);
   const icon = (path: string) => (
     <img src={assetUrl(path)} alt="" width={variant.iconSize} height={variant.iconSize} />
   );

@@ -6,7 +6,7 @@ import { useBloc } from "@/core/state_management/bloc_provider";
 import { capitalize } from "@/core/utils/string_extensions";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { formatRequestedAt, useCardExpand } from "@/features/jointeam/open_jointeam";
-import { openPlayer } from "@/features/player_details/open_player_details";
+import { useOpenPlayer } from "@/features/player_details/open_player_details";
 import type { PendingRequestEntity } from "@/features/playerlist/domain/entities/pending_request_entity";
 import { PlayerListBloc } from "@/features/playerlist/presentation/bloc/player_list_bloc";
 import { PlayerListStatus } from "@/features/playerlist/presentation/bloc/player_list_state";
@@ -93,9 +93,10 @@ function RequestCardView({
 }: PendingRequestCardProps & { readonly variant: RequestCardVariant }) {
   const tr = useTr();
   const navigator = useNavigator();
+  const openPlayer = useOpenPlayer();
   const bloc = useBloc(PlayerListBloc);
   const cardExpand = useCardExpand();
-  const openProfile = () => openPlayer(navigator, request.userId);
+  const openProfile = () => openPlayer(request.userId);
   const onCard = () => {
     openProfile();
     cardExpand.toggle(request.id);

@@ -44,7 +44,6 @@ export function renderPostMatch(page: React.ReactNode, size: Size): PostMatchScr
   const bloc = new PostMatchBloc(usecase as never, usecase as never, usecase as never);
   const profile = idleProfile();
   serviceLocator.reset();
-  profile.register();
   const { navigator } = renderFramePage(page, undefined, [
     provide(PostMatchBloc, () => bloc),
     profile.provider,

@@ -2,8 +2,7 @@ import { type ReactNode, useRef } from "react";
 import { useLayoutSize } from "@/core/base_layout/use_layout_size";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
-import { useNavigator } from "@/core/routes/navigator_context";
-import { openPlayer } from "@/features/player_details/open_player_details";
+import { useOpenPlayer } from "@/features/player_details/open_player_details";
 import type { ParticipantEntity } from "@/features/post_match/domain/entities/participant_entity";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
@@ -41,7 +40,7 @@ function PlayerDetailsCard({
   variant,
 }: PlayerDetailsCardProps & { readonly variant: PlayerCardVariant }) {
   const tr = useTr();
-  const navigator = useNavigator();
+  const openPlayer = useOpenPlayer();
   const row = useRef<HTMLDivElement>(null);
   const rowWidth = useLayoutSize(row, { width: 400, height: 1 }).width;
   const texts = cardTexts(participant);
@@ -70,7 +69,7 @@ function PlayerDetailsCard({
       <button
         type="button"
         className={styles.statBox}
-        onClick={() => openPlayer(navigator, participant.userId ?? "")}
+        onClick={() => openPlayer(participant.userId ?? "")}
       >
         <ListingCardLayout
           isRounded={false}

@@ -1,6 +1,5 @@
 import { Fragment, type ReactNode, useEffect, useState } from "react";
 import { useTr } from "@/core/localization/use_tr";
-import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { capitalizeFirst } from "@/core/utils/string_extensions";
@@ -14,7 +13,7 @@ import { isAtListEnd } from "@/widgets/scrollbar/scroll_end";
 import { TournamentStatsBloc } from "../../bloc/tournament_stats_bloc";
 import type { StatsViewType, TournamentStatsState } from "../../bloc/tournament_stats_state";
 import { PodiumCounts } from "../../widgets/podium_counts";
-import { openStanding, showsPlayer, standingAvatar } from "../../widgets/standing_identity";
+import { showsPlayer, standingAvatar, useOpenStanding } from "../../widgets/standing_identity";
 import { StatsCardWidget } from "../../widgets/stats_card_widget";
 import styles from "./stats_listing.module.css";
 import { nextPageRequest, topCardLines } from "./stats_listing_rules";
@@ -65,7 +64,7 @@ function ParticipantCell({
   readonly formatName: string;
   readonly viewType: StatsViewType;
 }) {
-  const navigator = useNavigator();
+  const openStanding = useOpenStanding();
   const isPlayer = showsPlayer(formatName, viewType);
   const name = isPlayer ? standing.playerName : standing.teamName;
   return (
@@ -73,7 +72,7 @@ function ParticipantCell({
       <button
         type="button"
         className={styles.participant}
-        onClick={() => openStanding(navigator, standing, isPlayer)}
+        onClick={() => openStanding(standing, isPlayer)}
       >
         {standingAvatar(standing, isPlayer, variant.avatarSize)}
         <span className={styles.participantName} style={{ fontSize: variant.nameSize }}>

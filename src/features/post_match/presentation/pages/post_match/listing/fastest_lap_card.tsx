@@ -2,9 +2,8 @@ import { useRef } from "react";
 import { useLayoutSize } from "@/core/base_layout/use_layout_size";
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
-import { useNavigator } from "@/core/routes/navigator_context";
 import { AppUtils } from "@/core/utils/app_utils";
-import { openPlayer } from "@/features/player_details/open_player_details";
+import { useOpenPlayer } from "@/features/player_details/open_player_details";
 import type { EdgeInsets } from "@/widgets/base/edge_insets";
 import { DecoratedParentCard } from "@/widgets/cards/decorated_parent_card";
 import { ListingCardLayout } from "@/widgets/cards/listing_card_layout";
@@ -55,7 +54,7 @@ export function FastestLapCardView({
   readonly variant: FastestLapCardVariant;
 }) {
   const tr = useTr();
-  const navigator = useNavigator();
+  const openPlayer = useOpenPlayer();
   const body = useRef<HTMLDivElement>(null);
   const width = useLayoutSize(body, { width: 300, height: 1 }).width;
   const shown = (text: string) => text !== "" && text !== "-";
@@ -88,7 +87,7 @@ export function FastestLapCardView({
         <button
           type="button"
           className={styles.fastestBody}
-          onClick={() => openPlayer(navigator, data.userId ?? "")}
+          onClick={() => openPlayer(data.userId ?? "")}
         >
           <ListingCardLayout
             padding={variant.padding?.body}

@@ -1,9 +1,8 @@
 import { buildAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
-import { useNavigator } from "@/core/routes/navigator_context";
 import { capitalizeFirst } from "@/core/utils/string_extensions";
-import { openPlayer } from "@/features/player_details/open_player_details";
-import { openTeamInfo } from "@/features/team_info/open_team_info";
+import { useOpenPlayer } from "@/features/player_details/open_player_details";
+import { useOpenTeamInfo } from "@/features/team_info/open_team_info";
 import styles from "./post_match_listing.module.css";
 import {
   type DesktopPostMatchCardWidgetData,
@@ -30,8 +29,9 @@ export function PostMatchListingRow({
   fontSize,
 }: PostMatchListingRowProps) {
   const tr = useTr();
-  const navigator = useNavigator();
-  const openProfile = () => openPlayer(navigator, data.userId ?? "");
+  const openPlayer = useOpenPlayer();
+  const openTeam = useOpenTeamInfo();
+  const openProfile = () => openPlayer(data.userId ?? "");
   const meta = data.pointsMetaData;
   const name = capitalizeFirst(data.playerName);
   const breakdown: readonly [string, number | undefined][] = [
@@ -69,7 +69,7 @@ export function PostMatchListingRow({
               <button
                 type="button"
                 className={styles.link}
-                onClick={() => openTeamInfo(navigator, data.teamId ?? "")}
+                onClick={() => openTeam(data.teamId ?? "")}
               >
                 {`${capitalizeFirst(tr("post_match.meta.team"))} :`}
               </button>{" "}

@@ -2,7 +2,6 @@ import { type CSSProperties, type ReactNode, useState } from "react";
 import { KitColors } from "@/common/theme/kit_colors";
 import { buildAvatar, buildTeamAvatar } from "@/core/helpers/picture_builders";
 import { useTr } from "@/core/localization/use_tr";
-import { useNavigator } from "@/core/routes/navigator_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { TournamentModeEnum } from "@/enums/tournament_mode_enum";
@@ -12,13 +11,13 @@ import {
   useLeaderboardDoor,
   usePointsStandings,
 } from "@/features/leaderboard/open_leaderboard";
-import { openPlayer } from "@/features/player_details/open_player_details";
+import { useOpenPlayer } from "@/features/player_details/open_player_details";
 import {
   useSelectedStageListener,
   useTournamentStages,
   useTournamentStatsDoor,
 } from "@/features/stats/open_stats";
-import { openTeamInfo } from "@/features/team_info/open_team_info";
+import { useOpenTeamInfo } from "@/features/team_info/open_team_info";
 import { GroupListingBloc } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_bloc";
 import { FetchGroupList } from "@/features/tournaments_view_details/group_listing/presentation/bloc/group_listing_event";
 import {
@@ -236,10 +235,11 @@ function ParticipantCellView({
   mode,
   row,
 }: TableProps & { readonly row: LeaderboardEntity }) {
-  const navigator = useNavigator();
+  const openPlayer = useOpenPlayer();
+  const openTeamInfo = useOpenTeamInfo();
   const cell = participantCell(mode, row);
-  const openProfile = () => openPlayer(navigator, row.userId);
-  const openTeam = () => openTeamInfo(navigator, row.teamId);
+  const openProfile = () => openPlayer(row.userId);
+  const openTeam = () => openTeamInfo(row.teamId);
   const open = cell.isPlayer ? openProfile : openTeam;
   const nameStyle: CSSProperties = { fontSize: variant.cellTextSize };
   const tap = (label: string, onClick: () => void, content: ReactNode) => (
