@@ -205,8 +205,15 @@ async function lookAt(
 
 const rows = screenTable().filter((row) => !unreachable.test(row.road));
 
+// Every road in ten languages takes longer than the whole of `npm test` may: its run looks in
+// English, Hindi and Tamil, and `npm run test:sweep` (SWEEP_LANGUAGES=all) in all ten.
+const everyLanguage = process.env.SWEEP_LANGUAGES === "all";
+const languages = Object.keys(sizes).filter(
+  (language) => everyLanguage || ["en", "hi", "ta"].includes(language),
+);
+
 for (const { end, screens } of roads(rows)) {
-  for (const language of Object.keys(sizes)) {
+  for (const language of languages) {
     const names = screens.map((row) => row.screen).join(", ");
     const at = (sizes[language] ?? []).map((size) => `${size.width}×${size.height}`).join(", ");
     test(`${names} (${end.account}) in ${language} at ${at}`, async ({ page }, info) => {
