@@ -4,7 +4,24 @@ import { translationInstance } from "../localization/i18n";
 
 // Records are immutable, so a text they hold reads as the same moment for as long as they live:
 // a card drawn again reads it from here instead of parsing it on every render.
-const moments = new WeakMap<object, Map<string, number | undefined>>();
+
+/** A value made once per record and key, kept as long as the record lives. */
+function perRecord<T>(): (record: object, key: string, make: () => T) => T {
+  const made = new WeakMap<object, Map<string, T>>();
+  return (record, key, make) => {
+    let known = made.get(record);
+    if (known === undefined) {
+      known = new Map();
+      made.set(record, known);
+    }
+    if (known.has(key)) return known.get(key) as T;
+    const value = make();
+    known.set(key, value);
+    return value;
+  };
+}
+
+const moments = perRecord<number | undefined>();
 
 /**
  * The moment of a date text that `record` holds, in milliseconds since the epoch, parsed once per
@@ -13,19 +30,13 @@ const moments = new WeakMap<object, Map<string, number | undefined>>();
  */
 export function momentIn(record: object, text: string | undefined): number | undefined {
   if (text === undefined || text.trim() === "") return undefined;
-  let known = moments.get(record);
-  if (known === undefined) {
-    known = new Map();
-    moments.set(record, known);
-  }
-  if (known.has(text)) return known.get(text);
-  const moment = parseISO(text);
-  const at = isValid(moment) ? moment.getTime() : undefined;
-  known.set(text, at);
-  return at;
+  return moments(record, text, () => {
+    const moment = parseISO(text);
+    return isValid(moment) ? moment.getTime() : undefined;
+  });
 }
 
-const shownTexts = new WeakMap<object, Map<string, string>>();
+const shownTexts = perRecord<string>();
 
 /**
  * `show(text)`, a date text of `record` as a row writes it, made once per record, text and
@@ -37,15 +48,5 @@ export function shownDateIn(
   show: (text: string | undefined) => string,
 ): string {
   const key = `${translationInstance()?.language ?? "en"} ${text ?? ""}`;
-  let known = shownTexts.get(record);
-  if (known === undefined) {
-    known = new Map();
-    shownTexts.set(record, known);
-  }
-  let shown = known.get(key);
-  if (shown === undefined) {
-    shown = show(text);
-    known.set(key, shown);
-  }
-  return shown;
+  return shownTexts(record, key, () => show(text));
 }
