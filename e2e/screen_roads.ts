@@ -124,6 +124,9 @@ async function targets(
       ...exact.map((candidate) => candidate.filter({ visible: true })),
       ...loose.map((candidate) => candidate.filter({ visible: true, hasNot: exactButton })),
     ];
+    // Most looks find nothing yet (a page still coming in): one question for all of them.
+    const any = visible.reduce((either, candidate) => either.or(candidate));
+    if ((await any.count()) === 0) continue;
     // Asked all at once, in their order.
     const counts = await Promise.all(visible.map((candidate) => candidate.count()));
     const found = visible.filter((_, i) => (counts[i] ?? 0) > 0).map((c) => c.first());
@@ -235,6 +238,12 @@ export async function followRoad(
   const first = steps[0]?.match(addressed)?.[1];
   if (first !== undefined) steps.shift();
   await installClock(page);
+  // A tab of a browser that earlier roads used starts as on a first install: nothing stored.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem("road.started") !== null) return;
+    sessionStorage.setItem("road.started", "yes");
+    localStorage.clear();
+  });
   if (stored) {
     await page.addInitScript(
       ([values, code]) => {

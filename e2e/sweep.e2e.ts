@@ -1,5 +1,5 @@
 import { writeFileSync } from "node:fs";
-import { type Page, test } from "@playwright/test";
+import { type Browser, type BrowserContext, test as base, type Page } from "@playwright/test";
 import { marks } from "./screen_marks";
 import {
   followRoad,
@@ -25,6 +25,55 @@ import { resizeWindow } from "./window_sizes";
 // breach of the page's content policy anywhere on the road. A road
 // that passes other screens of the table looks at them on the way, so each road is followed once.
 // A screen with a finding leaves a screenshot at that size beside the test's results.
+
+/**
+ * How many roads one browser context serves, a fresh tab each, before it makes way for another.
+ * A road's tab gets a demo world of its own and starts with nothing stored, as on a first install,
+ * but the app's worker, its cached files and compiled code stay: a first start fetches the whole
+ * shell. Each step of the faked clock leaves a script that every new tab of the context replays,
+ * so a context is not kept forever.
+ */
+const roadsPerContext = 12;
+
+/** The worker's browser contexts, one after another, for its roads' tabs. */
+class RoadTabs {
+  #context: BrowserContext | undefined;
+  #served = 0;
+
+  constructor(
+    private readonly browser: Browser,
+    private readonly options: Parameters<Browser["newContext"]>[0],
+  ) {}
+
+  async newPage(): Promise<Page> {
+    if (this.#context === undefined || this.#served >= roadsPerContext) {
+      await this.#context?.close();
+      this.#context = await this.browser.newContext(this.options);
+      this.#served = 0;
+    }
+    this.#served += 1;
+    return this.#context.newPage();
+  }
+
+  close = () => this.#context?.close();
+}
+
+const test = base.extend<object, { roadTabs: RoadTabs }>({
+  roadTabs: [
+    async ({ browser }, use, worker) => {
+      const { viewport, hasTouch, isMobile, baseURL } = worker.project.use;
+      const tabs = new RoadTabs(browser, { viewport, hasTouch, isMobile, baseURL });
+      await use(tabs);
+      await tabs.close();
+    },
+    { scope: "worker" },
+  ],
+  page: async ({ roadTabs }, use) => {
+    const page = await roadTabs.newPage();
+    await use(page);
+    await page.close();
+  },
+});
 
 const phone = { width: 844, height: 390 };
 const laptop = { width: 1366, height: 768 };
@@ -226,7 +275,6 @@ for (const { end, screens } of roads(rows)) {
         if (row === undefined) return;
         const mark = marks[row.screen];
         if (mark) await sees(page, mark(page, named));
-        await settle(page);
         const shot = (at: string) =>
           info.outputPath(`${fileName(row.screen)}_${language}_${at}.png`);
         const goesOn = taken < stepsOf(end).length;

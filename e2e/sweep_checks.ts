@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { expect, type Page } from "@playwright/test";
+import { type BrowserContext, expect, type Page } from "@playwright/test";
 import type { AxeResults } from "axe-core";
 
 // The looks a screen is checked for at a window size: access findings, text out of its box or over
@@ -472,25 +472,33 @@ const policyViolation = /Content Security Policy|^securitypolicyviolation /;
  * listener added before any of a page's own code writes to the console. The result gives the
  * findings so far and forgets them.
  */
+/** The contexts whose pages report the policy's event in their console. */
+const reporting = new WeakSet<BrowserContext>();
+
 export async function watchPolicyViolations(page: Page): Promise<() => Finding[]> {
   const context = page.context();
-  await context.addInitScript(() => {
-    document.addEventListener("securitypolicyviolation", (event) => {
-      console.error(
-        `securitypolicyviolation ${event.effectiveDirective} blocked ${event.blockedURI || "inline"} at ${event.sourceFile}:${event.lineNumber}`,
-      );
+  // Once per context: a context may serve one page after another.
+  if (!reporting.has(context)) {
+    reporting.add(context);
+    await context.addInitScript(() => {
+      document.addEventListener("securitypolicyviolation", (event) => {
+        console.error(
+          `securitypolicyviolation ${event.effectiveDirective} blocked ${event.blockedURI || "inline"} at ${event.sourceFile}:${event.lineNumber}`,
+        );
+      });
     });
-  });
+  }
   let seen: Finding[] = [];
-  const watch = (watched: Page) =>
+  const watch = (watched: Page) => {
     watched.on("console", (message) => {
       const text = message.text();
       if (policyViolation.test(text)) {
         seen.push({ kind: "policy violation", text: text.slice(0, 300), detail: watched.url() });
       }
     });
+    watched.on("popup", watch);
+  };
   watch(page);
-  context.on("page", watch);
   return () => {
     const found = seen;
     seen = [];
