@@ -62,7 +62,11 @@ const test = base.extend<object, { roadTabs: RoadTabs }>({
   roadTabs: [
     async ({ browser }, use, worker) => {
       const { viewport, hasTouch, isMobile, baseURL } = worker.project.use;
-      const tabs = new RoadTabs(browser, { viewport, hasTouch, isMobile, baseURL });
+      // The looks are of screens at rest. Reduced motion stills the blinking badges and slows the
+      // spinners, which would keep the compositor drawing every frame in every tab meanwhile.
+      const reducedMotion = "reduce";
+      const options = { viewport, hasTouch, isMobile, baseURL, reducedMotion } as const;
+      const tabs = new RoadTabs(browser, options);
       await use(tabs);
       await tabs.close();
     },
@@ -254,12 +258,9 @@ async function lookAt(
 
 const rows = screenTable().filter((row) => !unreachable.test(row.road));
 
-// Every road in ten languages takes longer than the whole of `npm test` may: its run looks in
-// English, Hindi and Tamil, and `npm run test:sweep` (SWEEP_LANGUAGES=all) in all ten.
-const everyLanguage = process.env.SWEEP_LANGUAGES === "all";
-const languages = Object.keys(sizes).filter(
-  (language) => everyLanguage || ["en", "hi", "ta"].includes(language),
-);
+// Every language, unless SWEEP_LANGUAGES names some ("hi,ta") for a quicker look.
+const chosen = process.env.SWEEP_LANGUAGES?.split(",").map((code) => code.trim());
+const languages = Object.keys(sizes).filter((language) => !chosen || chosen.includes(language));
 
 for (const { end, screens } of roads(rows)) {
   for (const language of languages) {
