@@ -34,8 +34,16 @@ beforeEach(() => {
   });
 });
 
+/** Puts the app's client back unmade, as this file found it, so that each test meets its first access. */
+const forgetAppClient = (() => {
+  const restore = setDioClient({} as DioClient);
+  restore();
+  return restore;
+})();
+
 afterEach(async () => {
   await Promise.all(cubits.splice(0).map((cubit) => cubit.close()));
+  forgetAppClient();
   serviceLocator.reset();
 });
 

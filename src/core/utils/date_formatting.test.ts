@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { forgetTranslationInstance } from "../localization/i18n";
 import { startTranslations } from "../localization/translations.fixture";
 import { DateFormatting } from "./date_formatting";
 
@@ -18,6 +19,8 @@ describe("the notification time", () => {
 
   it("names the month in the player's language, not the browser's", async () => {
     await startTranslations({ en: {}, te: {} }, { startLocale: "te" });
+    // The other cases meet the texts unstarted, whatever order they run in.
+    onTestFinished(forgetTranslationInstance);
     expect(DateFormatting.formatNotificationDate("2025-03-05T10:37:00Z")).toBe(
       "05 మార్చి 2025 • 04:07 PM",
     );

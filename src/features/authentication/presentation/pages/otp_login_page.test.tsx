@@ -4,7 +4,7 @@ import { server } from "@demo/node";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http } from "msw";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
@@ -28,7 +28,18 @@ import {
 import { OtpLoginPage } from "./otp_login_page";
 
 beforeAll(loadSignInTexts);
-afterEach(closeLoginForm);
+// The typing pauses run on a fake clock, which also follows real time, so that the replies and
+// the waits for them go on as they would.
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"],
+    shouldAdvanceTime: true,
+  });
+});
+afterEach(() => {
+  closeLoginForm();
+  vi.useRealTimers();
+});
 
 /** The login form as "/auth" shows it: drawn from the settings `AuthBloc` holds. */
 function LoginFormHost() {
@@ -68,12 +79,13 @@ const failureDialog = () => screen.findByRole("dialog", { name: "FAILED" });
  * Typing counts once it pauses for half a second; the e-mail form's fields share that pause, so
  * each field is left to settle before the next.
  */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+const settle = () => act(() => vi.advanceTimersByTimeAsync(600));
+const typist = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 
 describe("OtpLoginPage", () => {
   it("signs in by phone: the code dialog shows the masked number, the code opens the dashboard", async () => {
     const run = await openForm();
-    const user = userEvent.setup();
+    const user = typist();
     expect(screen.getByText("Login")).toBeVisible();
 
     await user.type(phoneField(), "98765");
@@ -100,7 +112,7 @@ describe("OtpLoginPage", () => {
 
   it("shows a refused code in the failure dialog over the code dialog", async () => {
     await openForm();
-    const user = userEvent.setup();
+    const user = typist();
     await user.type(phoneField(), demoSignIn.returning.phone);
     await settle();
     await user.click(submit("Send OTP"));
@@ -118,7 +130,7 @@ describe("OtpLoginPage", () => {
 
   it("keeps phone sign-up closed until the terms are ticked", async () => {
     await openForm({ isSignUp: true });
-    const user = userEvent.setup();
+    const user = typist();
     await user.type(phoneField(), "9000000099");
     await settle();
     expect(submit("Send OTP")).toBeDisabled();
@@ -130,7 +142,7 @@ describe("OtpLoginPage", () => {
 
   it("logs in by e-mail and password to the dashboard, with no way back", async () => {
     const run = await openForm({ isEmail: true });
-    const user = userEvent.setup();
+    const user = typist();
 
     await user.type(emailField(), demoSignIn.returning.email);
     await settle();
@@ -144,7 +156,7 @@ describe("OtpLoginPage", () => {
 
   it("asks an account that still awaits its code for it, then opens the code dialog", async () => {
     await openForm({ isEmail: true });
-    const user = userEvent.setup();
+    const user = typist();
     await user.type(emailField(), demoSignIn.unconfirmed.email);
     await settle();
     await user.type(passwordFields()[0]!, demoSignIn.password);
@@ -162,7 +174,7 @@ describe("OtpLoginPage", () => {
 
   it("restores the typed sign-up when its code dialog is closed", async () => {
     const run = await openForm({ isEmail: true, isSignUp: true }, { screen: phoneScreen });
-    const user = userEvent.setup();
+    const user = typist();
     await user.type(emailField(), "new.rider@demo.racing");
     await settle();
     const [password, confirmation] = passwordFields();
@@ -189,7 +201,7 @@ describe("OtpLoginPage", () => {
 
   it("recovers a password: forgot, the reset code, the new password, back to the e-mail login", async () => {
     const run = await openForm({ isEmail: true });
-    const user = userEvent.setup();
+    const user = typist();
     await user.click(screen.getByRole("button", { name: "Forgot password?" }));
     expect(await screen.findByText("Forgot Password")).toBeVisible();
     expect(passwordFields()).toEqual([]);
@@ -241,7 +253,7 @@ describe("OtpLoginPage", () => {
 
   it("leads back from a beta form to the phone form, and from there to the option screen", async () => {
     const run = await openForm({ isBetaMode: true });
-    const user = userEvent.setup();
+    const user = typist();
     const back = () => screen.getByRole("button", { name: "Back" });
 
     await user.click(back());
@@ -262,7 +274,7 @@ describe("OtpLoginPage", () => {
       }),
     );
     const run = await openForm();
-    const user = userEvent.setup();
+    const user = typist();
     await user.type(phoneField(), demoSignIn.returning.phone);
     await settle();
 

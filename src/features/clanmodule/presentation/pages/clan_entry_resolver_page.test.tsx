@@ -91,8 +91,7 @@ describe("the clan entry page", () => {
     expect(screen.getByRole("heading", { name: "Clan" })).toHaveStyle({ opacity: "1" });
 
     fireEvent.click(screen.getByRole("button", { name: "auth.accessibility.back" }));
-    await settle();
-    expect(names(navigator)).toEqual([routeNames.dashboard]);
+    await vi.waitFor(() => expect(names(navigator)).toEqual([routeNames.dashboard]));
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
+import { forgetTranslationInstance } from "@/core/localization/i18n";
 import { startTranslations } from "@/core/localization/translations.fixture";
 import { MessageUiUtils } from "./message_ui_utils";
 
@@ -33,6 +34,8 @@ describe("MessageUiUtils.formatDate in Asia/Kolkata", () => {
 
   it("names the month in the player's language, not the browser's", async () => {
     await startTranslations({ en: {}, bn: {} }, { startLocale: "bn" });
+    // The other cases meet the texts unstarted, whatever order they run in.
+    onTestFinished(forgetTranslationInstance);
     expect(MessageUiUtils.formatDate("2025-03-07T09:00:00Z")).toBe("07 মার্চ 2025, 02:30 PM");
   });
 });

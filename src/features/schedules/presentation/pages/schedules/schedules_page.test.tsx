@@ -225,7 +225,8 @@ describe("pop-ups", () => {
     expect(stack()).toBe(1);
 
     act(() => fixtures.show(new PartcipantProfileViewState()));
-    expect(stack()).toBe(2);
+    // The profile's code, too, comes on its first drawing.
+    await waitFor(() => expect(stack()).toBe(2));
     act(() => screen.getByRole("button", { name: "auth.accessibility.close" }).click());
     expect(fixtures.sent.at(-1)).toEqual(new ParticipantProfileCloseViewEvent());
     act(() => fixtures.show(new PartcipantProfileCloseState()));

@@ -55,8 +55,6 @@ function realPorts() {
   return { ports, navigator, checkStructure, askReadyUpCode, handOvers: game.handOvers, routes };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
 describe("the lobby entry's real ports", () => {
   it("hands a fixture to the game and opens the load-game page", async () => {
     const { ports, handOvers, routes } = realPorts();
@@ -87,8 +85,7 @@ describe("the lobby entry's real ports", () => {
   it("opens the window lobby of the tournament", async () => {
     const { ports } = realPorts();
     await act(async () => ports.openWindowLobby(windowTournament({ stageId: "s1" })));
-    await settle();
-    expect(screen.getByRole("dialog", { name: "window weekend" })).toBeInTheDocument();
+    expect(await screen.findByRole("dialog", { name: "window weekend" })).toBeInTheDocument();
     // Its first load is running, once the lobby's code is in.
     expect(await screen.findByRole("progressbar")).toBeInTheDocument();
   });

@@ -1,4 +1,4 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { serviceLocator } from "@/core/di/service_locator";
@@ -139,8 +139,7 @@ describe("the window lobby dialog", () => {
 
     await act(async () => navigator.pop());
     // Past the closing transition.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.queryByRole("dialog")).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("dialog", { hidden: true })).toBeNull());
     await act(async () => tournaments.add(new TournamentWindowModeRebuildEvent()));
     await settle();
     expect(held.calls).toHaveLength(3);

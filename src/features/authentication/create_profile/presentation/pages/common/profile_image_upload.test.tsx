@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeImagePicker } from "@/platform/image_picker/fake_image_picker";
 import type { PickedImage } from "@/platform/image_picker/image_picker";
@@ -14,6 +14,7 @@ const photo: PickedImage = {
   name: "me.png",
   bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]),
 };
+/** For a step that must not happen: time enough for it to show if it did. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
 
 let picker: FakeImagePicker;
@@ -36,7 +37,10 @@ function renderControl() {
       .mocked(made.profile.add)
       .mock.calls.flatMap(([event]) => (event instanceof AvatarUrlChanged ? [event.url] : []));
   vi.spyOn(made.profile, "add");
-  return { ...made, avatarUrls };
+  /** Waits until the upload has been asked `count` times in all. */
+  const uploadsAsked = (count: number) =>
+    waitFor(() => expect(made.uploads.useCase.call).toHaveBeenCalledTimes(count));
+  return { ...made, avatarUrls, uploadsAsked };
 }
 
 async function chooseFromGallery() {
@@ -51,7 +55,7 @@ describe("ProfileImageUpload", () => {
     picker.file = async () => photo;
     const made = renderControl();
     await chooseFromGallery();
-    await settle();
+    await made.uploadsAsked(1);
     expect(ui.calls).toEqual(["lockLandscape"]);
     expect(made.uploads.useCase.call).toHaveBeenCalledWith(
       expect.objectContaining({ bytes: photo.bytes, fileName: "me.png", type: "player/profile" }),
@@ -75,11 +79,11 @@ describe("ProfileImageUpload", () => {
     picker.file = async () => photo;
     const made = renderControl();
     await chooseFromGallery();
-    await settle();
+    await made.uploadsAsked(1);
     await made.uploads.succeed("https://cdn.test/a.png");
 
     await chooseFromGallery();
-    await settle();
+    await made.uploadsAsked(2);
     await made.uploads.fail("The picture is too large");
     const dialog = await screen.findByRole("dialog");
     expect(dialog.textContent).toContain("The picture is too large");
@@ -102,9 +106,8 @@ describe("ProfileImageUpload", () => {
 
     picker.file = async () => photo;
     await chooseFromGallery();
-    await settle();
+    await made.uploadsAsked(1);
     expect(picker.fileCalls).toBe(2);
-    expect(made.uploads.useCase.call).toHaveBeenCalledTimes(1);
   });
 
   it("restores landscape after a cancelled camera and sends nothing", async () => {
@@ -132,7 +135,7 @@ describe("ProfileImageUpload", () => {
     picker.file = async () => photo;
     const made = renderControl();
     await chooseFromGallery();
-    await settle();
+    await made.uploadsAsked(1);
     await made.uploads.succeed("https://cdn.test/a.png");
 
     fireEvent.click(screen.getByRole("button", { name: "profile.remove_picture" }));
