@@ -20,33 +20,35 @@ function renderList(viewport: number, content: number) {
     fireEvent.scroll(list);
   });
   list.scrollTo = scrollTo as typeof list.scrollTo;
-  const scroll = (offset: number) => {
+  // A scroll moves the thumb in the frame after it.
+  const scroll = async (offset: number) => {
     list.scrollTop = offset;
     fireEvent.scroll(list);
+    await act(() => new Promise((frame) => requestAnimationFrame(frame)));
   };
   const thumb = () => container.querySelector<HTMLElement>('[aria-hidden="true"]');
   return { list, scroll, scrollTo, thumb };
 }
 
 describe("CustomScrollbar", () => {
-  it("draws nothing while the content fits", () => {
+  it("draws nothing while the content fits", async () => {
     const { scroll, thumb } = renderList(600, 600);
-    scroll(0);
+    await scroll(0);
     expect(thumb()).toBeNull();
   });
 
-  it("follows the list", () => {
+  it("follows the list", async () => {
     const { scroll, thumb } = renderList(600, 2400);
-    scroll(0);
+    await scroll(0);
     expect(thumb()).toHaveStyle({ top: "0px", height: "150px", right: "4px", width: "7px" });
 
-    scroll(900);
+    await scroll(900);
     expect(thumb()).toHaveStyle({ top: "225px" });
   });
 
-  it("moves the list while dragged, within the track, and ignores the list meanwhile", () => {
+  it("moves the list while dragged, within the track, and ignores the list meanwhile", async () => {
     const { scroll, scrollTo, thumb } = renderList(600, 2400);
-    scroll(0);
+    await scroll(0);
 
     fireEvent.pointerDown(thumb()!, { clientY: 50, button: 0 });
     fireEvent.pointerMove(window, { clientY: 150 });
@@ -61,19 +63,19 @@ describe("CustomScrollbar", () => {
     expect(thumb()).toHaveStyle({ top: "0px" });
 
     // A scroll from elsewhere during the drag does not move the thumb.
-    act(() => scroll(900));
+    await scroll(900);
     expect(thumb()).toHaveStyle({ top: "0px" });
 
     fireEvent.pointerUp(window);
     fireEvent.pointerMove(window, { clientY: 400 });
-    scroll(1800);
+    await scroll(1800);
     expect(thumb()).toHaveStyle({ top: "450px" });
     expect(scrollTo).toHaveBeenCalledTimes(3);
   });
 
-  it("fills a viewport shorter than the minimum thumb and cannot be dragged", () => {
+  it("fills a viewport shorter than the minimum thumb and cannot be dragged", async () => {
     const { scroll, scrollTo, thumb } = renderList(30, 500);
-    scroll(235);
+    await scroll(235);
     expect(thumb()).toHaveStyle({ top: "0px", height: "30px" });
 
     fireEvent.pointerDown(thumb()!, { clientY: 10, button: 0 });
