@@ -45,25 +45,19 @@ export function CustomScrollbar({
   const latestThumb = useRef<ThumbGeometry | null>(null);
   const element = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
-  const frame = useRef(0);
 
-  // Its place is written in the frame, after every listener of the scroll has read the list.
+  // Written straight into its style: a scroll moves it without drawing it again.
   const writeTop = useCallback(() => {
-    cancelAnimationFrame(frame.current);
-    frame.current = 0;
     const top = latestThumb.current?.top;
     if (element.current && top !== undefined) element.current.style.top = `${top}px`;
   }, []);
 
-  /** `now`: a drag moves the thumb at once, as the pointer moves. */
   const show = useCallback(
-    (next: ThumbGeometry | null, now = false) => {
+    (next: ThumbGeometry | null) => {
       const was = latestThumb.current;
       latestThumb.current = next;
       if (next && was && next.height === was.height && next.track === was.track) {
-        if (now) writeTop();
-        else if (next.top !== was.top && frame.current === 0)
-          frame.current = requestAnimationFrame(writeTop);
+        if (next.top !== was.top) writeTop();
         return;
       }
       setSize(next && { height: next.height, track: next.track });
@@ -84,14 +78,7 @@ export function CustomScrollbar({
     return controller.addListener(sync);
   }, [controller, minThumbHeight, show]);
 
-  useEffect(
-    () => () => {
-      drag.current?.end();
-      cancelAnimationFrame(frame.current);
-      frame.current = 0;
-    },
-    [],
-  );
+  useEffect(() => () => drag.current?.end(), []);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const start = latestThumb.current;
@@ -110,7 +97,7 @@ export function CustomScrollbar({
         metrics.maxExtent,
       );
       controller.jumpTo(offset);
-      show({ top, height: shown.height, track }, true);
+      show({ top, height: shown.height, track });
     };
     const end = () => {
       window.removeEventListener("pointermove", onMove);
