@@ -113,7 +113,9 @@ export function useWindowRows<T>(options: WindowRowsOptions<T>): WindowRows {
       })
     : wanted;
   const shown =
-    admitted.length < wanted.length ? withLeavingRows(admitted, wanted, built.current.rows) : wanted;
+    admitted.length < wanted.length
+      ? withLeavingRows(admitted, wanted, built.current.rows)
+      : wanted;
   const building = { from: performance.now(), rows: newRowCount(shown, built.current.keys) };
   const timers = useTimers();
   const [, buildMore] = useReducer((count: number) => count + 1, 0);
