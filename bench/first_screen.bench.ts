@@ -55,6 +55,13 @@ async function coldLanguageSwitch(browser: Browser): Promise<{ texts: number; ta
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Network.clearBrowserCache");
   await page.clock.resume();
+  // What the faked clock held back (the popup's warm-up of its faces, once it is drawn) runs now:
+  // let it finish, as it would have long before a player's tap, so that the tap is timed alone.
+  await page.waitForTimeout(300);
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((settled) => setTimeout(settled, 300));
+  });
   const figures = await page.evaluate(async () => {
     // Kept from before the test's clock, which fakes the page's own.
     const { painted, now } = (window as unknown as { benchYardstick: Yardstick }).benchYardstick;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { routeNames } from "@/core/routes/route_names";
 import styles from "./app.module.css";
-import { useShownLanguage } from "./core/localization/use_tr";
+import { shownLanguage, subscribeShownLanguage } from "./core/localization/i18n";
 import { AppRouter } from "./core/routes/app_router";
 import { NavigatorView } from "./core/routes/navigator_view";
 import { rootNavKey, routeObserver } from "./core/routes/root_navigation";
@@ -52,11 +52,16 @@ function AppShell() {
  */
 export function ZeltoRacingPlayerApp(props: { readonly holders?: ProvidedHolders }) {
   const [holders] = useState(() => props.holders ?? newRootHolders());
-  // Renders again on a language switch; the providers keep their state holders.
-  const locale = useShownLanguage();
+  // The page's language follows the texts' without a render here: a switch draws again only
+  // what shows a text (each through its own `useTr`), not the providers and the navigator.
   useEffect(() => {
-    if (locale) document.documentElement.lang = locale;
-  }, [locale]);
+    const follow = () => {
+      const locale = shownLanguage();
+      if (locale) document.documentElement.lang = locale;
+    };
+    follow();
+    return subscribeShownLanguage(follow);
+  }, []);
   return (
     <HolderProviders holders={holders}>
       <AppShell />

@@ -96,27 +96,35 @@ export function useWindowRows<T>(options: WindowRowsOptions<T>): WindowRows {
 
   const wanted = range ? shownRows(layout, range) : [];
   // The rows the last commit built, for the same items, and what each new one cost to build.
-  const built = useRef<{ items: readonly T[]; keys: ReadonlySet<Key> }>({ items, keys: new Set() });
+  const built = useRef<{
+    items: readonly T[];
+    keys: ReadonlySet<Key>;
+    rows: readonly ShownRow[];
+  }>({ items, keys: new Set(), rows: [] });
   const rowCostMs = useRef<number | undefined>(undefined);
   const cost = rowCostMs.current;
   // Only a scroll is spread over tasks: new items, a first window and a resize build at once.
   const spread = cost !== undefined && built.current.items === items && built.current.keys.size > 0;
-  const shown = spread
+  const admitted = spread
     ? admittedRows(wanted, built.current.keys, Math.floor(buildBudgetMs / cost), {
         top: scroll.current.offset,
         bottom: scroll.current.offset + height,
         sizes: layout.sizes,
       })
     : wanted;
+  const shown =
+    admitted.length < wanted.length
+      ? withLeavingRows(admitted, wanted, built.current.rows)
+      : wanted;
   const building = { from: performance.now(), rows: newRowCount(shown, built.current.keys) };
   const timers = useTimers();
   const [, buildMore] = useReducer((count: number) => count + 1, 0);
   const moreToBuild = useRef(false);
   useLayoutEffect(() => {
     if (building.rows > 0) rowCostMs.current = (performance.now() - building.from) / building.rows;
-    built.current = { items, keys: new Set(shown.map((row) => row.key)) };
+    built.current = { items, keys: new Set(shown.map((row) => row.key)), rows: shown };
     // In a task of its own, so that the browser can draw the rows built so far first.
-    if (shown.length < wanted.length && !moreToBuild.current) {
+    if (admitted.length < wanted.length && !moreToBuild.current) {
       moreToBuild.current = true;
       timers.after(0, () => {
         moreToBuild.current = false;
@@ -224,6 +232,21 @@ function admittedRows(
       .map(({ row }) => row.key),
   );
   return wanted.filter((row) => built.has(row.key) || chosen.has(row.key));
+}
+
+/**
+ * `admitted` with the rows built before that the window has left, while the rest of it is still
+ * to build: taking them down costs as much as building, so they go with the window's last rows.
+ */
+function withLeavingRows(
+  admitted: readonly ShownRow[],
+  wanted: readonly ShownRow[],
+  before: readonly ShownRow[],
+): readonly ShownRow[] {
+  const stay = new Set(wanted.map((row) => row.key));
+  const leaving = before.filter((row) => !stay.has(row.key));
+  if (leaving.length === 0) return admitted;
+  return [...leaving, ...admitted].sort((a, b) => a.index - b.index);
 }
 
 /** Each row's key, height and top, and all of their height. */

@@ -128,7 +128,7 @@ describe("WindowedList", () => {
     expect(screen.getAllByRole("list")[0]).toHaveStyle({ height: "40000px" });
   });
 
-  it("spreads a jump's new rows over tasks by what rows cost to build, the ones in view first", async () => {
+  it("spreads a jump's new rows over tasks by what rows cost to build, the ones in view first, and drops the rows left once all are in", async () => {
     const builds = new Map<string, number>();
     // 10 ms a row: two rows fit one task's budget.
     render(<Listing items={rowsOf(0, 1000)} builds={builds} height={120} buildMs={10} />);
@@ -140,8 +140,8 @@ describe("WindowedList", () => {
     fireEvent.scroll(area);
 
     // Rows 10 to 12 are in view: two of them within the event, the third next, then the ones
-    // beyond, nearest first.
-    expect(shownRows()).toEqual(["row-10", "row-11"]);
+    // beyond, nearest first. The rows left above stay until then.
+    expect(shownRows()).toEqual([...rowsOf(0, 5).map((row) => row.id), "row-10", "row-11"]);
     await screen.findByText("row-14");
     expect(shownRows()).toEqual(rowsOf(8, 7).map((row) => row.id));
     // Two a task, each task's built in the list's order: 10 and 11; 12 (in view) and 9; 13 and 8; 14.

@@ -19,6 +19,7 @@ import {
   useWindowRows,
 } from "@/widgets/listing/window_rows";
 import type { ScrollController } from "@/widgets/scrollbar/scroll_controller";
+import styles from "./windowed_list.module.css";
 
 /**
  * Rows built beyond each edge of the window, so that a quick scroll meets drawn rows; the first
@@ -96,13 +97,8 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
           aria-setsize={items.length}
           aria-posinset={row.index + 1}
           data-index={row.index}
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            width: "100%",
-            transform: `translateY(${row.start - margin}px)`,
-          }}
+          className={styles.row}
+          style={{ transform: `translateY(${row.start - margin}px)` }}
         >
           <WindowedRow item={items[row.index] as T} index={row.index} render={renderItem} />
         </li>

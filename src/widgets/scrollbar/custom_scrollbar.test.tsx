@@ -80,4 +80,34 @@ describe("CustomScrollbar", () => {
     fireEvent.pointerMove(window, { clientY: 60 });
     expect(scrollTo).not.toHaveBeenCalled();
   });
+
+  it("keeps its place when it is drawn again for a new length, and when the page draws it again", () => {
+    let content = 2400;
+    const controller = new ScrollController();
+    const bar = (right: number) => (
+      <div style={{ position: "relative" }}>
+        <div ref={controller.attach} data-list="" />
+        <CustomScrollbar controller={controller} right={right} />
+      </div>
+    );
+    const { container, rerender } = render(bar(4));
+    const list = container.querySelector<HTMLElement>("[data-list]")!;
+    Object.defineProperty(list, "clientHeight", { value: 600 });
+    Object.defineProperty(list, "scrollHeight", { get: () => content });
+    const thumb = () => container.querySelector<HTMLElement>('[aria-hidden="true"]');
+    list.scrollTop = 900;
+    act(() => fireEvent.scroll(list));
+    expect(thumb()).toHaveStyle({ top: "225px", height: "150px" });
+
+    rerender(bar(6));
+    expect(thumb()).toHaveStyle({ top: "225px", right: "6px" });
+
+    // More rows came in: a shorter thumb, further up.
+    content = 4200;
+    list.scrollTop = 901;
+    act(() => fireEvent.scroll(list));
+    const height = (600 * 600) / 4200;
+    expect(Number.parseFloat(thumb()!.style.height)).toBeCloseTo(height, 5);
+    expect(Number.parseFloat(thumb()!.style.top)).toBeCloseTo((901 / 3600) * (600 - height), 5);
+  });
 });

@@ -1,4 +1,11 @@
-import { type PointerEvent, useCallback, useEffect, useRef, useState } from "react";
+import {
+  type PointerEvent,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { KitColors } from "@/common/theme/kit_colors";
 import styles from "./custom_scrollbar.module.css";
 import type { ScrollController } from "./scroll_controller";
@@ -13,6 +20,8 @@ export interface CustomScrollbarProps {
   readonly minThumbHeight?: number;
   readonly radius?: number;
 }
+
+type ThumbSize = Pick<ThumbGeometry, "height" | "track">;
 
 interface Drag {
   readonly startY: number;
@@ -31,14 +40,32 @@ export function CustomScrollbar({
   minThumbHeight = 48,
   radius = 10,
 }: CustomScrollbarProps) {
-  const [thumb, setThumb] = useState<ThumbGeometry | null>(null);
-  const latestThumb = useRef(thumb);
+  // Drawn again when the thumb comes, goes or changes its length; a scroll only moves it.
+  const [size, setSize] = useState<ThumbSize | null>(null);
+  const latestThumb = useRef<ThumbGeometry | null>(null);
+  const element = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
 
-  const show = useCallback((next: ThumbGeometry | null) => {
-    latestThumb.current = next;
-    setThumb(next);
+  // Written straight into its style: a scroll moves it without drawing it again.
+  const writeTop = useCallback(() => {
+    const top = latestThumb.current?.top;
+    if (element.current && top !== undefined) element.current.style.top = `${top}px`;
   }, []);
+
+  const show = useCallback(
+    (next: ThumbGeometry | null) => {
+      const was = latestThumb.current;
+      latestThumb.current = next;
+      if (next && was && next.height === was.height && next.track === was.track) {
+        if (next.top !== was.top) writeTop();
+        return;
+      }
+      setSize(next && { height: next.height, track: next.track });
+    },
+    [writeTop],
+  );
+
+  useLayoutEffect(writeTop);
 
   useEffect(() => {
     const sync = () => {
@@ -84,19 +111,19 @@ export function CustomScrollbar({
     drag.current = { startY: event.clientY, startTop: start.top, end };
   };
 
-  if (!thumb) return null;
+  if (!size) return null;
   return (
     <div
+      ref={element}
       className={styles.thumb}
       aria-hidden="true"
       style={{
-        top: thumb.top,
         right,
         width: thumbWidth,
-        height: thumb.height,
+        height: size.height,
         borderRadius: radius,
         backgroundColor: KitColors.scrollbarThumb,
-        cursor: thumb.track > 0 ? undefined : "default",
+        cursor: size.track > 0 ? undefined : "default",
       }}
       onPointerDown={onPointerDown}
     />

@@ -16,6 +16,11 @@ export class ScrollController {
   };
   /** The frame of a running `animateTo`, 0 when none runs. */
   #animation = 0;
+  /**
+   * The metrics the listeners being told share: read once, before any of them writes, since a
+   * read after a write would force another layout.
+   */
+  #told: ScrollMetrics | null | undefined;
 
   readonly attach = (element: HTMLElement | null): void => {
     if (element === this.#element) return;
@@ -42,6 +47,7 @@ export class ScrollController {
 
   /** Null while no element is attached. */
   get metrics(): ScrollMetrics | null {
+    if (this.#told !== undefined) return this.#told;
     const element = this.#element;
     if (!element) return null;
     return {
@@ -90,7 +96,14 @@ export class ScrollController {
   }
 
   #notify(): void {
-    for (const listener of [...this.#listeners]) listener();
+    this.#told = undefined;
+    const told = this.metrics;
+    this.#told = told;
+    try {
+      for (const listener of [...this.#listeners]) listener();
+    } finally {
+      this.#told = undefined;
+    }
   }
 }
 

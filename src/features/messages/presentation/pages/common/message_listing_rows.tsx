@@ -29,11 +29,9 @@ import { MessageUiUtils } from "./message_ui_utils";
 
 /** How the four rows differ. */
 export interface MessageRowVariant {
-  readonly sizes: { readonly name: number; readonly message: number; readonly date: number };
-  /** Flex factors of the name, message and date columns. */
-  readonly flex: readonly [number, number, number];
+  /** The columns' type sizes and shares of the width, and the icon's gap. */
+  readonly look: string | undefined;
   readonly iconSize: number;
-  readonly iconGap: number;
   readonly separated: boolean;
   /** The ultra-HD row leaves the read look to the next fetch. */
   readonly marksRead: boolean;
@@ -42,28 +40,22 @@ export interface MessageRowVariant {
 
 export const messageRowVariants = {
   desktop: {
-    sizes: { name: 18, message: 16, date: 16 },
-    flex: [2, 5, 2],
+    look: styles.desktopRow,
     iconSize: 18,
-    iconGap: 8,
     separated: false,
     marksRead: true,
     dialog: () => ({ isScroll: true }),
   },
   tablet: {
-    sizes: { name: 18, message: 16, date: 16 },
-    flex: [2, 5, 3],
+    look: styles.tabletRow,
     iconSize: 18,
-    iconGap: 8,
     separated: true,
     marksRead: true,
     dialog: () => ({}),
   },
   mobile: {
-    sizes: { name: 18, message: 16, date: 12 },
-    flex: [2, 5, 3],
+    look: styles.mobileRow,
     iconSize: 18,
-    iconGap: 8,
     separated: true,
     marksRead: true,
     dialog: () => {
@@ -72,10 +64,8 @@ export const messageRowVariants = {
     },
   },
   ultrahd: {
-    sizes: { name: 30, message: 30, date: 30 },
-    flex: [2, 5, 2],
+    look: styles.ultrahdRow,
     iconSize: 30,
-    iconGap: 4,
     separated: true,
     marksRead: false,
     dialog: () => ({ isUltraHd: true }),
@@ -118,19 +108,19 @@ function MessageListingRowContent({
   const open = useOpenThread(entity, listType, variant);
   const unread = isUnreadLine(entity, listType);
   const faded = listType === MessageListType.inbox && !unread;
-  const textOpacity = faded ? 0.8 : 1;
-  const weight = unread ? 700 : 400;
   const { title, preview } = messageColumnOf(entity);
-  const [nameFlex, messageFlex, dateFlex] = variant.flex;
+  // Static looks come from the row's classes, so that a row built as the list scrolls sets
+  // only its colours.
   return (
     <button
       type="button"
-      className={`${styles.row} ${variant.separated ? styles.separated : ""}`}
+      className={`${styles.row} ${variant.look ?? ""} ${variant.separated ? styles.separated : ""}`}
       onClick={open}
       data-unread={unread}
+      data-faded={faded}
     >
-      <span className={styles.cell} style={{ flex: nameFlex }}>
-        <span style={{ marginInlineEnd: variant.iconGap }}>
+      <span className={`${styles.cell} ${styles.nameCell}`}>
+        <span className={styles.iconGap}>
           <Icon
             glyph={mailGlyph}
             size={variant.iconSize}
@@ -138,35 +128,21 @@ function MessageListingRowContent({
           />
         </span>
         <span
-          className={styles.ellipsis}
-          style={{
-            opacity: textOpacity,
-            fontSize: variant.sizes.name,
-            fontWeight: weight,
-            color: unread ? KitColors.lightText : "#D7D7D7",
-          }}
+          className={`${styles.ellipsis} ${styles.name} ${styles.fades} ${styles.weighted}`}
+          style={{ color: unread ? KitColors.lightText : "#D7D7D7" }}
         >
           {otherPartyOf(entity, listType)}
         </span>
       </span>
-      <span
-        className={`${styles.cell} ${styles.message}`}
-        style={{ flex: messageFlex, opacity: textOpacity, fontSize: variant.sizes.message }}
-      >
+      <span className={`${styles.cell} ${styles.message} ${styles.messageCell} ${styles.fades}`}>
         <span className={styles.ellipsis}>
-          <span style={{ fontWeight: weight }}>{title}</span>
+          <span className={styles.weighted}>{title}</span>
           {` - ${preview}`}
         </span>
       </span>
       <span
-        className={styles.cell}
-        style={{
-          flex: dateFlex,
-          opacity: textOpacity,
-          fontSize: variant.sizes.date,
-          fontWeight: weight,
-          color: "#D7D7D7",
-        }}
+        className={`${styles.cell} ${styles.dateCell} ${styles.fades} ${styles.weighted}`}
+        style={{ color: "#D7D7D7" }}
       >
         <span className={styles.ellipsis}>
           {shownDateIn(entity.message, entity.message.receivedDatetime, MessageUiUtils.formatDate)}

@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useState,
 } from "react";
 import { KitColors } from "@/common/theme/kit_colors";
@@ -16,6 +17,7 @@ import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { RouteContext } from "@/core/routes/route_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
+import { KeyedSlice, useSliceIs } from "@/core/state_management/keyed_slice";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
@@ -99,27 +101,23 @@ function onlyHoverMoved(previous: MessageListingState, current: MessageListingSt
 /** A row's highlight while the pointer is over it; drawn again only when that changes. */
 function HoverHighlight({
   bloc,
+  hovered,
   index,
   padding,
   children,
 }: {
   readonly bloc: MessageListingBloc;
+  readonly hovered: KeyedSlice<MessageListingState, number>;
   readonly index: number;
   readonly padding: number | undefined;
   readonly children: ReactNode;
 }) {
-  const state = useBlocState(bloc, {
-    buildWhen: (previous, current) =>
-      (hoveredIn(previous) === index) !== (hoveredIn(current) === index),
-  });
+  const lit = useSliceIs(hovered, index);
   return (
     <div
       onPointerEnter={() => bloc.add(new MessageHoverEnter({ index }))}
       onPointerLeave={() => bloc.add(new MessageHoverExit())}
-      style={{
-        padding,
-        background: hoveredIn(state) === index ? "rgba(75, 17, 104, 0.047)" : "transparent",
-      }}
+      style={{ padding, background: lit ? "rgba(75, 17, 104, 0.047)" : "transparent" }}
     >
       {children}
     </div>
@@ -137,6 +135,8 @@ export function MessageListingView({ variant }: { readonly variant: MessageListi
   const state = useBlocState(bloc, {
     buildWhen: (previous, current) => !onlyHoverMoved(previous, current),
   });
+  // One subscription for every row's highlight.
+  const hovered = useMemo(() => new KeyedSlice(bloc, hoveredIn), [bloc]);
   const entry = messageEntrySourceOf(useContext(RouteContext)?.settings.arguments);
   const [controller] = useState(() => new TextEditingController());
   const debouncer = useDebouncer(searchDelayMs);
@@ -242,11 +242,11 @@ export function MessageListingView({ variant }: { readonly variant: MessageListi
   // The same for the same list type, so that an appended page or a hover keeps the rows drawn.
   const renderRow = useCallback(
     (entity: MessageListingLoaded["messages"][number], index: number) => (
-      <HoverHighlight bloc={bloc} index={index} padding={rowPadding}>
+      <HoverHighlight bloc={bloc} hovered={hovered} index={index} padding={rowPadding}>
         <Row entity={entity} listType={listType ?? MessageListType.inbox} />
       </HoverHighlight>
     ),
-    [bloc, Row, rowPadding, listType],
+    [bloc, hovered, Row, rowPadding, listType],
   );
 
   const rowsOf = ({ messages, isRefreshing, isLoadingMore, listType }: MessageListingLoaded) => {
