@@ -11,6 +11,7 @@ import { AppRouter, preloadNextPages } from "./core/routes/app_router";
 import { noteStartRoute } from "./core/routes/start_route";
 import { LoginDetails } from "./core/storage/login_details";
 import { afterDrawnFrame, afterNextPaint } from "./core/utils/after_paint";
+import { keepShownPictures } from "./core/utils/kept_pictures";
 import "./main.css";
 import { sharedDownloadCache } from "./platform/download_cache/download_cache_provider";
 import { registerAppWorker } from "./platform/offline/register_app_worker";
@@ -28,6 +29,8 @@ function FirstFrame({ onDrawn, children }: { onDrawn: () => void; children: Reac
 }
 
 async function main(): Promise<void> {
+  // A page drawn again finds its pictures in memory rather than fetching and decoding them anew.
+  keepShownPictures();
   // Before the start road changes the address.
   noteStartRoute(AppRouter.startRouteAt(location.pathname, location.search));
   let root: Root | undefined;
