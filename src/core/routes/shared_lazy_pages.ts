@@ -116,24 +116,13 @@ export const LazySchedulesPage = lazyPage(
 
 /**
  * The tournament details page, under both of its names; the code of its first tab, the info, is
- * fetched beside the page's rather than once the page's is in, so that the two do not chain. The
- * fixtures and statistics tabs, which the page fetches as it is drawn, come with it too, so that
- * a card's tap, once the list has fetched the page ahead, fetches and compiles nothing.
+ * fetched beside the page's rather than once the page's is in, so that the two do not chain.
  */
 export const LazyTournamentDetailPage = lazyPage(() => {
   // A failure is left for the page itself to show.
-  const left = () => undefined;
   void import("@/features/tournaments/open_tournaments").then(
     (door) => door.TournamentInfoTab.preload(),
-    left,
-  );
-  void import("@/features/schedules/open_schedules").then(
-    (door) => door.SchedulesPage.preload(),
-    left,
-  );
-  void import("@/features/stats/open_stats").then(
-    (door) => door.TournamentStatsPage.preload(),
-    left,
+    () => undefined,
   );
   return import(
     "@/features/tournaments_view_details/tournament_details/presentation/tournament_detail_page"
