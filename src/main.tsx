@@ -11,7 +11,6 @@ import { AppRouter, preloadNextPages } from "./core/routes/app_router";
 import { noteStartRoute } from "./core/routes/start_route";
 import { LoginDetails } from "./core/storage/login_details";
 import { afterDrawnFrame, afterNextPaint } from "./core/utils/after_paint";
-import { keepShownPictures } from "./core/utils/kept_pictures";
 import "./main.css";
 import { sharedDownloadCache } from "./platform/download_cache/download_cache_provider";
 import { registerAppWorker } from "./platform/offline/register_app_worker";
@@ -29,8 +28,13 @@ function FirstFrame({ onDrawn, children }: { onDrawn: () => void; children: Reac
 }
 
 async function main(): Promise<void> {
-  // A page drawn again finds its pictures in memory rather than fetching and decoding them anew.
-  keepShownPictures();
+  // A page drawn again finds its pictures in memory rather than fetching and parsing them anew.
+  // Of no use before a page has gone, the holder comes with the first tap, not before it.
+  addEventListener(
+    "click",
+    () => void import("./core/utils/kept_pictures").then((module) => module.keepShownPictures()),
+    { once: true, capture: true },
+  );
   // Before the start road changes the address.
   noteStartRoute(AppRouter.startRouteAt(location.pathname, location.search));
   let root: Root | undefined;

@@ -34,6 +34,20 @@ describe("keepShownPictures", () => {
     expect(kept.urls()).toEqual([own, `${location.origin}/assets/images/svgs/apex_oils.svg`]);
   });
 
+  it("holds the pictures already shown when it starts, not those still loading", () => {
+    const shown = document.createElement("img");
+    shown.src = "/assets/images/pngs/back_button.png";
+    Object.defineProperties(shown, { complete: { value: true }, naturalWidth: { value: 24 } });
+    const loading = document.createElement("img");
+    loading.src = "/assets/images/pngs/stage.png";
+    Object.defineProperty(loading, "complete", { value: false });
+    document.body.append(shown, loading);
+
+    kept = keepShownPictures();
+
+    expect(kept.urls()).toEqual([`${location.origin}/assets/images/pngs/back_button.png`]);
+  });
+
   it("ignores load events of other elements, and holds nothing once stopped", () => {
     kept = keepShownPictures();
     const frame = document.createElement("iframe");
