@@ -28,6 +28,13 @@ function FirstFrame({ onDrawn, children }: { onDrawn: () => void; children: Reac
 }
 
 async function main(): Promise<void> {
+  // A page drawn again finds its pictures in memory rather than fetching and parsing them anew.
+  // Of no use before a page has gone, the holder comes with the first tap, not before it.
+  addEventListener(
+    "click",
+    () => void import("./core/utils/kept_pictures").then((module) => module.keepShownPictures()),
+    { once: true, capture: true },
+  );
   // Before the start road changes the address.
   noteStartRoute(AppRouter.startRouteAt(location.pathname, location.search));
   let root: Root | undefined;

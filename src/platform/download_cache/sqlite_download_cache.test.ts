@@ -152,6 +152,27 @@ describe("SqliteDownloadCache", () => {
       });
     });
 
+    it("writes a read's use into the index only after the read, once idle, never over a newer entry", async () => {
+      servePicture([1, 2, 3]);
+      await cache.getFile(avatarUrl);
+      await readAgain();
+      now = start + 5 * day;
+
+      await cache.getFile(avatarUrl);
+      // Not in the read's own task: a page reads its pictures as it is drawn.
+      expect(rows()[0]).toMatchObject({ last_used: start });
+      await settled();
+      expect(rows()[0]).toMatchObject({ last_used: start + 5 * day });
+
+      now = start + 6 * day;
+      await cache.getFile(avatarUrl);
+      now = start + 7 * day;
+      await cache.putFile(avatarUrl, new Uint8Array([4]));
+      await settled();
+      expect(rows()).toHaveLength(1);
+      expect(rows()[0]).toMatchObject({ last_used: start + 7 * day });
+    });
+
     it("downloads again once the file has expired, and removes the old file", async () => {
       servePicture([1]);
       await cache.getFile(avatarUrl, { maxAge: day });

@@ -38,6 +38,12 @@ export class SqliteDownloadCache extends DownloadCache {
   #generation = 0;
   /** Settles when the last emptying is done; reads and writes wait for it. */
   #emptied: Promise<void> = Promise.resolve();
+  /**
+   * When each file read since the index was last written was read, by key: a page reads its
+   * pictures as it is drawn, and their uses are written once the browser is idle.
+   */
+  readonly #uses = new Map<string, number>();
+  #usesWaiting = false;
 
   constructor(options: SqliteDownloadCacheOptions) {
     super();
@@ -55,7 +61,7 @@ export class SqliteDownloadCache extends DownloadCache {
     if (entry !== undefined && entry.validUntil > this.#now()) {
       const file = await this.#files.read(entry.fileName);
       if (file !== undefined) {
-        this.table().touch(key, this.#now());
+        this.markUsed(key);
         return file;
       }
     }
@@ -76,6 +82,7 @@ export class SqliteDownloadCache extends DownloadCache {
   override emptyCache(): Promise<void> {
     this.#generation += 1;
     this.#downloads.clear();
+    this.#uses.clear();
     const emptying = this.#emptied.then(async () => {
       this.table().clear();
       await this.#files.clear();
@@ -88,6 +95,18 @@ export class SqliteDownloadCache extends DownloadCache {
   /** SQLite once it is open; the queued entries until then, so no picture waits for it. */
   private table(): IndexTable {
     return this.#index ?? this.#queued;
+  }
+
+  private markUsed(key: string): void {
+    this.#uses.set(key, this.#now());
+    if (this.#usesWaiting) return;
+    this.#usesWaiting = true;
+    whenIdle(() => {
+      this.#usesWaiting = false;
+      const table = this.table();
+      for (const [usedKey, at] of this.#uses) table.touch(usedKey, at);
+      this.#uses.clear();
+    });
   }
 
   private openSoon(): void {
@@ -146,6 +165,8 @@ export class SqliteDownloadCache extends DownloadCache {
       return;
     }
     const now = this.#now();
+    // The new entry's own use is newer than one still waiting.
+    this.#uses.delete(key);
     const replaced = this.table().put({
       url,
       key,
@@ -155,6 +176,12 @@ export class SqliteDownloadCache extends DownloadCache {
     });
     if (replaced !== undefined) await this.#files.delete(replaced.fileName);
   }
+}
+
+/** Runs `work` once the browser is idle (within a second), or in a task of its own without idle callbacks. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 0);
 }
 
 /** A fresh name per stored file, so that replacing a file never races a read of the old one. */

@@ -12,6 +12,7 @@ import {
 import { currentTabOf, onTabLoaded } from "./bloc/tournament_selection_state";
 import { openDetails } from "./pages/common/tournament_detail_actions";
 import type { TournamentDetailViewProps } from "./pages/common/tournament_detail_view";
+import { preloadTabs } from "./pages/common/tournament_page_selection";
 import { useDetailHolders } from "./pages/common/use_detail_holders";
 import { DesktopTournamentDetailView } from "./pages/desktop/desktop_tournament_detail_view";
 import { MobileTournamentDetailView } from "./pages/mobile/mobile_tournament_detail_view";
@@ -23,10 +24,12 @@ function shownOf(details: TournamentViewDetails | undefined): TournamentDetailVi
 }
 
 /**
- * Loads the faces of the prizes' rupee signs, which the pages before do not draw, as the page's
- * code is fetched ahead, so that its first visit is laid out once in them.
+ * Loads the faces of the prizes' rupee signs, which the pages before do not draw, and the tabs'
+ * own code, as the page's code is fetched ahead, so that its first visit is laid out once in
+ * them and fetches nothing on the tap.
  */
 export function warmTournamentDetailPage(): void {
+  preloadTabs();
   warmFontValues(
     ["400 16px var(--font-golane-demo)", "700 16px var(--font-golane-demo)"],
     `${latinSample} ₹`,

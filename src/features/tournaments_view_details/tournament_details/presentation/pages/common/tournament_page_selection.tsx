@@ -18,17 +18,23 @@ export interface TournamentPageSelectionProps {
   readonly mode: TournamentModeEnum | undefined;
 }
 
+/**
+ * Fetches the fixtures and statistics tabs, which come in their own chunks: as the page's own code
+ * arrives, so that a first visit fetched ahead fetches and compiles neither on the tap.
+ */
+export function preloadTabs(): void {
+  SchedulesPage.preload();
+  TournamentStatsPage.preload();
+}
+
 /** The content of the current tab. */
 export function TournamentPageSelection({ tournamentId, mode }: TournamentPageSelectionProps) {
   const tab = currentTabOf(
     useBlocState(useBloc(TournamentSelectionBloc), { buildWhen: onTabLoaded }),
   );
-  // The fixtures and statistics tabs come in their own chunks: fetched with the page, and a tab
-  // still coming in draws nothing in its place rather than blanking the page.
-  useEffect(() => {
-    SchedulesPage.preload();
-    TournamentStatsPage.preload();
-  }, []);
+  // Fetched with the page too, and a tab still coming in draws nothing in its place rather than
+  // blanking the page.
+  useEffect(preloadTabs, []);
   return (
     <div className={styles.content} data-tab={tab.name}>
       <Suspense fallback={null}>
