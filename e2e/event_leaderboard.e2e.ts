@@ -22,7 +22,12 @@ test("a player pages, searches and leaves the first campus event's leaderboard",
   page,
 }, info) => {
   const isPhone = info.project.name === "mobile";
-  await signInInBeta(page, "&demo_event_leaderboard_delay_ms=800");
+  // The demo platform holds each reply for this long in real time, which the page's clock does
+  // not move: long enough for a look at the loader on a busy machine, where a look takes seconds.
+  const holdMs = 4000;
+  // Four held replies and a held search beside the test's own limit against a hang.
+  test.setTimeout(info.timeout + 4 * holdMs);
+  await signInInBeta(page, `&demo_event_leaderboard_delay_ms=${holdMs}`);
   await page
     .getByRole("region", { name: firstHost })
     .getByRole("button", { name: "Leaderboard" })
@@ -42,7 +47,7 @@ test("a player pages, searches and leaves the first campus event's leaderboard",
     await page.clock.runFor(100);
     titlesWhileLoading = await loadingScreen();
     expect(titlesWhileLoading).toBeDefined();
-  }).toPass({ timeout: 30_000 });
+  }).toPass({ timeout: info.timeout });
   expect(titlesWhileLoading).toBe(isPhone);
   await until(page, rowsOf(page).first());
   await listed(page, 10);

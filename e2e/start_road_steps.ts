@@ -22,13 +22,15 @@ export async function openApp(page: Page, prefs: Record<string, string | boolean
 
 /** From the sponsor screen through the splash and its slides, up to the routing. */
 export async function passSponsorAndSplash(page: Page) {
-  // The first start loads the demo platform, which a busy machine takes long over; once the
-  // sponsors are in, the test alone moves the clock until the start is through.
+  // The first start loads the demo platform, which a busy machine takes long over. Once the
+  // sponsor screen is up the test alone moves the clock: the screen stays two seconds of the
+  // page's time once its sponsors are in, and its request has a time limit, both of which a slow
+  // look could let pass on the browser's own time.
   const patience = { timeout: test.info().timeout };
   await expect(picture(page, "qm_logo.png")).toBeVisible(patience);
+  await pauseClock(page);
   const sponsors = page.getByRole("list", { name: "Sponsors" });
   await expect(sponsors.getByRole("listitem")).toHaveCount(10, patience);
-  await pauseClock(page);
   await page.clock.runFor(2000);
 
   await expect(picture(page, "zeltoracingsplash.png")).toBeVisible();
