@@ -258,9 +258,13 @@ async function lookAt(
 
 const rows = screenTable().filter((row) => !unreachable.test(row.road));
 
-// Every language, unless SWEEP_LANGUAGES names some ("hi,ta") for a quicker look.
-const chosen = process.env.SWEEP_LANGUAGES?.split(",").map((code) => code.trim());
-const languages = Object.keys(sizes).filter((language) => !chosen || chosen.includes(language));
+// Every road in ten languages still takes longer than the whole of `npm test` may (about 28
+// minutes of browser checks on 15 cores): its run looks in English, Hindi and Tamil, and
+// `npm run test:sweep` (SWEEP_LANGUAGES=all) in all ten; SWEEP_LANGUAGES=kn,ml names others.
+const chosen = (process.env.SWEEP_LANGUAGES ?? "en,hi,ta").split(",").map((code) => code.trim());
+const languages = Object.keys(sizes).filter(
+  (language) => chosen.includes("all") || chosen.includes(language),
+);
 
 for (const { end, screens } of roads(rows)) {
   for (const language of languages) {
