@@ -23,7 +23,9 @@ export default defineConfig({
       env: browser.env,
       args: ["--disable-background-networking", "--disable-component-update", "--disable-sync"],
     },
-    trace: "retain-on-failure",
+    // Recording a trace costs a test about a third of its time, on every test; CI's retry of a
+    // failed test records one (`--trace on` records one for every test of a run).
+    trace: "on-first-retry",
   },
   projects: [
     {

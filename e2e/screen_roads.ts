@@ -98,15 +98,14 @@ function candidates(scope: Page | Locator, name: string | RegExp, within: string
 }
 
 /**
- * The visible matches of `name`, best first, in the top pop-up or menu when one is open, inside
- * `context`.
+ * The best visible match of `name`, in the top pop-up or menu when one is open, inside `context`.
  */
-async function targets(
+async function target(
   page: Page,
   name: string | RegExp,
   held: string | RegExp,
   context?: string | RegExp,
-): Promise<Locator[]> {
+): Promise<Locator | undefined> {
   // An open menu is a top layer as a pop-up is.
   const dialogs = page.getByRole("dialog").or(page.getByRole("menu")).filter({ visible: true });
   const scopes: (Page | Locator)[] = (await dialogs.count()) > 0 ? [dialogs.last(), page] : [page];
@@ -127,12 +126,13 @@ async function targets(
     // Most looks find nothing yet (a page still coming in): one question for all of them.
     const any = visible.reduce((either, candidate) => either.or(candidate));
     if ((await any.count()) === 0) continue;
-    // Asked all at once, in their order.
-    const counts = await Promise.all(visible.map((candidate) => candidate.count()));
-    const found = visible.filter((_, i) => (counts[i] ?? 0) > 0).map((c) => c.first());
-    if (found.length > 0) return found;
+    // One at a time, in their order: each is a search of the whole page, and the best match is
+    // most often the first.
+    for (const candidate of visible) {
+      if ((await candidate.count()) > 0) return candidate.first();
+    }
   }
-  return [];
+  return undefined;
 }
 
 /**
@@ -199,6 +199,44 @@ export function tapOf(step: string): { name: string; near?: string } | undefined
 /** A road's steps, its opening address (when it names one) counted as the first. */
 export function stepsOf(row: ScreenRow): string[] {
   return row.road.split("→").map((step) => step.trim());
+}
+
+/**
+ * A name as a pattern that finds it anywhere in a text, whatever its case and its spaces (a name
+ * joins its parts' texts with a space where the page's text may have none, or a line's end).
+ */
+function unanchored(name: string | RegExp): { source: string; flags: string } {
+  if (typeof name === "string") {
+    const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+    return { source: escaped.replace(/\s+/g, "\\s*"), flags: "i" };
+  }
+  // The translated names are whole-text patterns, `^\s*(?:…)\s*$`, beside unanchored ones.
+  const source = name.source
+    .replace(/\^\\s\*\(\?:/g, "(?:")
+    .replace(/\\s\*\$/g, "")
+    .replace(/ +/g, "\\s*");
+  return { source, flags: name.flags.includes("i") ? name.flags : `${name.flags}i` };
+}
+
+/**
+ * Whether the page says any of `patterns` at all: in its text, or as an element's label, title,
+ * alternative text, hint or value. Whatever a control's name is made
+ * of is among these, so a page that says none of them has no such control yet.
+ */
+function mentionsAny(patterns: readonly { source: string; flags: string }[]): boolean {
+  const texts = [document.body.textContent ?? ""];
+  for (const element of document.querySelectorAll<HTMLElement>(
+    "[aria-label], [title], [alt], [placeholder], input, textarea",
+  )) {
+    for (const attribute of ["aria-label", "title", "alt", "placeholder"]) {
+      texts.push(element.getAttribute(attribute) ?? "");
+    }
+    if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
+      texts.push(element.value);
+    }
+  }
+  const said = texts.join("\n").replace(/\s+/g, " ");
+  return patterns.some(({ source, flags }) => new RegExp(source, flags).test(said));
 }
 
 /**
@@ -292,9 +330,12 @@ export async function followRoad(
     const control = await until(
       page,
       async () => {
+        // Most looks come before the control does: a plain read of the page's texts says so at
+        // a fraction of the searches' cost, which a page still starting would share its thread with.
+        const said = await page.evaluate(mentionsAny, [name, held].map(unanchored));
         // The best match only: a later one may be another control of the same name (a card
         // holding the button), which a tap that is not yet possible must not fall back to.
-        const [found] = await targets(page, name, held, near);
+        const found = said ? await target(page, name, held, near) : undefined;
         if (!found) {
           // A long list builds only the rows in view: as a person would, look further down.
           await page.evaluate(scrollWindowedLists);

@@ -50,6 +50,8 @@ export async function accessFindings(page: Page): Promise<Finding[]> {
     return axe.run(document, {
       resultTypes: ["violations"],
       runOnly: { type: "rule", values: rules },
+      // No rule of these reads the style sheets' text or the media that axe would fetch first.
+      preload: false,
     });
   });
   return violations
