@@ -3,16 +3,22 @@ import { expect, type Locator, type Page, type Request, test } from "@playwright
 /** The requests of each page (its frames' too) that have not been answered yet. */
 const unanswered = new WeakMap<Page, Set<Request>>();
 
-/** Fakes the page's clock, and from now on keeps count of the page's requests under way. */
+/**
+ * Fakes the page's clock, and from now on keeps count of the page's requests under way. A page
+ * that opens another document later (the next road of a reused tab) is counted by the same
+ * listeners.
+ */
 export async function installClock(
   page: Page,
   options?: Parameters<Page["clock"]["install"]>[0],
 ): Promise<void> {
-  const requests = new Set<Request>();
-  unanswered.set(page, requests);
-  page.on("request", (request) => requests.add(request));
-  page.on("requestfinished", (request) => requests.delete(request));
-  page.on("requestfailed", (request) => requests.delete(request));
+  if (!unanswered.has(page)) {
+    const requests = new Set<Request>();
+    unanswered.set(page, requests);
+    page.on("request", (request) => requests.add(request));
+    page.on("requestfinished", (request) => requests.delete(request));
+    page.on("requestfailed", (request) => requests.delete(request));
+  }
   await page.clock.install(options);
 }
 

@@ -259,9 +259,13 @@ function scrollWindowedLists() {
   }
 }
 
+/** By tab: what its last road added for its own documents, to go before the next road. */
+const roadLeftovers = new WeakMap<Page, (() => Promise<unknown>)[]>();
+
 /**
  * Opens the app as the row's account, in `language` (a language code), and follows its road, tap
- * by tap; in another language than English a tap's name is looked for in its translations.
+ * by tap (a tab that followed another road before opens the app anew, with a demo world of its
+ * own); in another language than English a tap's name is looked for in its translations.
  * `reached` hears of each step taken, by how many of `stepsOf(row)` are done, before the next.
  */
 export async function followRoad(
@@ -276,14 +280,22 @@ export async function followRoad(
   const first = steps[0]?.match(addressed)?.[1];
   if (first !== undefined) steps.shift();
   await installClock(page);
-  // A tab of a browser that earlier roads used starts as on a first install: nothing stored.
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem("road.started") !== null) return;
-    sessionStorage.setItem("road.started", "yes");
+  // What an earlier road of the same tab left for its own documents goes.
+  for (const leftover of roadLeftovers.get(page)?.splice(0) ?? []) await leftover();
+  const leftovers: (() => Promise<unknown>)[] = [];
+  roadLeftovers.set(page, leftovers);
+  // The road's first document starts as on a first install, with nothing stored, whatever an
+  // earlier road of the tab (or of another tab of the browser) stored; its later ones keep it.
+  const road = `${Date.now()}-${Math.random()}`;
+  const forget = await page.addInitScript((token) => {
+    if (sessionStorage.getItem("road.started") === token) return;
+    sessionStorage.clear();
+    sessionStorage.setItem("road.started", token);
     localStorage.clear();
-  });
+  }, road);
+  leftovers.push(() => forget.dispose());
   if (stored) {
-    await page.addInitScript(
+    const signIn = await page.addInitScript(
       ([values, code]) => {
         localStorage.setItem("prefs.selected_language_selected", JSON.stringify(true));
         localStorage.setItem("prefs.selected_language", JSON.stringify(code));
@@ -293,11 +305,14 @@ export async function followRoad(
       },
       [stored, language] as const,
     );
+    leftovers.push(() => signIn.dispose());
   }
   const address = first ?? "/";
   await page.goto(address);
   const choosers: FileChooser[] = [];
-  page.on("filechooser", (chooser) => choosers.push(chooser));
+  const chosen = (chooser: FileChooser) => choosers.push(chooser);
+  page.on("filechooser", chosen);
+  leftovers.push(async () => page.off("filechooser", chosen));
   if (first !== undefined) await reached?.(1);
   for (const [index, step] of steps.entries()) {
     const taken = index + 1 + (first === undefined ? 0 : 1);

@@ -1,5 +1,11 @@
 import { writeFileSync } from "node:fs";
-import { type Browser, type BrowserContext, test as base, type Page } from "@playwright/test";
+import {
+  type Browser,
+  type BrowserContext,
+  test as base,
+  type Page,
+  type ViewportSize,
+} from "@playwright/test";
 import { marks } from "./screen_marks";
 import {
   followRoad,
@@ -27,32 +33,47 @@ import { resizeWindow } from "./window_sizes";
 // A screen with a finding leaves a screenshot at that size beside the test's results.
 
 /**
- * How many roads one browser context serves, a fresh tab each, before it makes way for another.
- * A road's tab gets a demo world of its own and starts with nothing stored, as on a first install,
- * but the app's worker, its cached files and compiled code stay: a first start fetches the whole
- * shell. Each step of the faked clock leaves a script that every new tab of the context replays,
- * so a context is not kept forever.
+ * How many roads one browser context serves before it makes way for another. A road opens the app
+ * anew in the context's one tab: its document gets a demo world of its own and starts with nothing
+ * stored, as on a first install, while the app's worker, its cached files and the tab's compiled
+ * code stay (a first start fetches the whole shell, and a new tab compiles the app and the checks
+ * anew). Each step of the faked clock leaves a script that every new document of the context
+ * replays, so a context is not kept forever.
  */
 const roadsPerContext = 12;
 
-/** The worker's browser contexts, one after another, for its roads' tabs. */
+/** The worker's browser contexts, one after another, and the tab that follows their roads. */
 class RoadTabs {
   #context: BrowserContext | undefined;
+  #tab: Page | undefined;
   #served = 0;
 
   constructor(
     private readonly browser: Browser,
-    private readonly options: Parameters<Browser["newContext"]>[0],
+    private readonly options: Parameters<Browser["newContext"]>[0] & { viewport: ViewportSize },
   ) {}
 
-  async newPage(): Promise<Page> {
+  async tab(): Promise<Page> {
     if (this.#context === undefined || this.#served >= roadsPerContext) {
       await this.#context?.close();
       this.#context = await this.browser.newContext(this.options);
+      this.#tab = undefined;
       this.#served = 0;
     }
     this.#served += 1;
-    return this.#context.newPage();
+    if (this.#tab === undefined || this.#tab.isClosed()) {
+      this.#tab = await this.#context.newPage();
+    } else {
+      // The last road may have left it in another size.
+      await this.#tab.setViewportSize(this.options.viewport);
+    }
+    return this.#tab;
+  }
+
+  /** After a road that failed, which may have left its tab in any state, the next gets a new one. */
+  async dropTab(): Promise<void> {
+    await this.#tab?.close();
+    this.#tab = undefined;
   }
 
   close = () => this.#context?.close();
@@ -62,6 +83,7 @@ const test = base.extend<object, { roadTabs: RoadTabs }>({
   roadTabs: [
     async ({ browser }, use, worker) => {
       const { viewport, hasTouch, isMobile, baseURL } = worker.project.use;
+      if (!viewport) throw new Error("The sweep's project sets no window size");
       // The looks are of screens at rest. Reduced motion stills the blinking badges and slows the
       // spinners, which would keep the compositor drawing every frame in every tab meanwhile.
       const reducedMotion = "reduce";
@@ -72,10 +94,9 @@ const test = base.extend<object, { roadTabs: RoadTabs }>({
     },
     { scope: "worker" },
   ],
-  page: async ({ roadTabs }, use) => {
-    const page = await roadTabs.newPage();
-    await use(page);
-    await page.close();
+  page: async ({ roadTabs }, use, info) => {
+    await use(await roadTabs.tab());
+    if (info.status !== info.expectedStatus) await roadTabs.dropTab();
   },
 });
 

@@ -477,6 +477,9 @@ const policyViolation = /Content Security Policy|^securitypolicyviolation /;
 /** The contexts whose pages report the policy's event in their console. */
 const reporting = new WeakSet<BrowserContext>();
 
+/** By watched page: the findings of its latest watch, which its tabs' listeners add to. */
+const watches = new WeakMap<Page, { seen: Finding[] }>();
+
 export async function watchPolicyViolations(page: Page): Promise<() => Finding[]> {
   const context = page.context();
   // Once per context: a context may serve one page after another.
@@ -490,20 +493,32 @@ export async function watchPolicyViolations(page: Page): Promise<() => Finding[]
       });
     });
   }
-  let seen: Finding[] = [];
-  const watch = (watched: Page) => {
-    watched.on("console", (message) => {
-      const text = message.text();
-      if (policyViolation.test(text)) {
-        seen.push({ kind: "policy violation", text: text.slice(0, 300), detail: watched.url() });
-      }
-    });
-    watched.on("popup", watch);
-  };
-  watch(page);
+  // Once per page, which may follow one road after another: a new watch starts afresh.
+  let watch = watches.get(page);
+  if (watch === undefined) {
+    const sink = { seen: [] as Finding[] };
+    watch = sink;
+    watches.set(page, sink);
+    const listen = (watched: Page) => {
+      watched.on("console", (message) => {
+        const text = message.text();
+        if (policyViolation.test(text)) {
+          sink.seen.push({
+            kind: "policy violation",
+            text: text.slice(0, 300),
+            detail: watched.url(),
+          });
+        }
+      });
+      watched.on("popup", listen);
+    };
+    listen(page);
+  }
+  const current = watch;
+  current.seen = [];
   return () => {
-    const found = seen;
-    seen = [];
+    const found = current.seen;
+    current.seen = [];
     return found;
   };
 }
