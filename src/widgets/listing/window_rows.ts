@@ -62,9 +62,10 @@ interface WindowRows {
 
 /**
  * How long the rows a scroll brings may take to build in one task, in milliseconds of script: the
- * frame's style, layout and paint of them follow in the same task, within 50 ms in all.
+ * frame's style, layout and paint of them, about as long again, and the pointer's moves over the
+ * rows that scroll under it follow in the same task, within 50 ms in all.
  */
-const buildBudgetMs = 20;
+const buildBudgetMs = 12;
 
 /**
  * The rows in the window of `place` and `overscan` beyond: every row stands as high as it was

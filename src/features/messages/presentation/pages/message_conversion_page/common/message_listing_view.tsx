@@ -119,8 +119,12 @@ function HoverHighlight({
   readonly children: ReactNode;
 }) {
   const box = useRef<HTMLDivElement>(null);
+  // A line built unlit has no background of its own: nothing to write as it mounts.
+  const shownLit = useRef(false);
   useSliceLook(hovered, index, (lit) => {
-    if (box.current) box.current.style.background = lit ? hoverBackground : "transparent";
+    if (!box.current || lit === shownLit.current) return;
+    shownLit.current = lit;
+    box.current.style.background = lit ? hoverBackground : "transparent";
   });
   return (
     <div
