@@ -11,7 +11,7 @@ import {
 
 // The figures of the budget after the first screen that lists and the worker set: the worker's
 // first-visit bytes, the longest task while a page of leaderboard rows is appended, and the DOM,
-// the jumps to the end and the scroll frames of the longest list of the large demo world, beside
+// the jumps to the end and the scroll of the longest list of the large demo world, beside
 // the empty page's first frame in the same run. Each on a fresh profile, 844×390, with the CPU
 // slowed 4×.
 
@@ -27,7 +27,7 @@ const budget = {
   jumpTaskMs: 50,
   /** The long list's nodes once every page is in, against its nodes with the first page. */
   nodesGrowth: 1.5,
-  /** The longest frame while the long list scrolls: no task of the append's budget. */
+  /** The longest task while the long list scrolls, a step each frame: the append's budget. */
   scrollFrameMs: 50,
 };
 
@@ -99,7 +99,12 @@ async function workerFirstVisit(browser: Browser) {
   };
 }
 
-/** Follows long tasks from now on; `longest` gives the longest since `from` (0: none of 50 ms). */
+type LongTasks = Awaited<ReturnType<typeof watchLongTasks>>;
+
+/**
+ * Follows long tasks from now on; `since` gives the durations of those since `from`, `longest`
+ * the longest of them (0: none of 50 ms).
+ */
 async function watchLongTasks(page: Page) {
   await page.evaluate(() => {
     const seen: { start: number; duration: number }[] = [];
@@ -110,21 +115,18 @@ async function watchLongTasks(page: Page) {
       }
     }).observe({ type: "longtask" });
   });
+  const since = (from: number) =>
+    page.evaluate(
+      (after) =>
+        (window as unknown as { benchTasks: { start: number; duration: number }[] }).benchTasks
+          .filter((task) => task.start + task.duration >= after)
+          .map((task) => task.duration),
+      from,
+    );
   return {
     now: () => page.evaluate(() => performance.now()),
-    longest: (from: number) =>
-      page.evaluate(
-        (since) =>
-          Math.max(
-            0,
-            ...(
-              window as unknown as { benchTasks: { start: number; duration: number }[] }
-            ).benchTasks
-              .filter((task) => task.start + task.duration >= since)
-              .map((task) => task.duration),
-          ),
-        from,
-      ),
+    since,
+    longest: async (from: number) => Math.max(0, ...(await since(from))),
   };
 }
 
@@ -168,7 +170,8 @@ async function leaderboardAppend(browser: Browser): Promise<number[]> {
 
 /**
  * The message box of the large world, its list of 1,000 rows (the leaderboard stops at 100): the
- * list's DOM nodes with the first page and with every page in, and its frames while it scrolls.
+ * list's DOM nodes with the first page and with every page in, and its longest task and its
+ * frames while it scrolls.
  */
 async function longList(browser: Browser) {
   const page = await throttledPage(browser, signedIn);
@@ -195,9 +198,16 @@ async function longList(browser: Browser) {
   }
   const lastNodes = await nodes();
   const built = await list.getByRole("listitem").count();
-  const jumpTasks = await jumpsToEnd(page, list, rows);
+  const tasks = await watchLongTasks(page);
+  const jumpTasks = await jumpsToEnd(page, list, rows, tasks);
   // Back to the top, then down over the whole list, a step each frame.
   await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect(list.locator('[aria-posinset="1"]')).toBeVisible();
+  await page.waitForTimeout(500);
+  const scrollFrom = await tasks.now();
+  // The gaps between frames (rAF to rAF): headless, a frame that misses its vsync waits for the
+  // next, so a gap rounds a task up to whole frames, and the compositor's and raster's waits
+  // count too; what holds the thread is the longest task.
   const frames = await list.evaluate(
     (element) =>
       new Promise<number[]>((done) => {
@@ -219,16 +229,23 @@ async function longList(browser: Browser) {
         requestAnimationFrame(step);
       }),
   );
+  // A batch of rows the last steps left for later ends within this.
+  await page.waitForTimeout(300);
+  const scrollTasks = await tasks.since(scrollFrom);
   await page.context().close();
-  return { firstRows, firstNodes, rows, lastNodes, built, jumpTasks, frames };
+  return { firstRows, firstNodes, rows, lastNodes, built, jumpTasks, scrollTasks, frames };
 }
 
 /**
  * The longest task of each jump from the top of `list` (every one of its `rows` in) to its end in
  * one step, as the scrollbar dragged down or End gives, until the last row has been painted.
  */
-async function jumpsToEnd(page: Page, list: Locator, rows: number): Promise<number[]> {
-  const tasks = await watchLongTasks(page);
+async function jumpsToEnd(
+  page: Page,
+  list: Locator,
+  rows: number,
+  tasks: LongTasks,
+): Promise<number[]> {
   const longest: number[] = [];
   for (let jump = 0; jump < jumps; jump++) {
     await list.evaluate((element) => element.scrollTo({ top: 0 }));
@@ -317,12 +334,14 @@ test("the long list: its nodes, its jumps to the end and its scroll", async ({ b
   });
   checkFigure({
     id: "scroll-frame",
-    name: "long list's longest scroll frame",
-    value: longestFrame,
+    name: "longest task while the long list scrolls",
+    value: Math.max(0, ...long.scrollTasks),
     budget: budget.scrollFrameMs,
     unit: "ms",
     detail:
-      `over ${long.frames.length} frames: median ${median(long.frames).toFixed(1)} ms, p95 ` +
-      `${percentile(long.frames, 0.95).toFixed(1)} ms; ${(longestFrame / emptyMs).toFixed(2)}× the empty page's first frame`,
+      `${long.scrollTasks.length} tasks of 50 ms or more (0: none); its ${long.frames.length} ` +
+      `frames apart: median ` +
+      `${median(long.frames).toFixed(1)} ms, p95 ${percentile(long.frames, 0.95).toFixed(1)} ms, ` +
+      `longest ${longestFrame.toFixed(1)} ms (${(longestFrame / emptyMs).toFixed(2)}× the empty page's first frame)`,
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from "react";
+import { useLayoutEffect, useRef } from "react";
 import type { StateHolder } from "./state_holder";
 
 /**
@@ -59,12 +59,21 @@ export class KeyedSlice<S, K> {
   }
 }
 
-/** Whether `slice` is at `key`; the component renders again only when that changes. */
-export function useSliceIs<S, K>(slice: KeyedSlice<S, K>, key: K): boolean {
-  const subscribe = useCallback(
-    (onChange: () => void) => slice.subscribe(key, onChange),
-    [slice, key],
-  );
-  const snapshot = () => slice.is(key);
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+/**
+ * Calls `show` with whether `slice` is at `key`, before the first paint and on each change,
+ * without a render: a look that follows the holder's value (a line's highlight) is written
+ * straight into the element, as the pointer moves over rows that scroll under it.
+ */
+export function useSliceLook<S, K>(
+  slice: KeyedSlice<S, K>,
+  key: K,
+  show: (isAt: boolean) => void,
+): void {
+  const latest = useRef(show);
+  latest.current = show;
+  useLayoutEffect(() => {
+    const follow = () => latest.current(slice.is(key));
+    follow();
+    return slice.subscribe(key, follow);
+  }, [slice, key]);
 }

@@ -10,6 +10,7 @@ import {
 } from "react";
 import { flushSync } from "react-dom";
 import { useTimers } from "@/core/utils/use_timers";
+import type { ScrollController } from "@/widgets/scrollbar/scroll_controller";
 
 /** What a list without layout (hidden, or in jsdom) counts as showing: a phone's landscape window. */
 export const noLayoutRect = { width: 844, height: 390 } as const;
@@ -17,6 +18,8 @@ export const noLayoutRect = { width: 844, height: 390 } as const;
 /** The scrolling element, its size and where the rows start in its content. */
 export interface ScrollPlace {
   readonly element: HTMLElement | null;
+  /** What tells of the element's scrolls, with the offset it read before any listener wrote. */
+  readonly controller: ScrollController | null;
   readonly rect: { readonly width: number; readonly height: number };
   readonly margin: number;
   /** Its scroll offset when the place was read. */
@@ -24,7 +27,13 @@ export interface ScrollPlace {
 }
 
 /** Where a list with no scrolling element stands: at the top of a phone's window. */
-export const openPlace: ScrollPlace = { element: null, rect: noLayoutRect, margin: 0, scrolled: 0 };
+export const openPlace: ScrollPlace = {
+  element: null,
+  controller: null,
+  rect: noLayoutRect,
+  margin: 0,
+  scrolled: 0,
+};
 
 /** A row to build: its item's index and key, and its top in the scrolling element's content. */
 interface ShownRow {
@@ -53,9 +62,10 @@ interface WindowRows {
 
 /**
  * How long the rows a scroll brings may take to build in one task, in milliseconds of script: the
- * frame's style, layout and paint of them follow in the same task, within 50 ms in all.
+ * frame's style, layout and paint of them, about as long again, and the pointer's moves over the
+ * rows that scroll under it follow in the same task, within 50 ms in all.
  */
-const buildBudgetMs = 20;
+const buildBudgetMs = 12;
 
 /**
  * The rows in the window of `place` and `overscan` beyond: every row stands as high as it was
@@ -74,6 +84,7 @@ export function useWindowRows<T>(options: WindowRowsOptions<T>): WindowRows {
   const [measured, setMeasured] = useState(0);
   const [, setScrolled] = useState(0);
   const element = place?.element ?? null;
+  const controller = place?.controller ?? null;
   const margin = place?.margin ?? 0;
   const [resized, setResized] = useState<{ element: HTMLElement; height: number } | null>(null);
   const height =
@@ -134,17 +145,21 @@ export function useWindowRows<T>(options: WindowRowsOptions<T>): WindowRows {
   });
 
   useLayoutEffect(() => {
-    if (!element) return;
+    if (!element || !controller) return;
     const onScroll = () => {
       const followed = scroll.current;
+      // The controller's offset was read before its other listeners wrote (the scrollbar's
+      // thumb): reading the element's here would lay the page out once more each step.
+      const offset = controller.metrics?.offset;
+      if (offset === undefined || offset === followed.offset) return;
       followed.previous = followed.offset;
-      followed.offset = element.scrollTop;
+      followed.offset = offset;
       const shown = current.current;
       const next = rowRange(shown.layout, shown.height, followed.offset, shown.overscan);
       // Within the scroll's event, so that the frame it draws has its rows.
       if (!sameRange(shown.range, next)) flushSync(() => setScrolled((count) => count + 1));
     };
-    element.addEventListener("scroll", onScroll, { passive: true });
+    const unfollow = controller.addListener(onScroll);
     // jsdom has no observer; every browser the app supports has one.
     const observer =
       typeof ResizeObserver === "undefined"
@@ -159,10 +174,10 @@ export function useWindowRows<T>(options: WindowRowsOptions<T>): WindowRows {
           });
     observer?.observe(element);
     return () => {
-      element.removeEventListener("scroll", onScroll);
+      unfollow();
       observer?.disconnect();
     };
-  }, [element]);
+  }, [element, controller]);
 
   const measure = useRowObserver((entries) => {
     const { keys, starts, sizes } = current.current.layout;

@@ -130,8 +130,8 @@ describe("WindowedList", () => {
 
   it("spreads a jump's new rows over tasks by what rows cost to build, the ones in view first, and drops the rows left once all are in", async () => {
     const builds = new Map<string, number>();
-    // 10 ms a row: two rows fit one task's budget.
-    render(<Listing items={rowsOf(0, 1000)} builds={builds} height={120} buildMs={10} />);
+    // 6 ms a row: two rows fit one task's budget.
+    render(<Listing items={rowsOf(0, 1000)} builds={builds} height={120} buildMs={6} />);
     await screen.findByText("row-4");
     const area = screen.getAllByRole("listitem")[0]?.closest("section") as HTMLElement;
     const shownRows = () => screen.getAllByRole("listitem").map((row) => row.textContent);

@@ -172,6 +172,7 @@ function useScrollPlace(
       const { clientWidth: width, clientHeight: height } = element;
       setPlace({
         element,
+        controller,
         rect: width === 0 && height === 0 ? noLayoutRect : { width, height },
         margin: Math.max(0, Math.round(top + element.scrollTop)),
         scrolled: element.scrollTop,

@@ -168,7 +168,8 @@ describe("the line under the pointer", () => {
   const highlights = () =>
     screen
       .getAllByRole("listitem")
-      .map((line) => (line.firstElementChild as HTMLElement).style.background);
+      // A line never lit has no background of its own.
+      .map((line) => (line.firstElementChild as HTMLElement).style.background || "transparent");
   const lit = "rgba(75, 17, 104, 0.047)";
 
   it("is the one highlighted, as the holder has it, and tells the holder where the pointer is", async () => {

@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
 } from "react";
 import { KitColors } from "@/common/theme/kit_colors";
@@ -17,7 +18,7 @@ import { useTr } from "@/core/localization/use_tr";
 import { useNavigator } from "@/core/routes/navigator_context";
 import { RouteContext } from "@/core/routes/route_context";
 import { useBloc } from "@/core/state_management/bloc_provider";
-import { KeyedSlice, useSliceIs } from "@/core/state_management/keyed_slice";
+import { KeyedSlice, useSliceLook } from "@/core/state_management/keyed_slice";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { LoginDetails } from "@/core/storage/login_details";
 import { TextEditingController } from "@/core/utils/text_editing_controller";
@@ -98,7 +99,12 @@ function onlyHoverMoved(previous: MessageListingState, current: MessageListingSt
   );
 }
 
-/** A row's highlight while the pointer is over it; drawn again only when that changes. */
+const hoverBackground = "rgba(75, 17, 104, 0.047)";
+
+/**
+ * A row's highlight while the pointer is over it, written into its style when that changes: a
+ * list scrolling under a resting pointer moves it every frame.
+ */
 function HoverHighlight({
   bloc,
   hovered,
@@ -112,12 +118,20 @@ function HoverHighlight({
   readonly padding: number | undefined;
   readonly children: ReactNode;
 }) {
-  const lit = useSliceIs(hovered, index);
+  const box = useRef<HTMLDivElement>(null);
+  // A line built unlit has no background of its own: nothing to write as it mounts.
+  const shownLit = useRef(false);
+  useSliceLook(hovered, index, (lit) => {
+    if (!box.current || lit === shownLit.current) return;
+    shownLit.current = lit;
+    box.current.style.background = lit ? hoverBackground : "transparent";
+  });
   return (
     <div
+      ref={box}
       onPointerEnter={() => bloc.add(new MessageHoverEnter({ index }))}
       onPointerLeave={() => bloc.add(new MessageHoverExit())}
-      style={{ padding, background: lit ? "rgba(75, 17, 104, 0.047)" : "transparent" }}
+      style={{ padding }}
     >
       {children}
     </div>
