@@ -33,8 +33,7 @@ export const TeamPlayerSelectionDialog = lazyPart<TeamPlayerSelectionDialogProps
 
 /** The info tab of a tournament's details. */
 export const TournamentInfoTab = lazyPart<Record<string, never>>(() =>
-  import("./presentation/pages/tournament_info_page/tournament_info_tab").then((module) => {
-    module.warmTournamentInfo();
-    return module.TournamentInfoTab;
-  }),
+  import("./presentation/pages/tournament_info_page/tournament_info_tab").then(
+    (module) => module.TournamentInfoTab,
+  ),
 );

@@ -12,8 +12,6 @@ import { type LoaderBarGeometry, loaderBarGeometry } from "./loader_bar_geometry
 const barPicture = assetUrl("assets/images/pngs/zk_loading_bar_bg.png");
 const litSegment = assetUrl("assets/images/pngs/zk_slanted_red_loading_bar.png");
 const unlitSegment = assetUrl("assets/images/pngs/zk_slanted_blue_loading_bar.png");
-/** What the loader shows, for a page that fetches its pictures ahead. */
-export const gamifiedLoaderPictures: readonly string[] = [barPicture, litSegment, unlitSegment];
 
 export interface GamifiedLoaderProps {
   /** Shown under the bar with its first letter in upper case. */

@@ -4,14 +4,11 @@ import { useRouteAddress } from "@/core/routes/route_address_mark";
 import { routeNames } from "@/core/routes/route_names";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { latinSample, warmFontValues } from "@/core/utils/warm_font_values";
-import { warmPictures } from "@/core/utils/warm_pictures";
 import { TournamentsPageSelectionEnum as Tab } from "@/enums/tournaments_page_selection_enum";
 import {
   type TournamentViewDetails,
   useTournamentViewDetails,
 } from "@/features/tournaments/open_tournaments";
-import { assetUrl } from "@/widgets/base/asset_path";
-import { gamifiedLoaderPictures } from "@/widgets/loaders/gamified_loader";
 import { currentTabOf, onTabLoaded } from "./bloc/tournament_selection_state";
 import { openDetails } from "./pages/common/tournament_detail_actions";
 import type { TournamentDetailViewProps } from "./pages/common/tournament_detail_view";
@@ -27,14 +24,12 @@ function shownOf(details: TournamentViewDetails | undefined): TournamentDetailVi
 }
 
 /**
- * Loads the faces of the prizes' rupee signs, which the pages before do not draw, the tabs' own
- * code, and the pictures of the page's first frame (the info tab's icon, the loader), as the
- * page's code is fetched ahead, so that its first visit is laid out once in them and fetches
- * and decodes nothing on the tap.
+ * Loads the faces of the prizes' rupee signs, which the pages before do not draw, and the tabs'
+ * own code, as the page's code is fetched ahead, so that its first visit is laid out once in
+ * them and fetches nothing on the tap.
  */
 export function warmTournamentDetailPage(): void {
   preloadTabs();
-  warmPictures([assetUrl(Tab.viewInfo.icon), ...gamifiedLoaderPictures]);
   warmFontValues(
     ["400 16px var(--font-golane-demo)", "700 16px var(--font-golane-demo)"],
     `${latinSample} ₹`,

@@ -5,8 +5,6 @@ import { TournamentsBloc } from "../../bloc/tournaments_bloc";
 import { getResponsiveView } from "./tournament_info_page";
 import { useLobbyPorts } from "./use_lobby_ports";
 
-export { warmTournamentInfo } from "./common/tournament_info_content";
-
 /** The info tab of a tournament's details page, whose check-in leads into a live match's lobby. */
 export function TournamentInfoTab() {
   const bloc = useBloc(TournamentsBloc);

@@ -8,7 +8,6 @@ import { ResponsiveSizes } from "@/core/responsive/responsive_sizes";
 import { useBloc } from "@/core/state_management/bloc_provider";
 import { useBlocState } from "@/core/state_management/use_bloc_state";
 import { capitalize } from "@/core/utils/string_extensions";
-import { warmPictures } from "@/core/utils/warm_pictures";
 import { ButtonColorEnum } from "@/enums/button_color_enum";
 import { TournamentsBloc } from "@/features/tournaments/presentation/bloc/tournaments_bloc";
 import { ShowStageEventEvent } from "@/features/tournaments/presentation/bloc/tournaments_event";
@@ -23,7 +22,6 @@ import banner from "@/features/tournaments/presentation/widgets/banner_card.modu
 import { ScrollConfigureWidget } from "@/features/tournaments/presentation/widgets/scroll_configure_widget";
 import { TournamentCountdownTimer } from "@/features/tournaments/presentation/widgets/tournament_countdown_timer";
 import { useWindowMetrics } from "@/platform/window_metrics/use_window_metrics";
-import { assetUrl } from "@/widgets/base/asset_path";
 import { BuildIcon } from "@/widgets/buttons/build_icon";
 import { MediumButton } from "@/widgets/buttons/medium_button";
 import { SmallButton } from "@/widgets/buttons/small_button";
@@ -50,11 +48,6 @@ const infoStates = (_previous: TournamentsState, current: TournamentsState) =>
   current instanceof TournamentInfoFailureState;
 
 const stageIcon = "assets/images/pngs/icon_button/stage.png";
-
-/** The info's own pictures, fetched with its code ahead of the tap that shows it. */
-export function warmTournamentInfo(): void {
-  warmPictures([assetUrl(stageIcon)]);
-}
 const lightBlue = "var(--kit-accent-light-blue)";
 
 function Card({
