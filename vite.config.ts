@@ -46,6 +46,13 @@ const alias = [
 
 const srcDir = fileURLToPath(new URL("./src/", import.meta.url));
 
+// The tournament list fetches the details page and its info tab once its cards are drawn, and a
+// card's tap runs all of it: compiled as it arrives, rather than function by function on the tap.
+const detailsFetchedAhead = [
+  "features/tournaments_view_details/tournament_details/presentation/tournament_detail_page.tsx",
+  "features/tournaments/presentation/pages/tournament_info_page/tournament_info_tab.tsx",
+];
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const apiBase = env.VITE_API_BASE_URL?.trim() ?? "";
@@ -59,7 +66,7 @@ export default defineConfig(({ mode }) => {
       noFetchAdapterPlugin(),
       translationPacksPlugin(),
       translationExtractsPlugin(),
-      compileHintPlugin(Object.values(startFiles)),
+      compileHintPlugin({ chunks: Object.values(startFiles), modules: detailsFetchedAhead }),
       startupChunkGuard(srcDir),
       shellFallbackPlugin(),
       // The demo platform's worker carries the mock library.

@@ -7,6 +7,7 @@ function bundleOf(): Rolldown.OutputBundle {
     type: "chunk",
     fileName,
     name: fileName.replace(/\.js$/, ""),
+    facadeModuleId: `/repo/src/${fileName.replace(/\.js$/, ".tsx")}`,
     isEntry,
     imports,
     code: "const a=1;\nexport{a};",
@@ -23,6 +24,9 @@ function bundleOf(): Rolldown.OutputBundle {
     "first.js": chunk("first.js", false),
     "page.js": chunk("page.js", false),
     "page.js.map": mapOf("page.js.map"),
+    "details.js": chunk("details.js", false, ["shared.js", "first.js"]),
+    "shared.js": chunk("shared.js", false, ["deep.js"]),
+    "deep.js": chunk("deep.js", false),
   } as unknown as Rolldown.OutputBundle;
 }
 
@@ -50,7 +54,17 @@ describe("addCompileHint", () => {
 
   it("marks the chunks named as fetched ahead, and names those missing", () => {
     const bundle = bundleOf();
-    expect(addCompileHint(bundle, ["page", "gone"])).toEqual(["gone"]);
+    expect(addCompileHint(bundle, { chunks: ["page", "gone"] })).toEqual(["gone"]);
     expect((bundle["page.js"] as { code: string }).code.startsWith(`${compileHint}\n`)).toBe(true);
+  });
+
+  it("marks a module fetched ahead with every chunk it imports, each once", () => {
+    const bundle = bundleOf();
+    expect(addCompileHint(bundle, { modules: ["details.tsx", "gone.tsx"] })).toEqual(["gone.tsx"]);
+    const hinted = (name: string) =>
+      (bundle[name] as { code: string }).code.startsWith(compileHint);
+    expect(["details.js", "shared.js", "deep.js", "first.js"].every(hinted)).toBe(true);
+    expect(hinted("page.js")).toBe(false);
+    expect((bundle["first.js"] as { code: string }).code.split(compileHint)).toHaveLength(2);
   });
 });
