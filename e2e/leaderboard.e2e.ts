@@ -35,6 +35,9 @@ test("the leaderboard road", async ({ page }, info) => {
   const header = page.getByRole("button", { name: "Team", exact: true });
   await header.click();
   await expect(header).toHaveAttribute("aria-pressed", "true");
+  // Until the team board's reply is in, the list may still hold the drivers' rows, several of
+  // Apex Vipers: the team board names the team once.
+  await expect(list.getByRole("button", { name: /Apex Vipers/ })).toHaveCount(1);
   await expect(list.getByRole("button", { name: /Apex Vipers/ })).toBeVisible();
   await expect(page.getByRole("button", { name: /^My rank: 1$/ })).toBeVisible();
   await lookAtFourSizes(page, "teams", (name) => info.outputPath(name));
