@@ -23,8 +23,8 @@ export default defineConfig({
       env: browser.env,
       args: ["--disable-background-networking", "--disable-component-update", "--disable-sync"],
     },
-    // Recording a trace costs a test about a third of its time, on every test; CI's retry of a
-    // failed test records one (`--trace on` records one for every test of a run).
+    // Recording a trace for every test cost eight files' tests over a quarter of their time; CI's
+    // retry of a failed test records one (`--trace on` records one for every test of a run).
     trace: "on-first-retry",
   },
   projects: [
