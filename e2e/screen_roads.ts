@@ -220,8 +220,8 @@ function unanchored(name: string | RegExp): { source: string; flags: string } {
 
 /**
  * Whether the page says any of `patterns` at all: in its text, or as an element's label, title,
- * alternative text, hint or value. Whatever a control's name is made
- * of is among these, so a page that says none of them has no such control yet.
+ * alternative text, hint or value. Whatever a control's name is made of is among these, so a page
+ * that says none of them has no such control yet.
  */
 function mentionsAny(patterns: readonly { source: string; flags: string }[]): boolean {
   const texts = [document.body.textContent ?? ""];
@@ -342,12 +342,13 @@ export async function followRoad(
     // A control may still be moving in (a pop-up, a page): the tap is tried again until it could
     // land, and only then made, once. A tap given up on after a short wait may still have landed
     // on a busy machine, and tried again it would hit what it opened.
+    // Most looks come before the control does: a plain read of the page's texts says so at a
+    // fraction of the searches' cost, which a page still starting would share its thread with.
+    const sayings = [name, held].map(unanchored);
     const control = await until(
       page,
       async () => {
-        // Most looks come before the control does: a plain read of the page's texts says so at
-        // a fraction of the searches' cost, which a page still starting would share its thread with.
-        const said = await page.evaluate(mentionsAny, [name, held].map(unanchored));
+        const said = await page.evaluate(mentionsAny, sayings);
         // The best match only: a later one may be another control of the same name (a card
         // holding the button), which a tap that is not yet possible must not fall back to.
         const found = said ? await target(page, name, held, near) : undefined;

@@ -468,18 +468,18 @@ export async function settle(page: Page): Promise<void> {
 /** What the browser says of a blocked load or style, in the console and as an event. */
 const policyViolation = /Content Security Policy|^securitypolicyviolation /;
 
-/**
- * Records each breach of the content policy from now on, in every frame of the page and of the
- * tabs it opens: the browser's console report and the `securitypolicyviolation` event, which a
- * listener added before any of a page's own code writes to the console. The result gives the
- * findings so far and forgets them.
- */
 /** The contexts whose pages report the policy's event in their console. */
 const reporting = new WeakSet<BrowserContext>();
 
 /** By watched page: the findings of its latest watch, which its tabs' listeners add to. */
 const watches = new WeakMap<Page, { seen: Finding[] }>();
 
+/**
+ * Records each breach of the content policy from now on, in every frame of the page and of the
+ * tabs it opens: the browser's console report and the `securitypolicyviolation` event, which a
+ * listener added before any of a page's own code writes to the console. The result gives the
+ * findings so far and forgets them.
+ */
 export async function watchPolicyViolations(page: Page): Promise<() => Finding[]> {
   const context = page.context();
   // Once per context: a context may serve one page after another.
@@ -494,31 +494,32 @@ export async function watchPolicyViolations(page: Page): Promise<() => Finding[]
     });
   }
   // Once per page, which may follow one road after another: a new watch starts afresh.
-  let watch = watches.get(page);
-  if (watch === undefined) {
-    const sink = { seen: [] as Finding[] };
-    watch = sink;
-    watches.set(page, sink);
-    const listen = (watched: Page) => {
-      watched.on("console", (message) => {
-        const text = message.text();
-        if (policyViolation.test(text)) {
-          sink.seen.push({
-            kind: "policy violation",
-            text: text.slice(0, 300),
-            detail: watched.url(),
-          });
-        }
-      });
-      watched.on("popup", listen);
-    };
-    listen(page);
-  }
-  const current = watch;
-  current.seen = [];
+  const watch = watches.get(page) ?? listenForViolations(page);
+  watch.seen = [];
   return () => {
-    const found = current.seen;
-    current.seen = [];
+    const found = watch.seen;
+    watch.seen = [];
     return found;
   };
+}
+
+/** Listens to the page's console, and its tabs', for the policy's reports, into a new watch. */
+function listenForViolations(page: Page): { seen: Finding[] } {
+  const watch = { seen: [] as Finding[] };
+  watches.set(page, watch);
+  const listen = (watched: Page) => {
+    watched.on("console", (message) => {
+      const text = message.text();
+      if (policyViolation.test(text)) {
+        watch.seen.push({
+          kind: "policy violation",
+          text: text.slice(0, 300),
+          detail: watched.url(),
+        });
+      }
+    });
+    watched.on("popup", listen);
+  };
+  listen(page);
+  return watch;
 }
