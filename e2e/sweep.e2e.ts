@@ -279,7 +279,7 @@ async function lookAt(
 
 const rows = screenTable().filter((row) => !unreachable.test(row.road));
 
-// Every road in ten languages still takes longer than the whole of `npm test` may (about 28
+// Every road in ten languages still takes longer than the whole of `npm test` may (about 25
 // minutes of browser checks on 15 cores): its run looks in English, Hindi and Tamil, and
 // `npm run test:sweep` (SWEEP_LANGUAGES=all) in all ten; SWEEP_LANGUAGES=kn,ml names others.
 const chosen = (process.env.SWEEP_LANGUAGES ?? "en,hi,ta").split(",").map((code) => code.trim());
