@@ -123,11 +123,8 @@ async function target(
       ...exact.map((candidate) => candidate.filter({ visible: true })),
       ...loose.map((candidate) => candidate.filter({ visible: true, hasNot: exactButton })),
     ];
-    // Most looks find nothing yet (a page still coming in): one question for all of them.
-    const any = visible.reduce((either, candidate) => either.or(candidate));
-    if ((await any.count()) === 0) continue;
     // One at a time, in their order: each is a search of the whole page, and the best match is
-    // most often the first.
+    // most often the first. (A look comes only once the page says the name somewhere.)
     for (const candidate of visible) {
       if ((await candidate.count()) > 0) return candidate.first();
     }

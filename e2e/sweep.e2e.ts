@@ -279,10 +279,8 @@ async function lookAt(
 
 const rows = screenTable().filter((row) => !unreachable.test(row.road));
 
-// Every road in ten languages still takes longer than the whole of `npm test` may (about 25
-// minutes of browser checks on 15 cores): its run looks in English, Hindi and Tamil, and
-// `npm run test:sweep` (SWEEP_LANGUAGES=all) in all ten; SWEEP_LANGUAGES=kn,ml names others.
-const chosen = (process.env.SWEEP_LANGUAGES ?? "en,hi,ta").split(",").map((code) => code.trim());
+// Every road in every language; SWEEP_LANGUAGES=kn,ml names some, for a look at what they found.
+const chosen = (process.env.SWEEP_LANGUAGES ?? "all").split(",").map((code) => code.trim());
 const languages = Object.keys(sizes).filter(
   (language) => chosen.includes("all") || chosen.includes(language),
 );

@@ -44,16 +44,23 @@ self.addEventListener("install", (event) => {
 });
 
 let toppingUp;
+/** Once the whole shell is kept, a start asks the cache nothing more while this worker runs. */
+let toppedUp = false;
 
 /** Adds the shell's files still missing (fonts, say) without holding up the app. */
 function topUp() {
+  if (toppedUp) return Promise.resolve();
   toppingUp ??= caches
     .open(shellCache)
     .then(async (cache) => {
+      // One question for all that is kept: the demo platform's replies to the starting app wait
+      // behind every one this worker asks.
+      const kept = new Set((await cache.keys()).map((request) => request.url));
       for (const file of filesInOrder) {
         const url = new URL(file, scope).href;
-        if (!(await cache.match(url))) await cache.add(url);
+        if (!kept.has(url)) await cache.add(url);
       }
+      toppedUp = true;
     })
     .finally(() => {
       toppingUp = undefined;

@@ -19,6 +19,7 @@ function startWorker(cacheNames: string[] = [], active?: object, files = ["./", 
       async (request: { url: string }, _response?: unknown) => void stored.push(request.url),
     ),
     add: vi.fn(async (url: string) => void stored.push(url)),
+    keys: vi.fn(async () => stored.map((url) => ({ url }))),
     addAll: vi.fn(async () => undefined),
   };
   const caches = {
@@ -142,6 +143,29 @@ describe("app worker", () => {
 
     const order = ["./", "assets/b.js", "assets/c.css", "index.html", "assets/a.woff2"];
     expect(worker.stored).toEqual(order.map((file) => new URL(file, scope).href));
+  });
+
+  it("adds only the files still missing, and asks no more once the shell is whole", async () => {
+    const files = ["./", "assets/a.woff2", "assets/b.js"];
+    const worker = startWorker([], undefined, files);
+    worker.stored.push(new URL("assets/b.js", scope).href);
+    const waits: Promise<unknown>[] = [];
+    const start = (url: string) => {
+      const event = { ...fetchEvent(url), waitUntil: (wait: Promise<unknown>) => waits.push(wait) };
+      event.request.mode = "navigate";
+      worker.dispatch("fetch", event);
+    };
+
+    start(scope);
+    await Promise.all(waits);
+    expect(worker.cache.add.mock.calls.map(([url]) => url)).toEqual(
+      ["./", "assets/a.woff2"].map((file) => new URL(file, scope).href),
+    );
+    worker.cache.keys.mockClear();
+    start(`${scope}dashboard`);
+    await Promise.all(waits);
+    expect(worker.cache.keys).not.toHaveBeenCalled();
+    expect(worker.cache.add).toHaveBeenCalledTimes(2);
   });
 
   it("keeps artwork outside the shell as it is first fetched, and serves it from there", async () => {
