@@ -1,3 +1,4 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
 import { testBrowser } from "./e2e/chromium_executable";
 import { kitOrigin, kitPort } from "./e2e/kit/kit_url";
@@ -9,6 +10,9 @@ export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
   fullyParallel: true,
+  // A check waits on the page's replies and frames for about a third of its time: at a worker for
+  // every other core the machine stood a fifth idle.
+  workers: Math.max(1, Math.round((availableParallelism() * 2) / 3)),
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
   // Limits against a hang, not a measure of speed: a machine busy with other work can take two

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { type BrowserContext, expect, type Page } from "@playwright/test";
 import type { AxeResults } from "axe-core";
+import { requestsUnderWay } from "./page_clock";
 
 // The looks a screen is checked for at a window size: access findings, text out of its box or over
 // another, letters in a face without their script, and English left on a translated screen.
@@ -444,9 +445,14 @@ export function layoutFindings(page: Page, english: readonly string[]): Promise<
 export async function settle(page: Page): Promise<void> {
   let last = "";
   await expect(async () => {
+    // Its reply would change the screen after the look.
+    if (requestsUnderWay(page)) throw new Error("a request of the page is under way");
     await page.clock.runFor(200);
     const now = await page.evaluate(async () => {
       await document.fonts.ready;
+      // What the page has queued meanwhile (a render that the clock's step set off) runs first:
+      // a task of the lowest priority waits for it, in real time whatever the clock.
+      await scheduler.postTask(() => undefined, { priority: "background" });
       const moving = document
         .getAnimations()
         .some(
@@ -462,7 +468,7 @@ export async function settle(page: Page): Promise<void> {
     const same = now === last;
     last = now;
     if (now === "moving" || !same) throw new Error(`the screen still moves (${now})`);
-  }).toPass({ intervals: [100], timeout: 20_000 });
+  }).toPass({ intervals: [0, 50], timeout: 20_000 });
 }
 
 /** What the browser says of a blocked load or style, in the console and as an event. */

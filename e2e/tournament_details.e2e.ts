@@ -75,7 +75,10 @@ test("a player explores a tournament tab by tab and opens another from the home"
   // Fixtures: the search finds one track's matches, and clearing it brings every match back.
   await chooseTab(page, "Fixtures");
   await expect(fixtureRows(page).first()).toBeVisible();
-  const all = await fixtureRows(page).count();
+  // The list builds the rows in view only, and a few more from its second frame on: what it
+  // holds is the count it gives.
+  const held = listing(page).locator("ul[data-count]");
+  const all = await held.getAttribute("data-count");
   expect(
     (await fixtureRows(page).allTextContents()).some((row) => row.includes("Deccan Ring")),
   ).toBe(true);
@@ -89,7 +92,7 @@ test("a player explores a tournament tab by tab and opens another from the home"
   }).toPass();
   await page.screenshot({ path: info.outputPath("fixtures.png") });
   await page.getByRole("button", { name: "Clear search" }).click();
-  await expect(fixtureRows(page)).toHaveCount(all);
+  await expect(held).toHaveAttribute("data-count", all ?? "");
   if (onPhone()) await page.getByRole("button", { name: "Close", exact: true }).click();
 
   // Back on the home, a winner row opens another tournament, on its info tab.
