@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { animationsSettled, type Box, boxOf } from "./kit/measure";
 import { openKitPage } from "./kit/open_kit_page";
-import { installClock, pauseClock } from "./page_clock";
+import { installClock, installClockPausedAt, pauseClock } from "./page_clock";
 
 // The windows are set per group below; the project's own window adds nothing.
 test.beforeEach(() => {
@@ -184,8 +184,7 @@ for (const windowCase of loaderWindows) {
 
     test.beforeEach(async ({ page }) => {
       // The ticker only moves when the test moves the clock.
-      await installClock(page, { time: 0 });
-      await page.clock.pauseAt(1_000);
+      await installClockPausedAt(page, 1_000);
       await openKitPage(page, "loaders");
     });
 

@@ -22,6 +22,17 @@ export async function installClock(
   await page.clock.install(options);
 }
 
+/**
+ * Fakes the page's clock, stopped at `time`, before the page opens: from then on only the test
+ * moves it. A faked clock runs on in real time from its install, which on a busy machine can last
+ * past a time set close after it, and it cannot be set back: it is installed a minute before.
+ */
+export async function installClockPausedAt(page: Page, time: number | Date): Promise<void> {
+  const at = typeof time === "number" ? time : time.getTime();
+  await installClock(page, { time: at - 60_000 });
+  await page.clock.pauseAt(at);
+}
+
 /** Whether a request of the page (since `installClock`) is still waiting for its reply. */
 export function requestsUnderWay(page: Page): boolean {
   return (unanswered.get(page)?.size ?? 0) > 0;

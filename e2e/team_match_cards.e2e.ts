@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { kitUrl } from "./kit/kit_url";
-import { runClockUntil } from "./page_clock";
+import { installClockPausedAt, runClockUntil } from "./page_clock";
 
 // The team home's match cards on a kit page, until the team home page shows them.
 
@@ -10,8 +10,7 @@ test("the next match counts down to the start, then through check-in; the live o
   // The page's clock stands until the test moves it, so that a slow start cannot use up the
   // countdown's three seconds.
   const start = new Date("2025-03-01T10:00:00Z");
-  await page.clock.install({ time: start });
-  await page.clock.pauseAt(start);
+  await installClockPausedAt(page, start);
   await page.goto(`${kitUrl("team_match_cards")}?start=3&buffer=1&long=1`);
   // The texts load behind timers due at once: they run, and the time stays.
   await runClockUntil(
